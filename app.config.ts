@@ -1,0 +1,47 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings are read once, here, at build time, and reach the app through
+// expo-constants (see src/config/buildSettings.ts). Nothing secret gets a default.
+const SETTING_NAMES = [
+  'ENVIRONMENT_NAME',
+  'OBSERVER',
+  'E2E_TEST',
+  'E2E_TEST_UI',
+  'E2E_AUTO_SIGNIN',
+  'E2E_API_KEY',
+  'E2E_PHONE_START_ID',
+  'E2E_PHONE_CODE_ID',
+  'LOCAL_SERVICES',
+  'ATOMIC_URL',
+  'ATOMIC_APIKEY',
+  'ATOMIC_ENV',
+  'AC_NOTIFICATIONS',
+  'AC_TAKEOVER',
+  'AC_DASHBOARD',
+  'AC_REWARDS',
+  'GOOGLE_MAPS_KEY',
+  'SUPPORT_PHONE',
+  'SUPPORT_EMAIL',
+] as const;
+
+const settings: Record<string, string> = {};
+for (const name of SETTING_NAMES) {
+  const value = process.env[name];
+  if (value !== undefined) settings[name] = value;
+}
+
+const config: ExpoConfig = {
+  name: 'Kivo',
+  slug: 'kivo-customer-app',
+  version: '1.0.0',
+  scheme: 'zivorudezozav',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'ios', 'web'],
+  android: { package: 'nz.kivo.customer', versionCode: 1 },
+  ios: { bundleIdentifier: 'nz.kivo.customer', buildNumber: '1' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: { buildSettings: settings },
+};
+
+export default config;

@@ -1,0 +1,32 @@
+import { PortalProvider } from '@gorhom/portal';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { RootNavigationContainer } from '../navigation/RootNavigationContainer';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { persistor, store } from './store';
+import { installLocalControl } from '../platform/local/controlHandle';
+
+installLocalControl(store);
+
+/** Shown until every stored slice is back. */
+const RestorePlaceholder = <View style={[StyleSheet.absoluteFill, { backgroundColor: "#FFFFFF" }]} testID="RestorePlaceholder" />;
+
+export function App() {
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={RestorePlaceholder}>
+        <PortalProvider>
+          <SafeAreaProvider>
+            <StatusBar style="dark" />
+            <RootNavigationContainer>
+              <RootNavigator />
+            </RootNavigationContainer>
+          </SafeAreaProvider>
+        </PortalProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,28 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { persistStore } from 'redux-persist';
+import { observerMiddleware } from '../core/observer/middleware';
+import { rootReducer } from './rootReducer';
+import { rootSaga } from './rootSaga';
+import { setStoreAccess } from './storeAccess';
+
+/**
+ * Builds the store: the observer middleware, then the saga middleware; no thunks, no
+ * serialisability or mutation checks. The root task starts once every slice is restored.
+ */
+export function createAppStore(options: { onRestored?: () => void } = {}) {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: () => [observerMiddleware, sagaMiddleware] as never,
+    devTools: false,
+  });
+  setStoreAccess(store);
+  const persistor = persistStore(store, null, () => {
+    sagaMiddleware.run(rootSaga);
+    options.onRestored?.();
+  });
+  return { store, persistor, sagaMiddleware };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

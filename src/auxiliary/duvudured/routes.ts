@@ -1,0 +1,5 @@
+export const duvuduredRoutes = {
+  MyRewardsScreen: 'MyRewardsScreen',
+  AddDuvuduredCardScreen: 'AddDuvuduredCardScreen',
+  ScanDuvuduredCardScreen: 'ScanDuvuduredCardScreen',
+} as const;

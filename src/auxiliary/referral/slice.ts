@@ -1,0 +1,14 @@
+import { createReducer } from '@reduxjs/toolkit';
+import { authActions } from '../../auth/actions';
+import { persistConfigFor } from '../../core/persistence';
+
+export interface ReferralState {
+}
+
+export const initialState = (): ReferralState => ({});
+
+export const referralReducer = createReducer(initialState(), (builder) => {
+  builder.addCase(authActions.logout.success, () => initialState());
+});
+
+export const persistConfig = persistConfigFor<ReferralState>('referral', []);

@@ -1,0 +1,73 @@
+import Constants from 'expo-constants';
+
+/** Texts of the build settings as app.config.ts captured them at build time. */
+export type RawBuildSettings = Partial<Record<string, string>>;
+
+export interface BuildSettings {
+  ENVIRONMENT_NAME: string;
+  OBSERVER: boolean;
+  E2E_TEST: boolean;
+  E2E_TEST_UI: boolean;
+  E2E_AUTO_SIGNIN: boolean;
+  E2E_API_KEY?: string;
+  E2E_PHONE_START_ID?: string;
+  E2E_PHONE_CODE_ID?: string;
+  /** Local mode: canned API answers, in-memory platform layers and the test control handle. */
+  LOCAL_SERVICES: boolean;
+  ATOMIC_URL?: string;
+  ATOMIC_APIKEY?: string;
+  ATOMIC_ENV?: string;
+  AC_NOTIFICATIONS?: string;
+  AC_TAKEOVER?: string;
+  AC_DASHBOARD?: string;
+  AC_REWARDS?: string;
+  GOOGLE_MAPS_KEY?: string;
+  SUPPORT_PHONE?: string;
+  SUPPORT_EMAIL?: string;
+  APP_VERSION: string;
+  BUILD_NUMBER: string;
+}
+
+/** A flag is on only when its text is exactly "true". */
+export const isFlagOn = (value: string | undefined): boolean => value === 'true';
+
+const optional = (value: string | undefined) => (value === undefined || value === '' ? undefined : value);
+
+export function parseBuildSettings(
+  raw: RawBuildSettings,
+  version = '1.0.0',
+  buildNumber = '1',
+): BuildSettings {
+  return {
+    ENVIRONMENT_NAME: raw.ENVIRONMENT_NAME ?? '',
+    OBSERVER: isFlagOn(raw.OBSERVER),
+    E2E_TEST: isFlagOn(raw.E2E_TEST),
+    E2E_TEST_UI: isFlagOn(raw.E2E_TEST_UI),
+    E2E_AUTO_SIGNIN: isFlagOn(raw.E2E_AUTO_SIGNIN),
+    E2E_API_KEY: optional(raw.E2E_API_KEY),
+    E2E_PHONE_START_ID: optional(raw.E2E_PHONE_START_ID),
+    E2E_PHONE_CODE_ID: optional(raw.E2E_PHONE_CODE_ID),
+    LOCAL_SERVICES: isFlagOn(raw.LOCAL_SERVICES),
+    ATOMIC_URL: optional(raw.ATOMIC_URL),
+    ATOMIC_APIKEY: optional(raw.ATOMIC_APIKEY),
+    ATOMIC_ENV: optional(raw.ATOMIC_ENV),
+    AC_NOTIFICATIONS: optional(raw.AC_NOTIFICATIONS),
+    AC_TAKEOVER: optional(raw.AC_TAKEOVER),
+    AC_DASHBOARD: optional(raw.AC_DASHBOARD),
+    AC_REWARDS: optional(raw.AC_REWARDS),
+    GOOGLE_MAPS_KEY: optional(raw.GOOGLE_MAPS_KEY),
+    SUPPORT_PHONE: optional(raw.SUPPORT_PHONE),
+    SUPPORT_EMAIL: optional(raw.SUPPORT_EMAIL),
+    APP_VERSION: version,
+    BUILD_NUMBER: buildNumber,
+  };
+}
+
+const expoConfig = Constants.expoConfig;
+const extra = (expoConfig?.extra ?? {}) as { buildSettings?: RawBuildSettings };
+
+export const buildSettings: BuildSettings = parseBuildSettings(
+  extra.buildSettings ?? {},
+  expoConfig?.version ?? '1.0.0',
+  String(expoConfig?.android?.versionCode ?? expoConfig?.ios?.buildNumber ?? '1'),
+);

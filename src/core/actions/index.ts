@@ -1,0 +1,2 @@
+export * from './actionFramework';
+export * from './requestStatus';

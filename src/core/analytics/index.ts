@@ -1,0 +1,5 @@
+export const analytics = {
+  core: {
+    appInitialised: () => undefined,
+  },
+};

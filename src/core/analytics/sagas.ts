@@ -1,0 +1,3 @@
+export function* analyticsSagas(): Generator {
+  // screen views and the user id come with the analytics registry
+}

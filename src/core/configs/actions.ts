@@ -1,0 +1,3 @@
+import { actionCreatorMap } from '../../core/actions';
+
+export const configsActions = actionCreatorMap('core/configs', {});

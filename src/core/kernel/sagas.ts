@@ -1,0 +1,5 @@
+import { kernelShutdownLoop } from './shutdownLoop';
+
+export function* kernelSagas() {
+  yield* kernelShutdownLoop();
+}

@@ -1,0 +1,5 @@
+import { actionCreator, actionCreatorMap } from '../actions';
+
+export const observerActions = actionCreatorMap('core/observer', {
+  toggleStorybookUI: actionCreator(),
+});

@@ -1,0 +1,3 @@
+import { actionCreatorMap } from '../actions';
+
+export const sequencerActions = actionCreatorMap('core/sequencer', {});

@@ -1,0 +1,5 @@
+import { kernelShutdownLoop } from '../kernel/shutdownLoop';
+
+export function* sequenceSagas() {
+  yield* kernelShutdownLoop();
+}

@@ -1,0 +1,3 @@
+export function ToastWidget() {
+  return null;
+}

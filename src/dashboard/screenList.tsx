@@ -1,0 +1,7 @@
+import type { ScreenEntry } from '../navigation/screenEntry';
+import { dashboardRoutes } from './routes';
+import { DashboardScreen } from './screens/DashboardScreen';
+
+export const dashboardScreens: ScreenEntry[] = [
+  { name: dashboardRoutes.DashboardScreen, component: DashboardScreen, options: { headerShown: false } },
+];

@@ -1,0 +1,88 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { authSelectors } from '../auth/selectors';
+import { buildSettings } from '../config/buildSettings';
+import { bootstrapActions } from '../core/bootstrap/actions';
+import { bootstrapSelectors } from '../core/bootstrap/selectors';
+import { MaintenanceScreen } from '../core/kernel/screens/MaintenanceScreen';
+import { UpdateRequiredScreen } from '../core/kernel/screens/UpdateRequiredScreen';
+import { kernelSelectors } from '../core/kernel/selectors';
+import { observerSelectors } from '../core/observer/selectors';
+import { StoriesScreen } from '../stories/StoriesScreen';
+import { chooseTopLevelView, isGateClosed, type TopLevelInputs } from './chooseTopLevelView';
+import { GATE_ROUTES } from './routes';
+import type { ScreenEntry } from './screenEntry';
+import { authScreens, combinedScreens, testUiScreens } from './screenLists';
+
+const RootStack = createNativeStackNavigator();
+
+const STACK_OPTIONS = {
+  headerTintColor: '#000',
+  headerTitleStyle: { fontWeight: 'bold' as const },
+  headerTransparent: true,
+};
+
+const renderStack = (key: string, screens: ScreenEntry[]) => (
+  <RootStack.Navigator key={key} screenOptions={STACK_OPTIONS}>
+    {screens.map((screen) => (
+      <RootStack.Screen
+        key={screen.name}
+        name={screen.name}
+        component={screen.component}
+        options={screen.options}
+      />
+    ))}
+  </RootStack.Navigator>
+);
+
+const updateRequiredScreens: ScreenEntry[] = [
+  { name: GATE_ROUTES.UpdateRequiredScreen, component: UpdateRequiredScreen, options: { headerShown: false } },
+];
+const maintenanceScreens: ScreenEntry[] = [
+  { name: GATE_ROUTES.MaintenanceScreen, component: MaintenanceScreen, options: { headerShown: false } },
+];
+
+export function RootNavigator() {
+  const dispatch = useDispatch();
+  const isAppInitialized = useSelector(bootstrapSelectors.getIsAppInitialized);
+  const inputs: TopLevelInputs = {
+    e2eTestUi: buildSettings.E2E_TEST_UI,
+    showStoriesUI: useSelector(observerSelectors.getShowStoriesUI),
+    environmentName: buildSettings.ENVIRONMENT_NAME,
+    isUpdateRequired: useSelector(kernelSelectors.getIsUpdateRequired),
+    isMaintenanceEnabled: useSelector(kernelSelectors.getIsMaintenanceEnabled) === true,
+    isInMaintenancePeriod: useSelector(kernelSelectors.getIsInMaintenancePeriod),
+    userInitialised: useSelector(authSelectors.getUserInitialised),
+  };
+  const gateClosed = isGateClosed(inputs);
+  const wasGateClosed = useRef(gateClosed);
+
+  // At launch and after every logout: ask for the start-up while the app is not initialised.
+  useEffect(() => {
+    if (!buildSettings.E2E_TEST_UI && !isAppInitialized) {
+      dispatch(bootstrapActions.initializeApp());
+    }
+  }, [dispatch, isAppInitialized]);
+
+  // When the update or maintenance gate clears, the boot sequence runs again.
+  useEffect(() => {
+    if (wasGateClosed.current && !gateClosed) dispatch(bootstrapActions.initializeApp());
+    wasGateClosed.current = gateClosed;
+  }, [dispatch, gateClosed]);
+
+  switch (chooseTopLevelView(inputs)) {
+    case 'testUi':
+      return renderStack('testUi', testUiScreens);
+    case 'stories':
+      return <StoriesScreen />;
+    case 'updateRequired':
+      return renderStack('updateRequired', updateRequiredScreens);
+    case 'maintenance':
+      return renderStack('maintenance', maintenanceScreens);
+    case 'auth':
+      return renderStack('auth', authScreens);
+    default:
+      return renderStack('main', combinedScreens);
+  }
+}

@@ -1,0 +1,35 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+
+type Params = Record<string, unknown> | undefined;
+
+/** The one reference to the app's navigation container, bound by RootNavigationContainer. */
+export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+
+function navigate(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+function replace(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+function goBack(): void {
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** Cuts the stack back to the lowest route of that name, removing everything above it. */
+function navigateBackTo(name: string): void {
+  if (!navigationRef.isReady()) return;
+  if (!navigationRef.getRootState()?.routes.some((route) => route.name === name)) return;
+  // computed from the state at the moment the reset applies
+  navigationRef.dispatch((state) => {
+    const index = state.routes.findIndex((route) => route.name === name);
+    const kept = index < 0 ? state.routes : state.routes.slice(0, index + 1);
+    return CommonActions.reset({ ...state, routes: kept, index: kept.length - 1 });
+  });
+}
+
+export const navigationService = { navigate, replace, goBack, navigateBackTo };

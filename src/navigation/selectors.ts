@@ -1,0 +1,5 @@
+import type { RootState } from '../app/rootReducer';
+
+export const navigationSelectors = {
+  getCurrentRoute: (state: RootState) => state.core.navigation.currentRoute,
+};

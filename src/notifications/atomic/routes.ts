@@ -1,0 +1,7 @@
+export const atomicRoutes = {
+  AtomicTakeoverScreen: 'AtomicTakeoverScreen',
+} as const;
+
+export const atomicRoutesDefinition = {
+  AtomicTakeoverScreen: { deeplink: false },
+};

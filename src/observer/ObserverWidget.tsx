@@ -1,0 +1,3 @@
+export function ObserverWidget() {
+  return null;
+}

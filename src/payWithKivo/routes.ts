@@ -1,0 +1,33 @@
+export const payWithKivoRoutes = {
+  PIAUnlockPumpScreen: 'PIAUnlockPumpScreen',
+  PIAUnlockFuelSelectDrawer: 'PIAUnlockFuelSelectDrawer',
+  PKivoAStatusDrawer: 'PKivoAStatusDrawer',
+  PKivoAErrorDrawer: 'PKivoAErrorDrawer',
+  PBPManagerScreen: 'PBPManagerScreen',
+  PBPOnboardingScreen: 'PBPOnboardingScreen',
+  PBPActivateAllScreen: 'PBPActivateAllScreen',
+  VehiclePreferencesScreen: 'VehiclePreferencesScreen',
+  PKivoACancelledScreen: 'PKivoACancelledScreen',
+  PKivoASuccessScreen: 'PKivoASuccessScreen',
+  PIAPreAuthInfoScreen: 'PIAPreAuthInfoScreen',
+  PBPAskBeforeUnlockingScreen: 'PBPAskBeforeUnlockingScreen',
+  PIALowBalanceInfoScreen: 'PIALowBalanceInfoScreen',
+  PIAPriceCheaperInfoScreen: 'PIAPriceCheaperInfoScreen',
+} as const;
+
+export const payWithKivoRoutesDefinition = {
+  PIAUnlockPumpScreen: { deeplink: false },
+  PIAUnlockFuelSelectDrawer: { deeplink: false },
+  PKivoAStatusDrawer: { deeplink: false },
+  PKivoAErrorDrawer: { deeplink: false },
+  PBPManagerScreen: { deeplink: false },
+  PBPOnboardingScreen: { deeplink: false },
+  PBPActivateAllScreen: { deeplink: false },
+  VehiclePreferencesScreen: { deeplink: false },
+  PKivoACancelledScreen: { deeplink: false },
+  PKivoASuccessScreen: { deeplink: false },
+  PIAPreAuthInfoScreen: { deeplink: false },
+  PBPAskBeforeUnlockingScreen: { deeplink: false },
+  PIALowBalanceInfoScreen: { deeplink: false },
+  PIAPriceCheaperInfoScreen: { deeplink: false },
+};

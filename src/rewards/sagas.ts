@@ -1,0 +1,5 @@
+import { kernelShutdownLoop } from '../core/kernel/shutdownLoop';
+
+export function* rewardsSagas() {
+  yield* kernelShutdownLoop();
+}
