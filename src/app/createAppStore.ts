@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
 import { observerMiddleware } from '../core/observer/middleware';
@@ -10,11 +11,18 @@ import { setStoreAccess } from './storeAccess';
  * Builds the store: the observer middleware, then the saga middleware; no thunks, no
  * serialisability or mutation checks. The root task starts once every slice is restored.
  */
-export function createAppStore(options: { onRestored?: () => void } = {}) {
+export interface AppStoreOptions {
+  onRestored?: () => void;
+  /** Placed between the observer and the saga middleware (tests record actions here). */
+  extraMiddleware?: Middleware[];
+}
+
+export function createAppStore(options: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: rootReducer,
-    middleware: () => [observerMiddleware, sagaMiddleware] as never,
+    middleware: () =>
+      [observerMiddleware, ...(options.extraMiddleware ?? []), sagaMiddleware] as never,
     devTools: false,
   });
   setStoreAccess(store);

@@ -1,0 +1,86 @@
+// Browser-test harness: serves an exported web build on 127.0.0.1 and drives Debian's
+// Chromium through playwright-core (never a downloaded browser).
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { startStaticServer } from '../scripts/staticServer.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+function newestSourceTime(dir) {
+  let newest = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    newest = Math.max(newest, entry.isDirectory() ? newestSourceTime(path) : statSync(path).mtimeMs);
+  }
+  return newest;
+}
+
+/**
+ * The default build is dist/ (made by `npm run test:e2e`). A variant with other build settings
+ * is built once into .e2e-builds/<name>, and again only when the sources are newer.
+ */
+export function buildVariant(name, settings) {
+  const outDir = join(ROOT, '.e2e-builds', name);
+  const index = join(outDir, 'index.html');
+  const stale = !existsSync(index) || statSync(index).mtimeMs < newestSourceTime(join(ROOT, 'src'));
+  if (stale) {
+    const result = spawnSync('node', ['scripts/build-web.mjs'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...settings, WEB_OUT_DIR: outDir },
+    });
+    if (result.status !== 0) throw new Error(`web build ${name} failed`);
+  }
+  return outDir;
+}
+
+const defaultDist = () => resolve(ROOT, process.env.WEB_OUT_DIR ?? 'dist');
+
+/** Serves the build, opens a fresh browser profile, runs `fn`, and always cleans up. */
+export async function withApp(fn, { distDir = defaultDist(), viewport = { width: 390, height: 844 } } = {}) {
+  const server = await startStaticServer(distDir, 0);
+  const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  try {
+    await fn({ page, baseUrl, pageErrors, context });
+  } finally {
+    await browser.close();
+    await new Promise((done) => server.close(done));
+  }
+}
+
+/** Waits until the local control handle is installed and returns a state reader. */
+export async function waitForControl(page, timeout = 20000) {
+  await page.waitForFunction(() => Boolean(globalThis.__kivoLocal), null, { timeout });
+}
+
+export const getState = (page) => page.evaluate(() => globalThis.__kivoLocal.getState());

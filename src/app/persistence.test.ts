@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { authActions } from '../auth/actions';
+import { UserInitialisationType } from '../auth/types';
+import { kernelActions } from '../core/kernel/actions';
+import { observerActions } from '../core/observer/actions';
+import { createTestStore } from '../testing/testStore';
+import type { RootState } from './rootReducer';
+
+const stored = async (key: string) => {
+  const raw = await AsyncStorage.getItem(`persist:${key}`);
+  if (!raw) return undefined;
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([field, value]) => [field, JSON.parse(value)]));
+};
+
+const eventually = async (check: () => Promise<boolean> | boolean) => {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error('condition not met');
+};
+
+/** The state without the persistence bookkeeping, for comparisons. */
+const plain = (state: RootState): unknown =>
+  JSON.parse(JSON.stringify(state, (key, value) => (key === '_persist' ? undefined : value)));
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('slice persistence', () => {
+  it('starts the root task only after looking for every entry of an empty store', async () => {
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    getItem.mockClear();
+    const { restored } = createTestStore();
+    await restored;
+    expect(new Set(getItem.mock.calls.map(([key]) => key)).size).toBe(25);
+  });
+
+  it('writes only the whitelisted fields of a slice', async () => {
+    const { store, restored } = createTestStore();
+    await restored;
+    store.dispatch(authActions.setFirebaseUser({ user: { uid: 'u-1' } }));
+    store.dispatch(authActions.authFlow.success(UserInitialisationType.Login));
+    await eventually(async () => (await stored('auth'))?.firebaseUser !== undefined);
+    const entry = await stored('auth');
+    expect(entry?.firebaseUser).toEqual({ user: { uid: 'u-1', phoneNumber: null, email: null } });
+    expect(entry).not.toHaveProperty('userInitialised');
+    expect(entry).not.toHaveProperty('proceedWithPhoneNumberStatus');
+  });
+
+  it('restores stored fields one level deep and starts the rest from initial values', async () => {
+    await AsyncStorage.setItem(
+      'persist:configs',
+      JSON.stringify({ remoteConfig: JSON.stringify({ onlyOldKey: 1 }) }),
+    );
+    await AsyncStorage.setItem(
+      'persist:auth',
+      JSON.stringify({ firebaseUser: JSON.stringify({ user: { uid: 'u-2' } }) }),
+    );
+    const { store, restored } = createTestStore();
+    await restored;
+    const state = store.getState();
+    expect(state.auth.firebaseUser).toEqual({ user: { uid: 'u-2' } });
+    expect(state.auth.userInitialised).toBe('none');
+    expect((state.core.configs as { remoteConfig?: unknown }).remoteConfig).toMatchObject({ onlyOldKey: 1 });
+  });
+
+  it('starts a slice with an unreadable entry from its initial state without blocking start-up', async () => {
+    await AsyncStorage.setItem('persist:kernel', '{not json');
+    await AsyncStorage.setItem('persist:auth', JSON.stringify({ firebaseUser: '{broken' }));
+    const { store, restored } = createTestStore();
+    await restored;
+    expect(store.getState().core.kernel.lastMigratedVersion).toBeUndefined();
+    expect(store.getState().auth.firebaseUser).toBeUndefined();
+  });
+});
+
+describe('logout reset', () => {
+  it('returns every slice to its initial state but the observer and the toast stack', async () => {
+    const fresh = createTestStore();
+    await fresh.restored;
+    const initial = plain(fresh.store.getState()) as Record<string, unknown>;
+
+    const { store, restored } = createTestStore();
+    await restored;
+    store.dispatch(authActions.setFirebaseUser({ user: { uid: 'u-3' } }));
+    store.dispatch(authActions.authFlow.success(UserInitialisationType.Signup));
+    store.dispatch(kernelActions.migrateAccount.success('2.0.0'));
+    store.dispatch(observerActions.toggleStorybookUI());
+    const before = plain(store.getState()) as { core: Record<string, unknown> };
+
+    store.dispatch(authActions.logout.success());
+    const after = plain(store.getState()) as { core: Record<string, unknown> };
+
+    expect(after.core.observer).toEqual(before.core.observer);
+    expect(after.core.systemMessage).toEqual(before.core.systemMessage);
+    const withoutKept = (state: { core: Record<string, unknown> }) => ({
+      ...state,
+      core: { ...state.core, observer: undefined, systemMessage: undefined },
+    });
+    expect(withoutKept(after)).toEqual(withoutKept(initial as { core: Record<string, unknown> }));
+  });
+});
