@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
@@ -22,7 +22,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const store = configureStore({
     reducer: rootReducer,
     middleware: () =>
-      [observerMiddleware, ...(options.extraMiddleware ?? []), sagaMiddleware] as never,
+      new Tuple<Middleware[]>(observerMiddleware, ...(options.extraMiddleware ?? []), sagaMiddleware),
     devTools: false,
   });
   setStoreAccess(store);

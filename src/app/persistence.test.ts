@@ -92,7 +92,11 @@ describe('logout reset', () => {
     store.dispatch(authActions.logout.success());
     const after = plain(store.getState()) as { core: Record<string, unknown> };
 
-    expect(after.core.observer).toEqual(before.core.observer);
+    // kept, not reset: the counters only grow (the logout itself is counted)
+    const { actionsCount: countBefore, ...observerBefore } = before.core.observer as Record<string, number>;
+    const { actionsCount: countAfter, ...observerAfter } = after.core.observer as Record<string, number>;
+    expect(observerAfter).toEqual(observerBefore);
+    expect(countAfter).toBeGreaterThan(countBefore);
     expect(after.core.systemMessage).toEqual(before.core.systemMessage);
     const withoutKept = (state: { core: Record<string, unknown> }) => ({
       ...state,

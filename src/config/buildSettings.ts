@@ -24,6 +24,22 @@ export interface BuildSettings {
   GOOGLE_MAPS_KEY?: string;
   SUPPORT_PHONE?: string;
   SUPPORT_EMAIL?: string;
+  /** Addresses the app opens outside itself (web pages, store listings, maps). */
+  URL_TNC?: string;
+  URL_PRIVACY?: string;
+  URL_STORE_IOS?: string;
+  URL_STORE_ANDROID?: string;
+  URL_PREORDER_DRINKS?: string;
+  URL_PREORDER_ALLERGEN_INFO?: string;
+  URL_EV_CHARGING_STORE_IOS?: string;
+  URL_EV_CHARGING_STORE_ANDROID?: string;
+  URL_STATIC_MAP?: string;
+  URL_FIND_STATION?: string;
+  URL_DIRECTION_IOS?: string;
+  URL_DIRECTION_ANDROID?: string;
+  URL_POWERDROP?: string;
+  URL_CONTACT?: string;
+  URL_UPDATED_TNC?: string;
   APP_VERSION: string;
   BUILD_NUMBER: string;
 }
@@ -58,6 +74,21 @@ export function parseBuildSettings(
     GOOGLE_MAPS_KEY: optional(raw.GOOGLE_MAPS_KEY),
     SUPPORT_PHONE: optional(raw.SUPPORT_PHONE),
     SUPPORT_EMAIL: optional(raw.SUPPORT_EMAIL),
+    URL_TNC: optional(raw.URL_TNC),
+    URL_PRIVACY: optional(raw.URL_PRIVACY),
+    URL_STORE_IOS: optional(raw.URL_STORE_IOS),
+    URL_STORE_ANDROID: optional(raw.URL_STORE_ANDROID),
+    URL_PREORDER_DRINKS: optional(raw.URL_PREORDER_DRINKS),
+    URL_PREORDER_ALLERGEN_INFO: optional(raw.URL_PREORDER_ALLERGEN_INFO),
+    URL_EV_CHARGING_STORE_IOS: optional(raw.URL_EV_CHARGING_STORE_IOS),
+    URL_EV_CHARGING_STORE_ANDROID: optional(raw.URL_EV_CHARGING_STORE_ANDROID),
+    URL_STATIC_MAP: optional(raw.URL_STATIC_MAP),
+    URL_FIND_STATION: optional(raw.URL_FIND_STATION),
+    URL_DIRECTION_IOS: optional(raw.URL_DIRECTION_IOS),
+    URL_DIRECTION_ANDROID: optional(raw.URL_DIRECTION_ANDROID),
+    URL_POWERDROP: optional(raw.URL_POWERDROP),
+    URL_CONTACT: optional(raw.URL_CONTACT),
+    URL_UPDATED_TNC: optional(raw.URL_UPDATED_TNC),
     APP_VERSION: version,
     BUILD_NUMBER: buildNumber,
   };

@@ -1,3 +1,13 @@
-import { actionCreatorMap } from '../core/actions';
+import { actionCreator, actionCreatorMap, watcherActionCreator } from '../core/actions';
+import type { EvSession, FailedEvTransaction } from './types';
 
-export const evActions = actionCreatorMap('ev', {});
+export const evActions = actionCreatorMap('ev', {
+  /** success: the charge-session document, or nothing when it does not exist. */
+  evSessionWatcher: watcherActionCreator<EvSession | undefined>(),
+  updateCompletedEvSessionId: actionCreator(),
+  updateTimeoutEvSessionId: actionCreator(),
+  /** success: the failed-payment document, or nothing when it does not exist. */
+  evFailedTransactionWatcher: watcherActionCreator<FailedEvTransaction | undefined>(),
+  updateResolvedFailedTransactionId: actionCreator<string>(),
+  updateCollapsedFailedTransactionId: actionCreator<string>(),
+});

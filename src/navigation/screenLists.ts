@@ -1,15 +1,20 @@
 import { authScreens } from '../auth/screenList';
+import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
+import { PickerDrawer } from '../components/pickerDrawer/PickerDrawer';
 import { dashboardScreens } from '../dashboard/screenList';
 import type { ScreenEntry } from './screenEntry';
+import { utilsRoutes } from './utilsRoutes';
 
 export { authScreens };
 
 // The auxiliary lists, in their order: account, duvudured, paymentMethods, legal, history,
 // utils, feedback, referral.
-export const utilsScreens: ScreenEntry[] = [];
+export const utilsScreens: ScreenEntry[] = [
+  { name: utilsRoutes.PickerDrawer, component: PickerDrawer, options: drawerRouteOptions },
+];
 export const auxiliaryScreens: ScreenEntry[] = [...utilsScreens];
 
 // The main stack, in its order; it opens on the dashboard.
 export const combinedScreens: ScreenEntry[] = [...dashboardScreens, ...auxiliaryScreens];
 
-export const testUiScreens: ScreenEntry[] = [];
+export { testUiScreens } from '../testUi/screenList';

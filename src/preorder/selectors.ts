@@ -1,1 +1,5 @@
-export const preorderSelectors = {};
+import type { RootState } from '../app/rootReducer';
+
+export const preorderSelectors = {
+  getCaforaOrders: (state: RootState) => state.preorder.caforaOrders,
+};

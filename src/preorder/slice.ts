@@ -1,17 +1,23 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { authActions } from '../auth/actions';
 import { persistConfigFor } from '../core/persistence';
+import type { CaforaOrder } from './types';
 
 export interface PreorderState {
+  caforaOrders: CaforaOrder[];
   lastUsedPaymentMethodId?: unknown;
   dismissedCaforaOrderIds?: unknown;
   favourites?: unknown;
 }
 
-export const initialState = (): PreorderState => ({});
+export const initialState = (): PreorderState => ({ caforaOrders: [] });
 
 export const preorderReducer = createReducer(initialState(), (builder) => {
   builder.addCase(authActions.logout.success, () => initialState());
 });
 
-export const persistConfig = persistConfigFor<PreorderState>('preorder', ['lastUsedPaymentMethodId', 'dismissedCaforaOrderIds', 'favourites']);
+export const persistConfig = persistConfigFor<PreorderState>('preorder', [
+  'lastUsedPaymentMethodId',
+  'dismissedCaforaOrderIds',
+  'favourites',
+]);

@@ -1,3 +1,6 @@
-import { actionCreatorMap } from '../core/actions';
+import { actionCreatorMap, watcherActionCreator } from '../core/actions';
+import type { LoyaltyWallet } from './types';
 
-export const rewardsActions = actionCreatorMap('rewards', {});
+export const rewardsActions = actionCreatorMap('rewards', {
+  walletWatcher: watcherActionCreator<LoyaltyWallet | undefined>(),
+});

@@ -1,15 +1,42 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import { BaseImage } from '../../components/BaseImage';
+import { colors } from '../../theme/colors';
+import { authPictures } from '../components/authPictures';
 
-/** In view while the start-up holds for its first two seconds. */
+const INTRO_DELAY_MS = 500;
+
+/** In view while the start-up holds; the logo fades and grows in, then settles. */
 export function SplashScreen() {
+  const opacity = useSharedValue(0);
+  const scale = useSharedValue(0);
+
+  useEffect(() => {
+    opacity.value = withDelay(INTRO_DELAY_MS, withTiming(1, { duration: 2000 }));
+    scale.value = withDelay(
+      INTRO_DELAY_MS,
+      withSequence(withTiming(1.25, { duration: 750 }), withTiming(1, { duration: 500 })),
+    );
+  }, [opacity, scale]);
+
+  const logoStyle = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
+
   return (
     <View style={styles.container} testID="SplashScreen">
-      <Text style={styles.brand}>Kivo</Text>
+      <Animated.View style={logoStyle}>
+        <BaseImage source={authPictures['signin-kivo-logo']} width={160} />
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2B25A2' },
-  brand: { color: '#FFFFFF', fontSize: 48, fontWeight: '700' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

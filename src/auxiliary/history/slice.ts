@@ -2,8 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 import { authActions } from '../../auth/actions';
 import { persistConfigFor } from '../../core/persistence';
 
-export interface HistoryState {
-}
+// Nothing is kept here yet.
+export type HistoryState = Record<string, never>;
 
 export const initialState = (): HistoryState => ({});
 

@@ -2,8 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 import { authActions } from '../../auth/actions';
 import { persistConfigFor } from '../../core/persistence';
 
-export interface ReferralState {
-}
+// Nothing is kept here yet.
+export type ReferralState = Record<string, never>;
 
 export const initialState = (): ReferralState => ({});
 

@@ -1,3 +1,6 @@
-import { actionCreatorMap } from '../actions';
+import { actionCreatorMap, watcherActionCreator } from '../actions';
 
-export const sequencerActions = actionCreatorMap('core/sequencer', {});
+export const sequencerActions = actionCreatorMap('core/sequencer', {
+  /** Trigger: start a new run; subscribe/subscriptionFailed/unsubscribe: a run began or ended. */
+  sequencerWatcher: watcherActionCreator(),
+});

@@ -1,1 +1,5 @@
-export const systemMessageSelectors = {};
+import type { RootState } from '../../app/rootReducer';
+
+export const systemMessageSelectors = {
+  getToastsStack: (state: RootState) => state.core.systemMessage.toastsStack,
+};

@@ -1,13 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { authActions } from '../../auth/actions';
+import { LogoutReason } from '../../auth/types';
+import { AppScreen, Button, H3, metrics, Space } from '../../components';
 
+/** The home screen; for now a greeting and the way out. */
 export function DashboardScreen() {
+  const dispatch = useDispatch();
   return (
-    <View style={styles.container} testID="DashboardScreen">
-      <Text>Kia ora</Text>
-    </View>
+    <AppScreen>
+      <View testID="DashboardScreen" style={{ flex: 1, justifyContent: 'center', paddingHorizontal: metrics.defaultSpacing }}>
+        <H3 textAlign="center">Kia ora</H3>
+        <Space verticalOffset={2} />
+        <Button title="Sign out" theme="inverse-border" onPress={() => dispatch(authActions.logout(LogoutReason.User))} testID="signOutButton" />
+      </View>
+    </AppScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

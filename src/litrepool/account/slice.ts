@@ -1,12 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { authActions } from '../../auth/actions';
 import { persistConfigFor } from '../../core/persistence';
+import type { Tank } from '../types';
 
 export interface LitrepoolAccountState {
-  ownerTankId?: unknown;
-  ownerTank?: unknown;
-  memberTankId?: unknown;
-  memberTank?: unknown;
+  ownerTankId?: string;
+  ownerTank?: Tank;
+  memberTankId?: string;
+  memberTank?: Tank;
 }
 
 export const initialState = (): LitrepoolAccountState => ({});

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { getState, waitForControl, withApp } from './harness.mjs';
+
+// The local build: any valid mobile number, the fixture code, and e-mail for existing accounts.
+const FIXTURE_CODE = '1234';
+const WAIT = { timeout: 20000 };
+
+const id = (path) => `[data-testid="${path}"]`;
+const landing = {
+  placeholder: id('/auth/AuthLandingScreen/phoneNumberButton'),
+  number: id('/auth/AuthLandingScreen/phoneNumberTextInput'),
+  continue: id('/auth/AuthLandingScreen/continueButton'),
+  moreOptions: id('/auth/AuthLandingScreen/moreOptionsLink'),
+};
+const code = {
+  field: id('/auth/AuthConfirmPhoneScreen/codeTextInput'),
+  confirm: id('/auth/AuthConfirmPhoneScreen/confirmButton'),
+};
+const email = {
+  next: id('/auth/AuthOptionsDrawer/nextButton'),
+  field: id('/auth/AuthEnterEmailScreen/emailTextInput'),
+  continue: id('/auth/AuthEnterEmailScreen/continueButton'),
+};
+const dashboard = id('DashboardScreen');
+const signOut = id('signOutButton');
+
+const userInitialised = async (page) => (await getState(page)).auth.userInitialised;
+
+async function waitForUser(page, expected) {
+  await page.waitForFunction((value) => globalThis.__kivoLocal.getState().auth.userInitialised === value, expected, WAIT);
+}
+
+async function enterNumber(page, number) {
+  await page.locator(landing.placeholder).click(WAIT);
+  await page.locator(landing.number).fill(number, WAIT);
+  await page.locator(landing.continue).click();
+}
+
+async function enterCode(page, selector, confirm) {
+  await page.locator(selector).fill(FIXTURE_CODE, WAIT);
+  await page.locator(confirm).click();
+}
+
+/** Whole phone sign-up, from the landing screen to the main screens. */
+async function signUpByPhone(page) {
+  await enterNumber(page, '021 123 4567');
+  await enterCode(page, code.field, code.confirm);
+  await page.getByText('First name', { exact: true }).waitFor(WAIT);
+  const fields = page.locator('input:visible');
+  await fields.nth(0).fill('Mere');
+  await fields.nth(1).fill('Hohaia');
+  await fields.nth(2).fill('mere@example.co.nz');
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await page.getByText('Turn on location').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.locator(dashboard).waitFor(WAIT);
+}
+
+async function signOutToLanding(page) {
+  await page.locator(signOut).click();
+  await page.locator(landing.placeholder).waitFor(WAIT);
+  assert.equal(await userInitialised(page), 'none');
+}
+
+test('a new customer signs up by phone, stays signed in after a reload, signs out and logs in again', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await page.locator(landing.placeholder).waitFor(WAIT);
+
+    await signUpByPhone(page);
+    await waitForUser(page, 'signup');
+    const signedUp = await getState(page);
+    assert.ok(signedUp.auth.firebaseUser.user.uid, 'the stored sign-in names the user');
+    assert.deepEqual(Object.keys(signedUp.auth.firebaseUser.user).sort(), ['email', 'phoneNumber', 'uid']);
+
+    await page.reload();
+    await waitForControl(page);
+    await page.locator(dashboard).waitFor(WAIT);
+    await waitForUser(page, 'existing');
+
+    await signOutToLanding(page);
+    await enterNumber(page, '+64211234567');
+    await enterCode(page, code.field, code.confirm);
+    // the local back end knows no account for any number, so the form comes again
+    await page.getByText('First name', { exact: true }).waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a refused number and a wrong code give a message and let the customer try again', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await enterNumber(page, '12345');
+    await page.getByText('Please enter a valid number.').waitFor(WAIT);
+
+    await page.locator(landing.number).fill('0211234567');
+    await page.locator(landing.continue).click();
+    await page.locator(code.field).fill('12', WAIT);
+    await page.locator(code.confirm).click();
+    await page.getByText('Please enter your 4-digit verification code').waitFor(WAIT);
+    await enterCode(page, code.field, code.confirm);
+    await page.getByText('First name', { exact: true }).waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('an existing customer logs in by e-mail and signs out', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await page.locator(landing.moreOptions).click(WAIT);
+    await page.locator(email.next).click(WAIT);
+    await page.locator(email.field).fill(' mere@example.co.nz ', WAIT);
+    await page.locator(email.continue).click();
+    await page.getByText('Confirm Email').first().waitFor(WAIT);
+    await page.locator('input:visible').last().fill(FIXTURE_CODE);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Turn on location').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.locator(dashboard).waitFor(WAIT);
+    await waitForUser(page, 'login');
+
+    await signOutToLanding(page);
+    assert.equal((await getState(page)).auth.firebaseUser, undefined);
+    assert.deepEqual(pageErrors, []);
+  });
+});

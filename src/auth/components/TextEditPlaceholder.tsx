@@ -1,0 +1,21 @@
+import { Pressable, View } from 'react-native';
+import { BaseTextInput } from '../../components/textInput/BaseTextInput';
+
+export interface TextEditPlaceholderProps {
+  title?: string;
+  info?: string;
+  prefix?: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** Looks like an empty field but is one tap target: nothing can be typed and no keyboard opens. */
+export function TextEditPlaceholder({ title, info, prefix, onPress, testID }: TextEditPlaceholderProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ alignSelf: 'stretch' }}>
+      <View pointerEvents="none">
+        <BaseTextInput title={title} info={info} prefix={prefix} value="" />
+      </View>
+    </Pressable>
+  );
+}

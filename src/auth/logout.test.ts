@@ -1,0 +1,124 @@
+import { bootstrapActions } from '../core/bootstrap/actions';
+import { logger } from '../core/logger';
+import { localFirebaseAuth } from '../platform/firebaseAuth/local';
+import { FCM } from '../platform/messaging';
+import { authActions } from './actions';
+import { advanceUntil, grantAllPermissions, resetLocalWorld, startTestApp, type TestApp } from './testing/flowHarness';
+import { LogoutReason, UserInitialisationType } from './types';
+
+beforeEach(async () => {
+  await resetLocalWorld();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+/** A customer who is signed in on the main screens. */
+async function signedInApp(): Promise<TestApp> {
+  grantAllPermissions();
+  const app = await startTestApp();
+  const { user } = await localFirebaseAuth.signInWithCustomToken('custom token');
+  app.dispatch(authActions.setFirebaseUser({ user }));
+  app.dispatch(authActions.authFlow());
+  await advanceUntil(() => app.state().auth.userInitialised !== UserInitialisationType.None);
+  return app;
+}
+
+const finished = (app: TestApp) => app.types().includes('core/kernel/shutdown');
+
+describe('logout', () => {
+  test.each([
+    [LogoutReason.User, undefined],
+    [LogoutReason.InvalidToken, { type: 'info', message: 'Your session has expired. Please log back in' }],
+    [LogoutReason.Fraud, { type: 'error', message: 'You are logged out due to a suspicious activity.' }],
+    [LogoutReason.AccountDeletion, { type: 'success', message: 'Your account closure request has been sent successfully!' }],
+    [LogoutReason.Recover, { type: 'error', message: 'Something went wrong please try again later.' }],
+    ['Unheard of', undefined],
+  ])('for %s: its toast, then the reset', async (reason, toast) => {
+    const app = await signedInApp();
+    app.dispatch(authActions.logout(reason as LogoutReason));
+    await advanceUntil(() => finished(app));
+
+    const expected = toast ? [{ ...toast, groupId: 'message/auth', autoDismissIn: 5000 }] : [];
+    expect(app.toasts()).toEqual(expected.map((entry) => expect.objectContaining(entry)));
+    const state = app.state();
+    expect(state.auth.userInitialised).toBe('none');
+    expect(state.auth.firebaseUser).toBeUndefined();
+    expect(state.rewards.wallet).toBeUndefined();
+    expect(state.auxiliary.account.userInfo).toBeUndefined();
+    expect(state.core.bootstrap.appInitialized).toBe(false);
+    expect(localFirebaseAuth.currentUser).toBeNull();
+  });
+
+  test('runs its steps in order and ends with the reset and the shutdown', async () => {
+    const app = await signedInApp();
+    const from = app.dispatched.length;
+    app.dispatch(authActions.logout(LogoutReason.User));
+    await advanceUntil(() => finished(app));
+
+    const steps = app.dispatched.slice(from).map((action) => action.type);
+    const order = [
+      'auth/logout',
+      'auth/logout/request',
+      'core/pushNotifications/updateBadge',
+      'core/pushNotifications/deleteFCMToken/request',
+      'core/pushNotifications/deleteFCMToken/success',
+      'auth/logout/success',
+      'core/kernel/shutdown',
+    ];
+    expect(steps.filter((type) => order.includes(type))).toEqual(order);
+    expect(app.dispatched.find((action) => action.type === 'core/pushNotifications/updateBadge')).toMatchObject({
+      payload: 'reset',
+    });
+  });
+
+  test('a failing push-token removal does not stop it', async () => {
+    const app = await signedInApp();
+    jest.spyOn(FCM, 'getToken').mockRejectedValueOnce(new Error('messaging/unavailable'));
+    app.dispatch(authActions.logout(LogoutReason.InvalidToken));
+    await advanceUntil(() => finished(app));
+    expect(app.types()).toContain('core/pushNotifications/deleteFCMToken/failed');
+    expect(app.types()).toContain('auth/logout/success');
+  });
+
+  test('with no Firebase user left it skips the sign-out and completes', async () => {
+    const app = await signedInApp();
+    await localFirebaseAuth.signOut();
+    const signOut = jest.spyOn(localFirebaseAuth, 'signOut');
+    app.dispatch(authActions.logout(LogoutReason.User));
+    await advanceUntil(() => finished(app));
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  test('a failing Firebase sign-out is only logged', async () => {
+    const app = await signedInApp();
+    jest.spyOn(localFirebaseAuth, 'signOut').mockRejectedValueOnce(new Error('auth/network-request-failed'));
+    const error = jest.spyOn(logger, 'error');
+    app.dispatch(authActions.logout(LogoutReason.User));
+    await advanceUntil(() => finished(app));
+    expect(app.state().auth.userInitialised).toBe('none');
+    expect(error).toHaveBeenCalledWith('[auth/fb/signOut] auth/network-request-failed');
+  });
+
+  test('a second logout while the first removes the push token cancels it: one reset, the newer toast', async () => {
+    const app = await signedInApp();
+    app.dispatch(authActions.logout(LogoutReason.User));
+    app.dispatch(authActions.logout(LogoutReason.Fraud));
+    await advanceUntil(() => finished(app));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(app.types().filter((type) => type === 'auth/logout/success')).toHaveLength(1);
+    expect(app.toasts().map((toast) => toast.message)).toEqual(['You are logged out due to a suspicious activity.']);
+  });
+
+  test('the boot sequence that follows asks for a full sign-in', async () => {
+    const app = await signedInApp();
+    app.dispatch(authActions.logout(LogoutReason.InvalidToken));
+    await advanceUntil(() => finished(app));
+    const before = app.routes().length;
+    // The root navigator asks for the start-up once the app counts as not initialised.
+    app.dispatch(bootstrapActions.initializeApp());
+    await advanceUntil(() => app.routes().length > before);
+    expect(app.routes()[app.routes().length - 1]).toBe('AuthLandingScreen');
+    // the reason's toast is still up over the landing screen
+    expect(app.toasts().map((toast) => toast.message)).toEqual(['Your session has expired. Please log back in']);
+  });
+});

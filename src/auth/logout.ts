@@ -1,0 +1,62 @@
+import { call, put } from 'redux-saga/effects';
+import type { PayloadAction } from '../core/actions';
+import { analytics } from '../core/analytics';
+import { kernelActions } from '../core/kernel/actions';
+import { logger } from '../core/logger';
+import { DEFAULT_TOAST_TIMEOUT, SystemGroup, systemMessageService, type ToastType } from '../core/systemMessage';
+import { pushNotificationsActions } from '../notifications/pushNotifications/actions';
+import { deleteFCMToken } from '../notifications/pushNotifications/deleteFCMToken';
+import { FirebaseAuth } from '../platform/firebaseAuth';
+import { authActions } from './actions';
+import { LogoutReason } from './types';
+
+/** What the customer is told on the way out; a logout they asked for needs no word. */
+const LOGOUT_TOASTS: Partial<Record<string, { message: string; type: ToastType }>> = {
+  [LogoutReason.InvalidToken]: { message: 'Your session has expired. Please log back in', type: 'info' },
+  [LogoutReason.Fraud]: { message: 'You are logged out due to a suspicious activity.', type: 'error' },
+  [LogoutReason.AccountDeletion]: {
+    message: 'Your account closure request has been sent successfully!',
+    type: 'success',
+  },
+  [LogoutReason.Recover]: { message: 'Something went wrong please try again later.', type: 'error' },
+};
+
+export const logoutToastFor = (reason: unknown) =>
+  typeof reason === 'string' && Object.hasOwn(LOGOUT_TOASTS, reason) ? LOGOUT_TOASTS[reason] : undefined;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Started, not awaited: the logout must not hang on the platform's sign-out. */
+function startFirebaseSignOut(): void {
+  if (!FirebaseAuth.currentUser) return;
+  Promise.resolve()
+    .then(() => FirebaseAuth.signOut())
+    .catch((error: unknown) => logger.error(`[auth/fb/signOut] ${messageOf(error)}`));
+}
+
+/** Ends the session for any reason and returns the whole app to its first state. */
+export function* logout(action: PayloadAction<LogoutReason>) {
+  try {
+    const reason = action.payload;
+    yield put(authActions.logout.request());
+    yield put(pushNotificationsActions.updateBadge('reset'));
+    yield call(deleteFCMToken);
+    yield call(startFirebaseSignOut);
+    const toast = logoutToastFor(reason);
+    if (toast) {
+      yield call(systemMessageService.show, {
+        groupId: SystemGroup.Auth,
+        type: toast.type,
+        message: toast.message,
+        autoDismissIn: DEFAULT_TOAST_TIMEOUT,
+      });
+    }
+    analytics.auth.logout(reason);
+    logger.log('[auth/logout] success');
+    yield put(authActions.logout.success());
+    yield put(kernelActions.shutdown());
+  } catch (error) {
+    yield put(authActions.logout.failed());
+    logger.error(`[auth/logout] ${messageOf(error)}`);
+  }
+}

@@ -1,0 +1,101 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  AppScreen,
+  Body1,
+  Body2,
+  Button,
+  CodeInput,
+  keyboardStatus,
+  LinkText,
+  metrics,
+  mountEffect,
+  Space,
+} from '../../components';
+import { RequestStatus } from '../../core/actions';
+import { analytics } from '../../core/analytics';
+import { SystemGroup, systemMessageService } from '../../core/systemMessage';
+import { authActions } from '../actions';
+import { resendTimer } from '../hooks/resendTimer';
+import { codeError } from '../screenRules';
+import { authSelectors } from '../selectors';
+
+/** The 4-digit code from the e-mail, or a new e-mail after 30 s. */
+export function AuthConfirmEmailScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const { email = '' } = (useRoute().params ?? {}) as { email?: string };
+  const status = useSelector(authSelectors.getLoginWithEmailStatus);
+  const [, dismissKeyboard] = keyboardStatus();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [resendShown, hideResend] = resendTimer();
+  const isLoading = status.status === RequestStatus.Pending;
+
+  mountEffect(() => {
+    dispatch(authActions.loginWithEmail.reset());
+    systemMessageService.dismiss(SystemGroup.Auth);
+  });
+
+  // Unlike the phone code screen, going back leaves a toast standing.
+  const onBack = () => {
+    navigation.goBack();
+    dispatch(authActions.backToPrevPhase());
+  };
+
+  const onConfirm = () => {
+    if (isLoading) return;
+    dismissKeyboard();
+    setError('');
+    systemMessageService.dismiss(SystemGroup.Auth);
+    const message = codeError(code);
+    if (message) {
+      setError(message);
+      return;
+    }
+    analytics.auth.emailConfirmationEntered();
+    dispatch(authActions.confirmEmail(code));
+  };
+
+  const onSendAgain = () => {
+    hideResend();
+    dispatch(authActions.resendEmailVerificationCode(email));
+  };
+
+  return (
+    <AppScreen headerTitle="Confirm Email" headerLeft={{ mode: 'back', onPress: onBack }} enableKeyboardAvoidingView>
+      {/* a first tap while the keyboard is up only closes the keyboard */}
+      <ScrollView bounces={false} keyboardShouldPersistTaps="never" contentContainerStyle={{ flexGrow: 1 }}>
+        <Space verticalOffset={1} />
+        <Body1 marginHorizontal={metrics.defaultSpacing}>
+          {'Enter the code we sent over to\n'}
+          {email}
+        </Body1>
+        <Space verticalOffset={1} />
+        <CodeInput
+          value={code}
+          error={error}
+          onChangeCode={(digits) => {
+            setError('');
+            setCode(digits);
+          }}
+          onFocus={() => {
+            setError('');
+            dispatch(authActions.loginWithEmail.reset());
+          }}
+        />
+        <Space verticalOffset={1} />
+        {resendShown ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: metrics.defaultSpacing }}>
+            <Body2>Didn’t receive an Email? </Body2>
+            <LinkText onPress={onSendAgain}>Send again</LinkText>
+          </View>
+        ) : null}
+      </ScrollView>
+      <Button title="Confirm" onPress={onConfirm} isLoading={isLoading} />
+      <Space verticalOffset={1} />
+    </AppScreen>
+  );
+}

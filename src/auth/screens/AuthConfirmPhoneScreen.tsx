@@ -1,0 +1,111 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  AppScreen,
+  Body1,
+  Body2,
+  Button,
+  CodeInput,
+  keyboardStatus,
+  LinkTextStandAlone,
+  metrics,
+  mountEffect,
+  Space,
+  testable,
+} from '../../components';
+import { analytics } from '../../core/analytics';
+import { SystemGroup, systemMessageService } from '../../core/systemMessage';
+import { colors } from '../../theme/colors';
+import { authActions } from '../actions';
+import { resendTimer } from '../hooks/resendTimer';
+import { codeError, isConfirmPhoneLoading } from '../screenRules';
+import { authSelectors } from '../selectors';
+
+const ids = testable.auth.AuthConfirmPhoneScreen;
+
+/** The 4-digit SMS code, or a new one after 30 s. */
+export function AuthConfirmPhoneScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const { phoneNumber = '' } = (useRoute().params ?? {}) as { phoneNumber?: string };
+  const confirmStatus = useSelector(authSelectors.getConfirmPhoneNumberStatus);
+  const loginStatus = useSelector(authSelectors.getLoginWithPhoneNumberStatus);
+  const [, dismissKeyboard] = keyboardStatus();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [resendShown, hideResend] = resendTimer();
+  const isLoading = isConfirmPhoneLoading(confirmStatus, loginStatus);
+
+  mountEffect(() => {
+    dispatch(authActions.confirmPhoneNumber.reset());
+    systemMessageService.dismiss(SystemGroup.Auth);
+  });
+
+  const onBack = () => {
+    navigation.goBack();
+    systemMessageService.dismiss(SystemGroup.Auth);
+    dispatch(authActions.backToPrevPhase());
+  };
+
+  const onConfirm = () => {
+    if (isLoading) return;
+    dismissKeyboard();
+    setError('');
+    systemMessageService.dismiss(SystemGroup.Auth);
+    const message = codeError(code);
+    if (message) {
+      setError(message);
+      return;
+    }
+    analytics.auth.phoneConfirmationEntered();
+    dispatch(authActions.confirmPhoneNumber(code));
+  };
+
+  const onSendAgain = () => {
+    hideResend();
+    dispatch(authActions.resendPhoneVerificationCode(phoneNumber));
+  };
+
+  return (
+    <AppScreen
+      headerTitle="Confirm mobile number"
+      headerLeft={{ mode: 'back', onPress: onBack }}
+      enableKeyboardAvoidingView
+    >
+      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+        <Space verticalOffset={1} />
+        <Body1 marginHorizontal={metrics.defaultSpacing}>
+          {'Enter the code we sent over SMS to\n'}
+          {phoneNumber}
+        </Body1>
+        <Space verticalOffset={1} />
+        <CodeInput
+          value={code}
+          error={error}
+          onChangeCode={(digits) => {
+            setError('');
+            setCode(digits);
+          }}
+          onFocus={() => {
+            setError('');
+            dispatch(authActions.confirmPhoneNumber.reset());
+          }}
+          testID={ids.codeTextInput.id}
+        />
+        <Space verticalOffset={1} />
+        {resendShown ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: metrics.defaultSpacing }}>
+            <Body2>Didn’t get an SMS? </Body2>
+            <LinkTextStandAlone color={colors.indigo} onPress={onSendAgain}>
+              Send again
+            </LinkTextStandAlone>
+          </View>
+        ) : null}
+      </ScrollView>
+      <Button title="Confirm" onPress={onConfirm} isLoading={isLoading} testID={ids.confirmButton.id} />
+      <Space verticalOffset={1} />
+    </AppScreen>
+  );
+}

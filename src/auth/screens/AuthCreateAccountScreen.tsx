@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  AppScreen,
+  BaseTextInput,
+  Body2,
+  Button,
+  CheckBox,
+  keyboardStatus,
+  LinkText,
+  metrics,
+  mountEffect,
+  sanitizeName,
+  ScrollViewFlexGrow,
+  Separator,
+  Space,
+} from '../../components';
+import { RequestStatus } from '../../core/actions';
+import { analytics } from '../../core/analytics';
+import { openUrl, UrlType } from '../../core/links';
+import { SystemGroup, systemMessageService } from '../../core/systemMessage';
+import { colors } from '../../theme/colors';
+import { authActions } from '../actions';
+import { signupFormErrors, type SignupFields } from '../screenRules';
+import { authSelectors } from '../selectors';
+
+const PLACE = 'AuthCreateAccountScreen';
+
+/** The details of a new customer whose number has no account yet. */
+export function AuthCreateAccountScreen() {
+  const dispatch = useDispatch();
+  const status = useSelector(authSelectors.getSignupWithPhoneStatus);
+  const [, dismissKeyboard] = keyboardStatus();
+  const [fields, setFields] = useState<SignupFields>({ firstName: '', lastName: '', email: '' });
+  const [errors, setErrors] = useState<Partial<Record<keyof SignupFields, string>>>({});
+  const [marketing, setMarketing] = useState(true);
+  const isLoading = status.status === RequestStatus.Pending;
+
+  mountEffect(() => {
+    dispatch(authActions.signupWithPhone.reset());
+    systemMessageService.dismiss(SystemGroup.Auth);
+  });
+
+  const change = (field: keyof SignupFields, text: string) => {
+    setErrors((current) => ({ ...current, [field]: undefined }));
+    setFields((current) => ({ ...current, [field]: field === 'email' ? text : sanitizeName(text) }));
+  };
+
+  const onFocus = () => {
+    if (status.status === RequestStatus.Failed) dispatch(authActions.signupWithPhone.reset());
+  };
+
+  const onCreate = () => {
+    if (isLoading) return;
+    dismissKeyboard();
+    systemMessageService.dismiss(SystemGroup.Auth);
+    const found = signupFormErrors(fields);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    analytics.auth.accountInfoEntered();
+    dispatch(
+      authActions.signupWithPhone({
+        firstName: fields.firstName,
+        lastName: fields.lastName,
+        email: fields.email.trim(),
+        isCheckedEmailMarketing: marketing,
+      }),
+    );
+  };
+
+  // Starting over is a new run of the flow, which opens the landing screen itself.
+  const onBack = () => {
+    systemMessageService.dismiss(SystemGroup.Auth);
+    dispatch(authActions.authFlow());
+  };
+
+  return (
+    <AppScreen
+      headerTitle="Create account"
+      headerLeft={{ mode: 'back', onPress: onBack, ignoreHardwareBackAction: true }}
+      screenOptions={{ animation: 'fade' }}
+      enableKeyboardAvoidingView
+    >
+      <ScrollViewFlexGrow keyboardShouldPersistTaps="handled">
+        <Space verticalOffset={1} />
+        <BaseTextInput
+          title="First name"
+          value={fields.firstName}
+          error={errors.firstName}
+          maxLength={20}
+          onChangeText={(text) => change('firstName', text)}
+          onFocus={onFocus}
+        />
+        <Space verticalOffset={1} />
+        <BaseTextInput
+          title="Last name"
+          value={fields.lastName}
+          error={errors.lastName}
+          maxLength={40}
+          onChangeText={(text) => change('lastName', text)}
+          onFocus={onFocus}
+        />
+        <Space verticalOffset={1} />
+        <BaseTextInput
+          title="Email"
+          value={fields.email}
+          error={errors.email}
+          autoCapitalize="none"
+          maxLength={128}
+          info="We’ll use your email in accordance with our Privacy Policy. Keep an eye on your inbox for an email verification request."
+          onChangeText={(text) => change('email', text)}
+          onFocus={onFocus}
+        />
+        <Space verticalOffset={1} />
+        <Separator height={8} color="lightGrey" />
+        <Space verticalOffset={0.5} />
+        <View style={{ paddingHorizontal: metrics.defaultSpacing }}>
+          <CheckBox
+            subTitle="Yes, I want to hear about promotions, offers and other updates from Kivo."
+            isSelected={marketing}
+            onPress={() => setMarketing((current) => !current)}
+          />
+        </View>
+        <Space verticalOffset={0.5} />
+        <Body2 color={colors.charcoal} marginHorizontal={metrics.defaultSpacing}>
+          {'By selecting create account, you agree that you have read and accept Kivo App '}
+          <LinkText onPress={() => openUrl(UrlType.Tnc, PLACE)}>Terms and conditions</LinkText>
+          {' and acknowledge the '}
+          <LinkText onPress={() => openUrl(UrlType.Privacy, PLACE)}>Privacy Policy</LinkText>.
+        </Body2>
+      </ScrollViewFlexGrow>
+      <Space verticalOffset={1} />
+      <Button title="Create account" onPress={onCreate} isLoading={isLoading} />
+      <Space verticalOffset={1} />
+    </AppScreen>
+  );
+}

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  AppScreen,
+  BACK_BUTTON,
+  BaseTextInput,
+  Button,
+  FlexSpacer,
+  keyboardStatus,
+  metrics,
+  mountEffect,
+  Space,
+  testable,
+} from '../../components';
+import { RequestStatus } from '../../core/actions';
+import { analytics } from '../../core/analytics';
+import { SystemGroup, systemMessageService } from '../../core/systemMessage';
+import { authActions } from '../actions';
+import { emailError } from '../screenRules';
+import { authSelectors } from '../selectors';
+
+const ids = testable.auth.AuthEnterEmailScreen;
+
+/** The address of an existing account, to which the back end e-mails a code. */
+export function AuthEnterEmailScreen() {
+  const dispatch = useDispatch();
+  const status = useSelector(authSelectors.getProceedWithEmailStatus);
+  const [, dismissKeyboard] = keyboardStatus();
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<string | undefined>();
+  const isLoading = status.status === RequestStatus.Pending;
+
+  mountEffect(() => {
+    dispatch(authActions.proceedWithEmail.reset());
+  });
+
+  const onContinue = () => {
+    if (isLoading) return;
+    dismissKeyboard();
+    setError(undefined);
+    systemMessageService.dismiss(SystemGroup.Auth);
+    const message = emailError(email);
+    if (message) {
+      setError(message);
+      return;
+    }
+    analytics.auth.emailEntered();
+    dispatch(authActions.proceedWithEmail(email.trim()));
+  };
+
+  return (
+    <AppScreen headerTitle="Enter Email" headerLeft={BACK_BUTTON} enableKeyboardAvoidingView>
+      <View style={{ height: metrics.defaultSpacing }} />
+      <BaseTextInput
+        title="Email"
+        info="We’ll send an email to confirm your address."
+        error={error}
+        value={email}
+        autoCapitalize="none"
+        autoFocus
+        keyboardType="email-address"
+        maxLength={100}
+        onChangeText={(text) => {
+          setEmail(text);
+          setError(undefined);
+        }}
+        onFocus={() => {
+          setError(undefined);
+          dispatch(authActions.proceedWithEmail.reset());
+          systemMessageService.dismiss(SystemGroup.Auth);
+        }}
+        testID={ids.emailTextInput.id}
+      />
+      <Space verticalOffset={1} />
+      <FlexSpacer />
+      <Button title="Continue" onPress={onContinue} isLoading={isLoading} testID={ids.continueButton.id} />
+      <Space verticalOffset={1} />
+    </AppScreen>
+  );
+}

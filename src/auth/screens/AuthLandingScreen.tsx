@@ -1,0 +1,201 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import Animated, {
+  SlideInDown,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  AppScreen,
+  BaseImage,
+  BaseTextInput,
+  Body2,
+  Button,
+  FlexSpacer,
+  H4,
+  keyboardStatus,
+  LinkText,
+  metrics,
+  Space,
+  testable,
+} from '../../components';
+import { RequestStatus } from '../../core/actions';
+import { analytics } from '../../core/analytics';
+import { SystemGroup, systemMessageService } from '../../core/systemMessage';
+import { navigationSelectors } from '../../navigation/selectors';
+import { colors } from '../../theme/colors';
+import { authActions } from '../actions';
+import { authPictures } from '../components/authPictures';
+import { TextEditPlaceholder } from '../components/TextEditPlaceholder';
+import { toE164PhoneNumber } from '../flowRules';
+import { authRoutes } from '../routes';
+import { INVALID_NUMBER_MESSAGE, isAwayFromLanding } from '../screenRules';
+import { authSelectors } from '../selectors';
+
+const ids = testable.auth.AuthLandingScreen;
+const H = metrics.screenHeight;
+const W = metrics.screenWidth;
+
+/** The logo rises, the number form slides up; the customer types a mobile number. */
+export function AuthLandingScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const status = useSelector(authSelectors.getProceedWithPhoneNumberStatus);
+  const currentRoute = useSelector(navigationSelectors.getCurrentRoute);
+  const [, dismissKeyboard] = keyboardStatus();
+
+  const [continueShown, setContinueShown] = useState(false);
+  const [inputShown, setInputShown] = useState(false);
+  const [numberText, setNumberText] = useState('');
+  const [error, setError] = useState<string | undefined>();
+
+  const logoOffsetY = useSharedValue(0);
+  const mainPaneOffsetY = useSharedValue(0);
+  const spacingOffsetY = useSharedValue((H / 2 - 270) / 2);
+
+  // Every timer belongs to this screen: none may fire after it has gone.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  useEffect(() => {
+    mainPaneOffsetY.value = withDelay(500, withTiming(-0.62 * H, { duration: 750 }));
+    logoOffsetY.value = withDelay(700, withTiming(-0.2 * H, { duration: 500 }));
+  }, [logoOffsetY, mainPaneOffsetY]);
+
+  // Once the customer has moved on, the form goes back to its resting state underneath.
+  useEffect(() => {
+    if (!isAwayFromLanding(currentRoute)) return;
+    later(1000, () => {
+      logoOffsetY.value = -0.2 * H;
+      mainPaneOffsetY.value = -0.6 * H;
+      setContinueShown(false);
+      setInputShown(false);
+      setNumberText('');
+    });
+  }, [currentRoute]);
+
+  const logoStyle = useAnimatedStyle(() => ({ transform: [{ translateY: logoOffsetY.value }] }));
+  const paneStyle = useAnimatedStyle(() => ({ transform: [{ translateY: mainPaneOffsetY.value }] }));
+  const spacerStyle = useAnimatedStyle(() => ({ height: spacingOffsetY.value }));
+
+  const isLoading = status.status === RequestStatus.Pending;
+
+  const openInput = () => {
+    analytics.auth.phoneNumberFieldPress();
+    mainPaneOffsetY.value = withTiming(-H, { duration: 500 });
+    logoOffsetY.value = withTiming(-(H / 3 + H / 2), { duration: 500 });
+    spacingOffsetY.value = withTiming(headerHeight / 2 - 7, { duration: 500 });
+    setContinueShown(true);
+    later(550, () => setInputShown(true));
+  };
+
+  const onFocus = () => {
+    setError(undefined);
+    systemMessageService.dismiss(SystemGroup.Auth);
+    dispatch(authActions.proceedWithPhoneNumber.reset());
+  };
+
+  const onContinue = () => {
+    if (isLoading) return;
+    dismissKeyboard();
+    setError(undefined);
+    systemMessageService.dismiss(SystemGroup.Auth);
+    const number = toE164PhoneNumber(numberText);
+    if (!number) {
+      setError(INVALID_NUMBER_MESSAGE);
+      return;
+    }
+    analytics.auth.phoneEntered();
+    dispatch(authActions.proceedWithPhoneNumber(number));
+  };
+
+  const onMoreOptions = () => {
+    dismissKeyboard();
+    later(100, () => {
+      analytics.auth.loginOptionsPress();
+      navigation.navigate(authRoutes.AuthOptionsDrawer as never);
+    });
+  };
+
+  const fieldProps = { title: 'Mobile number', info: "We'll text you to confirm your number.", prefix: '+64' };
+
+  return (
+    <AppScreen fullScreenEnabled enableKeyboardAvoidingView screenOptions={{ animation: 'fade' }}>
+      <Pressable accessible={false} onPress={dismissKeyboard} style={{ flex: 1 }}>
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' }}>
+          <Animated.View
+            style={[{ position: 'absolute', top: 0, left: 0, width: W, height: 1.5 * H, backgroundColor: colors.white }, paneStyle]}
+          >
+            <View style={{ height: H }} />
+            <View style={{ width: W, height: H, backgroundColor: colors.white }}>
+              <Animated.View style={spacerStyle} />
+              <View style={{ height: 40, marginBottom: 20, paddingHorizontal: metrics.defaultSpacing, justifyContent: 'center' }}>
+                <H4>Enter your mobile number</H4>
+              </View>
+              <View style={{ marginBottom: 40 }}>
+                {inputShown ? (
+                  <BaseTextInput
+                    {...fieldProps}
+                    value={numberText}
+                    error={error}
+                    autoFocus
+                    maxLength={12}
+                    keyboardType="phone-pad"
+                    onChangeText={(text) => {
+                      setNumberText(text);
+                      setError(undefined);
+                    }}
+                    onFocus={onFocus}
+                    testID={ids.phoneNumberTextInput.id}
+                  />
+                ) : (
+                  <TextEditPlaceholder {...fieldProps} onPress={openInput} testID={ids.phoneNumberButton.id} />
+                )}
+              </View>
+              <View
+                style={{
+                  height: 40,
+                  marginBottom: 5,
+                  paddingHorizontal: metrics.defaultSpacing,
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                }}
+              >
+                <Body2>Having issues? </Body2>
+                <LinkText onPress={onMoreOptions} testID={ids.moreOptionsLink.id}>
+                  More options
+                </LinkText>
+              </View>
+              <FlexSpacer />
+              {continueShown ? (
+                <Animated.View entering={SlideInDown} style={{ height: 80, marginBottom: metrics.defaultSpacing }}>
+                  <Button title="Continue" onPress={onContinue} isLoading={isLoading} testID={ids.continueButton.id} />
+                  <Space verticalOffset={1} />
+                </Animated.View>
+              ) : null}
+            </View>
+          </Animated.View>
+          <Animated.View style={logoStyle} pointerEvents="none">
+            <BaseImage source={authPictures['signin-kivo-logo']} width={160} />
+          </Animated.View>
+        </View>
+      </Pressable>
+    </AppScreen>
+  );
+}

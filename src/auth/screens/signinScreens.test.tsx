@@ -1,0 +1,156 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+import { testable } from '../../components';
+import { authActions } from '../actions';
+import { renderAuthScreen } from '../testing/screenHarness';
+import { AuthConfirmPhoneScreen } from './AuthConfirmPhoneScreen';
+import { AuthCreateAccountScreen } from './AuthCreateAccountScreen';
+import { AuthEnterEmailScreen } from './AuthEnterEmailScreen';
+import { AuthLandingScreen } from './AuthLandingScreen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const landing = testable.auth.AuthLandingScreen;
+const codeScreen = testable.auth.AuthConfirmPhoneScreen;
+
+describe('AuthLandingScreen', () => {
+  async function typeNumber(text: string) {
+    const app = await renderAuthScreen(AuthLandingScreen);
+    fireEvent.press(screen.getByTestId(landing.phoneNumberButton.id));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    fireEvent.changeText(screen.getByTestId(landing.phoneNumberTextInput.id), text);
+    fireEvent.press(screen.getByTestId(landing.continueButton.id));
+    return app;
+  }
+
+  test.each([
+    ['the national form', '021 123 4567'],
+    ['the international form', '+64211234567'],
+  ])('sends %s as E.164', async (_name, text) => {
+    const app = await typeNumber(text);
+    expect(app.actionsOf(authActions.proceedWithPhoneNumber.type)).toEqual([
+      { type: 'auth/proceedWithPhoneNumber', payload: '+64211234567' },
+    ]);
+  });
+
+  test.each([[''], ['12ab'], ['+64 1 234']])('refuses %p with a message and sends nothing', async (text) => {
+    const app = await typeNumber(text);
+    expect(screen.getByText('Please enter a valid number.')).toBeTruthy();
+    expect(app.actionsOf(authActions.proceedWithPhoneNumber.type)).toEqual([]);
+    // typing clears the message, the text stays
+    fireEvent.changeText(screen.getByTestId(landing.phoneNumberTextInput.id), `${text}5`);
+    expect(screen.queryByText('Please enter a valid number.')).toBeNull();
+  });
+
+  test('Continue does nothing while the number is being checked', async () => {
+    const app = await typeNumber('0211234567');
+    act(() => {
+      app.store.dispatch(authActions.proceedWithPhoneNumber.request());
+    });
+    fireEvent.press(screen.getByTestId(landing.continueButton.id));
+    expect(app.actionsOf(authActions.proceedWithPhoneNumber.type)).toHaveLength(1);
+  });
+});
+
+describe('AuthConfirmPhoneScreen', () => {
+  const open = () => renderAuthScreen(AuthConfirmPhoneScreen, { phoneNumber: '+64211234567' });
+
+  test('asks for all four digits and sends the code as typed', async () => {
+    const app = await open();
+    const field = screen.getByTestId(codeScreen.codeTextInput.id);
+    fireEvent.changeText(field, '123');
+    fireEvent.press(screen.getByTestId(codeScreen.confirmButton.id));
+    expect(screen.getByText('Please enter your 4-digit verification code')).toBeTruthy();
+    expect(app.actionsOf(authActions.confirmPhoneNumber.type)).toEqual([]);
+
+    fireEvent.changeText(field, '0123');
+    fireEvent.press(screen.getByTestId(codeScreen.confirmButton.id));
+    expect(app.actionsOf(authActions.confirmPhoneNumber.type)).toEqual([
+      { type: 'auth/confirmPhoneNumber', payload: '0123' },
+    ]);
+  });
+
+  test('"Send again" shows after 30 s and again 30 s after each use', async () => {
+    const app = await open();
+    await act(() => jest.advanceTimersByTimeAsync(29900));
+    expect(screen.queryByText('Send again')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    fireEvent.press(screen.getByText('Send again'));
+    expect(app.actionsOf(authActions.resendPhoneVerificationCode.type)).toEqual([
+      { type: 'auth/resendPhoneVerificationCode', payload: '+64211234567' },
+    ]);
+    expect(screen.queryByText('Send again')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(30100));
+    expect(screen.getByText('Send again')).toBeTruthy();
+  });
+
+  test('Confirm is usable again after a failed check', async () => {
+    const app = await open();
+    fireEvent.changeText(screen.getByTestId(codeScreen.codeTextInput.id), '1111');
+    act(() => {
+      app.store.dispatch(authActions.confirmPhoneNumber.request());
+      app.store.dispatch(authActions.confirmPhoneNumber.failed('Incorrect verification code'));
+    });
+    fireEvent.press(screen.getByTestId(codeScreen.confirmButton.id));
+    expect(app.actionsOf(authActions.confirmPhoneNumber.type)).toHaveLength(1);
+  });
+});
+
+describe('AuthEnterEmailScreen', () => {
+  test.each([
+    ['  Mere@Example.co.nz ', [{ type: 'auth/proceedWithEmail', payload: 'Mere@Example.co.nz' }], false],
+    ['mere@example', [], true],
+    ['', [], true],
+  ])('%p', async (text, sent, refused) => {
+    const app = await renderAuthScreen(AuthEnterEmailScreen);
+    fireEvent.changeText(screen.getByTestId(testable.auth.AuthEnterEmailScreen.emailTextInput.id), text);
+    fireEvent.press(screen.getByTestId(testable.auth.AuthEnterEmailScreen.continueButton.id));
+    expect(app.actionsOf(authActions.proceedWithEmail.type)).toEqual(sent);
+    expect(screen.queryByText('Please enter a valid email.') !== null).toBe(refused);
+  });
+});
+
+describe('AuthCreateAccountScreen', () => {
+  const fields = () => screen.UNSAFE_getAllByType(TextInput);
+  const create = () => fireEvent.press(screen.getByRole('button', { name: 'Create account' }));
+
+  test('shows every missing field at once and sends nothing', async () => {
+    const app = await renderAuthScreen(AuthCreateAccountScreen);
+    fireEvent.changeText(fields()[0], '   ');
+    create();
+    for (const message of ['Please enter your first name.', 'Please enter your last name.', 'Please enter a valid email.']) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(app.actionsOf(authActions.signupWithPhone.type)).toEqual([]);
+  });
+
+  test('sends clean names, the trimmed address as typed and the consent', async () => {
+    const app = await renderAuthScreen(AuthCreateAccountScreen);
+    const [first, last, email] = fields();
+    fireEvent.changeText(first, 'Mere\t  Ana ');
+    fireEvent.changeText(last, 'Hohaia\n');
+    fireEvent.changeText(email, ' Mere@Example.co.nz ');
+    fireEvent.press(screen.getByRole('checkbox'));
+    create();
+    expect(app.actionsOf(authActions.signupWithPhone.type)).toEqual([
+      {
+        type: 'auth/signupWithPhone',
+        payload: { firstName: 'Mere Ana', lastName: 'Hohaia', email: 'Mere@Example.co.nz', isCheckedEmailMarketing: false },
+      },
+    ]);
+  });
+
+  test('its back control starts the sign-in over; focusing a field clears only a failed sign-up', async () => {
+    const app = await renderAuthScreen(AuthCreateAccountScreen);
+    fireEvent(fields()[0], 'focus');
+    expect(app.actionsOf(authActions.signupWithPhone.reset.type)).toHaveLength(1);
+    act(() => {
+      app.store.dispatch(authActions.signupWithPhone.failed('Refused'));
+    });
+    fireEvent(fields()[0], 'focus');
+    expect(app.actionsOf(authActions.signupWithPhone.reset.type)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId(testable.system.AppScreen.backButton.id));
+    expect(app.actionsOf(authActions.authFlow.type)).toHaveLength(1);
+  });
+});

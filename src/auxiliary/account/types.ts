@@ -1,0 +1,38 @@
+/** Bodies of the customer-account calls. */
+export interface ChangeNameBody {
+  firstName: string;
+  lastName: string;
+}
+
+export interface DeleteAccountBody {
+  /** The reason the customer typed; may be empty. */
+  feedbackComment: string;
+}
+
+export interface SendVerificationEmailBody {
+  /** Trimmed by the caller. */
+  emailToVerify: string;
+}
+
+export interface EditMobileNumberBody {
+  /** The SMS verification the customer has just passed. */
+  verificationId: string;
+}
+
+export interface ReviewTnCBody {
+  // The back end's key begins with a capital letter.
+  AcceptedTnCVersion: unknown;
+}
+
+/** The customer's user document "user-details"/"v1", as delivered. */
+export interface UserInfo {
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+  email?: string;
+  emailValidated?: boolean;
+  loyaltyAccountCode?: string;
+  kivoAppIdentifier?: string;
+  /** Same form as the current terms version of the terms document. */
+  acceptedTnCVersion?: unknown;
+}

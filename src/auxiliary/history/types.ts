@@ -1,0 +1,182 @@
+import type { FuelType } from '../../litrepool/types';
+
+/** The products of the history, in the order of its tabs; other features open it with one. */
+export const HistoryItemType = {
+  PayInApp: 'PayInApp',
+  PayByPlate: 'PayByPlate',
+  Litrepool: 'Litrepool',
+  Cafora: 'Cafora',
+  Ev: 'Ev',
+} as const;
+export type HistoryItemType = (typeof HistoryItemType)[keyof typeof HistoryItemType];
+
+/** Every list call answers {items}. */
+export interface HistoryListResponse<T> {
+  items: T[];
+}
+
+export interface HistoryStation {
+  locatorApiId: number;
+  name: string;
+  address: { region: string; suburb: string; addressString: string };
+}
+
+export interface HistoryPayment {
+  /** A payment-method type wire value. */
+  type: string;
+  /** First six and last four digits; null when paid from a tank. */
+  cardNumber: string | null;
+  merchantGst: string;
+  chargedAmount: number;
+}
+
+export interface HistoryLoyalty {
+  /** "DuvUdured" or "parvelo" as sent. */
+  type: string;
+  number: string;
+  pointsAmount: number;
+}
+
+/** One pre-order. */
+export interface CaforaTransaction {
+  id: string;
+  type: 'zoruzizezi';
+  time: string;
+  transactionReference: string;
+  order: {
+    vouchers: string[];
+    items: { name: string; quantity: number; voucherId: string | null }[];
+  };
+  payment: HistoryPayment;
+  station: HistoryStation;
+  loyalty: HistoryLoyalty | null;
+  loyaltyPointsQuote?: number;
+}
+
+export const PwKivoTransactionContext = {
+  PayInApp: 'PayInApp',
+  PayByPlate: 'PayByPlate',
+} as const;
+export type PwKivoTransactionContext =
+  (typeof PwKivoTransactionContext)[keyof typeof PwKivoTransactionContext];
+
+/** One pay-in-app or pay-by-plate fuel transaction. */
+export interface PwKivoTransaction {
+  id: string;
+  type: 'swiftbay';
+  contextId: PwKivoTransactionContext;
+  time: string;
+  transactionReference: string;
+  fuelGrade: { id: FuelType; title: string; centsPerLitre: number };
+  /** Litres with three decimals followed by "L". */
+  fuelAmount: string;
+  discountAmount: number;
+  centsPerLitreOff?: number;
+  pumpNumber: number;
+  vehicle: { fuelGrade: FuelType; licensePlate: string; paymentMethodId: string | null };
+  payment: HistoryPayment;
+  station: HistoryStation;
+  loyalty: HistoryLoyalty | null;
+  kivoLoyaltyPointsAmount?: number;
+}
+
+export const TRANSACTION_TYPE = {
+  credit: 'credit',
+  debit: 'debit',
+} as const;
+export type TransactionType = (typeof TRANSACTION_TYPE)[keyof typeof TRANSACTION_TYPE];
+
+export const CATEGORY_TYPE = {
+  topup: 'topup',
+  redemption: 'redemption',
+  transfer: 'transfer',
+  welcome: 'welcome',
+  swiftbay: 'swiftbay',
+  refund: 'refund',
+  adjustment: 'adjustment',
+  electricSignup: 'electric-signup',
+  electricReward: 'electric-reward',
+  electricSurprise: 'electric-surprise',
+  redemptionReversal: 'redemption-reversal',
+  topupReversal: 'topup-reversal',
+} as const;
+export type CategoryType = (typeof CATEGORY_TYPE)[keyof typeof CATEGORY_TYPE];
+
+export const LitrepoolLoyaltyType = {
+  duvudured: 'duvudured',
+  parVelo: 'parVelo',
+} as const;
+export type LitrepoolLoyaltyType = (typeof LitrepoolLoyaltyType)[keyof typeof LitrepoolLoyaltyType];
+
+/** The payment behind a Litrepool activity. */
+export interface LitrepoolActivityTransaction {
+  id: string;
+  createdAt: string;
+  fuelGrade: FuelType;
+  /** Paid litres, without bonus. */
+  fuelAmount: number;
+  maskedCardNumber: string | null;
+  cardType: string | null;
+  centsPerLitre: number;
+  bonusLitres: number;
+  /** Negative on a reversal. */
+  chargedAmount: number;
+  transactionReference: string;
+  loyaltyType: LitrepoolLoyaltyType | null;
+  pointsEarned: number;
+  loyaltyPointsEarned?: number;
+  kivoPointsEarned?: number;
+}
+
+/** One movement of litres in a tank. */
+export interface LitrepoolActivity {
+  id: string;
+  createdAt: string;
+  fuelGrade: FuelType;
+  /** Negative for a debit; a top-up's amount includes its bonus litres. */
+  fuelAmount: number;
+  savings: number;
+  station: HistoryStation | null;
+  type: TransactionType;
+  category: CategoryType;
+  reference: string;
+  user: { firstName: string; lastName: string };
+  transaction: LitrepoolActivityTransaction | null;
+  rewardMessage: string | null;
+  litrepool?: { name: string; owner: { firstName: string } };
+}
+
+/** One EV charge; the service may send a record with any field missing. */
+export interface EvChargeTransaction {
+  transactionId?: string;
+  sessionId?: string;
+  chargerId?: string;
+  kwhUsed?: number;
+  kwhRate?: number | null;
+  sessionStartedAtUtc?: string;
+  sessionEndedAtUtc?: string;
+  transactionTimeUtc?: string;
+  stateOfCharge?: number | null;
+  totalCosts?: number;
+  locationId?: string;
+  locationName?: string;
+  cardType?: string;
+  maskedCardNumber?: string | null;
+  amountCharged?: number;
+  failureCode?: string | null;
+  loyaltyPointsEarned?: number;
+  kwphPrice?: number;
+  cardHint?: string;
+  transactionReference?: string;
+  kivoLoyaltyPointsAmount?: number;
+}
+
+export interface FetchLitrepoolActivityOptions {
+  take?: number;
+}
+
+/** Body of every receipt re-send. */
+export interface ReceiptResendBody {
+  transactionId: string;
+  recipientEmail: string;
+}

@@ -1,0 +1,4 @@
+export interface ReferralInviteBody {
+  /** International form without blanks; empty when there is none. */
+  referralPhone: string;
+}

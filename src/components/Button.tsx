@@ -1,0 +1,116 @@
+import { TouchableOpacity, View } from 'react-native';
+import { metrics, scaledPx } from '../theme/metrics';
+import { ButtonText } from '../theme/typography';
+import { BaseImage } from './BaseImage';
+import {
+  buttonThemeStyles,
+  getFontColour,
+  loadingDotsColour,
+  type ButtonHeight,
+  type ButtonShape,
+  type ButtonTheme,
+} from './buttonThemes';
+import type { Picture } from './icons/picture';
+import { LoadingEllipsis } from './LoadingEllipsis';
+
+export interface ButtonProps {
+  title: string;
+  onPress?: () => void;
+  isLoading?: boolean;
+  isDisabled?: boolean;
+  theme?: ButtonTheme;
+  shape?: ButtonShape | string;
+  height?: ButtonHeight | string;
+  /** As wide as its content instead of the full width of its parent. */
+  IsNonFullWidth?: boolean;
+  isCompact?: boolean;
+  leftIcon?: Picture;
+  rightIcon?: Picture;
+  /** Sits in a white footer block, for buttons at the bottom of a screen. */
+  hasWrapper?: boolean;
+  testID?: string;
+}
+
+export function Button({
+  title,
+  onPress,
+  isLoading = false,
+  isDisabled = false,
+  theme = 'base',
+  shape = 'pill',
+  height = 'regular',
+  IsNonFullWidth = false,
+  isCompact = false,
+  leftIcon,
+  rightIcon,
+  hasWrapper = false,
+  testID,
+}: ButtonProps) {
+  const isRegular = height === 'regular';
+  const colours = buttonThemeStyles(theme, isDisabled);
+  const hasMinimumWidth = isRegular && !isCompact;
+
+  const button = (
+    <View
+      style={{
+        height: scaledPx(isRegular ? 56 : 32),
+        flexDirection: 'row',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+        disabled={isLoading || isDisabled}
+        activeOpacity={0.5}
+        onPress={() => {
+          if (!isLoading) onPress?.();
+        }}
+        style={{
+          ...colours,
+          alignSelf: 'stretch',
+          flexGrow: IsNonFullWidth ? 0 : 1,
+          borderRadius: scaledPx(shape === 'pill' ? 35 : 6),
+          borderWidth: scaledPx(1.2),
+          paddingHorizontal: metrics.defaultGutter,
+          maxWidth: metrics.screenWidthMinusSpacing,
+          minWidth: hasMinimumWidth ? scaledPx(200) : undefined,
+          flexDirection: 'row',
+          justifyContent: 'center',
+          alignItems: 'center',
+        }}
+      >
+        {isLoading ? (
+          <LoadingEllipsis backgroundColor={loadingDotsColour(theme)} />
+        ) : (
+          <>
+            {leftIcon ? <BaseImage source={leftIcon} width={45} /> : null}
+            <ButtonText
+              color={getFontColour(theme, isDisabled)}
+              textAlign="center"
+              style={{ fontSize: scaledPx(isRegular ? 18 : 16) }}
+            >
+              {title}
+            </ButtonText>
+            {rightIcon ? <BaseImage source={rightIcon} width={isCompact ? 32 : 45} /> : null}
+          </>
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+
+  if (!hasWrapper) return button;
+  return (
+    <View
+      style={{
+        backgroundColor: 'white',
+        paddingTop: metrics.defaultGutter,
+        paddingBottom: metrics.defaultSpacing,
+      }}
+    >
+      {button}
+    </View>
+  );
+}

@@ -1,0 +1,181 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { buildSettings } from '../../config/buildSettings';
+import { logger } from '../../core/logger';
+import { addBackKeyListener } from '../../hooks/backKey';
+import { colors } from '../../theme/colors';
+import { metrics } from '../../theme/metrics';
+import {
+  appScreenWarnings,
+  backKeyResponse,
+  buildRouteOptions,
+  isHeaderLeftRecord,
+} from './appScreenRules';
+import { AppScreenType, DRAWER_CLOSE_DELAY_MS, type AppScreenProps } from './appScreenTypes';
+import { DrawerSheet } from './DrawerSheet';
+import { StageDismissControl } from './StageDismissControl';
+
+/** The frame of every screen and drawer: route options, layout by type and the back key. */
+export function AppScreen(props: AppScreenProps) {
+  const {
+    type,
+    headerTitle,
+    headerLeft,
+    headerRight,
+    screenOptions,
+    enableKeyboardAvoidingView,
+    fullScreenEnabled,
+    onDismiss,
+    drawerHeight,
+    disableDrawerDismiss,
+    children,
+  } = props;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const [closing, setClosing] = useState(false);
+  const closingStarted = useRef(false);
+  const latest = useRef(props);
+  latest.current = props;
+
+  // Only while this route is still on its stack: a late call must not pop the screen beneath.
+  const goBack = useCallback(() => {
+    if (navigation.getState()?.routes.some((entry) => entry.key === route.key)) navigation.goBack();
+  }, [navigation, route.key]);
+
+  const dismissStage = useCallback(() => {
+    const current = latest.current;
+    if (current.onDismissOverwrite) {
+      current.onDismissOverwrite();
+      return;
+    }
+    current.onDismiss?.();
+    goBack();
+  }, [goBack]);
+
+  const dismissDrawer = useCallback(() => {
+    // one close per drawer: a second press while it closes is swallowed
+    if (closingStarted.current) return;
+    closingStarted.current = true;
+    setClosing(true);
+    setTimeout(() => {
+      const current = latest.current;
+      if (current.onDismissOverwrite) {
+        current.onDismissOverwrite();
+        return;
+      }
+      current.onDismiss?.();
+      goBack();
+    }, DRAWER_CLOSE_DELAY_MS);
+  }, [goBack]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      buildRouteOptions(
+        { type, headerTitle, headerLeft, headerRight, screenOptions, enableKeyboardAvoidingView },
+        goBack,
+      ),
+    );
+  }, [
+    navigation,
+    goBack,
+    type,
+    headerTitle,
+    headerLeft,
+    headerRight,
+    screenOptions,
+    enableKeyboardAvoidingView,
+  ]);
+
+  useEffect(() => {
+    for (const warning of appScreenWarnings({
+      type,
+      headerLeft,
+      headerRight,
+      screenOptions,
+      enableKeyboardAvoidingView,
+      onDismiss,
+      drawerHeight,
+    })) {
+      logger.warn(warning);
+    }
+  }, [
+    type,
+    headerLeft,
+    headerRight,
+    screenOptions,
+    enableKeyboardAvoidingView,
+    onDismiss,
+    drawerHeight,
+  ]);
+
+  // Registered once and fed the latest inputs, so a screen below that re-renders never gets
+  // ahead of the top screen for the key. The key is always consumed while a frame is mounted.
+  useEffect(
+    () =>
+      addBackKeyListener(() => {
+        const current = latest.current;
+        switch (backKeyResponse(current)) {
+          case 'headerLeftAction':
+            if (isHeaderLeftRecord(current.headerLeft)) current.headerLeft.onPress?.();
+            break;
+          case 'goBack':
+            goBack();
+            break;
+          case 'stageDismiss':
+            dismissStage();
+            break;
+          case 'drawerDismiss':
+            dismissDrawer();
+            break;
+          default:
+            break;
+        }
+        return true;
+      }),
+    [goBack, dismissStage, dismissDrawer],
+  );
+
+  if (type === AppScreenType.Drawer) {
+    return (
+      <DrawerSheet
+        title={typeof headerTitle === 'string' ? headerTitle : undefined}
+        height={drawerHeight}
+        closing={closing}
+        disableDismiss={Boolean(disableDrawerDismiss)}
+        onDismiss={dismissDrawer}
+      >
+        {children}
+      </DrawerSheet>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      enabled={Boolean(enableKeyboardAvoidingView)}
+      behavior={metrics.isIOS ? 'padding' : 'height'}
+      style={styles.container}
+    >
+      {fullScreenEnabled ? null : <View style={styles.background} />}
+      <View style={[styles.content, { marginTop: fullScreenEnabled ? 0 : headerHeight }]}>
+        {children}
+      </View>
+      {type === AppScreenType.Stage ? (
+        <StageDismissControl onPress={dismissStage} compact={buildSettings.E2E_TEST} />
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  background: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+  content: { flex: 1, width: metrics.screenWidth },
+});

@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { colors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fonts';
+import { metrics, scaledPx } from '../../theme/metrics';
+import { Body1 } from '../../theme/typography';
+import { BaseImage } from '../BaseImage';
+import { pictures } from '../icons/pictures';
+import { testable } from '../testIds/testable';
+
+interface DrawerSheetProps {
+  title?: string;
+  height?: number;
+  closing: boolean;
+  disableDismiss: boolean;
+  onDismiss: () => void;
+  children?: ReactNode;
+}
+
+/** The bottom sheet over its backdrop; the sheet goes as soon as closing starts. */
+export function DrawerSheet({
+  title,
+  height,
+  closing,
+  disableDismiss,
+  onDismiss,
+  children,
+}: DrawerSheetProps) {
+  return (
+    <View style={styles.layer}>
+      <Pressable
+        accessibilityLabel="Close"
+        accessibilityRole="button"
+        style={StyleSheet.absoluteFill}
+        disabled={closing || disableDismiss}
+        onPress={onDismiss}
+      />
+      {closing ? null : (
+        <Animated.View
+          entering={SlideInDown}
+          exiting={SlideOutDown}
+          style={[styles.sheet, height !== undefined ? { height } : { minHeight: 300 }]}
+        >
+          <View style={styles.titleBar}>
+            <Body1 textAlign="center" style={styles.title}>
+              {title ?? ''}
+            </Body1>
+            {disableDismiss ? null : (
+              <TouchableOpacity
+                testID={testable.system.AppScreen.drawerCloseButton.id}
+                onPress={onDismiss}
+                activeOpacity={0.5}
+                style={styles.closeButton}
+              >
+                <BaseImage source={pictures.close} width={32} />
+              </TouchableOpacity>
+            )}
+          </View>
+          {children}
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.50)' },
+  sheet: {
+    width: metrics.screenWidth,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingBottom: metrics.defaultSpacing,
+    shadowOffset: { width: 4, height: 4 },
+    shadowRadius: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.795,
+    elevation: 3,
+  },
+  titleBar: {
+    height: 60,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+  },
+  title: { width: '100%', fontFamily: fontFamilies.semibold },
+  closeButton: {
+    position: 'absolute',
+    right: scaledPx(10),
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

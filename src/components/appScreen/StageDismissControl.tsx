@@ -1,0 +1,85 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Animated, { SlideInDown } from 'react-native-reanimated';
+import { metrics, scaledPx } from '../../theme/metrics';
+import { BaseImage } from '../BaseImage';
+import { DISMISS_SCREEN_IMAGE_HEIGHT } from '../DismissScreenImageSpacer';
+import { pictures } from '../icons/pictures';
+import { testable } from '../testIds/testable';
+import { STAGE_CONTROL_SLIDE_MS } from './appScreenTypes';
+
+interface StageDismissControlProps {
+  onPress: () => void;
+  /** The end-to-end build shows only a small close button, out of the way of the content. */
+  compact: boolean;
+}
+
+export function StageDismissControl({ onPress, compact }: StageDismissControlProps) {
+  const testID = testable.system.AppScreen.dismissScreenButton.id;
+  const pictureHeight = scaledPx(DISMISS_SCREEN_IMAGE_HEIGHT);
+
+  if (compact) {
+    return (
+      <Animated.View
+        entering={SlideInDown.duration(STAGE_CONTROL_SLIDE_MS)}
+        style={styles.compactStrip}
+      >
+        <TouchableOpacity
+          testID={testID}
+          onPress={onPress}
+          activeOpacity={0.6}
+          style={styles.compactButton}
+        >
+          <BaseImage source={pictures.close} width={32} />
+        </TouchableOpacity>
+      </Animated.View>
+    );
+  }
+
+  return (
+    <Animated.View
+      entering={SlideInDown.duration(STAGE_CONTROL_SLIDE_MS)}
+      style={[styles.area, { height: pictureHeight }]}
+      pointerEvents="box-none"
+    >
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <BaseImage
+          source={pictures['dismiss-screen']}
+          width={metrics.screenWidth}
+          height={pictureHeight}
+          disableScaling
+        />
+      </View>
+      <TouchableOpacity
+        testID={testID}
+        onPress={onPress}
+        activeOpacity={0.6}
+        style={[styles.fullButton, { height: pictureHeight / 1.4 }]}
+      >
+        <BaseImage source={pictures.close} width={32} />
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: metrics.screenWidth,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  fullButton: { width: 140, alignItems: 'center', justifyContent: 'center' },
+  compactStrip: { position: 'absolute', right: 0, bottom: 0, width: 44, height: 64 },
+  compactButton: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,61 @@
+import { TextInput, View } from 'react-native';
+import { colors } from '../../theme/colors';
+import { metrics } from '../../theme/metrics';
+import { Body2 } from '../../theme/typography';
+import { CharacterInput } from './CharacterInput';
+import { CODE_LENGTH, codeCellSide, codeDigits } from './codeInputRules';
+
+export interface CodeInputProps {
+  value: string;
+  onChangeCode?: (code: string) => void;
+  error?: string;
+  onFocus?: () => void;
+  testID?: string;
+}
+
+/** A 4-digit code as four boxes over one hidden field; the owner keeps the code. */
+export function CodeInput({ value, onChangeCode, error, onFocus, testID }: CodeInputProps) {
+  const side = codeCellSide();
+  return (
+    <View>
+      <View style={{ flexDirection: 'row' }}>
+        {Array.from({ length: CODE_LENGTH }, (_, index) => (
+          <CharacterInput
+            key={index}
+            index={index}
+            focusedIndex={value.length - 1}
+            value={value[index]}
+          />
+        ))}
+        {/* invisible but on top, so every tap on the row lands in it */}
+        <TextInput
+          testID={testID}
+          value={value}
+          onChangeText={(text) => onChangeCode?.(codeDigits(text))}
+          onFocus={onFocus}
+          autoFocus
+          keyboardType="phone-pad"
+          maxLength={CODE_LENGTH}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: metrics.screenWidth,
+            height: side,
+            opacity: 0,
+            elevation: 1000,
+            zIndex: 1000,
+          }}
+        />
+      </View>
+      {error ? (
+        <Body2
+          color={colors.errorRed}
+          style={{ marginTop: 3, marginHorizontal: metrics.defaultSpacing }}
+        >
+          {error}
+        </Body2>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { HorizontalPicker } from './HorizontalPicker';
+import type { HorizontalPickerOption } from './pickerLogic';
+
+const opts = (...values: (string | number)[]): HorizontalPickerOption[] =>
+  values.map((value) => ({ value }));
+const SIX = opts(1, 2, 3, 4, 5, 6);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('HorizontalPicker', () => {
+  it('at mount reports the initial option, then the first, and glides to the initial one', () => {
+    const onValueChanged = jest.fn();
+    render(
+      <HorizontalPicker
+        options={SIX}
+        initialSelectedOption={3}
+        onValueChanged={onValueChanged}
+        testID="p"
+      />,
+    );
+    expect(onValueChanged.mock.calls).toEqual([
+      [3, 2],
+      [1, 0],
+    ]);
+  });
+
+  it('reports the first option again when the options change content, not for an equal list', () => {
+    const onValueChanged = jest.fn();
+    const view = render(
+      <HorizontalPicker options={SIX} onValueChanged={onValueChanged} testID="p" />,
+    );
+    onValueChanged.mockClear();
+    view.rerender(
+      <HorizontalPicker
+        options={opts(1, 2, 3, 4, 5, 6)}
+        onValueChanged={onValueChanged}
+        testID="p"
+      />,
+    );
+    expect(onValueChanged).not.toHaveBeenCalled();
+    view.rerender(
+      <HorizontalPicker options={opts('a', 'b')} onValueChanged={onValueChanged} testID="p" />,
+    );
+    expect(onValueChanged.mock.calls).toEqual([['a', 0]]);
+  });
+
+  it('reports nothing for an empty list', () => {
+    const onValueChanged = jest.fn();
+    render(
+      <HorizontalPicker
+        options={[]}
+        initialSelectedOption={3}
+        onValueChanged={onValueChanged}
+        testID="p"
+      />,
+    );
+    act(() => jest.runAllTimers());
+    expect(onValueChanged).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object, number, unknown[][], number]>([
+    ['a press on the centred item reports at once', { onValuePressed: true }, 0, [[1, 0]], 0],
+    [
+      'another item needs scrollOnItemPress, and reports 200 ms later',
+      { onValuePressed: true, scrollOnItemPress: true },
+      2,
+      [[3, 2]],
+      200,
+    ],
+    ['another item without scrollOnItemPress does nothing', { onValuePressed: true }, 2, [], 1000],
+    [
+      'the centred item without a press handler reports nothing',
+      { scrollOnItemPress: true },
+      0,
+      [],
+      1000,
+    ],
+    [
+      'a disabled picker still takes presses with scrollOnItemPress',
+      { onValuePressed: true, scrollOnItemPress: true, disabled: true },
+      4,
+      [[5, 4]],
+      200,
+    ],
+  ])('%s', (_, flags, index, expected, wait) => {
+    const onValuePressed = jest.fn();
+    const { onValuePressed: wantsPress, ...rest } = flags as { onValuePressed?: boolean };
+    render(
+      <HorizontalPicker
+        options={SIX}
+        {...rest}
+        onValuePressed={wantsPress ? onValuePressed : undefined}
+        testID="p"
+      />,
+    );
+    fireEvent.press(screen.getByTestId(`p-item-${index}`));
+    if (wait > 0) {
+      act(() => jest.advanceTimersByTime(wait - 1));
+      if (expected.length) expect(onValuePressed).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+    }
+    expect(onValuePressed.mock.calls).toEqual(expected);
+  });
+
+  it('dims and locks the row while disabled, and strikes through unavailable options', () => {
+    render(
+      <HorizontalPicker
+        options={[{ value: 91 }, { value: 95, unavailiable: true }]}
+        disabled
+        testID="p"
+      />,
+    );
+    const list = screen.getByTestId('p-list');
+    expect(list.props.scrollEnabled).toBe(false);
+    expect(StyleSheet.flatten(list.props.style).opacity).toBe(0.3);
+    expect(screen.queryByTestId('p-item-0-unavailable')).toBeNull();
+    expect(screen.getByTestId('p-item-1-unavailable')).toBeTruthy();
+  });
+
+  it('reports no press after it has gone', () => {
+    const onValuePressed = jest.fn();
+    const view = render(
+      <HorizontalPicker
+        options={SIX}
+        scrollOnItemPress
+        onValuePressed={onValuePressed}
+        testID="p"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('p-item-3'));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(500));
+    expect(onValuePressed).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,66 @@
+// The UI kit: theme, frame, controls and text helpers in one place for screens.
+export * from '../theme';
+export * from '../hooks';
+
+export { AnimationPlayer } from './animation/AnimationPlayer';
+export type { AnimationSource } from './animation/animationPlayerTypes';
+export { animations } from './animation/animations';
+export {
+  BaseAnimation,
+  BaseAnimation as AnimationView,
+  type BaseAnimationProps,
+} from './animation/BaseAnimation';
+export { AppScreen } from './appScreen/AppScreen';
+export {
+  AppScreenType,
+  BACK_BUTTON,
+  CLOSE_BUTTON,
+  DRAWER_CLOSE_DELAY_MS,
+  drawerRouteOptions,
+  drawerScreenOptions,
+  type AppScreenHeaderLeft,
+  type AppScreenProps,
+} from './appScreen/appScreenTypes';
+export { BaseImage, type BaseImageProps } from './BaseImage';
+export { Button, type ButtonProps } from './Button';
+export {
+  buttonThemeStyles,
+  getFontColour,
+  type ButtonHeight,
+  type ButtonShape,
+  type ButtonTheme,
+} from './buttonThemes';
+export { CodeInput, type CodeInputProps } from './codeInput/CodeInput';
+export { DISMISS_SCREEN_IMAGE_HEIGHT, DismissScreenImageSpacer } from './DismissScreenImageSpacer';
+export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
+export { getPhoneNumberWithSpaces, sanitizeName, validateEmail } from './helpers/textRules';
+export { isVectorPicture, type Picture, type VectorPicture } from './icons/picture';
+export { pictures, type PictureName } from './icons/pictures';
+export { DividerLine } from './layout/DividerLine';
+export { FlexSpacer } from './layout/FlexSpacer';
+export { ScrollViewFlexGrow } from './layout/ScrollViewFlexGrow';
+export { Space, type SpaceProps } from './layout/Space';
+export { StyledSectionTitle } from './layout/StyledSectionTitle';
+export { LoadingEllipsis, type LoadingEllipsisProps } from './LoadingEllipsis';
+export { MenuItem, type MenuItemProps } from './MenuItem';
+export {
+  BaseModal,
+  type BaseModalProps,
+  type ModalDismissAction,
+  type ModalPrimaryAction,
+} from './modal/BaseModal';
+export { PageBanner, type PageBannerProps, type PageBannerType } from './PageBanner';
+export { PageRewardsBanner, type PageRewardsBannerProps } from './PageRewardsBanner';
+export { CheckBox, type CheckBoxProps } from './selection/CheckBox';
+export {
+  DROPDOWN_PICKER_HEIGHT,
+  DropdownPicker,
+  type DropdownOption,
+  type DropdownPickerProps,
+} from './selection/DropdownPicker';
+export { RadioOption, type RadioOptionProps } from './selection/RadioOption';
+export { ToggleRow, type ToggleRowProps } from './selection/ToggleRow';
+export { Separator, type SeparatorProps } from './Separator';
+export { rawTestable, testable, type TestIdLeaf } from './testIds/testable';
+export { BaseTextInput, type BaseTextInputProps } from './textInput/BaseTextInput';
+export { MultiLineTextInput, type MultiLineTextInputProps } from './textInput/MultiLineTextInput';

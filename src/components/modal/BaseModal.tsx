@@ -1,0 +1,111 @@
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { colors } from '../../theme/colors';
+import { metrics, scaledPx } from '../../theme/metrics';
+import { Body1, H4, LinkTextStandAlone } from '../../theme/typography';
+import { Button } from '../Button';
+import { Space } from '../layout/Space';
+import { Overlay } from './Overlay';
+
+export const MODAL_TRANSITION_MS = 300;
+/** The backdrop reaches this far beyond the window above and below. */
+const BACKDROP_OVERHANG = 150;
+
+export interface ModalPrimaryAction {
+  label?: string;
+  onPress?: () => void;
+  isLoading?: boolean;
+  testID?: string;
+}
+
+export interface ModalDismissAction {
+  label?: string;
+  /** Also serves a tap on the backdrop. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+export interface BaseModalProps {
+  visible: boolean;
+  title: string;
+  body?: string;
+  primaryAction: ModalPrimaryAction;
+  dismissAction?: ModalDismissAction;
+}
+
+/** The app's confirmation dialog; it never closes itself, the screen owns `visible`. */
+export function BaseModal({ visible, title, body, primaryAction, dismissAction }: BaseModalProps) {
+  return (
+    <Overlay visible={visible} unmountDelay={MODAL_TRANSITION_MS}>
+      {visible ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <Animated.View
+            entering={FadeIn.duration(MODAL_TRANSITION_MS)}
+            exiting={FadeOut.duration(MODAL_TRANSITION_MS)}
+            style={styles.backdrop}
+          >
+            <Pressable
+              accessibilityLabel="Dismiss"
+              style={StyleSheet.absoluteFill}
+              onPress={() => dismissAction?.onPress?.()}
+            />
+          </Animated.View>
+          <View style={styles.centre} pointerEvents="box-none">
+            <Animated.View
+              entering={SlideInDown.duration(MODAL_TRANSITION_MS)}
+              exiting={SlideOutDown.duration(MODAL_TRANSITION_MS)}
+              // the card takes its own touches, so they never reach the backdrop
+              onStartShouldSetResponder={() => true}
+              style={styles.card}
+            >
+              <H4>{title}</H4>
+              {body ? <Body1 color={colors.charcoal}>{body}</Body1> : null}
+              <Space verticalOffset={1} />
+              <Button
+                title={primaryAction.label ?? ''}
+                isLoading={primaryAction.isLoading}
+                onPress={primaryAction.onPress}
+                testID={primaryAction.testID}
+              />
+              <Space verticalOffset={0.66} />
+              {dismissAction?.label ? (
+                <TouchableOpacity
+                  testID={dismissAction.testID}
+                  activeOpacity={0.5}
+                  onPress={dismissAction.onPress}
+                  style={styles.dismissLink}
+                >
+                  <LinkTextStandAlone>{dismissAction.label}</LinkTextStandAlone>
+                </TouchableOpacity>
+              ) : null}
+            </Animated.View>
+          </View>
+        </View>
+      ) : null}
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    left: 0,
+    top: -BACKDROP_OVERHANG,
+    width: metrics.screenWidth,
+    height: metrics.screenHeight + 2 * BACKDROP_OVERHANG,
+    backgroundColor: colors.darkCharcoal80Percent,
+  },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: metrics.screenWidthMinusSpacing,
+    backgroundColor: colors.white,
+    borderRadius: scaledPx(8),
+    paddingVertical: metrics.defaultSpacing,
+    paddingHorizontal: metrics.defaultGutter,
+  },
+  dismissLink: {
+    alignSelf: 'center',
+    paddingVertical: scaledPx(4),
+    paddingHorizontal: metrics.defaultGutter,
+  },
+});

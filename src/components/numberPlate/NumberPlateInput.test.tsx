@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { NumberPlateInput } from './NumberPlateInput';
+import { plateSizes } from './numberPlateRules';
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('NumberPlateInput', () => {
+  it('shows capitals but hands over exactly what was typed, at most six characters', () => {
+    const onChangeText = jest.fn();
+    render(<NumberPlateInput value="abc12" onChangeText={onChangeText} testID="plate" />);
+    expect(screen.getByTestId('plate-text')).toHaveTextContent('ABC12');
+    fireEvent.changeText(screen.getByTestId('plate-input'), 'abc12x');
+    expect(onChangeText).toHaveBeenCalledWith('abc12x');
+    expect(screen.getByTestId('plate-input').props.maxLength).toBe(6);
+  });
+
+  it.each([
+    ['nothing typed shows the sample', '', 'ABC123'],
+    ['one blank shows an empty plate', ' ', ' '],
+  ])('%s', (_, value, shown) => {
+    render(<NumberPlateInput value={value} testID="plate" />);
+    expect(screen.getByTestId('plate-text').props.children).toBe(shown);
+  });
+
+  it('read-only takes no typing', () => {
+    render(<NumberPlateInput value="KIVO1" disableEdit testID="plate" />);
+    expect(screen.getByTestId('plate-input').props.editable).toBe(false);
+  });
+
+  it.each([
+    [true, undefined, 85 + 30],
+    [true, 'Enter 2 to 6 characters', 85 + 30],
+    [false, 'Enter 2 to 6 characters', 85],
+  ])(
+    'reserving error room %s with error %s makes the control %d high',
+    (shouldHandleError, error, height) => {
+      render(
+        <NumberPlateInput
+          value="AB"
+          width={327}
+          shouldHandleError={shouldHandleError}
+          error={error}
+          testID="plate"
+        />,
+      );
+      expect(style('plate').height).toBeCloseTo(height, 6);
+      if (error) expect(screen.getByText(error)).toBeTruthy();
+    },
+  );
+
+  it('sizes plate and text from the width', () => {
+    const { plateHeight, textSize } = plateSizes(327);
+    expect([plateHeight, textSize]).toEqual([85, 60]);
+    render(<NumberPlateInput value="AB" width={327} testID="plate" />);
+    expect(style('plate-text').fontSize).toBe(60);
+  });
+});

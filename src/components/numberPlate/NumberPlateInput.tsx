@@ -1,0 +1,119 @@
+import { useEffect } from 'react';
+import { Platform, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import { colors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fonts';
+import { metrics, scaledPx } from '../../theme/metrics';
+import { Body2, H1 } from '../../theme/typography';
+import { BaseImage } from '../BaseImage';
+import { PLATE_MAX_LENGTH, SAMPLE_REGISTRATION, plateSizes } from './numberPlateRules';
+import { platePicture } from './platePicture';
+
+const BLINK_MS = 500;
+
+export interface NumberPlateInputProps {
+  value: string;
+  onChangeText?: (text: string) => void;
+  /** px; the content width between the side margins by default. */
+  width?: number;
+  error?: string;
+  shouldHandleError?: boolean;
+  disableEdit?: boolean;
+  errorAnimationStyles?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A registration typed straight onto a picture of a plate; the owner validates. */
+export function NumberPlateInput({
+  value,
+  onChangeText,
+  width = metrics.screenWidthMinusSpacing,
+  error,
+  shouldHandleError = false,
+  disableEdit = false,
+  errorAnimationStyles,
+  testID,
+}: NumberPlateInputProps) {
+  const { plateHeight, textSize, controlHeight } = plateSizes(width, shouldHandleError);
+  const cursorOpacity = useSharedValue(0);
+  const cursorStyle = useAnimatedStyle(() => ({ opacity: cursorOpacity.value }));
+  const letterSpacing = scaledPx(textSize / 6);
+
+  useEffect(() => () => cancelAnimation(cursorOpacity), [cursorOpacity]);
+
+  const startBlink = () => {
+    cursorOpacity.value = withRepeat(
+      withSequence(withTiming(1, { duration: BLINK_MS }), withTiming(0, { duration: BLINK_MS })),
+      -1,
+    );
+  };
+  const stopBlink = () => {
+    cancelAnimation(cursorOpacity);
+    cursorOpacity.value = 0;
+  };
+
+  const hasValue = value.length > 0;
+  const layer = { position: 'absolute' as const, top: 0, left: 0, width, height: plateHeight };
+
+  return (
+    <View testID={testID} style={{ width, height: controlHeight }}>
+      <BaseImage source={platePicture} width={width} height={plateHeight} disableScaling />
+      <View
+        pointerEvents="none"
+        style={[layer, { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }]}
+      >
+        <H1
+          testID={testID ? `${testID}-text` : undefined}
+          color={hasValue ? colors.darkCharcoal : colors.grayX11}
+          style={{
+            fontFamily: fontFamilies.semibold,
+            fontSize: textSize,
+            lineHeight: plateHeight,
+            letterSpacing,
+            textAlign: 'center',
+            paddingLeft: Platform.OS === 'ios' ? letterSpacing : 0,
+          }}
+        >
+          {hasValue ? value.toUpperCase() : SAMPLE_REGISTRATION}
+        </H1>
+        <Animated.View
+          style={[
+            { width: 2, height: scaledPx(47), backgroundColor: colors.indigo },
+            hasValue ? null : { position: 'absolute', left: width / 2 - 1 },
+            cursorStyle,
+          ]}
+        />
+      </View>
+      <TextInput
+        testID={testID ? `${testID}-input` : undefined}
+        style={[layer, { opacity: 0 }]}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={startBlink}
+        onBlur={stopBlink}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+        maxLength={PLATE_MAX_LENGTH}
+        returnKeyType="next"
+        autoFocus={false}
+        underlineColorAndroid="transparent"
+        editable={!disableEdit}
+      />
+      {error ? (
+        <Animated.View
+          style={[{ position: 'absolute', top: plateHeight + 5, left: 0 }, errorAnimationStyles]}
+        >
+          <Body2 color={colors.errorRed}>{error}</Body2>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}

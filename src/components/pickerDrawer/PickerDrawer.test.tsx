@@ -1,0 +1,117 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEventChannel } from '../../core/eventChannels';
+import { utilsScreens } from '../../navigation/screenLists';
+import { testable } from '../testIds/testable';
+import type { PickerDrawerParams } from './pickerDrawerTypes';
+
+const ids = testable.auxiliary.PickerDrawer;
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+const CHANNEL = 'OnMuffinSelected';
+
+const PARAMS: PickerDrawerParams = {
+  title: 'Add a Muffin',
+  options: [
+    { title: 'None' },
+    { title: 'Blueberry', errorText: 'Out of stock' },
+    { title: 'Chocolate' },
+  ],
+  initialIndex: 0,
+  channelName: CHANNEL,
+};
+
+const received: number[] = [];
+
+/** The opener side: listens on its channel and keeps the last index. */
+function Opener() {
+  const [choice, setChoice] = useState(PARAMS.initialIndex);
+  useEventChannel<number>(CHANNEL, (index) => {
+    received.push(index);
+    setChoice(index);
+  });
+  return <Text testID="choice">{PARAMS.options[choice]?.title ?? 'none'}</Text>;
+}
+
+function openDrawer(params: Partial<PickerDrawerParams> = {}) {
+  received.length = 0;
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Opener" component={Opener} />
+          {utilsScreens.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={entry.component}
+              options={entry.options}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  act(() => navigationRef.navigate('PickerDrawer', { ...PARAMS, ...params }));
+}
+
+const row = (title: string) => screen.getByTestId(ids.pickerItem.idWithParam(title));
+const route = () => navigationRef.getCurrentRoute()?.name;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('PickerDrawer', () => {
+  it('sends the chosen index on the channel and closes at once', () => {
+    openDrawer();
+    fireEvent.press(row('Chocolate'));
+    expect(received).toEqual([2]);
+    expect(route()).toBe('Opener');
+    expect(screen.getByTestId('choice')).toHaveTextContent('Chocolate');
+  });
+
+  it('ignores a row with an error text, and shows the text', () => {
+    openDrawer();
+    expect(screen.getByText('Out of stock')).toBeTruthy();
+    fireEvent.press(row('Blueberry'));
+    expect(received).toEqual([]);
+    expect(route()).toBe('PickerDrawer');
+  });
+
+  it('counts only the first of two quick taps, so the opener stays', () => {
+    openDrawer();
+    const [first, second] = [row('None'), row('Chocolate')];
+    fireEvent.press(first);
+    fireEvent.press(second);
+    expect(received).toEqual([0]);
+    expect(route()).toBe('Opener');
+  });
+
+  it('sends nothing when dismissed', () => {
+    openDrawer({ initialIndex: -1 });
+    expect(row('None').props.accessibilityState.checked).toBe(false);
+    fireEvent.press(screen.getByTestId(testable.system.AppScreen.drawerCloseButton.id));
+    act(() => jest.advanceTimersByTime(300));
+    expect(route()).toBe('Opener');
+    expect(received).toEqual([]);
+  });
+
+  it('opens with the given row marked', () => {
+    openDrawer({ initialIndex: 2 });
+    expect(row('Chocolate').props.accessibilityState.checked).toBe(true);
+    expect(row('None').props.accessibilityState.checked).toBe(false);
+  });
+});

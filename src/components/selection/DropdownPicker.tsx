@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { colors } from '../../theme/colors';
+import { metrics, scaledPx } from '../../theme/metrics';
+import { DropdownOptionContent } from './DropdownOptionContent';
+import { pictures } from '../icons/pictures';
+import type { Picture } from '../icons/picture';
+
+export interface DropdownOption {
+  title: string;
+  icon?: Picture;
+  description?: string;
+}
+
+export interface DropdownPickerProps {
+  options: DropdownOption[];
+  selectedOptionIndex: number;
+  onOptionChange?: (index: number) => void;
+}
+
+/** Height of the closed dropdown and of each of its rows. */
+export const DROPDOWN_PICKER_HEIGHT = scaledPx(60);
+
+const rowStyle = {
+  height: DROPDOWN_PICKER_HEIGHT,
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  paddingHorizontal: metrics.defaultGutter,
+  backgroundColor: colors.white,
+};
+
+/** A one-line dropdown over a short list; the owner keeps the selection. */
+export function DropdownPicker({
+  options,
+  selectedOptionIndex,
+  onOptionChange,
+}: DropdownPickerProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const selected = options[selectedOptionIndex];
+  if (!selected) return null;
+
+  return (
+    // takes exactly one row of the screen; the open list lies over what follows
+    <View style={{ height: DROPDOWN_PICKER_HEIGHT, zIndex: 10, elevation: 3 }}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={rowStyle}
+        onPress={() => setIsOpen((open) => !open)}
+      >
+        <DropdownOptionContent
+          option={selected}
+          trailing={isOpen ? pictures['arrow-up'] : pictures['arrow-down']}
+        />
+      </TouchableOpacity>
+      {isOpen ? (
+        <View
+          style={{
+            position: 'absolute',
+            top: DROPDOWN_PICKER_HEIGHT,
+            left: 0,
+            right: 0,
+            backgroundColor: colors.white,
+            shadowColor: '#000000',
+            shadowOffset: { width: 1, height: 3 },
+            shadowRadius: 3,
+            shadowOpacity: 0.05,
+            elevation: 3,
+          }}
+        >
+          {options.map((option, index) => (
+            <TouchableOpacity
+              key={`${index}-${option.title}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: index === selectedOptionIndex }}
+              style={rowStyle}
+              onPress={() => {
+                onOptionChange?.(index);
+                setIsOpen(false);
+              }}
+            >
+              <DropdownOptionContent
+                option={option}
+                trailing={
+                  index === selectedOptionIndex
+                    ? pictures['radio-selected']
+                    : pictures['radio-unselected']
+                }
+              />
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,242 @@
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Pressable,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { colors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fonts';
+import { metrics, scaledPx } from '../../theme/metrics';
+import { Body1, Body2 } from '../../theme/typography';
+import { BaseImage } from '../BaseImage';
+import type { Picture } from '../icons/picture';
+import { classifyTextChange, cutPastedText } from './pasteGuard';
+
+export interface BaseTextInputProps {
+  title?: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** A non-empty text puts the field in its error state. */
+  error?: string;
+  info?: string;
+  /** Fixed text before the input ("+64", "$"); not part of the value. */
+  prefix?: string;
+  leftIcon?: Picture;
+  rightIcon?: Picture;
+  onIconPress?: () => void;
+  /** Also drives the paste guard. */
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoFocus?: boolean;
+  placeholder?: string;
+  inputRef?: RefObject<TextInput | null>;
+  noPadding?: boolean;
+  errorAnimationStyles?: StyleProp<ViewStyle>;
+  testID?: string;
+  testIDTitle?: string;
+  testIDInfo?: string;
+  testIDError?: string;
+  testIDIcon?: string;
+}
+
+const TITLE_REST = { top: -10, size: 18 };
+const TITLE_RAISED = { top: -20, size: 16 };
+
+/** Border of the frame by state. */
+export function textInputBorder(
+  error: string | undefined,
+  isFocused: boolean,
+): { color: string; width: number } {
+  if (error) return { color: colors.errorRed, width: 2 };
+  return isFocused ? { color: colors.indigo, width: 2 } : { color: colors.charcoal, width: 1 };
+}
+
+/** The app's single-line field with a floating title; it shows the `value` its owner passes. */
+export function BaseTextInput({
+  title,
+  value,
+  onChangeText,
+  onFocus,
+  onBlur,
+  error,
+  info,
+  prefix,
+  leftIcon,
+  rightIcon,
+  onIconPress,
+  maxLength,
+  keyboardType,
+  autoCapitalize,
+  autoFocus,
+  placeholder,
+  inputRef,
+  noPadding,
+  errorAnimationStyles,
+  testID,
+  testIDTitle,
+  testIDInfo,
+  testIDError,
+  testIDIcon,
+}: BaseTextInputProps) {
+  const ownRef = useRef<TextInput>(null);
+  const input = inputRef ?? ownRef;
+  const [isFocused, setIsFocused] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // The title's place is decided at mount and then moves only on focus and blur.
+  const startRaised = Boolean(value) || Boolean(prefix);
+  const titleTop = useSharedValue(scaledPx(startRaised ? TITLE_RAISED.top : TITLE_REST.top));
+  const titleSize = useSharedValue(scaledPx(startRaised ? TITLE_RAISED.size : TITLE_REST.size));
+  const titleStyle = useAnimatedStyle(() => ({ top: titleTop.value, fontSize: titleSize.value }));
+
+  const moveTitle = (position: typeof TITLE_REST) => {
+    titleTop.value = withTiming(scaledPx(position.top));
+    titleSize.value = withTiming(scaledPx(position.size));
+  };
+
+  const handleFocus = () => {
+    setIsFocused(true);
+    moveTitle(TITLE_RAISED);
+    onFocus?.();
+  };
+
+  const handleBlur = () => {
+    setIsFocused(false);
+    if (!value && !prefix) moveTitle(TITLE_REST);
+    onBlur?.();
+  };
+
+  const handleChangeText = (text: string) => {
+    const change = classifyTextChange(text, maxLength, Boolean(onChangeText));
+    if (change.kind === 'report') onChangeText?.(change.text);
+    if (change.kind !== 'checkPaste') return;
+    // Only a paste may run past the limit (it is cut); an unreadable clipboard drops the change.
+    Clipboard.getStringAsync().then(
+      (clipboard) => {
+        const cut = cutPastedText(change.text, clipboard ?? '', change.maxLength);
+        if (cut !== undefined && mounted.current) onChangeText?.(cut);
+      },
+      () => undefined,
+    );
+  };
+
+  const border = textInputBorder(error, isFocused);
+  const thick = border.width === 2;
+  const icon = (picture: Picture, side: 'left' | 'right') => (
+    <Pressable
+      testID={testIDIcon}
+      onPress={onIconPress}
+      style={{ justifyContent: 'center', marginRight: side === 'right' && thick ? -2 : 0 }}
+    >
+      <BaseImage source={picture} width={32} />
+    </Pressable>
+  );
+
+  return (
+    <View style={{ paddingHorizontal: noPadding ? 0 : metrics.defaultSpacing }}>
+      <Pressable
+        accessible={false}
+        onPress={() => {
+          if (!input.current?.isFocused()) input.current?.focus();
+        }}
+        style={{
+          width: '100%',
+          height: scaledPx(64),
+          borderRadius: scaledPx(8),
+          backgroundColor: colors.transparent,
+          borderColor: border.color,
+          borderWidth: border.width,
+          // keeps the content in place as the border thickens
+          marginLeft: thick ? -1 : 0,
+          paddingHorizontal: metrics.defaultGutter,
+          flexDirection: 'row',
+        }}
+      >
+        {leftIcon ? icon(leftIcon, 'left') : null}
+        <View
+          style={{
+            flex: 1,
+            justifyContent: 'center',
+            marginLeft: leftIcon ? metrics.defaultGutter / 2 : 0,
+          }}
+        >
+          <View style={{ marginTop: title ? scaledPx(18) : 0 }}>
+            {title ? (
+              <Animated.Text
+                testID={testIDTitle}
+                style={[
+                  {
+                    position: 'absolute',
+                    left: 0,
+                    color: colors.charcoal,
+                    fontFamily: fontFamilies.regular,
+                    textAlign: 'left',
+                  },
+                  titleStyle,
+                ]}
+              >
+                {title}
+              </Animated.Text>
+            ) : null}
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              {prefix ? <Body1>{prefix}</Body1> : null}
+              <TextInput
+                ref={input}
+                testID={testID}
+                value={value}
+                onChangeText={handleChangeText}
+                onFocus={handleFocus}
+                onBlur={handleBlur}
+                maxLength={maxLength}
+                keyboardType={keyboardType}
+                autoCapitalize={autoCapitalize}
+                autoFocus={autoFocus}
+                placeholder={placeholder}
+                autoCorrect={false}
+                editable
+                selectionColor={colors.charcoal}
+                underlineColorAndroid="transparent"
+                style={{
+                  flex: 1,
+                  padding: 0,
+                  fontSize: scaledPx(18),
+                  fontFamily: fontFamilies.regular,
+                  color: colors.darkCharcoal,
+                  marginLeft: metrics.isAndroid ? -4 : 0,
+                }}
+              />
+            </View>
+          </View>
+        </View>
+        {rightIcon ? icon(rightIcon, 'right') : null}
+      </Pressable>
+      {info ? (
+        <Body2 testID={testIDInfo} color={colors.charcoal}>
+          {info}
+        </Body2>
+      ) : null}
+      {error ? (
+        <Animated.View style={errorAnimationStyles}>
+          <Body2 testID={testIDError} color={colors.errorRed}>
+            {error}
+          </Body2>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,6 @@
+import { withoutParams } from '../registry';
+
+export const dashboardAnalytics = {
+  sideMenuOpen: withoutParams,
+  topUpTilePress: withoutParams,
+};

@@ -1,0 +1,16 @@
+import { withoutParams } from '../registry';
+import type { Flag } from './types';
+
+export const notificationsAnalytics = {
+  description: `
+    notification centre: interactedWithNotificationAction (a tapped inbox message)
+    settings:            toggleReceiveNotifiations, sentTestPushNotification
+  `,
+  sentTestPushNotification: withoutParams,
+  interactedWithNotificationAction: (url: string, title: string, topic: string) => ({
+    param01: url,
+    param02: title,
+    param03: topic,
+  }),
+  toggleReceiveNotifiations: (switchedOn: Flag) => ({ param01: switchedOn }),
+};

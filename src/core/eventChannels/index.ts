@@ -1,0 +1,2 @@
+export { appEventEmitter, type ChannelSubscription } from './emitter';
+export { useEventChannel } from './useEventChannel';

@@ -1,0 +1,6 @@
+import { colors } from '../../../theme/colors';
+import { FuelGradeBadge, type FuelGradeIconProps } from './FuelGradeBadge';
+
+export function FuelDieselIcon(props: FuelGradeIconProps) {
+  return <FuelGradeBadge {...props} label="D" color={colors.greyKivoD} />;
+}

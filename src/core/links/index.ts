@@ -1,0 +1,11 @@
+export { callCustomPhone, callPhone, openCustomUrl, openUrl, sendEmail } from './links';
+export {
+  CONTACT_MAIL,
+  CONTACT_URL,
+  EMAIL_BY_TYPE,
+  EmailType,
+  PHONE_BY_TYPE,
+  PhoneType,
+  URL_BY_TYPE,
+  UrlType,
+} from './linkTables';

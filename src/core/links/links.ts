@@ -1,0 +1,80 @@
+import { linkingLayer } from '../../platform/linking';
+import { alertDialog } from '../../platform/alert';
+import { analytics } from '../analytics';
+import { DEFAULT_TOAST_TIMEOUT, SystemGroup, systemMessageService } from '../systemMessage';
+import {
+  CONTACT_MAIL,
+  EMAIL_BY_TYPE,
+  PHONE_BY_TYPE,
+  URL_BY_TYPE,
+  type EmailType,
+  type PhoneType,
+  type UrlType,
+} from './linkTables';
+
+export const LINK_FAILED_MESSAGE = 'Something went wrong please try again later';
+
+const showLinkFailedToast = () =>
+  systemMessageService.show({
+    groupId: SystemGroup.General,
+    autoDismissIn: DEFAULT_TOAST_TIMEOUT,
+    type: 'error',
+    message: LINK_FAILED_MESSAGE,
+  });
+
+const showNoMailAppAlert = () =>
+  alertDialog.show({
+    title: 'Unable to create email.',
+    message: `Please contact our support team at ${CONTACT_MAIL}`,
+    buttons: [{ text: 'OK', style: 'cancel' }],
+    cancelable: true,
+  });
+
+/**
+ * Asks the platform to open the link. Success reports to analytics; a missing link or a
+ * refusal tells the customer instead. Never rejects: callers need not wait for it.
+ */
+async function open(
+  link: string | undefined,
+  onOpened: () => void,
+  onFailed: () => void,
+): Promise<void> {
+  if (!link) {
+    onFailed();
+    return;
+  }
+  try {
+    await linkingLayer.openURL(link);
+  } catch {
+    onFailed();
+    return;
+  }
+  onOpened();
+}
+
+export const openUrl = (type: UrlType, source: string) =>
+  open(URL_BY_TYPE[type], () => analytics.auxiliary.openWebLink(type, source), showLinkFailedToast);
+
+export const openCustomUrl = (url: string, source: string) =>
+  open(url, () => analytics.auxiliary.openCustomWebLink(url, source), showLinkFailedToast);
+
+export const callPhone = (type: PhoneType, source: string) =>
+  open(
+    PHONE_BY_TYPE[type],
+    () => analytics.auxiliary.callPhoneNumber(type, source),
+    showLinkFailedToast,
+  );
+
+/** Callers remove dashes and white space from the number first. */
+export const callCustomPhone = (number: string, source: string) =>
+  open(
+    number ? `tel:${number}` : undefined,
+    () => analytics.auxiliary.callCustomPhoneNumber(number, source),
+    showLinkFailedToast,
+  );
+
+export const sendEmail = (type: EmailType, source: string) => {
+  const entry = EMAIL_BY_TYPE[type];
+  const link = entry ? `mailto:${entry.email}?subject=${entry.subject}` : undefined;
+  return open(link, () => analytics.auxiliary.openEmail(type, source), showNoMailAppAlert);
+};

@@ -1,0 +1,5 @@
+import { format } from 'date-fns';
+
+/** Local date and time with milliseconds, as the developer overlay lists entries. */
+export const localTimestamp = (date: Date = new Date()): string =>
+  format(date, 'yyyy-MM-dd HH:mm:ss.SSS');

@@ -1,0 +1,2 @@
+export { permissionService } from './permissionService';
+export { updatePermissions } from './updatePermissions';

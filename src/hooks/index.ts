@@ -1,0 +1,6 @@
+export { appBackgroundEffect, appForegroundEffect } from './appStateEffects';
+export { addBackKeyListener, pressBackKey, type BackKeyListener } from './backKey';
+export { keyboardStatus } from './keyboardStatus';
+export { mountEffect } from './mountEffect';
+export { mountLayoutEffect } from './mountLayoutEffect';
+export { screenFocus } from './screenFocus';

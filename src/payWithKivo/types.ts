@@ -1,0 +1,167 @@
+import type { FuelType } from '../litrepool/types';
+
+export { isWithinTimeFrame, PROCESS_LAST_UPDATE_PERIOD_IN_HOURS } from './timeFrame';
+
+export const FuelingSessionState = {
+  ConfirmBeforeFueling: 'ConfirmBeforeFueling',
+  ConfirmBeforeFuelingCancelled: 'ConfirmBeforeFuelingCancelled',
+  Unlocking: 'Unlocking',
+  Unlocked: 'Unlocked',
+  Fueling: 'Fueling',
+  Cancelling: 'Cancelling',
+  CancelComplete: 'CancelComplete',
+  FuelingComplete: 'FuelingComplete',
+  Error: 'Error',
+} as const;
+export type FuelingSessionState = (typeof FuelingSessionState)[keyof typeof FuelingSessionState];
+
+/** How a pay-by-plate session is being paid. */
+export const PaymentContextType = {
+  Litrepool: 'Litrepool',
+  LitrepoolFallbackInsufficientBalance: 'LitrepoolFallbackInsufficientBalance',
+  LitrepoolFallbackCheaperAtPump: 'LitrepoolFallbackCheaperAtPump',
+} as const;
+export type PaymentContextType = (typeof PaymentContextType)[keyof typeof PaymentContextType];
+
+/**
+ * What a finished session's document carries: the figures of a completed fueling, or in "Error"
+ * the `type` naming the error.
+ */
+export interface FuelingSessionPayload {
+  type?: string;
+  transactionAmount?: number;
+  fuelLitres?: number;
+  discountAmount?: number;
+  discountQuantity?: number;
+  centsPerLitreOff?: number;
+  cardType?: string;
+  litrepoolSavings?: number;
+  litrepoolBalance?: number;
+  kivoLoyaltyPointsAmount?: number | null;
+  transactionId?: string;
+  licensePlate?: string;
+}
+
+/** The live pay-at-pump fueling-session document, as stored. */
+export interface FuelingSession {
+  id?: string;
+  type?: 'PayInApp' | 'PayByPlate';
+  /** "FuelingComplete" once fueling has ended and been paid. */
+  state?: FuelingSessionState | string;
+  payload?: FuelingSessionPayload;
+  paymentContextType?: PaymentContextType | string;
+  licensePlate?: string;
+  siteId?: string;
+  pumpNumber?: string | number;
+  pumpSessionId?: string;
+  updated_at?: { seconds: number; nanoseconds?: number };
+}
+
+/** The global on-site preference; value equal to key. */
+export const OnSitePreferenceType = {
+  alwaysUsePayInApp: 'alwaysUsePayInApp',
+  alwaysUsePayByPlate: 'alwaysUsePayByPlate',
+} as const;
+export type OnSitePreferenceType = (typeof OnSitePreferenceType)[keyof typeof OnSitePreferenceType];
+
+export type LitrepoolPreference = 'alwaysUseLowestPrice' | 'alwaysUseLitrepool';
+
+/** One pay-by-plate vehicle as the vehicles calls send and take it. */
+export interface Vehicle {
+  /** Given by the server; absent in an add request. */
+  id?: string;
+  createdAt?: string;
+  ownerName: string;
+  licensePlate: string;
+  fuelGrade: FuelType;
+  paymentMethodId: string;
+  useLitrepool: boolean;
+  litrepoolId?: string;
+  twoFactorEnabled: boolean;
+  /** Fill limit in whole dollars; 200 when the vehicle pays from a tank. */
+  preAuthAmount: number;
+  litrepoolPreference?: LitrepoolPreference;
+  preferenceAutoManagedAtUtc?: string | null;
+  twoFactorTakeoverConfirmedAtUtc?: string | null;
+}
+
+// Wire records of the pay-at-pump service.
+
+export interface PumpFuelProduct {
+  fuelGrade: FuelType;
+  litrepools: { id: string; priceIsCheaperThanAveragePrice: boolean }[];
+}
+
+export interface Pump {
+  pumpId: string;
+  pumpStatus: string;
+  fuelProducts?: PumpFuelProduct[];
+}
+
+export interface SiteInfoResponse {
+  pumps: Pump[];
+}
+
+/** Unlock paid by a bank card. */
+export interface CardUnlockRequest {
+  paymentMethodId: string;
+  pumpNumber: string;
+  siteId: string;
+  useLitrepool: false;
+  preAuthAmount: number;
+  /** The pump grade number of the chosen grade, when one is chosen. */
+  fuelGrade?: number;
+}
+
+/** Unlock paid by a business fuel card; `preAuthAmount` 999 fills to full. */
+export interface BusinessCardUnlockRequest extends CardUnlockRequest {
+  useVazidev: true;
+}
+
+/** Unlock paid from a tank; `preAuthLitres` is the grade's balance, at most the tank limit. */
+export interface TankUnlockRequest {
+  pumpNumber: string;
+  siteId: string;
+  litrepoolId: string;
+  useLitrepool: true;
+  fuelGrade?: number;
+  preAuthLitres: number;
+}
+
+export type UnlockPIAPumpRequest =
+  CardUnlockRequest | BusinessCardUnlockRequest | TankUnlockRequest;
+
+export interface UnlockPIAPumpResponse {
+  payInAppSessionId: string;
+}
+
+export interface CancelTransactionRequest {
+  sessionId: string;
+  pumpNumber: string | number;
+  /** The session-kind number: 1 pay in app, 2 pay by plate. */
+  sessionType: number;
+  siteId: string;
+}
+
+export interface VehicleIdsRequest {
+  vehicleIds: string[];
+}
+
+export interface PumpSessionRequest {
+  pumpSessionId: string;
+}
+
+export interface ActivatePBPRequest {
+  value: typeof OnSitePreferenceType.alwaysUsePayByPlate;
+}
+
+export interface ActivateOneVehicleRequest {
+  licensePlate: string;
+}
+
+export interface GlobalPreferencesResponse {
+  preferences?: {
+    onSitePreference?: { preferenceType?: OnSitePreferenceType };
+    swiftbayPreAuth?: unknown;
+  };
+}

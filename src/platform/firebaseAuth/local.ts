@@ -1,0 +1,96 @@
+import { getDocumentData, setDocument } from '../firestore/local';
+import { userSeedDocuments } from '../local/seed';
+import type { FirebaseAuthHandle, FirebaseAuthUser, FirebaseUserCredential } from './index';
+
+/**
+ * Local Firebase Authentication: any custom token signs in, as a user whose uid is derived
+ * from the token. A user's first sign-in writes that user's documents from the seed, so the
+ * sign-in flow finds the account and the wallet. The user survives a reload of the page, as
+ * a real signed-in user survives a relaunch.
+ */
+const STORAGE_KEY = 'kivo.localAuth.uid';
+
+interface StorageLike {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+const storage = (): StorageLike | undefined => {
+  try {
+    return (globalThis as { localStorage?: StorageLike }).localStorage;
+  } catch {
+    return undefined;
+  }
+};
+
+/** A stable uid per token (FNV-1a), so the same token always finds the same account. */
+export function localUidFor(customToken: string): string {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < customToken.length; index += 1) {
+    hash ^= customToken.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return `local-${hash.toString(16).padStart(8, '0')}`;
+}
+
+/** Writes the user's seed documents unless the user already has an account. */
+function ensureUserDocuments(uid: string): boolean {
+  const documents = userSeedDocuments(uid);
+  const [details] = documents;
+  if (!details || getDocumentData(details.path) !== undefined) return false;
+  for (const { path, data } of documents) setDocument(path, data);
+  return true;
+}
+
+const userFor = (uid: string): FirebaseAuthUser => ({
+  uid,
+  phoneNumber: null,
+  email: null,
+  getIdToken: async () => `local-id-token.${uid}`,
+});
+
+let current: FirebaseAuthUser | null = null;
+
+function restore(): void {
+  try {
+    const uid = storage()?.getItem(STORAGE_KEY);
+    if (uid) {
+      ensureUserDocuments(uid);
+      current = userFor(uid);
+    }
+  } catch {
+    current = null;
+  }
+}
+
+function remember(uid: string | null): void {
+  try {
+    if (uid) storage()?.setItem(STORAGE_KEY, uid);
+    else storage()?.removeItem(STORAGE_KEY);
+  } catch {
+    // a page without storage keeps the user for this load only
+  }
+}
+
+export const localFirebaseAuth: FirebaseAuthHandle = {
+  get currentUser() {
+    return current;
+  },
+  async signInWithCustomToken(customToken): Promise<FirebaseUserCredential> {
+    if (typeof customToken !== 'string' || customToken === '') {
+      throw new Error('[auth/invalid-custom-token] The custom token format is incorrect.');
+    }
+    const uid = localUidFor(customToken);
+    const isNewUser = ensureUserDocuments(uid);
+    current = userFor(uid);
+    remember(uid);
+    return { user: { uid, phoneNumber: null, email: null }, additionalUserInfo: { isNewUser } };
+  },
+  async signOut() {
+    current = null;
+    remember(null);
+  },
+};
+
+restore();

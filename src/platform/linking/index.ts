@@ -1,0 +1,8 @@
+/** Opening addresses in other apps: web pages, the dialler, the mail app, the maps app. */
+export interface LinkingLayer {
+  /** Resolves once the platform has opened the address; rejects when it cannot. */
+  openURL(url: string): Promise<void>;
+  canOpenURL(url: string): Promise<boolean>;
+}
+
+export { linkingLayer } from './select';

@@ -1,0 +1,99 @@
+import { timestampIn, type SeedEntry } from './types';
+
+/** The documents the back end keeps for every customer, as a fresh local account has them. */
+export const coreUserDocuments = (now = Date.now()): SeedEntry[] => [
+  {
+    area: 'user',
+    collection: 'user-details',
+    document: 'v1',
+    data: {
+      firstName: 'Aroha',
+      lastName: 'Tane',
+      phone: '+64211234567',
+      email: 'aroha.tane@example.com',
+      emailValidated: true,
+      loyaltyAccountCode: 'LA0001234',
+      kivoAppIdentifier: 'KV10001234',
+      signUpVoucherReceived: true,
+      signUpVoucherPromoExpiryAtUtc: null,
+      referralPointsAvailable: false,
+      referralPointsLatestExpiryAtUtc: null,
+      acceptedTnCVersion: 3,
+    },
+  },
+  { area: 'user', collection: 'account-status', document: 'v1', data: { isUserDeletion: false } },
+  {
+    area: 'user',
+    collection: 'loyalty',
+    document: 'v1',
+    data: {
+      points: 1250,
+      rewardCardId: '6001002003004',
+      showSignUpRewards: false,
+      stampCards: { hotDrink: { stamps: 4, stampLimit: 10 } },
+      vouchers: [
+        {
+          id: 'local-voucher-coffee',
+          type: 'regular',
+          title: 'Free barista coffee',
+          subTitle: 'Any size, any milk',
+          tag: 'Free',
+          details: ['One drink per voucher', 'Not valid with other offers'],
+          expiryDate: timestampIn(60, now),
+          channels: ['zoruzizezi'],
+          remainingUses: 1,
+          totalUses: 1,
+          imageUrl: '',
+        },
+        {
+          id: 'local-voucher-fuel',
+          type: 'regular',
+          title: '6c off per litre',
+          subTitle: 'On your next fill',
+          tag: null,
+          details: ['Up to 50 litres'],
+          expiryDate: timestampIn(30, now),
+          channels: [],
+          remainingUses: 2,
+          totalUses: 2,
+          imageUrl: '',
+          cplDiscount: 6,
+        },
+      ],
+    },
+  },
+  {
+    area: 'user',
+    collection: 'payment-methods',
+    document: 'v1',
+    data: {
+      paymentMethods: [
+        card('local-pm-visa', 'visa', '4242', 12, 29, now),
+        card('local-pm-mastercard', 'mastercard', '5454', 8, 28, now),
+        { ...card('local-pm-vazidev', 'vazidev', '7001', 3, 30, now), isVaziDevDisabled: false },
+      ],
+      pendingPaymentMethods: [],
+      syncedAtUtc: timestampIn(0, now),
+    },
+  },
+];
+
+function card(
+  id: string,
+  type: string,
+  number: string,
+  expiryMonth: number,
+  expiryYear: number,
+  now: number,
+) {
+  return {
+    id,
+    type,
+    number,
+    expiryMonth,
+    expiryYear,
+    isVaziDevDisabled: null,
+    createdAtUtc: timestampIn(-120, now),
+    allowedFuelGrades: null,
+  };
+}

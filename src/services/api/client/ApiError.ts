@@ -1,0 +1,21 @@
+/** Raised by tasks when an answer is unusable; fields not given stay absent. */
+export class ApiError extends Error {
+  type?: string;
+  status?: number;
+  detail?: unknown;
+  reason?: unknown;
+
+  constructor(message = '', type?: string, status?: number, detail?: unknown, reason?: unknown) {
+    super(message);
+    this.name = 'ApiError';
+    if (type !== undefined) this.type = type;
+    if (status !== undefined) this.status = status;
+    if (detail !== undefined) this.detail = detail;
+    if (reason !== undefined) this.reason = reason;
+    // Keeps `instanceof ApiError` working where Error subclasses are transpiled.
+    Object.setPrototypeOf(this, ApiError.prototype);
+  }
+}
+
+/** Marks a control leaf in the test-id tables; the table builder replaces it by the id. */
+export const control = (): void => undefined;

@@ -1,0 +1,13 @@
+export { baseAPIClient, createBaseAPIClient, headers, API_TIMEOUT_MS } from './baseAPIClient';
+export type { BaseAPIClient } from './baseAPIClient';
+export { mockedAPIResponse } from './mockedAPIResponse';
+export { ApiError, control } from './ApiError';
+export type { ApiResponse, ApiErrorBody, ApiCallOptions } from './types';
+export { errorTextForCode, errorTextForResponse } from './errorTable';
+export type { ErrorTable } from './errorTable';
+export { isUnsafePath, pathSegment } from './pathSegment';
+export { apiMonitor } from './apiMonitor';
+export type { ApiMonitorEntry } from './apiMonitor';
+export { ENVIRONMENT_BASE_URLS, baseURLFor } from './environments';
+export { mockSwitches } from './mockSwitches';
+export type { MockSwitch } from './mockSwitches';

@@ -1,0 +1,29 @@
+import type { AxiosError } from 'axios';
+import type { ApiErrorBody, ApiResponse } from './types';
+
+const stubTransportError = (): AxiosError =>
+  ({
+    message: 'error',
+    name: 'error',
+    config: {},
+    isAxiosError: true,
+    toJSON: () => ({}),
+  }) as unknown as AxiosError;
+
+/**
+ * The canned answer of a service whose mock switch is on: always asynchronous (a delay of 0
+ * still waits a timer turn), `ok` for 2xx, else "SERVER_ERROR". Never fails.
+ */
+export function mockedAPIResponse<T = unknown>(
+  status: number,
+  data?: T | ApiErrorBody,
+  delay = 0,
+): Promise<ApiResponse<T>> {
+  const ok = status >= 200 && status <= 299;
+  const response = ok
+    ? { ok: true, status, data, problem: null, originalError: null }
+    : { ok: false, status, data, problem: 'SERVER_ERROR', originalError: stubTransportError() };
+  return new Promise((resolve) => {
+    setTimeout(() => resolve(response as unknown as ApiResponse<T>), delay);
+  });
+}
