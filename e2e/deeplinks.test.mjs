@@ -37,7 +37,11 @@ test('an app link opens its screen once signed in, and nothing before or for a s
     // Before sign-in nobody listens: the link is lost, not kept for later.
     await openUrl(page, `${APP}litrepool/activities`);
     await signUp(page);
-    await page.waitForFunction(() => globalThis.__kivoLocal.getState().core.navigation.currentRoute === 'DashboardScreen', null, WAIT);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().core.navigation.currentRoute === 'DashboardScreen',
+      null,
+      WAIT,
+    );
     await page.waitForTimeout(500);
     assert.equal(await currentRoute(page), 'DashboardScreen');
 
@@ -47,7 +51,11 @@ test('an app link opens its screen once signed in, and nothing before or for a s
     assert.equal(await currentRoute(page), 'DashboardScreen');
 
     await openUrl(page, `${APP}CustomNavigation/HistoryScreen`);
-    await page.waitForFunction(() => globalThis.__kivoLocal.getState().core.navigation.currentRoute === 'HistoryScreen', null, WAIT);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().core.navigation.currentRoute === 'HistoryScreen',
+      null,
+      WAIT,
+    );
     assert.deepEqual(pageErrors, []);
   });
 });

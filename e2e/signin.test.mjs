@@ -28,7 +28,11 @@ const signOut = id('signOutButton');
 const userInitialised = async (page) => (await getState(page)).auth.userInitialised;
 
 async function waitForUser(page, expected) {
-  await page.waitForFunction((value) => globalThis.__kivoLocal.getState().auth.userInitialised === value, expected, WAIT);
+  await page.waitForFunction(
+    (value) => globalThis.__kivoLocal.getState().auth.userInitialised === value,
+    expected,
+    WAIT,
+  );
 }
 
 async function enterNumber(page, number) {
@@ -43,8 +47,8 @@ async function enterCode(page, selector, confirm) {
 }
 
 /** Whole phone sign-up, from the landing screen to the main screens. */
-async function signUpByPhone(page) {
-  await enterNumber(page, '021 123 4567');
+async function signUpByPhone(page, { number = '021 123 4567', asksPermissions = true } = {}) {
+  await enterNumber(page, number);
   await enterCode(page, code.field, code.confirm);
   await page.getByText('First name', { exact: true }).waitFor(WAIT);
   const fields = page.locator('input:visible');
@@ -52,8 +56,10 @@ async function signUpByPhone(page) {
   await fields.nth(1).fill('Hohaia');
   await fields.nth(2).fill('mere@example.co.nz');
   await page.getByRole('button', { name: 'Create account' }).click();
-  await page.getByText('Turn on location').waitFor(WAIT);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  if (asksPermissions) {
+    await page.getByText('Turn on location').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Continue' }).click();
+  }
   await page.locator(dashboard).waitFor(WAIT);
 }
 
@@ -63,7 +69,7 @@ async function signOutToLanding(page) {
   assert.equal(await userInitialised(page), 'none');
 }
 
-test('a new customer signs up by phone, stays signed in after a reload, signs out and logs in again', async () => {
+test('a new customer signs up by phone, stays signed in after a reload, signs out and signs in again', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
@@ -73,7 +79,11 @@ test('a new customer signs up by phone, stays signed in after a reload, signs ou
     await waitForUser(page, 'signup');
     const signedUp = await getState(page);
     assert.ok(signedUp.auth.firebaseUser.user.uid, 'the stored sign-in names the user');
-    assert.deepEqual(Object.keys(signedUp.auth.firebaseUser.user).sort(), ['email', 'phoneNumber', 'uid']);
+    assert.deepEqual(Object.keys(signedUp.auth.firebaseUser.user).sort(), [
+      'email',
+      'phoneNumber',
+      'uid',
+    ]);
 
     await page.reload();
     await waitForControl(page);
@@ -81,15 +91,21 @@ test('a new customer signs up by phone, stays signed in after a reload, signs ou
     await waitForUser(page, 'existing');
 
     await signOutToLanding(page);
-    await enterNumber(page, '+64211234567');
-    await enterCode(page, code.field, code.confirm);
-    // the local back end knows no account for any number, so the form comes again
-    await page.getByText('First name', { exact: true }).waitFor(WAIT);
+    assert.equal((await getState(page)).auth.firebaseUser, undefined);
+    // The local back end keeps no accounts by number: every code check leads to the form,
+    // and the same custom token brings back the same local user. The device remembers the
+    // permissions it granted, so no permission screen this time.
+    await signUpByPhone(page, { number: '+64211234567', asksPermissions: false });
+    await waitForUser(page, 'signup');
+    assert.equal(
+      (await getState(page)).auth.firebaseUser.user.uid,
+      signedUp.auth.firebaseUser.user.uid,
+    );
     assert.deepEqual(pageErrors, []);
   });
 });
 
-test('a refused number and a wrong code give a message and let the customer try again', async () => {
+test('an invalid number and a short code give a message and let the customer try again', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);

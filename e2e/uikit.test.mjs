@@ -24,13 +24,21 @@ test('the test-UI build opens on the welcome screen and steps through the button
       await page.getByTestId(welcome('testButtonsButton')).click();
       await page.getByTestId(BACK).waitFor(visible);
       const button = page.getByTestId('/testUi/TestUiButtonsScreen/testButton');
-      for (const title of ['Default button', 'Non full width', 'Theme: dashed', 'Theme: inverse-border']) {
+      for (const title of [
+        'Default button',
+        'Non full width',
+        'Theme: dashed',
+        'Theme: inverse-border',
+      ]) {
         await page.getByText(title, { exact: true }).waitFor(visible);
         await button.click();
       }
       for (let tap = 4; tap < 8; tap += 1) await button.click();
       await page.getByTestId('/testUi/TestUiButtonsScreen/completedText').waitFor(visible);
-      assert.equal(await page.getByTestId('/testUi/TestUiButtonsScreen/completedText').textContent(), "That's all!");
+      assert.equal(
+        await page.getByTestId('/testUi/TestUiButtonsScreen/completedText').textContent(),
+        "That's all!",
+      );
 
       // The browser's back is the back key: it goes back one screen ...
       await page.goBack();

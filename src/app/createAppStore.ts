@@ -1,6 +1,6 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Task } from 'redux-saga';
 import { persistStore } from 'redux-persist';
 import { observerMiddleware } from '../core/observer/middleware';
 import { rootReducer } from './rootReducer';
@@ -26,11 +26,17 @@ export function createAppStore(options: AppStoreOptions = {}) {
     devTools: false,
   });
   setStoreAccess(store);
+  let rootTask: Task | undefined;
   const persistor = persistStore(store, null, () => {
-    sagaMiddleware.run(rootSaga);
+    rootTask = sagaMiddleware.run(rootSaga);
     options.onRestored?.();
   });
-  return { store, persistor, sagaMiddleware };
+  /** Ends the root task and the writes to the device store (tests end their stores so). */
+  const stop = () => {
+    rootTask?.cancel();
+    persistor.pause();
+  };
+  return { store, persistor, sagaMiddleware, stop };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -22,7 +22,12 @@ import {
 import { LogoutReason } from './types';
 
 const NUMBER = '+64211234567';
-const FORM = { firstName: 'Mere', lastName: 'Hohaia', email: 'mere@example.co.nz', isCheckedEmailMarketing: false };
+const FORM = {
+  firstName: 'Mere',
+  lastName: 'Hohaia',
+  email: 'mere@example.co.nz',
+  isCheckedEmailMarketing: false,
+};
 const DEFAULT_TEXT = AUTH_ERROR_CODES.default;
 
 beforeEach(async () => {
@@ -31,7 +36,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const opened = (app: TestApp, route: string) => app.routes().filter((name) => name === route).length;
+const opened = (app: TestApp, route: string) =>
+  app.routes().filter((name) => name === route).length;
 const lastToast = (app: TestApp) => app.toasts()[app.toasts().length - 1];
 const settled = (app: TestApp) => app.state().auth.userInitialised !== 'none';
 
@@ -104,8 +110,15 @@ describe('a fresh sign-in', () => {
       additionalUserInfo: { isNewUser: true },
     });
     const types = app.types();
-    const order = ['auth/setFirebaseUser', 'auth/userAuthenticated', 'event/user/signup', 'auth/authFlow/success'];
-    expect(order.map((type) => types.indexOf(type))).toEqual([...order.map((type) => types.indexOf(type))].sort((a, b) => a - b));
+    const order = [
+      'auth/setFirebaseUser',
+      'auth/userAuthenticated',
+      'event/user/signup',
+      'auth/authFlow/success',
+    ];
+    expect(order.map((type) => types.indexOf(type))).toEqual(
+      [...order.map((type) => types.indexOf(type))].sort((a, b) => a - b),
+    );
     expect(types).not.toContain('event/user/login');
     expect(app.routes()).toEqual([
       'AuthLandingScreen',
@@ -118,17 +131,23 @@ describe('a fresh sign-in', () => {
   test('a number with an account logs in without the create-account form', async () => {
     grantAllPermissions();
     const app = await startTestApp();
-    jest.spyOn(api.auth, 'phoneVerificationCheck').mockResolvedValueOnce(answer(true, 200, { userId: 'user-7' }));
+    jest
+      .spyOn(api.auth, 'phoneVerificationCheck')
+      .mockResolvedValueOnce(answer(true, 200, { userId: 'user-7' }));
     const login = jest.spyOn(api.auth, 'loginWithPhone');
 
     await toCodeScreen(app);
     app.dispatch(authActions.confirmPhoneNumber('4321'));
     await toFinish(app);
 
-    expect(login).toHaveBeenCalledWith(expect.objectContaining({ verificationId: '123', userId: 'user-7' }));
+    expect(login).toHaveBeenCalledWith(
+      expect.objectContaining({ verificationId: '123', userId: 'user-7' }),
+    );
     expect(app.state().auth.userInitialised).toBe('login');
     expect(app.types()).toContain('event/user/login');
-    expect(app.types().indexOf('event/user/login')).toBeLessThan(app.types().indexOf('auth/authFlow/success'));
+    expect(app.types().indexOf('event/user/login')).toBeLessThan(
+      app.types().indexOf('auth/authFlow/success'),
+    );
     expect(app.routes()).toEqual(['AuthLandingScreen', 'AuthConfirmPhoneScreen']);
   });
 
@@ -139,12 +158,18 @@ describe('a fresh sign-in', () => {
     const login = jest.spyOn(api.auth, 'loginWithEmail');
 
     await toEmailCode(app, 'Mere@Example.co.nz');
-    expect(app.navigate).toHaveBeenCalledWith('AuthConfirmEmailScreen', { email: 'Mere@Example.co.nz' });
+    expect(app.navigate).toHaveBeenCalledWith('AuthConfirmEmailScreen', {
+      email: 'Mere@Example.co.nz',
+    });
     app.dispatch(authActions.confirmEmail('5678'));
     await toFinish(app);
 
     expect(start).toHaveBeenCalledWith(expect.objectContaining({ email: 'Mere@Example.co.nz' }));
-    expect(login).toHaveBeenCalledWith({ email: 'Mere@Example.co.nz', code: '5678', deviceId: expect.any(String) });
+    expect(login).toHaveBeenCalledWith({
+      email: 'Mere@Example.co.nz',
+      code: '5678',
+      deviceId: expect.any(String),
+    });
     expect(app.state().auth.userInitialised).toBe('login');
     expect(app.types()).toContain('event/user/login');
   });
@@ -162,7 +187,9 @@ describe('a fresh sign-in', () => {
   test('a code sent again replaces the verification id for the next code', async () => {
     const app = await startTestApp();
     await toCodeScreen(app);
-    jest.spyOn(api.auth, 'phoneSigninStart').mockResolvedValueOnce(answer(true, 200, { id: 'second' }));
+    jest
+      .spyOn(api.auth, 'phoneSigninStart')
+      .mockResolvedValueOnce(answer(true, 200, { id: 'second' }));
     const check = jest.spyOn(api.auth, 'phoneVerificationCheck');
     app.dispatch(authActions.resendPhoneVerificationCode(NUMBER));
     await advanceUntil(() => app.types().includes('auth/resendPhoneVerificationCode/success'));
@@ -184,7 +211,9 @@ describe('a stored sign-in', () => {
 
     const relaunched = createTestStore();
     await relaunched.restored;
-    expect(relaunched.store.getState().auth.firebaseUser?.user?.uid).toBe(localFirebaseAuth.currentUser?.uid);
+    expect(relaunched.store.getState().auth.firebaseUser?.user?.uid).toBe(
+      localFirebaseAuth.currentUser?.uid,
+    );
     expect(relaunched.store.getState().auth.userInitialised).toBe('none');
     relaunched.store.dispatch(authActions.authFlow());
     await advanceUntil(() => relaunched.store.getState().auth.userInitialised !== 'none');
@@ -200,7 +229,10 @@ describe('a stored sign-in', () => {
 
   test.each([
     ['the Firebase layer has lost the user', async () => localFirebaseAuth.signOut()],
-    ['the Firebase layer holds another user', async () => void (await localFirebaseAuth.signInWithCustomToken('other'))],
+    [
+      'the Firebase layer holds another user',
+      async () => void (await localFirebaseAuth.signInWithCustomToken('other')),
+    ],
   ])('is not trusted when %s: the landing screen opens', async (_name, loseSession) => {
     grantAllPermissions();
     const app = await startTestApp();
@@ -216,34 +248,62 @@ describe('a stored sign-in', () => {
 describe('server errors', () => {
   const rows = Object.entries(AUTH_ERROR_CODES).filter(([type]) => type !== 'default');
 
-  test.each(rows)('a phone start answered %s shows %p and lets the customer try again', async (type, text) => {
-    const app = await startTestApp();
-    await toLanding(app);
-    jest.spyOn(api.auth, 'phoneSigninStart').mockResolvedValueOnce(failure(type, { reason: 'Card sharing' }));
-    app.dispatch(authActions.proceedWithPhoneNumber(NUMBER));
-    await advanceUntil(() => app.types().includes('auth/proceedWithPhoneNumber/failed'));
+  test.each(rows)(
+    'a phone start answered %s shows %p and lets the customer try again',
+    async (type, text) => {
+      const app = await startTestApp();
+      await toLanding(app);
+      jest
+        .spyOn(api.auth, 'phoneSigninStart')
+        .mockResolvedValueOnce(failure(type, { reason: 'Card sharing' }));
+      app.dispatch(authActions.proceedWithPhoneNumber(NUMBER));
+      await advanceUntil(() => app.types().includes('auth/proceedWithPhoneNumber/failed'));
 
-    expect(app.state().auth.proceedWithPhoneNumberStatus).toMatchObject({ status: 'Failed', error: text });
-    if (text === 'Disabled user') {
-      expect(app.navigate).toHaveBeenLastCalledWith('AuthFraudAccountScreen', {
-        phoneNumber: NUMBER,
-        reason: 'Card sharing',
+      expect(app.state().auth.proceedWithPhoneNumberStatus).toMatchObject({
+        status: 'Failed',
+        error: text,
       });
-    } else if (text === 'Deleted user') {
-      expect(app.navigate).toHaveBeenLastCalledWith('AuthDeletedAccountScreen');
-    } else {
-      await advanceUntil(() => app.toasts().length > 0);
-      expect(lastToast(app)).toMatchObject({ groupId: 'message/auth', type: 'error', message: text, autoDismissIn: 5000 });
-    }
+      if (text === 'Disabled user') {
+        expect(app.navigate).toHaveBeenLastCalledWith('AuthFraudAccountScreen', {
+          phoneNumber: NUMBER,
+          reason: 'Card sharing',
+        });
+      } else if (text === 'Deleted user') {
+        expect(app.navigate).toHaveBeenLastCalledWith('AuthDeletedAccountScreen');
+      } else {
+        await advanceUntil(() => app.toasts().length > 0);
+        expect(lastToast(app)).toMatchObject({
+          groupId: 'message/auth',
+          type: 'error',
+          message: text,
+          autoDismissIn: 5000,
+        });
+      }
 
-    app.dispatch(authActions.proceedWithPhoneNumber(NUMBER));
-    await advanceUntil(() => opened(app, 'AuthConfirmPhoneScreen') > 0);
-  });
+      app.dispatch(authActions.proceedWithPhoneNumber(NUMBER));
+      await advanceUntil(() => opened(app, 'AuthConfirmPhoneScreen') > 0);
+    },
+  );
 
   test.each([
-    ['an address without an account', failure('urn:unknown:customer:not-found'), DEFAULT_TEXT, undefined],
-    ['a suspended account', failure('urn:user-frontend-api:customer:disabled'), undefined, 'AuthFraudAccountScreen'],
-    ['a closed account', failure('urn:user-frontend-api:customer:deleted'), undefined, 'AuthDeletedAccountScreen'],
+    [
+      'an address without an account',
+      failure('urn:unknown:customer:not-found'),
+      DEFAULT_TEXT,
+      undefined,
+    ],
+    [
+      'a suspended account',
+      failure('urn:user-frontend-api:customer:disabled'),
+      undefined,
+      'AuthFraudAccountScreen',
+    ],
+    [
+      'a closed account',
+      failure('urn:user-frontend-api:customer:deleted'),
+      undefined,
+      'AuthDeletedAccountScreen',
+    ],
   ])('an e-mail start for %s is refused', async (_name, response, toast, screen) => {
     const app = await startTestApp();
     await toLanding(app);
@@ -267,41 +327,53 @@ describe('server errors', () => {
     ['a network failure', NETWORK_FAILURE, DEFAULT_TEXT],
     ['a time-out', TIME_OUT, DEFAULT_TEXT],
     ['an answer without a body', answer(true, 200), DEFAULT_TEXT],
-  ])('the SMS code check with %s shows its text and keeps the customer at the code', async (_name, response, text) => {
-    const app = await startTestApp();
-    await toCodeScreen(app);
-    const check = jest.spyOn(api.auth, 'phoneVerificationCheck').mockResolvedValueOnce(response);
-    app.dispatch(authActions.confirmPhoneNumber('0000'));
-    await advanceUntil(() => app.types().includes('auth/confirmPhoneNumber/failed'));
+  ])(
+    'the SMS code check with %s shows its text and keeps the customer at the code',
+    async (_name, response, text) => {
+      const app = await startTestApp();
+      await toCodeScreen(app);
+      const check = jest.spyOn(api.auth, 'phoneVerificationCheck').mockResolvedValueOnce(response);
+      app.dispatch(authActions.confirmPhoneNumber('0000'));
+      await advanceUntil(() => app.types().includes('auth/confirmPhoneNumber/failed'));
 
-    expect(app.state().auth.confirmPhoneNumberStatus).toMatchObject({ status: 'Failed', error: text });
-    await advanceUntil(() => app.toasts().length > 0);
-    expect(lastToast(app).message).toBe(text);
+      expect(app.state().auth.confirmPhoneNumberStatus).toMatchObject({
+        status: 'Failed',
+        error: text,
+      });
+      await advanceUntil(() => app.toasts().length > 0);
+      expect(lastToast(app).message).toBe(text);
 
-    app.dispatch(authActions.confirmPhoneNumber('1234'));
-    await advanceUntil(() => opened(app, 'AuthCreateAccountScreen') > 0);
-    expect(check.mock.calls.map(([body]) => body.id)).toEqual(['123', '123']);
-  });
+      app.dispatch(authActions.confirmPhoneNumber('1234'));
+      await advanceUntil(() => opened(app, 'AuthCreateAccountScreen') > 0);
+      expect(check.mock.calls.map(([body]) => body.id)).toEqual(['123', '123']);
+    },
+  );
 
   test.each([
     ['a wrong code', expired, 'The verification code entered is wrong, please try again.'],
     ['a network failure', NETWORK_FAILURE, DEFAULT_TEXT],
     ['an answer without a token', answer(true, 200, {}), DEFAULT_TEXT],
-  ])('the e-mail login with %s shows its text and keeps the customer at the code', async (_name, response, text) => {
-    grantAllPermissions();
-    const app = await startTestApp();
-    await toEmailCode(app);
-    jest.spyOn(api.auth, 'loginWithEmail').mockResolvedValueOnce(response);
-    app.dispatch(authActions.confirmEmail('0000'));
-    await advanceUntil(() => app.types().includes('auth/loginWithEmail/failed'));
-    expect(app.state().auth.loginWithEmailStatus).toMatchObject({ status: 'Failed', error: text });
-    await advanceUntil(() => app.toasts().length > 0);
-    expect(lastToast(app).message).toBe(text);
+  ])(
+    'the e-mail login with %s shows its text and keeps the customer at the code',
+    async (_name, response, text) => {
+      grantAllPermissions();
+      const app = await startTestApp();
+      await toEmailCode(app);
+      jest.spyOn(api.auth, 'loginWithEmail').mockResolvedValueOnce(response);
+      app.dispatch(authActions.confirmEmail('0000'));
+      await advanceUntil(() => app.types().includes('auth/loginWithEmail/failed'));
+      expect(app.state().auth.loginWithEmailStatus).toMatchObject({
+        status: 'Failed',
+        error: text,
+      });
+      await advanceUntil(() => app.toasts().length > 0);
+      expect(lastToast(app).message).toBe(text);
 
-    app.dispatch(authActions.confirmEmail('1234'));
-    await toFinish(app);
-    expect(app.state().auth.userInitialised).toBe('login');
-  });
+      app.dispatch(authActions.confirmEmail('1234'));
+      await toFinish(app);
+      expect(app.state().auth.userInitialised).toBe('login');
+    },
+  );
 
   test('a refused sign-up keeps the form and takes the next attempt', async () => {
     grantAllPermissions();
@@ -313,7 +385,9 @@ describe('server errors', () => {
     app.dispatch(authActions.signupWithPhone(FORM));
     await advanceUntil(() => app.types().includes('auth/signupWithPhone/failed'));
     await advanceUntil(() => app.toasts().length > 0);
-    expect(lastToast(app).message).toBe('This email already exists, please use another email address.');
+    expect(lastToast(app).message).toBe(
+      'This email already exists, please use another email address.',
+    );
 
     app.dispatch(authActions.signupWithPhone({ ...FORM, email: 'other@example.co.nz' }));
     await toFinish(app);
@@ -321,28 +395,51 @@ describe('server errors', () => {
   });
 
   test.each([
-    ['phone', 'resendPhoneVerificationCode', toCodeScreen, () => jest.spyOn(api.auth, 'phoneSigninStart')],
-    ['e-mail', 'resendEmailVerificationCode', toEmailCode, () => jest.spyOn(api.auth, 'resendVerificationEmail')],
-  ] as const)('a failed %s re-send shows its text; the code screen stays', async (_name, family, reach, spy) => {
-    const app = await startTestApp();
-    await reach(app);
-    spy().mockResolvedValueOnce(failure('urn:kivoenergy:api:phone-verification:rate-limit-error') as never);
-    app.dispatch(authActions[family](family === 'resendPhoneVerificationCode' ? NUMBER : 'mere@example.co.nz'));
-    await advanceUntil(() => app.types().includes(`auth/${family}/failed`));
-    await advanceUntil(() => app.toasts().length > 0);
-    expect(lastToast(app).message).toBe('Your verification rate limit has been reached');
-    expect(app.routes()[app.routes().length - 1]).toMatch(/^AuthConfirm/);
-  });
+    [
+      'phone',
+      'resendPhoneVerificationCode',
+      toCodeScreen,
+      () => jest.spyOn(api.auth, 'phoneSigninStart'),
+    ],
+    [
+      'e-mail',
+      'resendEmailVerificationCode',
+      toEmailCode,
+      () => jest.spyOn(api.auth, 'resendVerificationEmail'),
+    ],
+  ] as const)(
+    'a failed %s re-send shows its text; the code screen stays',
+    async (_name, family, reach, spy) => {
+      const app = await startTestApp();
+      await reach(app);
+      spy().mockResolvedValueOnce(
+        failure('urn:kivoenergy:api:phone-verification:rate-limit-error') as never,
+      );
+      app.dispatch(
+        authActions[family](
+          family === 'resendPhoneVerificationCode' ? NUMBER : 'mere@example.co.nz',
+        ),
+      );
+      await advanceUntil(() => app.types().includes(`auth/${family}/failed`));
+      await advanceUntil(() => app.toasts().length > 0);
+      expect(lastToast(app).message).toBe('Your verification rate limit has been reached');
+      expect(app.routes()[app.routes().length - 1]).toMatch(/^AuthConfirm/);
+    },
+  );
 
   test('a failed phone login starts a fresh run at the landing screen with its toast', async () => {
     const app = await startTestApp();
-    jest.spyOn(api.auth, 'phoneVerificationCheck').mockResolvedValueOnce(answer(true, 200, { userId: 'user-7' }));
+    jest
+      .spyOn(api.auth, 'phoneVerificationCheck')
+      .mockResolvedValueOnce(answer(true, 200, { userId: 'user-7' }));
     jest.spyOn(api.auth, 'loginWithPhone').mockResolvedValueOnce(NETWORK_FAILURE);
     await toCodeScreen(app);
     app.dispatch(authActions.confirmPhoneNumber('1234'));
     await advanceUntil(() => opened(app, 'AuthLandingScreen') === 2);
 
-    expect(app.toasts().map((toast) => toast.message)).toEqual([`[Login with phone]: ${DEFAULT_TEXT}`]);
+    expect(app.toasts().map((toast) => toast.message)).toEqual([
+      `[Login with phone]: ${DEFAULT_TEXT}`,
+    ]);
     expect(app.types().filter((type) => type === 'auth/authFlow/request')).toHaveLength(2);
     expect(app.state().auth.loginWithPhoneNumberStatus.status).toBe(RequestStatus.Idle);
   });
@@ -350,30 +447,40 @@ describe('server errors', () => {
   test.each([
     ['with its message', new Error('auth/user-disabled'), '[Auth]: auth/user-disabled'],
     ['without a message', new Error(''), `[Auth]: ${DEFAULT_TEXT}`],
-  ])('a refused Firebase sign-in %s restarts the flow; the code screen is usable on the next visit', async (_name, error, toast) => {
-    const app = await startTestApp();
-    jest.spyOn(api.auth, 'phoneVerificationCheck').mockResolvedValueOnce(answer(true, 200, { userId: 'user-7' }));
-    jest.spyOn(api.auth, 'signinWithCustomToken').mockRejectedValueOnce(error);
-    await toCodeScreen(app);
-    app.dispatch(authActions.confirmPhoneNumber('1234'));
-    await advanceUntil(() => opened(app, 'AuthLandingScreen') === 2);
+  ])(
+    'a refused Firebase sign-in %s restarts the flow; the code screen is usable on the next visit',
+    async (_name, error, toast) => {
+      const app = await startTestApp();
+      jest
+        .spyOn(api.auth, 'phoneVerificationCheck')
+        .mockResolvedValueOnce(answer(true, 200, { userId: 'user-7' }));
+      jest.spyOn(api.auth, 'signinWithCustomToken').mockRejectedValueOnce(error);
+      await toCodeScreen(app);
+      app.dispatch(authActions.confirmPhoneNumber('1234'));
+      await advanceUntil(() => opened(app, 'AuthLandingScreen') === 2);
 
-    expect(app.toasts().map((entry) => entry.message)).toEqual([toast]);
-    expect(app.state().auth.firebaseUser).toBeUndefined();
-    // The phone login had succeeded; a stale record would hold Confirm loading for good.
-    expect(app.state().auth.loginWithPhoneNumberStatus.status).toBe(RequestStatus.Idle);
-    expect(app.state().auth.confirmPhoneNumberStatus.status).toBe(RequestStatus.Idle);
-  });
+      expect(app.toasts().map((entry) => entry.message)).toEqual([toast]);
+      expect(app.state().auth.firebaseUser).toBeUndefined();
+      // The phone login had succeeded; a stale record would hold Confirm loading for good.
+      expect(app.state().auth.loginWithPhoneNumberStatus.status).toBe(RequestStatus.Idle);
+      expect(app.state().auth.confirmPhoneNumberStatus.status).toBe(RequestStatus.Idle);
+    },
+  );
 
   test('a sign-up answered without a token never reaches the Firebase layer', async () => {
     const app = await startTestApp();
     const signin = jest.spyOn(api.auth, 'signinWithCustomToken');
     await toCreateAccount(app);
-    jest.spyOn(api.auth, 'signupWithPhone').mockResolvedValueOnce(answer(true, 200, { customToken: '' }));
+    jest
+      .spyOn(api.auth, 'signupWithPhone')
+      .mockResolvedValueOnce(answer(true, 200, { customToken: '' }));
     app.dispatch(authActions.signupWithPhone(FORM));
     await advanceUntil(() => app.types().includes('auth/signupWithPhone/failed'));
     expect(signin).not.toHaveBeenCalled();
-    expect(app.state().auth.signupWithPhoneStatus).toMatchObject({ status: 'Failed', error: DEFAULT_TEXT });
+    expect(app.state().auth.signupWithPhoneStatus).toMatchObject({
+      status: 'Failed',
+      error: DEFAULT_TEXT,
+    });
   });
 });
 
@@ -395,7 +502,9 @@ describe('the permission step', () => {
 
     const kernel = app.state().core.kernel;
     expect(asked.includes('location') ? 'granted' : location).toBe(kernel.locationPermissionStatus);
-    expect(asked.includes('notifications') ? 'granted' : notifications).toBe(kernel.notificationPermissionStatus);
+    expect(asked.includes('notifications') ? 'granted' : notifications).toBe(
+      kernel.notificationPermissionStatus,
+    );
   });
 });
 
@@ -439,7 +548,10 @@ describe('the wait for the account and the loyalty wallet', () => {
     const { app, uid, retries } = await storedUserWithout(['loyalty', 'user-details']);
     await jest.advanceTimersByTimeAsync(300000);
     expect(retries).toEqual([]);
-    setDocument(userDocumentPath(uid, 'user-details'), { loyaltyAccountCode: '', kivoAppIdentifier: 'KV1' });
+    setDocument(userDocumentPath(uid, 'user-details'), {
+      loyaltyAccountCode: '',
+      kivoAppIdentifier: 'KV1',
+    });
     setDocument(userDocumentPath(uid, 'loyalty'), { rewardCardId: '' });
     await advanceUntil(() => settled(app), 3000);
   });

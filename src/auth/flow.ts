@@ -1,7 +1,12 @@
 import { Platform } from 'react-native';
 import { call, delay, put, select, take } from 'redux-saga/effects';
 import { accountSelectors } from '../auxiliary/account/selectors';
-import { RequestStatus, type AsyncFamilyCreator, type PayloadAction, type RequestStatusRecord } from '../core/actions';
+import {
+  RequestStatus,
+  type AsyncFamilyCreator,
+  type PayloadAction,
+  type RequestStatusRecord,
+} from '../core/actions';
 import { analytics, analyticsApiErrorMessage } from '../core/analytics';
 import { eventActions } from '../core/events/eventActions';
 import { kernelActions } from '../core/kernel/actions';
@@ -35,7 +40,12 @@ import {
 } from './flowRules';
 import { authRoutes } from './routes';
 import { authSelectors } from './selectors';
-import { LogoutReason, UserInitialisationType, type SignupForm, type StoredFirebaseUser } from './types';
+import {
+  LogoutReason,
+  UserInitialisationType,
+  type SignupForm,
+  type StoredFirebaseUser,
+} from './types';
 
 /** What one run of the flow knows; it lives exactly as long as the run. */
 export interface AuthFlowContext {
@@ -66,7 +76,9 @@ const messageOf = (error: unknown): string =>
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const bodyOf = (response: ApiResponse<unknown>): Record<string, unknown> | undefined =>
-  response.data && typeof response.data === 'object' ? (response.data as Record<string, unknown>) : undefined;
+  response.data && typeof response.data === 'object'
+    ? (response.data as Record<string, unknown>)
+    : undefined;
 
 function* showAuthToast(message: string) {
   yield call(systemMessageService.show, {
@@ -84,7 +96,10 @@ function reportFailedCall(label: string, response: ApiResponse<unknown>): string
 }
 
 // The step families whose records the screens watch for their loading state.
-const STEP_RECORDS: [AsyncFamilyCreator<never, void, string>, (state: RootState) => RequestStatusRecord][] = [
+const STEP_RECORDS: [
+  AsyncFamilyCreator<never, void, string>,
+  (state: RootState) => RequestStatusRecord,
+][] = [
   [authActions.proceedWithPhoneNumber, authSelectors.getProceedWithPhoneNumberStatus],
   [authActions.proceedWithEmail, authSelectors.getProceedWithEmailStatus],
   [authActions.confirmPhoneNumber, authSelectors.getConfirmPhoneNumberStatus],
@@ -114,7 +129,11 @@ function* failStepsInFlight() {
 }
 
 /** The suspended and closed accounts have screens of their own; every other text is a toast. */
-function* showStartFailure(text: string, response: ApiResponse<unknown>, params: Record<string, string>) {
+function* showStartFailure(
+  text: string,
+  response: ApiResponse<unknown>,
+  params: Record<string, string>,
+) {
   if (text === DISABLED_USER_MESSAGE) {
     const reason = bodyOf(response)?.reason;
     navigationService.navigate(authRoutes.AuthFraudAccountScreen, {
@@ -134,7 +153,10 @@ export function* firebaseAuth(context: AuthFlowContext) {
     try {
       // An empty token must never reach the auth layer: the local one would sign it in.
       if (!context.customToken) throw new Error('');
-      const record: StoredFirebaseUser | undefined = yield call(api.auth.signinWithCustomToken, context.customToken);
+      const record: StoredFirebaseUser | undefined = yield call(
+        api.auth.signinWithCustomToken,
+        context.customToken,
+      );
       yield put(authActions.setFirebaseUser(record ?? {}));
       context.userSuccessfullyAuthenticated = true;
       analytics.auth.firebaseAuthSuccessful();
@@ -156,7 +178,9 @@ export function* signupWithPhone(context: AuthFlowContext) {
   try {
     navigationService.navigate(authRoutes.AuthCreateAccountScreen);
     while (true) {
-      const { payload: form }: PayloadAction<SignupForm> = yield take(authActions.signupWithPhone.type);
+      const { payload: form }: PayloadAction<SignupForm> = yield take(
+        authActions.signupWithPhone.type,
+      );
       yield put(authActions.signupWithPhone.request());
       const response: ApiResponse<CustomTokenAnswer> = yield call(api.auth.signupWithPhone, {
         firstName: form.firstName,
@@ -196,7 +220,8 @@ function* waitForPhoneCode(context: AuthFlowContext) {
       authActions.resendPhoneVerificationCode.type,
       authActions.backToPrevPhase.type,
     ]);
-    if (action.type === authActions.backToPrevPhase.type) return { kind: 'back' } as PhoneCodeOutcome;
+    if (action.type === authActions.backToPrevPhase.type)
+      return { kind: 'back' } as PhoneCodeOutcome;
 
     if (action.type === authActions.resendPhoneVerificationCode.type) {
       yield put(authActions.resendPhoneVerificationCode.request());
@@ -218,15 +243,21 @@ function* waitForPhoneCode(context: AuthFlowContext) {
     }
 
     yield put(authActions.confirmPhoneNumber.request());
-    const response: ApiResponse<PhoneVerificationCheckAnswer> = yield call(api.auth.phoneVerificationCheck, {
-      id: context.verificationId,
-      verificationCode: action.payload,
-    });
+    const response: ApiResponse<PhoneVerificationCheckAnswer> = yield call(
+      api.auth.phoneVerificationCheck,
+      {
+        id: context.verificationId,
+        verificationCode: action.payload,
+      },
+    );
     const body = response.ok ? bodyOf(response) : undefined;
     if (body) {
       analytics.auth.phoneConfirmed();
       yield put(authActions.confirmPhoneNumber.success());
-      return { kind: 'confirmed', userId: body.userId as string | null | undefined } as PhoneCodeOutcome;
+      return {
+        kind: 'confirmed',
+        userId: body.userId as string | null | undefined,
+      } as PhoneCodeOutcome;
     }
     const text = reportFailedCall('verifyPhone', response);
     yield call(showAuthToast, text);
@@ -253,7 +284,9 @@ export function* signinWithPhone(context: AuthFlowContext) {
     analytics.auth.phoneValidatedByServer();
     context.verificationId = id;
     yield put(authActions.proceedWithPhoneNumber.success());
-    navigationService.navigate(authRoutes.AuthConfirmPhoneScreen, { phoneNumber: context.phoneNumber });
+    navigationService.navigate(authRoutes.AuthConfirmPhoneScreen, {
+      phoneNumber: context.phoneNumber,
+    });
 
     const outcome: PhoneCodeOutcome = yield call(waitForPhoneCode, context);
     if (outcome.kind === 'back') {
@@ -328,7 +361,9 @@ export function* loginWithEmail(context: AuthFlowContext) {
       }
       if (action.type === authActions.resendEmailVerificationCode.type) {
         yield put(authActions.resendEmailVerificationCode.request());
-        const resend: ApiResponse<unknown> = yield call(api.auth.resendVerificationEmail, { email: action.payload });
+        const resend: ApiResponse<unknown> = yield call(api.auth.resendVerificationEmail, {
+          email: action.payload,
+        });
         if (resend.ok) {
           analytics.auth.newEmailVerificationCodeRequested();
           yield put(authActions.resendEmailVerificationCode.success());
@@ -477,7 +512,8 @@ export function* authFlow() {
     if (isStoredSignInValid(stored, currentFirebaseUid())) {
       analytics.auth.authIsNotRequired();
     } else {
-      if (stored) logger.warn('[auth/flow] the stored sign-in has no Firebase session; signing in again');
+      if (stored)
+        logger.warn('[auth/flow] the stored sign-in has no Firebase session; signing in again');
       analytics.auth.authRequired();
       yield call(authenticateUser, context);
       // Going on without a signed-in user would set up an account that nobody owns.

@@ -3,7 +3,13 @@ import { logger } from '../core/logger';
 import { localFirebaseAuth } from '../platform/firebaseAuth/local';
 import { FCM } from '../platform/messaging';
 import { authActions } from './actions';
-import { advanceUntil, grantAllPermissions, resetLocalWorld, startTestApp, type TestApp } from './testing/flowHarness';
+import {
+  advanceUntil,
+  grantAllPermissions,
+  resetLocalWorld,
+  startTestApp,
+  type TestApp,
+} from './testing/flowHarness';
 import { LogoutReason, UserInitialisationType } from './types';
 
 beforeEach(async () => {
@@ -28,10 +34,22 @@ const finished = (app: TestApp) => app.types().includes('core/kernel/shutdown');
 describe('logout', () => {
   test.each([
     [LogoutReason.User, undefined],
-    [LogoutReason.InvalidToken, { type: 'info', message: 'Your session has expired. Please log back in' }],
-    [LogoutReason.Fraud, { type: 'error', message: 'You are logged out due to a suspicious activity.' }],
-    [LogoutReason.AccountDeletion, { type: 'success', message: 'Your account closure request has been sent successfully!' }],
-    [LogoutReason.Recover, { type: 'error', message: 'Something went wrong please try again later.' }],
+    [
+      LogoutReason.InvalidToken,
+      { type: 'info', message: 'Your session has expired. Please log back in' },
+    ],
+    [
+      LogoutReason.Fraud,
+      { type: 'error', message: 'You are logged out due to a suspicious activity.' },
+    ],
+    [
+      LogoutReason.AccountDeletion,
+      { type: 'success', message: 'Your account closure request has been sent successfully!' },
+    ],
+    [
+      LogoutReason.Recover,
+      { type: 'error', message: 'Something went wrong please try again later.' },
+    ],
     ['Unheard of', undefined],
   ])('for %s: its toast, then the reset', async (reason, toast) => {
     const app = await signedInApp();
@@ -66,7 +84,9 @@ describe('logout', () => {
       'core/kernel/shutdown',
     ];
     expect(steps.filter((type) => order.includes(type))).toEqual(order);
-    expect(app.dispatched.find((action) => action.type === 'core/pushNotifications/updateBadge')).toMatchObject({
+    expect(
+      app.dispatched.find((action) => action.type === 'core/pushNotifications/updateBadge'),
+    ).toMatchObject({
       payload: 'reset',
     });
   });
@@ -91,7 +111,9 @@ describe('logout', () => {
 
   test('a failing Firebase sign-out is only logged', async () => {
     const app = await signedInApp();
-    jest.spyOn(localFirebaseAuth, 'signOut').mockRejectedValueOnce(new Error('auth/network-request-failed'));
+    jest
+      .spyOn(localFirebaseAuth, 'signOut')
+      .mockRejectedValueOnce(new Error('auth/network-request-failed'));
     const error = jest.spyOn(logger, 'error');
     app.dispatch(authActions.logout(LogoutReason.User));
     await advanceUntil(() => finished(app));
@@ -106,7 +128,9 @@ describe('logout', () => {
     await advanceUntil(() => finished(app));
     await jest.advanceTimersByTimeAsync(2000);
     expect(app.types().filter((type) => type === 'auth/logout/success')).toHaveLength(1);
-    expect(app.toasts().map((toast) => toast.message)).toEqual(['You are logged out due to a suspicious activity.']);
+    expect(app.toasts().map((toast) => toast.message)).toEqual([
+      'You are logged out due to a suspicious activity.',
+    ]);
   });
 
   test('the boot sequence that follows asks for a full sign-in', async () => {
@@ -119,6 +143,8 @@ describe('logout', () => {
     await advanceUntil(() => app.routes().length > before);
     expect(app.routes()[app.routes().length - 1]).toBe('AuthLandingScreen');
     // the reason's toast is still up over the landing screen
-    expect(app.toasts().map((toast) => toast.message)).toEqual(['Your session has expired. Please log back in']);
+    expect(app.toasts().map((toast) => toast.message)).toEqual([
+      'Your session has expired. Please log back in',
+    ]);
   });
 });

@@ -3,7 +3,12 @@ import type { PayloadAction } from '../core/actions';
 import { analytics } from '../core/analytics';
 import { kernelActions } from '../core/kernel/actions';
 import { logger } from '../core/logger';
-import { DEFAULT_TOAST_TIMEOUT, SystemGroup, systemMessageService, type ToastType } from '../core/systemMessage';
+import {
+  DEFAULT_TOAST_TIMEOUT,
+  SystemGroup,
+  systemMessageService,
+  type ToastType,
+} from '../core/systemMessage';
 import { pushNotificationsActions } from '../notifications/pushNotifications/actions';
 import { deleteFCMToken } from '../notifications/pushNotifications/deleteFCMToken';
 import { FirebaseAuth } from '../platform/firebaseAuth';
@@ -12,17 +17,28 @@ import { LogoutReason } from './types';
 
 /** What the customer is told on the way out; a logout they asked for needs no word. */
 const LOGOUT_TOASTS: Partial<Record<string, { message: string; type: ToastType }>> = {
-  [LogoutReason.InvalidToken]: { message: 'Your session has expired. Please log back in', type: 'info' },
-  [LogoutReason.Fraud]: { message: 'You are logged out due to a suspicious activity.', type: 'error' },
+  [LogoutReason.InvalidToken]: {
+    message: 'Your session has expired. Please log back in',
+    type: 'info',
+  },
+  [LogoutReason.Fraud]: {
+    message: 'You are logged out due to a suspicious activity.',
+    type: 'error',
+  },
   [LogoutReason.AccountDeletion]: {
     message: 'Your account closure request has been sent successfully!',
     type: 'success',
   },
-  [LogoutReason.Recover]: { message: 'Something went wrong please try again later.', type: 'error' },
+  [LogoutReason.Recover]: {
+    message: 'Something went wrong please try again later.',
+    type: 'error',
+  },
 };
 
 export const logoutToastFor = (reason: unknown) =>
-  typeof reason === 'string' && Object.hasOwn(LOGOUT_TOASTS, reason) ? LOGOUT_TOASTS[reason] : undefined;
+  typeof reason === 'string' && Object.hasOwn(LOGOUT_TOASTS, reason)
+    ? LOGOUT_TOASTS[reason]
+    : undefined;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -15,7 +15,11 @@ import { SplashScreen } from './screens/SplashScreen';
 
 /** The sign-in stack; it opens on the splash. */
 export const authScreens: ScreenEntry[] = [
-  { name: authRoutes.SplashScreen, component: SplashScreen, options: { headerShown: false, animation: 'none' } },
+  {
+    name: authRoutes.SplashScreen,
+    component: SplashScreen,
+    options: { headerShown: false, animation: 'none' },
+  },
   { name: authRoutes.AuthLandingScreen, component: AuthLandingScreen },
   { name: authRoutes.AuthConfirmPhoneScreen, component: AuthConfirmPhoneScreen },
   { name: authRoutes.AuthEnterEmailScreen, component: AuthEnterEmailScreen },

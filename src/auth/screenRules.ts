@@ -37,7 +37,8 @@ const LANDING_ROUTES: (string | undefined)[] = [
 ];
 
 /** The landing screen puts its form back once the customer has moved on past its drawer. */
-export const isAwayFromLanding = (route: string | undefined): boolean => !LANDING_ROUTES.includes(route);
+export const isAwayFromLanding = (route: string | undefined): boolean =>
+  !LANDING_ROUTES.includes(route);
 
 export const codeError = (code: string): string | undefined =>
   code.length < CODE_LENGTH ? SHORT_CODE_MESSAGE : undefined;
@@ -52,7 +53,9 @@ export interface SignupFields {
 }
 
 /** Every field's message at once; an empty record means the form can be sent. */
-export function signupFormErrors(fields: SignupFields): Partial<Record<keyof SignupFields, string>> {
+export function signupFormErrors(
+  fields: SignupFields,
+): Partial<Record<keyof SignupFields, string>> {
   const errors: Partial<Record<keyof SignupFields, string>> = {};
   if (!fields.firstName) errors.firstName = MISSING_FIRST_NAME_MESSAGE;
   if (!fields.lastName) errors.lastName = MISSING_LAST_NAME_MESSAGE;
@@ -64,8 +67,13 @@ export function signupFormErrors(fields: SignupFields): Partial<Record<keyof Sig
 /** After this long the set-up screen offers to start over. */
 export const SLOW_SET_UP_MS = 60000;
 
-export function initialingTitle(slow: boolean, loyaltyAccountCode: unknown, appId: unknown): string {
+export function initialingTitle(
+  slow: boolean,
+  loyaltyAccountCode: unknown,
+  appId: unknown,
+): string {
   if (slow) return 'Things are taking longer than expected ...';
-  if (isPresent(loyaltyAccountCode) && isPresent(appId)) return 'Next we are getting your Kivo Rewards ready ...';
+  if (isPresent(loyaltyAccountCode) && isPresent(appId))
+    return 'Next we are getting your Kivo Rewards ready ...';
   return 'We are setting up your account ...';
 }

@@ -65,13 +65,19 @@ describe('button themes', () => {
     ['inverse-base', false, colors.white, colors.orange, colors.orange],
     ['inverse-base', true, colors.white, colors.orange, colors.orange],
   ])('%s (disabled %s): fill %s, border %s, label %s', (theme, disabled, fill, border, label) => {
-    expect(buttonThemeStyles(theme, disabled)).toMatchObject({ backgroundColor: fill, borderColor: border });
+    expect(buttonThemeStyles(theme, disabled)).toMatchObject({
+      backgroundColor: fill,
+      borderColor: border,
+    });
     expect(getFontColour(theme, disabled)).toBe(label);
   });
 
-  test.each<ButtonTheme>(['inverse-border', 'dashed'])('a disabled %s label stays readable on white', (theme) => {
-    expect(getFontColour(theme, true)).not.toBe(buttonThemeStyles(theme, true).backgroundColor);
-  });
+  test.each<ButtonTheme>(['inverse-border', 'dashed'])(
+    'a disabled %s label stays readable on white',
+    (theme) => {
+      expect(getFontColour(theme, true)).not.toBe(buttonThemeStyles(theme, true).backgroundColor);
+    },
+  );
 });
 
 describe('LoadingEllipsis', () => {
@@ -90,8 +96,16 @@ describe('LoadingEllipsis', () => {
     render(<LoadingEllipsis backgroundColor="indigo" size={6} />);
     const dots = screen
       .getByTestId('LoadingEllipsis')
-      .findAll((node) => typeof node.type === 'string' && node.props.style && node.children.length === 0);
+      .findAll(
+        (node) => typeof node.type === 'string' && node.props.style && node.children.length === 0,
+      );
     expect(dots).toHaveLength(3);
-    for (const dot of dots) expect(dot).toHaveStyle({ width: 6, height: 6, marginRight: 3, backgroundColor: colors.indigo });
+    for (const dot of dots)
+      expect(dot).toHaveStyle({
+        width: 6,
+        height: 6,
+        marginRight: 3,
+        backgroundColor: colors.indigo,
+      });
   });
 });

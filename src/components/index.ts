@@ -36,6 +36,24 @@ export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
 export { getPhoneNumberWithSpaces, sanitizeName, validateEmail } from './helpers/textRules';
 export { isVectorPicture, type Picture, type VectorPicture } from './icons/picture';
 export { pictures, type PictureName } from './icons/pictures';
+export { HowItWorks, type HowItWorksProps, type HowItWorksStep } from './explainers/HowItWorks';
+export { NumberedInfo, type NumberedInfoProps } from './explainers/NumberedInfo';
+export { successAnimation } from './explainers/successAnimation';
+export { Gradient, type GradientProps } from './gradients/Gradient';
+export { GRADIENT_VARIANTS, gradientConfig, type GradientVariant } from './gradients/gradientConfig';
+export { PlaceholderGradient, type PlaceholderGradientProps } from './gradients/PlaceholderGradient';
+export {
+  PROGRESS_CIRCLE_STROKE_WIDTH,
+  ProgressCircle,
+  type ProgressCircleProps,
+} from './gradients/ProgressCircle';
+export { DefaultPickerItem, type DefaultPickerItemProps } from './horizontalPicker/DefaultPickerItem';
+export { HorizontalPicker, type HorizontalPickerProps } from './horizontalPicker/HorizontalPicker';
+export {
+  getPropsByTheme,
+  type HorizontalPickerOption,
+  type HorizontalPickerTheme,
+} from './horizontalPicker/pickerLogic';
 export { DividerLine } from './layout/DividerLine';
 export { FlexSpacer } from './layout/FlexSpacer';
 export { ScrollViewFlexGrow } from './layout/ScrollViewFlexGrow';
@@ -49,8 +67,24 @@ export {
   type ModalDismissAction,
   type ModalPrimaryAction,
 } from './modal/BaseModal';
+export { NumberPlateInput, type NumberPlateInputProps } from './numberPlate/NumberPlateInput';
 export { PageBanner, type PageBannerProps, type PageBannerType } from './PageBanner';
 export { PageRewardsBanner, type PageRewardsBannerProps } from './PageRewardsBanner';
+export { PickerDrawer } from './pickerDrawer/PickerDrawer';
+export type { PickerDrawerParams, PickerOption } from './pickerDrawer/pickerDrawerTypes';
+export { Rating, type RatingProps } from './rating/Rating';
+export { Star, type StarProps } from './rating/Star';
+export { BaseRefreshControl } from './screenHelpers/BaseRefreshControl';
+export { errorAnimation } from './screenHelpers/errorAnimation';
+export { singleExecutionGuard, throttledAction } from './screenHelpers/guards';
+export { maxBrightnessEffect } from './screenHelpers/maxBrightnessEffect';
+export { openAppSettingsLink } from './screenHelpers/openAppSettingsLink';
+export { pullToRefreshState } from './screenHelpers/pullToRefreshState';
+export {
+  DEFAULT_LOADING_ERROR_MESSAGE,
+  ScreenLoadingContainer,
+  type ScreenLoadingContainerProps,
+} from './screenHelpers/ScreenLoadingContainer';
 export { CheckBox, type CheckBoxProps } from './selection/CheckBox';
 export {
   DROPDOWN_PICKER_HEIGHT,
@@ -61,6 +95,9 @@ export {
 export { RadioOption, type RadioOptionProps } from './selection/RadioOption';
 export { ToggleRow, type ToggleRowProps } from './selection/ToggleRow';
 export { Separator, type SeparatorProps } from './Separator';
+export { subscribeSelectorMap } from './subscribeSelectorMap';
+export { TAB_BAR_HEIGHT, TabBar, type TabBarProps } from './tabBar/TabBar';
+export { getColorsByTheme, type TabBarTheme } from './tabBar/tabBarTheme';
 export { rawTestable, testable, type TestIdLeaf } from './testIds/testable';
 export { BaseTextInput, type BaseTextInputProps } from './textInput/BaseTextInput';
 export { MultiLineTextInput, type MultiLineTextInputProps } from './textInput/MultiLineTextInput';

@@ -1,4 +1,7 @@
 import type { RootState } from '../app/rootReducer';
+import type { Vehicle } from './types';
+
+const NO_VEHICLES: Vehicle[] = [];
 
 export { getIs2FARequestDeeplinkExpired } from './timeRules';
 
@@ -9,4 +12,7 @@ export const payWithKivoSelectors = {
     state.payWithKivo.currentPKivoASessionDetails?.payload,
   getUserSeenCompleteStateId: (state: RootState) =>
     state.payWithKivo.userSeenCompleteStateSessionId,
+  /** The pay-by-plate vehicles; an empty list when there are none. */
+  getVehicles: (state: RootState): Vehicle[] =>
+    Array.isArray(state.payWithKivo.vehicles) ? (state.payWithKivo.vehicles as Vehicle[]) : NO_VEHICLES,
 };

@@ -6,11 +6,16 @@ import { kernelShutdownLoop } from '../core/kernel/shutdownLoop';
 import { rewardsActions } from './actions';
 
 const walletWatcher = createDeclaredFirestoreWatcherSaga(rewardsActions.walletWatcher);
-const walletResurrector = createResurrectorSaga({ watcherActionCreator: rewardsActions.walletWatcher });
+const walletResurrector = createResurrectorSaga({
+  watcherActionCreator: rewardsActions.walletWatcher,
+});
 
 // The wallet is followed from the moment a user exists: sign-in waits for its card number.
 function* walletWatcherListener() {
-  yield takeLatest([authActions.userAuthenticated.type, rewardsActions.walletWatcher.type], walletWatcher);
+  yield takeLatest(
+    [authActions.userAuthenticated.type, rewardsActions.walletWatcher.type],
+    walletWatcher,
+  );
 }
 
 function* walletResurrectorListener() {

@@ -22,4 +22,10 @@ export const rewardsReducer = createReducer(initialState(), (builder) => {
     });
 });
 
-export const persistConfig = persistConfigFor<RewardsState>('rewards', ['wallet', 'loyaltySettings', 'hasSeenRewardWelcomeScreen', 'signUpRewardsWidgetDismissed', 'catalogue']);
+export const persistConfig = persistConfigFor<RewardsState>('rewards', [
+  'wallet',
+  'loyaltySettings',
+  'hasSeenRewardWelcomeScreen',
+  'signUpRewardsWidgetDismissed',
+  'catalogue',
+]);

@@ -1,5 +1,6 @@
 import type { Action, Middleware } from 'redux';
 import { createAppStore } from '../app/createAppStore';
+import { registerTestStore } from './testStoreRegistry';
 
 /**
  * A real app store for tests, with every action that reaches the saga middleware recorded.
@@ -16,6 +17,7 @@ export function createTestStore() {
     markRestored = resolve;
   });
   const app = createAppStore({ extraMiddleware: [recorder], onRestored: () => markRestored() });
+  registerTestStore(app.stop);
   const types = () => dispatched.map((action) => action.type);
   return { ...app, dispatched, types, restored };
 }

@@ -46,7 +46,10 @@ describe('text styles', () => {
 
   test.each([
     [{ marginTop: 0 }, {}],
-    [{ marginTop: 5, width: 100, textAlign: 'center' as const }, { marginTop: 5, width: 100, textAlign: 'center' }],
+    [
+      { marginTop: 5, width: 100, textAlign: 'center' as const },
+      { marginTop: 5, width: 100, textAlign: 'center' },
+    ],
     [{ marginHorizontal: 3, marginVertical: 0 }, { marginHorizontal: 3 }],
   ])('inputs %j add the rules %j', (inputs, expected) => {
     expect(mapPropsToCss(inputs, true)).toEqual(expected);

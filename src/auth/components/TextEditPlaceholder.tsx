@@ -10,9 +10,20 @@ export interface TextEditPlaceholderProps {
 }
 
 /** Looks like an empty field but is one tap target: nothing can be typed and no keyboard opens. */
-export function TextEditPlaceholder({ title, info, prefix, onPress, testID }: TextEditPlaceholderProps) {
+export function TextEditPlaceholder({
+  title,
+  info,
+  prefix,
+  onPress,
+  testID,
+}: TextEditPlaceholderProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ alignSelf: 'stretch' }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ alignSelf: 'stretch' }}
+    >
       <View pointerEvents="none">
         <BaseTextInput title={title} info={info} prefix={prefix} value="" />
       </View>

@@ -10,7 +10,14 @@ export const authPictures = {
     64,
     <G>
       <Rect x={0} y={0} width={160} height={64} rx={16} fill={colors.indigo} />
-      <SvgText x={80} y={44} fontSize={36} fontWeight="bold" fill={colors.white} textAnchor="middle">
+      <SvgText
+        x={80}
+        y={44}
+        fontSize={36}
+        fontWeight="bold"
+        fill={colors.white}
+        textAnchor="middle"
+      >
         KIVO
       </SvgText>
     </G>,
@@ -56,8 +63,23 @@ export const authPictures = {
     32,
     32,
     <G>
-      <Rect x={5} y={8} width={22} height={16} rx={2} stroke={colors.indigo} strokeWidth={2.4} fill="none" />
-      <Path d="M6 10l10 8 10-8" stroke={colors.indigo} strokeWidth={2.4} fill="none" strokeLinejoin="round" />
+      <Rect
+        x={5}
+        y={8}
+        width={22}
+        height={16}
+        rx={2}
+        stroke={colors.indigo}
+        strokeWidth={2.4}
+        fill="none"
+      />
+      <Path
+        d="M6 10l10 8 10-8"
+        stroke={colors.indigo}
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinejoin="round"
+      />
     </G>,
   ),
   call: vectorPicture(

@@ -65,9 +65,17 @@ export function AuthConfirmEmailScreen() {
   };
 
   return (
-    <AppScreen headerTitle="Confirm Email" headerLeft={{ mode: 'back', onPress: onBack }} enableKeyboardAvoidingView>
+    <AppScreen
+      headerTitle="Confirm Email"
+      headerLeft={{ mode: 'back', onPress: onBack }}
+      enableKeyboardAvoidingView
+    >
       {/* a first tap while the keyboard is up only closes the keyboard */}
-      <ScrollView bounces={false} keyboardShouldPersistTaps="never" contentContainerStyle={{ flexGrow: 1 }}>
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="never"
+        contentContainerStyle={{ flexGrow: 1 }}
+      >
         <Space verticalOffset={1} />
         <Body1 marginHorizontal={metrics.defaultSpacing}>
           {'Enter the code we sent over to\n'}
@@ -88,7 +96,13 @@ export function AuthConfirmEmailScreen() {
         />
         <Space verticalOffset={1} />
         {resendShown ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: metrics.defaultSpacing }}>
+          <View
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingHorizontal: metrics.defaultSpacing,
+            }}
+          >
             <Body2>Didn’t receive an Email? </Body2>
             <LinkText onPress={onSendAgain}>Send again</LinkText>
           </View>

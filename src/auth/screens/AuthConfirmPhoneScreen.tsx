@@ -74,7 +74,11 @@ export function AuthConfirmPhoneScreen() {
       headerLeft={{ mode: 'back', onPress: onBack }}
       enableKeyboardAvoidingView
     >
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ flexGrow: 1 }}
+      >
         <Space verticalOffset={1} />
         <Body1 marginHorizontal={metrics.defaultSpacing}>
           {'Enter the code we sent over SMS to\n'}
@@ -96,7 +100,13 @@ export function AuthConfirmPhoneScreen() {
         />
         <Space verticalOffset={1} />
         {resendShown ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: metrics.defaultSpacing }}>
+          <View
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingHorizontal: metrics.defaultSpacing,
+            }}
+          >
             <Body2>Didn’t get an SMS? </Body2>
             <LinkTextStandAlone color={colors.indigo} onPress={onSendAgain}>
               Send again
@@ -104,7 +114,12 @@ export function AuthConfirmPhoneScreen() {
           </View>
         ) : null}
       </ScrollView>
-      <Button title="Confirm" onPress={onConfirm} isLoading={isLoading} testID={ids.confirmButton.id} />
+      <Button
+        title="Confirm"
+        onPress={onConfirm}
+        isLoading={isLoading}
+        testID={ids.confirmButton.id}
+      />
       <Space verticalOffset={1} />
     </AppScreen>
   );

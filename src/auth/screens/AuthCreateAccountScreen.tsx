@@ -44,7 +44,10 @@ export function AuthCreateAccountScreen() {
 
   const change = (field: keyof SignupFields, text: string) => {
     setErrors((current) => ({ ...current, [field]: undefined }));
-    setFields((current) => ({ ...current, [field]: field === 'email' ? text : sanitizeName(text) }));
+    setFields((current) => ({
+      ...current,
+      [field]: field === 'email' ? text : sanitizeName(text),
+    }));
   };
 
   const onFocus = () => {

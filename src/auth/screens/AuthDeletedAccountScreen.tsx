@@ -1,5 +1,15 @@
 import { ScrollView } from 'react-native';
-import { AppScreen, BACK_BUTTON, BaseImage, Body1, Button, FlexSpacer, H3, metrics, Space } from '../../components';
+import {
+  AppScreen,
+  BACK_BUTTON,
+  BaseImage,
+  Body1,
+  Button,
+  FlexSpacer,
+  H3,
+  metrics,
+  Space,
+} from '../../components';
 import { callPhone, PhoneType } from '../../core/links';
 import { authPictures } from '../components/authPictures';
 import { SUPPORT_PHONE_DISPLAY } from '../supportNumber';
@@ -8,7 +18,13 @@ import { SUPPORT_PHONE_DISPLAY } from '../supportNumber';
 export function AuthDeletedAccountScreen() {
   return (
     <AppScreen headerLeft={BACK_BUTTON}>
-      <ScrollView contentContainerStyle={{ flexGrow: 1, alignItems: 'center', paddingHorizontal: metrics.defaultSpacing }}>
+      <ScrollView
+        contentContainerStyle={{
+          flexGrow: 1,
+          alignItems: 'center',
+          paddingHorizontal: metrics.defaultSpacing,
+        }}
+      >
         <BaseImage source={authPictures['traffic-cone']} width={120} />
         <Space verticalOffset={1} />
         <H3 textAlign="center">This account has been closed</H3>
@@ -19,7 +35,10 @@ export function AuthDeletedAccountScreen() {
         <FlexSpacer />
       </ScrollView>
       {/* the analytics label differs from the route name */}
-      <Button title="Contact us" onPress={() => callPhone(PhoneType.Support, 'AuthDeleteAccountScreen')} />
+      <Button
+        title="Contact us"
+        onPress={() => callPhone(PhoneType.Support, 'AuthDeleteAccountScreen')}
+      />
       <Space verticalOffset={1} />
     </AppScreen>
   );

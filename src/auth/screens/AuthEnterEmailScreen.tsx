@@ -74,7 +74,12 @@ export function AuthEnterEmailScreen() {
       />
       <Space verticalOffset={1} />
       <FlexSpacer />
-      <Button title="Continue" onPress={onContinue} isLoading={isLoading} testID={ids.continueButton.id} />
+      <Button
+        title="Continue"
+        onPress={onContinue}
+        isLoading={isLoading}
+        testID={ids.continueButton.id}
+      />
       <Space verticalOffset={1} />
     </AppScreen>
   );

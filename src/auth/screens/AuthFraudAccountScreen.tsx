@@ -1,6 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
-import { AppScreen, BACK_BUTTON, BaseImage, Body1, Button, H3, H5, metrics, Space } from '../../components';
+import {
+  AppScreen,
+  BACK_BUTTON,
+  BaseImage,
+  Body1,
+  Button,
+  H3,
+  H5,
+  metrics,
+  Space,
+} from '../../components';
 import { callPhone, PhoneType } from '../../core/links';
 import { authPictures } from '../components/authPictures';
 import { SUPPORT_PHONE_DISPLAY } from '../supportNumber';
@@ -10,7 +20,9 @@ export function AuthFraudAccountScreen() {
   const { reason } = (useRoute().params ?? {}) as { reason?: unknown };
   return (
     <AppScreen headerLeft={BACK_BUTTON}>
-      <ScrollView contentContainerStyle={{ alignItems: 'center', paddingHorizontal: metrics.defaultSpacing }}>
+      <ScrollView
+        contentContainerStyle={{ alignItems: 'center', paddingHorizontal: metrics.defaultSpacing }}
+      >
         <BaseImage source={authPictures['traffic-cone']} width={120} />
         <Space verticalOffset={1} />
         <H3 textAlign="center">This account is suspended</H3>
@@ -26,7 +38,10 @@ export function AuthFraudAccountScreen() {
           <H5>{SUPPORT_PHONE_DISPLAY}</H5>
         </Body1>
         <Space verticalOffset={1} />
-        <Button title="Contact us" onPress={() => callPhone(PhoneType.Support, 'AuthFraudAccountScreen')} />
+        <Button
+          title="Contact us"
+          onPress={() => callPhone(PhoneType.Support, 'AuthFraudAccountScreen')}
+        />
       </ScrollView>
     </AppScreen>
   );

@@ -26,7 +26,11 @@ export function AuthInitialingScreen() {
   return (
     <AppScreen fullScreenEnabled screenOptions={{ headerShown: false }}>
       <View style={{ flex: 1, backgroundColor: colors.white }}>
-        <BaseImage source={authPictures['initial-header']} width={metrics.screenWidth} disableScaling />
+        <BaseImage
+          source={authPictures['initial-header']}
+          width={metrics.screenWidth}
+          disableScaling
+        />
         <View
           style={{
             flex: 1,
@@ -40,7 +44,9 @@ export function AuthInitialingScreen() {
           {slow ? (
             <Body2 textAlign="center">
               {'Please wait or '}
-              <LinkText onPress={() => dispatch(authActions.logout(LogoutReason.User))}>start over.</LinkText>
+              <LinkText onPress={() => dispatch(authActions.logout(LogoutReason.User))}>
+                start over.
+              </LinkText>
             </Body2>
           ) : (
             <Body2 textAlign="center">This should only take a few moments.</Body2>

@@ -91,7 +91,9 @@ export function AuthLandingScreen() {
   }, [currentRoute]);
 
   const logoStyle = useAnimatedStyle(() => ({ transform: [{ translateY: logoOffsetY.value }] }));
-  const paneStyle = useAnimatedStyle(() => ({ transform: [{ translateY: mainPaneOffsetY.value }] }));
+  const paneStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: mainPaneOffsetY.value }],
+  }));
   const spacerStyle = useAnimatedStyle(() => ({ height: spacingOffsetY.value }));
 
   const isLoading = status.status === RequestStatus.Pending;
@@ -133,19 +135,47 @@ export function AuthLandingScreen() {
     });
   };
 
-  const fieldProps = { title: 'Mobile number', info: "We'll text you to confirm your number.", prefix: '+64' };
+  const fieldProps = {
+    title: 'Mobile number',
+    info: "We'll text you to confirm your number.",
+    prefix: '+64',
+  };
 
   return (
     <AppScreen fullScreenEnabled enableKeyboardAvoidingView screenOptions={{ animation: 'fade' }}>
       <Pressable accessible={false} onPress={dismissKeyboard} style={{ flex: 1 }}>
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' }}>
+        <View
+          style={{
+            flex: 1,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: 'transparent',
+          }}
+        >
           <Animated.View
-            style={[{ position: 'absolute', top: 0, left: 0, width: W, height: 1.5 * H, backgroundColor: colors.white }, paneStyle]}
+            style={[
+              {
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: W,
+                height: 1.5 * H,
+                backgroundColor: colors.white,
+              },
+              paneStyle,
+            ]}
           >
             <View style={{ height: H }} />
             <View style={{ width: W, height: H, backgroundColor: colors.white }}>
               <Animated.View style={spacerStyle} />
-              <View style={{ height: 40, marginBottom: 20, paddingHorizontal: metrics.defaultSpacing, justifyContent: 'center' }}>
+              <View
+                style={{
+                  height: 40,
+                  marginBottom: 20,
+                  paddingHorizontal: metrics.defaultSpacing,
+                  justifyContent: 'center',
+                }}
+              >
                 <H4>Enter your mobile number</H4>
               </View>
               <View style={{ marginBottom: 40 }}>
@@ -165,7 +195,11 @@ export function AuthLandingScreen() {
                     testID={ids.phoneNumberTextInput.id}
                   />
                 ) : (
-                  <TextEditPlaceholder {...fieldProps} onPress={openInput} testID={ids.phoneNumberButton.id} />
+                  <TextEditPlaceholder
+                    {...fieldProps}
+                    onPress={openInput}
+                    testID={ids.phoneNumberButton.id}
+                  />
                 )}
               </View>
               <View
@@ -184,8 +218,16 @@ export function AuthLandingScreen() {
               </View>
               <FlexSpacer />
               {continueShown ? (
-                <Animated.View entering={SlideInDown} style={{ height: 80, marginBottom: metrics.defaultSpacing }}>
-                  <Button title="Continue" onPress={onContinue} isLoading={isLoading} testID={ids.continueButton.id} />
+                <Animated.View
+                  entering={SlideInDown}
+                  style={{ height: 80, marginBottom: metrics.defaultSpacing }}
+                >
+                  <Button
+                    title="Continue"
+                    onPress={onContinue}
+                    isLoading={isLoading}
+                    testID={ids.continueButton.id}
+                  />
                   <Space verticalOffset={1} />
                 </Animated.View>
               ) : null}

@@ -45,8 +45,10 @@ export function AuthOptionsDrawer() {
       drawerHeight={scaledPx(482)}
       screenOptions={drawerScreenOptions}
     >
-      <View style={{ flex: 1, paddingHorizontal: metrics.defaultSpacing }}>
-        <Body1>Having issues logging into your account? Here are a few options.</Body1>
+      <View style={{ flex: 1 }}>
+        <Body1 marginHorizontal={metrics.defaultSpacing}>
+          Having issues logging into your account? Here are a few options.
+        </Body1>
         <Space verticalOffset={1} />
         <RadioOption
           title="Login with Email"
@@ -65,7 +67,11 @@ export function AuthOptionsDrawer() {
         <Space verticalOffset={1} />
         <FlexSpacer />
       </View>
-      <Button title="Next" onPress={onNext} testID={testable.auth.AuthOptionsDrawer.nextButton.id} />
+      <Button
+        title="Next"
+        onPress={onNext}
+        testID={testable.auth.AuthOptionsDrawer.nextButton.id}
+      />
       <Space verticalOffset={1} />
     </AppScreen>
   );

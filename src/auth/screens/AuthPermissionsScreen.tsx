@@ -11,13 +11,17 @@ export function AuthPermissionsScreen() {
   return (
     <AppScreen fullScreenEnabled screenOptions={{ headerShown: false }}>
       <ScrollView style={{ flex: 1, backgroundColor: colors.white }}>
-        <BaseImage source={authPictures['permission-header']} width={metrics.screenWidth} disableScaling />
+        <BaseImage
+          source={authPictures['permission-header']}
+          width={metrics.screenWidth}
+          disableScaling
+        />
         <Space verticalOffset={1} />
         <H2 marginHorizontal={metrics.defaultSpacing}>{'Turn on location\nservices'}</H2>
         <Space verticalOffset={1} />
         <Body1 color={colors.charcoal} marginHorizontal={metrics.defaultSpacing}>
-          Location services lets you find a Kivo, pay for fuel and pre-order selected drinks at participating Kivo
-          stations.
+          Location services lets you find a Kivo, pay for fuel and pre-order selected drinks at
+          participating Kivo stations.
         </Body1>
       </ScrollView>
       <Button title="Continue" onPress={() => dispatch(authActions.requestPermissions())} />

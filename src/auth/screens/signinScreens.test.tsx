@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { testable } from '../../components';
+import { eventActions } from '../../core/events/eventActions';
 import { authActions } from '../actions';
 import { renderAuthScreen } from '../testing/screenHarness';
 import { AuthConfirmPhoneScreen } from './AuthConfirmPhoneScreen';
@@ -34,13 +35,30 @@ describe('AuthLandingScreen', () => {
     ]);
   });
 
-  test.each([[''], ['12ab'], ['+64 1 234']])('refuses %p with a message and sends nothing', async (text) => {
-    const app = await typeNumber(text);
-    expect(screen.getByText('Please enter a valid number.')).toBeTruthy();
-    expect(app.actionsOf(authActions.proceedWithPhoneNumber.type)).toEqual([]);
-    // typing clears the message, the text stays
-    fireEvent.changeText(screen.getByTestId(landing.phoneNumberTextInput.id), `${text}5`);
-    expect(screen.queryByText('Please enter a valid number.')).toBeNull();
+  test.each([[''], ['12ab'], ['+64 1 234']])(
+    'refuses %p with a message and sends nothing',
+    async (text) => {
+      const app = await typeNumber(text);
+      expect(screen.getByText('Please enter a valid number.')).toBeTruthy();
+      expect(app.actionsOf(authActions.proceedWithPhoneNumber.type)).toEqual([]);
+      // typing clears the message, the text stays
+      fireEvent.changeText(screen.getByTestId(landing.phoneNumberTextInput.id), `${text}5`);
+      expect(screen.queryByText('Please enter a valid number.')).toBeNull();
+    },
+  );
+
+  test.each([
+    ['the code screen', 'AuthConfirmPhoneScreen', true],
+    ['the options drawer', 'AuthOptionsDrawer', false],
+  ])('puts its placeholder back 1 s after %s opens: %p', async (_name, route, resets) => {
+    const app = await typeNumber('0211234567');
+    act(() => {
+      app.store.dispatch(eventActions.navigation.routeChange(route));
+    });
+    await act(() => jest.advanceTimersByTimeAsync(900));
+    expect(screen.queryByTestId(landing.phoneNumberTextInput.id)).not.toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.queryByTestId(landing.phoneNumberButton.id) !== null).toBe(resets);
   });
 
   test('Continue does nothing while the number is being checked', async () => {
@@ -99,12 +117,19 @@ describe('AuthConfirmPhoneScreen', () => {
 
 describe('AuthEnterEmailScreen', () => {
   test.each([
-    ['  Mere@Example.co.nz ', [{ type: 'auth/proceedWithEmail', payload: 'Mere@Example.co.nz' }], false],
+    [
+      '  Mere@Example.co.nz ',
+      [{ type: 'auth/proceedWithEmail', payload: 'Mere@Example.co.nz' }],
+      false,
+    ],
     ['mere@example', [], true],
     ['', [], true],
   ])('%p', async (text, sent, refused) => {
     const app = await renderAuthScreen(AuthEnterEmailScreen);
-    fireEvent.changeText(screen.getByTestId(testable.auth.AuthEnterEmailScreen.emailTextInput.id), text);
+    fireEvent.changeText(
+      screen.getByTestId(testable.auth.AuthEnterEmailScreen.emailTextInput.id),
+      text,
+    );
     fireEvent.press(screen.getByTestId(testable.auth.AuthEnterEmailScreen.continueButton.id));
     expect(app.actionsOf(authActions.proceedWithEmail.type)).toEqual(sent);
     expect(screen.queryByText('Please enter a valid email.') !== null).toBe(refused);
@@ -119,7 +144,11 @@ describe('AuthCreateAccountScreen', () => {
     const app = await renderAuthScreen(AuthCreateAccountScreen);
     fireEvent.changeText(fields()[0], '   ');
     create();
-    for (const message of ['Please enter your first name.', 'Please enter your last name.', 'Please enter a valid email.']) {
+    for (const message of [
+      'Please enter your first name.',
+      'Please enter your last name.',
+      'Please enter a valid email.',
+    ]) {
       expect(screen.getByText(message)).toBeTruthy();
     }
     expect(app.actionsOf(authActions.signupWithPhone.type)).toEqual([]);
@@ -136,7 +165,12 @@ describe('AuthCreateAccountScreen', () => {
     expect(app.actionsOf(authActions.signupWithPhone.type)).toEqual([
       {
         type: 'auth/signupWithPhone',
-        payload: { firstName: 'Mere Ana', lastName: 'Hohaia', email: 'Mere@Example.co.nz', isCheckedEmailMarketing: false },
+        payload: {
+          firstName: 'Mere Ana',
+          lastName: 'Hohaia',
+          email: 'Mere@Example.co.nz',
+          isCheckedEmailMarketing: false,
+        },
       },
     ]);
   });

@@ -24,7 +24,11 @@ export async function startTestApp() {
 export type TestApp = Awaited<ReturnType<typeof startTestApp>>;
 
 /** Lets timers and the promises behind them run until `done` holds (or fails the test). */
-export async function advanceUntil(done: () => boolean, limitMs = 600000, stepMs = 100): Promise<void> {
+export async function advanceUntil(
+  done: () => boolean,
+  limitMs = 600000,
+  stepMs = 100,
+): Promise<void> {
   for (let waited = 0; waited <= limitMs; waited += stepMs) {
     if (done()) return;
     await jest.advanceTimersByTimeAsync(stepMs);
@@ -51,8 +55,19 @@ export const userDocumentPath = (uid: string, collection: string) =>
 
 /** An answer as the HTTP client gives it. */
 // Typed to fit any call's answer, as a test stands in for whatever the back end says.
-export const answer = (ok: boolean, status: number, data?: unknown, problem: string | null = null) =>
-  ({ ok, status, data, problem: ok ? null : (problem ?? 'CLIENT_ERROR'), originalError: null }) as unknown as ApiResponse<never>;
+export const answer = (
+  ok: boolean,
+  status: number,
+  data?: unknown,
+  problem: string | null = null,
+) =>
+  ({
+    ok,
+    status,
+    data,
+    problem: ok ? null : (problem ?? 'CLIENT_ERROR'),
+    originalError: null,
+  }) as unknown as ApiResponse<never>;
 
 export const failure = (type?: string, extra: Record<string, unknown> = {}) =>
   answer(false, 400, type === undefined ? undefined : { type, ...extra });

@@ -6,11 +6,16 @@ import { kernelShutdownLoop } from '../../core/kernel/shutdownLoop';
 import { accountActions } from './actions';
 
 const userDocWatcher = createDeclaredFirestoreWatcherSaga(accountActions.userDocWatcher);
-const userDocResurrector = createResurrectorSaga({ watcherActionCreator: accountActions.userDocWatcher });
+const userDocResurrector = createResurrectorSaga({
+  watcherActionCreator: accountActions.userDocWatcher,
+});
 
 // The user details carry the account code and app id that sign-in waits for.
 function* userDocWatcherListener() {
-  yield takeLatest([authActions.userAuthenticated.type, accountActions.userDocWatcher.type], userDocWatcher);
+  yield takeLatest(
+    [authActions.userAuthenticated.type, accountActions.userDocWatcher.type],
+    userDocWatcher,
+  );
 }
 
 function* userDocResurrectorListener() {

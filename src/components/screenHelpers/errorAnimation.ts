@@ -1,4 +1,4 @@
-import { NotificationFeedbackType, notificationAsync } from 'expo-haptics';
+import * as Haptics from 'expo-haptics';
 import { useCallback } from 'react';
 import {
   useAnimatedStyle,
@@ -9,11 +9,8 @@ import {
 } from 'react-native-reanimated';
 import type { ViewStyle } from 'react-native';
 
-/**
- * A buzz, a pulse and a shake for whatever failed its validation: apply the style to the
- * offending element and call the trigger. A second trigger restarts from where the first is.
- */
-export function errorAnimation(): [style: AnimatedStyle<ViewStyle>, trigger: () => void] {
+/** A buzz, a short pulse and a shake for whatever failed its check. */
+export function errorAnimation(): [AnimatedStyle<ViewStyle>, () => void] {
   const scale = useSharedValue(0);
   const shake = useSharedValue(0);
 
@@ -22,8 +19,7 @@ export function errorAnimation(): [style: AnimatedStyle<ViewStyle>, trigger: () 
   }));
 
   const trigger = useCallback(() => {
-    // The buzz is a nicety; a device without haptics must not break validation.
-    notificationAsync(NotificationFeedbackType.Warning).catch(() => undefined);
+    Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning).catch(() => undefined);
     scale.value = withSequence(withTiming(1, { duration: 150 }), withTiming(0, { duration: 350 }));
     shake.value = withSequence(
       withTiming(1, { duration: 75 }),

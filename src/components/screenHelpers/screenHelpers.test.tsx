@@ -60,7 +60,7 @@ describe('pullToRefreshState', () => {
   it('ends a pull whose load is skipped at the next render, and one whose load ends when it ends', () => {
     const onRefresh = jest.fn();
     const { result, rerender } = renderHook(
-      ({ loading }) => pullToRefreshState(loading, onRefresh),
+      ({ loading }: { loading: boolean }) => pullToRefreshState(loading, onRefresh),
       {
         initialProps: { loading: false },
       },

@@ -10,7 +10,7 @@ import {
 } from '../../platform/remoteConfig/local';
 import { createTestStore } from '../../testing/testStore';
 import { eventActions } from '../events/eventActions';
-import { createKernelTestStore } from '../gates/kernelTestStore';
+import { createSagaTestStore } from '../../testing/sagaTestStore';
 import { logger } from '../logger';
 import { DEFAULT_REMOTE_CONFIG_VALUES } from './helpers';
 import { configsSagas } from './sagas';
@@ -30,7 +30,7 @@ let logLine: jest.SpyInstance;
 let warnLine: jest.SpyInstance;
 
 function start() {
-  const test = createKernelTestStore(configsSagas);
+  const test = createSagaTestStore(configsSagas);
   running = test.task;
   const state = () => test.store.getState();
   const fetches = () => test.types().filter((type) => type === FETCH).length;

@@ -1,7 +1,7 @@
 import { takeLatest } from 'redux-saga/effects';
 import { actionCreatorMap, watcherActionCreator } from '../actions';
 import { eventActions } from '../events/eventActions';
-import { createKernelTestStore } from '../gates/kernelTestStore';
+import { createSagaTestStore } from '../../testing/sagaTestStore';
 import { logger } from '../logger';
 import { createResurrectorSaga } from './resurrectorSaga';
 
@@ -9,7 +9,7 @@ const family = actionCreatorMap('test', { docWatcher: watcherActionCreator() }).
 
 function start() {
   const resurrector = createResurrectorSaga({ watcherActionCreator: family });
-  const test = createKernelTestStore(function* root() {
+  const test = createSagaTestStore(function* root() {
     yield takeLatest(eventActions.app.startup.type, resurrector);
   });
   const restarts = () => test.types().filter((type) => type === family.type).length;

@@ -2,7 +2,7 @@ import { takeLatest } from 'redux-saga/effects';
 import { FirebaseAuth } from '../../platform/firebaseAuth';
 import { failListeners, resetLocalFirestore, setDocument } from '../../platform/firestore/local';
 import { actionCreatorMap, watcherActionCreator } from '../actions';
-import { createKernelTestStore } from '../gates/kernelTestStore';
+import { createSagaTestStore } from '../../testing/sagaTestStore';
 import { logger } from '../logger';
 import {
   createDeclaredFirestoreWatcherSaga,
@@ -47,7 +47,7 @@ describe('declared watchers', () => {
     const watcher = createDeclaredFirestoreWatcherSaga(family, {
       resolveDocumentName: () => tankId,
     });
-    const test = createKernelTestStore(function* root() {
+    const test = createSagaTestStore(function* root() {
       yield takeLatest(family.type, watcher);
     });
     test.store.dispatch(family());

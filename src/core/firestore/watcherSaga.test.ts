@@ -9,7 +9,7 @@ import {
   setDocument,
 } from '../../platform/firestore/local';
 import { actionCreatorMap, watcherActionCreator } from '../actions';
-import { createKernelTestStore } from '../gates/kernelTestStore';
+import { createSagaTestStore } from '../../testing/sagaTestStore';
 import { logger } from '../logger';
 import { FirestorePathType, type FirestorePath, type FirestoreWatcherConfig } from './types';
 import { createFirestoreWatcherSaga } from './watcherSaga';
@@ -33,7 +33,7 @@ function start(config: Partial<FirestoreWatcherConfig> = {}) {
     resolvePath: () => docPath,
     ...config,
   });
-  const test = createKernelTestStore(function* root() {
+  const test = createSagaTestStore(function* root() {
     yield takeLatest(family.type, watcher);
   });
   /** The family's members as dispatched, with their payloads. */

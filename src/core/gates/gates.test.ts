@@ -4,7 +4,7 @@ import { eventActions } from '../events/eventActions';
 import { kernelActions } from '../kernel/actions';
 import type { MaintenanceDetails } from '../kernel/types';
 import { checkIfUpdateRequired, transformAppRequirements } from './appRequirements';
-import { createKernelTestStore } from './kernelTestStore';
+import { createSagaTestStore } from '../../testing/sagaTestStore';
 import { isInMaintenanceWindow, maintenancePeriodText } from './maintenancePeriod';
 import {
   checkIfShutdownRequired,
@@ -55,7 +55,7 @@ describe('update gate', () => {
   });
 
   test('once closed it stays closed: a later document that lowers minVersion is discarded', async () => {
-    const { store, kernel, types } = createKernelTestStore(gateListeners);
+    const { store, kernel, types } = createSagaTestStore(gateListeners);
     store.dispatch(
       kernelActions.appRequirementsDocWatcher.success(
         transformAppRequirements({ minVersion: '1.0.0' }, '1.0.0'),
@@ -137,7 +137,7 @@ describe('planned-maintenance poller', () => {
 
   const startWith = (details: MaintenanceDetails, clientDeltaToServerMs = 0) => {
     jest.useFakeTimers({ now: NOW });
-    const harness = createKernelTestStore(gateListeners);
+    const harness = createSagaTestStore(gateListeners);
     harness.store.dispatch(kernelActions.fetchServerTimeUTC.success({ clientDeltaToServerMs }));
     harness.store.dispatch(kernelActions.maintenanceDocWatcher.success(details));
     harness.store.dispatch(kernelActions.maintenanceDocWatcher.update(details));

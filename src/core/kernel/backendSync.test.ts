@@ -2,7 +2,7 @@ import { takeLatest } from 'redux-saga/effects';
 import { authActions } from '../../auth/actions';
 import { api } from '../../services/api';
 import { eventActions } from '../events/eventActions';
-import { createKernelTestStore } from '../gates/kernelTestStore';
+import { createSagaTestStore } from '../../testing/sagaTestStore';
 import { logger } from '../logger';
 import { kernelActions } from './actions';
 import { fetchServerTimeUTC, migrateAccount, remoteStateSync } from './backendSync';
@@ -37,7 +37,7 @@ describe('fetchServerTimeUTC', () => {
   test('measures the offset of the canned server time on startup', async () => {
     // The device runs 90 s behind the server.
     jest.setSystemTime(at(-90000 - 1500));
-    const { store, kernel, types } = createKernelTestStore(backendSyncListeners);
+    const { store, kernel, types } = createSagaTestStore(backendSyncListeners);
     store.dispatch(eventActions.app.startup());
     await jest.advanceTimersByTimeAsync(1500);
     expect(types()).toContain(kernelActions.fetchServerTimeUTC.success.type);
@@ -53,7 +53,7 @@ describe('fetchServerTimeUTC', () => {
     ['refused', { ok: false, status: 500, data: null }],
   ])('%s: failed, and the offset stays', async (_label, answer) => {
     jest.spyOn(api.core.kernel, 'fetchServerTimeUTC').mockResolvedValue(answer as never);
-    const { store, kernel, types } = createKernelTestStore(backendSyncListeners);
+    const { store, kernel, types } = createSagaTestStore(backendSyncListeners);
     store.dispatch(kernelActions.fetchServerTimeUTC.success({ clientDeltaToServerMs: 1234 }));
     store.dispatch(eventActions.app.startup());
     await jest.advanceTimersByTimeAsync(0);
@@ -71,7 +71,7 @@ describe('remoteStateSync', () => {
     ['in the future (clock set back)', 5 * MINUTE, false],
   ])('%s', async (_label, lastOffset, calls) => {
     const sync = jest.spyOn(api.core.kernel, 'syncRemoteState');
-    const { store, kernel, types } = createKernelTestStore(backendSyncListeners);
+    const { store, kernel, types } = createSagaTestStore(backendSyncListeners);
     if (lastOffset !== undefined)
       store.dispatch(kernelActions.remoteStateSync.success(at(lastOffset).toISOString()));
     store.dispatch(authActions.userAuthenticated());
@@ -82,7 +82,7 @@ describe('remoteStateSync', () => {
   });
 
   test('a foreground return syncs again once the throttle has passed; a failure stores nothing', async () => {
-    const { store, kernel } = createKernelTestStore(backendSyncListeners);
+    const { store, kernel } = createSagaTestStore(backendSyncListeners);
     store.dispatch(authActions.userAuthenticated());
     await jest.advanceTimersByTimeAsync(1500);
     const first = kernel().lastRemoteStateSyncTime;
@@ -104,7 +104,7 @@ describe('migrateAccount', () => {
     ['after an update', '0.9.3', true],
   ])('%s', async (_label, lastVersion, calls) => {
     const migrate = jest.spyOn(api.core.kernel, 'migrateAccount');
-    const { store, kernel } = createKernelTestStore(backendSyncListeners);
+    const { store, kernel } = createSagaTestStore(backendSyncListeners);
     if (lastVersion) store.dispatch(kernelActions.migrateAccount.success(lastVersion));
     store.dispatch(authActions.userAuthenticated());
     await jest.advanceTimersByTimeAsync(1500);
@@ -116,7 +116,7 @@ describe('migrateAccount', () => {
     const migrate = jest
       .spyOn(api.core.kernel, 'migrateAccount')
       .mockResolvedValueOnce({ ok: false, status: 500 } as never);
-    const { store, kernel, types } = createKernelTestStore(backendSyncListeners);
+    const { store, kernel, types } = createSagaTestStore(backendSyncListeners);
     store.dispatch(authActions.userAuthenticated());
     await jest.advanceTimersByTimeAsync(0);
     expect(types()).toContain(kernelActions.migrateAccount.failed.type);

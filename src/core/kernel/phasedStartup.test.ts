@@ -2,7 +2,7 @@ import { takeLatest } from 'redux-saga/effects';
 import { authActions } from '../../auth/actions';
 import { UserInitialisationType } from '../../auth/types';
 import { eventActions } from '../events/eventActions';
-import { createKernelTestStore } from '../gates/kernelTestStore';
+import { createSagaTestStore } from '../../testing/sagaTestStore';
 import { logger } from '../logger';
 import { phasedUserRestore, phasedUserStartup } from './phasedStartup';
 
@@ -10,7 +10,7 @@ const { startup, restore } = eventActions.user;
 const BUSY = ['test/one', 'test/two', 'test/three'];
 
 function start() {
-  const test = createKernelTestStore(function* root() {
+  const test = createSagaTestStore(function* root() {
     yield takeLatest(authActions.authFlow.success.type, phasedUserStartup);
     yield takeLatest(eventActions.app.becomesActive.type, phasedUserRestore);
   });

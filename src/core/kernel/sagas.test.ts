@@ -12,7 +12,7 @@ import {
 import { reachability } from '../../platform/reachability';
 import { setNetwork } from '../../platform/reachability/local';
 import { eventActions } from '../events/eventActions';
-import { createKernelTestStore } from '../gates/kernelTestStore';
+import { createSagaTestStore } from '../../testing/sagaTestStore';
 import { logger } from '../logger';
 import { systemMessageSagas } from '../systemMessage/sagas';
 import { kernelActions } from './actions';
@@ -33,7 +33,7 @@ const OFFLINE = 'Device is not connected to the internet.';
 let running: Task | undefined;
 
 function startKernel() {
-  const test = createKernelTestStore(function* root() {
+  const test = createSagaTestStore(function* root() {
     yield all([call(kernelSagas), call(systemMessageSagas)]);
   });
   running = test.task;

@@ -9,10 +9,18 @@ export function DashboardScreen() {
   const dispatch = useDispatch();
   return (
     <AppScreen>
-      <View testID="DashboardScreen" style={{ flex: 1, justifyContent: 'center', paddingHorizontal: metrics.defaultSpacing }}>
+      <View
+        testID="DashboardScreen"
+        style={{ flex: 1, justifyContent: 'center', paddingHorizontal: metrics.defaultSpacing }}
+      >
         <H3 textAlign="center">Kia ora</H3>
         <Space verticalOffset={2} />
-        <Button title="Sign out" theme="inverse-border" onPress={() => dispatch(authActions.logout(LogoutReason.User))} testID="signOutButton" />
+        <Button
+          title="Sign out"
+          theme="inverse-border"
+          onPress={() => dispatch(authActions.logout(LogoutReason.User))}
+          testID="signOutButton"
+        />
       </View>
     </AppScreen>
   );

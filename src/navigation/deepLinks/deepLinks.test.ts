@@ -65,6 +65,7 @@ beforeEach(() => {
   replace = jest.spyOn(navigationService, 'replace').mockImplementation(() => undefined);
   warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   consoleWarn = jest.spyOn(debugConsole, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

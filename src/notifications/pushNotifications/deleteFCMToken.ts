@@ -16,8 +16,11 @@ export function* deleteFCMToken() {
     yield put(pushNotificationsActions.deleteFCMToken.request());
     const token: string = yield call([FCM, FCM.getToken]);
     yield call([FCM, FCM.deleteToken]);
-    const response: ApiResponse<void> = yield call(api.core.pushNotifications.deleteToken, { token });
-    if (!response.ok) throw new Error(`token removal answered ${response.status ?? response.problem}`);
+    const response: ApiResponse<void> = yield call(api.core.pushNotifications.deleteToken, {
+      token,
+    });
+    if (!response.ok)
+      throw new Error(`token removal answered ${response.status ?? response.problem}`);
     yield put(pushNotificationsActions.deleteFCMToken.success());
   } catch (error) {
     yield put(pushNotificationsActions.deleteFCMToken.failed());

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { createKernelTestStore } from '../../gates/kernelTestStore';
+import { createSagaTestStore } from '../../../testing/sagaTestStore';
 import { callPhone, openUrl } from '../../links';
 import { kernelActions } from '../actions';
 import { MaintenanceScreen } from './MaintenanceScreen';
@@ -27,7 +27,7 @@ function renderWith(
   isMaintenanceEnabled = false,
   windows = [currentWindow],
 ) {
-  const { store } = createKernelTestStore(function* idle() {});
+  const { store } = createSagaTestStore(function* idle() {});
   store.dispatch(
     kernelActions.maintenanceDocWatcher.success({
       isMaintenanceEnabled,

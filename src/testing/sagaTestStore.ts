@@ -1,16 +1,16 @@
-import { configureStore, type EnhancedStore } from '@reduxjs/toolkit';
+import { Tuple, configureStore, type EnhancedStore } from '@reduxjs/toolkit';
 import type { Action, Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { Saga } from 'redux-saga';
-import { rootReducer, type RootState } from '../../app/rootReducer';
-import { setStoreAccess } from '../../app/storeAccess';
-import { observerMiddleware } from '../observer/middleware';
+import { rootReducer, type RootState } from '../app/rootReducer';
+import { setStoreAccess } from '../app/storeAccess';
+import { observerMiddleware } from '../core/observer/middleware';
 
 /**
  * A store of the app's reducers and middlewares running only the given root task; every
  * action dispatched or put is recorded before the observer middleware can drop it.
  */
-export function createKernelTestStore(root: Saga) {
+export function createSagaTestStore(root: Saga) {
   const dispatched: Action[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     dispatched.push(action as Action);
@@ -19,7 +19,7 @@ export function createKernelTestStore(root: Saga) {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: rootReducer,
-    middleware: () => [recorder, observerMiddleware, sagaMiddleware] as never,
+    middleware: () => new Tuple<Middleware[]>(recorder, observerMiddleware, sagaMiddleware),
     devTools: false,
   }) as unknown as EnhancedStore<RootState>;
   setStoreAccess(store);

@@ -1,0 +1,61 @@
+import { createElement, useEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { AppWebViewProps } from './index';
+
+type FrameState = 'loading' | 'loaded' | 'failed';
+
+/** The address a frame shows, when the browser lets us read it (same origin only). */
+function frameAddress(event: SyntheticEvent): string | undefined {
+  try {
+    const href = (event.currentTarget as unknown as HTMLIFrameElement).contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The web view of the browser build: an iframe. A browser hides where another site's frame
+ * goes, so only the first address and same-origin pages are reported; the sandbox keeps the
+ * page from navigating the app itself.
+ */
+export function LocalWebView({
+  uri,
+  shouldLoad,
+  onNavigationStateChange,
+  renderLoading,
+  renderError,
+  testID,
+}: AppWebViewProps) {
+  const [state, setState] = useState<FrameState>(() => (shouldLoad(uri) ? 'loading' : 'failed'));
+  const report = useRef(onNavigationStateChange);
+  report.current = onNavigationStateChange;
+  const allows = useRef(shouldLoad);
+  allows.current = shouldLoad;
+
+  // The first address only; later ones come from the frame's load events.
+  useEffect(() => {
+    if (allows.current(uri)) report.current(uri);
+  }, [uri]);
+
+  if (state === 'failed') return renderError();
+  return (
+    <View style={styles.fill} testID={testID}>
+      {createElement('iframe', {
+        src: uri,
+        title: 'Card entry',
+        sandbox: 'allow-scripts allow-forms allow-same-origin',
+        style: { border: 0, width: '100%', height: '100%' },
+        onLoad: (event: SyntheticEvent) => {
+          const address = frameAddress(event);
+          if (address) report.current(address);
+          setState('loaded');
+        },
+        onError: () => setState('failed'),
+      })}
+      {state === 'loading' ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

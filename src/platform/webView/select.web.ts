@@ -1,0 +1,4 @@
+import type { AppWebViewComponent } from './index';
+import { LocalWebView } from './local';
+
+export const AppWebView: AppWebViewComponent = LocalWebView;
