@@ -17,7 +17,7 @@ const codeScreen = testable.auth.AuthConfirmPhoneScreen;
 
 describe('AuthLandingScreen', () => {
   async function typeNumber(text: string) {
-    const app = await renderAuthScreen(AuthLandingScreen);
+    const app = await renderAuthScreen(AuthLandingScreen, undefined, 'AuthLandingScreen');
     fireEvent.press(screen.getByTestId(landing.phoneNumberButton.id));
     await act(() => jest.advanceTimersByTimeAsync(600));
     fireEvent.changeText(screen.getByTestId(landing.phoneNumberTextInput.id), text);

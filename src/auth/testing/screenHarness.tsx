@@ -9,14 +9,21 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { eventActions } from '../../core/events/eventActions';
 import { createTestStore } from '../../testing/testStore';
 
 const Stack = createNativeStackNavigator();
 
 /** One sign-in screen over a plain screen, in a real store; actions dispatched are recorded. */
-export async function renderAuthScreen(screen: ComponentType, params?: Record<string, unknown>) {
+export async function renderAuthScreen(
+  screen: ComponentType,
+  params?: Record<string, unknown>,
+  currentRoute = 'UnderTest',
+) {
   const app = createTestStore();
   await app.restored;
+  // as the navigation container reports it
+  app.store.dispatch(eventActions.navigation.routeChange(currentRoute));
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Below = () => <Text>below</Text>;
   render(

@@ -1,0 +1,176 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  AppScreen,
+  BACK_BUTTON,
+  BaseImage,
+  BaseTextInput,
+  Body3,
+  Button,
+  keyboardStatus,
+  metrics,
+  mountEffect,
+  ScrollViewFlexGrow,
+  Space,
+} from '../../../components';
+import { RequestStatus } from '../../../core/actions';
+import { analytics } from '../../../core/analytics';
+import { SystemGroup, systemMessageService } from '../../../core/systemMessage';
+import { accountSelectors } from '../../account/selectors';
+import { paymentMethodsActions } from '../actions';
+import {
+  formatExpiry,
+  parseExpiry,
+  vaziDevCardFormErrors,
+  type VaziDevCardForm,
+  type VaziDevCardFormErrors,
+} from '../businessCardRules';
+import { paymentPictures } from '../components/paymentPictures';
+import { requestStatusChange } from '../requestStatusChange';
+import { paymentMethodsSelectors } from '../selectors';
+import { paymentMethodsTestable } from '../testIds';
+
+const ids = paymentMethodsTestable.AddVaziDevCardScreen;
+
+export interface AddVaziDevCardParams {
+  place?: string;
+  paymentMethodChangeChannel?: string;
+}
+
+/** The Kivo Business card form; a card that needs approval goes on to the approval request. */
+export function AddVaziDevCardScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<{ AddVaziDevCardScreen: AddVaziDevCardParams | undefined }>>();
+  const status = useSelector(paymentMethodsSelectors.getAddVaziDevCardStatus).status;
+  const email = useSelector(accountSelectors.getEmail);
+  const [, dismissKeyboard] = keyboardStatus();
+  const [form, setForm] = useState<VaziDevCardForm>({
+    cardNumber: '',
+    accountNumber: '',
+    expiry: '',
+    workEmail: email ?? '',
+  });
+  const [errors, setErrors] = useState<VaziDevCardFormErrors>({});
+
+  mountEffect(() => {
+    analytics.auxiliary.addVaziDevCard(params?.place ?? '');
+    dispatch(paymentMethodsActions.addVaziDevCard.reset());
+    systemMessageService.dismiss(SystemGroup.General);
+  });
+
+  requestStatusChange(status, (next) => {
+    if (next === RequestStatus.Fulfilled) navigation.goBack();
+  });
+
+  const change = (field: keyof VaziDevCardForm) => (text: string) => {
+    setForm((current) => ({
+      ...current,
+      [field]: field === 'expiry' ? formatExpiry(text, current.expiry) : text,
+    }));
+    setErrors((current) => ({ ...current, [field]: undefined }));
+  };
+
+  const onFocus = () => {
+    if (status === RequestStatus.Failed) dispatch(paymentMethodsActions.addVaziDevCard.reset());
+  };
+
+  const onAddCard = () => {
+    dismissKeyboard();
+    setErrors({});
+    systemMessageService.dismiss(SystemGroup.Auth);
+    const found = vaziDevCardFormErrors(form);
+    if (Object.values(found).some(Boolean)) {
+      setErrors(found);
+      return;
+    }
+    const { month, year } = parseExpiry(form.expiry);
+    analytics.auxiliary.addVaziDevCardDetailsProvided();
+    dispatch(
+      paymentMethodsActions.addVaziDevCard({
+        cardNumber: form.cardNumber,
+        accountNumber: form.accountNumber,
+        expiryMonth: month as number,
+        expiryYear: year as number,
+        workEmail: form.workEmail.trim(),
+        paymentMethodChangeChannel: params?.paymentMethodChangeChannel,
+      }),
+    );
+  };
+
+  return (
+    <AppScreen headerTitle="Add a Kivo Business card" headerLeft={BACK_BUTTON} enableKeyboardAvoidingView>
+      <ScrollViewFlexGrow keyboardShouldPersistTaps="handled">
+        <Space verticalOffset={1} />
+        <BaseTextInput
+          title="Card number"
+          info="16 digit number with no spaces."
+          keyboardType="numeric"
+          maxLength={16}
+          autoFocus
+          rightIcon={paymentPictures['vazidev-mini']}
+          value={form.cardNumber}
+          error={errors.cardNumber}
+          onChangeText={change('cardNumber')}
+          onFocus={onFocus}
+          testID={ids.cardNumberTextInput.id}
+        />
+        <Space verticalOffset={0.5} />
+        <BaseTextInput
+          title="Account number"
+          info="2 to 8 digit number"
+          keyboardType="numeric"
+          maxLength={8}
+          value={form.accountNumber}
+          error={errors.accountNumber}
+          onChangeText={change('accountNumber')}
+          onFocus={onFocus}
+          testID={ids.accountNumberTextInput.id}
+        />
+        <Space verticalOffset={0.5} />
+        <BaseTextInput
+          title="Expiry date"
+          info="MM/YY"
+          keyboardType="numeric"
+          maxLength={5}
+          value={form.expiry}
+          error={errors.expiry}
+          onChangeText={change('expiry')}
+          onFocus={onFocus}
+          testID={ids.expiryTextInput.id}
+        />
+        <Space verticalOffset={0.5} />
+        <BaseTextInput
+          title="Work email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          maxLength={100}
+          value={form.workEmail}
+          error={errors.workEmail}
+          onChangeText={change('workEmail')}
+          onFocus={onFocus}
+          testID={ids.workEmailTextInput.id}
+        />
+        <Space verticalOffset={1} />
+        <View
+          style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: metrics.defaultSpacing }}
+        >
+          <BaseImage source={paymentPictures.paylinea} width={88} />
+          <View style={{ width: metrics.defaultGutter }} />
+          <Body3 style={{ flex: 1 }}>Your payment info is stored securely by Paylinea.</Body3>
+        </View>
+      </ScrollViewFlexGrow>
+      <View style={{ paddingHorizontal: metrics.defaultSpacing }}>
+        <Button
+          title="Add card"
+          onPress={onAddCard}
+          isLoading={status === RequestStatus.Pending}
+          hasWrapper
+          testID={ids.addCardButton.id}
+        />
+      </View>
+    </AppScreen>
+  );
+}
