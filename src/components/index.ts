@@ -40,14 +40,24 @@ export { HowItWorks, type HowItWorksProps, type HowItWorksStep } from './explain
 export { NumberedInfo, type NumberedInfoProps } from './explainers/NumberedInfo';
 export { successAnimation } from './explainers/successAnimation';
 export { Gradient, type GradientProps } from './gradients/Gradient';
-export { GRADIENT_VARIANTS, gradientConfig, type GradientVariant } from './gradients/gradientConfig';
-export { PlaceholderGradient, type PlaceholderGradientProps } from './gradients/PlaceholderGradient';
+export {
+  GRADIENT_VARIANTS,
+  gradientConfig,
+  type GradientVariant,
+} from './gradients/gradientConfig';
+export {
+  PlaceholderGradient,
+  type PlaceholderGradientProps,
+} from './gradients/PlaceholderGradient';
 export {
   PROGRESS_CIRCLE_STROKE_WIDTH,
   ProgressCircle,
   type ProgressCircleProps,
 } from './gradients/ProgressCircle';
-export { DefaultPickerItem, type DefaultPickerItemProps } from './horizontalPicker/DefaultPickerItem';
+export {
+  DefaultPickerItem,
+  type DefaultPickerItemProps,
+} from './horizontalPicker/DefaultPickerItem';
 export { HorizontalPicker, type HorizontalPickerProps } from './horizontalPicker/HorizontalPicker';
 export {
   getPropsByTheme,

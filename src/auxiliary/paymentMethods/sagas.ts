@@ -213,8 +213,8 @@ export function* resolveUrl(): Generator {
 }
 
 /** The ids that were there before this card entry: noted when it began, else now. */
-function* idsBeforeCardEntry(requestId: string): Generator<unknown, string[], never> {
-  const state = (yield select((root: RootState) => root)) as RootState;
+function* idsBeforeCardEntry(requestId: string): Generator<unknown, string[], RootState> {
+  const state = yield select((root: RootState) => root);
   const known = paymentMethodsSelectors.getPmaKnownPaymentMethodIds(state);
   const sameEntry = paymentMethodsSelectors.getPmaRequestId(state) === requestId;
   return sameEntry && known ? known : currentIds(state);

@@ -1,0 +1,143 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  AppScreen,
+  BACK_BUTTON,
+  BaseTextInput,
+  Body3,
+  Button,
+  colors,
+  keyboardStatus,
+  metrics,
+  mountEffect,
+  PageBanner,
+  scaledPx,
+  ScrollViewFlexGrow,
+  Space,
+} from '../../../components';
+import { RequestStatus } from '../../../core/actions';
+import { SystemGroup, systemMessageService } from '../../../core/systemMessage';
+import { accountSelectors } from '../../account/selectors';
+import { paymentMethodsActions } from '../actions';
+import { approvalFormErrors, type ApprovalForm, type ApprovalFormErrors } from '../businessCardRules';
+import { requestStatusChange } from '../requestStatusChange';
+import { paymentMethodsSelectors } from '../selectors';
+import { paymentMethodsTestable } from '../testIds';
+import type { AddVaziDevCardDTO } from '../types';
+
+const ids = paymentMethodsTestable.ApprovalRequiredScreen;
+
+export const APPROVAL_REQUIRED_BANNER =
+  'Please send a request to your account administrator to activate your card. Enter your details to help them verify your identity. ';
+
+export interface ApprovalRequiredParams {
+  addVaziDevCardDTO: AddVaziDevCardDTO;
+  paymentMethodChangeChannel?: string;
+}
+
+/** Asks the business account's administrator to approve a card the back end refused. */
+export function ApprovalRequiredScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<{ ApprovalRequiredScreen: ApprovalRequiredParams }>>();
+  const status = useSelector(paymentMethodsSelectors.getVaziDevCardApprovalStatus).status;
+  const firstName = useSelector(accountSelectors.getFirstName);
+  const lastName = useSelector(accountSelectors.getLastName);
+  const phone = useSelector(accountSelectors.getPhoneNumber);
+  const [, dismissKeyboard] = keyboardStatus();
+  const [form, setForm] = useState<ApprovalForm>({
+    name: firstName ? `${firstName} ${lastName ?? ''}` : '',
+    mobileNumber: phone ?? '',
+  });
+  const [errors, setErrors] = useState<ApprovalFormErrors>({});
+
+  mountEffect(() => {
+    dispatch(paymentMethodsActions.addVaziDevCardProfile.reset());
+    systemMessageService.dismiss(SystemGroup.General);
+  });
+
+  requestStatusChange(status, (next) => {
+    if (next === RequestStatus.Fulfilled) navigation.goBack();
+  });
+
+  const change = (field: keyof ApprovalForm) => (text: string) => {
+    setForm((current) => ({ ...current, [field]: text }));
+    setErrors((current) => ({ ...current, [field]: undefined }));
+  };
+
+  const onFocus = () => {
+    if (status === RequestStatus.Failed) dispatch(paymentMethodsActions.addVaziDevCardProfile.reset());
+  };
+
+  const onSendRequest = () => {
+    dismissKeyboard();
+    setErrors({});
+    systemMessageService.dismiss(SystemGroup.Auth);
+    const found = approvalFormErrors(form);
+    if (Object.values(found).some(Boolean)) {
+      setErrors(found);
+      return;
+    }
+    const card = params.addVaziDevCardDTO;
+    dispatch(
+      paymentMethodsActions.addVaziDevCardProfile({
+        cardNumber: card.cardNumber,
+        accountNumber: card.accountNumber,
+        expiryYear: card.expiryYear,
+        expiryMonth: card.expiryMonth,
+        workEmail: card.workEmail,
+        paymentMethodChangeChannel: params.paymentMethodChangeChannel,
+        cardOwnerName: form.name,
+        workPhone: form.mobileNumber,
+      }),
+    );
+  };
+
+  return (
+    <AppScreen headerTitle="Approval required" headerLeft={BACK_BUTTON} enableKeyboardAvoidingView>
+      <ScrollViewFlexGrow keyboardShouldPersistTaps="handled">
+        <Space verticalOffset={1} />
+        <PageBanner type="info" message={APPROVAL_REQUIRED_BANNER} />
+        <Space verticalOffset={1} />
+        <BaseTextInput
+          title="Your name"
+          autoFocus
+          maxLength={60}
+          value={form.name}
+          error={errors.name}
+          onChangeText={change('name')}
+          onFocus={onFocus}
+          testID={ids.nameTextInput.id}
+        />
+        <Space verticalOffset={0.5} />
+        <BaseTextInput
+          title="Mobile number"
+          info="Enter your work mobile number if you have one."
+          keyboardType="phone-pad"
+          maxLength={12}
+          value={form.mobileNumber}
+          error={errors.mobileNumber}
+          onChangeText={change('mobileNumber')}
+          onFocus={onFocus}
+          testID={ids.mobileNumberTextInput.id}
+        />
+        <View style={{ maxHeight: scaledPx(100), marginHorizontal: 3 * metrics.defaultSpacing, marginVertical: metrics.defaultSpacing }}>
+          <Body3 color={colors.charcoal} textAlign="center">
+            An email request will be sent to your account administrator.
+          </Body3>
+        </View>
+      </ScrollViewFlexGrow>
+      <View style={{ paddingHorizontal: metrics.defaultSpacing }}>
+        <Button
+          title="Send request"
+          onPress={onSendRequest}
+          isLoading={status === RequestStatus.Pending}
+          hasWrapper
+          testID={ids.sendRequestButton.id}
+        />
+      </View>
+    </AppScreen>
+  );
+}
