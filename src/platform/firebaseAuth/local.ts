@@ -1,3 +1,4 @@
+import { browserStorage } from '../local/browserStorage';
 import { getDocumentData, setDocument } from '../firestore/local';
 import { userSeedDocuments } from '../local/seed';
 import type { FirebaseAuthHandle, FirebaseAuthUser, FirebaseUserCredential } from './index';
@@ -10,19 +11,7 @@ import type { FirebaseAuthHandle, FirebaseAuthUser, FirebaseUserCredential } fro
  */
 const STORAGE_KEY = 'kivo.localAuth.uid';
 
-interface StorageLike {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
-
-const storage = (): StorageLike | undefined => {
-  try {
-    return (globalThis as { localStorage?: StorageLike }).localStorage;
-  } catch {
-    return undefined;
-  }
-};
+const storage = browserStorage;
 
 /** A stable uid per token (FNV-1a), so the same token always finds the same account. */
 export function localUidFor(customToken: string): string {

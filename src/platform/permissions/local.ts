@@ -1,3 +1,4 @@
+import { browserStorage } from '../local/browserStorage';
 import { registerLocalControl } from '../local/controlHandle';
 import type { PermissionName, PermissionsLayer } from './index';
 
@@ -14,19 +15,7 @@ const INITIAL: Record<LocalPermissionName, string> = {
 // The device remembers answers across reloads of the page, as a phone's system does.
 const STORAGE_KEY = 'kivo.localPermissions';
 
-interface StorageLike {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
-
-const storage = (): StorageLike | undefined => {
-  try {
-    return (globalThis as { localStorage?: StorageLike }).localStorage;
-  } catch {
-    return undefined;
-  }
-};
+const storage = browserStorage;
 
 function restored(): Record<LocalPermissionName, string> {
   try {
