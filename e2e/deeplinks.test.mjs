@@ -50,9 +50,16 @@ test('an app link opens its screen once signed in, and nothing before or for a s
     await page.waitForTimeout(300);
     assert.equal(await currentRoute(page), 'DashboardScreen');
 
-    await openUrl(page, `${APP}CustomNavigation/HistoryScreen`);
+    // From another screen, a link to a route marked for links opens it.
+    await page.getByText('My payment methods', { exact: true }).first().click();
     await page.waitForFunction(
-      () => globalThis.__kivoLocal.getState().core.navigation.currentRoute === 'HistoryScreen',
+      () => globalThis.__kivoLocal.getState().core.navigation.currentRoute === 'MyPaymentMethodsScreen',
+      null,
+      WAIT,
+    );
+    await openUrl(page, `${APP}CustomNavigation/DashboardScreen`);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().core.navigation.currentRoute === 'DashboardScreen',
       null,
       WAIT,
     );

@@ -1,4 +1,6 @@
 import { authScreens } from '../auth/screenList';
+import { duvuduredScreens } from '../auxiliary/duvudured/screenList';
+import { paymentMethodsScreens } from '../auxiliary/paymentMethods/screenList';
 import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
 import { PickerDrawer } from '../components/pickerDrawer/PickerDrawer';
 import { dashboardScreens } from '../dashboard/screenList';
@@ -12,7 +14,11 @@ export { authScreens };
 export const utilsScreens: ScreenEntry[] = [
   { name: utilsRoutes.PickerDrawer, component: PickerDrawer, options: drawerRouteOptions },
 ];
-export const auxiliaryScreens: ScreenEntry[] = [...utilsScreens];
+export const auxiliaryScreens: ScreenEntry[] = [
+  ...duvuduredScreens,
+  ...paymentMethodsScreens,
+  ...utilsScreens,
+];
 
 // The main stack, in its order; it opens on the dashboard.
 export const combinedScreens: ScreenEntry[] = [...dashboardScreens, ...auxiliaryScreens];

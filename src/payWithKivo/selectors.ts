@@ -14,5 +14,7 @@ export const payWithKivoSelectors = {
     state.payWithKivo.userSeenCompleteStateSessionId,
   /** The pay-by-plate vehicles; an empty list when there are none. */
   getVehicles: (state: RootState): Vehicle[] =>
-    Array.isArray(state.payWithKivo.vehicles) ? (state.payWithKivo.vehicles as Vehicle[]) : NO_VEHICLES,
+    Array.isArray(state.payWithKivo.vehicles)
+      ? (state.payWithKivo.vehicles as Vehicle[])
+      : NO_VEHICLES,
 };

@@ -7,7 +7,10 @@ const ACCOUNT_LENGTH = 13;
 /** The EAN-13 (GS1) check digit of a body of digits; nothing when it holds anything else. */
 export function getEanCheckDigit(body: string): string | undefined {
   if (!/^\d+$/.test(body)) return undefined;
-  const sum = [...body].reduce((total, digit, index) => total + Number(digit) * (index % 2 === 0 ? 1 : 3), 0);
+  const sum = [...body].reduce(
+    (total, digit, index) => total + Number(digit) * (index % 2 === 0 ? 1 : 3),
+    0,
+  );
   return String((10 - (sum % 10)) % 10);
 }
 
@@ -39,10 +42,13 @@ export function maskBarcodeNumber(text: string): string {
 }
 
 /** The first Duvudured card of a card list; nothing when it holds none. */
-export function transformDuvuduredCardDTO(list: ReadonlyArray<Partial<LoyaltyCard>> | null | undefined) {
+export function transformDuvuduredCardDTO(
+  list: ReadonlyArray<Partial<LoyaltyCard>> | null | undefined,
+) {
   if (!Array.isArray(list)) return undefined;
-  return list.find((card) => typeof card?.cardNumber === 'string' && isDuvuduredCard(card.cardNumber))
-    ?.cardNumber;
+  return list.find(
+    (card) => typeof card?.cardNumber === 'string' && isDuvuduredCard(card.cardNumber),
+  )?.cardNumber;
 }
 
 export const transformFirestoreLoyaltyPayload = (

@@ -9,7 +9,11 @@ import { DEFAULT_TOAST_TIMEOUT, SystemGroup, systemMessageActions } from '../../
 import { api } from '../../services/api';
 import type { ApiResponse } from '../../services/api/client';
 import { duvuduredActions as actions } from './actions';
-import { isDuvuduredCard, transformDuvuduredCardDTO, transformFirestoreLoyaltyPayload } from './numberRules';
+import {
+  isDuvuduredCard,
+  transformDuvuduredCardDTO,
+  transformFirestoreLoyaltyPayload,
+} from './numberRules';
 import type { DuvuduredCardBody, LoyaltyCard } from './types';
 
 export const DUVUDURED_FAILED_TEXT = 'Something went wrong please try again later';
@@ -88,9 +92,12 @@ export const deleteDuvuduredCard = cardTask({
   sent: (kind) => analytics.auxiliary.loyaltyCardDeleted(kind),
 });
 
-const duvuduredCardDocWatcher = createDeclaredFirestoreWatcherSaga(actions.duvuduredCardDocWatcher, {
-  transformFunction: transformFirestoreLoyaltyPayload,
-});
+const duvuduredCardDocWatcher = createDeclaredFirestoreWatcherSaga(
+  actions.duvuduredCardDocWatcher,
+  {
+    transformFunction: transformFirestoreLoyaltyPayload,
+  },
+);
 const duvuduredCardDocResurrector = createResurrectorSaga({
   watcherActionCreator: actions.duvuduredCardDocWatcher,
 });

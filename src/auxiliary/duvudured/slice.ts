@@ -39,4 +39,6 @@ export const duvuduredReducer = createReducer(initialState(), (builder) => {
     );
 });
 
-export const persistConfig = persistConfigFor<DuvuduredState>('auxiliary/duvudured', ['duvuduredCard']);
+export const persistConfig = persistConfigFor<DuvuduredState>('auxiliary/duvudured', [
+  'duvuduredCard',
+]);

@@ -12,4 +12,6 @@ export const feedbackReducer = createReducer(initialState(), (builder) => {
   builder.addCase(authActions.logout.success, () => initialState());
 });
 
-export const persistConfig = persistConfigFor<FeedbackState>('auxiliary/feedback', ['lastFeedbackRequestVersion']);
+export const persistConfig = persistConfigFor<FeedbackState>('auxiliary/feedback', [
+  'lastFeedbackRequestVersion',
+]);

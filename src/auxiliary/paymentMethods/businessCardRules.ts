@@ -14,7 +14,8 @@ export interface Expiry {
   year?: number;
 }
 
-const twoDigits = (text: string): number | undefined => (/^\d\d$/.test(text) ? Number(text) : undefined);
+const twoDigits = (text: string): number | undefined =>
+  /^\d\d$/.test(text) ? Number(text) : undefined;
 
 /** "MM/YY" into its month (1 to 12) and two-digit year; anything else gives neither. */
 export function parseExpiry(text: string): Expiry {

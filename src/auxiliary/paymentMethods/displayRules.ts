@@ -2,7 +2,8 @@ import { TankType } from '../../litrepool/types';
 import { paymentPictures, type PaymentPictureName } from './components/paymentPictures';
 import { PaymentMethodType, type PaymentMethod } from './types';
 
-export const PAYMENT_METHOD_EXPIRED_MESSAGE = 'This card has expired. Please remove it from the app.';
+export const PAYMENT_METHOD_EXPIRED_MESSAGE =
+  'This card has expired. Please remove it from the app.';
 export const PAYMENT_METHOD_EXPIRED_MESSAGE_SELECT =
   'This card has expired. Please select a different payment method.';
 export const PAYMENT_METHOD_DISABLED_MESSAGE =
@@ -61,7 +62,10 @@ const isWholeNumber = (value: unknown): value is number =>
  * A card is good through the last moment of its expiry month, in local time. A null expiry
  * field counts as absent: such a card never expires here.
  */
-export function isPaymentMethodExpired(method: PaymentMethod | undefined | null, now = new Date()): boolean {
+export function isPaymentMethodExpired(
+  method: PaymentMethod | undefined | null,
+  now = new Date(),
+): boolean {
   if (!method || isLitrepool(method)) return false;
   const { expiryMonth, expiryYear } = method;
   if (!isWholeNumber(expiryMonth) || !isWholeNumber(expiryYear)) return false;
@@ -82,7 +86,9 @@ export function paymentMethodProblem(
   now = new Date(),
 ): string | undefined {
   if (isPaymentMethodDisabled(method)) {
-    return isSelectContext ? PAYMENT_METHOD_DISABLED_MESSAGE_SELECT : PAYMENT_METHOD_DISABLED_MESSAGE;
+    return isSelectContext
+      ? PAYMENT_METHOD_DISABLED_MESSAGE_SELECT
+      : PAYMENT_METHOD_DISABLED_MESSAGE;
   }
   if (isPaymentMethodExpired(method, now)) {
     return isSelectContext ? PAYMENT_METHOD_EXPIRED_MESSAGE_SELECT : PAYMENT_METHOD_EXPIRED_MESSAGE;
@@ -131,7 +137,8 @@ const SQUARE: PictureSet = {
 
 function pictureKey(method: PaymentMethod | undefined | null): PictureKey {
   if (!method) return 'empty';
-  if (isLitrepool(method)) return method.tank?.tankType === TankType.Member ? TankType.Member : TankType.Owner;
+  if (isLitrepool(method))
+    return method.tank?.tankType === TankType.Member ? TankType.Member : TankType.Owner;
   return method.type;
 }
 

@@ -6,7 +6,12 @@ import { eventActions } from '../../core/events/eventActions';
 import { createDeclaredFirestoreWatcherSaga, createResurrectorSaga } from '../../core/firestore';
 import { kernelShutdownLoop } from '../../core/kernel/shutdownLoop';
 import { logger } from '../../core/logger';
-import { DEFAULT_TOAST_TIMEOUT, SystemGroup, systemMessageActions, type ToastType } from '../../core/systemMessage';
+import {
+  DEFAULT_TOAST_TIMEOUT,
+  SystemGroup,
+  systemMessageActions,
+  type ToastType,
+} from '../../core/systemMessage';
 import { navigationService } from '../../navigation/navigationService';
 import { api } from '../../services/api';
 import type { ApiResponse } from '../../services/api/client';
@@ -33,7 +38,8 @@ export const DELETE_PAYMENT_METHOD_FAILED_TEXT = 'Something went wrong please tr
 export const RESEND_APPROVAL_FAILED_TEXT = 'Unable to resend request, please try again.';
 export const RESEND_APPROVAL_SUCCESS_TEXT = 'Request resent successfully.';
 export const RESOLVE_URL_DEFAULT_TEXT = 'Something went wrong. Please try again later.';
-export const WAIT_FOR_PMA_DEFAULT_TEXT = 'Something went wrong. Please try again or add a different card.';
+export const WAIT_FOR_PMA_DEFAULT_TEXT =
+  'Something went wrong. Please try again or add a different card.';
 
 const service = api.auxiliary.paymentMethods;
 
@@ -77,11 +83,15 @@ export function* addVazidevCard(action: PayloadAction<AddVaziDevCardPayload>): G
   const body = cardBody(action.payload);
   try {
     yield put(actions.addVaziDevCard.request());
-    const response = (yield call([service, service.addVaziDevCard], body)) as ApiResponse<PaymentMethod>;
+    const response = (yield call(
+      [service, service.addVaziDevCard],
+      body,
+    )) as ApiResponse<PaymentMethod>;
     if (response.ok) {
       analytics.auxiliary.addVaziDevCardSucceeded();
       yield put(actions.addVaziDevCard.success(response.data ?? undefined));
-      if (response.data?.id) announcePaymentMethod(paymentMethodChangeChannel, { id: response.data.id });
+      if (response.data?.id)
+        announcePaymentMethod(paymentMethodChangeChannel, { id: response.data.id });
       return;
     }
     yield put(actions.addVaziDevCard.failed());
@@ -104,7 +114,9 @@ export function* addVazidevCard(action: PayloadAction<AddVaziDevCardPayload>): G
   }
 }
 
-export function* addVazidevCardProfile(action: PayloadAction<AddVaziDevCardProfilePayload>): Generator {
+export function* addVazidevCardProfile(
+  action: PayloadAction<AddVaziDevCardProfilePayload>,
+): Generator {
   const { paymentMethodChangeChannel, cardOwnerName, workPhone } = action.payload;
   const card = cardBody(action.payload);
   try {
@@ -139,7 +151,10 @@ export function* addVazidevCardProfile(action: PayloadAction<AddVaziDevCardProfi
 export function* deletePaymentMethod(action: PayloadAction<string>): Generator {
   try {
     yield put(actions.deletePaymentMethod.request());
-    const response = (yield call([service, service.deletePaymentMethod], action.payload)) as ApiResponse<void>;
+    const response = (yield call(
+      [service, service.deletePaymentMethod],
+      action.payload,
+    )) as ApiResponse<void>;
     if (response.ok) {
       analytics.auxiliary.removePaymentMethodSucceeded();
       yield put(actions.deletePaymentMethod.success());
@@ -182,14 +197,19 @@ const currentIds = (state: RootState) =>
   paymentMethodsSelectors.getPaymentMethods(state).map((method) => method.id);
 
 /** A form the web view may open: both texts present and the page served over https. */
-const isUsableForm = (data: Partial<HostedFormDetails> | null | undefined): data is HostedFormDetails =>
+const isUsableForm = (
+  data: Partial<HostedFormDetails> | null | undefined,
+): data is HostedFormDetails =>
   typeof data?.requestId === 'string' &&
   data.requestId !== '' &&
   typeof data.hostedFormUrl === 'string' &&
   isHostedFormAddress(data.hostedFormUrl);
 
 // The toast goes first: the add-card screen closes as soon as the status turns Failed.
-function* failHostedForm(family: typeof actions.pmaResolveUrl | typeof actions.pmaWaitForCard, message: string) {
+function* failHostedForm(
+  family: typeof actions.pmaResolveUrl | typeof actions.pmaWaitForCard,
+  message: string,
+) {
   yield toast(message);
   yield put(family.failed(message));
 }
@@ -205,7 +225,10 @@ export function* resolveUrl(): Generator {
       yield put(actions.pmaResolveUrl.success({ requestId, hostedFormUrl, knownPaymentMethodIds }));
       return;
     }
-    yield* failHostedForm(actions.pmaResolveUrl, (!response.ok && detailOf(response)) || RESOLVE_URL_DEFAULT_TEXT);
+    yield* failHostedForm(
+      actions.pmaResolveUrl,
+      (!response.ok && detailOf(response)) || RESOLVE_URL_DEFAULT_TEXT,
+    );
   } catch (error) {
     logger.error(`[paymentMethods/resolveUrl]: ${messageOf(error)}`);
     yield* failHostedForm(actions.pmaResolveUrl, RESOLVE_URL_DEFAULT_TEXT);
@@ -225,7 +248,9 @@ export function* waitForPma(action: PayloadAction<PmaWaitForCardPayload>): Gener
   try {
     yield put(actions.pmaWaitForCard.request());
     const before = (yield* idsBeforeCardEntry(requestId)) as string[];
-    const response = (yield call([service, service.waitForPma], requestId)) as ApiResponse<PaymentMethod[]>;
+    const response = (yield call([service, service.waitForPma], requestId)) as ApiResponse<
+      PaymentMethod[]
+    >;
     if (response.ok && Array.isArray(response.data)) {
       const list = response.data;
       yield put(actions.pmaWaitForCard.success(list));
@@ -233,14 +258,19 @@ export function* waitForPma(action: PayloadAction<PmaWaitForCardPayload>): Gener
       if (added) announcePaymentMethod(paymentMethodChangeChannel, { id: added.id });
       return;
     }
-    yield* failHostedForm(actions.pmaWaitForCard, (!response.ok && detailOf(response)) || WAIT_FOR_PMA_DEFAULT_TEXT);
+    yield* failHostedForm(
+      actions.pmaWaitForCard,
+      (!response.ok && detailOf(response)) || WAIT_FOR_PMA_DEFAULT_TEXT,
+    );
   } catch (error) {
     logger.error(`[paymentMethods/waitForPma]: ${messageOf(error)}`);
     yield* failHostedForm(actions.pmaWaitForCard, WAIT_FOR_PMA_DEFAULT_TEXT);
   }
 }
 
-const paymentMethodsDocWatcher = createDeclaredFirestoreWatcherSaga(actions.paymentMethodsDocWatcher);
+const paymentMethodsDocWatcher = createDeclaredFirestoreWatcherSaga(
+  actions.paymentMethodsDocWatcher,
+);
 const paymentMethodsDocResurrector = createResurrectorSaga({
   watcherActionCreator: actions.paymentMethodsDocWatcher,
 });

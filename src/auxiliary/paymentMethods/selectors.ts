@@ -25,7 +25,8 @@ const getPaymentMethods = createSelector(
 );
 
 const getCanAddPaymentMethod = (state: RootState): boolean =>
-  (storedMethods(state)?.length ?? 0) + getPendingPaymentMethods(state).length < MAX_PAYMENT_METHODS;
+  (storedMethods(state)?.length ?? 0) + getPendingPaymentMethods(state).length <
+  MAX_PAYMENT_METHODS;
 
 export const paymentMethodsSelectors = {
   getPaymentMethods,

@@ -56,7 +56,10 @@ export const paymentMethodsReducer = createReducer(initialState(), (builder) => 
       state.pmaResolveUrlStatus = asyncActionStatusInitial();
       state.pmaWaitForCardStatus = asyncActionStatusInitial();
     })
-    .addMatcher(asyncActionMatcher(actions.deletePaymentMethod), asyncActionCase('deletePaymentMethodStatus'))
+    .addMatcher(
+      asyncActionMatcher(actions.deletePaymentMethod),
+      asyncActionCase('deletePaymentMethodStatus'),
+    )
     .addMatcher(asyncActionMatcher(actions.addVaziDevCard), (state, action) => {
       asyncActionCase('addVaziDevCardStatus')(state, action);
       const added = action.payload as PaymentMethod | undefined;

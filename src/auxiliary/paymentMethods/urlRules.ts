@@ -2,7 +2,8 @@ import { buildSettings } from '../../config/buildSettings';
 import { baseURLFor } from '../../services/api/client/environments';
 
 /** Where the payment provider sends the web view once the card is tokenised. */
-export const CARD_TOKENISED_CALLBACK_PATH = '/domains/payment/v3/tokenization/callbacks/card-tokenized';
+export const CARD_TOKENISED_CALLBACK_PATH =
+  '/domains/payment/v3/tokenization/callbacks/card-tokenized';
 
 export interface ParsedUrl {
   /** Lower case, without "://". */
@@ -48,11 +49,17 @@ export function isCardTokenisedCallback(text: string, base = backendBase()): boo
   const url = parseUrl(text);
   if (!url || !base || url.query === undefined) return false;
   const prefix = base.path === '/' ? '' : base.path.replace(/\/$/, '');
-  return originOf(url) === originOf(base) && url.path === `${prefix}${CARD_TOKENISED_CALLBACK_PATH}`;
+  return (
+    originOf(url) === originOf(base) && url.path === `${prefix}${CARD_TOKENISED_CALLBACK_PATH}`
+  );
 }
 
 /** The web view may open the hosted form's own origin and the back end's callback, nothing else. */
-export function isAllowedCardEntryNavigation(text: string, hostedFormUrl: string, base = backendBase()): boolean {
+export function isAllowedCardEntryNavigation(
+  text: string,
+  hostedFormUrl: string,
+  base = backendBase(),
+): boolean {
   const url = parseUrl(text);
   const form = parseUrl(hostedFormUrl);
   if (!url || !form) return false;

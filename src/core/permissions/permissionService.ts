@@ -28,4 +28,6 @@ export const permissionService = {
   requestNotification: request('requestNotification', 'notifications'),
   checkContacts: check('checkContacts', 'contacts'),
   requestContacts: request('requestContacts', 'contacts'),
+  checkCamera: check('checkCamera', 'camera'),
+  requestCamera: request('requestCamera', 'camera'),
 };

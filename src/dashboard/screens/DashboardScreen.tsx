@@ -1,12 +1,18 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { authActions } from '../../auth/actions';
 import { LogoutReason } from '../../auth/types';
+import { duvuduredRoutes } from '../../auxiliary/duvudured/routes';
+import { duvuduredTestable } from '../../auxiliary/duvudured/testIds';
+import { paymentMethodsRoutes } from '../../auxiliary/paymentMethods/routes';
+import { paymentMethodsTestable } from '../../auxiliary/paymentMethods/testIds';
 import { AppScreen, Button, H3, metrics, Space } from '../../components';
 
-/** The home screen; for now a greeting and the way out. */
+/** The home screen; for now a greeting, the entries built so far and the way out. */
 export function DashboardScreen() {
   const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <AppScreen>
       <View
@@ -15,6 +21,20 @@ export function DashboardScreen() {
       >
         <H3 textAlign="center">Kia ora</H3>
         <Space verticalOffset={2} />
+        <Button
+          title="My payment methods"
+          theme="inverse-border"
+          onPress={() => navigation.navigate(paymentMethodsRoutes.MyPaymentMethodsScreen)}
+          testID={paymentMethodsTestable.DashboardEntry.myPaymentMethodsButton.id}
+        />
+        <Space verticalOffset={0.5} />
+        <Button
+          title="Duvudured card"
+          theme="inverse-border"
+          onPress={() => navigation.navigate(duvuduredRoutes.MyRewardsScreen)}
+          testID={duvuduredTestable.DashboardEntry.duvuduredCardButton.id}
+        />
+        <Space verticalOffset={0.5} />
         <Button
           title="Sign out"
           theme="inverse-border"

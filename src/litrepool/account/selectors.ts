@@ -18,15 +18,18 @@ export function litrepoolTankName(tank: Partial<Tank> | undefined): string {
 const account = (state: RootState) => state.litrepool.account;
 
 /** The owned tank first, then the one the customer is a member of; each only when its id is set. */
-const getLitrepools = createSelector([account], ({ ownerTankId, ownerTank, memberTankId, memberTank }) => {
-  const tanks: LitrepoolTank[] = [];
-  const add = (tankId: string | undefined, tank: Tank | undefined, tankType: TankType) => {
-    if (!tankId) return;
-    tanks.push({ ...tank, tankId, tankType, tankName: litrepoolTankName(tank) });
-  };
-  add(ownerTankId, ownerTank, TankType.Owner);
-  add(memberTankId, memberTank, TankType.Member);
-  return tanks;
-});
+const getLitrepools = createSelector(
+  [account],
+  ({ ownerTankId, ownerTank, memberTankId, memberTank }) => {
+    const tanks: LitrepoolTank[] = [];
+    const add = (tankId: string | undefined, tank: Tank | undefined, tankType: TankType) => {
+      if (!tankId) return;
+      tanks.push({ ...tank, tankId, tankType, tankName: litrepoolTankName(tank) });
+    };
+    add(ownerTankId, ownerTank, TankType.Owner);
+    add(memberTankId, memberTank, TankType.Member);
+    return tanks;
+  },
+);
 
 export const litrepoolAccountSelectors = { getLitrepools };

@@ -16,4 +16,9 @@ export const litrepoolAccountReducer = createReducer(initialState(), (builder) =
   builder.addCase(authActions.logout.success, () => initialState());
 });
 
-export const persistConfig = persistConfigFor<LitrepoolAccountState>('litrepool/account', ['ownerTankId', 'ownerTank', 'memberTankId', 'memberTank']);
+export const persistConfig = persistConfigFor<LitrepoolAccountState>('litrepool/account', [
+  'ownerTankId',
+  'ownerTank',
+  'memberTankId',
+  'memberTank',
+]);

@@ -17,7 +17,13 @@ const EXPO_TYPES: Record<CodeType, BarcodeType> = {
   'data-matrix': 'datamatrix',
 };
 
-function NativeCodeScanner({ isActive, codeTypes, onCodeScanned, style, testID }: CodeScannerProps) {
+function NativeCodeScanner({
+  isActive,
+  codeTypes,
+  onCodeScanned,
+  style,
+  testID,
+}: CodeScannerProps) {
   return (
     <CameraView
       testID={testID}
@@ -25,7 +31,11 @@ function NativeCodeScanner({ isActive, codeTypes, onCodeScanned, style, testID }
       facing="back"
       active={isActive}
       barcodeScannerSettings={{ barcodeTypes: codeTypes.map((type) => EXPO_TYPES[type]) }}
-      onBarcodeScanned={isActive ? (result) => onCodeScanned([{ type: result.type, value: result.data }]) : undefined}
+      onBarcodeScanned={
+        isActive
+          ? (result) => onCodeScanned([{ type: result.type, value: result.data }])
+          : undefined
+      }
     />
   );
 }

@@ -25,7 +25,9 @@ export function NativeWebView({
       renderLoading={renderLoading}
       renderError={() => renderError()}
       // frames inside the page are the page's own business; the page itself may not leave
-      onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || shouldLoad(request.url)}
+      onShouldStartLoadWithRequest={(request) =>
+        request.isTopFrame === false || shouldLoad(request.url)
+      }
       onNavigationStateChange={(state) => onNavigationStateChange(state.url)}
     />
   );

@@ -12,11 +12,23 @@ export interface Code128BarcodeProps {
 }
 
 /** A Code 128 barcode drawn as bars; nothing for a text it cannot encode. */
-export function Code128Barcode({ value, height, barWidth = 2, color = colors.darkCharcoal, testID }: Code128BarcodeProps) {
+export function Code128Barcode({
+  value,
+  height,
+  barWidth = 2,
+  color = colors.darkCharcoal,
+  testID,
+}: Code128BarcodeProps) {
   const drawn = code128Bars(value);
   if (!drawn) return null;
   return (
-    <Svg testID={testID} width={drawn.modules * barWidth} height={height} viewBox={`0 0 ${drawn.modules} ${height}`} preserveAspectRatio="none">
+    <Svg
+      testID={testID}
+      width={drawn.modules * barWidth}
+      height={height}
+      viewBox={`0 0 ${drawn.modules} ${height}`}
+      preserveAspectRatio="none"
+    >
       {drawn.bars.map((bar) => (
         <Rect key={bar.x} x={bar.x} y={0} width={bar.width} height={height} fill={color} />
       ))}

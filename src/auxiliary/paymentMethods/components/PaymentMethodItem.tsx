@@ -23,7 +23,8 @@ const ids = paymentMethodsTestable.MyPaymentMethodsScreen;
 
 export const PENDING_APPROVAL_TEXT =
   "A request has been sent to approve your card for use in the app. We'll notify you when your card is ready to use.";
-export const VAZIDEV_SEPARATE_PROGRAMME_TEXT = 'Kivo Business is a separate programme to Kivo Rewards.';
+export const VAZIDEV_SEPARATE_PROGRAMME_TEXT =
+  'Kivo Business is a separate programme to Kivo Rewards.';
 
 export interface PaymentMethodItemProps {
   payment: PaymentMethod;
@@ -61,7 +62,9 @@ export function PaymentMethodItem({ payment, isPendingPayment = false }: Payment
     if (guard.current) return;
     guard.current = payment.id;
     setResendGuard(payment.id);
-    dispatch(paymentMethodsActions.resendVaziDevCardApprovalRequest({ paymentMethodId: payment.id }));
+    dispatch(
+      paymentMethodsActions.resendVaziDevCardApprovalRequest({ paymentMethodId: payment.id }),
+    );
   };
 
   const isPendingVaziDev = isPendingPayment && payment.type === PaymentMethodType.vazidev;
@@ -104,7 +107,10 @@ export function PaymentMethodItem({ payment, isPendingPayment = false }: Payment
               <ActivityIndicator size="small" color={colors.indigo} />
             </View>
           ) : (
-            <TouchableOpacity testID={ids.resendRequestLink.idWithParam(payment.id)} onPress={resend}>
+            <TouchableOpacity
+              testID={ids.resendRequestLink.idWithParam(payment.id)}
+              onPress={resend}
+            >
               <LinkTextStandAlone>Resend request</LinkTextStandAlone>
             </TouchableOpacity>
           )}

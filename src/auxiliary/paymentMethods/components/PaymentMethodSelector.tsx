@@ -8,13 +8,18 @@ import {
   Body1,
   Body2,
   colors,
+  errorAnimation,
   LinkTextStandAlone,
   metrics,
   scaledPx,
 } from '../../../components';
-import { errorAnimation } from '../../../components/screenHelpers/errorAnimation';
+
 import { useEventChannel } from '../../../core/eventChannels';
-import { APPROVAL_DRAWER_DELAY_MS, isPendingApprovalEvent, PaymentMethodChannel } from '../channels';
+import {
+  APPROVAL_DRAWER_DELAY_MS,
+  isPendingApprovalEvent,
+  PaymentMethodChannel,
+} from '../channels';
 import {
   getFullPaymentCardName,
   getPaymentMethodIconWithoutPaddings,
@@ -22,7 +27,11 @@ import {
   paymentMethodProblem,
 } from '../displayRules';
 import { paymentMethodsRoutes } from '../routes';
-import { listedPaymentMethods, matchedPaymentMethod, missingSelectionText } from '../selectionRules';
+import {
+  listedPaymentMethods,
+  matchedPaymentMethod,
+  missingSelectionText,
+} from '../selectionRules';
 import { paymentMethodsSelectors } from '../selectors';
 import { paymentMethodsTestable } from '../testIds';
 import type { PaymentMethodChangeEvent } from '../types';
@@ -46,145 +55,151 @@ export interface PaymentMethodSelectorHandle {
 }
 
 /** A form's payment-method row: shows the choice, opens the drawer and keeps the choice listed. */
-export const PaymentMethodSelector = forwardRef<PaymentMethodSelectorHandle, PaymentMethodSelectorProps>(
-  function PaymentMethodSelector(
-    {
-      place,
-      selectedPaymentMethodId,
-      onPaymentMethodChange,
-      excludeVaziDev,
-      excludeLitrepool,
-      isBackupPaymentMethodSelector,
-      customPaymentMethodChannelName,
-      isLoading,
-    },
-    ref,
-  ) {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    const channel = customPaymentMethodChannelName ?? PaymentMethodChannel.Selector;
-    const methods = useSelector(paymentMethodsSelectors.getPaymentMethods);
-    const listed = useMemo(
-      () => listedPaymentMethods(methods, { excludeVaziDev, excludeLitrepool }),
-      [methods, excludeVaziDev, excludeLitrepool],
-    );
-    const matched = matchedPaymentMethod(listed, selectedPaymentMethodId);
-    const problem = paymentMethodProblem(matched, true);
-    const [heldError, setHeldError] = useState<string | undefined>();
-    const [errorStyle, triggerError] = errorAnimation();
-    const latestChange = useRef(onPaymentMethodChange);
-    latestChange.current = onPaymentMethodChange;
+export const PaymentMethodSelector = forwardRef<
+  PaymentMethodSelectorHandle,
+  PaymentMethodSelectorProps
+>(function PaymentMethodSelector(
+  {
+    place,
+    selectedPaymentMethodId,
+    onPaymentMethodChange,
+    excludeVaziDev,
+    excludeLitrepool,
+    isBackupPaymentMethodSelector,
+    customPaymentMethodChannelName,
+    isLoading,
+  },
+  ref,
+) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const channel = customPaymentMethodChannelName ?? PaymentMethodChannel.Selector;
+  const methods = useSelector(paymentMethodsSelectors.getPaymentMethods);
+  const listed = useMemo(
+    () => listedPaymentMethods(methods, { excludeVaziDev, excludeLitrepool }),
+    [methods, excludeVaziDev, excludeLitrepool],
+  );
+  const matched = matchedPaymentMethod(listed, selectedPaymentMethodId);
+  const problem = paymentMethodProblem(matched, true);
+  const [heldError, setHeldError] = useState<string | undefined>();
+  const [errorStyle, triggerError] = errorAnimation();
+  const latestChange = useRef(onPaymentMethodChange);
+  latestChange.current = onPaymentMethodChange;
 
-    // After each refresh: a selection that is no longer listed is cleared, a listed one confirmed.
-    const previousSelection = useRef<string | undefined>(undefined);
-    useEffect(() => {
-      const previous = previousSelection.current;
-      previousSelection.current = selectedPaymentMethodId;
-      if (previous === matched?.id) return;
-      if (previous !== undefined && !matched) setHeldError(missingSelectionText(listed));
-      latestChange.current(matched?.id);
-    });
+  // After each refresh: a selection that is no longer listed is cleared, a listed one confirmed.
+  const previousSelection = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const previous = previousSelection.current;
+    previousSelection.current = selectedPaymentMethodId;
+    if (previous === matched?.id) return;
+    if (previous !== undefined && !matched) setHeldError(missingSelectionText(listed));
+    latestChange.current(matched?.id);
+  });
 
-    useEventChannel<PaymentMethodChangeEvent | undefined>(channel, (event) => {
-      if (isPendingApprovalEvent(event)) {
-        latestChange.current(undefined);
-        const pendingVaziDevCardNumber = event?.pendingVaziDevCardNumber;
-        setTimeout(
-          () => navigation.navigate(paymentMethodsRoutes.VaziDevApprovalRequiredDrawer, { pendingVaziDevCardNumber }),
-          APPROVAL_DRAWER_DELAY_MS,
-        );
-        return;
-      }
-      latestChange.current(event?.id);
-    });
+  useEventChannel<PaymentMethodChangeEvent | undefined>(channel, (event) => {
+    if (isPendingApprovalEvent(event)) {
+      latestChange.current(undefined);
+      const pendingVaziDevCardNumber = event?.pendingVaziDevCardNumber;
+      setTimeout(
+        () =>
+          navigation.navigate(paymentMethodsRoutes.VaziDevApprovalRequiredDrawer, {
+            pendingVaziDevCardNumber,
+          }),
+        APPROVAL_DRAWER_DELAY_MS,
+      );
+      return;
+    }
+    latestChange.current(event?.id);
+  });
 
-    useImperativeHandle(ref, () => ({
-      validate() {
-        if (matched && problem) {
-          triggerError();
-          return false;
-        }
-        if (matched) {
-          setHeldError(undefined);
-          return true;
-        }
-        setHeldError(missingSelectionText(listed));
+  useImperativeHandle(ref, () => ({
+    validate() {
+      if (matched && problem) {
         triggerError();
         return false;
-      },
-    }));
+      }
+      if (matched) {
+        setHeldError(undefined);
+        return true;
+      }
+      setHeldError(missingSelectionText(listed));
+      triggerError();
+      return false;
+    },
+  }));
 
-    const openDrawer = () => {
-      setHeldError(undefined);
-      navigation.navigate(
-        paymentMethodsRoutes.PaymentMethodSelectorDrawer,
-        listed.length > 0
-          ? {
-              place,
-              excludeVaziDev,
-              excludeLitrepool,
-              initialSelectedPaymentId: matched?.id,
-              paymentMethodChangeChannel: channel,
-            }
-          : { place, addPaymentModeOnly: true, excludeVaziDev, paymentMethodChangeChannel: channel },
-      );
-    };
+  const openDrawer = () => {
+    setHeldError(undefined);
+    navigation.navigate(
+      paymentMethodsRoutes.PaymentMethodSelectorDrawer,
+      listed.length > 0
+        ? {
+            place,
+            excludeVaziDev,
+            excludeLitrepool,
+            initialSelectedPaymentId: matched?.id,
+            paymentMethodChangeChannel: channel,
+          }
+        : { place, addPaymentModeOnly: true, excludeVaziDev, paymentMethodChangeChannel: channel },
+    );
+  };
 
-    const addLink = (
+  const addLink = (
+    <TouchableOpacity testID={ids.actionLink.id} onPress={openDrawer}>
+      <Body1 color={colors.indigo}>
+        {'+ '}
+        <LinkTextStandAlone>Add payment method</LinkTextStandAlone>
+      </Body1>
+    </TouchableOpacity>
+  );
+
+  const action =
+    listed.length === 0 ? (
+      addLink
+    ) : isLoading ? (
+      <ActivityIndicator size="small" color={colors.indigo} />
+    ) : (
       <TouchableOpacity testID={ids.actionLink.id} onPress={openDrawer}>
-        <Body1 color={colors.indigo}>
-          {'+ '}
-          <LinkTextStandAlone>Add payment method</LinkTextStandAlone>
-        </Body1>
+        <LinkTextStandAlone>
+          {selectedPaymentMethodId ? 'Change' : 'Select payment method'}
+        </LinkTextStandAlone>
       </TouchableOpacity>
     );
 
-    const action =
-      listed.length === 0 ? (
-        addLink
-      ) : isLoading ? (
-        <ActivityIndicator size="small" color={colors.indigo} />
+  const errorLine = problem ?? heldError;
+  const icon = getPaymentMethodIconWithoutPaddings(matched);
+
+  return (
+    <View>
+      {isBackupPaymentMethodSelector ? (
+        <View style={{ height: scaledPx(40), justifyContent: 'center' }}>
+          {listed.length === 0 ? (
+            addLink
+          ) : (
+            <TouchableOpacity testID={ids.actionLink.id} onPress={openDrawer}>
+              <LinkTextStandAlone>
+                {matched ? getShortPaymentCardName(matched) : 'Select payment method'}
+              </LinkTextStandAlone>
+            </TouchableOpacity>
+          )}
+        </View>
       ) : (
-        <TouchableOpacity testID={ids.actionLink.id} onPress={openDrawer}>
-          <LinkTextStandAlone>{selectedPaymentMethodId ? 'Change' : 'Select payment method'}</LinkTextStandAlone>
-        </TouchableOpacity>
-      );
-
-    const errorLine = problem ?? heldError;
-    const icon = getPaymentMethodIconWithoutPaddings(matched);
-
-    return (
-      <View>
-        {isBackupPaymentMethodSelector ? (
-          <View style={{ height: scaledPx(40), justifyContent: 'center' }}>
-            {listed.length === 0 ? (
-              addLink
-            ) : (
-              <TouchableOpacity testID={ids.actionLink.id} onPress={openDrawer}>
-                <LinkTextStandAlone>
-                  {matched ? getShortPaymentCardName(matched) : 'Select payment method'}
-                </LinkTextStandAlone>
-              </TouchableOpacity>
-            )}
-          </View>
-        ) : (
-          <View style={{ height: scaledPx(40), flexDirection: 'row', alignItems: 'center' }}>
-            {/* the pictures are 56 by 32, so this draws them 32 high */}
-            {icon ? <BaseImage source={icon} width={56} /> : null}
-            <View style={{ width: metrics.defaultGutter }} />
-            <Body1 numberOfLines={1} ellipsizeMode="tail" style={{ flex: 1 }}>
-              {matched ? getFullPaymentCardName(matched) : ''}
-            </Body1>
-            {action}
-          </View>
-        )}
-        {errorLine ? (
-          <Animated.View style={errorStyle}>
-            <Body2 testID={ids.errorText.id} color={colors.errorRed} textAlign="left">
-              {errorLine}
-            </Body2>
-          </Animated.View>
-        ) : null}
-      </View>
-    );
-  },
-);
+        <View style={{ height: scaledPx(40), flexDirection: 'row', alignItems: 'center' }}>
+          {/* the pictures are 56 by 32, so this draws them 32 high */}
+          {icon ? <BaseImage source={icon} width={56} /> : null}
+          <View style={{ width: metrics.defaultGutter }} />
+          <Body1 numberOfLines={1} ellipsizeMode="tail" style={{ flex: 1 }}>
+            {matched ? getFullPaymentCardName(matched) : ''}
+          </Body1>
+          {action}
+        </View>
+      )}
+      {errorLine ? (
+        <Animated.View style={errorStyle}>
+          <Body2 testID={ids.errorText.id} color={colors.errorRed} textAlign="left">
+            {errorLine}
+          </Body2>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+});

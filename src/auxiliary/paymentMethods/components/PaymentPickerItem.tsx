@@ -11,7 +11,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { BaseImage, Body2, colors, LinkText, metrics, scaledPx } from '../../../components';
 import { useEventChannel } from '../../../core/eventChannels';
-import { APPROVAL_DRAWER_DELAY_MS, isPendingApprovalEvent, PaymentMethodChannel } from '../channels';
+import {
+  APPROVAL_DRAWER_DELAY_MS,
+  isPendingApprovalEvent,
+  PaymentMethodChannel,
+} from '../channels';
 import { getDisplayNameForPaymentMethod, getPaymentMethodIcon_48x48 } from '../displayRules';
 import { paymentMethodsRoutes } from '../routes';
 import { paymentMethodsTestable } from '../testIds';
@@ -23,7 +27,8 @@ const ids = paymentMethodsTestable.PaymentPickerItem;
 export const PAYMENT_PICKER_ADD_PAYMENT_ID = 'add-payment';
 
 export const PaymentPickerFlowType = { PiA: 'PiA', Ev: 'Ev' } as const;
-export type PaymentPickerFlowType = (typeof PaymentPickerFlowType)[keyof typeof PaymentPickerFlowType];
+export type PaymentPickerFlowType =
+  (typeof PaymentPickerFlowType)[keyof typeof PaymentPickerFlowType];
 
 export const PaymentPickerMeasurements = {
   WIDTH: scaledPx(155),
@@ -67,14 +72,20 @@ export function PaymentPickerItem({
   const progress = useSharedValue(1);
 
   useEffect(() => {
-    progress.value = withTiming(isSelected ? 1 : 0, { duration: 250, easing: Easing.out(Easing.ease) });
+    progress.value = withTiming(isSelected ? 1 : 0, {
+      duration: 250,
+      easing: Easing.out(Easing.ease),
+    });
   }, [isSelected, progress]);
 
   useEventChannel<PaymentMethodChangeEvent | undefined>(PaymentMethodChannel.Picker, (event) => {
     if (isPendingApprovalEvent(event)) {
       const pendingVaziDevCardNumber = event?.pendingVaziDevCardNumber;
       setTimeout(
-        () => navigation.navigate(paymentMethodsRoutes.VaziDevApprovalRequiredDrawer, { pendingVaziDevCardNumber }),
+        () =>
+          navigation.navigate(paymentMethodsRoutes.VaziDevApprovalRequiredDrawer, {
+            pendingVaziDevCardNumber,
+          }),
         APPROVAL_DRAWER_DELAY_MS,
       );
       return;
@@ -104,7 +115,12 @@ export function PaymentPickerItem({
           testID={ids.addTile.id}
           disabled={!isSelected}
           activeOpacity={0.5}
-          onPress={() => navigation.navigate(paymentMethodsRoutes.PaymentMethodSelectorDrawer, addTileDrawerParams(flowType))}
+          onPress={() =>
+            navigation.navigate(
+              paymentMethodsRoutes.PaymentMethodSelectorDrawer,
+              addTileDrawerParams(flowType),
+            )
+          }
           style={{
             flex: 1,
             borderWidth: 1,

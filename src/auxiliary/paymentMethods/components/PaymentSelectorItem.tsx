@@ -14,10 +14,16 @@ export interface PaymentSelectorItemProps {
 }
 
 /** One radio row of the selector drawer; an unusable method has a red title. */
-export function PaymentSelectorItem({ payment, selected, onChangeSelection }: PaymentSelectorItemProps) {
+export function PaymentSelectorItem({
+  payment,
+  selected,
+  onChangeSelection,
+}: PaymentSelectorItemProps) {
   return (
     <RadioOption
-      testID={paymentMethodsTestable.PaymentMethodSelectorDrawer.paymentSelectorItem.idWithParam(payment.id)}
+      testID={paymentMethodsTestable.PaymentMethodSelectorDrawer.paymentSelectorItem.idWithParam(
+        payment.id,
+      )}
       title={getFullPaymentCardName(payment)}
       icon={getPaymentMethodIcon_56x32(payment)}
       iconWidth={52}

@@ -25,7 +25,8 @@ const errorText = (error: unknown) => (typeof error === 'string' ? error : '');
 export function AddCreditCardScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ AddCreditCardScreen: AddCreditCardParams | undefined }>>();
+  const { params } =
+    useRoute<RouteProp<{ AddCreditCardScreen: AddCreditCardParams | undefined }>>();
   const requestId = useSelector(paymentMethodsSelectors.getPmaRequestId);
   const hostedFormUrl = useSelector(paymentMethodsSelectors.getPmaHostedFormUrl) ?? '';
   const resolveStatus = useSelector(paymentMethodsSelectors.getPmaResolveUrlStatus);
@@ -57,7 +58,10 @@ export function AddCreditCardScreen() {
       navigation.goBack();
     }
     if (status === RequestStatus.Failed) {
-      analytics.auxiliary.pmaFailed(requestId ?? '', errorText(resolveStatus.error ?? waitStatus.error));
+      analytics.auxiliary.pmaFailed(
+        requestId ?? '',
+        errorText(resolveStatus.error ?? waitStatus.error),
+      );
       navigation.goBack();
     }
   });
@@ -68,7 +72,11 @@ export function AddCreditCardScreen() {
       if (url !== lastUrl.current) {
         lastUrl.current = url;
         const parsed = parseUrl(url);
-        analytics.auxiliary.pmaWebView(current.requestId ?? '', parsed?.host ?? '', parsed?.path ?? '');
+        analytics.auxiliary.pmaWebView(
+          current.requestId ?? '',
+          parsed?.host ?? '',
+          parsed?.path ?? '',
+        );
       }
       if (tokenised.current || !isCardTokenisedCallback(url)) return;
       // once per card entry, however often the callback is reported

@@ -43,7 +43,8 @@ export interface AddVaziDevCardParams {
 export function AddVaziDevCardScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ AddVaziDevCardScreen: AddVaziDevCardParams | undefined }>>();
+  const { params } =
+    useRoute<RouteProp<{ AddVaziDevCardScreen: AddVaziDevCardParams | undefined }>>();
   const status = useSelector(paymentMethodsSelectors.getAddVaziDevCardStatus).status;
   const email = useSelector(accountSelectors.getEmail);
   const [, dismissKeyboard] = keyboardStatus();
@@ -101,7 +102,11 @@ export function AddVaziDevCardScreen() {
   };
 
   return (
-    <AppScreen headerTitle="Add a Kivo Business card" headerLeft={BACK_BUTTON} enableKeyboardAvoidingView>
+    <AppScreen
+      headerTitle="Add a Kivo Business card"
+      headerLeft={BACK_BUTTON}
+      enableKeyboardAvoidingView
+    >
       <ScrollViewFlexGrow keyboardShouldPersistTaps="handled">
         <Space verticalOffset={1} />
         <BaseTextInput
@@ -155,7 +160,11 @@ export function AddVaziDevCardScreen() {
         />
         <Space verticalOffset={1} />
         <View
-          style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: metrics.defaultSpacing }}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: metrics.defaultSpacing,
+          }}
         >
           <BaseImage source={paymentPictures.paylinea} width={88} />
           <View style={{ width: metrics.defaultGutter }} />

@@ -21,7 +21,11 @@ import { RequestStatus } from '../../../core/actions';
 import { SystemGroup, systemMessageService } from '../../../core/systemMessage';
 import { accountSelectors } from '../../account/selectors';
 import { paymentMethodsActions } from '../actions';
-import { approvalFormErrors, type ApprovalForm, type ApprovalFormErrors } from '../businessCardRules';
+import {
+  approvalFormErrors,
+  type ApprovalForm,
+  type ApprovalFormErrors,
+} from '../businessCardRules';
 import { requestStatusChange } from '../requestStatusChange';
 import { paymentMethodsSelectors } from '../selectors';
 import { paymentMethodsTestable } from '../testIds';
@@ -68,7 +72,8 @@ export function ApprovalRequiredScreen() {
   };
 
   const onFocus = () => {
-    if (status === RequestStatus.Failed) dispatch(paymentMethodsActions.addVaziDevCardProfile.reset());
+    if (status === RequestStatus.Failed)
+      dispatch(paymentMethodsActions.addVaziDevCardProfile.reset());
   };
 
   const onSendRequest = () => {
@@ -123,7 +128,13 @@ export function ApprovalRequiredScreen() {
           onFocus={onFocus}
           testID={ids.mobileNumberTextInput.id}
         />
-        <View style={{ maxHeight: scaledPx(100), marginHorizontal: 3 * metrics.defaultSpacing, marginVertical: metrics.defaultSpacing }}>
+        <View
+          style={{
+            maxHeight: scaledPx(100),
+            marginHorizontal: 3 * metrics.defaultSpacing,
+            marginVertical: metrics.defaultSpacing,
+          }}
+        >
           <Body3 color={colors.charcoal} textAlign="center">
             An email request will be sent to your account administrator.
           </Body3>

@@ -22,7 +22,10 @@ export function MyPaymentMethodsScreen() {
     <AppScreen headerLeft={BACK_BUTTON}>
       <ScrollView
         testID={ids.mainScrollView.id}
-        contentContainerStyle={{ paddingHorizontal: metrics.defaultSpacing, paddingBottom: metrics.defaultSpacing }}
+        contentContainerStyle={{
+          paddingHorizontal: metrics.defaultSpacing,
+          paddingBottom: metrics.defaultSpacing,
+        }}
       >
         <H2>My payments</H2>
         {pending.map((method) => (
@@ -39,7 +42,9 @@ export function MyPaymentMethodsScreen() {
               theme="dashed"
               shape="square"
               testID={ids.addCreditCardButton.id}
-              onPress={() => navigationService.navigate(paymentMethodsRoutes.AddCreditCardScreen, PLACE)}
+              onPress={() =>
+                navigationService.navigate(paymentMethodsRoutes.AddCreditCardScreen, PLACE)
+              }
             />
             <Space verticalOffset={0.5} />
             <Button
@@ -47,7 +52,9 @@ export function MyPaymentMethodsScreen() {
               theme="dashed"
               shape="square"
               testID={ids.addVaziDevCardButton.id}
-              onPress={() => navigationService.navigate(paymentMethodsRoutes.AddVaziDevCardScreen, PLACE)}
+              onPress={() =>
+                navigationService.navigate(paymentMethodsRoutes.AddVaziDevCardScreen, PLACE)
+              }
             />
           </>
         ) : null}

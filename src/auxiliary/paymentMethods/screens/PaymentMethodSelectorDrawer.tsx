@@ -46,9 +46,15 @@ const MODE_SWITCH_ANIMATION = {
 /** Lists the payment methods as radio rows and sends the choice on the opener's channel, or offers the two add flows. */
 export function PaymentMethodSelectorDrawer() {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
-  const { params = {} } = useRoute<RouteProp<{ Drawer: PaymentMethodSelectorDrawerParams | undefined }>>();
-  const { place, paymentMethodChangeChannel: channel, excludeVaziDev, excludeLitrepool, addPaymentModeOnly } =
-    params;
+  const { params = {} } =
+    useRoute<RouteProp<{ Drawer: PaymentMethodSelectorDrawerParams | undefined }>>();
+  const {
+    place,
+    paymentMethodChangeChannel: channel,
+    excludeVaziDev,
+    excludeLitrepool,
+    addPaymentModeOnly,
+  } = params;
   const methods = useSelector(paymentMethodsSelectors.getPaymentMethods);
   const canAdd = useSelector(paymentMethodsSelectors.getCanAddPaymentMethod);
   const listed = useMemo(

@@ -53,11 +53,21 @@ export function VaziDevApprovalRequiredDrawer() {
         >
           <Body1
             fontWeight="500"
-            style={{ lineHeight: scaledPx(32), maxWidth: metrics.screenWidth / 2 - metrics.defaultSpacing }}
+            style={{
+              lineHeight: scaledPx(32),
+              maxWidth: metrics.screenWidth / 2 - metrics.defaultSpacing,
+            }}
           >
             Payment method
           </Body1>
-          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
+          <View
+            style={{
+              flex: 1,
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'flex-end',
+            }}
+          >
             {icon ? <BaseImage source={icon} width={42} /> : null}
             <View style={{ width: metrics.defaultSpacing / 2 }} />
             <Body1 numberOfLines={1} ellipsizeMode="tail" style={{ flexShrink: 1 }}>
@@ -65,7 +75,11 @@ export function VaziDevApprovalRequiredDrawer() {
             </Body1>
           </View>
         </View>
-        <PageBanner type="info" customBackgroundColour={colors.bgLightOrange} message={APPROVAL_SENT_BANNER} />
+        <PageBanner
+          type="info"
+          customBackgroundColour={colors.bgLightOrange}
+          message={APPROVAL_SENT_BANNER}
+        />
       </View>
     </AppScreen>
   );
