@@ -1,5 +1,5 @@
 import { buildTestable } from '../../components/testIds/testable';
-import { control } from '../../services/api/client/ApiError';
+import { control } from '../../components/testIds/control';
 import { duvuduredRoutes } from './routes';
 
 export const duvuduredTestable = buildTestable(

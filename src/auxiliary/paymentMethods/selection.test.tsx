@@ -216,5 +216,16 @@ describe('picker tiles', () => {
 
     act(() => appEventEmitter.emit(PaymentMethodChannel.Picker, { id: 'new-card' }));
     expect(added).toEqual(['new-card']);
+
+    // the add screen takes the drawer's place and carries the channel on
+    await act(async () => fireEvent.press(screen.getByText('+ Add Visa, Mastercard or Amex')));
+    expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Opener',
+      'AddCreditCardScreen',
+    ]);
+    expect(app.navigationRef.getCurrentRoute()?.params).toEqual({
+      place: 'SetupEvChargeScreen',
+      paymentMethodChangeChannel: 'onPaymentMethodChange::Picker',
+    });
   });
 });

@@ -40,7 +40,14 @@ export const initialState = (): PaymentMethodsState => ({
   pmaWaitForCardStatus: asyncActionStatusInitial(),
 });
 
-const listOr = (value: unknown): PaymentMethod[] => (Array.isArray(value) ? value : []);
+// The document comes from outside: entries without an id are left out rather than shown broken.
+const listOr = (value: unknown): PaymentMethod[] =>
+  Array.isArray(value)
+    ? value.filter(
+        (entry): entry is PaymentMethod =>
+          typeof entry === 'object' && entry !== null && typeof entry.id === 'string',
+      )
+    : [];
 
 export const paymentMethodsReducer = createReducer(initialState(), (builder) => {
   builder

@@ -102,3 +102,14 @@ test('pmaReset clears the card entry and nothing else', () => {
   ]);
   expect(slice.paymentMethods).toEqual([card('a')]);
 });
+
+test('entries of the document without an id are left out, and a list that is not a list counts as empty', () => {
+  const state = run(
+    actions.paymentMethodsDocWatcher.success({
+      paymentMethods: [card('a'), null, { type: 'visa' }, 'x'] as never,
+      pendingPaymentMethods: 'nope' as never,
+    }),
+  );
+  expect(state.auxiliary.paymentMethods.paymentMethods).toEqual([card('a')]);
+  expect(state.auxiliary.paymentMethods.pendingPaymentMethods).toEqual([]);
+});

@@ -1,5 +1,5 @@
 import { buildTestable } from '../../components/testIds/testable';
-import { control } from '../../services/api/client/ApiError';
+import { control } from '../../components/testIds/control';
 import { paymentMethodsRoutes } from './routes';
 
 // Screen keys are route names, so an id follows its route.

@@ -1,4 +1,4 @@
-import { control } from '../../services/api/client/ApiError';
+import { control } from './control';
 import { buildTestable, rawTestable, testable } from './testable';
 
 describe('test ids', () => {

@@ -2,7 +2,7 @@ import { authRoutes } from '../../auth/routes';
 import { dashboardRoutes } from '../../dashboard/routes';
 import { utilsRoutes } from '../../navigation/utilsRoutes';
 import { preorderRoutes } from '../../preorder/routes';
-import { control } from '../../services/api/client/ApiError';
+import { control } from './control';
 import { testUiRoutes } from '../../testUi/routes';
 
 // Screen keys are route names, so an id follows its route.

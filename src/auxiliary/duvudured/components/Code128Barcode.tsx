@@ -7,6 +7,8 @@ export interface Code128BarcodeProps {
   height: number;
   /** Width of one module; the barcode is as wide as its modules need. */
   barWidth?: number;
+  /** Narrower bars when the barcode would be wider than this. */
+  maxWidth?: number;
   color?: string;
   testID?: string;
 }
@@ -16,15 +18,17 @@ export function Code128Barcode({
   value,
   height,
   barWidth = 2,
+  maxWidth,
   color = colors.darkCharcoal,
   testID,
 }: Code128BarcodeProps) {
   const drawn = code128Bars(value);
   if (!drawn) return null;
+  const width = Math.min(drawn.modules * barWidth, maxWidth ?? Number.POSITIVE_INFINITY);
   return (
     <Svg
       testID={testID}
-      width={drawn.modules * barWidth}
+      width={width}
       height={height}
       viewBox={`0 0 ${drawn.modules} ${height}`}
       preserveAspectRatio="none"

@@ -82,7 +82,12 @@ export function DuvuduredCardSection({ card }: DuvuduredCardSectionProps) {
           justifyContent: 'center',
         }}
       >
-        <Code128Barcode value={card} height={scaledPx(60)} barWidth={scaledPx(1.5)} />
+        <Code128Barcode
+          value={card}
+          height={scaledPx(60)}
+          barWidth={scaledPx(1.5)}
+          maxWidth={PANEL_WIDTH * 0.94}
+        />
         <Body1 textAlign="center" style={{ marginTop: -15, backgroundColor: colors.white }}>
           {maskBarcodeNumber(card)}
         </Body1>

@@ -1,5 +1,10 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
@@ -37,8 +42,16 @@ export function ScanDuvuduredCardScreen() {
   const leave = (cardNumber: string | undefined) => {
     if (!isShown.current) return;
     setActive(false);
+    // back to the add screen that opened the scanner (a new one if none), with the value
     setTimeout(
-      () => navigation.navigate(duvuduredRoutes.AddDuvuduredCardScreen, { cardNumber }),
+      () =>
+        navigation.dispatch(
+          StackActions.popTo(
+            duvuduredRoutes.AddDuvuduredCardScreen,
+            { cardNumber },
+            { merge: true },
+          ),
+        ),
       SCAN_RETURN_DELAY_MS,
     );
   };

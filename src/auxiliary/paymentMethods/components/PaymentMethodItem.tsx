@@ -89,7 +89,7 @@ export function PaymentMethodItem({ payment, isPendingPayment = false }: Payment
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {icon ? <BaseImage source={icon} width={48} /> : null}
         <View style={{ width: metrics.defaultSpacing / 2 }} />
-        <Body1>{getFullPaymentCardName(payment)}</Body1>
+        <Body1 style={{ flexShrink: 1 }}>{getFullPaymentCardName(payment)}</Body1>
         <View style={{ flex: 1 }} />
         <TouchableOpacity
           testID={ids.removeButton.idWithParam(payment.id)}

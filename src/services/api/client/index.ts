@@ -1,7 +1,7 @@
 export { baseAPIClient, createBaseAPIClient, headers, API_TIMEOUT_MS } from './baseAPIClient';
 export type { BaseAPIClient } from './baseAPIClient';
 export { mockedAPIResponse } from './mockedAPIResponse';
-export { ApiError, control } from './ApiError';
+export { ApiError } from './ApiError';
 export type { ApiResponse, ApiErrorBody, ApiCallOptions } from './types';
 export { errorTextForCode, errorTextForResponse } from './errorTable';
 export type { ErrorTable } from './errorTable';
