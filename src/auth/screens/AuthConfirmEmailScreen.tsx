@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -8,7 +7,6 @@ import {
   Body2,
   Button,
   CodeInput,
-  keyboardStatus,
   LinkText,
   metrics,
   mountEffect,
@@ -18,8 +16,8 @@ import { RequestStatus } from '../../core/actions';
 import { analytics } from '../../core/analytics';
 import { SystemGroup, systemMessageService } from '../../core/systemMessage';
 import { authActions } from '../actions';
+import { codeEntry } from '../hooks/codeEntry';
 import { resendTimer } from '../hooks/resendTimer';
-import { codeError } from '../screenRules';
 import { authSelectors } from '../selectors';
 
 /** The 4-digit code from the e-mail, or a new e-mail after 30 s. */
@@ -28,11 +26,18 @@ export function AuthConfirmEmailScreen() {
   const navigation = useNavigation();
   const { email = '' } = (useRoute().params ?? {}) as { email?: string };
   const status = useSelector(authSelectors.getLoginWithEmailStatus);
-  const [, dismissKeyboard] = keyboardStatus();
-  const [code, setCode] = useState('');
-  const [error, setError] = useState('');
   const [resendShown, hideResend] = resendTimer();
   const isLoading = status.status === RequestStatus.Pending;
+  const {
+    code,
+    error,
+    changeCode,
+    clearError,
+    submit: onConfirm,
+  } = codeEntry(isLoading, (typed) => {
+    analytics.auth.emailConfirmationEntered();
+    dispatch(authActions.confirmEmail(typed));
+  });
 
   mountEffect(() => {
     dispatch(authActions.loginWithEmail.reset());
@@ -43,20 +48,6 @@ export function AuthConfirmEmailScreen() {
   const onBack = () => {
     navigation.goBack();
     dispatch(authActions.backToPrevPhase());
-  };
-
-  const onConfirm = () => {
-    if (isLoading) return;
-    dismissKeyboard();
-    setError('');
-    systemMessageService.dismiss(SystemGroup.Auth);
-    const message = codeError(code);
-    if (message) {
-      setError(message);
-      return;
-    }
-    analytics.auth.emailConfirmationEntered();
-    dispatch(authActions.confirmEmail(code));
   };
 
   const onSendAgain = () => {
@@ -85,12 +76,9 @@ export function AuthConfirmEmailScreen() {
         <CodeInput
           value={code}
           error={error}
-          onChangeCode={(digits) => {
-            setError('');
-            setCode(digits);
-          }}
+          onChangeCode={changeCode}
           onFocus={() => {
-            setError('');
+            clearError();
             dispatch(authActions.loginWithEmail.reset());
           }}
         />

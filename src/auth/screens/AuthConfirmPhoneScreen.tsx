@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -8,7 +7,6 @@ import {
   Body2,
   Button,
   CodeInput,
-  keyboardStatus,
   LinkTextStandAlone,
   metrics,
   mountEffect,
@@ -19,8 +17,9 @@ import { analytics } from '../../core/analytics';
 import { SystemGroup, systemMessageService } from '../../core/systemMessage';
 import { colors } from '../../theme/colors';
 import { authActions } from '../actions';
+import { codeEntry } from '../hooks/codeEntry';
 import { resendTimer } from '../hooks/resendTimer';
-import { codeError, isConfirmPhoneLoading } from '../screenRules';
+import { isConfirmPhoneLoading } from '../screenRules';
 import { authSelectors } from '../selectors';
 
 const ids = testable.auth.AuthConfirmPhoneScreen;
@@ -32,11 +31,18 @@ export function AuthConfirmPhoneScreen() {
   const { phoneNumber = '' } = (useRoute().params ?? {}) as { phoneNumber?: string };
   const confirmStatus = useSelector(authSelectors.getConfirmPhoneNumberStatus);
   const loginStatus = useSelector(authSelectors.getLoginWithPhoneNumberStatus);
-  const [, dismissKeyboard] = keyboardStatus();
-  const [code, setCode] = useState('');
-  const [error, setError] = useState('');
   const [resendShown, hideResend] = resendTimer();
   const isLoading = isConfirmPhoneLoading(confirmStatus, loginStatus);
+  const {
+    code,
+    error,
+    changeCode,
+    clearError,
+    submit: onConfirm,
+  } = codeEntry(isLoading, (typed) => {
+    analytics.auth.phoneConfirmationEntered();
+    dispatch(authActions.confirmPhoneNumber(typed));
+  });
 
   mountEffect(() => {
     dispatch(authActions.confirmPhoneNumber.reset());
@@ -47,20 +53,6 @@ export function AuthConfirmPhoneScreen() {
     navigation.goBack();
     systemMessageService.dismiss(SystemGroup.Auth);
     dispatch(authActions.backToPrevPhase());
-  };
-
-  const onConfirm = () => {
-    if (isLoading) return;
-    dismissKeyboard();
-    setError('');
-    systemMessageService.dismiss(SystemGroup.Auth);
-    const message = codeError(code);
-    if (message) {
-      setError(message);
-      return;
-    }
-    analytics.auth.phoneConfirmationEntered();
-    dispatch(authActions.confirmPhoneNumber(code));
   };
 
   const onSendAgain = () => {
@@ -88,12 +80,9 @@ export function AuthConfirmPhoneScreen() {
         <CodeInput
           value={code}
           error={error}
-          onChangeCode={(digits) => {
-            setError('');
-            setCode(digits);
-          }}
+          onChangeCode={changeCode}
           onFocus={() => {
-            setError('');
+            clearError();
             dispatch(authActions.confirmPhoneNumber.reset());
           }}
           testID={ids.codeTextInput.id}
