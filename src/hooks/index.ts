@@ -4,3 +4,4 @@ export { keyboardStatus } from './keyboardStatus';
 export { mountEffect } from './mountEffect';
 export { mountLayoutEffect } from './mountLayoutEffect';
 export { screenFocus } from './screenFocus';
+export { submittedForm, type FormErrors } from './submittedForm';

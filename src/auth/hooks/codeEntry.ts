@@ -1,36 +1,21 @@
-import { useState } from 'react';
-import { keyboardStatus } from '../../components';
-import { SystemGroup, systemMessageService } from '../../core/systemMessage';
+import { submittedForm } from '../../components';
 import { codeError } from '../screenRules';
 
-/**
- * The typed code of a code screen and its submit: checked when sent, not while typing; a
- * failing code shows its message under the field, a good one goes to `onValidCode`.
- */
+const validateCode = ({ code }: { code: string }) => ({ code: codeError(code) });
+
+/** The typed code of a code screen; a good code goes to `onValidCode` when sent. */
 export function codeEntry(isLoading: boolean, onValidCode: (code: string) => void) {
-  const [, dismissKeyboard] = keyboardStatus();
-  const [code, setCode] = useState('');
-  const [error, setError] = useState('');
-
-  const changeCode = (digits: string) => {
-    setError('');
-    setCode(digits);
+  const { form, errors, change, clearErrors, submit } = submittedForm(
+    { code: '' },
+    { validate: validateCode },
+  );
+  return {
+    code: form.code,
+    error: errors.code,
+    changeCode: change('code'),
+    clearError: clearErrors,
+    submit: () => {
+      if (!isLoading) submit(({ code }) => onValidCode(code));
+    },
   };
-
-  const clearError = () => setError('');
-
-  const submit = () => {
-    if (isLoading) return;
-    dismissKeyboard();
-    setError('');
-    systemMessageService.dismiss(SystemGroup.Auth);
-    const message = codeError(code);
-    if (message) {
-      setError(message);
-      return;
-    }
-    onValidCode(code);
-  };
-
-  return { code, error, changeCode, clearError, submit };
 }

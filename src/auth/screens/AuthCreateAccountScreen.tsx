@@ -7,7 +7,6 @@ import {
   Body2,
   Button,
   CheckBox,
-  keyboardStatus,
   LinkText,
   metrics,
   mountEffect,
@@ -15,6 +14,7 @@ import {
   ScrollViewFlexGrow,
   Separator,
   Space,
+  submittedForm,
 } from '../../components';
 import { RequestStatus } from '../../core/actions';
 import { analytics } from '../../core/analytics';
@@ -31,9 +31,19 @@ const PLACE = 'AuthCreateAccountScreen';
 export function AuthCreateAccountScreen() {
   const dispatch = useDispatch();
   const status = useSelector(authSelectors.getSignupWithPhoneStatus);
-  const [, dismissKeyboard] = keyboardStatus();
-  const [fields, setFields] = useState<SignupFields>({ firstName: '', lastName: '', email: '' });
-  const [errors, setErrors] = useState<Partial<Record<keyof SignupFields, string>>>({});
+  const {
+    form: fields,
+    errors,
+    change,
+    submit,
+  } = submittedForm<SignupFields>(
+    { firstName: '', lastName: '', email: '' },
+    {
+      validate: signupFormErrors,
+      // e-mail addresses are trimmed when sent; names are sanitised as they are typed
+      normalise: (field, text) => (field === 'email' ? text : sanitizeName(text)),
+    },
+  );
   const [marketing, setMarketing] = useState(true);
   const isLoading = status.status === RequestStatus.Pending;
 
@@ -42,34 +52,23 @@ export function AuthCreateAccountScreen() {
     systemMessageService.dismiss(SystemGroup.Auth);
   });
 
-  const change = (field: keyof SignupFields, text: string) => {
-    setErrors((current) => ({ ...current, [field]: undefined }));
-    setFields((current) => ({
-      ...current,
-      [field]: field === 'email' ? text : sanitizeName(text),
-    }));
-  };
-
   const onFocus = () => {
     if (status.status === RequestStatus.Failed) dispatch(authActions.signupWithPhone.reset());
   };
 
   const onCreate = () => {
     if (isLoading) return;
-    dismissKeyboard();
-    systemMessageService.dismiss(SystemGroup.Auth);
-    const found = signupFormErrors(fields);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    analytics.auth.accountInfoEntered();
-    dispatch(
-      authActions.signupWithPhone({
-        firstName: fields.firstName,
-        lastName: fields.lastName,
-        email: fields.email.trim(),
-        isCheckedEmailMarketing: marketing,
-      }),
-    );
+    submit(() => {
+      analytics.auth.accountInfoEntered();
+      dispatch(
+        authActions.signupWithPhone({
+          firstName: fields.firstName,
+          lastName: fields.lastName,
+          email: fields.email.trim(),
+          isCheckedEmailMarketing: marketing,
+        }),
+      );
+    });
   };
 
   // Starting over is a new run of the flow, which opens the landing screen itself.
@@ -92,7 +91,7 @@ export function AuthCreateAccountScreen() {
           value={fields.firstName}
           error={errors.firstName}
           maxLength={20}
-          onChangeText={(text) => change('firstName', text)}
+          onChangeText={change('firstName')}
           onFocus={onFocus}
         />
         <Space verticalOffset={1} />
@@ -101,7 +100,7 @@ export function AuthCreateAccountScreen() {
           value={fields.lastName}
           error={errors.lastName}
           maxLength={40}
-          onChangeText={(text) => change('lastName', text)}
+          onChangeText={change('lastName')}
           onFocus={onFocus}
         />
         <Space verticalOffset={1} />
@@ -112,7 +111,7 @@ export function AuthCreateAccountScreen() {
           autoCapitalize="none"
           maxLength={128}
           info="We’ll use your email in accordance with our Privacy Policy. Keep an eye on your inbox for an email verification request."
-          onChangeText={(text) => change('email', text)}
+          onChangeText={change('email')}
           onFocus={onFocus}
         />
         <Space verticalOffset={1} />

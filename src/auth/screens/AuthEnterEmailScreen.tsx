@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -7,7 +6,7 @@ import {
   BaseTextInput,
   Button,
   FlexSpacer,
-  keyboardStatus,
+  submittedForm,
   metrics,
   mountEffect,
   Space,
@@ -26,9 +25,10 @@ const ids = testable.auth.AuthEnterEmailScreen;
 export function AuthEnterEmailScreen() {
   const dispatch = useDispatch();
   const status = useSelector(authSelectors.getProceedWithEmailStatus);
-  const [, dismissKeyboard] = keyboardStatus();
-  const [email, setEmail] = useState('');
-  const [error, setError] = useState<string | undefined>();
+  const { form, errors, change, clearErrors, submit } = submittedForm(
+    { email: '' },
+    { validate: ({ email }) => ({ email: emailError(email) }) },
+  );
   const isLoading = status.status === RequestStatus.Pending;
 
   mountEffect(() => {
@@ -37,16 +37,10 @@ export function AuthEnterEmailScreen() {
 
   const onContinue = () => {
     if (isLoading) return;
-    dismissKeyboard();
-    setError(undefined);
-    systemMessageService.dismiss(SystemGroup.Auth);
-    const message = emailError(email);
-    if (message) {
-      setError(message);
-      return;
-    }
-    analytics.auth.emailEntered();
-    dispatch(authActions.proceedWithEmail(email.trim()));
+    submit(({ email }) => {
+      analytics.auth.emailEntered();
+      dispatch(authActions.proceedWithEmail(email.trim()));
+    });
   };
 
   return (
@@ -55,18 +49,15 @@ export function AuthEnterEmailScreen() {
       <BaseTextInput
         title="Email"
         info="We’ll send an email to confirm your address."
-        error={error}
-        value={email}
+        error={errors.email}
+        value={form.email}
         autoCapitalize="none"
         autoFocus
         keyboardType="email-address"
         maxLength={100}
-        onChangeText={(text) => {
-          setEmail(text);
-          setError(undefined);
-        }}
+        onChangeText={change('email')}
         onFocus={() => {
-          setError(undefined);
+          clearErrors();
           dispatch(authActions.proceedWithEmail.reset());
           systemMessageService.dismiss(SystemGroup.Auth);
         }}

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -9,7 +8,7 @@ import {
   BaseTextInput,
   Body3,
   Button,
-  keyboardStatus,
+  submittedForm,
   metrics,
   mountEffect,
   ScrollViewFlexGrow,
@@ -25,7 +24,6 @@ import {
   parseExpiry,
   vaziDevCardFormErrors,
   type VaziDevCardForm,
-  type VaziDevCardFormErrors,
 } from '../businessCardRules';
 import { paymentPictures } from '../components/paymentPictures';
 import { requestStatusChange } from '../requestStatusChange';
@@ -47,14 +45,14 @@ export function AddVaziDevCardScreen() {
     useRoute<RouteProp<{ AddVaziDevCardScreen: AddVaziDevCardParams | undefined }>>();
   const status = useSelector(paymentMethodsSelectors.getAddVaziDevCardStatus).status;
   const email = useSelector(accountSelectors.getEmail);
-  const [, dismissKeyboard] = keyboardStatus();
-  const [form, setForm] = useState<VaziDevCardForm>({
-    cardNumber: '',
-    accountNumber: '',
-    expiry: '',
-    workEmail: email ?? '',
-  });
-  const [errors, setErrors] = useState<VaziDevCardFormErrors>({});
+  const { form, errors, change, submit } = submittedForm<VaziDevCardForm>(
+    { cardNumber: '', accountNumber: '', expiry: '', workEmail: email ?? '' },
+    {
+      validate: vaziDevCardFormErrors,
+      normalise: (field, text, current) =>
+        field === 'expiry' ? formatExpiry(text, current.expiry) : text,
+    },
+  );
 
   mountEffect(() => {
     analytics.auxiliary.addVaziDevCard(params?.place ?? '');
@@ -66,27 +64,15 @@ export function AddVaziDevCardScreen() {
     if (next === RequestStatus.Fulfilled) navigation.goBack();
   });
 
-  const change = (field: keyof VaziDevCardForm) => (text: string) => {
-    setForm((current) => ({
-      ...current,
-      [field]: field === 'expiry' ? formatExpiry(text, current.expiry) : text,
-    }));
-    setErrors((current) => ({ ...current, [field]: undefined }));
-  };
-
   const onFocus = () => {
     if (status === RequestStatus.Failed) dispatch(paymentMethodsActions.addVaziDevCard.reset());
   };
 
   const onAddCard = () => {
-    dismissKeyboard();
-    setErrors({});
-    systemMessageService.dismiss(SystemGroup.Auth);
-    const found = vaziDevCardFormErrors(form);
-    if (Object.values(found).some(Boolean)) {
-      setErrors(found);
-      return;
-    }
+    submit(send);
+  };
+
+  const send = () => {
     const { month, year } = parseExpiry(form.expiry);
     analytics.auxiliary.addVaziDevCardDetailsProvided();
     dispatch(

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -9,7 +8,7 @@ import {
   Body3,
   Button,
   colors,
-  keyboardStatus,
+  submittedForm,
   metrics,
   mountEffect,
   PageBanner,
@@ -21,11 +20,7 @@ import { RequestStatus } from '../../../core/actions';
 import { SystemGroup, systemMessageService } from '../../../core/systemMessage';
 import { accountSelectors } from '../../account/selectors';
 import { paymentMethodsActions } from '../actions';
-import {
-  approvalFormErrors,
-  type ApprovalForm,
-  type ApprovalFormErrors,
-} from '../businessCardRules';
+import { approvalFormErrors, type ApprovalForm } from '../businessCardRules';
 import { requestStatusChange } from '../requestStatusChange';
 import { paymentMethodsSelectors } from '../selectors';
 import { paymentMethodsTestable } from '../testIds';
@@ -50,12 +45,10 @@ export function ApprovalRequiredScreen() {
   const firstName = useSelector(accountSelectors.getFirstName);
   const lastName = useSelector(accountSelectors.getLastName);
   const phone = useSelector(accountSelectors.getPhoneNumber);
-  const [, dismissKeyboard] = keyboardStatus();
-  const [form, setForm] = useState<ApprovalForm>({
-    name: firstName ? `${firstName} ${lastName ?? ''}` : '',
-    mobileNumber: phone ?? '',
-  });
-  const [errors, setErrors] = useState<ApprovalFormErrors>({});
+  const { form, errors, change, submit } = submittedForm<ApprovalForm>(
+    { name: firstName ? `${firstName} ${lastName ?? ''}` : '', mobileNumber: phone ?? '' },
+    { validate: approvalFormErrors },
+  );
 
   mountEffect(() => {
     dispatch(paymentMethodsActions.addVaziDevCardProfile.reset());
@@ -66,25 +59,16 @@ export function ApprovalRequiredScreen() {
     if (next === RequestStatus.Fulfilled) navigation.goBack();
   });
 
-  const change = (field: keyof ApprovalForm) => (text: string) => {
-    setForm((current) => ({ ...current, [field]: text }));
-    setErrors((current) => ({ ...current, [field]: undefined }));
-  };
-
   const onFocus = () => {
     if (status === RequestStatus.Failed)
       dispatch(paymentMethodsActions.addVaziDevCardProfile.reset());
   };
 
   const onSendRequest = () => {
-    dismissKeyboard();
-    setErrors({});
-    systemMessageService.dismiss(SystemGroup.Auth);
-    const found = approvalFormErrors(form);
-    if (Object.values(found).some(Boolean)) {
-      setErrors(found);
-      return;
-    }
+    submit(send);
+  };
+
+  const send = () => {
     const card = params.addVaziDevCardDTO;
     dispatch(
       paymentMethodsActions.addVaziDevCardProfile({
