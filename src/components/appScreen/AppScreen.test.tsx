@@ -1,16 +1,9 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderInStack } from '../../testing/renderInStack';
 import { pressBackKey } from '../../hooks/backKey';
 import { testable } from '../testIds/testable';
 import { AppScreen } from './AppScreen';
@@ -24,8 +17,7 @@ import {
 } from './appScreenTypes';
 
 const ids = testable.system.AppScreen;
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+let navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -41,26 +33,11 @@ function renderStack(top: ComponentType<Props>, topIsDrawer = false) {
       <Text>middle</Text>
     </AppScreen>
   );
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Middle" component={Middle} />
-          <Stack.Screen
-            name="Top"
-            component={top}
-            options={topIsDrawer ? drawerRouteOptions : undefined}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  ({ navigationRef } = renderInStack([
+    { name: 'Home', component: Home },
+    { name: 'Middle', component: Middle },
+    { name: 'Top', component: top, options: topIsDrawer ? drawerRouteOptions : undefined },
+  ]));
   act(() => navigationRef.navigate('Middle'));
   act(() => navigationRef.navigate('Top'));
 }

@@ -1,21 +1,15 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderInStack } from '../../testing/renderInStack';
 import { useEventChannel } from '../../core/eventChannels';
 import { utilsScreens } from '../../navigation/screenLists';
 import { testable } from '../testIds/testable';
 import type { PickerDrawerParams } from './pickerDrawerTypes';
 
 const ids = testable.auxiliary.PickerDrawer;
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+let navigationRef = createNavigationContainerRef<ParamListBase>();
 const CHANNEL = 'OnMuffinSelected';
 
 const PARAMS: PickerDrawerParams = {
@@ -43,28 +37,7 @@ function Opener() {
 
 function openDrawer(params: Partial<PickerDrawerParams> = {}) {
   received.length = 0;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Opener" component={Opener} />
-          {utilsScreens.map((entry) => (
-            <Stack.Screen
-              key={entry.name}
-              name={entry.name}
-              component={entry.component}
-              options={entry.options}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  ({ navigationRef } = renderInStack([{ name: 'Opener', component: Opener }, ...utilsScreens]));
   act(() => navigationRef.navigate('PickerDrawer', { ...PARAMS, ...params }));
 }
 

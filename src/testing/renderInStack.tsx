@@ -1,0 +1,51 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import type { ScreenEntry } from '../navigation/screenEntry';
+
+const Stack = createNativeStackNavigator();
+
+/** A phone-sized window with no insets. */
+export const TEST_WINDOW_METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export interface StackEntry extends ScreenEntry {
+  initialParams?: object;
+}
+
+/**
+ * Renders the screens in one stack inside a navigation container, as the app does; the first
+ * entry is the screen the stack opens on. With a store, the screens can read and dispatch.
+ */
+export function renderInStack(entries: StackEntry[], options: { store?: Store } = {}) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  let tree: ReactElement = (
+    <SafeAreaProvider initialMetrics={TEST_WINDOW_METRICS}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          {entries.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={entry.component}
+              options={entry.options}
+              initialParams={entry.initialParams}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+  if (options.store) tree = <Provider store={options.store}>{tree}</Provider>;
+  return { ...render(tree), navigationRef };
+}
