@@ -1,9 +1,4 @@
-/** A Firestore timestamp as the EV documents carry it; only `seconds` is read. */
-export interface EvTimestamp {
-  seconds: number;
-  nanoseconds?: number;
-}
-
+import type { FirestoreTimestamp } from '../core/firestore/types';
 /** Where a charge session stands; the texts are the wire values. */
 export const EvSessionState = {
   Initiated: 'Initiated',
@@ -106,10 +101,10 @@ export interface EvSession {
   stateOfCharge?: number | null;
   batteryCharged?: number | null;
   totalCosts?: number;
-  createdAt?: EvTimestamp;
-  updatedAt?: EvTimestamp;
-  startedAt?: EvTimestamp;
-  endedAt?: EvTimestamp;
+  createdAt?: FirestoreTimestamp;
+  updatedAt?: FirestoreTimestamp;
+  startedAt?: FirestoreTimestamp;
+  endedAt?: FirestoreTimestamp;
   transaction?: EvSessionTransaction;
 }
 
@@ -119,8 +114,8 @@ export interface FailedEvTransaction {
   state?: EvSessionState;
   locationName?: string;
   totalCosts?: number;
-  startedAt?: EvTimestamp;
-  endedAt?: EvTimestamp;
+  startedAt?: FirestoreTimestamp;
+  endedAt?: FirestoreTimestamp;
   transaction?: {
     paymentMethodId?: string;
     failureCode?: FailedEvTransactionFailureCode | string;

@@ -1,3 +1,4 @@
+import type { FirestoreTimestamp } from '../core/firestore/types';
 /** Fuel grades; the texts are the wire values and the keys of every per-grade map. */
 export const FuelType = {
   kivo91unleaded: 'kivo91unleaded',
@@ -44,7 +45,7 @@ export interface TankPreAuthorisation {
   lines?: { fuelGradeId: FuelType; litres: number }[];
   memberId?: string;
   siteId?: number | string;
-  createdAt?: { seconds: number; nanoseconds?: number };
+  createdAt?: FirestoreTimestamp;
 }
 
 export interface TankBalance {

@@ -1,3 +1,4 @@
+import type { FirestoreTimestamp } from '../core/firestore/types';
 import type { FuelType } from '../litrepool/types';
 
 export { isWithinTimeFrame, PROCESS_LAST_UPDATE_PERIOD_IN_HOURS } from './timeFrame';
@@ -54,7 +55,7 @@ export interface FuelingSession {
   siteId?: string;
   pumpNumber?: string | number;
   pumpSessionId?: string;
-  updated_at?: { seconds: number; nanoseconds?: number };
+  updated_at?: FirestoreTimestamp;
 }
 
 /** The global on-site preference; value equal to key. */

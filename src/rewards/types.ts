@@ -1,3 +1,4 @@
+import type { FirestoreTimestamp } from '../core/firestore/types';
 /** The channel that marks a voucher usable in pre-order. */
 export const LOYALTY_CHANNEL_PREORDER = 'zoruzizezi';
 
@@ -6,12 +7,6 @@ export const VoucherType = {
   crew: 'crew',
 } as const;
 export type VoucherType = (typeof VoucherType)[keyof typeof VoucherType];
-
-/** A Firestore timestamp as the loyalty documents carry it. */
-export interface LoyaltyTimestamp {
-  seconds: number;
-  nanoseconds: number;
-}
 
 /** One voucher as the loyalty wallet holds it. */
 export interface WalletVoucher {
@@ -22,7 +17,7 @@ export interface WalletVoucher {
   /** Badge text of a voucher without a fuel discount. */
   tag: string | null;
   details: string[];
-  expiryDate: LoyaltyTimestamp;
+  expiryDate: FirestoreTimestamp;
   /** Holds `LOYALTY_CHANNEL_PREORDER` when pre-order accepts the voucher. */
   channels: string[];
   remainingUses: number;
@@ -62,5 +57,5 @@ export interface RewardCatalogueItem {
   heroUrl: string;
   pointsCost: number;
   details: string[];
-  expiryDate?: LoyaltyTimestamp;
+  expiryDate?: FirestoreTimestamp;
 }

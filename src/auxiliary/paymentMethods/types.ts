@@ -1,3 +1,4 @@
+import type { FirestoreTimestamp } from '../../core/firestore/types';
 import type { LitrepoolTank } from '../../litrepool/account/selectors';
 
 /** Kinds of payment method; the texts are wire values. */
@@ -20,7 +21,7 @@ export interface PaymentMethod {
   /** Two digits within 2000 to 2099. */
   expiryYear?: number | null;
   isVaziDevDisabled?: boolean | null;
-  createdAtUtc?: { seconds: number; nanoseconds: number };
+  createdAtUtc?: FirestoreTimestamp;
   allowedFuelGrades?: null;
   /** Only on a tank entry. */
   tank?: LitrepoolTank;

@@ -12,6 +12,7 @@ export {
   type FirestoreData,
   type FirestorePath,
   type FirestoreResult,
+  type FirestoreTimestamp,
   type FirestoreWatcherConfig,
 } from './types';
 export {

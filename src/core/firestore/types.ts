@@ -38,3 +38,9 @@ export interface FirestoreWatcherConfig<S = unknown> {
   /** An error whose message contains one of these ends the watcher without a restart. */
   ignoreErrors?: string[];
 }
+
+/** A timestamp as Firestore documents carry it; readers use `seconds`. */
+export interface FirestoreTimestamp {
+  seconds: number;
+  nanoseconds?: number;
+}
