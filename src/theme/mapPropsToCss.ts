@@ -16,7 +16,7 @@ export interface TextStyleInputs {
   marginHorizontal?: number;
 }
 
-const PLAIN_RULES = [
+export const PLAIN_RULES = [
   'width',
   'textAlign',
   'marginTop',

@@ -3,7 +3,7 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 import { colors, type ColorName } from './colors';
 import { startLoadingAppFonts } from './fontLoading';
 import { fontFamilies, type FontFamilyKey } from './fonts';
-import { mapPropsToCss, type TextStyleInputs } from './mapPropsToCss';
+import { mapPropsToCss, PLAIN_RULES, type TextStyleInputs } from './mapPropsToCss';
 import { scaledPx } from './metrics';
 
 // Text draws in the fallback face until the brand fonts are in, so start-up never waits for them.
@@ -73,18 +73,7 @@ export function textStyleFor(
   return { ...style, ...mapPropsToCss(inputs, isAndroid) };
 }
 
-const INPUT_KEYS: (keyof TextStyleInputs)[] = [
-  'color',
-  'fontWeight',
-  'width',
-  'textAlign',
-  'marginTop',
-  'marginBottom',
-  'marginLeft',
-  'marginRight',
-  'marginVertical',
-  'marginHorizontal',
-];
+const INPUT_KEYS: (keyof TextStyleInputs)[] = ['color', 'fontWeight', ...PLAIN_RULES];
 
 // Exact style objects rather than CSS text: the scaled numbers stay as they are.
 function textStyle(spec: TextStyleSpec, name: string) {
