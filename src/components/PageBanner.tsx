@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { colors } from '../theme/colors';
-import { metrics, scaledPx } from '../theme/metrics';
+import { metrics } from '../theme/metrics';
 import { Body2, LinkText } from '../theme/typography';
+import { BannerCard } from './BannerCard';
 import { BaseImage } from './BaseImage';
 import { pictures } from './icons/pictures';
 import type { Picture } from './icons/picture';
@@ -49,16 +49,9 @@ export function PageBanner({
 }: PageBannerProps) {
   const look = pageBannerLook(type);
   return (
-    <Animated.View
-      entering={disableAnimation ? undefined : ZoomIn}
-      exiting={disableAnimation ? undefined : ZoomOut}
-      style={{
-        alignSelf: 'center',
-        width: metrics.screenWidthMinusSpacing,
-        borderRadius: scaledPx(8),
-        padding: metrics.defaultGutter,
-        backgroundColor: customBackgroundColour ?? look.fill,
-      }}
+    <BannerCard
+      backgroundColor={customBackgroundColour ?? look.fill}
+      disableAnimation={disableAnimation}
     >
       <View style={{ flexDirection: 'row' }}>
         {look.icon ? <BaseImage source={look.icon} width={40} /> : null}
@@ -74,6 +67,6 @@ export function PageBanner({
         </View>
       </View>
       {children}
-    </Animated.View>
+    </BannerCard>
   );
 }

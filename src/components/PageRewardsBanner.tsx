@@ -1,10 +1,10 @@
 import { TouchableOpacity, View } from 'react-native';
-import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { colors } from '../theme/colors';
-import { metrics, scaledPx } from '../theme/metrics';
+import { metrics } from '../theme/metrics';
 import { Body2, H5, LinkText } from '../theme/typography';
 import { BaseAnimation } from './animation/BaseAnimation';
 import type { AnimationSource } from './animation/animationPlayerTypes';
+import { BannerCard } from './BannerCard';
 import { BaseImage } from './BaseImage';
 import { pictures } from './icons/pictures';
 import type { Picture } from './icons/picture';
@@ -37,17 +37,7 @@ export function PageRewardsBanner({
   if (!visible) return <View />;
   const reach = metrics.defaultSpacing / 2;
   return (
-    <Animated.View
-      entering={disableAnimation ? undefined : ZoomIn}
-      exiting={disableAnimation ? undefined : ZoomOut}
-      style={{
-        alignSelf: 'center',
-        width: metrics.screenWidthMinusSpacing,
-        borderRadius: scaledPx(8),
-        padding: metrics.defaultGutter,
-        backgroundColor: colors.bgGrey,
-      }}
-    >
+    <BannerCard backgroundColor={colors.bgGrey} disableAnimation={disableAnimation}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <H5>{title}</H5>
         {onDismiss ? (
@@ -85,6 +75,6 @@ export function PageRewardsBanner({
           ) : null}
         </View>
       </View>
-    </Animated.View>
+    </BannerCard>
   );
 }

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
+import { metrics, scaledPx } from '../theme/metrics';
+
+interface BannerCardProps {
+  backgroundColor: string;
+  disableAnimation?: boolean;
+  children: ReactNode;
+}
+
+/** The rounded card of the page banners, zooming in and out unless told not to. */
+export function BannerCard({ backgroundColor, disableAnimation, children }: BannerCardProps) {
+  return (
+    <Animated.View
+      entering={disableAnimation ? undefined : ZoomIn}
+      exiting={disableAnimation ? undefined : ZoomOut}
+      style={{
+        alignSelf: 'center',
+        width: metrics.screenWidthMinusSpacing,
+        borderRadius: scaledPx(8),
+        padding: metrics.defaultGutter,
+        backgroundColor,
+      }}
+    >
+      {children}
+    </Animated.View>
+  );
+}
