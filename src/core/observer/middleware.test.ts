@@ -167,6 +167,30 @@ describe('observer middleware over the app store', () => {
 });
 
 describe('observer middleware with action monitoring on', () => {
+  it('masks card numbers and tokens in the action log', async () => {
+    const app = loadApp(true);
+    const { dispatch } = await app.startStore();
+    const logStart = app.middleware.getObserverActionsReflection().length;
+    dispatch({
+      type: 'demo/addCard',
+      payload: {
+        cardNumber: '7077123412341234',
+        accountNumber: '1234',
+        expiryMonth: 3,
+        customToken: 'abc',
+      },
+    } as Action);
+    const [entry] = app.middleware.getObserverActionsReflection().slice(logStart);
+    expect(JSON.parse(entry.payload)).toEqual({
+      payload: {
+        cardNumber: '[masked]',
+        accountNumber: '[masked]',
+        expiryMonth: 3,
+        customToken: '[masked]',
+      },
+    });
+  });
+
   it('logs actions with their payload, counts outcomes and follows watchers', async () => {
     const app = loadApp(true);
     const { dispatch } = await app.startStore();

@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 import type { RootState } from '../../app/rootReducer';
 import { observerActions, type ActiveAsyncTasksIndicator } from './actions';
+import { maskSecrets } from './masking';
 import { createRing } from './ring';
 import { observerSwitches } from './switches';
 import { localTimestamp } from './timestamp';
@@ -130,7 +131,7 @@ function recordAction(api: MiddlewareApi, action: ActionLike) {
   if (!monitoring) return;
   if (sorted.kind === 'watcher') recordWatcher(sorted.subtype, sorted.base);
   // A payload that is not JSON (a cycle, a BigInt) throws here and leaves no entry.
-  const payload = JSON.stringify({ payload: action.payload }, null, 2);
+  const payload = JSON.stringify({ payload: maskSecrets(action.payload) }, null, 2);
   actionLog.push({ type: action.type, timestamp: localTimestamp(), payload });
 }
 

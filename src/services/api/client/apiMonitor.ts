@@ -3,11 +3,12 @@ import type { Action } from 'redux';
 import { dispatchToStore } from '../../../app/storeAccess';
 import { analytics } from '../../../core/analytics';
 import { observerActions } from '../../../core/observer/actions';
+import { maskSecrets, SECRET_MASK } from '../../../core/observer/masking';
 import { createRing, OBSERVER_RING_SIZE } from '../../../core/observer/ring';
 import { observerSwitches } from '../../../core/observer/switches';
 import type { ApiErrorBody } from './types';
 
-export const SECRET_MASK = '[masked]';
+export { SECRET_MASK };
 
 /** Times of one call, set by the client's interceptors. */
 export interface RequestMetadata {
@@ -33,9 +34,8 @@ export interface ApiMonitorEntry {
   details: string;
 }
 
-// Headers and body fields that carry credentials never stand in a dump.
+// Headers that carry credentials never stand in a dump.
 const SECRET_HEADERS = new Set(['authorization', 'x-e2e-test-api-key', 'cookie', 'set-cookie']);
-const isSecretField = (key: string) => /token$/i.test(key);
 
 const cut = (text: string) => text.slice(0, 99);
 const textOr = (value: unknown, fallback: string) =>
@@ -57,19 +57,6 @@ export function maskHeaders(headers: unknown): Record<string, unknown> {
       SECRET_HEADERS.has(key.toLowerCase()) ? SECRET_MASK : value,
     ]),
   );
-}
-
-export function maskBody(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskBody);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([key, inner]) => [
-        key,
-        isSecretField(key) && inner !== null && inner !== undefined ? SECRET_MASK : maskBody(inner),
-      ]),
-    );
-  }
-  return value;
 }
 
 const json = (value: unknown) => JSON.stringify(value, null, 2);
@@ -96,7 +83,7 @@ function errorTextOf(body: unknown): string {
 /** The readable request and response of one answer, secrets masked. */
 export function dumpOf(answer: MonitoredAnswer): string {
   const request = answer.config ?? {};
-  const sent = typeof request.data === 'string' ? maskBody(JSON.parse(request.data)) : undefined;
+  const sent = typeof request.data === 'string' ? maskSecrets(JSON.parse(request.data)) : undefined;
   return [
     '==== Request ==== ',
     '',
@@ -114,7 +101,7 @@ export function dumpOf(answer: MonitoredAnswer): string {
     'Headers:',
     json(maskHeaders(answer.headers)),
     'Data received:',
-    json(maskBody(answer.data)),
+    json(maskSecrets(answer.data)),
   ].join('\n');
 }
 
