@@ -14,7 +14,7 @@ import type { ScreenEntry } from '../navigation/screenEntry';
 const Stack = createNativeStackNavigator();
 
 /** A phone-sized window with no insets. */
-export const TEST_WINDOW_METRICS = {
+const TEST_WINDOW_METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };

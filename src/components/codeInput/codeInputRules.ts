@@ -5,10 +5,6 @@ export const CODE_LENGTH = 4;
 /** The digits of a change; the field's 4-character limit has already applied. */
 export const codeDigits = (text: string): string => text.replace(/[^0-9]/g, '');
 
-/** The box the next digit will fill, or -1 when the code is complete. */
-export const activeCellIndex = (value: string): number =>
-  value.length < CODE_LENGTH ? value.length : -1;
-
 /** Four boxes and five gaps of the default spacing fill the width exactly. */
 export const codeCellSide = (
   screenWidth: number = metrics.screenWidth,

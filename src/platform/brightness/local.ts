@@ -18,8 +18,4 @@ export function setLocalBrightness(next: number): void {
   level = next;
 }
 
-export function resetLocalBrightness(): void {
-  level = INITIAL_LEVEL;
-}
-
 registerLocalControl('getBrightness', getLocalBrightness);

@@ -12,7 +12,7 @@ const openedListeners = new Set<(message: PushMessage) => void>();
 const tokenListeners = new Set<(token: string) => void>();
 let tokenCount = 0;
 let token: string | undefined;
-let permission: MessagingAuthorizationStatus = MessagingAuthorizationStatus.Authorized;
+const permission: MessagingAuthorizationStatus = MessagingAuthorizationStatus.Authorized;
 let initialNotification: PushMessage | null = null;
 
 const subscribe = <T>(set: Set<T>, listener: T): Unsubscribe => {
@@ -54,16 +54,8 @@ export function deliverPush(message: PushMessage): void {
 }
 
 /** Delivers a notification tap while the app runs in the background. */
-export function openNotification(message: PushMessage): void {
-  for (const listener of [...openedListeners]) listener(message);
-}
-
 export function setLaunchNotification(message: PushMessage | null): void {
   initialNotification = message;
-}
-
-export function setMessagingPermission(status: MessagingAuthorizationStatus): void {
-  permission = status;
 }
 
 registerLocalControl('deliverPush', deliverPush as (...args: never[]) => unknown);

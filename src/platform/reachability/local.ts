@@ -30,6 +30,4 @@ export function setNetwork(isConnected: boolean): void {
   for (const listener of [...listeners]) later(() => listeners.has(listener) && listener(next));
 }
 
-export const isLocalNetworkConnected = () => connected;
-
 registerLocalControl('setNetwork', setNetwork as (...args: never[]) => unknown);
