@@ -9,9 +9,13 @@ test('the local build boots to the splash and starts the sign-in flow after the 
     await waitForControl(page);
     await page.getByTestId('SplashScreen').waitFor({ timeout: 20000 });
 
-    await page.waitForFunction(() => globalThis.__kivoLocal.getState().core.bootstrap.appInitialized, null, {
-      timeout: 20000,
-    });
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().core.bootstrap.appInitialized,
+      null,
+      {
+        timeout: 20000,
+      },
+    );
     assert.ok(Date.now() - started >= 2000, 'the splash is held for at least 2000 ms');
 
     const state = await getState(page);

@@ -53,7 +53,8 @@ test('an app link opens its screen once signed in, and nothing before or for a s
     // From another screen, a link to a route marked for links opens it.
     await page.getByText('My payment methods', { exact: true }).first().click();
     await page.waitForFunction(
-      () => globalThis.__kivoLocal.getState().core.navigation.currentRoute === 'MyPaymentMethodsScreen',
+      () =>
+        globalThis.__kivoLocal.getState().core.navigation.currentRoute === 'MyPaymentMethodsScreen',
       null,
       WAIT,
     );

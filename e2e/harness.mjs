@@ -25,7 +25,10 @@ function newestSourceTime(dir) {
   let newest = 0;
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
-    newest = Math.max(newest, entry.isDirectory() ? newestSourceTime(path) : statSync(path).mtimeMs);
+    newest = Math.max(
+      newest,
+      entry.isDirectory() ? newestSourceTime(path) : statSync(path).mtimeMs,
+    );
   }
   return newest;
 }
@@ -52,7 +55,10 @@ export function buildVariant(name, settings) {
 const defaultDist = () => resolve(ROOT, process.env.WEB_OUT_DIR ?? 'dist');
 
 /** Serves the build, opens a fresh browser profile, runs `fn`, and always cleans up. */
-export async function withApp(fn, { distDir = defaultDist(), viewport = { width: 390, height: 844 } } = {}) {
+export async function withApp(
+  fn,
+  { distDir = defaultDist(), viewport = { width: 390, height: 844 } } = {},
+) {
   const server = await startStaticServer(distDir, 0);
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({

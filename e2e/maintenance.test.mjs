@@ -8,18 +8,30 @@ test('the maintenance document closes the app behind its screen and clearing it 
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
-    await page.waitForFunction(() => globalThis.__kivoLocal.getState().core.bootstrap.appInitialized, null, {
-      timeout: 20000,
-    });
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().core.bootstrap.appInitialized,
+      null,
+      {
+        timeout: 20000,
+      },
+    );
 
     await page.evaluate(
-      (path) => globalThis.__kivoLocal.setDocument(path, { isMaintenanceEnabled: true, plannedMaintenanceDatesUTC: [] }),
+      (path) =>
+        globalThis.__kivoLocal.setDocument(path, {
+          isMaintenanceEnabled: true,
+          plannedMaintenanceDatesUTC: [],
+        }),
       MAINTENANCE_DOC,
     );
     await page.getByTestId('MaintenanceScreen').waitFor({ timeout: 10000 });
 
     await page.evaluate(
-      (path) => globalThis.__kivoLocal.setDocument(path, { isMaintenanceEnabled: false, plannedMaintenanceDatesUTC: [] }),
+      (path) =>
+        globalThis.__kivoLocal.setDocument(path, {
+          isMaintenanceEnabled: false,
+          plannedMaintenanceDatesUTC: [],
+        }),
       MAINTENANCE_DOC,
     );
     await page.getByTestId('MaintenanceScreen').waitFor({ state: 'detached', timeout: 10000 });

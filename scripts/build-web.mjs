@@ -11,8 +11,12 @@ const env = {
   ENVIRONMENT_NAME: process.env.ENVIRONMENT_NAME ?? 'development',
 };
 const outDir = process.env.WEB_OUT_DIR ?? 'dist';
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-  stdio: 'inherit',
-  env,
-});
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
 process.exit(result.status ?? 1);

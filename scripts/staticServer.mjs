@@ -31,5 +31,7 @@ export function startStaticServer(root, port = 0) {
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolvePromise) => server.listen(port, '127.0.0.1', () => resolvePromise(server)));
+  return new Promise((resolvePromise) =>
+    server.listen(port, '127.0.0.1', () => resolvePromise(server)),
+  );
 }

@@ -53,9 +53,13 @@ async function measure(dist, readyCheck) {
       await page.waitForFunction(readyCheck, null, { timeout: 30000 });
       ready.push(Date.now() - start);
       await page
-        .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
-          timeout: 5000,
-        })
+        .waitForFunction(
+          () => performance.getEntriesByName('first-contentful-paint').length > 0,
+          null,
+          {
+            timeout: 5000,
+          },
+        )
         .catch(() => undefined);
       firstContent.push(
         await page.evaluate(
@@ -80,7 +84,9 @@ const app = await measure(
   appDist,
   () => globalThis.__kivoLocal?.getState().core.bootstrap.appInitialized === true,
 );
-const bare = await measure(bareDist, () => Boolean(document.querySelector('[data-testid="ready"]')));
+const bare = await measure(bareDist, () =>
+  Boolean(document.querySelector('[data-testid="ready"]')),
+);
 const appBundle = gzippedBundle(appDist);
 const bareBundle = gzippedBundle(bareDist);
 

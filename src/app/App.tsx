@@ -12,7 +12,12 @@ import { installLocalControl } from '../platform/local/controlHandle';
 installLocalControl(store);
 
 /** Shown until every stored slice is back. */
-const RestorePlaceholder = <View style={[StyleSheet.absoluteFill, { backgroundColor: "#FFFFFF" }]} testID="RestorePlaceholder" />;
+const RestorePlaceholder = (
+  <View
+    style={[StyleSheet.absoluteFill, { backgroundColor: '#FFFFFF' }]}
+    testID="RestorePlaceholder"
+  />
+);
 
 export function App() {
   return (

@@ -22,7 +22,11 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const store = configureStore({
     reducer: rootReducer,
     middleware: () =>
-      new Tuple<Middleware[]>(observerMiddleware, ...(options.extraMiddleware ?? []), sagaMiddleware),
+      new Tuple<Middleware[]>(
+        observerMiddleware,
+        ...(options.extraMiddleware ?? []),
+        sagaMiddleware,
+      ),
     devTools: false,
   });
   setStoreAccess(store);

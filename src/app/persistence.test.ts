@@ -10,7 +10,9 @@ const stored = async (key: string) => {
   const raw = await AsyncStorage.getItem(`persist:${key}`);
   if (!raw) return undefined;
   const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([field, value]) => [field, JSON.parse(value)]));
+  return Object.fromEntries(
+    Object.entries(outer).map(([field, value]) => [field, JSON.parse(value)]),
+  );
 };
 
 const eventually = async (check: () => Promise<boolean> | boolean) => {
@@ -62,7 +64,9 @@ describe('slice persistence', () => {
     const state = store.getState();
     expect(state.auth.firebaseUser).toEqual({ user: { uid: 'u-2' } });
     expect(state.auth.userInitialised).toBe('none');
-    expect((state.core.configs as { remoteConfig?: unknown }).remoteConfig).toMatchObject({ onlyOldKey: 1 });
+    expect((state.core.configs as { remoteConfig?: unknown }).remoteConfig).toMatchObject({
+      onlyOldKey: 1,
+    });
   });
 
   it('starts a slice with an unreadable entry from its initial state without blocking start-up', async () => {
@@ -93,8 +97,14 @@ describe('logout reset', () => {
     const after = plain(store.getState()) as { core: Record<string, unknown> };
 
     // kept, not reset: the counters only grow (the logout itself is counted)
-    const { actionsCount: countBefore, ...observerBefore } = before.core.observer as Record<string, number>;
-    const { actionsCount: countAfter, ...observerAfter } = after.core.observer as Record<string, number>;
+    const { actionsCount: countBefore, ...observerBefore } = before.core.observer as Record<
+      string,
+      number
+    >;
+    const { actionsCount: countAfter, ...observerAfter } = after.core.observer as Record<
+      string,
+      number
+    >;
     expect(observerAfter).toEqual(observerBefore);
     expect(countAfter).toBeGreaterThan(countBefore);
     expect(after.core.systemMessage).toEqual(before.core.systemMessage);

@@ -56,12 +56,30 @@ export const authReducer = createReducer(initialState(), (builder) => {
     .addCase(authActions.setFirebaseUser, (state, action) => {
       state.firebaseUser = toStoredFirebaseUser(action.payload ?? {});
     })
-    .addMatcher(asyncActionMatcher(authActions.proceedWithPhoneNumber), asyncActionCase('proceedWithPhoneNumberStatus'))
-    .addMatcher(asyncActionMatcher(authActions.proceedWithEmail), asyncActionCase('proceedWithEmailStatus'))
-    .addMatcher(asyncActionMatcher(authActions.confirmPhoneNumber), asyncActionCase('confirmPhoneNumberStatus'))
-    .addMatcher(asyncActionMatcher(authActions.loginWithEmail), asyncActionCase('loginWithEmailStatus'))
-    .addMatcher(asyncActionMatcher(authActions.signupWithPhone), asyncActionCase('signupWithPhoneStatus'))
-    .addMatcher(asyncActionMatcher(authActions.loginWithPhoneNumber), asyncActionCase('loginWithPhoneNumberStatus'));
+    .addMatcher(
+      asyncActionMatcher(authActions.proceedWithPhoneNumber),
+      asyncActionCase('proceedWithPhoneNumberStatus'),
+    )
+    .addMatcher(
+      asyncActionMatcher(authActions.proceedWithEmail),
+      asyncActionCase('proceedWithEmailStatus'),
+    )
+    .addMatcher(
+      asyncActionMatcher(authActions.confirmPhoneNumber),
+      asyncActionCase('confirmPhoneNumberStatus'),
+    )
+    .addMatcher(
+      asyncActionMatcher(authActions.loginWithEmail),
+      asyncActionCase('loginWithEmailStatus'),
+    )
+    .addMatcher(
+      asyncActionMatcher(authActions.signupWithPhone),
+      asyncActionCase('signupWithPhoneStatus'),
+    )
+    .addMatcher(
+      asyncActionMatcher(authActions.loginWithPhoneNumber),
+      asyncActionCase('loginWithPhoneNumberStatus'),
+    );
 });
 
 export const persistConfig = persistConfigFor<AuthState>('auth', ['firebaseUser']);

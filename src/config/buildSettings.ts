@@ -47,7 +47,8 @@ export interface BuildSettings {
 /** A flag is on only when its text is exactly "true". */
 export const isFlagOn = (value: string | undefined): boolean => value === 'true';
 
-const optional = (value: string | undefined) => (value === undefined || value === '' ? undefined : value);
+const optional = (value: string | undefined) =>
+  value === undefined || value === '' ? undefined : value;
 
 export function parseBuildSettings(
   raw: RawBuildSettings,

@@ -5,7 +5,10 @@ import { keyValueStorage } from '../platform/storage';
 export const RESTORE_TIMEOUT_MS = 5000;
 
 /** Each slice is stored by itself, under its key, with only its whitelisted fields. */
-export function persistConfigFor<S>(key: string, whitelist: Array<keyof S & string>): PersistConfig<S> {
+export function persistConfigFor<S>(
+  key: string,
+  whitelist: Array<keyof S & string>,
+): PersistConfig<S> {
   return {
     key,
     storage: keyValueStorage,

@@ -3,5 +3,9 @@ import { dashboardRoutes } from './routes';
 import { DashboardScreen } from './screens/DashboardScreen';
 
 export const dashboardScreens: ScreenEntry[] = [
-  { name: dashboardRoutes.DashboardScreen, component: DashboardScreen, options: { headerShown: false } },
+  {
+    name: dashboardRoutes.DashboardScreen,
+    component: DashboardScreen,
+    options: { headerShown: false },
+  },
 ];

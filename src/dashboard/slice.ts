@@ -13,4 +13,7 @@ export const dashboardReducer = createReducer(initialState(), (builder) => {
   builder.addCase(authActions.logout.success, () => initialState());
 });
 
-export const persistConfig = persistConfigFor<DashboardState>('dashboard', ['signupRewardsTileDismissed', 'lastReferralRewardsTileDismissed']);
+export const persistConfig = persistConfigFor<DashboardState>('dashboard', [
+  'signupRewardsTileDismissed',
+  'lastReferralRewardsTileDismissed',
+]);

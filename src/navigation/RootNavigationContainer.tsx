@@ -14,7 +14,8 @@ export function RootNavigationContainer({ children }: { children: ReactNode }) {
 
   const report = (name: string | undefined) => {
     dispatch(eventActions.navigation.routeChange(name));
-    if (name === dashboardRoutes.DashboardScreen) dispatch(eventActions.navigation.dashboardScreen());
+    if (name === dashboardRoutes.DashboardScreen)
+      dispatch(eventActions.navigation.dashboardScreen());
   };
 
   const onReady = () => {

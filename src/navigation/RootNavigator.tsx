@@ -37,10 +37,18 @@ const renderStack = (key: string, screens: ScreenEntry[]) => (
 );
 
 const updateRequiredScreens: ScreenEntry[] = [
-  { name: GATE_ROUTES.UpdateRequiredScreen, component: UpdateRequiredScreen, options: { headerShown: false } },
+  {
+    name: GATE_ROUTES.UpdateRequiredScreen,
+    component: UpdateRequiredScreen,
+    options: { headerShown: false },
+  },
 ];
 const maintenanceScreens: ScreenEntry[] = [
-  { name: GATE_ROUTES.MaintenanceScreen, component: MaintenanceScreen, options: { headerShown: false } },
+  {
+    name: GATE_ROUTES.MaintenanceScreen,
+    component: MaintenanceScreen,
+    options: { headerShown: false },
+  },
 ];
 
 export function RootNavigator() {

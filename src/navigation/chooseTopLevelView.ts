@@ -1,6 +1,7 @@
 import { UserInitialisationType } from '../auth/types';
 
-export type TopLevelView = 'testUi' | 'stories' | 'updateRequired' | 'maintenance' | 'auth' | 'main';
+export type TopLevelView =
+  'testUi' | 'stories' | 'updateRequired' | 'maintenance' | 'auth' | 'main';
 
 export interface TopLevelInputs {
   e2eTestUi: boolean;

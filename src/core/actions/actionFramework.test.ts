@@ -96,7 +96,8 @@ describe('asyncActionCase', () => {
   const family = actionCreatorMap('demo', { load: asyncActionCreator<void, string, string>() });
   const reducer = createReducer(
     { loadStatus: asyncActionStatusInitial(), data: undefined as string | undefined },
-    (builder) => builder.addMatcher(asyncActionMatcher(family.load), asyncActionCase('loadStatus', 'data')),
+    (builder) =>
+      builder.addMatcher(asyncActionMatcher(family.load), asyncActionCase('loadStatus', 'data')),
   );
 
   it('walks the record through request, success, failed and reset', () => {

@@ -70,7 +70,8 @@ function marker<K extends Kind>(kind: K): Marker<K> {
   return placeholder as unknown as Marker<K>;
 }
 
-export const actionCreator = <P = void>(): PlainMarker<P> => marker('actionCreator') as PlainMarker<P>;
+export const actionCreator = <P = void>(): PlainMarker<P> =>
+  marker('actionCreator') as PlainMarker<P>;
 export const asyncActionCreator = <T = void, S = void, F = unknown>(): AsyncMarker<T, S, F> =>
   marker('asyncActionCreator') as AsyncMarker<T, S, F>;
 export const watcherActionCreator = <S = unknown, T = void>(): WatcherMarker<S, T> =>

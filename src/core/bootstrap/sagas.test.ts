@@ -1,11 +1,7 @@
 import { createTestStore } from '../../testing/testStore';
 import { bootstrapActions } from './actions';
 
-const CLOSING = [
-  'core/bootstrap/initializeApp/success',
-  'event/app/startup',
-  'auth/authFlow',
-];
+const CLOSING = ['core/bootstrap/initializeApp/success', 'event/app/startup', 'auth/authFlow'];
 const closingSteps = (types: string[]) => types.filter((type) => CLOSING.includes(type));
 
 describe('start-up', () => {

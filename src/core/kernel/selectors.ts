@@ -33,7 +33,8 @@ export const kernelSelectors = {
   getLastMigratedVersion: (state: RootState) => kernel(state).lastMigratedVersion,
   getLastRemoteStateSyncTime: (state: RootState) => kernel(state).lastRemoteStateSyncTime,
   getIsUpdateRequired: (state: RootState) => kernel(state).isUpdateRequired,
-  getIsMaintenanceEnabled: (state: RootState) => kernel(state).maintenanceDetails?.isMaintenanceEnabled,
+  getIsMaintenanceEnabled: (state: RootState) =>
+    kernel(state).maintenanceDetails?.isMaintenanceEnabled,
   getPlannedMaintenanceDatesUTC: (state: RootState) =>
     kernel(state).maintenanceDetails?.plannedMaintenanceDatesUTC,
   getCurrentTnCVersion: (state: RootState) => kernel(state).currentTnCVersion,

@@ -13,4 +13,7 @@ export const topupReducer = createReducer(initialState(), (builder) => {
   builder.addCase(authActions.logout.success, () => initialState());
 });
 
-export const persistConfig = persistConfigFor<TopupState>('litrepool/topup', ['hasSeenOnboarding', 'lastUsedPaymentMethodId']);
+export const persistConfig = persistConfigFor<TopupState>('litrepool/topup', [
+  'hasSeenOnboarding',
+  'lastUsedPaymentMethodId',
+]);

@@ -15,4 +15,9 @@ export const pushNotificationsReducer = createReducer(initialState(), (builder) 
   builder.addCase(authActions.logout.success, () => initialState());
 });
 
-export const persistConfig = persistConfigFor<PushNotificationsState>('pushNotifications', ['messages', 'unreadNotificationsCount', 'lastSyncedFcmToken', 'subscriptions']);
+export const persistConfig = persistConfigFor<PushNotificationsState>('pushNotifications', [
+  'messages',
+  'unreadNotificationsCount',
+  'lastSyncedFcmToken',
+  'subscriptions',
+]);

@@ -8,4 +8,3 @@ export const localDevice: DeviceLayer = {
   osName: () => Platform.OS,
   deviceId: async () => 'local-device-0001',
 };
-

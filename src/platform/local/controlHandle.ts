@@ -21,7 +21,10 @@ export function registerLocalControl(name: string, member: (...args: never[]) =>
 }
 
 /** Exposes `globalThis.__kivoLocal` in the local build only. */
-export function installLocalControl(store: ControlledStore, enabled = buildSettings.LOCAL_SERVICES): void {
+export function installLocalControl(
+  store: ControlledStore,
+  enabled = buildSettings.LOCAL_SERVICES,
+): void {
   if (!enabled) return;
   (globalThis as { __kivoLocal?: unknown }).__kivoLocal = {
     ...members,
