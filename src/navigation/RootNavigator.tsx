@@ -12,6 +12,7 @@ import { observerSelectors } from '../core/observer/selectors';
 import { StoriesScreen } from '../stories/StoriesScreen';
 import { chooseTopLevelView, isGateClosed, type TopLevelInputs } from './chooseTopLevelView';
 import { GATE_ROUTES } from './routes';
+import { screenComponentOf } from './lazyScreen';
 import type { ScreenEntry } from './screenEntry';
 import { authScreens, combinedScreens, testUiScreens } from './screenLists';
 
@@ -29,7 +30,7 @@ const renderStack = (key: string, screens: ScreenEntry[]) => (
       <RootStack.Screen
         key={screen.name}
         name={screen.name}
-        component={screen.component}
+        component={screenComponentOf(screen)}
         options={screen.options}
       />
     ))}

@@ -9,6 +9,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
+import { screenComponentOf } from '../navigation/lazyScreen';
 import type { ScreenEntry } from '../navigation/screenEntry';
 
 const Stack = createNativeStackNavigator();
@@ -19,9 +20,9 @@ const TEST_WINDOW_METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export interface StackEntry extends ScreenEntry {
+export type StackEntry = ScreenEntry & {
   initialParams?: object;
-}
+};
 
 /**
  * Renders the screens in one stack inside a navigation container, as the app does; the first
@@ -37,7 +38,7 @@ export function renderInStack(entries: StackEntry[], options: { store?: Store } 
             <Stack.Screen
               key={entry.name}
               name={entry.name}
-              component={entry.component}
+              component={screenComponentOf(entry)}
               options={entry.options}
               initialParams={entry.initialParams}
             />
