@@ -12,6 +12,7 @@ const SETTING_NAMES = [
   'E2E_PHONE_START_ID',
   'E2E_PHONE_CODE_ID',
   'LOCAL_SERVICES',
+  'MOCK_APIS',
   'ATOMIC_URL',
   'ATOMIC_APIKEY',
   'ATOMIC_ENV',
@@ -44,6 +45,9 @@ for (const name of SETTING_NAMES) {
   const value = process.env[name];
   if (value !== undefined) settings[name] = value;
 }
+
+// The bundler inlines this one, so that only the local build carries the local back end.
+process.env.EXPO_PUBLIC_LOCAL_BACKEND = settings.LOCAL_SERVICES === 'true' ? 'true' : 'false';
 
 const config: ExpoConfig = {
   name: 'Kivo',

@@ -5,14 +5,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Tests run as the local build does: canned answers and in-memory platform layers.
+// Tests run with the in-memory platform layers and the services' canned answers.
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
     expoConfig: {
       version: '1.0.0',
       android: { versionCode: 1 },
-      extra: { buildSettings: { LOCAL_SERVICES: 'true', ENVIRONMENT_NAME: 'development' } },
+      extra: {
+        buildSettings: { LOCAL_SERVICES: 'true', MOCK_APIS: 'true', ENVIRONMENT_NAME: 'development' },
+      },
     },
   },
 }));

@@ -8,7 +8,13 @@ import { RootNavigationContainer } from '../navigation/RootNavigationContainer';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { persistor, store } from './store';
 import { installLocalControl } from '../platform/local/controlHandle';
+import { baseAPIClient } from '../services/api/client';
 
+// Inlined at build time, so that no other build carries the local back end.
+if (process.env.EXPO_PUBLIC_LOCAL_BACKEND === 'true') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../platform/local/backend').installLocalBackend(baseAPIClient.axiosInstance);
+}
 installLocalControl(store);
 
 /** Shown until every stored slice is back. */

@@ -12,8 +12,10 @@ export interface BuildSettings {
   E2E_API_KEY?: string;
   E2E_PHONE_START_ID?: string;
   E2E_PHONE_CODE_ID?: string;
-  /** Local mode: canned API answers, in-memory platform layers and the test control handle. */
+  /** Local mode: the local back end, in-memory platform layers and the test control handle. */
   LOCAL_SERVICES: boolean;
+  /** Turns every mock switch of the API services on: their canned answers instead of calls. */
+  MOCK_APIS: boolean;
   ATOMIC_URL?: string;
   ATOMIC_APIKEY?: string;
   ATOMIC_ENV?: string;
@@ -65,6 +67,7 @@ export function parseBuildSettings(
     E2E_PHONE_START_ID: optional(raw.E2E_PHONE_START_ID),
     E2E_PHONE_CODE_ID: optional(raw.E2E_PHONE_CODE_ID),
     LOCAL_SERVICES: isFlagOn(raw.LOCAL_SERVICES),
+    MOCK_APIS: isFlagOn(raw.MOCK_APIS),
     ATOMIC_URL: optional(raw.ATOMIC_URL),
     ATOMIC_APIKEY: optional(raw.ATOMIC_APIKEY),
     ATOMIC_ENV: optional(raw.ATOMIC_ENV),

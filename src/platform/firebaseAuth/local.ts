@@ -1,13 +1,15 @@
 import { browserStorage } from '../local/browserStorage';
 import { getDocumentData, setDocument } from '../firestore/local';
 import { userSeedDocuments } from '../local/seed';
+import { localIdTokenFor, uidOfLocalCustomToken } from '../local/tokens';
 import type { FirebaseAuthHandle, FirebaseAuthUser, FirebaseUserCredential } from './index';
 
 /**
- * Local Firebase Authentication: any custom token signs in, as a user whose uid is derived
- * from the token. A user's first sign-in writes that user's documents from the seed, so the
- * sign-in flow finds the account and the wallet. The user survives a reload of the page, as
- * a real signed-in user survives a relaunch.
+ * Local Firebase Authentication: a custom token of the local back end signs in as the user it
+ * names; any other token (the canned one of the mock switches) as a user derived from the token.
+ * A user's first sign-in writes that user's missing documents from the seed, so the sign-in flow
+ * finds the account and the wallet. The user survives a reload of the page, as a real signed-in
+ * user survives a relaunch.
  */
 const STORAGE_KEY = 'kivo.localAuth.uid';
 
@@ -23,20 +25,22 @@ export function localUidFor(customToken: string): string {
   return `local-${hash.toString(16).padStart(8, '0')}`;
 }
 
-/** Writes the user's seed documents unless the user already has an account. */
+/**
+ * Writes the seed documents the user lacks; what the back end already wrote (the details of a
+ * new account, its cards) stays. True when the user had no documents at all.
+ */
 function ensureUserDocuments(uid: string): boolean {
-  const documents = userSeedDocuments(uid);
-  const [details] = documents;
-  if (!details || getDocumentData(details.path) !== undefined) return false;
-  for (const { path, data } of documents) setDocument(path, data);
-  return true;
+  const missing = userSeedDocuments(uid).filter(({ path }) => getDocumentData(path) === undefined);
+  const isNewUser = missing.length === userSeedDocuments(uid).length;
+  for (const { path, data } of missing) setDocument(path, data);
+  return isNewUser;
 }
 
 const userFor = (uid: string): FirebaseAuthUser => ({
   uid,
   phoneNumber: null,
   email: null,
-  getIdToken: async () => `local-id-token.${uid}`,
+  getIdToken: async () => localIdTokenFor(uid),
 });
 
 let current: FirebaseAuthUser | null = null;
@@ -70,7 +74,7 @@ export const localFirebaseAuth: FirebaseAuthHandle = {
     if (typeof customToken !== 'string' || customToken === '') {
       throw new Error('[auth/invalid-custom-token] The custom token format is incorrect.');
     }
-    const uid = localUidFor(customToken);
+    const uid = uidOfLocalCustomToken(customToken) ?? localUidFor(customToken);
     const isNewUser = ensureUserDocuments(uid);
     current = userFor(uid);
     remember(uid);

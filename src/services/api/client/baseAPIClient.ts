@@ -160,6 +160,8 @@ export function createBaseAPIClient({ baseURL, adapter }: BaseAPIClientOptions) 
     options ? { headers: options.headers, data: options.data } : undefined;
 
   return {
+    /** The HTTP layer under the client; the local build mounts its back end here. */
+    axiosInstance: transport.axiosInstance,
     get: <T = unknown>(path: string, query?: object, options?: ApiCallOptions) =>
       settle<T>(path, () => transport.get(path, query, configOf(options))),
     post: <T = unknown>(path: string, body?: unknown, options?: ApiCallOptions) =>

@@ -1,8 +1,9 @@
 import { buildSettings } from '../../../config/buildSettings';
 
-// Every switch is on in the local build and off in every other build. Services read them at
-// call time from this one object, so a test can turn one off with jest.replaceProperty.
-const local = buildSettings.LOCAL_SERVICES;
+// Development switches, all off unless the MOCK_APIS build setting turns them all on (the local
+// build keeps them off and talks to its local back end). Services read them at call time from
+// this one object, so a test can turn one off with jest.replaceProperty.
+const local = buildSettings.MOCK_APIS;
 
 export const mockSwitches = {
   MOCK_AUTH_API: local,

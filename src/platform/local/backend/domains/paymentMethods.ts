@@ -1,0 +1,281 @@
+import { number, object, string } from 'yup';
+import type { PaymentMethod } from '../../../../auxiliary/paymentMethods/types';
+import { VAZIDEV_NOT_ENABLED_ERROR } from '../../../../services/api/paymentMethods';
+import { timestampIn } from '../../seed/types';
+import {
+  answer,
+  newId,
+  ok,
+  persistedMemory,
+  readBody,
+  readUserDocument,
+  writeUserDocument,
+  type BackendModule,
+  type RequestContext,
+  type Route,
+} from '../toolkit';
+
+interface CardsOfUser {
+  methods: PaymentMethod[];
+  /** Business cards waiting for their administrator's approval. */
+  pending: PaymentMethod[];
+}
+
+interface HostedRequest {
+  uid: string;
+  /** The card the hosted form stored, once it has. */
+  cardId?: string;
+}
+
+interface PaymentMethodsMemory {
+  users: Record<string, CardsOfUser>;
+  hostedRequests: Record<string, HostedRequest>;
+  /** Business card numbers their administrators approved. */
+  approvedCards: string[];
+}
+
+export const paymentMethodsMemory = persistedMemory<PaymentMethodsMemory>('paymentMethods', () => ({
+  users: {},
+  hostedRequests: {},
+  approvedCards: [],
+}));
+
+/** How long an administrator takes to approve a business card. */
+export const APPROVAL_DELAY_MS = 8000;
+/** How long the wait for a hosted-form card holds before it gives up (below the client's time-out). */
+const WAIT_LIMIT_MS = 30000;
+const WAIT_POLL_MS = 250;
+/** The page of the hosted card form, served beside the local build. */
+export const HOSTED_FORM_PAGE = '/local-card-form.html';
+const CALLBACK_PATH = '/domains/payment/v3/tokenization/callbacks/card-tokenized';
+
+// An account number beginning with 9 belongs to a card account whose administrator approves.
+const needsApproval = (accountNumber: string) => accountNumber.startsWith('9');
+
+const failure = (status: number, detail: string, type?: string) =>
+  answer(status, { ...(type ? { type } : {}), title: detail, detail });
+const badCard = () => failure(400, 'Please check the card details and try again.');
+
+const localOrigin = () =>
+  (globalThis as { location?: { origin?: string } }).location?.origin ?? 'http://127.0.0.1';
+
+/** The customer's cards; the first call starts from what the customer's document holds. */
+function cardsOf(uid: string): CardsOfUser {
+  const known = paymentMethodsMemory.get().users[uid];
+  if (known) return known;
+  const document = readUserDocument(uid, 'payment-methods');
+  const cards: CardsOfUser = {
+    methods: (document?.paymentMethods as PaymentMethod[] | undefined) ?? [],
+    pending: (document?.pendingPaymentMethods as PaymentMethod[] | undefined) ?? [],
+  };
+  paymentMethodsMemory.update((state) => void (state.users[uid] = cards));
+  return cards;
+}
+
+function publish(uid: string): void {
+  const cards = cardsOf(uid);
+  writeUserDocument(uid, 'payment-methods', {
+    paymentMethods: cards.methods,
+    pendingPaymentMethods: cards.pending,
+    syncedAtUtc: timestampIn(0),
+  });
+}
+
+function changeCards(uid: string, change: (cards: CardsOfUser) => void): CardsOfUser {
+  cardsOf(uid);
+  const state = paymentMethodsMemory.update((memory) => change(memory.users[uid]));
+  publish(uid);
+  return state.users[uid];
+}
+
+const twoDigitYear = (year: number) => year % 100;
+
+function newCard(type: PaymentMethod['type'], fullNumber: string, month: number, year: number) {
+  return {
+    id: newId('local-pm'),
+    type,
+    number: fullNumber.slice(-4),
+    expiryMonth: month,
+    expiryYear: twoDigitYear(year),
+    isVaziDevDisabled: type === 'vazidev' ? false : null,
+    createdAtUtc: timestampIn(0),
+    allowedFuelGrades: null,
+  } as PaymentMethod;
+}
+
+const businessCardSchema = object({
+  cardNumber: string().required().matches(/^\d{16}$/),
+  accountNumber: string().required().matches(/^\d{2,8}$/),
+  expiryYear: number().required().integer().min(0).max(99),
+  expiryMonth: number().required().integer().min(1).max(12),
+  workEmail: string().required(),
+});
+
+function addBusinessCard(context: RequestContext) {
+  const read = readBody(context, businessCardSchema, badCard());
+  if (!read.ok) return read.answer;
+  const body = read.value;
+  const approved = paymentMethodsMemory.get().approvedCards.includes(body.cardNumber);
+  if (needsApproval(body.accountNumber) && !approved) {
+    return failure(
+      400,
+      'This card needs its administrator approval.',
+      VAZIDEV_NOT_ENABLED_ERROR,
+    );
+  }
+  const card = newCard('vazidev', body.cardNumber, body.expiryMonth, body.expiryYear);
+  changeCards(context.uid as string, (cards) => {
+    cards.methods = [card, ...cards.methods];
+  });
+  return ok(card);
+}
+
+const approvalTimers = new Map<string, ReturnType<typeof setTimeout>>();
+
+/** The administrator approves after a while: the pending card becomes a usable one. */
+function scheduleApproval(uid: string, pendingId: string, fullNumber?: string): void {
+  clearTimeout(approvalTimers.get(pendingId));
+  approvalTimers.set(
+    pendingId,
+    setTimeout(() => {
+      approvalTimers.delete(pendingId);
+      const pending = cardsOf(uid).pending.find((card) => card.id === pendingId);
+      if (!pending) return;
+      paymentMethodsMemory.update((state) => {
+        if (fullNumber) state.approvedCards.push(fullNumber);
+      });
+      changeCards(uid, (cards) => {
+        cards.pending = cards.pending.filter((card) => card.id !== pendingId);
+        cards.methods = [{ ...pending, isVaziDevDisabled: false }, ...cards.methods];
+      });
+    }, APPROVAL_DELAY_MS),
+  );
+}
+
+function addBusinessCardProfile(context: RequestContext) {
+  const read = readBody(
+    context,
+    businessCardSchema.shape({
+      cardOwnerName: string().required(),
+      workPhone: string().required(),
+    }),
+    badCard(),
+  );
+  if (!read.ok) return read.answer;
+  const body = read.value;
+  const uid = context.uid as string;
+  const pending = {
+    ...newCard('vazidev', body.cardNumber, body.expiryMonth, body.expiryYear),
+    isVaziDevDisabled: true,
+  };
+  changeCards(uid, (cards) => {
+    cards.pending = [pending, ...cards.pending];
+  });
+  scheduleApproval(uid, pending.id, body.cardNumber);
+  return ok({ id: pending.id, number: body.cardNumber });
+}
+
+function resendApproval(context: RequestContext) {
+  const read = readBody(context, object({ paymentMethodId: string().required() }), badCard());
+  if (!read.ok) return read.answer;
+  const uid = context.uid as string;
+  if (!cardsOf(uid).pending.some((card) => card.id === read.value.paymentMethodId))
+    return failure(404, 'This card is not waiting for approval.');
+  scheduleApproval(uid, read.value.paymentMethodId);
+  return ok();
+}
+
+function deleteMethod(context: RequestContext) {
+  const uid = context.uid as string;
+  const { id } = context.params;
+  const cards = cardsOf(uid);
+  if (![...cards.methods, ...cards.pending].some((card) => card.id === id))
+    return failure(404, 'Payment method not found.');
+  changeCards(uid, (all) => {
+    all.methods = all.methods.filter((card) => card.id !== id);
+    all.pending = all.pending.filter((card) => card.id !== id);
+  });
+  return ok();
+}
+
+function hostedFormUrl(context: RequestContext) {
+  const requestId = newId('local-card-request');
+  paymentMethodsMemory.update((state) => {
+    state.hostedRequests[requestId] = { uid: context.uid as string };
+  });
+  return ok({
+    requestId,
+    hostedFormUrl: `${localOrigin()}${HOSTED_FORM_PAGE}?requestId=${encodeURIComponent(requestId)}`,
+  });
+}
+
+export interface HostedCardEntry {
+  /** The whole card number the customer typed; only its end is kept. */
+  cardNumber?: string;
+  type?: 'visa' | 'mastercard' | 'americanexpress';
+  expiryMonth?: number;
+  expiryYear?: number;
+}
+
+/**
+ * What the payment provider tells the back end once the hosted form tokenised a card: the card
+ * joins the customer's list. False for an unknown or finished request.
+ */
+export function completeHostedCard(requestId: string, entry: HostedCardEntry = {}): boolean {
+  const request = paymentMethodsMemory.get().hostedRequests[requestId];
+  if (!request || request.cardId) return false;
+  const number = /^\d{12,19}$/.test(entry.cardNumber ?? '') ? String(entry.cardNumber) : '4111111111111111';
+  const type = entry.type ?? (number.startsWith('5') ? 'mastercard' : number.startsWith('3') ? 'americanexpress' : 'visa');
+  const card = newCard(type, number, entry.expiryMonth ?? 12, entry.expiryYear ?? new Date().getFullYear() + 3);
+  changeCards(request.uid, (cards) => {
+    cards.methods = [card, ...cards.methods];
+  });
+  paymentMethodsMemory.update((state) => void (state.hostedRequests[requestId].cardId = card.id));
+  return true;
+}
+
+function cardTokenisedCallback(context: RequestContext) {
+  const { requestId = '', cardNumber, type, expiryMonth, expiryYear } = context.query;
+  const stored = completeHostedCard(requestId, {
+    cardNumber,
+    type: type as HostedCardEntry['type'],
+    expiryMonth: expiryMonth ? Number(expiryMonth) : undefined,
+    expiryYear: expiryYear ? Number(expiryYear) : undefined,
+  });
+  return stored ? ok() : failure(404, 'Unknown card request.');
+}
+
+async function waitForCard(context: RequestContext) {
+  const { requestId } = context.params;
+  const request = () => paymentMethodsMemory.get().hostedRequests[requestId];
+  if (!request() || request().uid !== context.uid) return failure(404, 'Unknown card request.');
+  for (let waited = 0; !request().cardId; waited += WAIT_POLL_MS) {
+    if (waited >= WAIT_LIMIT_MS) return failure(408, 'Your card could not be added. Please try again.');
+    await new Promise((done) => setTimeout(done, WAIT_POLL_MS));
+  }
+  return ok(cardsOf(context.uid as string).methods);
+}
+
+const PAYMENT = '/domains/payment';
+
+const routes: Route[] = [
+  { method: 'GET', path: `${PAYMENT}/v3/tokenization/hosted-form-url`, delay: 1500, signedIn: true, handle: hostedFormUrl },
+  { method: 'GET', path: CALLBACK_PATH, delay: 300, handle: cardTokenisedCallback },
+  { method: 'GET', path: `${PAYMENT}/v3/payment-methods/wait/:requestId`, delay: 1500, signedIn: true, handle: waitForCard },
+  { method: 'POST', path: `${PAYMENT}/v2/payment-methods/vazidev`, delay: 1500, signedIn: true, handle: addBusinessCard },
+  { method: 'POST', path: `${PAYMENT}/v1/payment-methods/vazidev/profile/`, delay: 1500, signedIn: true, handle: addBusinessCardProfile },
+  { method: 'POST', path: `${PAYMENT}/v1/payment-methods/vazidev/request-approval`, delay: 1500, signedIn: true, handle: resendApproval },
+  { method: 'DELETE', path: `${PAYMENT}/v1/payment-methods/:id`, delay: 1500, signedIn: true, handle: deleteMethod },
+];
+
+/** Cards and business fuel cards, kept in the customer's "payment-methods" document. */
+export const paymentMethodsModule: BackendModule = {
+  name: 'paymentMethods',
+  routes,
+  start() {
+    for (const [uid, cards] of Object.entries(paymentMethodsMemory.get().users)) {
+      publish(uid);
+      for (const pending of cards.pending) scheduleApproval(uid, pending.id);
+    }
+  },
+};

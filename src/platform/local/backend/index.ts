@@ -1,0 +1,23 @@
+import type { AxiosInstance } from 'axios';
+import { registerLocalControl } from '../controlHandle';
+import { createLocalBackend, type LocalBackend } from './backend';
+import { completeHostedCard } from './domains/paymentMethods';
+import { BACKEND_MODULES } from './modules';
+
+export { createLocalBackend, type LocalBackend } from './backend';
+
+type ControlMember = (...args: never[]) => unknown;
+
+/**
+ * Mounts the local back end under the API client and adds its members to the control handle.
+ * The local build only: nothing else imports this folder.
+ */
+export function installLocalBackend(instance: AxiosInstance): LocalBackend {
+  const backend = createLocalBackend(BACKEND_MODULES);
+  backend.mount(instance);
+  registerLocalControl('answerNext', backend.answerNext as ControlMember);
+  registerLocalControl('backendState', backend.backendState);
+  registerLocalControl('resetBackend', backend.resetBackend);
+  registerLocalControl('completeHostedCard', completeHostedCard as ControlMember);
+  return backend;
+}

@@ -1,0 +1,5 @@
+export * from './routes';
+export { readBody } from './body';
+export { newId } from './ids';
+export { persistedMemory, type PersistedMemory } from './memory';
+export { readUserDocument, userDocumentPath, writeUserDocument } from './liveDocuments';
