@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { getState, waitForControl, withApp } from './harness.mjs';
 
-// The local build: any valid mobile number, the fixture code, and e-mail for existing accounts.
+// The local build: any valid mobile number, any 4-digit code, and e-mail for existing accounts.
 const FIXTURE_CODE = '1234';
 const WAIT = { timeout: 20000 };
 
@@ -63,19 +63,29 @@ async function signUpByPhone(page, { number = '021 123 4567', asksPermissions = 
   await page.locator(dashboard).waitFor(WAIT);
 }
 
+async function loginByEmail(page, address) {
+  await page.locator(landing.moreOptions).click(WAIT);
+  await page.locator(email.next).click(WAIT);
+  await page.locator(email.field).fill(address, WAIT);
+  await page.locator(email.continue).click();
+  await page.getByText('Confirm Email').first().waitFor(WAIT);
+  await page.locator('input:visible').last().fill(FIXTURE_CODE);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
 async function signOutToLanding(page) {
   await page.locator(signOut).click();
   await page.locator(landing.placeholder).waitFor(WAIT);
   assert.equal(await userInitialised(page), 'none');
 }
 
-test('a new customer signs up by phone, stays signed in after a reload, signs out and signs in again', async () => {
+test('a customer who signed up signs in again by phone and by e-mail as an existing customer', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
     await page.locator(landing.placeholder).waitFor(WAIT);
 
-    await signUpByPhone(page);
+    await signUpByPhone(page, { number: '021 765 4321' });
     await waitForUser(page, 'signup');
     const signedUp = await getState(page);
     assert.ok(signedUp.auth.firebaseUser.user.uid, 'the stored sign-in names the user');
@@ -84,6 +94,22 @@ test('a new customer signs up by phone, stays signed in after a reload, signs ou
       'phoneNumber',
       'uid',
     ]);
+    const { accounts } = (await page.evaluate(() => globalThis.__kivoLocal.backendState())).auth;
+    assert.equal(accounts[signedUp.auth.firebaseUser.user.uid].phone, '+64217654321');
+
+    await signOutToLanding(page);
+    assert.equal((await getState(page)).auth.firebaseUser, undefined);
+    // The back end knows the number now: no create-account form, and the device remembers the
+    // permissions it granted.
+    await enterNumber(page, '0217654321');
+    await enterCode(page, code.field, code.confirm);
+    await page.locator(dashboard).waitFor(WAIT);
+    await waitForUser(page, 'login');
+    assert.equal(
+      (await getState(page)).auth.firebaseUser.user.uid,
+      signedUp.auth.firebaseUser.user.uid,
+    );
+    assert.equal(await page.getByText('Create account').count(), 0);
 
     await page.reload();
     await waitForControl(page);
@@ -91,12 +117,9 @@ test('a new customer signs up by phone, stays signed in after a reload, signs ou
     await waitForUser(page, 'existing');
 
     await signOutToLanding(page);
-    assert.equal((await getState(page)).auth.firebaseUser, undefined);
-    // The local back end keeps no accounts by number: every code check leads to the form,
-    // and the same custom token brings back the same local user. The device remembers the
-    // permissions it granted, so no permission screen this time.
-    await signUpByPhone(page, { number: '+64211234567', asksPermissions: false });
-    await waitForUser(page, 'signup');
+    await loginByEmail(page, 'Mere@Example.co.nz');
+    await page.locator(dashboard).waitFor(WAIT);
+    await waitForUser(page, 'login');
     assert.equal(
       (await getState(page)).auth.firebaseUser.user.uid,
       signedUp.auth.firebaseUser.user.uid,
@@ -123,17 +146,11 @@ test('an invalid number and a short code give a message and let the customer try
   });
 });
 
-test('an existing customer logs in by e-mail and signs out', async () => {
+test('the existing customer logs in by e-mail and signs out', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
-    await page.locator(landing.moreOptions).click(WAIT);
-    await page.locator(email.next).click(WAIT);
-    await page.locator(email.field).fill(' mere@example.co.nz ', WAIT);
-    await page.locator(email.continue).click();
-    await page.getByText('Confirm Email').first().waitFor(WAIT);
-    await page.locator('input:visible').last().fill(FIXTURE_CODE);
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await loginByEmail(page, ' aroha.tane@example.com ');
     await page.getByText('Turn on location').waitFor(WAIT);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.locator(dashboard).waitFor(WAIT);
