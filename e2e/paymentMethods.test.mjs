@@ -22,7 +22,7 @@ const myPayments = {
 };
 const SEEDED = ['local-pm-visa', 'local-pm-mastercard', 'local-pm-vazidev'];
 
-/** A new local customer: number, fixture code, the account form and the permission screen. */
+/** A new local customer: number, any code, the account form and the permission screen. */
 async function signUp(page) {
   await page.locator(landing.placeholder).click(WAIT);
   await page.locator(landing.number).fill('021 765 4321', WAIT);
@@ -60,23 +60,22 @@ test('My payments lists the seeded cards, and a removed card leaves the list', a
     await page.locator(myPayments.remove('local-pm-visa')).click();
     await page.getByText('Are you sure you want to remove Visa 4242?').waitFor(WAIT);
     await page.locator(myPayments.confirm).click();
-    // the dialog closes once the back end has answered; the card stays until its document changes
-    await page.locator(myPayments.confirm).waitFor({ state: 'detached', ...WAIT });
-    assert.deepEqual(await listedIds(page), SEEDED);
-
-    // the back end then writes the customer's document without the card
-    const { uid } = (await getState(page)).auth.firebaseUser.user;
-    await page.evaluate(
-      ({ path }) => {
-        const current = globalThis.__kivoLocal.getState().auxiliary.paymentMethods;
-        globalThis.__kivoLocal.setDocument(path, {
-          paymentMethods: current.paymentMethods.filter((method) => method.id !== 'local-pm-visa'),
-          pendingPaymentMethods: [],
-        });
-      },
-      { path: `development/users-data/users/${uid}/payment-methods/v1` },
-    );
+    // the local back end removes the card and writes the customer's document without it
     await page.locator(myPayments.row('local-pm-visa')).waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(await listedIds(page), ['local-pm-mastercard', 'local-pm-vazidev']);
+    const { uid } = (await getState(page)).auth.firebaseUser.user;
+    const remembered = await page.evaluate(() => globalThis.__kivoLocal.backendState());
+    assert.deepEqual(
+      remembered.paymentMethods.users[uid].methods.map((method) => method.id),
+      ['local-pm-mastercard', 'local-pm-vazidev'],
+    );
+
+    // and remembers it across a reload
+    await page.reload();
+    await waitForControl(page);
+    await page.locator(dashboard).waitFor(WAIT);
+    await page.locator(myPayments.entry).click(WAIT);
+    await page.locator(myPayments.row('local-pm-mastercard')).waitFor(WAIT);
     assert.deepEqual(await listedIds(page), ['local-pm-mastercard', 'local-pm-vazidev']);
     assert.deepEqual(pageErrors, []);
   });

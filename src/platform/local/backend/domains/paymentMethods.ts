@@ -81,10 +81,13 @@ function publish(uid: string): void {
   });
 }
 
+/** The document follows an answer a moment later, as the back end's sync writes it. */
+export const DOCUMENT_SYNC_DELAY_MS = 1000;
+
 function changeCards(uid: string, change: (cards: CardsOfUser) => void): CardsOfUser {
   cardsOf(uid);
   const state = paymentMethodsMemory.update((memory) => change(memory.users[uid]));
-  publish(uid);
+  setTimeout(() => publish(uid), DOCUMENT_SYNC_DELAY_MS);
   return state.users[uid];
 }
 
