@@ -13,7 +13,11 @@ jest.mock('expo-constants', () => ({
       version: '1.0.0',
       android: { versionCode: 1 },
       extra: {
-        buildSettings: { LOCAL_SERVICES: 'true', MOCK_APIS: 'true', ENVIRONMENT_NAME: 'development' },
+        buildSettings: {
+          LOCAL_SERVICES: 'true',
+          MOCK_APIS: 'true',
+          ENVIRONMENT_NAME: 'development',
+        },
       },
     },
   },

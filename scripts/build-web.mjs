@@ -1,6 +1,8 @@
-// Builds the local web app into dist/: canned API answers, in-memory platform layers and the
+// Builds the local web app into dist/: the local back end, in-memory platform layers and the
 // control handle for the browser tests. Settings already in the environment are kept.
 import { spawnSync } from 'node:child_process';
+import { copyFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 const env = {
   ...process.env,
@@ -19,4 +21,11 @@ const result = spawnSync(
     env,
   },
 );
+// The local back end's hosted card form, beside the local build only.
+if (result.status === 0 && env.LOCAL_SERVICES === 'true') {
+  copyFileSync(
+    'src/platform/local/backend/hostedCardPage.html',
+    join(outDir, 'local-card-form.html'),
+  );
+}
 process.exit(result.status ?? 1);

@@ -1,4 +1,5 @@
 import { getDocumentData, resetLocalFirestore, setDocument } from '../firestore/local';
+import { localCustomTokenFor } from '../local/tokens';
 import { localFirebaseAuth, localUidFor } from './local';
 
 const userDoc = (uid: string, collection: string) =>
@@ -41,4 +42,16 @@ test('an empty token is refused as Firebase refuses it', async () => {
     'auth/invalid-custom-token',
   );
   expect(localFirebaseAuth.currentUser).toBeNull();
+});
+
+test("the local back end's custom token signs in as the user it names, keeping what it wrote", async () => {
+  setDocument(userDoc('local-user-7', 'user-details'), { firstName: 'Mere' });
+  const { user, additionalUserInfo } = await localFirebaseAuth.signInWithCustomToken(
+    localCustomTokenFor('local-user-7'),
+  );
+  expect(user.uid).toBe('local-user-7');
+  expect(additionalUserInfo?.isNewUser).toBe(false);
+  expect(getDocumentData(userDoc(user.uid, 'user-details'))).toEqual({ firstName: 'Mere' });
+  expect(getDocumentData(userDoc(user.uid, 'loyalty'))).toBeDefined();
+  expect(await localFirebaseAuth.currentUser?.getIdToken()).toBe('local-id-token.local-user-7');
 });

@@ -103,6 +103,7 @@ export function createLocalBackend(modules: BackendModule[], options: LocalBacke
         bodyMalformed: malformed,
         headers,
         uid: uidOfBearer(headers.authorization),
+        baseURL: config.baseURL ?? '',
       });
       return [result.status, copy(result.body), JSON_HEADERS];
     } catch (error) {

@@ -51,8 +51,7 @@ function requestEmailVerification(context: RequestContext) {
   if (!read.ok) return read.answer;
   const uid = context.uid as string;
   const owner = accountByEmail(read.value.emailToVerify);
-  if (owner && owner.uid !== uid)
-    return problem(400, AUTH_URN.emailUsed, 'E-mail already used');
+  if (owner && owner.uid !== uid) return problem(400, AUTH_URN.emailUsed, 'E-mail already used');
   updateAccount(uid, (account) => {
     account.email = read.value.emailToVerify.trim();
     account.emailValidated = false;
@@ -76,11 +75,7 @@ function changePhone(context: RequestContext) {
 }
 
 function acceptTerms(context: RequestContext) {
-  const read = readBody(
-    context,
-    object({ AcceptedTnCVersion: number().required() }),
-    badRequest(),
-  );
+  const read = readBody(context, object({ AcceptedTnCVersion: number().required() }), badRequest());
   if (!read.ok) return read.answer;
   const uid = context.uid as string;
   writeUserDocument(uid, 'user-details', {
@@ -103,5 +98,10 @@ export const accountModule: BackendModule = {
     },
     { method: 'POST', path: '/domains/user/v1/profile/change-phone', handle: changePhone },
     { method: 'POST', path: '/domains/user/v1/terms-and-conditions', handle: acceptTerms },
-  ].map((route) => ({ ...route, method: route.method as 'POST' | 'DELETE', delay: 1500, signedIn: true })),
+  ].map((route) => ({
+    ...route,
+    method: route.method as 'POST' | 'DELETE',
+    delay: 1500,
+    signedIn: true,
+  })),
 };

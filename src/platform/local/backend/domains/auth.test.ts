@@ -114,7 +114,10 @@ test.each([
   [
     'a code that is not four digits',
     async () => {
-      const start = await api.auth.phoneSigninStart({ phoneNumber: '+64211111111', countryCode: 'NZ' });
+      const start = await api.auth.phoneSigninStart({
+        phoneNumber: '+64211111111',
+        countryCode: 'NZ',
+      });
       return api.auth.phoneVerificationCheck({
         id: (start.data as { id: string }).id,
         verificationCode: '12a4',

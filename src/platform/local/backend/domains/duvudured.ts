@@ -16,14 +16,23 @@ interface DuvuduredMemory {
 export const duvuduredMemory = persistedMemory<DuvuduredMemory>('duvudured', () => ({ cards: {} }));
 
 const invalidCard = () =>
-  answer(400, { type: 'urn:kivoenergy:api:loyalty-cards:invalid-card', title: 'Invalid card', detail: 'Invalid card number' });
+  answer(400, {
+    type: 'urn:kivoenergy:api:loyalty-cards:invalid-card',
+    title: 'Invalid card',
+    detail: 'Invalid card number',
+  });
 
-const cardBody = object({ cardNumber: string().required().matches(/^\d{13}$/) });
+const cardBody = object({
+  cardNumber: string()
+    .required()
+    .matches(/^\d{13}$/),
+});
 
 /** Date and time without a zone, as the loyalty-cards service writes them. */
 const localTime = () => new Date().toISOString().slice(0, 19);
 
-const cardTypeOf = (cardNumber: string) => (cardNumber.startsWith('2642') ? 'DuvUdured' : 'Other/Unknown');
+const cardTypeOf = (cardNumber: string) =>
+  cardNumber.startsWith('2642') ? 'DuvUdured' : 'Other/Unknown';
 
 function addCard(context: RequestContext) {
   const read = readBody(context, cardBody, invalidCard());
@@ -54,7 +63,9 @@ function deleteCard(context: RequestContext) {
   if (!read.ok) return read.answer;
   const uid = context.uid as string;
   const state = duvuduredMemory.update((memory) => {
-    memory.cards[uid] = (memory.cards[uid] ?? []).filter((card) => card.cardNumber !== read.value.cardNumber);
+    memory.cards[uid] = (memory.cards[uid] ?? []).filter(
+      (card) => card.cardNumber !== read.value.cardNumber,
+    );
   });
   return ok(state.cards[uid]);
 }
@@ -63,7 +74,19 @@ function deleteCard(context: RequestContext) {
 export const duvuduredModule: BackendModule = {
   name: 'duvudured',
   routes: [
-    { method: 'POST', path: '/domains/loyalty-cards/v2/cards/add', delay: 1500, signedIn: true, handle: addCard },
-    { method: 'DELETE', path: '/domains/loyalty-cards/v2/cards/delete', delay: 1500, signedIn: true, handle: deleteCard },
+    {
+      method: 'POST',
+      path: '/domains/loyalty-cards/v2/cards/add',
+      delay: 1500,
+      signedIn: true,
+      handle: addCard,
+    },
+    {
+      method: 'DELETE',
+      path: '/domains/loyalty-cards/v2/cards/delete',
+      delay: 1500,
+      signedIn: true,
+      handle: deleteCard,
+    },
   ],
 };

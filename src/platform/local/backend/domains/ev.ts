@@ -23,7 +23,12 @@ export const evModule: BackendModule = {
     ['POST', `${EV}/v2/locations/nearby/`, fixture((m) => m.nearbyStationsFixture), 2000],
     ['GET', `${EV}/locations/kivo/:siteId`, fixture((m) => m.ownDetailsFixture), 200],
     ['GET', `${EV}/locations/:locationId`, fixture((m) => m.roamingDetailsFixture), 200],
-    ['POST', `${EV}/v2/charge-sessions/:sessionId/payment`, fixture((m) => m.retryResultFixture), 2000],
+    [
+      'POST',
+      `${EV}/v2/charge-sessions/:sessionId/payment`,
+      fixture((m) => m.retryResultFixture),
+      2000,
+    ],
     ['POST', `${EV}/reviews`, ok(), 2000],
   ]).map((route) => ({ ...route, signedIn: true })),
 };

@@ -9,8 +9,18 @@ const list = (pick: (module: Awaited<ReturnType<typeof fixtures>>) => unknown) =
 export const historyModule: BackendModule = {
   name: 'history',
   routes: cannedRoutes([
-    ['GET', '/domains/cafora/v3/transactions/zoruzizezi', list((m) => m.caforaHistoryFixture), 2000],
-    ['GET', '/domains/litrepool/v3/litrepool/activities', list((m) => m.litrepoolActivityHistoryFixture), 2000],
+    [
+      'GET',
+      '/domains/cafora/v3/transactions/zoruzizezi',
+      list((m) => m.caforaHistoryFixture),
+      2000,
+    ],
+    [
+      'GET',
+      '/domains/litrepool/v3/litrepool/activities',
+      list((m) => m.litrepoolActivityHistoryFixture),
+      2000,
+    ],
     ['GET', '/domains/swiftbay/v6/transactions/payinapp', list((m) => m.piaHistoryFixture), 2000],
     ['GET', '/domains/swiftbay/v6/transactions/paybyplate', list((m) => m.pbpHistoryFixture), 2000],
     ['GET', '/domains/ev-charging/v2/charge-transactions', list((m) => m.evHistoryFixture), 2000],

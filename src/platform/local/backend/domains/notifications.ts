@@ -49,7 +49,9 @@ const topicsOf = (uid: string) => notificationsMemory.get().topics[uid] ?? DEFAU
 function updateToken(context: RequestContext) {
   const read = readBody(context, object({ token: string().required() }), badRequest());
   if (!read.ok) return read.answer;
-  notificationsMemory.update((state) => void (state.tokens[context.uid as string] = read.value.token));
+  notificationsMemory.update(
+    (state) => void (state.tokens[context.uid as string] = read.value.token),
+  );
   return ok();
 }
 
@@ -57,7 +59,8 @@ function deleteToken(context: RequestContext) {
   const read = readBody(context, object({ token: string().required() }), badRequest());
   if (!read.ok) return read.answer;
   notificationsMemory.update((state) => {
-    if (state.tokens[context.uid as string] === read.value.token) delete state.tokens[context.uid as string];
+    if (state.tokens[context.uid as string] === read.value.token)
+      delete state.tokens[context.uid as string];
   });
   return ok();
 }

@@ -32,12 +32,15 @@ interface PaymentMethodsMemory {
   hostedRequests: Record<string, HostedRequest>;
   /** Business card numbers their administrators approved. */
   approvedCards: string[];
+  /** The whole number of each pending business card, by its pending id. */
+  pendingNumbers: Record<string, string>;
 }
 
 export const paymentMethodsMemory = persistedMemory<PaymentMethodsMemory>('paymentMethods', () => ({
   users: {},
   hostedRequests: {},
   approvedCards: [],
+  pendingNumbers: {},
 }));
 
 /** How long an administrator takes to approve a business card. */
@@ -107,8 +110,12 @@ function newCard(type: PaymentMethod['type'], fullNumber: string, month: number,
 }
 
 const businessCardSchema = object({
-  cardNumber: string().required().matches(/^\d{16}$/),
-  accountNumber: string().required().matches(/^\d{2,8}$/),
+  cardNumber: string()
+    .required()
+    .matches(/^\d{16}$/),
+  accountNumber: string()
+    .required()
+    .matches(/^\d{2,8}$/),
   expiryYear: number().required().integer().min(0).max(99),
   expiryMonth: number().required().integer().min(1).max(12),
   workEmail: string().required(),
@@ -120,11 +127,7 @@ function addBusinessCard(context: RequestContext) {
   const body = read.value;
   const approved = paymentMethodsMemory.get().approvedCards.includes(body.cardNumber);
   if (needsApproval(body.accountNumber) && !approved) {
-    return failure(
-      400,
-      'This card needs its administrator approval.',
-      VAZIDEV_NOT_ENABLED_ERROR,
-    );
+    return failure(400, 'This card needs its administrator approval.', VAZIDEV_NOT_ENABLED_ERROR);
   }
   const card = newCard('vazidev', body.cardNumber, body.expiryMonth, body.expiryYear);
   changeCards(context.uid as string, (cards) => {
@@ -136,7 +139,7 @@ function addBusinessCard(context: RequestContext) {
 const approvalTimers = new Map<string, ReturnType<typeof setTimeout>>();
 
 /** The administrator approves after a while: the pending card becomes a usable one. */
-function scheduleApproval(uid: string, pendingId: string, fullNumber?: string): void {
+function scheduleApproval(uid: string, pendingId: string): void {
   clearTimeout(approvalTimers.get(pendingId));
   approvalTimers.set(
     pendingId,
@@ -145,7 +148,10 @@ function scheduleApproval(uid: string, pendingId: string, fullNumber?: string): 
       const pending = cardsOf(uid).pending.find((card) => card.id === pendingId);
       if (!pending) return;
       paymentMethodsMemory.update((state) => {
-        if (fullNumber) state.approvedCards.push(fullNumber);
+        const fullNumber = state.pendingNumbers[pendingId];
+        if (fullNumber && !state.approvedCards.includes(fullNumber))
+          state.approvedCards.push(fullNumber);
+        delete state.pendingNumbers[pendingId];
       });
       changeCards(uid, (cards) => {
         cards.pending = cards.pending.filter((card) => card.id !== pendingId);
@@ -174,7 +180,8 @@ function addBusinessCardProfile(context: RequestContext) {
   changeCards(uid, (cards) => {
     cards.pending = [pending, ...cards.pending];
   });
-  scheduleApproval(uid, pending.id, body.cardNumber);
+  paymentMethodsMemory.update((state) => void (state.pendingNumbers[pending.id] = body.cardNumber));
+  scheduleApproval(uid, pending.id);
   return ok({ id: pending.id, number: body.cardNumber });
 }
 
@@ -201,15 +208,18 @@ function deleteMethod(context: RequestContext) {
   return ok();
 }
 
+/**
+ * A card request and the address of the hosted form for it: a page on the local origin, told
+ * where the provider sends the frame once the card is stored (the back end's callback).
+ */
 function hostedFormUrl(context: RequestContext) {
   const requestId = newId('local-card-request');
   paymentMethodsMemory.update((state) => {
     state.hostedRequests[requestId] = { uid: context.uid as string };
   });
-  return ok({
-    requestId,
-    hostedFormUrl: `${localOrigin()}${HOSTED_FORM_PAGE}?requestId=${encodeURIComponent(requestId)}`,
-  });
+  const callback = `${context.baseURL.replace(/\/$/, '')}${CALLBACK_PATH}?requestId=${encodeURIComponent(requestId)}`;
+  const query = `requestId=${encodeURIComponent(requestId)}&callback=${encodeURIComponent(callback)}`;
+  return ok({ requestId, hostedFormUrl: `${localOrigin()}${HOSTED_FORM_PAGE}?${query}` });
 }
 
 export interface HostedCardEntry {
@@ -227,9 +237,18 @@ export interface HostedCardEntry {
 export function completeHostedCard(requestId: string, entry: HostedCardEntry = {}): boolean {
   const request = paymentMethodsMemory.get().hostedRequests[requestId];
   if (!request || request.cardId) return false;
-  const number = /^\d{12,19}$/.test(entry.cardNumber ?? '') ? String(entry.cardNumber) : '4111111111111111';
-  const type = entry.type ?? (number.startsWith('5') ? 'mastercard' : number.startsWith('3') ? 'americanexpress' : 'visa');
-  const card = newCard(type, number, entry.expiryMonth ?? 12, entry.expiryYear ?? new Date().getFullYear() + 3);
+  const number = /^\d{12,19}$/.test(entry.cardNumber ?? '')
+    ? String(entry.cardNumber)
+    : '4111111111111111';
+  const type =
+    entry.type ??
+    (number.startsWith('5') ? 'mastercard' : number.startsWith('3') ? 'americanexpress' : 'visa');
+  const card = newCard(
+    type,
+    number,
+    entry.expiryMonth ?? 12,
+    entry.expiryYear ?? new Date().getFullYear() + 3,
+  );
   changeCards(request.uid, (cards) => {
     cards.methods = [card, ...cards.methods];
   });
@@ -253,7 +272,8 @@ async function waitForCard(context: RequestContext) {
   const request = () => paymentMethodsMemory.get().hostedRequests[requestId];
   if (!request() || request().uid !== context.uid) return failure(404, 'Unknown card request.');
   for (let waited = 0; !request().cardId; waited += WAIT_POLL_MS) {
-    if (waited >= WAIT_LIMIT_MS) return failure(408, 'Your card could not be added. Please try again.');
+    if (waited >= WAIT_LIMIT_MS)
+      return failure(408, 'Your card could not be added. Please try again.');
     await new Promise((done) => setTimeout(done, WAIT_POLL_MS));
   }
   return ok(cardsOf(context.uid as string).methods);
@@ -262,13 +282,49 @@ async function waitForCard(context: RequestContext) {
 const PAYMENT = '/domains/payment';
 
 const routes: Route[] = [
-  { method: 'GET', path: `${PAYMENT}/v3/tokenization/hosted-form-url`, delay: 1500, signedIn: true, handle: hostedFormUrl },
+  {
+    method: 'GET',
+    path: `${PAYMENT}/v3/tokenization/hosted-form-url`,
+    delay: 1500,
+    signedIn: true,
+    handle: hostedFormUrl,
+  },
   { method: 'GET', path: CALLBACK_PATH, delay: 300, handle: cardTokenisedCallback },
-  { method: 'GET', path: `${PAYMENT}/v3/payment-methods/wait/:requestId`, delay: 1500, signedIn: true, handle: waitForCard },
-  { method: 'POST', path: `${PAYMENT}/v2/payment-methods/vazidev`, delay: 1500, signedIn: true, handle: addBusinessCard },
-  { method: 'POST', path: `${PAYMENT}/v1/payment-methods/vazidev/profile/`, delay: 1500, signedIn: true, handle: addBusinessCardProfile },
-  { method: 'POST', path: `${PAYMENT}/v1/payment-methods/vazidev/request-approval`, delay: 1500, signedIn: true, handle: resendApproval },
-  { method: 'DELETE', path: `${PAYMENT}/v1/payment-methods/:id`, delay: 1500, signedIn: true, handle: deleteMethod },
+  {
+    method: 'GET',
+    path: `${PAYMENT}/v3/payment-methods/wait/:requestId`,
+    delay: 1500,
+    signedIn: true,
+    handle: waitForCard,
+  },
+  {
+    method: 'POST',
+    path: `${PAYMENT}/v2/payment-methods/vazidev`,
+    delay: 1500,
+    signedIn: true,
+    handle: addBusinessCard,
+  },
+  {
+    method: 'POST',
+    path: `${PAYMENT}/v1/payment-methods/vazidev/profile/`,
+    delay: 1500,
+    signedIn: true,
+    handle: addBusinessCardProfile,
+  },
+  {
+    method: 'POST',
+    path: `${PAYMENT}/v1/payment-methods/vazidev/request-approval`,
+    delay: 1500,
+    signedIn: true,
+    handle: resendApproval,
+  },
+  {
+    method: 'DELETE',
+    path: `${PAYMENT}/v1/payment-methods/:id`,
+    delay: 1500,
+    signedIn: true,
+    handle: deleteMethod,
+  },
 ];
 
 /** Cards and business fuel cards, kept in the customer's "payment-methods" document. */

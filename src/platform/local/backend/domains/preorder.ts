@@ -3,7 +3,8 @@ import { cannedRoutes, ok, type BackendModule } from '../toolkit';
 const CARTS = '/domains/cafora/v5/carts';
 // A cart of an id only, as the canned answers give it, until the pre-order road grows it here.
 const cart = () => ok({ id: '1234' });
-const menu = () => import('../../../../services/api/preorder/menuFixture').then((m) => ok(m.menuFixture));
+const menu = () =>
+  import('../../../../services/api/preorder/menuFixture').then((m) => ok(m.menuFixture));
 const favourites = () =>
   import('../../../../services/api/preorder/favouritesFixture').then((m) =>
     ok(m.migratedFavouritesFixture),

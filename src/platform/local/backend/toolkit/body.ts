@@ -22,7 +22,8 @@ export function readBody<S extends AnySchema>(
 
 /** Parses what the client sent; never throws. */
 export function parseBody(data: unknown): { body: unknown; malformed: boolean } {
-  if (data === undefined || data === null || data === '') return { body: undefined, malformed: false };
+  if (data === undefined || data === null || data === '')
+    return { body: undefined, malformed: false };
   if (typeof data !== 'string') return { body: data, malformed: false };
   try {
     return { body: JSON.parse(data), malformed: false };

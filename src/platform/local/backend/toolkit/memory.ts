@@ -37,7 +37,10 @@ function save(key: string, value: unknown): void {
  * A domain's memory under its key; `initial` makes a fresh one. One memory per key: a second
  * call with the same key returns the first.
  */
-export function persistedMemory<T extends object>(key: string, initial: () => T): PersistedMemory<T> {
+export function persistedMemory<T extends object>(
+  key: string,
+  initial: () => T,
+): PersistedMemory<T> {
   const existing = memories.get(key);
   if (existing) return existing as PersistedMemory<T>;
   let state: T = { ...initial(), ...(load<T>(key) ?? {}) };

@@ -21,6 +21,8 @@ export interface RequestContext {
   headers: Record<string, string>;
   /** The signed-in user named by the bearer token, if any. */
   uid: string | undefined;
+  /** The client's base URL: the back end's own address. */
+  baseURL: string;
 }
 
 export interface Route {

@@ -1,0 +1,102 @@
+import { api } from '../../../../services/api';
+import { baseAPIClient, mockSwitches } from '../../../../services/api/client';
+import { VAZIDEV_NOT_ENABLED_ERROR } from '../../../../services/api/paymentMethods';
+import { getDocumentData, resetLocalFirestore } from '../../../firestore/local';
+import { localFirebaseAuth } from '../../../firebaseAuth/local';
+import { localCustomTokenFor } from '../../tokens';
+import { createLocalBackend } from '../backend';
+import { BACKEND_MODULES } from '../modules';
+import { userDocumentPath } from '../toolkit';
+import { APPROVAL_DELAY_MS, DOCUMENT_SYNC_DELAY_MS, completeHostedCard } from './paymentMethods';
+
+const service = api.auxiliary.paymentMethods;
+const backend = createLocalBackend(BACKEND_MODULES, { delayScale: 0 });
+const adapter = backend.mount(baseAPIClient.axiosInstance);
+const UID = 'u-cards';
+const cardsDocument = () => getDocumentData(userDocumentPath(UID, 'payment-methods'));
+const idsOf = (list: unknown) => (list as { id: string }[]).map((method) => method.id);
+
+const businessCard = (accountNumber: string) => ({
+  cardNumber: '7001000000001234',
+  accountNumber,
+  expiryYear: 29,
+  expiryMonth: 4,
+  workEmail: 'fleet@example.co.nz',
+});
+
+beforeAll(() => jest.replaceProperty(mockSwitches, 'MOCK_PAYMENT_METHODS_API', false));
+afterAll(() => adapter.restore());
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  resetLocalFirestore();
+  backend.resetBackend();
+  // the first sign-in writes the seed's three cards
+  await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor(UID));
+});
+afterEach(() => jest.useRealTimers());
+
+test('a removed card leaves the document a moment after the answer', async () => {
+  expect((await service.deletePaymentMethod('local-pm-visa')).ok).toBe(true);
+  expect(idsOf(cardsDocument()?.paymentMethods)).toContain('local-pm-visa');
+  jest.advanceTimersByTime(DOCUMENT_SYNC_DELAY_MS);
+  expect(idsOf(cardsDocument()?.paymentMethods)).toEqual([
+    'local-pm-mastercard',
+    'local-pm-vazidev',
+  ]);
+  expect((await service.deletePaymentMethod('local-pm-visa')).status).toBe(404);
+});
+
+test('the hosted form: the wait answers the whole list once the card of the request is stored', async () => {
+  const form = await service.resolveUrl();
+  const { requestId, hostedFormUrl } = form.data as { requestId: string; hostedFormUrl: string };
+  expect(hostedFormUrl).toMatch(/^http:\/\/127\.0\.0\.1\/local-card-form\.html\?requestId=/);
+  expect(decodeURIComponent(hostedFormUrl)).toContain(
+    '/domains/payment/v3/tokenization/callbacks/card-tokenized?requestId=',
+  );
+  const waiting = service.waitForPma(requestId);
+  expect(
+    completeHostedCard(requestId, {
+      cardNumber: '5555444433331111',
+      expiryMonth: 3,
+      expiryYear: 31,
+    }),
+  ).toBe(true);
+  await jest.advanceTimersByTimeAsync(1000);
+  const answer = await waiting;
+  expect(answer.ok).toBe(true);
+  expect((answer.data as { type: string; number: string }[])[0]).toMatchObject({
+    type: 'mastercard',
+    number: '1111',
+  });
+  expect(completeHostedCard(requestId)).toBe(false);
+});
+
+test('a business card that needs approval is pending until its administrator approves', async () => {
+  const refused = await service.addVaziDevCard(businessCard('9123'));
+  expect(refused).toMatchObject({ ok: false, data: { type: VAZIDEV_NOT_ENABLED_ERROR } });
+
+  const profile = await service.addVaziDevCardProfile({
+    ...businessCard('9123'),
+    cardOwnerName: 'Mere Hohaia',
+    workPhone: '+6421000000',
+  });
+  const { id } = profile.data as { id: string };
+  jest.advanceTimersByTime(DOCUMENT_SYNC_DELAY_MS);
+  expect(idsOf(cardsDocument()?.pendingPaymentMethods)).toEqual([id]);
+
+  jest.advanceTimersByTime(APPROVAL_DELAY_MS + DOCUMENT_SYNC_DELAY_MS);
+  expect(cardsDocument()?.pendingPaymentMethods).toEqual([]);
+  expect(
+    (cardsDocument()?.paymentMethods as { id: string; isVaziDevDisabled: boolean }[])[0],
+  ).toMatchObject({
+    id,
+    isVaziDevDisabled: false,
+  });
+  // once approved, the same card adds directly
+  expect((await service.addVaziDevCard(businessCard('9123'))).ok).toBe(true);
+});
+
+test('a business card body of the wrong shape gets a detail to show', async () => {
+  const response = await service.addVaziDevCard({ ...businessCard('12'), expiryMonth: 13 });
+  expect(response).toMatchObject({ ok: false, status: 400, data: { detail: expect.any(String) } });
+});
