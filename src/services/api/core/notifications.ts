@@ -8,7 +8,8 @@ import { baseAPIClient, mockedAPIResponse, mockSwitches } from '../client';
 const mocked = () => mockSwitches.MOCK_NOTIFICATIONS_API;
 const MOCK_DELAY = 1500;
 
-const MOCK_TOPICS: NotificationTopic[] = [
+/** The canned topic list; the local back end starts every customer from it too. */
+export const MOCK_TOPICS: NotificationTopic[] = [
   {
     topicName: 'OffersAndPromotions',
     topicTitle: 'Offers and promotions',

@@ -1,9 +1,7 @@
-import { cannedRoutes, ok, type BackendModule } from '../toolkit';
+import { cannedRoutes, fixtureAnswers, ok, type BackendModule } from '../toolkit';
 
 const EV = '/domains/ev-charging';
-const fixtures = () => import('../../../../services/api/ev/fixtures');
-const fixture = (pick: (module: Awaited<ReturnType<typeof fixtures>>) => unknown) => () =>
-  fixtures().then((module) => ok(pick(module)));
+const fixture = fixtureAnswers(() => import('../../../../services/api/ev/fixtures'));
 
 /** EV charging: chargers, sessions, tags and stations. */
 export const evModule: BackendModule = {

@@ -1,9 +1,7 @@
-import { cannedRoutes, ok, type BackendModule } from '../toolkit';
+import { cannedRoutes, fixtureAnswers, ok, type BackendModule } from '../toolkit';
 
 // The lists answer their fixtures until the paying features record transactions here.
-const fixtures = () => import('../../../../services/api/history/fixtures');
-const list = (pick: (module: Awaited<ReturnType<typeof fixtures>>) => unknown) => () =>
-  fixtures().then((module) => ok(pick(module)));
+const list = fixtureAnswers(() => import('../../../../services/api/history/fixtures'));
 
 /** Transaction history: lists and receipt re-sends. */
 export const historyModule: BackendModule = {

@@ -1,4 +1,5 @@
 import { boolean, object, string } from 'yup';
+import { MOCK_TOPICS } from '../../../../services/api/core/notifications';
 import {
   ok,
   persistedMemory,
@@ -22,21 +23,7 @@ interface NotificationsMemory {
   topics: Record<string, Topic[]>;
 }
 
-const DEFAULT_TOPICS: Topic[] = [
-  {
-    topicName: 'OffersAndPromotions',
-    topicTitle: 'Offers and promotions',
-    enabled: true,
-    topicDescription:
-      'Hear the latest on Surgo discounts, Pre-order deals, Litrepool, and Kivo offers.',
-  },
-  {
-    topicName: 'Feedback',
-    topicTitle: 'Feedback',
-    enabled: false,
-    topicDescription: 'Receive requests to provide feedback on Kivo App expericences',
-  },
-];
+const DEFAULT_TOPICS: Topic[] = MOCK_TOPICS;
 
 export const notificationsMemory = persistedMemory<NotificationsMemory>('notifications', () => ({
   tokens: {},

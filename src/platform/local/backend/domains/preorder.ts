@@ -1,14 +1,14 @@
-import { cannedRoutes, ok, type BackendModule } from '../toolkit';
+import { cannedRoutes, fixtureAnswers, ok, type BackendModule } from '../toolkit';
 
 const CARTS = '/domains/cafora/v5/carts';
 // A cart of an id only, as the canned answers give it, until the pre-order road grows it here.
 const cart = () => ok({ id: '1234' });
-const menu = () =>
-  import('../../../../services/api/preorder/menuFixture').then((m) => ok(m.menuFixture));
-const favourites = () =>
-  import('../../../../services/api/preorder/favouritesFixture').then((m) =>
-    ok(m.migratedFavouritesFixture),
-  );
+const menu = fixtureAnswers(() => import('../../../../services/api/preorder/menuFixture'))(
+  (m) => m.menuFixture,
+);
+const favourites = fixtureAnswers(
+  () => import('../../../../services/api/preorder/favouritesFixture'),
+)((m) => m.migratedFavouritesFixture);
 
 /** Drinks and food pre-order: menu, carts and orders. */
 export const preorderModule: BackendModule = {

@@ -117,3 +117,13 @@ export const cannedRoutes = (
     delay,
     handle: () => (typeof reply === 'function' ? reply() : reply),
   }));
+
+/**
+ * Answers from a fixture module loaded on first use, so the fixtures stay out of the start-up
+ * code: `const fixture = fixtureAnswers(() => import('…/fixtures'))`, then `fixture((m) => m.list)`.
+ */
+export const fixtureAnswers =
+  <M>(load: () => Promise<M>) =>
+  (pick: (module: M) => unknown) =>
+  () =>
+    load().then((module) => ok(pick(module)));
