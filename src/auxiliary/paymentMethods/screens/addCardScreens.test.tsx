@@ -5,6 +5,7 @@ import { answer } from '../../../auth/testing/flowHarness';
 import { analytics } from '../../../core/analytics';
 import { appEventEmitter, type ChannelSubscription } from '../../../core/eventChannels';
 import { paymentMethodsAPIService } from '../../../services/api/paymentMethods';
+import { accountActions } from '../../account/actions';
 import { paymentMethodsActions } from '../actions';
 import { paymentMethodsScreens } from '../screenList';
 import { paymentMethodsTestable } from '../testIds';
@@ -200,6 +201,23 @@ describe('AddVaziDevCardScreen', () => {
     ]);
     await advance(10);
     expect(app.currentRoute()).toBe('Opener');
+  });
+
+  test.each<[string, unknown]>([
+    ['an object', { address: 'ops@example.com' }],
+    ['a number', 42],
+    ['a list', ['ops@example.com']],
+  ])('a user document whose e-mail is %s leaves Work email empty', async (_, email) => {
+    destination = { name: 'AddVaziDevCardScreen', params: { place: 'Test' } };
+    const app = await renderScreens(Opener, paymentMethodsScreens);
+    app.dispatch(accountActions.userDocWatcher.success({ email } as never));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('open'));
+    });
+    expect(screen.getByTestId(ids.workEmailTextInput.id)).toHaveDisplayValue('');
+    fireEvent.press(screen.getByTestId(ids.addCardButton.id));
+    expect(screen.getByText('Please enter a valid Email address.')).toBeTruthy();
+    expect(app.actionsOf(paymentMethodsActions.addVaziDevCard.type)).toEqual([]);
   });
 
   test('a success left from an earlier visit does not close the form', async () => {
