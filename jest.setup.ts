@@ -12,7 +12,13 @@ jest.mock('expo-constants', () => ({
     expoConfig: {
       version: '1.0.0',
       android: { versionCode: 1 },
-      extra: { buildSettings: { LOCAL_SERVICES: 'true', ENVIRONMENT_NAME: 'development' } },
+      extra: {
+        buildSettings: {
+          LOCAL_SERVICES: 'true',
+          ENVIRONMENT_NAME: 'development',
+          CARD_FORM_ORIGINS: 'https://cards.example.com',
+        },
+      },
     },
   },
 }));
