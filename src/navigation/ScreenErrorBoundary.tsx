@@ -4,8 +4,10 @@ import { View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import type { Store } from 'redux';
 import { Button } from '../components/Button';
+import { buildSettings } from '../config/buildSettings';
 import { logger, toLogText } from '../core/logger';
 import { dashboardRoutes } from '../dashboard/routes';
+import { LocalRenderFault } from '../platform/local/renderFaults';
 import { metrics } from '../theme/metrics';
 import { Body1 } from '../theme/typography';
 import type { ScreenComponent } from './screenEntry';
@@ -110,6 +112,7 @@ export function withScreenErrorBoundary(Screen: ScreenComponent): ScreenComponen
         store={store}
         onBack={() => leaveFailedScreen(props.navigation)}
       >
+        {buildSettings.LOCAL_SERVICES ? <LocalRenderFault route={props.route.name} /> : null}
         <Screen {...props} />
       </ErrorBoundary>
     );
