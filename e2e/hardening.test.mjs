@@ -13,7 +13,8 @@ test('entries stored by another build never hold the app on the splash or a gate
   await withApp(async ({ page, context, baseUrl, pageErrors }) => {
     await context.addInitScript(
       (entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        for (const [key, value] of Object.entries(entries))
+          globalThis.localStorage.setItem(key, value);
       },
       {
         'persist:bootstrap': entry({

@@ -1,8 +1,14 @@
 /** The only kinds of address the app hands to the operating system. */
 export const EXTERNAL_LINK_SCHEMES: readonly string[] = ['https', 'http', 'tel', 'mailto', 'sms'];
 
+const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
+
 // Leading blanks and control characters are skipped by the platforms' own parsers too.
-const SCHEME = /^[\u0000-\u0020]*([a-zA-Z][a-zA-Z0-9+.-]*):/;
+function withoutLeadingBlanks(text: string): string {
+  let start = 0;
+  while (start < text.length && text.charCodeAt(start) <= 0x20) start += 1;
+  return text.slice(start);
+}
 
 /**
  * Whether an address may leave the app: web pages, the dialler, mail and messages only. A
@@ -10,6 +16,6 @@ const SCHEME = /^[\u0000-\u0020]*([a-zA-Z][a-zA-Z0-9+.-]*):/;
  */
 export function isExternalLinkAllowed(url: unknown): url is string {
   if (typeof url !== 'string' || /[\t\n\r]/.test(url)) return false;
-  const scheme = SCHEME.exec(url)?.[1]?.toLowerCase();
+  const scheme = SCHEME.exec(withoutLeadingBlanks(url))?.[1]?.toLowerCase();
   return scheme !== undefined && EXTERNAL_LINK_SCHEMES.includes(scheme);
 }
