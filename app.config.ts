@@ -38,6 +38,7 @@ const SETTING_NAMES = [
   'URL_POWERDROP',
   'URL_CONTACT',
   'URL_UPDATED_TNC',
+  'CARD_FORM_ORIGINS',
 ] as const;
 
 const settings: Record<string, string> = {};

@@ -17,6 +17,7 @@ jest.mock('expo-constants', () => ({
           LOCAL_SERVICES: 'true',
           MOCK_APIS: 'true',
           ENVIRONMENT_NAME: 'development',
+          CARD_FORM_ORIGINS: 'https://cards.example.com',
         },
       },
     },

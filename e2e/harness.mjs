@@ -90,3 +90,31 @@ export async function waitForControl(page, timeout = 20000) {
 }
 
 export const getState = (page) => page.evaluate(() => globalThis.__kivoLocal.getState());
+
+const SIGN_UP_WAIT = { timeout: 20000 };
+const byTestId = (path) => `[data-testid="${path}"]`;
+
+/** Signs a new customer up by phone through the sign-in screens, up to the dashboard. */
+export async function signUp(
+  page,
+  { firstName = 'Mere', lastName = 'Hohaia', email = 'mere@example.co.nz' } = {},
+) {
+  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).click(SIGN_UP_WAIT);
+  await page
+    .locator(byTestId('/auth/AuthLandingScreen/phoneNumberTextInput'))
+    .fill('021 765 4321', SIGN_UP_WAIT);
+  await page.locator(byTestId('/auth/AuthLandingScreen/continueButton')).click();
+  await page
+    .locator(byTestId('/auth/AuthConfirmPhoneScreen/codeTextInput'))
+    .fill('1234', SIGN_UP_WAIT);
+  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/confirmButton')).click();
+  await page.getByText('First name', { exact: true }).waitFor(SIGN_UP_WAIT);
+  const fields = page.locator('input:visible');
+  await fields.nth(0).fill(firstName);
+  await fields.nth(1).fill(lastName);
+  await fields.nth(2).fill(email);
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await page.getByText('Turn on location').waitFor(SIGN_UP_WAIT);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.locator(byTestId('DashboardScreen')).waitFor(SIGN_UP_WAIT);
+}

@@ -11,6 +11,8 @@ const env = {
   CI: process.env.CI ?? '1',
   LOCAL_SERVICES: process.env.LOCAL_SERVICES ?? 'true',
   ENVIRONMENT_NAME: process.env.ENVIRONMENT_NAME ?? 'development',
+  // the local back end's stand-in for the payment provider's hosted card form
+  CARD_FORM_ORIGINS: process.env.CARD_FORM_ORIGINS ?? 'https://cards.example.com',
 };
 const outDir = process.env.WEB_OUT_DIR ?? 'dist';
 const result = spawnSync(

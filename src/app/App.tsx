@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { RootNavigationContainer } from '../navigation/RootNavigationContainer';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { ErrorBoundary } from '../navigation/ScreenErrorBoundary';
 import { persistor, store } from './store';
 import { installLocalControl } from '../platform/local/controlHandle';
 import { baseAPIClient } from '../services/api/client';
@@ -32,9 +33,12 @@ export function App() {
         <PortalProvider>
           <SafeAreaProvider>
             <StatusBar style="dark" />
-            <RootNavigationContainer>
-              <RootNavigator />
-            </RootNavigationContainer>
+            {/* the last line of defence: its button starts the navigator afresh */}
+            <ErrorBoundary name="root">
+              <RootNavigationContainer>
+                <RootNavigator />
+              </RootNavigationContainer>
+            </ErrorBoundary>
           </SafeAreaProvider>
         </PortalProvider>
       </PersistGate>

@@ -79,6 +79,49 @@ describe('slice persistence', () => {
   });
 });
 
+describe('restoring entries written by another build', () => {
+  const entry = (fields: Record<string, unknown>) =>
+    JSON.stringify(
+      Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
+    );
+  type Pick = (state: RootState) => unknown;
+
+  it.each<[string, Record<string, unknown>, Pick, unknown]>([
+    ['bootstrap', { appInitialized: true }, (s) => s.core.bootstrap.appInitialized, false],
+    ['kernel', { isUpdateRequired: true }, (s) => s.core.kernel.isUpdateRequired, false],
+    ['kernel', { isInMaintenancePeriod: true }, (s) => s.core.kernel.isInMaintenancePeriod, false],
+    ['auth', { userInitialised: 'login' }, (s) => s.auth.userInitialised, 'none'],
+    ['observer', { showStorybookUI: true }, (s) => s.core.observer.showStorybookUI, false],
+    [
+      'systemMessage',
+      { toastsStack: [{ message: 'old', group: 'g' }] },
+      (s) => s.core.systemMessage.toastsStack,
+      [],
+    ],
+    // whitelisted, but of another kind than the slice starts with
+    ['kernel', { locationAccuracy: 'high' }, (s) => s.core.kernel.locationAccuracy, 'high'],
+    [
+      'auxiliary/paymentMethods',
+      { pendingPaymentMethods: 'not a list' },
+      (s) => s.auxiliary.paymentMethods.pendingPaymentMethods,
+      [],
+    ],
+    [
+      'auth',
+      { firebaseUser: { user: { uid: 'u-9' } } },
+      (s) => s.auth.firebaseUser,
+      {
+        user: { uid: 'u-9' },
+      },
+    ],
+  ])('persist:%s %j restores to %#', async (key, fields, pick, expected) => {
+    await AsyncStorage.setItem(`persist:${key}`, entry(fields));
+    const { store, restored } = createTestStore();
+    await restored;
+    expect(pick(store.getState())).toEqual(expected);
+  });
+});
+
 describe('logout reset', () => {
   it('returns every slice to its initial state but the observer and the toast stack', async () => {
     const fresh = createTestStore();

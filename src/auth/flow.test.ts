@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { accountActions } from '../auxiliary/account/actions';
 import { RequestStatus } from '../core/actions';
 import { kernelActions } from '../core/kernel/actions';
 import { localFirebaseAuth } from '../platform/firebaseAuth/local';
@@ -233,16 +235,30 @@ describe('a stored sign-in', () => {
       'the Firebase layer holds another user',
       async () => void (await localFirebaseAuth.signInWithCustomToken('other')),
     ],
-  ])('is not trusted when %s: the landing screen opens', async (_name, loseSession) => {
-    grantAllPermissions();
-    const app = await startTestApp();
-    const { user } = await localFirebaseAuth.signInWithCustomToken('custom token');
-    app.dispatch(authActions.setFirebaseUser({ user }));
-    await loseSession();
+  ])(
+    'is not trusted when %s: the previous customer is logged out before the landing screen opens',
+    async (_name, loseSession) => {
+      grantAllPermissions();
+      const app = await startTestApp();
+      const { user } = await localFirebaseAuth.signInWithCustomToken('custom token');
+      app.dispatch(authActions.setFirebaseUser({ user }));
+      app.dispatch(accountActions.userDocWatcher.success({ firstName: 'Mere', phone: NUMBER }));
+      await app.persistor.flush();
+      await loseSession();
 
-    await toLanding(app);
-    expect(app.types()).not.toContain('auth/userAuthenticated');
-  });
+      app.dispatch(authActions.authFlow());
+      await advanceUntil(() => app.types().includes('auth/logout/success'));
+      await app.persistor.flush();
+      expect(app.state().auth.firebaseUser).toBeUndefined();
+      expect(app.state().auxiliary.account.userInfo).toBeUndefined();
+      expect(await AsyncStorage.getItem('persist:auxiliary/account')).not.toContain('Mere');
+      expect(opened(app, 'AuthLandingScreen')).toBe(0);
+
+      // the start-up after the logout runs the flow again
+      await toLanding(app);
+      expect(app.types()).not.toContain('auth/userAuthenticated');
+    },
+  );
 });
 
 describe('server errors', () => {

@@ -512,8 +512,13 @@ export function* authFlow() {
     if (isStoredSignInValid(stored, currentFirebaseUid())) {
       analytics.auth.authIsNotRequired();
     } else {
-      if (stored)
-        logger.warn('[auth/flow] the stored sign-in has no Firebase session; signing in again');
+      if (stored) {
+        // The previous customer's details must not outlive their session: the logout clears the
+        // store and storage, and the start-up that follows it opens the landing screen.
+        logger.warn('[auth/flow] the stored sign-in has no Firebase session; logging out');
+        yield put(authActions.logout(LogoutReason.InvalidToken));
+        return;
+      }
       analytics.auth.authRequired();
       yield call(authenticateUser, context);
       // Going on without a signed-in user would set up an account that nobody owns.

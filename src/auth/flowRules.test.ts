@@ -1,5 +1,9 @@
+import fc from 'fast-check';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import {
   getAccountReadiness,
+  MAX_PHONE_NUMBER_SIGNS,
+  phoneNumberFromField,
   initialWalletRetrySchedule,
   isStoredSignInValid,
   planWalletRetry,
@@ -21,6 +25,42 @@ describe('toE164PhoneNumber', () => {
     ['parses but is not a valid number', '+64 1 234', undefined],
   ])('%s: %p', (_name, text, expected) => {
     expect(toE164PhoneNumber(text)).toBe(expected);
+  });
+});
+
+describe('phoneNumberFromField', () => {
+  test.each([
+    ['spaces as typed', '021 1234 5678', '+642112345678'],
+    ['the international form with spaces', '+64 21 123 4567', '+64211234567'],
+    ['blanks around it', '  021 123 4567\t', '+64211234567'],
+    ['twelve signs with a "+"', '+64211234567', '+64211234567'],
+    ['one digit too many is refused, not cut', '0211234567890', undefined],
+    ['a "+" and twelve digits', '+642112345678 9', undefined],
+  ])('%s: %p', (_name, text, expected) => {
+    expect(phoneNumberFromField(text)).toBe(expected);
+  });
+
+  const signs = fc.constantFrom(...'0123456789 +-'.split(''));
+  const fieldText = fc.oneof(
+    fc.array(signs, { maxLength: 24 }).map((chars) => chars.join('')),
+    fc
+      .tuple(fc.constantFrom('', '+64', '0', '+', ' '), fc.array(signs, { maxLength: 16 }))
+      .map(([head, chars]) => head + chars.join('')),
+  );
+
+  test('never turns the text into a different valid number', () => {
+    fc.assert(
+      fc.property(fieldText, (text) => {
+        const number = phoneNumberFromField(text);
+        if (number === undefined) return;
+        // the whole text, nothing cut, is that number
+        expect(toE164PhoneNumber(text.trim())).toBe(number);
+        expect(text.replace(/[^\d+]/g, '').length).toBeLessThanOrEqual(MAX_PHONE_NUMBER_SIGNS + 1);
+        // and every digit of its national part was typed, in order, at the end
+        const national = parsePhoneNumberFromString(number)!.nationalNumber;
+        expect(text.replace(/\D/g, '').endsWith(national)).toBe(true);
+      }),
+    );
   });
 });
 

@@ -57,8 +57,8 @@ export function signupFormErrors(
   fields: SignupFields,
 ): Partial<Record<keyof SignupFields, string>> {
   const errors: Partial<Record<keyof SignupFields, string>> = {};
-  if (!fields.firstName) errors.firstName = MISSING_FIRST_NAME_MESSAGE;
-  if (!fields.lastName) errors.lastName = MISSING_LAST_NAME_MESSAGE;
+  if (!fields.firstName.trim()) errors.firstName = MISSING_FIRST_NAME_MESSAGE;
+  if (!fields.lastName.trim()) errors.lastName = MISSING_LAST_NAME_MESSAGE;
   const email = emailError(fields.email);
   if (email) errors.email = email;
   return errors;

@@ -42,6 +42,8 @@ export interface BuildSettings {
   URL_POWERDROP?: string;
   URL_CONTACT?: string;
   URL_UPDATED_TNC?: string;
+  /** The payment provider's hosted card form origins ("https://host"), comma separated. */
+  CARD_FORM_ORIGINS: string[];
   APP_VERSION: string;
   BUILD_NUMBER: string;
 }
@@ -51,6 +53,12 @@ export const isFlagOn = (value: string | undefined): boolean => value === 'true'
 
 const optional = (value: string | undefined) =>
   value === undefined || value === '' ? undefined : value;
+
+const listOf = (value: string | undefined): string[] =>
+  (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
 
 export function parseBuildSettings(
   raw: RawBuildSettings,
@@ -93,6 +101,7 @@ export function parseBuildSettings(
     URL_POWERDROP: optional(raw.URL_POWERDROP),
     URL_CONTACT: optional(raw.URL_CONTACT),
     URL_UPDATED_TNC: optional(raw.URL_UPDATED_TNC),
+    CARD_FORM_ORIGINS: listOf(raw.CARD_FORM_ORIGINS),
     APP_VERSION: version,
     BUILD_NUMBER: buildNumber,
   };

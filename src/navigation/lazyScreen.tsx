@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { ScreenComponent, ScreenEntry, ScreenLoader } from './screenEntry';
+import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const lazyComponents = new WeakMap<ScreenLoader, ScreenComponent>();
 
@@ -17,6 +18,9 @@ export function lazyScreen(load: ScreenLoader): ScreenComponent {
   return Screen;
 }
 
-/** The component a stack renders for an entry, loading it on demand when the entry names a loader. */
+/**
+ * The component a stack renders for an entry, loading it on demand when the entry names a loader,
+ * inside the screen's own error boundary.
+ */
 export const screenComponentOf = (entry: ScreenEntry): ScreenComponent =>
-  entry.component ?? lazyScreen(entry.load!);
+  withScreenErrorBoundary(entry.component ?? lazyScreen(entry.load!));

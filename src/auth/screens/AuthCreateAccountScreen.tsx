@@ -40,8 +40,9 @@ export function AuthCreateAccountScreen() {
     { firstName: '', lastName: '', email: '' },
     {
       validate: signupFormErrors,
-      // e-mail addresses are trimmed when sent; names are sanitised as they are typed
-      normalise: (field, text) => (field === 'email' ? text : sanitizeName(text)),
+      // names lose tabs, line breaks and doubled spaces as they are typed; every field is
+      // trimmed only when sent, so that "Mary Jane" can be typed
+      normalise: (field, text) => (field === 'email' ? text : sanitizeName(text, false)),
     },
   );
   const [marketing, setMarketing] = useState(true);
@@ -62,8 +63,8 @@ export function AuthCreateAccountScreen() {
       analytics.auth.accountInfoEntered();
       dispatch(
         authActions.signupWithPhone({
-          firstName: fields.firstName,
-          lastName: fields.lastName,
+          firstName: sanitizeName(fields.firstName),
+          lastName: sanitizeName(fields.lastName),
           email: fields.email.trim(),
           isCheckedEmailMarketing: marketing,
         }),

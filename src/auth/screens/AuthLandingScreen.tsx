@@ -32,7 +32,7 @@ import { colors } from '../../theme/colors';
 import { authActions } from '../actions';
 import { authPictures } from '../components/authPictures';
 import { TextEditPlaceholder } from '../components/TextEditPlaceholder';
-import { toE164PhoneNumber } from '../flowRules';
+import { phoneNumberFromField } from '../flowRules';
 import { authRoutes } from '../routes';
 import { INVALID_NUMBER_MESSAGE, isAwayFromLanding } from '../screenRules';
 import { authSelectors } from '../selectors';
@@ -118,7 +118,7 @@ export function AuthLandingScreen() {
     dismissKeyboard();
     setError(undefined);
     systemMessageService.dismiss(SystemGroup.Auth);
-    const number = toE164PhoneNumber(numberText);
+    const number = phoneNumberFromField(numberText);
     if (!number) {
       setError(INVALID_NUMBER_MESSAGE);
       return;
@@ -185,7 +185,6 @@ export function AuthLandingScreen() {
                     value={numberText}
                     error={error}
                     autoFocus
-                    maxLength={12}
                     keyboardType="phone-pad"
                     onChangeText={(text) => {
                       setNumberText(text);

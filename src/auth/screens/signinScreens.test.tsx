@@ -26,16 +26,19 @@ describe('AuthLandingScreen', () => {
   }
 
   test.each([
-    ['the national form', '021 123 4567'],
-    ['the international form', '+64211234567'],
-  ])('sends %s as E.164', async (_name, text) => {
+    ['the national form', '021 123 4567', '+64211234567'],
+    ['the international form', '+64211234567', '+64211234567'],
+    ['the international form with spaces', '+64 21 123 4567', '+64211234567'],
+    ['a longer number with spaces, uncut', '021 1234 5678', '+642112345678'],
+  ])('sends %s as E.164, the field keeping the text as typed', async (_name, text, number) => {
     const app = await typeNumber(text);
+    expect(screen.getByTestId(landing.phoneNumberTextInput.id)).toHaveDisplayValue(text);
     expect(app.actionsOf(authActions.proceedWithPhoneNumber.type)).toEqual([
-      { type: 'auth/proceedWithPhoneNumber', payload: '+64211234567' },
+      { type: 'auth/proceedWithPhoneNumber', payload: number },
     ]);
   });
 
-  test.each([[''], ['12ab'], ['+64 1 234']])(
+  test.each([[''], ['12ab'], ['+64 1 234'], ['021 1234 56789']])(
     'refuses %p with a message and sends nothing',
     async (text) => {
       const app = await typeNumber(text);
@@ -173,6 +176,20 @@ describe('AuthCreateAccountScreen', () => {
         },
       },
     ]);
+  });
+
+  test('keeps inner spaces as they are typed, one key at a time', async () => {
+    const app = await renderAuthScreen(AuthCreateAccountScreen);
+    const [first, last, email] = fields();
+    const shown = () => (fields()[0].props as { value: string }).value;
+    for (const key of ' Mary Jane ') fireEvent.changeText(first, `${shown()}${key}`);
+    expect(shown()).toBe(' Mary Jane ');
+    fireEvent.changeText(last, 'Smith');
+    fireEvent.changeText(email, 'mary@example.co.nz');
+    create();
+    expect(app.actionsOf(authActions.signupWithPhone.type)[0]).toMatchObject({
+      payload: { firstName: 'Mary Jane', lastName: 'Smith' },
+    });
   });
 
   test('its back control starts the sign-in over; focusing a field clears only a failed sign-up', async () => {

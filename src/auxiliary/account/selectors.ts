@@ -1,4 +1,5 @@
 import type { RootState } from '../../app/rootReducer';
+import { textField } from '../../core/firestore/fields';
 
 const userInfo = (state: RootState) => state.auxiliary.account.userInfo;
 
@@ -6,10 +7,11 @@ export const accountSelectors = {
   getUserInfo: userInfo,
   getLoyaltyAccountCode: (state: RootState) => userInfo(state)?.loyaltyAccountCode ?? undefined,
   getAppId: (state: RootState) => userInfo(state)?.kivoAppIdentifier ?? undefined,
-  getEmail: (state: RootState) => userInfo(state)?.email ?? '',
-  getPhoneNumber: (state: RootState) => userInfo(state)?.phone ?? '',
-  getFirstName: (state: RootState) => userInfo(state)?.firstName ?? undefined,
-  getLastName: (state: RootState) => userInfo(state)?.lastName ?? undefined,
+  // the customer's own texts: anything but text in the live document reads as absent
+  getEmail: (state: RootState) => textField(userInfo(state)?.email) ?? '',
+  getPhoneNumber: (state: RootState) => textField(userInfo(state)?.phone) ?? '',
+  getFirstName: (state: RootState) => textField(userInfo(state)?.firstName),
+  getLastName: (state: RootState) => textField(userInfo(state)?.lastName),
   getAcceptedTnCVersion: (state: RootState) => userInfo(state)?.acceptedTnCVersion,
   getReviewTnCStatus: (state: RootState) => state.auxiliary.account.reviewTnCStatus,
   getShouldOpenTnCModal: (state: RootState) => state.auxiliary.account.shouldOpenTnCModal,

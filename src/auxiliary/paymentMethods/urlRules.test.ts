@@ -1,9 +1,14 @@
-import { isAllowedCardEntryNavigation, isCardTokenisedCallback, parseUrl } from './urlRules';
+import {
+  isAllowedCardEntryNavigation,
+  isCardTokenisedCallback,
+  isHostedFormAddress,
+  parseUrl,
+} from './urlRules';
 
 const BASE = parseUrl('https://api.development.kivoenergy.co.nz');
 const CALLBACK =
   'https://api.development.kivoenergy.co.nz/domains/payment/v3/tokenization/callbacks/card-tokenized';
-const FORM = 'https://pay.example.com/hosted/form?session=abc';
+const FORM = 'https://cards.example.com/hosted/form?session=abc';
 
 test.each([
   ['the back end callback with a query', `${CALLBACK}?token=t1`, true],
@@ -43,11 +48,11 @@ test.each([
 
 test.each([
   ['the form itself', FORM, true],
-  ['another page of the form’s origin', 'https://pay.example.com/3ds/challenge', true],
+  ['another page of the form’s origin', 'https://cards.example.com/3ds/challenge', true],
   ['the back end callback', `${CALLBACK}?token=t1`, true],
   ['another site', 'https://bank.example.org/acs', false],
-  ['the form host over http', 'http://pay.example.com/hosted/form', false],
-  ['the form host on another port', 'https://pay.example.com:8443/hosted', false],
+  ['the form host over http', 'http://cards.example.com/hosted/form', false],
+  ['the form host on another port', 'https://cards.example.com:8443/hosted', false],
   [
     'another page of the back end',
     'https://api.development.kivoenergy.co.nz/domains/user/v1',
@@ -71,4 +76,36 @@ test.each([
   ['https:///nohost', undefined],
 ])('parseUrl(%p)', (text, expected) => {
   expect(parseUrl(text)).toEqual(expected);
+});
+
+describe('isHostedFormAddress', () => {
+  const ORIGINS = [
+    'https://cards.example.com',
+    'http://plain.example.com',
+    'https://Pay.Example.NET/',
+  ];
+  const APP = 'https://app.kivo.example';
+
+  test.each([
+    ['a page of a listed origin', 'https://cards.example.com/form?s=1', true],
+    ['a listed origin written in capitals', 'https://pay.example.net/x', true],
+    ['plain http on a listed host', 'http://cards.example.com/form', false],
+    ['a listed http origin', 'http://plain.example.com/form', false],
+    ['another port of a listed host', 'https://cards.example.com:8443/form', false],
+    ['a look-alike host', 'https://cards.example.com.evil.example/form', false],
+    ['credentials naming a listed host', 'https://cards.example.com@evil.example/form', false],
+    ['the app’s own origin', `${APP}/form`, false],
+    ['a javascript address', 'javascript:alert(1)', false],
+    ['not text', { href: 'https://cards.example.com' }, false],
+  ])('%s → %s', (_, text, expected) => {
+    expect(isHostedFormAddress(text, ORIGINS, APP)).toBe(expected);
+  });
+
+  test('no origin in the build setting allows no page', () => {
+    expect(isHostedFormAddress('https://cards.example.com/form', [], APP)).toBe(false);
+  });
+
+  test('the app’s own origin is refused even when the setting lists it', () => {
+    expect(isHostedFormAddress(`${APP}/form`, [APP], APP)).toBe(false);
+  });
 });

@@ -36,8 +36,30 @@ export function parseUrl(text: unknown): ParsedUrl | undefined {
 
 const originOf = (url: ParsedUrl) => `${url.scheme}://${url.host}`;
 
-/** The hosted card form must be an https page. */
-export const isHostedFormAddress = (text: string): boolean => parseUrl(text)?.scheme === 'https';
+/** The app's own origin where it has one (the browser build); pages there run as the app. */
+export const ownOrigin = (): string | undefined => {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' ? origin.toLowerCase() : undefined;
+};
+
+/**
+ * The hosted card form must be an https page on one of the payment provider's origins that the
+ * build names, never the app's own origin, whatever address the back end or the store holds.
+ */
+export function isHostedFormAddress(
+  text: unknown,
+  allowedOrigins: readonly string[] = buildSettings.CARD_FORM_ORIGINS,
+  appOrigin: string | undefined = ownOrigin(),
+): boolean {
+  const url = parseUrl(text);
+  if (!url || url.scheme !== 'https') return false;
+  const origin = originOf(url);
+  if (origin === appOrigin) return false;
+  return allowedOrigins.some((allowed) => {
+    const parsed = parseUrl(allowed);
+    return parsed?.scheme === 'https' && originOf(parsed) === origin;
+  });
+}
 
 const backendBase = () => parseUrl(baseURLFor(buildSettings.ENVIRONMENT_NAME));
 
@@ -62,6 +84,6 @@ export function isAllowedCardEntryNavigation(
 ): boolean {
   const url = parseUrl(text);
   const form = parseUrl(hostedFormUrl);
-  if (!url || !form) return false;
+  if (!url || !form || !isHostedFormAddress(hostedFormUrl)) return false;
   return originOf(url) === originOf(form) || isCardTokenisedCallback(text, base);
 }

@@ -55,6 +55,34 @@ describe('BaseModal', () => {
     expect(onDismiss).toHaveBeenCalledTimes(2);
   });
 
+  test('its confirm is one-shot until the request ends or the dialog opens again', () => {
+    const onPress = jest.fn();
+    const props = { ...baseProps, primaryAction: { ...baseProps.primaryAction, onPress } };
+    const withLoading = (isLoading: boolean, visible = true) => (
+      <BaseModal
+        {...props}
+        visible={visible}
+        primaryAction={{ ...props.primaryAction, isLoading }}
+      />
+    );
+    const { rerender } = render(withLoading(false));
+    const tapTwice = () =>
+      act(() => {
+        fireEvent.press(screen.getByTestId('confirm'));
+        fireEvent.press(screen.getByTestId('confirm'));
+      });
+    tapTwice();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(withLoading(true));
+    rerender(withLoading(false));
+    tapTwice();
+    expect(onPress).toHaveBeenCalledTimes(2);
+    rerender(withLoading(false, false));
+    rerender(withLoading(false, true));
+    tapTwice();
+    expect(onPress).toHaveBeenCalledTimes(3);
+  });
+
   test('a dismiss action without a label gives no link, yet the backdrop calls it', () => {
     const onDismiss = jest.fn();
     render(<BaseModal {...baseProps} dismissAction={{ onPress: onDismiss, testID: 'cancel' }} />);

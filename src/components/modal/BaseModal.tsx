@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { colors } from '../../theme/colors';
@@ -33,8 +34,26 @@ export interface BaseModalProps {
   dismissAction?: ModalDismissAction;
 }
 
-/** The app's confirmation dialog; it never closes itself, the screen owns `visible`. */
+/**
+ * The app's confirmation dialog; it never closes itself, the screen owns `visible`. Its confirm
+ * is one-shot: taps that land before the screen shows the request as loading are dropped; it
+ * takes a tap again once the request has ended or the dialog opens anew.
+ */
 export function BaseModal({ visible, title, body, primaryAction, dismissAction }: BaseModalProps) {
+  const confirmed = useRef(false);
+  const wasLoading = useRef(false);
+  const isLoading = primaryAction.isLoading === true;
+  useEffect(() => {
+    if (visible && !isLoading && wasLoading.current) confirmed.current = false;
+    if (!visible) confirmed.current = false;
+    wasLoading.current = isLoading;
+  }, [visible, isLoading]);
+  const confirm = () => {
+    if (confirmed.current) return;
+    confirmed.current = true;
+    primaryAction.onPress?.();
+  };
+
   return (
     <Overlay visible={visible} unmountDelay={MODAL_TRANSITION_MS}>
       {visible ? (
@@ -64,7 +83,7 @@ export function BaseModal({ visible, title, body, primaryAction, dismissAction }
               <Button
                 title={primaryAction.label ?? ''}
                 isLoading={primaryAction.isLoading}
-                onPress={primaryAction.onPress}
+                onPress={confirm}
                 testID={primaryAction.testID}
               />
               <Space verticalOffset={0.66} />

@@ -1,3 +1,4 @@
+export { textField } from './fields';
 export { FCM, FirebaseAuth, getAPNSToken, getAuthToken } from './firebaseHandles';
 export { environmentName, NO_USER, trimCollection } from './paths';
 export {

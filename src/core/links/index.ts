@@ -1,3 +1,4 @@
+export { EXTERNAL_LINK_SCHEMES, isExternalLinkAllowed } from './externalSchemes';
 export { callCustomPhone, callPhone, openCustomUrl, openUrl, sendEmail } from './links';
 export {
   CONTACT_MAIL,

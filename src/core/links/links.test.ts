@@ -92,6 +92,8 @@ describe('opening links', () => {
   it.each([
     ['a type without an address', () => openUrl('Powerdrop', 'History')],
     ['an empty address', () => openCustomUrl('', 'SiteDetails')],
+    ['a script address', () => openCustomUrl('javascript:alert(1)', 'SiteDetails')],
+    ['a file address', () => openCustomUrl('file:///data/app.db', 'SiteDetails')],
     ['an empty number', () => callCustomPhone('', 'SiteDetails')],
     ['an address no app opens', () => (refuseLocalUrls('https://'), openUrl('Tnc', 'Legal'))],
     [
@@ -102,6 +104,7 @@ describe('opening links', () => {
     const { toasts } = await linkStore();
     const sent = LINK_EVENTS.map((event) => jest.spyOn(analytics.auxiliary, event));
     await open();
+    expect(openedLocalUrls()).toEqual([]);
     sent.forEach((spy) => expect(spy).not.toHaveBeenCalled());
     expect(toasts()).toEqual([
       expect.objectContaining({

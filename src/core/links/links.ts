@@ -1,7 +1,9 @@
 import { linkingLayer } from '../../platform/linking';
 import { alertDialog } from '../../platform/alert';
 import { analytics } from '../analytics';
+import { logger } from '../logger';
 import { DEFAULT_TOAST_TIMEOUT, SystemGroup, systemMessageService } from '../systemMessage';
+import { isExternalLinkAllowed } from './externalSchemes';
 import {
   CONTACT_MAIL,
   EMAIL_BY_TYPE,
@@ -40,6 +42,12 @@ async function open(
   onFailed: () => void,
 ): Promise<void> {
   if (!link) {
+    onFailed();
+    return;
+  }
+  if (!isExternalLinkAllowed(link)) {
+    // the address itself stays out of the log: it may carry anything
+    logger.warn('[links/open] an address of a kind the app does not open was dropped');
     onFailed();
     return;
   }

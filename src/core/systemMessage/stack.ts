@@ -1,7 +1,11 @@
 import { SystemGroup, type NewToast, type Toast } from './types';
 
-/** The stack after showing `toast`: its group's toasts go, the new one is appended newest. */
+/**
+ * The stack after showing `toast`: its group's toasts go, the new one is appended newest. A
+ * toast without a text to show (a caller handing over an error object, say) changes nothing.
+ */
 export function stackWithToast(stack: Toast[], toast: NewToast, now: number): Toast[] {
+  if (typeof toast?.message !== 'string') return stack;
   const groupId = toast.groupId ? toast.groupId : SystemGroup.General;
   const stamped: Toast = { ...toast, groupId, started: now };
   return [...stack.filter((item) => item.groupId !== groupId), stamped];

@@ -152,12 +152,32 @@ describe('routing a link', () => {
   });
 
   it.each([
-    ['a scheme in capitals', 'ZIVORUDEZOZAV://DashboardScreen'],
     ['a web page', 'https://kivo.example/offers?x=1'],
+    ['a plain web page in capitals', 'HTTP://kivo.example/'],
+    ['a phone number', 'tel:+6480012345'],
+    ['an e-mail', 'mailto:help@kivo.example?subject=Hi'],
+    ['a text message', 'sms:+6421123456'],
   ])('hands %s to the operating system', (_, url) => {
     route(url);
     expect(navigations()).toEqual([]);
     expect(openedURLs()).toEqual([url]);
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a script behind blanks', '  JavaScript:alert(1)'],
+    ['a script split by a tab', 'java\tscript:alert(1)'],
+    ['a data page', 'data:text/html;base64,PHNjcmlwdD4='],
+    ['a file', 'file:///etc/passwd'],
+    ['an intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['our scheme in capitals', 'ZIVORUDEZOZAV://DashboardScreen'],
+    ['no scheme at all', '//kivo.example/offers'],
+  ])('drops %s with a warning that does not echo it', (_, url) => {
+    route(url);
+    expect(navigations()).toEqual([]);
+    expect(openedURLs()).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).not.toContain(url.trim().slice(0, 8));
   });
 
   it('warns about an app link that matches no row, without writing the link out', () => {

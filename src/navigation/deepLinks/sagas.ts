@@ -10,6 +10,7 @@ import {
   type IncomingLinkEvent,
   type LocalLaunchNotification,
 } from '../../platform/incomingLinks';
+import { isExternalLinkAllowed } from '../../core/links/externalSchemes';
 import { linkingLayer } from '../../platform/linking';
 import { FCM, type PushMessage } from '../../platform/messaging';
 import { navigationService } from '../navigationService';
@@ -53,7 +54,8 @@ export function* openDeeplinkURL(action: AppAction<OpenDeepLinkPayload>) {
     }
     if (getIsPKivoAFuelingFlowNotification(url)) return;
     if (!hasTheDeeplinkScheme(url)) {
-      handOver(url);
+      if (isExternalLinkAllowed(url)) handOver(url);
+      else logger.warn(`${ROUTER_PREFIX}A link of a scheme the app does not open was dropped`);
       return;
     }
     const details = getDeepLinkNavigationDetails(url);

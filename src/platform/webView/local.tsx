@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { frameSandbox } from './frameSandbox';
 import type { AppWebViewProps } from './index';
 
 type FrameState = 'loading' | 'loaded' | 'failed';
@@ -44,7 +45,7 @@ export function LocalWebView({
       {createElement('iframe', {
         src: uri,
         title: 'Card entry',
-        sandbox: 'allow-scripts allow-forms allow-same-origin',
+        sandbox: frameSandbox(uri),
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: (event: SyntheticEvent) => {
           const address = frameAddress(event);

@@ -12,7 +12,12 @@ import { LoadingPage } from '../components/LoadingPage';
 import { requestStatusChange } from '../requestStatusChange';
 import { paymentMethodsSelectors } from '../selectors';
 import { paymentMethodsTestable } from '../testIds';
-import { isAllowedCardEntryNavigation, isCardTokenisedCallback, parseUrl } from '../urlRules';
+import {
+  isAllowedCardEntryNavigation,
+  isCardTokenisedCallback,
+  isHostedFormAddress,
+  parseUrl,
+} from '../urlRules';
 
 export interface AddCreditCardParams {
   place?: string;
@@ -99,12 +104,16 @@ export function AddCreditCardScreen() {
   );
 
   const showForm = resolveStatus.status === RequestStatus.Fulfilled && !isTokenised;
+  // only the provider's hosted page is ever framed, whatever the store holds
+  const formAllowed = isHostedFormAddress(hostedFormUrl);
 
   return (
     <AppScreen headerTitle="Add a payment card" headerLeft={BACK_BUTTON}>
       <View style={styles.content}>
         <LoadingPage />
-        {showForm ? (
+        {!showForm ? (
+          <LoadingPage />
+        ) : formAllowed ? (
           <AppWebView
             testID={paymentMethodsTestable.AddCreditCardScreen.webView.id}
             uri={hostedFormUrl}
@@ -114,7 +123,7 @@ export function AddCreditCardScreen() {
             renderError={() => <ErrorPage />}
           />
         ) : (
-          <LoadingPage />
+          <ErrorPage />
         )}
       </View>
     </AppScreen>

@@ -95,6 +95,27 @@ test('a failed delete closes the dialog, tells the customer and keeps the card l
   expect(rowIds()).toEqual(['a', 'b']);
 });
 
+test('three taps on "Yes, remove" in one frame send one request', async () => {
+  const remove = jest
+    .spyOn(paymentMethodsAPIService, 'deletePaymentMethod')
+    .mockResolvedValue(answer(false, 500));
+  const app = await open([card('a')]);
+  fireEvent.press(screen.getByTestId(ids.removeButton.idWithParam('a')));
+  const confirm = screen.getByTestId(ids.removeConfirmButton.id);
+  // one act: no render between the taps, as when they land in one frame
+  act(() => {
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(confirm);
+  });
+  await act(() => jest.advanceTimersByTimeAsync(400));
+  expect(app.actionsOf(paymentMethodsActions.deletePaymentMethod.type)).toHaveLength(1);
+  expect(remove).toHaveBeenCalledTimes(1);
+
+  // the dialog opened anew takes a tap again
+  fireEvent.press(screen.getByTestId(ids.removeButton.idWithParam('a')));
+  fireEvent.press(screen.getByTestId(ids.removeConfirmButton.id));
+  expect(app.actionsOf(paymentMethodsActions.deletePaymentMethod.type)).toHaveLength(2);
+});
+
 test('two quick taps on "Resend request" send one request; another pending card can still resend', async () => {
   jest
     .spyOn(paymentMethodsAPIService, 'resendVaziDevCardApprovalRequest')

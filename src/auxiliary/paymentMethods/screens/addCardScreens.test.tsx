@@ -5,13 +5,14 @@ import { answer } from '../../../auth/testing/flowHarness';
 import { analytics } from '../../../core/analytics';
 import { appEventEmitter, type ChannelSubscription } from '../../../core/eventChannels';
 import { paymentMethodsAPIService } from '../../../services/api/paymentMethods';
+import { accountActions } from '../../account/actions';
 import { paymentMethodsActions } from '../actions';
 import { paymentMethodsScreens } from '../screenList';
 import { paymentMethodsTestable } from '../testIds';
 import { renderScreens } from '../testing/renderScreens';
 
 const CHANNEL = 'test::addCard';
-const FORM = { requestId: 'req-9', hostedFormUrl: 'https://pay.example.com/form?s=1' };
+const FORM = { requestId: 'req-9', hostedFormUrl: 'https://cards.example.com/form?s=1' };
 const CALLBACK =
   'https://api.development.kivoenergy.co.nz/domains/payment/v3/tokenization/callbacks/card-tokenized?token=t';
 
@@ -76,13 +77,13 @@ describe('AddCreditCardScreen', () => {
     await advance(10);
     expect(screen.getByTestId(paymentMethodsTestable.AddCreditCardScreen.webView.id)).toBeTruthy();
 
-    frameGoesTo('https://pay.example.com/3ds?step=2');
-    frameGoesTo('https://pay.example.com/3ds?step=2');
+    frameGoesTo('https://cards.example.com/3ds?step=2');
+    frameGoesTo('https://cards.example.com/3ds?step=2');
     frameGoesTo(CALLBACK, `${CALLBACK}&again=1`);
 
     expect(webView.mock.calls).toEqual([
-      ['req-9', 'pay.example.com', '/form'],
-      ['req-9', 'pay.example.com', '/3ds'],
+      ['req-9', 'cards.example.com', '/form'],
+      ['req-9', 'cards.example.com', '/3ds'],
       [
         'req-9',
         'api.development.kivoenergy.co.nz',
@@ -109,12 +110,31 @@ describe('AddCreditCardScreen', () => {
     expect(app.currentRoute()).toBe('Opener');
   });
 
+  test.each([
+    ['plain http', 'http://cards.example.com/form'],
+    ['another site', 'https://evil.example/form'],
+    ['a page of the app', '/index.html'],
+  ])('a form address the store holds on %s is never framed', async (_, hostedFormUrl) => {
+    jest.spyOn(paymentMethodsAPIService, 'resolveUrl').mockResolvedValue(answer(true, 200, FORM));
+    const app = await openScreen('AddCreditCardScreen', { place: 'Test' });
+    await advance(10);
+    app.dispatch(
+      paymentMethodsActions.pmaResolveUrl.success({
+        requestId: 'req-9',
+        hostedFormUrl,
+        knownPaymentMethodIds: [],
+      }),
+    );
+    expect(screen.queryByTestId(paymentMethodsTestable.AddCreditCardScreen.webView.id)).toBeNull();
+    expect(screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe')).toEqual([]);
+  });
+
   test('an address with the callback path on another site does not end the card entry', async () => {
     jest.spyOn(paymentMethodsAPIService, 'resolveUrl').mockResolvedValue(answer(true, 200, FORM));
     const app = await openScreen('AddCreditCardScreen', { place: 'Test' });
     await advance(10);
     frameGoesTo(
-      'https://pay.example.com/x/domains/payment/v3/tokenization/callbacks/card-tokenized?t=1',
+      'https://cards.example.com/x/domains/payment/v3/tokenization/callbacks/card-tokenized?t=1',
     );
     expect(app.actionsOf(paymentMethodsActions.pmaWaitForCard.type)).toEqual([]);
   });
@@ -200,6 +220,23 @@ describe('AddVaziDevCardScreen', () => {
     ]);
     await advance(10);
     expect(app.currentRoute()).toBe('Opener');
+  });
+
+  test.each<[string, unknown]>([
+    ['an object', { address: 'ops@example.com' }],
+    ['a number', 42],
+    ['a list', ['ops@example.com']],
+  ])('a user document whose e-mail is %s leaves Work email empty', async (_, email) => {
+    destination = { name: 'AddVaziDevCardScreen', params: { place: 'Test' } };
+    const app = await renderScreens(Opener, paymentMethodsScreens);
+    app.dispatch(accountActions.userDocWatcher.success({ email } as never));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('open'));
+    });
+    expect(screen.getByTestId(ids.workEmailTextInput.id)).toHaveDisplayValue('');
+    fireEvent.press(screen.getByTestId(ids.addCardButton.id));
+    expect(screen.getByText('Please enter a valid Email address.')).toBeTruthy();
+    expect(app.actionsOf(paymentMethodsActions.addVaziDevCard.type)).toEqual([]);
   });
 
   test('a success left from an earlier visit does not close the form', async () => {

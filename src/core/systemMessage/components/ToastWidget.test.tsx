@@ -64,6 +64,21 @@ describe('ToastWidget', () => {
     expect(screen.getByTestId('ToastCta')).toHaveTextContent('Dismiss');
   });
 
+  it.each<[string, unknown]>([
+    ['an error object', new Error('boom')],
+    ['a number', 42],
+    ['nothing', undefined],
+    ['an element-like object', { $$typeof: 'x', props: {} }],
+  ])('draws no toast and keeps the one below when the message is %s', async (_, message) => {
+    const app = await renderWidget({ type: 'info', message: 'Below' });
+    act(() => {
+      app.store.dispatch(systemMessageActions.showToast({ type: 'error', message } as NewToast));
+    });
+    await settle();
+    expect(screen.getByTestId('ToastMessage')).toHaveTextContent('Below');
+    expect(app.store.getState().core.systemMessage.toastsStack).toHaveLength(1);
+  });
+
   it('draws a toast of another type without an icon', async () => {
     await renderWidget({ type: 'warning', message: 'Odd type' });
     expect(screen.getByTestId('ToastMessage')).toHaveTextContent('Odd type');

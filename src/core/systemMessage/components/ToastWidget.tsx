@@ -85,7 +85,9 @@ export function ToastWidget() {
               accessibilityRole="link"
               testID="ToastCta"
             >
-              <Text style={styles.link}>{drawn.cta ?? 'Dismiss'}</Text>
+              <Text style={styles.link}>
+                {typeof drawn.cta === 'string' ? drawn.cta : 'Dismiss'}
+              </Text>
             </Pressable>
           </Pressable>
         </Animated.View>

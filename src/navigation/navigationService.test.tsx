@@ -1,0 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { navigationRef, navigationService } from './navigationService';
+
+const Stack = createNativeStackNavigator();
+const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+const renderStack = () =>
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        {['Landing', 'CreateAccount', 'Dashboard', 'MyPayments'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Named} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
+const stack = () =>
+  navigationRef.getRootState()!.routes.map((route) => [route.name, route.params ?? null]);
+
+describe('navigationService.navigate', () => {
+  it.each<[string, Array<[string, Record<string, unknown>?]>, unknown[]]>([
+    [
+      'pushes a route not yet in the stack',
+      [['CreateAccount']],
+      [
+        ['Landing', null],
+        ['CreateAccount', null],
+      ],
+    ],
+    [
+      'returns to a route below with its new params',
+      [['Dashboard'], ['MyPayments'], ['Dashboard', { tab: 2 }]],
+      [
+        ['Landing', null],
+        ['Dashboard', { tab: 2 }],
+      ],
+    ],
+    [
+      'keeps the stack bounded over many rounds',
+      Array.from({ length: 8 }, () => [['CreateAccount'], ['Landing']] as Array<[string]>).flat(),
+      [['Landing', null]],
+    ],
+    [
+      'stays on the current route with new params',
+      [['Landing', { from: 'link' }]],
+      [['Landing', { from: 'link' }]],
+    ],
+  ])('%s', (_, calls, expected) => {
+    const warn = jest.spyOn(console, 'warn');
+    renderStack();
+    act(() => calls.forEach(([name, params]) => navigationService.navigate(name, params)));
+    expect(stack()).toEqual(expected);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
