@@ -9,6 +9,8 @@ const env = {
   CI: process.env.CI ?? '1',
   LOCAL_SERVICES: process.env.LOCAL_SERVICES ?? 'true',
   ENVIRONMENT_NAME: process.env.ENVIRONMENT_NAME ?? 'development',
+  // served from public/, beside the app
+  URL_UPDATED_TNC: process.env.URL_UPDATED_TNC ?? '/updated-terms.html',
 };
 const outDir = process.env.WEB_OUT_DIR ?? 'dist';
 const result = spawnSync(
