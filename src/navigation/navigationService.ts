@@ -9,9 +9,13 @@ type Params = Record<string, unknown> | undefined;
 /** The one reference to the app's navigation container, bound by RootNavigationContainer. */
 export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
 
+/**
+ * Opens a route; when it is already in the stack, returns to it with the new params instead of
+ * stacking another copy, so going back and forth keeps the stack bounded.
+ */
 function navigate(name: string, params?: Params): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 function replace(name: string, params?: Params): void {

@@ -264,13 +264,11 @@ describe('the phone-number change', () => {
 
   test('a wrong code stops before the number change', async () => {
     await start(answer(true, 200, { id: 'v1' }));
-    jest
-      .spyOn(authAPIService, 'phoneVerificationCheck')
-      .mockResolvedValue(
-        answer(false, 400, {
-          type: 'urn:kivoenergy:api:phone-verification:verification-code-invalid',
-        }),
-      );
+    jest.spyOn(authAPIService, 'phoneVerificationCheck').mockResolvedValue(
+      answer(false, 400, {
+        type: 'urn:kivoenergy:api:phone-verification:verification-code-invalid',
+      }),
+    );
     const change = jest.spyOn(accountAPIService, 'editMobileNumber');
     await verify();
     expect(change).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 import { BaseImage, Body1, Button, colors, H3, metrics, Space } from '../../../components';
 import { trafficCone } from '../../../core/kernel/screens/trafficCone';
@@ -14,7 +14,7 @@ export interface FailedPageProps {
 
 /** The terms page could not be shown; "Dismiss" goes home. */
 export function FailedPage({ errorDesc }: FailedPageProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={[pageStyles.page, { padding: metrics.defaultSpacing, alignItems: 'stretch' }]}>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
@@ -29,9 +29,7 @@ export function FailedPage({ errorDesc }: FailedPageProps) {
       <Button
         title="Dismiss"
         hasWrapper
-        onPress={() =>
-          navigation.navigate({ name: dashboardRoutes.DashboardScreen, params: {} } as never)
-        }
+        onPress={() => navigation.navigate(dashboardRoutes.DashboardScreen, {}, { pop: true })}
       />
     </View>
   );

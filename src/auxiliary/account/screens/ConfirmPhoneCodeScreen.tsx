@@ -45,7 +45,8 @@ export function ConfirmPhoneCodeScreen() {
   );
 
   requestStatusChange(changeStatus.status, (status) => {
-    if (status === RequestStatus.Fulfilled) navigation.navigate(accountRoutes.PersonalInfoScreen);
+    if (status === RequestStatus.Fulfilled)
+      navigation.navigate(accountRoutes.PersonalInfoScreen, undefined, { pop: true });
   });
 
   const onSendAgain = () => {

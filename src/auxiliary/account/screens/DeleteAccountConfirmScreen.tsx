@@ -46,7 +46,8 @@ export function DeleteAccountConfirmScreen() {
       headerTitle="Confirmation"
       headerLeft={{
         mode: 'back',
-        onPress: () => navigation.navigate(dashboardRoutes.SideMenuScreen),
+        onPress: () =>
+          navigation.navigate(dashboardRoutes.SideMenuScreen, undefined, { pop: true }),
         ignoreHardwareBackAction: true,
       }}
       enableKeyboardAvoidingView
