@@ -4,22 +4,20 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   AppScreen,
   BACK_BUTTON,
   Body1,
-  Body2,
   Button,
   CodeInput,
-  colors,
   getPhoneNumberWithSpaces,
-  LinkTextStandAlone,
   metrics,
   Space,
 } from '../../../components';
 import { RequestStatus } from '../../../core/actions';
+import { SendAgainRow } from '../../../auth/components/SendAgainRow';
 import { codeEntry } from '../../../auth/hooks/codeEntry';
 import { resendTimer } from '../../../auth/hooks/resendTimer';
 import { requestStatusChange } from '../../paymentMethods/requestStatusChange';
@@ -69,20 +67,7 @@ export function ConfirmPhoneCodeScreen() {
         <Space verticalOffset={1} />
         <CodeInput value={code} error={error} onChangeCode={changeCode} onFocus={clearError} />
         <Space verticalOffset={1} />
-        {resendShown ? (
-          <View
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              paddingHorizontal: metrics.defaultSpacing,
-            }}
-          >
-            <Body2>Didn’t get an SMS? </Body2>
-            <LinkTextStandAlone color={colors.indigo} onPress={onSendAgain}>
-              Send again
-            </LinkTextStandAlone>
-          </View>
-        ) : null}
+        {resendShown ? <SendAgainRow question="Didn’t get an SMS? " onPress={onSendAgain} /> : null}
       </ScrollView>
       <Button title="Confirm" hasWrapper isLoading={isLoading} onPress={submit} />
     </AppScreen>
