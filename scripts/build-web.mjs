@@ -13,6 +13,8 @@ const env = {
   ENVIRONMENT_NAME: process.env.ENVIRONMENT_NAME ?? 'development',
   // the local back end's stand-in for the payment provider's hosted card form
   CARD_FORM_ORIGINS: process.env.CARD_FORM_ORIGINS ?? 'https://cards.example.com',
+  // served from public/, beside the app
+  URL_UPDATED_TNC: process.env.URL_UPDATED_TNC ?? '/updated-terms.html',
 };
 const outDir = process.env.WEB_OUT_DIR ?? 'dist';
 const result = spawnSync(

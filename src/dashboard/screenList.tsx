@@ -8,4 +8,8 @@ export const dashboardScreens: ScreenEntry[] = [
     component: DashboardScreen,
     options: { headerShown: false },
   },
+  {
+    name: dashboardRoutes.SideMenuScreen,
+    load: () => import('./screens/SideMenuScreen').then((m) => m.SideMenuScreen),
+  },
 ];

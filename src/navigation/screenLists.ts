@@ -1,4 +1,5 @@
 import { authScreens } from '../auth/screenList';
+import { accountScreens } from '../auxiliary/account/screenList';
 import { duvuduredScreens } from '../auxiliary/duvudured/screenList';
 import { paymentMethodsScreens } from '../auxiliary/paymentMethods/screenList';
 import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
@@ -15,6 +16,7 @@ export const utilsScreens: ScreenEntry[] = [
   { name: utilsRoutes.PickerDrawer, component: PickerDrawer, options: drawerRouteOptions },
 ];
 export const auxiliaryScreens: ScreenEntry[] = [
+  ...accountScreens,
   ...duvuduredScreens,
   ...paymentMethodsScreens,
   ...utilsScreens,

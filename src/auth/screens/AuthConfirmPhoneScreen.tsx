@@ -1,13 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   AppScreen,
   Body1,
-  Body2,
   Button,
   CodeInput,
-  LinkTextStandAlone,
   metrics,
   mountEffect,
   Space,
@@ -15,8 +13,8 @@ import {
 } from '../../components';
 import { analytics } from '../../core/analytics';
 import { SystemGroup, systemMessageService } from '../../core/systemMessage';
-import { colors } from '../../theme/colors';
 import { authActions } from '../actions';
+import { SendAgainRow } from '../components/SendAgainRow';
 import { codeEntry } from '../hooks/codeEntry';
 import { resendTimer } from '../hooks/resendTimer';
 import { isConfirmPhoneLoading } from '../screenRules';
@@ -88,20 +86,7 @@ export function AuthConfirmPhoneScreen() {
           testID={ids.codeTextInput.id}
         />
         <Space verticalOffset={1} />
-        {resendShown ? (
-          <View
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              paddingHorizontal: metrics.defaultSpacing,
-            }}
-          >
-            <Body2>Didn’t get an SMS? </Body2>
-            <LinkTextStandAlone color={colors.indigo} onPress={onSendAgain}>
-              Send again
-            </LinkTextStandAlone>
-          </View>
-        ) : null}
+        {resendShown ? <SendAgainRow question="Didn’t get an SMS? " onPress={onSendAgain} /> : null}
       </ScrollView>
       <Button
         title="Confirm"

@@ -12,6 +12,15 @@ import type { UserInfo } from './types';
 
 export interface AccountState {
   userInfo?: UserInfo;
+  changeNameStatus: RequestStatusRecord;
+  deleteAccountStatus: RequestStatusRecord;
+  sendVerificationEmailStatus: RequestStatusRecord;
+  /** Device time (epoch ms) of the last successful verification-email request. */
+  lastVerificationEmailRequestTime?: number;
+  /** Verification id of the phone-number change in progress. */
+  phoneVerificationID: string;
+  sendMobileVerificationCodeStatus: RequestStatusRecord;
+  changeMobileNumberStatus: RequestStatusRecord;
   reviewTnCStatus: RequestStatusRecord;
   /** The dashboard's updated-terms modal is to show. */
   shouldOpenTnCModal: boolean;
@@ -21,16 +30,29 @@ export interface AccountState {
 
 export const initialState = (): AccountState => ({
   userInfo: undefined,
+  changeNameStatus: asyncActionStatusInitial(),
+  deleteAccountStatus: asyncActionStatusInitial(),
+  sendVerificationEmailStatus: asyncActionStatusInitial(),
+  lastVerificationEmailRequestTime: undefined,
+  phoneVerificationID: '',
+  sendMobileVerificationCodeStatus: asyncActionStatusInitial(),
+  changeMobileNumberStatus: asyncActionStatusInitial(),
   reviewTnCStatus: asyncActionStatusInitial(),
   shouldOpenTnCModal: false,
   shouldOpenTnCError: false,
 });
 
+// The document comes from outside: anything but a record counts as no document.
+const asUserInfo = (payload: unknown): UserInfo | undefined =>
+  typeof payload === 'object' && payload !== null && !Array.isArray(payload)
+    ? (payload as UserInfo)
+    : undefined;
+
 export const accountReducer = createReducer(initialState(), (builder) => {
   builder
     .addCase(authActions.logout.success, () => initialState())
     .addCase(accountActions.userDocWatcher.success, (state, { payload }) => {
-      state.userInfo = payload ?? undefined;
+      state.userInfo = asUserInfo(payload);
     })
     .addCase(accountActions.openTnCModal, (state) => {
       state.shouldOpenTnCModal = true;
@@ -41,11 +63,33 @@ export const accountReducer = createReducer(initialState(), (builder) => {
     .addCase(accountActions.openTncWebViewError, (state) => {
       state.shouldOpenTnCError = true;
     })
+    .addMatcher(asyncActionMatcher(accountActions.changeName), asyncActionCase('changeNameStatus'))
+    .addMatcher(
+      asyncActionMatcher(accountActions.deleteAccount),
+      asyncActionCase('deleteAccountStatus'),
+    )
+    .addMatcher(asyncActionMatcher(accountActions.sendVerificationEmail), (state, action) => {
+      asyncActionCase('sendVerificationEmailStatus')(state, action);
+      if (action.type === accountActions.sendVerificationEmail.success.type) {
+        state.lastVerificationEmailRequestTime = Date.now();
+      }
+    })
+    .addMatcher(asyncActionMatcher(accountActions.startPhoneVerification), (state, action) => {
+      asyncActionCase('sendMobileVerificationCodeStatus')(state, action);
+      if (action.type === accountActions.startPhoneVerification.success.type) {
+        state.phoneVerificationID = typeof action.payload === 'string' ? action.payload : '';
+      }
+    })
+    .addMatcher(
+      asyncActionMatcher(accountActions.verifyCodeAndUpdateMobileNumber),
+      asyncActionCase('changeMobileNumberStatus'),
+    )
     .addMatcher(asyncActionMatcher(accountActions.reviewTnC), (state, action) => {
       asyncActionCase('reviewTnCStatus')(state, action);
       if (
         action.type === accountActions.reviewTnC.success.type &&
-        action.payload &&
+        action.payload !== undefined &&
+        action.payload !== null &&
         state.userInfo
       ) {
         state.userInfo.acceptedTnCVersion = action.payload;

@@ -33,6 +33,19 @@ export interface UserInfo {
   emailValidated?: boolean;
   loyaltyAccountCode?: string;
   kivoAppIdentifier?: string;
+  signUpVoucherReceived?: boolean;
+  signUpVoucherPromoExpiryAtUtc?: unknown;
+  referralPointsAvailable?: unknown;
+  /** A timestamp with `seconds`. */
+  referralPointsLatestExpiryAtUtc?: unknown;
   /** Same form as the current terms version of the terms document. */
   acceptedTnCVersion?: unknown;
+}
+
+/** The customer's user document "account-status"/"v1"; the app stores none of it. */
+export interface AccountStatus {
+  /** Present and not empty once the server has disabled the account; its value is not read. */
+  disabled_on?: unknown;
+  /** The account was disabled because the customer asked to close it. */
+  isUserDeletion?: boolean;
 }

@@ -6,12 +6,7 @@ import { eventActions } from '../../core/events/eventActions';
 import { createDeclaredFirestoreWatcherSaga, createResurrectorSaga } from '../../core/firestore';
 import { kernelShutdownLoop } from '../../core/kernel/shutdownLoop';
 import { logger } from '../../core/logger';
-import {
-  DEFAULT_TOAST_TIMEOUT,
-  SystemGroup,
-  systemMessageActions,
-  type ToastType,
-} from '../../core/systemMessage';
+import { generalToast } from '../../core/systemMessage';
 import { navigationService } from '../../navigation/navigationService';
 import { api } from '../../services/api';
 import type { ApiResponse } from '../../services/api/client';
@@ -54,15 +49,7 @@ const detailOf = (response: ApiResponse<unknown>): string | undefined => {
 const failureText = (response: ApiResponse<unknown>, fallback: string): string =>
   response.status === 500 ? fallback : (detailOf(response) ?? fallback);
 
-const toast = (message: string, type: ToastType = 'error') =>
-  put(
-    systemMessageActions.showToast({
-      groupId: SystemGroup.General,
-      type,
-      message,
-      autoDismissIn: DEFAULT_TOAST_TIMEOUT,
-    }),
-  );
+const toast = generalToast;
 
 const cardBody = ({
   cardNumber,

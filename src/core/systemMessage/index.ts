@@ -8,3 +8,4 @@ export {
   type Toast,
   type ToastType,
 } from './types';
+export { generalToast } from './toastEffect';

@@ -8,6 +8,8 @@ import { duvuduredTestable } from '../../auxiliary/duvudured/testIds';
 import { paymentMethodsRoutes } from '../../auxiliary/paymentMethods/routes';
 import { paymentMethodsTestable } from '../../auxiliary/paymentMethods/testIds';
 import { AppScreen, Button, H3, metrics, Space } from '../../components';
+import { AccountMenuEntries } from '../components/AccountMenuEntries';
+import { TermsAndConditionsModal } from '../components/TermsAndConditionsModal';
 
 /** The home screen; for now a greeting, the entries built so far and the way out. */
 export function DashboardScreen() {
@@ -35,6 +37,8 @@ export function DashboardScreen() {
           testID={duvuduredTestable.DashboardEntry.duvuduredCardButton.id}
         />
         <Space verticalOffset={0.5} />
+        <AccountMenuEntries />
+        <Space verticalOffset={0.5} />
         <Button
           title="Sign out"
           theme="inverse-border"
@@ -42,6 +46,7 @@ export function DashboardScreen() {
           testID="signOutButton"
         />
       </View>
+      <TermsAndConditionsModal />
     </AppScreen>
   );
 }

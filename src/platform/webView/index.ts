@@ -11,6 +11,14 @@ export interface AppWebViewProps {
   renderLoading(): ReactElement;
   /** Shown when a page fails to load. */
   renderError(): ReactElement;
+  /** A page starts loading (the browser build: when the frame is given its address). */
+  onLoadStart?(): void;
+  /** A page has finished loading (the browser build: each load event of the frame). */
+  onLoadEnd?(): void;
+  /** A page failed to load. */
+  onLoadError?(): void;
+  /** Names the frame for assistive technology. */
+  title?: string;
   testID?: string;
 }
 

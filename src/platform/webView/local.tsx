@@ -26,6 +26,10 @@ export function LocalWebView({
   onNavigationStateChange,
   renderLoading,
   renderError,
+  onLoadStart,
+  onLoadEnd,
+  onLoadError,
+  title = 'Card entry',
   testID,
 }: AppWebViewProps) {
   const [state, setState] = useState<FrameState>(() => (shouldLoad(uri) ? 'loading' : 'failed'));
@@ -33,10 +37,18 @@ export function LocalWebView({
   report.current = onNavigationStateChange;
   const allows = useRef(shouldLoad);
   allows.current = shouldLoad;
+  const events = useRef({ onLoadStart, onLoadEnd, onLoadError });
+  events.current = { onLoadStart, onLoadEnd, onLoadError };
 
-  // The first address only; later ones come from the frame's load events.
+  // The first address only; later ones come from the frame's load events. A browser tells
+  // nothing of a frame's later load starts, only each load's end.
   useEffect(() => {
-    if (allows.current(uri)) report.current(uri);
+    if (allows.current(uri)) {
+      report.current(uri);
+      events.current.onLoadStart?.();
+    } else {
+      events.current.onLoadError?.();
+    }
   }, [uri]);
 
   if (state === 'failed') return renderError();
@@ -44,15 +56,19 @@ export function LocalWebView({
     <View style={styles.fill} testID={testID}>
       {createElement('iframe', {
         src: uri,
-        title: 'Card entry',
+        title,
         sandbox: frameSandbox(uri),
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: (event: SyntheticEvent) => {
           const address = frameAddress(event);
           if (address) report.current(address);
           setState('loaded');
+          events.current.onLoadEnd?.();
         },
-        onError: () => setState('failed'),
+        onError: () => {
+          setState('failed');
+          events.current.onLoadError?.();
+        },
       })}
       {state === 'loading' ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>

@@ -8,6 +8,9 @@ export function NativeWebView({
   onNavigationStateChange,
   renderLoading,
   renderError,
+  onLoadStart,
+  onLoadEnd,
+  onLoadError,
   testID,
 }: AppWebViewProps) {
   return (
@@ -29,6 +32,12 @@ export function NativeWebView({
         request.isTopFrame === false || shouldLoad(request.url)
       }
       onNavigationStateChange={(state) => onNavigationStateChange(state.url)}
+      onLoadStart={() => onLoadStart?.()}
+      // the device's web view reports a load's end also after a failure, which `onError` tells
+      onLoadEnd={(event) => {
+        if (!(event.nativeEvent as { code?: unknown }).code) onLoadEnd?.();
+      }}
+      onError={() => onLoadError?.()}
     />
   );
 }

@@ -11,7 +11,7 @@ export const coreUserDocuments = (now = Date.now()): SeedEntry[] => [
       lastName: 'Tane',
       phone: '+64211234567',
       email: 'aroha.tane@example.com',
-      emailValidated: true,
+      emailValidated: false,
       loyaltyAccountCode: 'LA0001234',
       kivoAppIdentifier: 'KV10001234',
       signUpVoucherReceived: true,

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { getState, waitForControl, withApp } from './harness.mjs';
+
+const WAIT = { timeout: 20000 };
+const id = (path) => `[data-testid="${path}"]`;
+const landing = {
+  placeholder: id('/auth/AuthLandingScreen/phoneNumberButton'),
+  number: id('/auth/AuthLandingScreen/phoneNumberTextInput'),
+  continue: id('/auth/AuthLandingScreen/continueButton'),
+};
+const code = {
+  field: id('/auth/AuthConfirmPhoneScreen/codeTextInput'),
+  confirm: id('/auth/AuthConfirmPhoneScreen/confirmButton'),
+};
+const personal = {
+  firstName: id('/auxiliary/PersonalInfoScreen/firstNameTextInput'),
+  phone: id('/auxiliary/PersonalInfoScreen/phoneNumberText'),
+  change: id('/auxiliary/PersonalInfoScreen/changePhoneLink'),
+  save: id('/auxiliary/PersonalInfoScreen/saveButton'),
+};
+const dashboard = id('DashboardScreen');
+const FIXTURE_CODE = '1234';
+
+/** A new local customer: number, fixture code, the account form and the permission screen. */
+async function signUp(page) {
+  await page.locator(landing.placeholder).click(WAIT);
+  await page.locator(landing.number).fill('021 765 4321', WAIT);
+  await page.locator(landing.continue).click();
+  await page.locator(code.field).fill(FIXTURE_CODE, WAIT);
+  await page.locator(code.confirm).click();
+  await page.getByText('First name', { exact: true }).waitFor(WAIT);
+  const fields = page.locator('input:visible');
+  await fields.nth(0).fill('Mere');
+  await fields.nth(1).fill('Hohaia');
+  await fields.nth(2).fill('mere@example.co.nz');
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await page.getByText('Turn on location').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.locator(dashboard).waitFor(WAIT);
+}
+
+const userPath = async (page, collection) => {
+  const { uid } = (await getState(page)).auth.firebaseUser.user;
+  return `development/users-data/users/${uid}/${collection}/v1`;
+};
+
+const setDocument = (page, path, data) =>
+  page.evaluate(({ path, data }) => globalThis.__kivoLocal.setDocument(path, data), {
+    path,
+    data,
+  });
+
+const userInfo = async (page) => (await getState(page)).auxiliary.account.userInfo;
+
+test('personal information: a new first name is saved, and the number changes with an SMS code', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page);
+
+    await page.getByText('Personal information', { exact: true }).click(WAIT);
+    await page.getByText('Edit personal info').waitFor(WAIT);
+    await page.getByText('Resend Email').waitFor(WAIT);
+    const firstName = page.locator(personal.firstName);
+    assert.equal(await firstName.inputValue(), 'Aroha');
+    await firstName.fill('');
+    await firstName.pressSequentially('Mary Ann');
+    assert.equal(await firstName.inputValue(), 'Mary Ann');
+    await page.locator(personal.save).click();
+    // the screen closes once the name change has gone through
+    await page.locator(dashboard).waitFor(WAIT);
+    await page.locator(personal.save).waitFor({ state: 'detached', ...WAIT });
+    assert.equal((await userInfo(page)).firstName, 'Mary Ann');
+
+    await page.getByText('Personal information', { exact: true }).click();
+    await page.locator(personal.phone).getByText('+64 21 123 4567').waitFor(WAIT);
+    await page.locator(personal.change).click();
+    await page.getByText('Edit mobile number').first().waitFor(WAIT);
+    const number = page.locator(landing.number);
+    await number.fill('021 123 4567');
+    await page.locator(landing.continue).click();
+    await page.getByText('This is your existing mobile number.').waitFor(WAIT);
+    await number.fill('022 333 4444');
+    await page.locator(landing.continue).click();
+    await page.getByText('Enter the code we sent over SMS to').waitFor(WAIT);
+    await page.getByText('+64 22 333 4444').waitFor(WAIT);
+    await page.locator('input:visible').last().fill(FIXTURE_CODE);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Phone number changed successfully.').waitFor(WAIT);
+    await page.getByText('Edit personal info').waitFor(WAIT);
+
+    // the back end then moves the account's document onto the new number
+    await setDocument(page, await userPath(page, 'user-details'), {
+      ...(await userInfo(page)),
+      phone: '+64223334444',
+    });
+    await page.locator(personal.phone).getByText('+64 22 333 4444').waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('updated terms are reviewed from the dashboard, and a disabled account logs out', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page);
+    assert.equal((await userInfo(page)).acceptedTnCVersion, 3);
+
+    await setDocument(page, 'development/app-data/terms-and-conditions/v1', {
+      currentTnCVersion: 4,
+    });
+    await page.getByText('Kia ora Aroha').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Review' }).click();
+    await page.getByText('Updated terms and conditions').first().waitFor(WAIT);
+    const terms = page.frameLocator('iframe[title="Updated terms and conditions"]');
+    await terms.getByText('Kivo terms and conditions').waitFor(WAIT);
+    await page.getByText("I've reviewed the updated terms").click(WAIT);
+    await page.locator(dashboard).waitFor(WAIT);
+    await page.getByText('Kia ora Aroha').waitFor({ state: 'detached', ...WAIT });
+    assert.equal((await userInfo(page)).acceptedTnCVersion, 4);
+    assert.equal((await getState(page)).auxiliary.account.reviewTnCStatus.status, 'Fulfilled');
+
+    await setDocument(page, await userPath(page, 'account-status'), {
+      disabled_on: '2026-12-28T05:00:00Z',
+      isUserDeletion: false,
+    });
+    await page.getByText('You are logged out due to a suspicious activity.').waitFor(WAIT);
+    await page.locator(landing.placeholder).waitFor(WAIT);
+    assert.equal((await getState(page)).auth.userInitialised, 'none');
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -1,0 +1,157 @@
+import { convertSecondsToMinutes } from '../../litrepool/timeFormat';
+import {
+  confirmationError,
+  EXISTING_NUMBER_MESSAGE,
+  INVALID_CONFIRMATION_MESSAGE,
+  INVALID_PERSONAL_EMAIL_MESSAGE,
+  isTermsPageNavigation,
+  nameKeystroke,
+  nationalNumberOf,
+  newPhoneNumber,
+  personalInfoErrors,
+  personalInfoRequests,
+  remainingWaitSeconds,
+  REQUIRED_FIELD_MESSAGE,
+  verifyEmailError,
+} from './screenRules';
+
+const stored = { firstName: 'Mere', lastName: 'Hohaia', email: 'mere@example.co.nz' };
+
+describe('names as typed', () => {
+  test.each([
+    ['Mary ', 'Mary '],
+    ['Mary Ann', 'Mary Ann'],
+    ['Mary\tAnn\n', 'MaryAnn'],
+    ['Mary    Ann', 'Mary Ann'],
+  ])('%j is kept as %j while typing', (typed, kept) => {
+    expect(nameKeystroke(typed)).toBe(kept);
+  });
+});
+
+describe('saving personal info', () => {
+  test.each([
+    [
+      'all three wrong',
+      { firstName: ' ', lastName: '', email: 'nope' },
+      ['firstName', 'lastName', 'email'],
+    ],
+    ['a changed, invalid address', { ...stored, email: 'mere@example' }, ['email']],
+    ['an empty address', { ...stored, email: '' }, ['email']],
+    ['a long top-level label', { ...stored, email: 'mere@example.consulting' }, []],
+    ['names only', { ...stored, firstName: 'Mary Ann' }, []],
+  ])('%s', (_case, form, failing) => {
+    const errors = personalInfoErrors(form, stored);
+    expect(Object.keys(errors).sort()).toEqual([...failing].sort());
+    if (errors.email) expect(errors.email).toBe(INVALID_PERSONAL_EMAIL_MESSAGE);
+  });
+
+  test('a stored address the rule refuses does not block a change of names', () => {
+    const odd = { ...stored, email: 'mere@localhost' };
+    expect(personalInfoErrors({ ...odd, firstName: 'Mary' }, odd)).toEqual({});
+  });
+
+  test.each([
+    ['nothing changed', stored, {}],
+    ['a trailing space only', { ...stored, firstName: 'Mere ' }, {}],
+    [
+      'a first name',
+      { ...stored, firstName: ' Mary Ann ' },
+      { changeName: { firstName: 'Mary Ann', lastName: 'Hohaia' } },
+    ],
+    [
+      'the address by surrounding spaces',
+      { ...stored, email: ' mere@example.co.nz ' },
+      { sendVerificationEmail: { emailToVerify: 'mere@example.co.nz' } },
+    ],
+  ])('%s', (_case, form, requests) => {
+    const sent = personalInfoRequests(form, stored);
+    expect(JSON.parse(JSON.stringify(sent))).toEqual(requests);
+  });
+});
+
+test.each([
+  ['', REQUIRED_FIELD_MESSAGE],
+  ['close', undefined],
+  ['CLOSE', undefined],
+  ['Close', undefined],
+  ['clos', INVALID_CONFIRMATION_MESSAGE],
+  ['close.', INVALID_CONFIRMATION_MESSAGE],
+  [' close', INVALID_CONFIRMATION_MESSAGE],
+  ['close ', INVALID_CONFIRMATION_MESSAGE],
+])('the confirmation word %j', (typed, error) => {
+  expect(confirmationError(typed)).toBe(error);
+});
+
+describe('the verification e-mail', () => {
+  test.each([
+    [undefined, 0, 0],
+    [0, 1000, 29],
+    [0, 29000, 1],
+    [0, 29500, 1],
+    [0, 30000, 0],
+    [0, 90000, 0],
+  ])('asked at %p, now %p: %p s to wait', (last, now, seconds) => {
+    expect(remainingWaitSeconds(last, now)).toBe(seconds);
+  });
+
+  test.each([
+    [29, '00:29'],
+    [61, '01:01'],
+    [3600, '00:00'],
+    [3725, '02:05'],
+  ])('%p s read %p', (seconds, text) => {
+    expect(convertSecondsToMinutes(seconds)).toBe(text);
+  });
+
+  test.each([
+    ['', false],
+    ['   ', false],
+    ['mere@example', false],
+    [' mere@example.co.nz ', true],
+  ])('%j is accepted: %p', (typed, ok) => {
+    expect(verifyEmailError(typed) === undefined).toBe(ok);
+  });
+});
+
+describe('the new mobile number', () => {
+  const current = '+64211234567';
+
+  test.each([
+    ['0217654321', '+64217654321'],
+    ['217654321', '+64217654321'],
+    ['21 765 4321', '+64217654321'],
+  ])('%j is sent as %s', (typed, number) => {
+    expect(newPhoneNumber(typed, current)).toEqual({ number });
+  });
+
+  test.each([
+    ['', 'Please enter a valid number.'],
+    ['12345', 'Please enter a valid number.'],
+    ['0211234567', EXISTING_NUMBER_MESSAGE],
+    ['211234567', EXISTING_NUMBER_MESSAGE],
+  ])('%j is refused', (typed, error) => {
+    expect(newPhoneNumber(typed, current)).toEqual({ error });
+  });
+
+  test.each([
+    [current, '211234567'],
+    ['', ''],
+    ['not a number', ''],
+  ])('the field starts from %j as %j', (phone, text) => {
+    expect(nationalNumberOf(phone)).toBe(text);
+  });
+});
+
+test.each([
+  ['https://kivo.example/terms', 'https://kivo.example/terms', true],
+  ['https://kivo.example/terms/part-2', 'https://kivo.example/terms', true],
+  ['https://KIVO.example/other', 'https://kivo.example/terms', true],
+  ['https://kivo.example.evil.com/terms', 'https://kivo.example/terms', false],
+  ['http://kivo.example/terms', 'https://kivo.example/terms', false],
+  ['https://elsewhere.example/', 'https://kivo.example/terms', false],
+  ['/updated-terms.html', '/updated-terms.html', true],
+  ['javascript:alert(1)', 'https://kivo.example/terms', false],
+  ['https://kivo.example/terms', '', false],
+])('the terms web view may open %s (page %s): %p', (url, page, allowed) => {
+  expect(isTermsPageNavigation(url, page)).toBe(allowed);
+});

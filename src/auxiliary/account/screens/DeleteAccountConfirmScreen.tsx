@@ -1,0 +1,99 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  AppScreen,
+  BaseTextInput,
+  Body1,
+  Body3,
+  Button,
+  colors,
+  keyboardStatus,
+  metrics,
+  Space,
+} from '../../../components';
+import { RequestStatus } from '../../../core/actions';
+import { dashboardRoutes } from '../../../dashboard/routes';
+import { accountActions } from '../actions';
+import { confirmationError, DELETE_COMMENT_MAX_LENGTH } from '../screenRules';
+import { accountSelectors } from '../selectors';
+import { accountTestable } from '../testIds';
+
+const ids = accountTestable.DeleteAccountConfirmScreen;
+
+/** The customer types the confirmation word, may say why, and closes the account. */
+export function DeleteAccountConfirmScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const deleteStatus = useSelector(accountSelectors.getDeleteAccountStatus);
+  const [, dismissKeyboard] = keyboardStatus();
+  const [confirmation, setConfirmation] = useState('');
+  const [comment, setComment] = useState('');
+  const [error, setError] = useState<string | undefined>();
+  const isLoading = deleteStatus.status === RequestStatus.Pending;
+
+  const onClose = () => {
+    if (isLoading) return;
+    dismissKeyboard();
+    const found = confirmationError(confirmation);
+    setError(found);
+    if (!found) dispatch(accountActions.deleteAccount({ feedbackComment: comment }));
+  };
+
+  return (
+    <AppScreen
+      headerTitle="Confirmation"
+      headerLeft={{
+        mode: 'back',
+        onPress: () =>
+          navigation.navigate(dashboardRoutes.SideMenuScreen, undefined, { pop: true }),
+        ignoreHardwareBackAction: true,
+      }}
+      enableKeyboardAvoidingView
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: metrics.defaultSpacing }}
+      >
+        <Space verticalOffset={1} />
+        <Body1>
+          {'Type "Close" to confirm '}
+          <Body3 color={colors.charcoal}>(required)</Body3>
+        </Body1>
+        <Space verticalOffset={0.5} />
+        <BaseTextInput
+          placeholder="Close"
+          value={confirmation}
+          onChangeText={(text) => {
+            setConfirmation(text);
+            setError(undefined);
+          }}
+          error={error}
+          autoCapitalize="none"
+          testID={ids.confirmationTextInput.id}
+        />
+        <Space verticalOffset={1} />
+        <Body1>
+          {'Please tell us why you are leaving '}
+          <Body3 color={colors.charcoal}>(optional)</Body3>
+        </Body1>
+        <Space verticalOffset={0.5} />
+        <BaseTextInput
+          placeholder="Leave your comments..."
+          value={comment}
+          onChangeText={setComment}
+          maxLength={DELETE_COMMENT_MAX_LENGTH}
+          testID={ids.commentTextInput.id}
+        />
+      </ScrollView>
+      <Button
+        title="Close my account"
+        hasWrapper
+        isLoading={isLoading}
+        onPress={onClose}
+        testID={ids.closeAccountButton.id}
+      />
+    </AppScreen>
+  );
+}
