@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, waitForControl, withApp } from './harness.mjs';
+import { getState, signUp, waitForControl, withApp } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const id = (path) => `[data-testid="${path}"]`;
@@ -8,10 +8,6 @@ const landing = {
   placeholder: id('/auth/AuthLandingScreen/phoneNumberButton'),
   number: id('/auth/AuthLandingScreen/phoneNumberTextInput'),
   continue: id('/auth/AuthLandingScreen/continueButton'),
-};
-const code = {
-  field: id('/auth/AuthConfirmPhoneScreen/codeTextInput'),
-  confirm: id('/auth/AuthConfirmPhoneScreen/confirmButton'),
 };
 const personal = {
   firstName: id('/auxiliary/PersonalInfoScreen/firstNameTextInput'),
@@ -21,24 +17,6 @@ const personal = {
 };
 const dashboard = id('DashboardScreen');
 const FIXTURE_CODE = '1234';
-
-/** A new local customer: number, fixture code, the account form and the permission screen. */
-async function signUp(page) {
-  await page.locator(landing.placeholder).click(WAIT);
-  await page.locator(landing.number).fill('021 765 4321', WAIT);
-  await page.locator(landing.continue).click();
-  await page.locator(code.field).fill(FIXTURE_CODE, WAIT);
-  await page.locator(code.confirm).click();
-  await page.getByText('First name', { exact: true }).waitFor(WAIT);
-  const fields = page.locator('input:visible');
-  await fields.nth(0).fill('Mere');
-  await fields.nth(1).fill('Hohaia');
-  await fields.nth(2).fill('mere@example.co.nz');
-  await page.getByRole('button', { name: 'Create account' }).click();
-  await page.getByText('Turn on location').waitFor(WAIT);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.locator(dashboard).waitFor(WAIT);
-}
 
 const userPath = async (page, collection) => {
   const { uid } = (await getState(page)).auth.firebaseUser.user;
@@ -63,7 +41,7 @@ test('personal information: a new first name is saved, and the number changes wi
     await page.getByText('Edit personal info').waitFor(WAIT);
     await page.getByText('Resend Email').waitFor(WAIT);
     const firstName = page.locator(personal.firstName);
-    assert.equal(await firstName.inputValue(), 'Aroha');
+    assert.equal(await firstName.inputValue(), 'Mere');
     await firstName.fill('');
     await firstName.pressSequentially('Mary Ann');
     assert.equal(await firstName.inputValue(), 'Mary Ann');
@@ -74,11 +52,11 @@ test('personal information: a new first name is saved, and the number changes wi
     assert.equal((await userInfo(page)).firstName, 'Mary Ann');
 
     await page.getByText('Personal information', { exact: true }).click();
-    await page.locator(personal.phone).getByText('+64 21 123 4567').waitFor(WAIT);
+    await page.locator(personal.phone).getByText('+64 21 765 4321').waitFor(WAIT);
     await page.locator(personal.change).click();
     await page.getByText('Edit mobile number').first().waitFor(WAIT);
     const number = page.locator(landing.number);
-    await number.fill('021 123 4567');
+    await number.fill('021 765 4321');
     await page.locator(landing.continue).click();
     await page.getByText('This is your existing mobile number.').waitFor(WAIT);
     await number.fill('022 333 4444');
@@ -110,14 +88,14 @@ test('updated terms are reviewed from the dashboard, and a disabled account logs
     await setDocument(page, 'development/app-data/terms-and-conditions/v1', {
       currentTnCVersion: 4,
     });
-    await page.getByText('Kia ora Aroha').waitFor(WAIT);
+    await page.getByText('Kia ora Mere').waitFor(WAIT);
     await page.getByRole('button', { name: 'Review' }).click();
     await page.getByText('Updated terms and conditions').first().waitFor(WAIT);
     const terms = page.frameLocator('iframe[title="Updated terms and conditions"]');
     await terms.getByText('Kivo terms and conditions').waitFor(WAIT);
     await page.getByText("I've reviewed the updated terms").click(WAIT);
     await page.locator(dashboard).waitFor(WAIT);
-    await page.getByText('Kia ora Aroha').waitFor({ state: 'detached', ...WAIT });
+    await page.getByText('Kia ora Mere').waitFor({ state: 'detached', ...WAIT });
     assert.equal((await userInfo(page)).acceptedTnCVersion, 4);
     assert.equal((await getState(page)).auxiliary.account.reviewTnCStatus.status, 'Fulfilled');
 
