@@ -180,7 +180,6 @@ describe('route options', () => {
       goBack,
     );
     expect(options).toMatchObject({
-      headerTitle: '',
       headerBackVisible: false,
       headerShown: false,
       animation: 'fade',

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { dialogFocus } from '../../hooks/dialogFocus';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { metrics, scaledPx } from '../../theme/metrics';
 import { Body1 } from '../../theme/typography';
 import { BaseImage } from '../BaseImage';
+import { iconControlLabels } from '../helpers/accessibility';
 import { pictures } from '../icons/pictures';
 import { testable } from '../testIds/testable';
 
@@ -30,8 +32,10 @@ export function DrawerSheet({
   return (
     <View style={styles.layer}>
       <Pressable
-        accessibilityLabel="Close"
+        accessibilityLabel={iconControlLabels.close}
         accessibilityRole="button"
+        // the sheet's own close button is the keyboard's way out
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         disabled={closing || disableDismiss}
         onPress={onDismiss}
@@ -42,29 +46,55 @@ export function DrawerSheet({
           exiting={SlideOutDown}
           style={[styles.sheet, height !== undefined ? { height } : { minHeight: 300 }]}
         >
-          <View style={styles.titleBar}>
-            <Body1 textAlign="center" style={styles.title}>
-              {title ?? ''}
-            </Body1>
-            {disableDismiss ? null : (
-              <TouchableOpacity
-                testID={testable.system.AppScreen.drawerCloseButton.id}
-                onPress={onDismiss}
-                activeOpacity={0.5}
-                style={styles.closeButton}
-              >
-                <BaseImage source={pictures.close} width={32} />
-              </TouchableOpacity>
-            )}
-          </View>
-          {children}
+          <Sheet title={title}>
+            <View style={styles.titleBar}>
+              {title ? (
+                <Body1 accessibilityRole="header" textAlign="center" style={styles.title}>
+                  {title}
+                </Body1>
+              ) : null}
+              {disableDismiss ? null : (
+                <TouchableOpacity
+                  testID={testable.system.AppScreen.drawerCloseButton.id}
+                  accessibilityRole="button"
+                  accessibilityLabel={iconControlLabels.close}
+                  onPress={onDismiss}
+                  activeOpacity={0.5}
+                  style={styles.closeButton}
+                >
+                  <BaseImage source={pictures.close} width={32} />
+                </TouchableOpacity>
+              )}
+            </View>
+            {children}
+          </Sheet>
         </Animated.View>
       )}
     </View>
   );
 }
 
+/** The sheet's content as one dialog that takes the focus while it is open. */
+function Sheet({ title, children }: { title?: string; children?: ReactNode }) {
+  const dialog = useRef<View>(null);
+  dialogFocus(dialog);
+  return (
+    <View
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      tabIndex={-1}
+      style={styles.fill}
+    >
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  // the sheet itself needs no focus ring; its controls keep theirs
+  fill: { flexGrow: 1, outlineWidth: 0 },
   layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.50)' },
   sheet: {
     width: metrics.screenWidth,

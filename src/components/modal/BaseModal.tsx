@@ -1,5 +1,7 @@
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { dialogFocus } from '../../hooks/dialogFocus';
 import { colors } from '../../theme/colors';
 import { metrics, scaledPx } from '../../theme/metrics';
 import { Body1, H4, LinkTextStandAlone } from '../../theme/typography';
@@ -45,7 +47,10 @@ export function BaseModal({ visible, title, body, primaryAction, dismissAction }
             style={styles.backdrop}
           >
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel="Dismiss"
+              // reached by touch only: the card's own controls are the keyboard's
+              tabIndex={-1}
               style={StyleSheet.absoluteFill}
               onPress={() => dismissAction?.onPress?.()}
             />
@@ -58,26 +63,30 @@ export function BaseModal({ visible, title, body, primaryAction, dismissAction }
               onStartShouldSetResponder={() => true}
               style={styles.card}
             >
-              <H4>{title}</H4>
-              {body ? <Body1 color={colors.charcoal}>{body}</Body1> : null}
-              <Space verticalOffset={1} />
-              <Button
-                title={primaryAction.label ?? ''}
-                isLoading={primaryAction.isLoading}
-                onPress={primaryAction.onPress}
-                testID={primaryAction.testID}
-              />
-              <Space verticalOffset={0.66} />
-              {dismissAction?.label ? (
-                <TouchableOpacity
-                  testID={dismissAction.testID}
-                  activeOpacity={0.5}
-                  onPress={dismissAction.onPress}
-                  style={styles.dismissLink}
-                >
-                  <LinkTextStandAlone>{dismissAction.label}</LinkTextStandAlone>
-                </TouchableOpacity>
-              ) : null}
+              <ModalCard title={title} body={body}>
+                <H4 accessibilityRole="header">{title}</H4>
+                {body ? <Body1 color={colors.charcoal}>{body}</Body1> : null}
+                <Space verticalOffset={1} />
+                <Button
+                  title={primaryAction.label ?? ''}
+                  isLoading={primaryAction.isLoading}
+                  onPress={primaryAction.onPress}
+                  testID={primaryAction.testID}
+                />
+                <Space verticalOffset={0.66} />
+                {dismissAction?.label ? (
+                  <TouchableOpacity
+                    testID={dismissAction.testID}
+                    accessibilityRole="button"
+                    accessibilityLabel={dismissAction.label}
+                    activeOpacity={0.5}
+                    onPress={dismissAction.onPress}
+                    style={styles.dismissLink}
+                  >
+                    <LinkTextStandAlone>{dismissAction.label}</LinkTextStandAlone>
+                  </TouchableOpacity>
+                ) : null}
+              </ModalCard>
             </Animated.View>
           </View>
         </View>
@@ -86,7 +95,36 @@ export function BaseModal({ visible, title, body, primaryAction, dismissAction }
   );
 }
 
+/** The card's content as one dialog that takes the focus while it is shown. */
+function ModalCard({
+  title,
+  body,
+  children,
+}: {
+  title: string;
+  body?: string;
+  children: ReactNode;
+}) {
+  const dialog = useRef<View>(null);
+  dialogFocus(dialog);
+  return (
+    <View
+      ref={dialog}
+      role="alertdialog"
+      aria-modal
+      aria-label={title}
+      accessibilityHint={body}
+      tabIndex={-1}
+      style={styles.dialog}
+    >
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  // the card itself needs no focus ring; its controls keep theirs
+  dialog: { outlineWidth: 0 },
   backdrop: {
     position: 'absolute',
     left: 0,
