@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, waitForControl, withApp } from './harness.mjs';
+import { expectAccessible, getState, waitForControl, withApp } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const id = (path) => `[data-testid="${path}"]`;
@@ -56,13 +56,19 @@ test('My payments lists the seeded cards, and a removed card leaves the list', a
     for (const cardId of SEEDED) await page.locator(myPayments.row(cardId)).waitFor(WAIT);
     assert.deepEqual(await listedIds(page), SEEDED);
     await page.getByText('Kivo Business   •••• 7001').waitFor(WAIT);
+    await expectAccessible(page, 'My payments');
 
     await page.locator(myPayments.remove('local-pm-visa')).click();
     await page.getByText('Are you sure you want to remove Visa 4242?').waitFor(WAIT);
+    await expectAccessible(page, 'the remove dialog');
+    const focusIn = (selector) =>
+      page.evaluate((inside) => Boolean(document.activeElement?.closest(inside)), selector);
+    assert.ok(await focusIn('[role="alertdialog"]'), 'the dialog takes the focus');
     await page.locator(myPayments.confirm).click();
     // the dialog closes once the back end has answered; the card stays until its document changes
     await page.locator(myPayments.confirm).waitFor({ state: 'detached', ...WAIT });
     assert.deepEqual(await listedIds(page), SEEDED);
+    assert.ok(await focusIn(myPayments.remove('local-pm-visa')), 'and gives it back to its opener');
 
     // the back end then writes the customer's document without the card
     const { uid } = (await getState(page)).auth.firebaseUser.user;
