@@ -29,8 +29,17 @@ export function DrawerSheet({
   onDismiss,
   children,
 }: DrawerSheetProps) {
+  const dialog = useRef<View>(null);
+  dialogFocus(dialog);
   return (
-    <View style={styles.layer}>
+    <View
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      tabIndex={-1}
+      style={styles.layer}
+    >
       <Pressable
         accessibilityLabel={iconControlLabels.close}
         accessibilityRole="button"
@@ -46,56 +55,40 @@ export function DrawerSheet({
           exiting={SlideOutDown}
           style={[styles.sheet, height !== undefined ? { height } : { minHeight: 300 }]}
         >
-          <Sheet title={title}>
-            <View style={styles.titleBar}>
-              {title ? (
-                <Body1 accessibilityRole="header" textAlign="center" style={styles.title}>
-                  {title}
-                </Body1>
-              ) : null}
-              {disableDismiss ? null : (
-                <TouchableOpacity
-                  testID={testable.system.AppScreen.drawerCloseButton.id}
-                  accessibilityRole="button"
-                  accessibilityLabel={iconControlLabels.close}
-                  onPress={onDismiss}
-                  activeOpacity={0.5}
-                  style={styles.closeButton}
-                >
-                  <BaseImage source={pictures.close} width={32} />
-                </TouchableOpacity>
-              )}
-            </View>
-            {children}
-          </Sheet>
+          <View style={styles.titleBar}>
+            {title ? (
+              <Body1 accessibilityRole="header" textAlign="center" style={styles.title}>
+                {title}
+              </Body1>
+            ) : null}
+            {disableDismiss ? null : (
+              <TouchableOpacity
+                testID={testable.system.AppScreen.drawerCloseButton.id}
+                accessibilityRole="button"
+                accessibilityLabel={iconControlLabels.close}
+                onPress={onDismiss}
+                activeOpacity={0.5}
+                style={styles.closeButton}
+              >
+                <BaseImage source={pictures.close} width={32} />
+              </TouchableOpacity>
+            )}
+          </View>
+          {children}
         </Animated.View>
       )}
     </View>
   );
 }
 
-/** The sheet's content as one dialog that takes the focus while it is open. */
-function Sheet({ title, children }: { title?: string; children?: ReactNode }) {
-  const dialog = useRef<View>(null);
-  dialogFocus(dialog);
-  return (
-    <View
-      ref={dialog}
-      role="dialog"
-      aria-modal
-      aria-label={title}
-      tabIndex={-1}
-      style={styles.fill}
-    >
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  // the sheet itself needs no focus ring; its controls keep theirs
-  fill: { flexGrow: 1, outlineWidth: 0 },
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.50)' },
+  // the drawer itself needs no focus ring; its controls keep theirs
+  layer: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.50)',
+    outlineWidth: 0,
+  },
   sheet: {
     width: metrics.screenWidth,
     backgroundColor: colors.white,

@@ -40,7 +40,7 @@ export function BaseModal({ visible, title, body, primaryAction, dismissAction }
   return (
     <Overlay visible={visible} unmountDelay={MODAL_TRANSITION_MS}>
       {visible ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <ModalLayer title={title} body={body}>
           <Animated.View
             entering={FadeIn.duration(MODAL_TRANSITION_MS)}
             exiting={FadeOut.duration(MODAL_TRANSITION_MS)}
@@ -63,40 +63,38 @@ export function BaseModal({ visible, title, body, primaryAction, dismissAction }
               onStartShouldSetResponder={() => true}
               style={styles.card}
             >
-              <ModalCard title={title} body={body}>
-                <H4 accessibilityRole="header">{title}</H4>
-                {body ? <Body1 color={colors.charcoal}>{body}</Body1> : null}
-                <Space verticalOffset={1} />
-                <Button
-                  title={primaryAction.label ?? ''}
-                  isLoading={primaryAction.isLoading}
-                  onPress={primaryAction.onPress}
-                  testID={primaryAction.testID}
-                />
-                <Space verticalOffset={0.66} />
-                {dismissAction?.label ? (
-                  <TouchableOpacity
-                    testID={dismissAction.testID}
-                    accessibilityRole="button"
-                    accessibilityLabel={dismissAction.label}
-                    activeOpacity={0.5}
-                    onPress={dismissAction.onPress}
-                    style={styles.dismissLink}
-                  >
-                    <LinkTextStandAlone>{dismissAction.label}</LinkTextStandAlone>
-                  </TouchableOpacity>
-                ) : null}
-              </ModalCard>
+              <H4 accessibilityRole="header">{title}</H4>
+              {body ? <Body1 color={colors.charcoal}>{body}</Body1> : null}
+              <Space verticalOffset={1} />
+              <Button
+                title={primaryAction.label ?? ''}
+                isLoading={primaryAction.isLoading}
+                onPress={primaryAction.onPress}
+                testID={primaryAction.testID}
+              />
+              <Space verticalOffset={0.66} />
+              {dismissAction?.label ? (
+                <TouchableOpacity
+                  testID={dismissAction.testID}
+                  accessibilityRole="button"
+                  accessibilityLabel={dismissAction.label}
+                  activeOpacity={0.5}
+                  onPress={dismissAction.onPress}
+                  style={styles.dismissLink}
+                >
+                  <LinkTextStandAlone>{dismissAction.label}</LinkTextStandAlone>
+                </TouchableOpacity>
+              ) : null}
             </Animated.View>
           </View>
-        </View>
+        </ModalLayer>
       ) : null}
     </Overlay>
   );
 }
 
-/** The card's content as one dialog that takes the focus while it is shown. */
-function ModalCard({
+/** The backdrop and the card as one dialog that takes the focus while it is shown. */
+function ModalLayer({
   title,
   body,
   children,
@@ -115,7 +113,8 @@ function ModalCard({
       aria-label={title}
       accessibilityHint={body}
       tabIndex={-1}
-      style={styles.dialog}
+      style={styles.layer}
+      pointerEvents="box-none"
     >
       {children}
     </View>
@@ -123,8 +122,8 @@ function ModalCard({
 }
 
 const styles = StyleSheet.create({
-  // the card itself needs no focus ring; its controls keep theirs
-  dialog: { outlineWidth: 0 },
+  // the dialog itself needs no focus ring; its controls keep theirs
+  layer: { ...StyleSheet.absoluteFill, outlineWidth: 0 },
   backdrop: {
     position: 'absolute',
     left: 0,
