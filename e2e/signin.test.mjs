@@ -60,7 +60,18 @@ async function signUpByPhone(
   await fields.nth(0).fill('Mere');
   await fields.nth(1).fill('Hohaia');
   await fields.nth(2).fill('mere@example.co.nz');
-  if (check) await expectAccessible(page, 'the create-account form');
+  if (check) {
+    await expectAccessible(page, 'the create-account form');
+    // the keyboard goes through the form in reading order, never into the screens beneath
+    await fields.nth(0).focus();
+    for (const next of [1, 2]) {
+      await page.keyboard.press('Tab');
+      assert.ok(
+        await fields.nth(next).evaluate((field) => field === document.activeElement),
+        `Tab leads to field ${next + 1}`,
+      );
+    }
+  }
   await page.getByRole('button', { name: 'Create account' }).click();
   if (asksPermissions) {
     await page.getByText('Turn on location').waitFor(WAIT);
