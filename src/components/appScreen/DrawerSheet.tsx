@@ -1,7 +1,6 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
-import { dialogFocus } from '../../hooks/dialogFocus';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { metrics, scaledPx } from '../../theme/metrics';
@@ -9,6 +8,7 @@ import { Body1 } from '../../theme/typography';
 import { BaseImage } from '../BaseImage';
 import { iconControlLabels } from '../helpers/accessibility';
 import { pictures } from '../icons/pictures';
+import { DialogLayer } from '../modal/DialogLayer';
 import { testable } from '../testIds/testable';
 
 interface DrawerSheetProps {
@@ -29,17 +29,8 @@ export function DrawerSheet({
   onDismiss,
   children,
 }: DrawerSheetProps) {
-  const dialog = useRef<View>(null);
-  dialogFocus(dialog);
   return (
-    <View
-      ref={dialog}
-      role="dialog"
-      aria-modal
-      aria-label={title}
-      tabIndex={-1}
-      style={styles.layer}
-    >
+    <DialogLayer role="dialog" label={title} style={styles.layer}>
       <Pressable
         accessibilityLabel={iconControlLabels.close}
         accessibilityRole="button"
@@ -77,18 +68,12 @@ export function DrawerSheet({
           {children}
         </Animated.View>
       )}
-    </View>
+    </DialogLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  // the drawer itself needs no focus ring; its controls keep theirs
-  layer: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.50)',
-    outlineWidth: 0,
-  },
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.50)' },
   sheet: {
     width: metrics.screenWidth,
     backgroundColor: colors.white,

@@ -1,12 +1,11 @@
-import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
-import { dialogFocus } from '../../hooks/dialogFocus';
 import { colors } from '../../theme/colors';
 import { metrics, scaledPx } from '../../theme/metrics';
 import { Body1, H4, LinkTextStandAlone } from '../../theme/typography';
 import { Button } from '../Button';
 import { Space } from '../layout/Space';
+import { DialogLayer } from './DialogLayer';
 import { Overlay } from './Overlay';
 
 export const MODAL_TRANSITION_MS = 300;
@@ -40,7 +39,13 @@ export function BaseModal({ visible, title, body, primaryAction, dismissAction }
   return (
     <Overlay visible={visible} unmountDelay={MODAL_TRANSITION_MS}>
       {visible ? (
-        <ModalLayer title={title} body={body}>
+        <DialogLayer
+          role="alertdialog"
+          label={title}
+          hint={body}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+        >
           <Animated.View
             entering={FadeIn.duration(MODAL_TRANSITION_MS)}
             exiting={FadeOut.duration(MODAL_TRANSITION_MS)}
@@ -87,43 +92,13 @@ export function BaseModal({ visible, title, body, primaryAction, dismissAction }
               ) : null}
             </Animated.View>
           </View>
-        </ModalLayer>
+        </DialogLayer>
       ) : null}
     </Overlay>
   );
 }
 
-/** The backdrop and the card as one dialog that takes the focus while it is shown. */
-function ModalLayer({
-  title,
-  body,
-  children,
-}: {
-  title: string;
-  body?: string;
-  children: ReactNode;
-}) {
-  const dialog = useRef<View>(null);
-  dialogFocus(dialog);
-  return (
-    <View
-      ref={dialog}
-      role="alertdialog"
-      aria-modal
-      aria-label={title}
-      accessibilityHint={body}
-      tabIndex={-1}
-      style={styles.layer}
-      pointerEvents="box-none"
-    >
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  // the dialog itself needs no focus ring; its controls keep theirs
-  layer: { ...StyleSheet.absoluteFill, outlineWidth: 0 },
   backdrop: {
     position: 'absolute',
     left: 0,
