@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, waitForControl, withApp } from './harness.mjs';
+import { expectAccessible, getState, waitForControl, withApp } from './harness.mjs';
 
 test('the local build boots to the splash and starts the sign-in flow after the splash hold', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
@@ -8,6 +8,7 @@ test('the local build boots to the splash and starts the sign-in flow after the 
     await page.goto(baseUrl);
     await waitForControl(page);
     await page.getByTestId('SplashScreen').waitFor({ timeout: 20000 });
+    await expectAccessible(page, 'the splash screen');
 
     await page.waitForFunction(
       () => globalThis.__kivoLocal.getState().core.bootstrap.appInitialized,

@@ -118,3 +118,48 @@ export async function signUp(
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.locator(byTestId('DashboardScreen')).waitFor(SIGN_UP_WAIT);
 }
+
+// Colour pairs (text, background) that the design itself sets and that we keep even where
+// they fall short of the contrast ratio; any other short pair fails.
+const DESIGN_CONTRAST_PAIRS = new Set([
+  // white button text on the brand orange (the primary button)
+  '#ffffff on #f26522',
+  // the error red on white (field errors, card problems)
+  '#f22222 on #ffffff',
+]);
+
+const contrastPair = (node) => {
+  const data = node.any?.find((check) => check.id === 'color-contrast')?.data;
+  return data ? `${data.fgColor} on ${data.bgColor}` : undefined;
+};
+
+/** What axe reports on the page that a test must fail on: critical and serious only. */
+export function seriousViolations(violations) {
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? {
+            ...violation,
+            nodes: violation.nodes.filter((node) => !DESIGN_CONTRAST_PAIRS.has(contrastPair(node))),
+          }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+/** Runs axe-core on what the page shows now and fails on any critical or serious violation. */
+export async function expectAccessible(page, label) {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found = seriousViolations(violations);
+  if (found.length === 0) return;
+  const lines = found.flatMap((violation) => [
+    `${violation.id} (${violation.impact}): ${violation.help}`,
+    ...violation.nodes.map(
+      (node) =>
+        `  ${node.target.join(' ')}${violation.id === 'color-contrast' ? ` [${contrastPair(node)}]` : ''}`,
+    ),
+  ]);
+  throw new Error(`${label}: accessibility violations\n${lines.join('\n')}`);
+}

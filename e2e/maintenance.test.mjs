@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { waitForControl, withApp } from './harness.mjs';
+import { expectAccessible, waitForControl, withApp } from './harness.mjs';
 
 const MAINTENANCE_DOC = 'development/app-data/maintenance/v1';
 
@@ -25,6 +25,7 @@ test('the maintenance document closes the app behind its screen and clearing it 
       MAINTENANCE_DOC,
     );
     await page.getByTestId('MaintenanceScreen').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'the maintenance screen');
 
     await page.evaluate(
       (path) =>

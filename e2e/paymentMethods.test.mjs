@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, signUp, waitForControl, withApp } from './harness.mjs';
+import { expectAccessible, getState, signUp, waitForControl, withApp } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const id = (path) => `[data-testid="${path}"]`;
@@ -29,10 +29,18 @@ test('My payments lists the seeded cards, and a removed card leaves the list', a
     for (const cardId of SEEDED) await page.locator(myPayments.row(cardId)).waitFor(WAIT);
     assert.deepEqual(await listedIds(page), SEEDED);
     await page.getByText('Kivo Business   •••• 7001').waitFor(WAIT);
+    await expectAccessible(page, 'My payments');
 
     await page.locator(myPayments.remove('local-pm-visa')).click();
     await page.getByText('Are you sure you want to remove Visa 4242?').waitFor(WAIT);
+    await expectAccessible(page, 'the remove dialog');
+    const focusIn = (selector) =>
+      page.evaluate((inside) => Boolean(document.activeElement?.closest(inside)), selector);
+    assert.ok(await focusIn('[role="alertdialog"]'), 'the dialog takes the focus');
     await page.locator(myPayments.confirm).click();
+    // the dialog closes once the back end has answered and gives the focus back to its opener
+    await page.locator(myPayments.confirm).waitFor({ state: 'detached', ...WAIT });
+    assert.ok(await focusIn(myPayments.remove('local-pm-visa')), 'and gives it back to its opener');
     // the local back end removes the card and writes the customer's document without it
     await page.locator(myPayments.row('local-pm-visa')).waitFor({ state: 'detached', ...WAIT });
     assert.deepEqual(await listedIds(page), ['local-pm-mastercard', 'local-pm-vazidev']);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, waitForControl, withApp } from './harness.mjs';
+import { expectAccessible, getState, waitForControl, withApp } from './harness.mjs';
 
 // The local build: any valid mobile number, any 4-digit code, and e-mail for existing accounts.
 const FIXTURE_CODE = '1234';
@@ -35,41 +35,64 @@ async function waitForUser(page, expected) {
   );
 }
 
-async function enterNumber(page, number) {
+async function enterNumber(page, number, { check = false } = {}) {
   await page.locator(landing.placeholder).click(WAIT);
   await page.locator(landing.number).fill(number, WAIT);
+  if (check) await expectAccessible(page, 'the number entered');
   await page.locator(landing.continue).click();
 }
 
-async function enterCode(page, selector, confirm) {
+async function enterCode(page, selector, confirm, { check = false } = {}) {
   await page.locator(selector).fill(FIXTURE_CODE, WAIT);
+  if (check) await expectAccessible(page, 'the code screen');
   await page.locator(confirm).click();
 }
 
-/** Whole phone sign-up, from the landing screen to the main screens. */
-async function signUpByPhone(page, { number = '021 123 4567', asksPermissions = true } = {}) {
-  await enterNumber(page, number);
-  await enterCode(page, code.field, code.confirm);
+/** Whole phone sign-up, from the landing screen to the main screens; `check` runs axe on each. */
+async function signUpByPhone(
+  page,
+  { number = '021 123 4567', asksPermissions = true, check = false } = {},
+) {
+  await enterNumber(page, number, { check });
+  await enterCode(page, code.field, code.confirm, { check });
   await page.getByText('First name', { exact: true }).waitFor(WAIT);
   const fields = page.locator('input:visible');
   await fields.nth(0).fill('Mere');
   await fields.nth(1).fill('Hohaia');
   await fields.nth(2).fill('mere@example.co.nz');
+  if (check) {
+    await expectAccessible(page, 'the create-account form');
+    // the keyboard goes through the form in reading order, never into the screens beneath
+    await fields.nth(0).focus();
+    for (const next of [1, 2]) {
+      await page.keyboard.press('Tab');
+      assert.ok(
+        await fields.nth(next).evaluate((field) => field === document.activeElement),
+        `Tab leads to field ${next + 1}`,
+      );
+    }
+  }
   await page.getByRole('button', { name: 'Create account' }).click();
   if (asksPermissions) {
     await page.getByText('Turn on location').waitFor(WAIT);
+    if (check) await expectAccessible(page, 'the permissions screen');
     await page.getByRole('button', { name: 'Continue' }).click();
   }
   await page.locator(dashboard).waitFor(WAIT);
+  if (check) await expectAccessible(page, 'the dashboard');
 }
 
-async function loginByEmail(page, address) {
+async function loginByEmail(page, address, { check = false } = {}) {
   await page.locator(landing.moreOptions).click(WAIT);
+  await page.locator(email.next).waitFor(WAIT);
+  if (check) await expectAccessible(page, 'the options drawer');
   await page.locator(email.next).click(WAIT);
   await page.locator(email.field).fill(address, WAIT);
+  if (check) await expectAccessible(page, 'the e-mail screen');
   await page.locator(email.continue).click();
   await page.getByText('Confirm Email').first().waitFor(WAIT);
   await page.locator('input:visible').last().fill(FIXTURE_CODE);
+  if (check) await expectAccessible(page, 'the e-mail code screen');
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
@@ -84,8 +107,9 @@ test('a customer who signed up signs in again by phone and by e-mail as an exist
     await page.goto(baseUrl);
     await waitForControl(page);
     await page.locator(landing.placeholder).waitFor(WAIT);
+    await expectAccessible(page, 'the landing screen');
 
-    await signUpByPhone(page, { number: '021 765 4321' });
+    await signUpByPhone(page, { number: '021 765 4321', check: true });
     await waitForUser(page, 'signup');
     const signedUp = await getState(page);
     assert.ok(signedUp.auth.firebaseUser.user.uid, 'the stored sign-in names the user');
@@ -134,12 +158,14 @@ test('an invalid number and a short code give a message and let the customer try
     await waitForControl(page);
     await enterNumber(page, '12345');
     await page.getByText('Please enter a valid number.').waitFor(WAIT);
+    await expectAccessible(page, 'the number with its error');
 
     await page.locator(landing.number).fill('0211234567');
     await page.locator(landing.continue).click();
     await page.locator(code.field).fill('12', WAIT);
     await page.locator(code.confirm).click();
     await page.getByText('Please enter your 4-digit verification code').waitFor(WAIT);
+    await expectAccessible(page, 'the code with its error');
     await enterCode(page, code.field, code.confirm);
     await page.getByText('First name', { exact: true }).waitFor(WAIT);
     assert.deepEqual(pageErrors, []);
@@ -150,7 +176,7 @@ test('the existing customer logs in by e-mail and signs out', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
-    await loginByEmail(page, ' aroha.tane@example.com ');
+    await loginByEmail(page, ' aroha.tane@example.com ', { check: true });
     await page.getByText('Turn on location').waitFor(WAIT);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.locator(dashboard).waitFor(WAIT);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, waitForControl, withApp } from './harness.mjs';
+import { expectAccessible, getState, waitForControl, withApp } from './harness.mjs';
 
 const show = (page, toast) =>
   page.evaluate(
@@ -18,6 +18,7 @@ test('only the newest toast shows; its link and a tap each dismiss one toast', a
     await show(page, { type: 'info', message: 'You are offline', groupId: 'message/network' });
     const message = page.getByTestId('ToastMessage');
     await message.filter({ hasText: 'You are offline' }).waitFor();
+    await expectAccessible(page, 'a toast');
 
     await page.getByTestId('ToastCta').click();
     await message.filter({ hasText: 'Wrong code' }).waitFor();

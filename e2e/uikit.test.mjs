@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { buildVariant, withApp } from './harness.mjs';
+import { buildVariant, expectAccessible, withApp } from './harness.mjs';
 
 // The end-to-end UI build: only the test-UI stack, which shows the kit's primitives and frames.
 const distDir = buildVariant('test-ui', { E2E_TEST_UI: 'true' });
@@ -20,6 +20,7 @@ test('the test-UI build opens on the welcome screen and steps through the button
     async ({ page, baseUrl, pageErrors }) => {
       await openWelcome(page, baseUrl);
       await page.getByText('Primitives:').waitFor(visible);
+      await expectAccessible(page, 'the test-UI welcome screen');
 
       await page.getByTestId(welcome('testButtonsButton')).click();
       await page.getByTestId(BACK).waitFor(visible);
@@ -31,6 +32,7 @@ test('the test-UI build opens on the welcome screen and steps through the button
         'Theme: inverse-border',
       ]) {
         await page.getByText(title, { exact: true }).waitFor(visible);
+        await expectAccessible(page, `the buttons screen: ${title}`);
         await button.click();
       }
       for (let tap = 4; tap < 8; tap += 1) await button.click();
@@ -66,6 +68,7 @@ test('the text-input screen checks its steps and shows the error line', async ()
       await field.fill('delete');
       await next.click();
       assert.equal(await error.textContent(), "Wrong. Please type 'Delete' word.");
+      await expectAccessible(page, 'a text input with its error');
       await field.fill('Delete');
       await error.waitFor(gone);
       await next.click();
@@ -90,10 +93,12 @@ test('the menus screen shows menu rows, then radio options', async () => {
       await openWelcome(page, baseUrl);
       await page.getByTestId(welcome('testMenusButton')).click();
       await page.getByText('3 vouchers are about to expire').waitFor(visible);
+      await expectAccessible(page, 'the menu rows');
       await page.getByText('My account').click();
       await page.getByText('My account').waitFor(visible);
       await page.getByTestId('/testUi/TestUiMenusScreen/nextButton').click();
       await page.getByText("We'll send an email to confirm your address.").waitFor(visible);
+      await expectAccessible(page, 'the radio options');
       await page.getByTestId('/testUi/TestUiMenusScreen/nextButton').click();
       await page.getByTestId('/testUi/TestUiMenusScreen/completedText').waitFor(visible);
       assert.deepEqual(pageErrors, []);
@@ -109,6 +114,7 @@ test('a Stage closes by its dismiss control; a Drawer by its close button and by
 
       await page.getByText('Stage', { exact: true }).click();
       await page.getByText('Stage frame').waitFor(visible);
+      await expectAccessible(page, 'a Stage');
       await page.getByTestId('/system/AppScreen/dismissScreenButton').click();
       await page.getByTestId(welcome('testButtonsButton')).waitFor(visible);
       await page.getByText('Stage frame').waitFor(gone);
@@ -118,6 +124,10 @@ test('a Stage closes by its dismiss control; a Drawer by its close button and by
       const close = page.getByTestId('/system/AppScreen/drawerCloseButton');
       await close.waitFor(visible);
       assert.ok(await page.getByText('Primitives:').isVisible());
+      await expectAccessible(page, 'a Drawer');
+      const focusInDialog = () =>
+        page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+      assert.ok(await focusInDialog(), 'the drawer takes the focus');
       await close.click();
       await close.waitFor(gone);
       await page.waitForTimeout(400);

@@ -62,7 +62,10 @@ export function Button({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+        // the title is the name also while the dots stand in for it
+        accessibilityLabel={title}
+        aria-disabled={isDisabled || isLoading}
+        aria-busy={isLoading}
         disabled={isLoading || isDisabled}
         activeOpacity={0.5}
         onPress={() => {

@@ -8,6 +8,8 @@ import type { Picture } from './icons/picture';
 
 export interface HeaderButtonProps {
   icon: Picture;
+  /** What the button does, in words ("Back", "Close"): it has no text of its own. */
+  accessibilityLabel: string;
   onPress?: () => void;
   testID?: string;
   align?: 'left' | 'right' | string;
@@ -18,13 +20,22 @@ export interface HeaderButtonProps {
 export const headerButtonSide = (headerHeight: number | undefined, topInset: number): number =>
   headerHeight === undefined ? scaledPx(48) : Math.min(scaledPx(48), headerHeight - topInset);
 
-export function HeaderButton({ icon, onPress, testID, align, isBig }: HeaderButtonProps) {
+export function HeaderButton({
+  icon,
+  accessibilityLabel,
+  onPress,
+  testID,
+  align,
+  isBig,
+}: HeaderButtonProps) {
   const headerHeight = useContext(HeaderHeightContext);
   const { top } = useSafeAreaInsets();
   const side = headerButtonSide(headerHeight, top);
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       activeOpacity={0.5}
       style={{

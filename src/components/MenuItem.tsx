@@ -33,6 +33,8 @@ export function MenuItem({
     <View>
       <TouchableOpacity
         testID={testID}
+        accessibilityRole={isLink ? 'link' : 'button'}
+        accessibilityLabel={[title, subTitle, notification].filter(Boolean).join(', ')}
         activeOpacity={0.5}
         onPress={onPress}
         style={{ flexDirection: 'row', alignItems: 'center', padding: metrics.defaultGutter }}

@@ -5,6 +5,7 @@ import { Body2, H5, LinkText } from '../theme/typography';
 import { BaseAnimation } from './animation/BaseAnimation';
 import type { AnimationSource } from './animation/animationPlayerTypes';
 import { BannerCard } from './BannerCard';
+import { iconControlLabels } from './helpers/accessibility';
 import { BaseImage } from './BaseImage';
 import { pictures } from './icons/pictures';
 import type { Picture } from './icons/picture';
@@ -42,7 +43,8 @@ export function PageRewardsBanner({
         <H5>{title}</H5>
         {onDismiss ? (
           <TouchableOpacity
-            accessibilityLabel="Close"
+            accessibilityRole="button"
+            accessibilityLabel={iconControlLabels.close}
             activeOpacity={0.5}
             onPress={onDismiss}
             hitSlop={{ top: reach, bottom: reach, left: reach, right: reach }}

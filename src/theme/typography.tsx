@@ -76,13 +76,15 @@ export function textStyleFor(
 const INPUT_KEYS: (keyof TextStyleInputs)[] = ['color', 'fontWeight', ...PLAIN_RULES];
 
 // Exact style objects rather than CSS text: the scaled numbers stay as they are.
-function textStyle(spec: TextStyleSpec, name: string) {
+/** `pressRole`: what the text reads as when it takes presses (a link text is a link). */
+function textStyle(spec: TextStyleSpec, name: string, pressRole?: TextProps['accessibilityRole']) {
   const Component = forwardRef<Text, TextStyleComponentProps>(function TextStyle(props, ref) {
     const textProps: Record<string, unknown> = { ...props };
     for (const key of INPUT_KEYS) delete textProps[key];
     return (
       <Text
         ref={ref}
+        accessibilityRole={props.onPress ? pressRole : undefined}
         {...(textProps as TextProps)}
         style={[textStyleFor(spec, props), props.style]}
       />
@@ -104,8 +106,9 @@ export const Body1 = textStyle(textStyleSpecs.Body1, 'Body1');
 export const Body2 = textStyle(textStyleSpecs.Body2, 'Body2');
 export const Body3 = textStyle(textStyleSpecs.Body3, 'Body3');
 export const ButtonText = textStyle(textStyleSpecs.ButtonText, 'ButtonText');
-export const LinkText = textStyle(textStyleSpecs.LinkText, 'LinkText');
+export const LinkText = textStyle(textStyleSpecs.LinkText, 'LinkText', 'link');
 export const LinkTextStandAlone = textStyle(
   textStyleSpecs.LinkTextStandAlone,
   'LinkTextStandAlone',
+  'link',
 );

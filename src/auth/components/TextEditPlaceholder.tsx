@@ -21,11 +21,12 @@ export function TextEditPlaceholder({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={title}
       onPress={onPress}
       style={{ alignSelf: 'stretch' }}
     >
       <View pointerEvents="none">
-        <BaseTextInput title={title} info={info} prefix={prefix} value="" />
+        <BaseTextInput title={title} info={info} prefix={prefix} value="" isInert />
       </View>
     </Pressable>
   );

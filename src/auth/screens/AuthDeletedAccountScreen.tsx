@@ -27,7 +27,9 @@ export function AuthDeletedAccountScreen() {
       >
         <BaseImage source={authPictures['traffic-cone']} width={120} />
         <Space verticalOffset={1} />
-        <H3 textAlign="center">This account has been closed</H3>
+        <H3 accessibilityRole="header" textAlign="center">
+          This account has been closed
+        </H3>
         <Space verticalOffset={1} />
         <Body1 textAlign="center">
           {`Unfortunately, we are unable to log you in. If you have any questions, please contact us on ${SUPPORT_PHONE_DISPLAY}.`}

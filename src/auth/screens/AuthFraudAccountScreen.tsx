@@ -25,7 +25,9 @@ export function AuthFraudAccountScreen() {
       >
         <BaseImage source={authPictures['traffic-cone']} width={120} />
         <Space verticalOffset={1} />
-        <H3 textAlign="center">This account is suspended</H3>
+        <H3 accessibilityRole="header" textAlign="center">
+          This account is suspended
+        </H3>
         <Space verticalOffset={1} />
         {typeof reason === 'string' && reason !== '' ? (
           <>

@@ -39,7 +39,9 @@ export function AuthInitialingScreen() {
             paddingHorizontal: metrics.defaultSpacing,
           }}
         >
-          <H3 textAlign="center">{title}</H3>
+          <H3 accessibilityRole="header" textAlign="center">
+            {title}
+          </H3>
           <ActivityIndicator size="large" color={colors.indigo} />
           {slow ? (
             <Body2 textAlign="center">

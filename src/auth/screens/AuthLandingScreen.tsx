@@ -143,7 +143,7 @@ export function AuthLandingScreen() {
 
   return (
     <AppScreen fullScreenEnabled enableKeyboardAvoidingView screenOptions={{ animation: 'fade' }}>
-      <Pressable accessible={false} onPress={dismissKeyboard} style={{ flex: 1 }}>
+      <Pressable accessible={false} tabIndex={-1} onPress={dismissKeyboard} style={{ flex: 1 }}>
         <View
           style={{
             flex: 1,
@@ -176,7 +176,7 @@ export function AuthLandingScreen() {
                   justifyContent: 'center',
                 }}
               >
-                <H4>Enter your mobile number</H4>
+                <H4 accessibilityRole="header">Enter your mobile number</H4>
               </View>
               <View style={{ marginBottom: 40 }}>
                 {inputShown ? (

@@ -17,7 +17,9 @@ export function AuthPermissionsScreen() {
           disableScaling
         />
         <Space verticalOffset={1} />
-        <H2 marginHorizontal={metrics.defaultSpacing}>{'Turn on location\nservices'}</H2>
+        <H2 accessibilityRole="header" marginHorizontal={metrics.defaultSpacing}>
+          {'Turn on location\nservices'}
+        </H2>
         <Space verticalOffset={1} />
         <Body1 color={colors.charcoal} marginHorizontal={metrics.defaultSpacing}>
           Location services lets you find a Kivo, pay for fuel and pre-order selected drinks at

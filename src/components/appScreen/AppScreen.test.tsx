@@ -121,7 +121,8 @@ describe('Drawer', () => {
 
   test.each([
     ['close button', () => fireEvent.press(screen.getByTestId(ids.drawerCloseButton.id))],
-    ['backdrop', () => fireEvent.press(screen.getByLabelText('Close'))],
+    // the backdrop is the first of the two "Close" controls
+    ['backdrop', () => fireEvent.press(screen.getAllByLabelText('Close')[0])],
     ['back key', () => act(() => void pressBackKey())],
   ])('the %s removes the sheet at once and goes back 250 ms later', (_name, dismiss) => {
     const onDismiss = jest.fn();
@@ -180,7 +181,6 @@ describe('route options', () => {
       goBack,
     );
     expect(options).toMatchObject({
-      headerTitle: '',
       headerBackVisible: false,
       headerShown: false,
       animation: 'fade',

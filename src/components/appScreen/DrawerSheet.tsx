@@ -6,7 +6,9 @@ import { fontFamilies } from '../../theme/fonts';
 import { metrics, scaledPx } from '../../theme/metrics';
 import { Body1 } from '../../theme/typography';
 import { BaseImage } from '../BaseImage';
+import { iconControlLabels } from '../helpers/accessibility';
 import { pictures } from '../icons/pictures';
+import { DialogLayer } from '../modal/DialogLayer';
 import { testable } from '../testIds/testable';
 
 interface DrawerSheetProps {
@@ -28,10 +30,12 @@ export function DrawerSheet({
   children,
 }: DrawerSheetProps) {
   return (
-    <View style={styles.layer}>
+    <DialogLayer role="dialog" label={title} style={styles.layer}>
       <Pressable
-        accessibilityLabel="Close"
+        accessibilityLabel={iconControlLabels.close}
         accessibilityRole="button"
+        // the sheet's own close button is the keyboard's way out
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         disabled={closing || disableDismiss}
         onPress={onDismiss}
@@ -43,12 +47,16 @@ export function DrawerSheet({
           style={[styles.sheet, height !== undefined ? { height } : { minHeight: 300 }]}
         >
           <View style={styles.titleBar}>
-            <Body1 textAlign="center" style={styles.title}>
-              {title ?? ''}
-            </Body1>
+            {title ? (
+              <Body1 accessibilityRole="header" textAlign="center" style={styles.title}>
+                {title}
+              </Body1>
+            ) : null}
             {disableDismiss ? null : (
               <TouchableOpacity
                 testID={testable.system.AppScreen.drawerCloseButton.id}
+                accessibilityRole="button"
+                accessibilityLabel={iconControlLabels.close}
                 onPress={onDismiss}
                 activeOpacity={0.5}
                 style={styles.closeButton}
@@ -60,7 +68,7 @@ export function DrawerSheet({
           {children}
         </Animated.View>
       )}
-    </View>
+    </DialogLayer>
   );
 }
 

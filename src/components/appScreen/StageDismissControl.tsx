@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 import { metrics, scaledPx } from '../../theme/metrics';
 import { BaseImage } from '../BaseImage';
+import { iconControlLabels } from '../helpers/accessibility';
 import { DISMISS_SCREEN_IMAGE_HEIGHT } from '../DismissScreenImageSpacer';
 import { pictures } from '../icons/pictures';
 import { testable } from '../testIds/testable';
@@ -25,6 +26,8 @@ export function StageDismissControl({ onPress, compact }: StageDismissControlPro
       >
         <TouchableOpacity
           testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={iconControlLabels.close}
           onPress={onPress}
           activeOpacity={0.6}
           style={styles.compactButton}
@@ -51,6 +54,8 @@ export function StageDismissControl({ onPress, compact }: StageDismissControlPro
       </View>
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={iconControlLabels.close}
         onPress={onPress}
         activeOpacity={0.6}
         style={[styles.fullButton, { height: pictureHeight / 1.4 }]}

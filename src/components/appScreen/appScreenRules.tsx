@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { scaledPx } from '../../theme/metrics';
+import { iconControlLabels } from '../helpers/accessibility';
 import { HeaderButton } from '../HeaderButton';
 import { pictures } from '../icons/pictures';
 import type { Picture } from '../icons/picture';
@@ -14,6 +15,10 @@ export const isHeaderLeftRecord = (
 
 export const headerLeftPicture = (record: AppScreenHeaderLeft): Picture =>
   record.icon ?? (record.mode === 'close' ? pictures.close : pictures['arrow-left']);
+
+/** Named after where it takes the customer; a custom picture keeps the mode's word. */
+export const headerLeftLabel = (record: AppScreenHeaderLeft): string =>
+  record.mode === 'close' ? iconControlLabels.close : iconControlLabels.back;
 
 const emptyHeaderItem = () => null;
 
@@ -33,13 +38,15 @@ export function buildRouteOptions(
         align="left"
         testID={testable.system.AppScreen.backButton.id}
         icon={picture}
+        accessibilityLabel={headerLeftLabel(headerLeft)}
         onPress={onPress}
       />
     );
   }
 
   const own: NativeStackNavigationOptions = {
-    headerTitle: props.headerTitle ?? '',
+    // an empty title would still be drawn as an empty heading
+    headerTitle: props.headerTitle || emptyHeaderItem,
     headerBackVisible: false,
     headerLeft: headerLeftOption,
     headerRight: props.headerRight,

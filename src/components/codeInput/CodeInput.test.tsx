@@ -20,7 +20,10 @@ describe('CodeInput', () => {
       index === active ? colors.indigo : colors.charcoal,
     );
     expect(boxBorders()).toEqual(expected);
-    [...value].forEach((digit) => expect(screen.getByText(digit)).toBeTruthy());
+    // the boxes are drawn for the eye only: the one field is what is read
+    [...value].forEach((digit) =>
+      expect(screen.getByText(digit, { includeHiddenElements: true })).toBeTruthy(),
+    );
   });
 
   test.each([

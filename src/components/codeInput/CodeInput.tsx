@@ -2,6 +2,7 @@ import { TextInput, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
 import { Body2 } from '../../theme/typography';
+import { codeAccessibilityLabel } from '../helpers/accessibility';
 import { CharacterInput } from './CharacterInput';
 import { CODE_LENGTH, codeCellSide, codeDigits } from './codeInputRules';
 
@@ -19,20 +20,24 @@ export function CodeInput({ value, onChangeCode, error, onFocus, testID }: CodeI
   return (
     <View>
       <View style={{ flexDirection: 'row' }}>
-        {Array.from({ length: CODE_LENGTH }, (_, index) => (
-          <CharacterInput
-            key={index}
-            index={index}
-            focusedIndex={value.length - 1}
-            value={value[index]}
-          />
-        ))}
+        {/* the boxes only draw what the one field below holds */}
+        <View aria-hidden style={{ flexDirection: 'row' }}>
+          {Array.from({ length: CODE_LENGTH }, (_, index) => (
+            <CharacterInput
+              key={index}
+              index={index}
+              focusedIndex={value.length - 1}
+              value={value[index]}
+            />
+          ))}
+        </View>
         {/* invisible but on top, so every tap on the row lands in it */}
         <TextInput
           testID={testID}
           value={value}
           onChangeText={(text) => onChangeCode?.(codeDigits(text))}
           onFocus={onFocus}
+          accessibilityLabel={codeAccessibilityLabel(CODE_LENGTH, error)}
           autoFocus
           keyboardType="phone-pad"
           maxLength={CODE_LENGTH}

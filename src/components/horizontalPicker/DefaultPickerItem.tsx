@@ -78,6 +78,10 @@ export function DefaultPickerItem({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={
+        option.unavailiable ? `${option.value}, unavailable` : String(option.value)
+      }
       onPress={onPress}
       style={{
         width: w,

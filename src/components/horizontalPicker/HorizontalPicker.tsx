@@ -231,6 +231,7 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
     return (
       <Pressable
         testID={testID ? `${testID}-item-${info.index}` : undefined}
+        accessibilityRole="button"
         android_ripple={null}
         onPress={() => handlePress(info.index)}
       >

@@ -6,6 +6,7 @@ import { metrics, scaledPx } from '../../theme/metrics';
 import { Body1, H4, LinkTextStandAlone } from '../../theme/typography';
 import { Button } from '../Button';
 import { Space } from '../layout/Space';
+import { DialogLayer } from './DialogLayer';
 import { Overlay } from './Overlay';
 
 export const MODAL_TRANSITION_MS = 300;
@@ -57,14 +58,23 @@ export function BaseModal({ visible, title, body, primaryAction, dismissAction }
   return (
     <Overlay visible={visible} unmountDelay={MODAL_TRANSITION_MS}>
       {visible ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <DialogLayer
+          role="alertdialog"
+          label={title}
+          hint={body}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+        >
           <Animated.View
             entering={FadeIn.duration(MODAL_TRANSITION_MS)}
             exiting={FadeOut.duration(MODAL_TRANSITION_MS)}
             style={styles.backdrop}
           >
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel="Dismiss"
+              // reached by touch only: the card's own controls are the keyboard's
+              tabIndex={-1}
               style={StyleSheet.absoluteFill}
               onPress={() => dismissAction?.onPress?.()}
             />
@@ -77,7 +87,7 @@ export function BaseModal({ visible, title, body, primaryAction, dismissAction }
               onStartShouldSetResponder={() => true}
               style={styles.card}
             >
-              <H4>{title}</H4>
+              <H4 accessibilityRole="header">{title}</H4>
               {body ? <Body1 color={colors.charcoal}>{body}</Body1> : null}
               <Space verticalOffset={1} />
               <Button
@@ -90,6 +100,8 @@ export function BaseModal({ visible, title, body, primaryAction, dismissAction }
               {dismissAction?.label ? (
                 <TouchableOpacity
                   testID={dismissAction.testID}
+                  accessibilityRole="button"
+                  accessibilityLabel={dismissAction.label}
                   activeOpacity={0.5}
                   onPress={dismissAction.onPress}
                   style={styles.dismissLink}
@@ -99,7 +111,7 @@ export function BaseModal({ visible, title, body, primaryAction, dismissAction }
               ) : null}
             </Animated.View>
           </View>
-        </View>
+        </DialogLayer>
       ) : null}
     </Overlay>
   );

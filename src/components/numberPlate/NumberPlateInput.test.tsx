@@ -3,13 +3,15 @@ import { StyleSheet } from 'react-native';
 import { NumberPlateInput } from './NumberPlateInput';
 import { plateSizes } from './numberPlateRules';
 
-const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// the plate's lettering is drawn for the eye only: the field itself is what is read
+const DRAWN = { includeHiddenElements: true };
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, DRAWN).props.style);
 
 describe('NumberPlateInput', () => {
   it('shows capitals but hands over exactly what was typed, at most six characters', () => {
     const onChangeText = jest.fn();
     render(<NumberPlateInput value="abc12" onChangeText={onChangeText} testID="plate" />);
-    expect(screen.getByTestId('plate-text')).toHaveTextContent('ABC12');
+    expect(screen.getByTestId('plate-text', DRAWN)).toHaveTextContent('ABC12');
     fireEvent.changeText(screen.getByTestId('plate-input'), 'abc12x');
     expect(onChangeText).toHaveBeenCalledWith('abc12x');
     expect(screen.getByTestId('plate-input').props.maxLength).toBe(6);
@@ -20,7 +22,7 @@ describe('NumberPlateInput', () => {
     ['one blank shows an empty plate', ' ', ' '],
   ])('%s', (_, value, shown) => {
     render(<NumberPlateInput value={value} testID="plate" />);
-    expect(screen.getByTestId('plate-text').props.children).toBe(shown);
+    expect(screen.getByTestId('plate-text', DRAWN).props.children).toBe(shown);
   });
 
   it('read-only takes no typing', () => {

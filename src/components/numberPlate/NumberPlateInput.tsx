@@ -13,10 +13,12 @@ import { fontFamilies } from '../../theme/fonts';
 import { metrics, scaledPx } from '../../theme/metrics';
 import { Body2, H1 } from '../../theme/typography';
 import { BaseImage } from '../BaseImage';
+import { fieldAccessibilityLabel } from '../helpers/accessibility';
 import { PLATE_MAX_LENGTH, SAMPLE_REGISTRATION, plateSizes } from './numberPlateRules';
 import { platePicture } from './platePicture';
 
 const BLINK_MS = 500;
+const NUMBER_PLATE_NAME = 'Number plate';
 
 export interface NumberPlateInputProps {
   value: string;
@@ -67,6 +69,8 @@ export function NumberPlateInput({
       <BaseImage source={platePicture} width={width} height={plateHeight} disableScaling />
       <View
         pointerEvents="none"
+        // draws what the field holds; the field itself is what is read
+        aria-hidden
         style={[layer, { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }]}
       >
         <H1
@@ -96,6 +100,7 @@ export function NumberPlateInput({
         style={[layer, { opacity: 0 }]}
         value={value}
         onChangeText={onChangeText}
+        accessibilityLabel={fieldAccessibilityLabel(NUMBER_PLATE_NAME, error)}
         onFocus={startBlink}
         onBlur={stopBlink}
         autoCapitalize="characters"

@@ -57,7 +57,11 @@ export function PickerDrawer() {
               key={`${index}-${option.title}`}
               testID={ids.pickerItem.idWithParam(option.title)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: index === marked, disabled }}
+              accessibilityLabel={[option.title, option.errorText, option.description]
+                .filter(Boolean)
+                .join(', ')}
+              aria-checked={index === marked}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={() => choose(index)}
               style={{

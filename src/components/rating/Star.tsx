@@ -20,7 +20,10 @@ export function Star({ value, selected, onPress, testID }: StarProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={value === 1 ? '1 star' : `${value} stars`}
       accessibilityState={{ selected, disabled: !onPress }}
+      // the web has no selected button: a lit star reads as pressed there
+      aria-pressed={selected}
       disabled={!onPress}
       onPress={handlePress}
       style={{

@@ -21,7 +21,8 @@ export function CheckBox({ title, subTitle, isSelected, onPress, testID }: Check
       <TouchableOpacity
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isSelected }}
+        accessibilityLabel={title ?? subTitle}
+        aria-checked={isSelected}
         onPress={onPress}
         style={{ height: 70, paddingRight: metrics.defaultSpacing, justifyContent: 'center' }}
       >

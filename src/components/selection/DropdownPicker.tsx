@@ -44,6 +44,8 @@ export function DropdownPicker({
     <View style={{ height: DROPDOWN_PICKER_HEIGHT, zIndex: 10, elevation: 3 }}>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={selected.title}
+        aria-expanded={isOpen}
         style={rowStyle}
         onPress={() => setIsOpen((open) => !open)}
       >
@@ -71,7 +73,8 @@ export function DropdownPicker({
             <TouchableOpacity
               key={`${index}-${option.title}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: index === selectedOptionIndex }}
+              accessibilityLabel={option.title}
+              aria-checked={index === selectedOptionIndex}
               style={rowStyle}
               onPress={() => {
                 onOptionChange?.(index);

@@ -36,7 +36,8 @@ export function RadioOption({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={subTitle ? `${title}, ${subTitle}` : title}
+      aria-checked={isSelected}
       activeOpacity={0.5}
       onPress={onPress}
     >

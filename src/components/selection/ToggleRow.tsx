@@ -44,6 +44,7 @@ export function ToggleRow({
         {isLoading ? (
           <>
             <ActivityIndicator
+              accessibilityLabel={`${title}, loading`}
               testID={testID ? `${testID}.loading` : undefined}
               size="small"
               color={colors.indigo}
@@ -53,6 +54,7 @@ export function ToggleRow({
         ) : (
           <Switch
             testID={testID}
+            accessibilityLabel={title}
             value={isToggleActive}
             onValueChange={(value) => onPress?.(value)}
             trackColor={{ false: colors.darkCharcoal, true: colors.indigo }}

@@ -40,6 +40,7 @@ export function TabBar({ tabs, selected, onSelect, theme, spotlightedTab, testID
   return (
     <View
       testID={testID}
+      accessibilityRole="tablist"
       style={{
         width: metrics.screenWidthMinusSpacing,
         height: TAB_BAR_HEIGHT,
@@ -56,7 +57,8 @@ export function TabBar({ tabs, selected, onSelect, theme, spotlightedTab, testID
             key={index}
             testID={testID ? `${testID}-${index}` : undefined}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityLabel={label}
+            aria-selected={isSelected}
             onPress={() => onSelect(index as 0 | 1)}
             style={{
               flex: 1,

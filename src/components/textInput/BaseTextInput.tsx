@@ -15,6 +15,7 @@ import { fontFamilies } from '../../theme/fonts';
 import { metrics, scaledPx } from '../../theme/metrics';
 import { Body1, Body2 } from '../../theme/typography';
 import { BaseImage } from '../BaseImage';
+import { fieldAccessibilityLabel } from '../helpers/accessibility';
 import type { Picture } from '../icons/picture';
 import { classifyTextChange, cutPastedText } from './pasteGuard';
 
@@ -32,6 +33,8 @@ export interface BaseTextInputProps {
   leftIcon?: Picture;
   rightIcon?: Picture;
   onIconPress?: () => void;
+  /** What the icon does ("Scan card"), read when it takes presses. */
+  iconAccessibilityLabel?: string;
   /** Also drives the paste guard. */
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
@@ -46,6 +49,8 @@ export interface BaseTextInputProps {
   testIDInfo?: string;
   testIDError?: string;
   testIDIcon?: string;
+  /** Drawn only, inside another control that is the one a screen reader and the keyboard reach. */
+  isInert?: boolean;
 }
 
 const TITLE_REST = { top: -10, size: 18 };
@@ -73,6 +78,7 @@ export function BaseTextInput({
   leftIcon,
   rightIcon,
   onIconPress,
+  iconAccessibilityLabel,
   maxLength,
   keyboardType,
   autoCapitalize,
@@ -86,6 +92,7 @@ export function BaseTextInput({
   testIDInfo,
   testIDError,
   testIDIcon,
+  isInert = false,
 }: BaseTextInputProps) {
   const ownRef = useRef<TextInput>(null);
   const input = inputRef ?? ownRef;
@@ -141,6 +148,10 @@ export function BaseTextInput({
     <Pressable
       testID={testIDIcon}
       onPress={onIconPress}
+      accessible={Boolean(onIconPress) && !isInert}
+      accessibilityRole={onIconPress ? 'button' : undefined}
+      accessibilityLabel={onIconPress ? iconAccessibilityLabel : undefined}
+      tabIndex={onIconPress && !isInert ? undefined : -1}
       style={{ justifyContent: 'center', marginRight: side === 'right' && thick ? -2 : 0 }}
     >
       <BaseImage source={picture} width={32} />
@@ -151,6 +162,8 @@ export function BaseTextInput({
     <View style={{ paddingHorizontal: noPadding ? 0 : metrics.defaultSpacing }}>
       <Pressable
         accessible={false}
+        // the field inside is the tab stop, not its frame
+        tabIndex={-1}
         onPress={() => {
           if (!input.current?.isFocused()) input.current?.focus();
         }}
@@ -179,6 +192,8 @@ export function BaseTextInput({
             {title ? (
               <Animated.Text
                 testID={testIDTitle}
+                // already the field's name
+                aria-hidden
                 style={[
                   {
                     position: 'absolute',
@@ -207,6 +222,8 @@ export function BaseTextInput({
                 autoCapitalize={autoCapitalize}
                 autoFocus={autoFocus}
                 placeholder={placeholder}
+                accessibilityLabel={fieldAccessibilityLabel(title ?? placeholder, error)}
+                aria-disabled={isInert || undefined}
                 autoCorrect={false}
                 editable
                 selectionColor={colors.charcoal}

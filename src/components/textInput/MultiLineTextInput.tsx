@@ -4,6 +4,7 @@ import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { metrics, scaledPx } from '../../theme/metrics';
 import { Body2 } from '../../theme/typography';
+import { fieldAccessibilityLabel } from '../helpers/accessibility';
 
 export interface MultiLineTextInputProps {
   value: string;
@@ -53,6 +54,7 @@ export function MultiLineTextInput({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        accessibilityLabel={fieldAccessibilityLabel(placeholder, error)}
         placeholderTextColor={colors.grey}
         maxLength={maxLength}
         autoFocus={autoFocus}

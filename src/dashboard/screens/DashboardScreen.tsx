@@ -21,7 +21,9 @@ export function DashboardScreen() {
         testID="DashboardScreen"
         style={{ flex: 1, justifyContent: 'center', paddingHorizontal: metrics.defaultSpacing }}
       >
-        <H3 textAlign="center">Kia ora</H3>
+        <H3 accessibilityRole="header" textAlign="center">
+          Kia ora
+        </H3>
         <Space verticalOffset={2} />
         <Button
           title="My payment methods"

@@ -94,6 +94,7 @@ export function AddDuvuduredCardScreen() {
         error={error}
         rightIcon={duvuduredPictures.camera}
         onIconPress={() => void onCamera()}
+        iconAccessibilityLabel="Scan card"
         onChangeText={(next) => {
           setText(next);
           setError(undefined);

@@ -93,7 +93,8 @@ export function PaymentMethodItem({ payment, isPendingPayment = false }: Payment
         <View style={{ flex: 1 }} />
         <TouchableOpacity
           testID={ids.removeButton.idWithParam(payment.id)}
-          accessibilityLabel="Remove payment method"
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${getFullPaymentCardName(payment)}`}
           onPress={openDialog}
         >
           <BaseImage source={paymentPictures['close-small']} width={24} />
@@ -109,6 +110,7 @@ export function PaymentMethodItem({ payment, isPendingPayment = false }: Payment
           ) : (
             <TouchableOpacity
               testID={ids.resendRequestLink.idWithParam(payment.id)}
+              accessibilityRole="link"
               onPress={resend}
             >
               <LinkTextStandAlone>Resend request</LinkTextStandAlone>

@@ -27,7 +27,7 @@ export function MyPaymentMethodsScreen() {
           paddingBottom: metrics.defaultSpacing,
         }}
       >
-        <H2>My payments</H2>
+        <H2 accessibilityRole="header">My payments</H2>
         {pending.map((method) => (
           <PaymentMethodItem key={`pending-${method.id}`} payment={method} isPendingPayment />
         ))}

@@ -27,6 +27,7 @@ export function ToastWidget() {
   const [drawn, setDrawn] = useState<Toast | undefined>(newest);
   const height = useRef(-OFF_SCREEN);
   const offset = useRef(new Animated.Value(OFF_SCREEN)).current;
+  const [bodyPressed, setBodyPressed] = useState(false);
 
   useEffect(() => {
     if (newest) {
@@ -63,22 +64,38 @@ export function ToastWidget() {
             { backgroundColor: backgroundForType(drawn.type), transform: [{ translateY: offset }] },
           ]}
           testID="ToastWidget"
+          // read out as it arrives
+          role="alert"
         >
-          <Pressable
-            onPress={dismissNewest}
-            style={({ pressed }) => [
+          {/* the message and its link are two controls side by side, never one inside the other */}
+          <View
+            style={[
               styles.row,
               { paddingTop: insets.top + defaultSpacing / 2 },
-              pressed && styles.pressed,
+              bodyPressed && styles.pressed,
             ]}
-            accessibilityRole="button"
-            testID="ToastBody"
           >
-            <ToastIcon type={drawn.type} size={scaledPx(45)} />
-            {hasIcon(drawn.type) ? <View style={styles.iconGap} /> : null}
-            <Text style={styles.message} testID="ToastMessage">
-              {drawn.message}
-            </Text>
+            <Pressable
+              onPress={dismissNewest}
+              onPressIn={() => setBodyPressed(true)}
+              onPressOut={() => setBodyPressed(false)}
+              // the row's padding still dismisses, as when the whole row was the control
+              hitSlop={{
+                top: insets.top + defaultSpacing / 2,
+                bottom: defaultSpacing / 2,
+                left: defaultSpacing,
+              }}
+              style={styles.body}
+              accessibilityRole="button"
+              accessibilityLabel={drawn.message}
+              testID="ToastBody"
+            >
+              <ToastIcon type={drawn.type} size={scaledPx(45)} />
+              {hasIcon(drawn.type) ? <View style={styles.iconGap} /> : null}
+              <Text style={styles.message} testID="ToastMessage">
+                {drawn.message}
+              </Text>
+            </Pressable>
             <Pressable
               onPress={onLinkPress}
               style={({ pressed }) => pressed && styles.pressed}
@@ -89,7 +106,7 @@ export function ToastWidget() {
                 {typeof drawn.cta === 'string' ? drawn.cta : 'Dismiss'}
               </Text>
             </Pressable>
-          </Pressable>
+          </View>
         </Animated.View>
       ) : null}
       <AlertHost />
@@ -105,6 +122,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: defaultSpacing,
     paddingBottom: defaultSpacing / 2,
   },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   iconGap: { width: defaultSpacing / 2 },
   message: { ...body2, flex: 1, color: colors.white },
   link: { ...linkTextStandAlone, color: colors.white, marginLeft: defaultSpacing / 2 },

@@ -1,0 +1,43 @@
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { dialogFocus } from '../../hooks/dialogFocus';
+
+interface DialogLayerProps {
+  role: 'dialog' | 'alertdialog';
+  label?: string;
+  /** Read after the label on devices. */
+  hint?: string;
+  style?: StyleProp<ViewStyle>;
+  pointerEvents?: ViewProps['pointerEvents'];
+  children?: ReactNode;
+}
+
+/** The whole layer of a modal or drawer as one dialog that takes the focus while it is shown. */
+export function DialogLayer({
+  role,
+  label,
+  hint,
+  style,
+  pointerEvents,
+  children,
+}: DialogLayerProps) {
+  const dialog = useRef<View>(null);
+  dialogFocus(dialog);
+  return (
+    <View
+      ref={dialog}
+      role={role}
+      aria-modal
+      aria-label={label}
+      accessibilityHint={hint}
+      tabIndex={-1}
+      pointerEvents={pointerEvents}
+      style={[style, styles.noRing]}
+    >
+      {children}
+    </View>
+  );
+}
+
+// the layer itself needs no focus ring; its controls keep theirs
+const styles = StyleSheet.create({ noRing: { outlineWidth: 0 } });

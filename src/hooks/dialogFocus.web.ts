@@ -1,0 +1,39 @@
+import { useEffect, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+// Messages that announce themselves (toasts) stay reachable while a dialog is open.
+const LIVE_REGION = '[role="alert"], [role="status"], [aria-live]';
+
+/** Makes everything beside the dialog, up to the page, inert; returns the undo. */
+function makeOutsideInert(dialog: HTMLElement): () => void {
+  const changed: HTMLElement[] = [];
+  for (let node = dialog; node.parentElement; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      if (sibling.matches(LIVE_REGION) || sibling.querySelector(LIVE_REGION)) continue;
+      sibling.inert = true;
+      changed.push(sibling);
+    }
+    if (node.parentElement === document.body) break;
+  }
+  return () => changed.forEach((element) => (element.inert = false));
+}
+
+/**
+ * A dialog or drawer takes the keyboard focus as it opens, and what lies behind it can be
+ * neither tabbed to nor read; when it goes, the focus goes back to what had it (the opener, as
+ * a rule) if that is still on the page.
+ */
+export function dialogFocus(dialog: RefObject<View | null>): void {
+  useEffect(() => {
+    const element = dialog.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const restoreOutside = makeOutsideInert(element);
+    element.focus({ preventScroll: true });
+    return () => {
+      restoreOutside();
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [dialog]);
+}
