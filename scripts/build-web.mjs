@@ -9,6 +9,10 @@ const env = {
   CI: process.env.CI ?? '1',
   LOCAL_SERVICES: process.env.LOCAL_SERVICES ?? 'true',
   ENVIRONMENT_NAME: process.env.ENVIRONMENT_NAME ?? 'development',
+  // Stand-in bases of the maps apps' directions links; the local linking layer only records them.
+  URL_DIRECTION_IOS: process.env.URL_DIRECTION_IOS ?? 'https://maps.apple.com/?',
+  URL_DIRECTION_ANDROID:
+    process.env.URL_DIRECTION_ANDROID ?? 'https://www.google.com/maps/dir/?api=1&',
 };
 const outDir = process.env.WEB_OUT_DIR ?? 'dist';
 const result = spawnSync(

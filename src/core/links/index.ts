@@ -1,4 +1,12 @@
-export { callCustomPhone, callPhone, openCustomUrl, openUrl, sendEmail } from './links';
+export {
+  callCustomPhone,
+  callPhone,
+  openAppSettings,
+  openCustomUrl,
+  openLink,
+  openUrl,
+  sendEmail,
+} from './links';
 export {
   CONTACT_MAIL,
   CONTACT_URL,
