@@ -7,6 +7,7 @@ import {
   getCluster,
   getClusterZoomRegion,
   getZoomRegionBetweenTwoPoints,
+  isStationCluster,
   toGeoJSONFeature,
   zoomForLongitudeDelta,
 } from './mapGeometry';
@@ -101,8 +102,9 @@ describe('map geometry', () => {
     ]);
     expect(clusters).toHaveLength(1);
     const [group] = clusters;
-    expect(group.properties).toMatchObject({ cluster: true, point_count: 3 });
-    const region = getClusterZoomRegion(index, group.properties.cluster_id as number);
+    if (!isStationCluster(group)) throw new Error('expected a cluster');
+    expect(group.properties.point_count).toBe(3);
+    const region = getClusterZoomRegion(index, group.properties.cluster_id);
     expect(region?.longitude).toBeCloseTo((174.746 + 174.8155) / 2, 6);
     expect(region?.longitudeDelta).toBeCloseTo((174.8155 - 174.746) * 1.4, 6);
     expect(region?.latitudeDelta).toBeCloseTo((36.9105 - 36.8485) * 1.4, 6);
@@ -110,7 +112,7 @@ describe('map geometry', () => {
 
   it('gives no zoom region for a single point or an unknown cluster', () => {
     const { index, clusters } = getCluster(0.2, 0.2, -36.85, 174.76, toGeoJSONFeature([sites[1]]));
-    expect(clusters).toHaveLength(1);
+    expect(clusters.map(isStationCluster)).toEqual([false]);
     expect(getClusterZoomRegion(index, 12345)).toBeUndefined();
   });
 

@@ -7,6 +7,10 @@ export type StationPoint = PointFeature<StationProperties>;
 export type StationCluster = ClusterFeature<Record<string, unknown>>;
 /** One spot on the map: a station as loaded, or a group of them. */
 export type ClusterEntry = StationPoint | StationCluster;
+/** Tells a group of stations from a single station. */
+export const isStationCluster = (entry: ClusterEntry): entry is StationCluster =>
+  entry.properties.cluster === true;
+
 export type StationIndex = Supercluster<StationProperties, Record<string, unknown>>;
 
 export interface ClusterSettings {
