@@ -7,6 +7,7 @@ import { eventActions } from '../events/eventActions';
 import { createDeclaredFirestoreWatcherSaga, createResurrectorSaga } from '../firestore';
 import { NO_CHANNEL_MESSAGE } from '../firestore/watcherSaga';
 import { kernelActions } from '../kernel/actions';
+import { createChannelWatcherSaga } from '../kernel/channelWatcherSaga';
 import { kernelShutdownLoop, takeLatestListener as listen } from '../kernel/shutdownLoop';
 import { logger, toLogText } from '../logger';
 import { locationActions } from './actions';
@@ -31,29 +32,18 @@ const sitesResurrector = createResurrectorSaga({ watcherActionCreator: sitesColl
 const locationResurrector = createResurrectorSaga({ watcherActionCreator: locationWatcher });
 
 /** Follows the device position; an active developer mock stands in for every report. */
-export function* watchLocation(): Generator {
-  let channel: EventChannel<PositionEvent> | undefined;
-  try {
-    yield put(locationWatcher.subscribe());
-    channel = (yield call(watchPositionChannel)) as EventChannel<PositionEvent> | undefined;
-    if (!channel) throw new Error(NO_CHANNEL_MESSAGE);
-    while (true) {
-      const event = (yield take(channel)) as PositionEvent;
-      yield put(locationWatcher.update());
-      const mock = (yield select(locationSelectors.getGeoActiveMock)) as GeoMock | undefined;
-      // A platform error is data: the watch goes on with the next report.
-      if (mock) yield put(locationWatcher.success(mock.position));
-      else if ('position' in event) yield put(locationWatcher.success(event.position));
-      else yield put(locationWatcher.failed(event.error));
-    }
-  } catch (error) {
-    yield put(locationWatcher.subscriptionFailed(error));
-    logger.error(`[location/watchLocation]: ${toLogText(error)}`);
-  } finally {
-    yield put(locationWatcher.unsubscribe());
-    channel?.close();
-  }
-}
+export const watchLocation = createChannelWatcherSaga<PositionEvent>({
+  family: locationWatcher,
+  tag: 'location/watchLocation',
+  openChannel: watchPositionChannel,
+  *onEvent(event) {
+    const mock = (yield select(locationSelectors.getGeoActiveMock)) as GeoMock | undefined;
+    // A platform error is data: the watch goes on with the next report.
+    if (mock) yield put(locationWatcher.success(mock.position));
+    else if ('position' in event) yield put(locationWatcher.success(event.position));
+    else yield put(locationWatcher.failed(event.error));
+  },
+});
 
 /** One fix, real even while a mock is active; a failure has the watch restarted later. */
 export function* manuallyRequestLocation(): Generator {
