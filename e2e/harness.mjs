@@ -90,3 +90,35 @@ export async function waitForControl(page, timeout = 20000) {
 }
 
 export const getState = (page) => page.evaluate(() => globalThis.__kivoLocal.getState());
+
+const WAIT = { timeout: 20000 };
+const byTestId = (path) => `[data-testid="${path}"]`;
+
+/**
+ * A new local customer, from the landing screen to the dashboard: any valid number, the
+ * fixture code, the account form and the permission screen (which allows location).
+ */
+export async function signUpNewCustomer(
+  page,
+  {
+    number = '021 765 4321',
+    firstName = 'Mere',
+    lastName = 'Hohaia',
+    email = 'mere@example.co.nz',
+  } = {},
+) {
+  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).click(WAIT);
+  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberTextInput')).fill(number, WAIT);
+  await page.locator(byTestId('/auth/AuthLandingScreen/continueButton')).click();
+  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/codeTextInput')).fill('1234', WAIT);
+  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/confirmButton')).click();
+  await page.getByText('First name', { exact: true }).waitFor(WAIT);
+  const fields = page.locator('input:visible');
+  await fields.nth(0).fill(firstName);
+  await fields.nth(1).fill(lastName);
+  await fields.nth(2).fill(email);
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await page.getByText('Turn on location').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+}

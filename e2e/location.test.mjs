@@ -1,39 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, waitForControl, withApp } from './harness.mjs';
+import { getState, signUpNewCustomer, waitForControl, withApp } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
-const id = (path) => `[data-testid="${path}"]`;
-const landing = {
-  placeholder: id('/auth/AuthLandingScreen/phoneNumberButton'),
-  number: id('/auth/AuthLandingScreen/phoneNumberTextInput'),
-  continue: id('/auth/AuthLandingScreen/continueButton'),
-};
-const code = {
-  field: id('/auth/AuthConfirmPhoneScreen/codeTextInput'),
-  confirm: id('/auth/AuthConfirmPhoneScreen/confirmButton'),
-};
-const dashboard = id('DashboardScreen');
-
 // The seeded Queen Street station.
 const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633 };
-
-async function signUp(page) {
-  await page.locator(landing.placeholder).click(WAIT);
-  await page.locator(landing.number).fill('021 555 0150', WAIT);
-  await page.locator(landing.continue).click();
-  await page.locator(code.field).fill('1234', WAIT);
-  await page.locator(code.confirm).click();
-  await page.getByText('First name', { exact: true }).waitFor(WAIT);
-  const fields = page.locator('input:visible');
-  await fields.nth(0).fill('Aroha');
-  await fields.nth(1).fill('Ngata');
-  await fields.nth(2).fill('aroha@example.co.nz');
-  await page.getByRole('button', { name: 'Create account' }).click();
-  await page.getByText('Turn on location').waitFor(WAIT);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.locator(dashboard).waitFor(WAIT);
-}
 
 /** Moves the device and waits until the geofence has computed from the new coordinates. */
 async function moveTo(page, position) {
@@ -56,7 +27,12 @@ test('a new customer gets the stations and checks in and out as the device moves
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
-    await signUp(page);
+    await signUpNewCustomer(page, {
+      number: '021 555 0150',
+      firstName: 'Aroha',
+      lastName: 'Ngata',
+      email: 'aroha@example.co.nz',
+    });
 
     await page.waitForFunction(
       () => globalThis.__kivoLocal.getState().core.location.sites.length > 0,

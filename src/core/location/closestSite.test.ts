@@ -1,7 +1,8 @@
 import { decideClosestSite, type GeofenceInput } from './closestSite';
 import { initialClosestSiteDetails } from './slice';
 import { transformSiteCollection } from './sites';
-import type { ClosestSiteDetails, GeoPosition, Site } from './types';
+import { geoPositionOf } from './geoPosition';
+import type { ClosestSiteDetails, Site } from './types';
 
 // Stations on one meridian; B lies 0.45 km north of A.
 const LAT = -36.85;
@@ -16,19 +17,7 @@ const A = station('A', 0);
 const B = station('B', 0.45);
 const TRUCK = station('T', 0.25, 'Truck stop');
 
-const at = (km: number): GeoPosition => ({
-  coords: {
-    latitude: north(km),
-    longitude: LNG,
-    accuracy: 5,
-    altitude: null,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-  },
-  timestamp: 1,
-  mocked: false,
-});
+const at = (km: number) => geoPositionOf(north(km), LNG, { timestamp: 1 });
 
 const checkedInAt = (site: Site, km = 0.1): ClosestSiteDetails => ({
   site,

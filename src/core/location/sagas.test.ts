@@ -16,7 +16,7 @@ import { kernelActions } from '../kernel/actions';
 import { logger } from '../logger';
 import { locationActions } from './actions';
 import { locationSagas } from './sagas';
-import type { GeoPosition } from './types';
+import { geoPositionOf } from './geoPosition';
 
 const { locationWatcher, sitesCollectionWatcher } = locationActions;
 const SITES = 'development/app-data/sites/site-details/v1';
@@ -37,19 +37,8 @@ function start() {
 
 const settle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
 
-const mockPosition = (latitude: number, longitude: number): GeoPosition => ({
-  coords: {
-    latitude,
-    longitude,
-    accuracy: 1,
-    altitude: null,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-  },
-  timestamp: 0,
-  mocked: true,
-});
+const mockPosition = (latitude: number, longitude: number) =>
+  geoPositionOf(latitude, longitude, { accuracy: 1, timestamp: 0, mocked: true });
 
 let logs: jest.SpyInstance;
 let errors: jest.SpyInstance;

@@ -4,6 +4,7 @@ import { locationActions } from './actions';
 import { locationSelectors } from './selectors';
 import { initialState, locationReducer, type LocationState } from './slice';
 import { transformSiteCollection } from './sites';
+import { geoPositionOf } from './geoPosition';
 import type { GeoPosition, Site } from './types';
 
 const document = (fields: Record<string, unknown>) => ({
@@ -115,19 +116,8 @@ describe('transformSiteCollection', () => {
   });
 });
 
-const position = (latitude: number, longitude: number): GeoPosition => ({
-  coords: {
-    latitude,
-    longitude,
-    accuracy: 5,
-    altitude: null,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-  },
-  timestamp: 1,
-  mocked: false,
-});
+const position = (latitude: number, longitude: number) =>
+  geoPositionOf(latitude, longitude, { timestamp: 1 });
 
 const stateOf = (location: LocationState) => ({ core: { location } }) as unknown as RootState;
 

@@ -1,3 +1,4 @@
+import { geoPositionOf } from '../../core/location/geoPosition';
 import type { GeoError, GeoPosition } from '../../core/location/types';
 import { registerLocalControl } from '../local/controlHandle';
 import { LOCAL_START_POSITION } from '../local/seed/siteDocuments';
@@ -30,19 +31,8 @@ const later = (run: () => void) => {
   void Promise.resolve().then(run);
 };
 
-const positionOf = ({ latitude, longitude, accuracy }: LocalPosition): GeoPosition => ({
-  coords: {
-    latitude,
-    longitude,
-    accuracy: accuracy ?? 5,
-    altitude: null,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-  },
-  timestamp: Date.now(),
-  mocked: false,
-});
+const positionOf = ({ latitude, longitude, accuracy }: LocalPosition): GeoPosition =>
+  geoPositionOf(latitude, longitude, { accuracy });
 
 /** What the device would answer now: the position, or why there is none. */
 async function reading(): Promise<{ position?: GeoPosition; error?: GeoError }> {
