@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { authActions } from '../../auth/actions';
 import type { RootState } from '../../app/rootReducer';
 import { locationActions } from './actions';
@@ -109,6 +110,30 @@ describe('transformSiteCollection', () => {
     ['a delivery that is not a list', { id: 1 }],
   ])('%s rejects the whole delivery', (_, documents) => {
     expect(() => transformSiteCollection(documents)).toThrow();
+  });
+
+  it('turns any station document with an id into a well-typed site', () => {
+    const station = fc.record({
+      id: fc.oneof(fc.integer(), fc.string({ minLength: 1 })),
+      type: fc.constantFrom('Service station', 'Truck stop'),
+      name: fc.anything(),
+      phone: fc.anything(),
+      features: fc.anything(),
+      hours: fc.anything(),
+      lat: fc.anything(),
+      lng: fc.anything(),
+    });
+    fc.assert(
+      fc.property(fc.array(fc.oneof(station, fc.anything())), (documents) => {
+        for (const site of transformSiteCollection(documents)) {
+          expect(typeof site.id).toBe('string');
+          expect(typeof site.name).toBe('string');
+          expect(typeof site.lat).toBe('number');
+          expect(site.features.every((feature) => typeof feature === 'string')).toBe(true);
+          expect(Object.values(site.hours).every((text) => typeof text === 'string')).toBe(true);
+        }
+      }),
+    );
   });
 
   it('counts features that are not a list as none', () => {
