@@ -6,6 +6,7 @@ export const findKivoScreens: ScreenEntry[] = [
   {
     name: findKivoRoutes.EnableLocationDrawer,
     load: () => import('./screens/EnableLocationDrawer').then((m) => m.EnableLocationDrawer),
-    options: drawerRouteOptions,
+    // the drawer's own frame asks for the contained form
+    options: { ...drawerRouteOptions, presentation: 'containedTransparentModal' },
   },
 ];
