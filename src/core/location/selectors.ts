@@ -7,7 +7,11 @@ const location = (state: RootState) => state.core.location;
 
 const NO_SITES: Site[] = [];
 
-const getSites = (state: RootState): Site[] => location(state).sites ?? NO_SITES;
+// A stored list that did not come back as a list counts as none.
+const getSites = (state: RootState): Site[] => {
+  const { sites } = location(state);
+  return Array.isArray(sites) ? sites : NO_SITES;
+};
 const getGeoPosition = (state: RootState) => location(state).geoPosition;
 
 export const locationSelectors = {
