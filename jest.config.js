@@ -5,6 +5,6 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|styled-components|react-redux|@reduxjs|immer|redux|redux-saga|@redux-saga|redux-persist|uuid|apisauce|libphonenumber-js|lottie-react-native))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|styled-components|react-redux|@reduxjs|immer|redux|redux-saga|@redux-saga|redux-persist|uuid|apisauce|libphonenumber-js|lottie-react-native|supercluster|kdbush))',
   ],
 };

@@ -97,12 +97,17 @@ const byTestId = (path) => `[data-testid="${path}"]`;
 /** Signs a new customer up by phone through the sign-in screens, up to the dashboard. */
 export async function signUp(
   page,
-  { firstName = 'Mere', lastName = 'Hohaia', email = 'mere@example.co.nz' } = {},
+  {
+    number = '021 765 4321',
+    firstName = 'Mere',
+    lastName = 'Hohaia',
+    email = 'mere@example.co.nz',
+  } = {},
 ) {
   await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).click(SIGN_UP_WAIT);
   await page
     .locator(byTestId('/auth/AuthLandingScreen/phoneNumberTextInput'))
-    .fill('021 765 4321', SIGN_UP_WAIT);
+    .fill(number, SIGN_UP_WAIT);
   await page.locator(byTestId('/auth/AuthLandingScreen/continueButton')).click();
   await page
     .locator(byTestId('/auth/AuthConfirmPhoneScreen/codeTextInput'))

@@ -15,6 +15,10 @@ const env = {
   CARD_FORM_ORIGINS: process.env.CARD_FORM_ORIGINS ?? 'https://cards.example.com',
   // served from public/, beside the app
   URL_UPDATED_TNC: process.env.URL_UPDATED_TNC ?? '/updated-terms.html',
+  // Stand-in bases of the maps apps' directions links; the local linking layer only records them.
+  URL_DIRECTION_IOS: process.env.URL_DIRECTION_IOS ?? 'https://maps.apple.com/?',
+  URL_DIRECTION_ANDROID:
+    process.env.URL_DIRECTION_ANDROID ?? 'https://www.google.com/maps/dir/?api=1&',
 };
 const outDir = process.env.WEB_OUT_DIR ?? 'dist';
 const result = spawnSync(

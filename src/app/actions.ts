@@ -15,7 +15,7 @@ import { sequencerActions } from '../core/sequencer/actions';
 import { systemMessageActions } from '../core/systemMessage/actions';
 import { dashboardActions } from '../dashboard/actions';
 import { evActions } from '../ev/actions';
-import { locationActions } from '../findKivo/actions';
+import { locationActions } from '../core/location/actions';
 import { litrepoolActions } from '../litrepool/actions';
 import { deepLinkActions } from '../navigation/deepLinks/actions';
 import { atomicActions } from '../notifications/atomic/actions';

@@ -15,7 +15,7 @@ import * as observer from '../core/observer/slice';
 import * as systemMessage from '../core/systemMessage/slice';
 import * as dashboard from '../dashboard/slice';
 import * as ev from '../ev/slice';
-import * as location from '../findKivo/slice';
+import * as location from '../core/location/slice';
 import * as litrepoolAccount from '../litrepool/account/slice';
 import * as litrepoolSharing from '../litrepool/sharing/slice';
 import * as topup from '../litrepool/topup/slice';

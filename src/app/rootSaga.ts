@@ -15,7 +15,7 @@ import { sequenceSagas } from '../core/sequencer/sagas';
 import { systemMessageSagas } from '../core/systemMessage/sagas';
 import { dashboardSagas } from '../dashboard/sagas';
 import { evSagas } from '../ev/sagas';
-import { locationSagas } from '../findKivo/sagas';
+import { locationSagas } from '../core/location/sagas';
 import { litrepoolSagas } from '../litrepool/sagas';
 import { deepLinkSagas } from '../navigation/deepLinks/sagas';
 import { atomicSagas } from '../notifications/atomic/sagas';

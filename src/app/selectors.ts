@@ -13,7 +13,7 @@ import { observerSelectors } from '../core/observer/selectors';
 import { systemMessageSelectors } from '../core/systemMessage/selectors';
 import { dashboardSelectors } from '../dashboard/selectors';
 import { evSelectors } from '../ev/selectors';
-import { locationSelectors } from '../findKivo/selectors';
+import { locationSelectors } from '../core/location/selectors';
 import { litrepoolAccountSelectors } from '../litrepool/account/selectors';
 import { litrepoolSharingSelectors } from '../litrepool/sharing/selectors';
 import { topupSelectors } from '../litrepool/topup/selectors';

@@ -129,6 +129,16 @@ export const pictures = {
     32,
     <Path d="M5 10h22v4a2 2 0 000 4v4H5v-4a2 2 0 000-4zM13 10v12" {...stroke(colors.indigo)} />,
   ),
+  'road-cone': vectorPicture(
+    'road-cone',
+    125,
+    125,
+    <G>
+      <Rect x={22} y={104} width={81} height={12} rx={4} fill={colors.darkCharcoal} />
+      <Path d="M52 14h21l24 90H28z" fill={colors.orange} />
+      <Path d="M45 42h35l5 18H40zM37 72h51l5 18H32z" fill={colors.white} />
+    </G>,
+  ),
 };
 
 export type PictureName = keyof typeof pictures;

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 import { systemMessageService } from '../../core/systemMessage';
+import {
+  APP_SETTINGS_URL,
+  openedLocalUrls,
+  refuseLocalUrls,
+  resetLocalLinking,
+} from '../../platform/linking/local';
 import { errorAnimation } from './errorAnimation';
 import { openAppSettingsLink } from './openAppSettingsLink';
 import { pullToRefreshState } from './pullToRefreshState';
@@ -80,23 +86,18 @@ describe('pullToRefreshState', () => {
 });
 
 describe('openAppSettingsLink', () => {
+  afterEach(() => resetLocalLinking());
+
   it.each([
-    ['a refused open shows the toast', () => Promise.reject(new Error('no')), 1],
-    [
-      'a missing settings page shows the toast',
-      () => {
-        throw new Error('not here');
-      },
-      1,
-    ],
-    ['a successful open shows nothing', () => Promise.resolve(), 0],
-  ])('%s', async (_, openSettings, toasts) => {
-    jest.spyOn(Linking, 'openSettings').mockImplementation(openSettings as never);
+    ['a refused open shows the toast', true, 1],
+    ['a successful open shows nothing', false, 0],
+  ])('%s', async (_, refuse, toasts) => {
+    if (refuse) refuseLocalUrls(APP_SETTINGS_URL);
     const show = jest.spyOn(systemMessageService, 'show').mockImplementation(() => undefined);
     openAppSettingsLink();
-    await Promise.resolve();
-    await Promise.resolve();
+    await act(async () => undefined);
     expect(show).toHaveBeenCalledTimes(toasts);
+    expect(openedLocalUrls()).toEqual(refuse ? [] : [APP_SETTINGS_URL]);
     if (toasts) {
       expect(show).toHaveBeenCalledWith({
         groupId: 'message/general',

@@ -1,4 +1,4 @@
-import type { Site } from '../../findKivo/types';
+import type { Site } from '../location/types';
 import { createActionCreator } from '../actions';
 
 /** The app's event bus: fixed types, no members, no status records. */

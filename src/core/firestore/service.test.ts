@@ -73,11 +73,12 @@ describe('one-shot reads', () => {
   });
 
   test('a document and a collection', async () => {
-    const sites = getAppPath('sites/site-details/v1');
-    expect(await fetchCollection(sites)).toEqual({ ok: true, data: [], exists: false });
-    setDocument(`${sites}/1`, { name: 'One' });
-    setDocument(`${sites}/2`, { name: 'Two' });
-    expect(await fetchCollection(sites)).toEqual({
+    // a collection the seed leaves empty
+    const items = getAppPath('samples/items/v1');
+    expect(await fetchCollection(items)).toEqual({ ok: true, data: [], exists: false });
+    setDocument(`${items}/1`, { name: 'One' });
+    setDocument(`${items}/2`, { name: 'Two' });
+    expect(await fetchCollection(items)).toEqual({
       ok: true,
       data: [{ name: 'One' }, { name: 'Two' }],
       exists: true,
@@ -127,7 +128,7 @@ describe('snapshot channels', () => {
   });
 
   test('a listener error is one event with its message; the channel stays open', async () => {
-    const collection = getAppPath('sites/site-details/v1');
+    const collection = getAppPath('samples/items/v1');
     const channel = firestoreService.subscribeToCollectionChange(collection)!;
     const events = collect<FirestoreResult>(channel);
     await flush();

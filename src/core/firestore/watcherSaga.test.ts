@@ -17,7 +17,8 @@ import { createFirestoreWatcherSaga } from './watcherSaga';
 const testActions = actionCreatorMap('test', { docWatcher: watcherActionCreator<unknown>() });
 const family = testActions.docWatcher;
 const DOC = 'development/app-data/things/v1';
-const SITES = 'development/app-data/sites/site-details/v1';
+// A collection the seed leaves empty.
+const ITEMS = 'development/app-data/samples/items/v1';
 const DENIED = 'firestore/permission-denied';
 const docPath: FirestorePath = {
   pathType: FirestorePathType.App,
@@ -112,15 +113,15 @@ describe('a watcher that runs well', () => {
   });
 
   test('a collection comes as the list of its documents', async () => {
-    setDocument(`${SITES}/a`, { id: 'a' });
+    setDocument(`${ITEMS}/a`, { id: 'a' });
     const { members } = start({
       resolvePath: () => ({
         pathType: FirestorePathType.App,
-        collectionName: 'sites/site-details/v1',
+        collectionName: 'samples/items/v1',
       }),
     });
     await flush();
-    setDocument(`${SITES}/b`, { id: 'b' });
+    setDocument(`${ITEMS}/b`, { id: 'b' });
     await flush();
     expect(members().filter(([member]) => member === 'success')).toEqual([
       ['success', [{ id: 'a' }]],

@@ -1,11 +1,11 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { reachability, type NetworkReading } from '../../platform/reachability';
 import { eventActions } from '../events/eventActions';
 import { logger } from '../logger';
 import { DEFAULT_TOAST_TIMEOUT, SystemGroup, systemMessageService } from '../systemMessage';
 import { kernelActions } from './actions';
-import { NO_CHANNEL_MESSAGE } from './appStateWatcher';
+import { createChannelWatcherSaga } from './channelWatcherSaga';
 import { kernelSelectors } from './selectors';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -73,28 +73,16 @@ function createNetworkChannel(): EventChannel<NetworkReading> | undefined {
 }
 
 /** Keeps `hasConnection` current and tells the customer by toast when the device goes offline and back. */
-export function* watchNetworkStatus(): Generator {
-  const family = kernelActions.networkStatusWatcher;
-  let channel: EventChannel<NetworkReading> | undefined;
-  try {
-    yield put(family.subscribe());
-    channel = (yield call(createNetworkChannel)) as EventChannel<NetworkReading> | undefined;
-    if (!channel) throw new Error(NO_CHANNEL_MESSAGE);
-    while (true) {
-      const reading = (yield take(channel)) as NetworkReading;
-      yield put(family.update());
-      const stored = (yield select(kernelSelectors.getHasConnection)) as boolean | undefined;
-      const change = networkChangeFor(stored, isConnectedReading(reading), 'watcher');
-      if (change) yield* applyNetworkChange(change);
-    }
-  } catch (error) {
-    yield put(family.subscriptionFailed(error));
-    logger.error(`[kernel/watchNetworkStatus]: ${messageOf(error)}`);
-  } finally {
-    yield put(family.unsubscribe());
-    channel?.close();
-  }
-}
+export const watchNetworkStatus = createChannelWatcherSaga<NetworkReading>({
+  family: kernelActions.networkStatusWatcher,
+  tag: 'kernel/watchNetworkStatus',
+  openChannel: createNetworkChannel,
+  *onEvent(reading) {
+    const stored = (yield select(kernelSelectors.getHasConnection)) as boolean | undefined;
+    const change = networkChangeFor(stored, isConnectedReading(reading), 'watcher');
+    if (change) yield* applyNetworkChange(change);
+  },
+});
 
 /** Reads reachability once, at start-up and on each return to the foreground. */
 export function* updateNetworkStatus(): Generator {

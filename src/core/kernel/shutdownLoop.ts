@@ -1,4 +1,4 @@
-import { all, cancel, fork, take } from 'redux-saga/effects';
+import { all, cancel, fork, take, takeLatest } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import { kernelActions } from './actions';
 
@@ -15,3 +15,12 @@ export function* kernelShutdownLoop(...listeners: Listener[]): Generator {
     yield cancel(tasks);
   }
 }
+
+/** A take-latest listener: a new matching action cancels the running worker and starts it anew. */
+export const takeLatestListener = (
+  types: string | string[],
+  worker: (action: never) => unknown,
+): Listener =>
+  function* listener(): Generator {
+    yield takeLatest(types, worker as never);
+  };

@@ -1,5 +1,13 @@
 export { EXTERNAL_LINK_SCHEMES, isExternalLinkAllowed } from './externalSchemes';
-export { callCustomPhone, callPhone, openCustomUrl, openUrl, sendEmail } from './links';
+export {
+  callCustomPhone,
+  callPhone,
+  openAppSettings,
+  openCustomUrl,
+  openLink,
+  openUrl,
+  sendEmail,
+} from './links';
 export {
   CONTACT_MAIL,
   CONTACT_URL,

@@ -51,14 +51,31 @@ async function open(
     onFailed();
     return;
   }
+  await attempt(() => linkingLayer.openURL(link), onOpened, onFailed);
+}
+
+async function attempt(
+  opener: () => Promise<void>,
+  onOpened: () => void,
+  onFailed: () => void,
+): Promise<void> {
   try {
-    await linkingLayer.openURL(link);
+    await opener();
   } catch {
     onFailed();
     return;
   }
   onOpened();
 }
+
+const nothing = () => undefined;
+
+/** Opens a link the app built itself, without analytics; a refusal shows the error toast. */
+export const openLink = (link: string | undefined) => open(link, nothing, showLinkFailedToast);
+
+/** Opens the app's own page in the system settings; a refusal shows the error toast. */
+export const openAppSettings = () =>
+  attempt(() => linkingLayer.openSettings(), nothing, showLinkFailedToast);
 
 export const openUrl = (type: UrlType, source: string) =>
   open(URL_BY_TYPE[type], () => analytics.auxiliary.openWebLink(type, source), showLinkFailedToast);

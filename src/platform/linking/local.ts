@@ -1,6 +1,9 @@
 import { registerLocalControl } from '../local/controlHandle';
 import type { LinkingLayer } from './index';
 
+/** How the local device records a visit to the app's settings page. */
+export const APP_SETTINGS_URL = 'app-settings:';
+
 const opened: string[] = [];
 const refusedPrefixes = new Set<string>();
 
@@ -14,6 +17,8 @@ export const localLinkingLayer: LinkingLayer = {
     return Promise.resolve();
   },
   canOpenURL: (url) => Promise.resolve(!refused(url)),
+  // Recorded beside the opened addresses, under the scheme a phone uses for it.
+  openSettings: () => localLinkingLayer.openURL(APP_SETTINGS_URL),
 };
 
 export const openedLocalUrls = (): string[] => [...opened];

@@ -6,4 +6,7 @@ export const nativeLinkingLayer: LinkingLayer = {
     await Linking.openURL(url);
   },
   canOpenURL: (url) => Linking.canOpenURL(url),
+  openSettings: async () => {
+    await Linking.openSettings();
+  },
 };

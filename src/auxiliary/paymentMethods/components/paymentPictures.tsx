@@ -1,4 +1,5 @@
 import { Circle, G, Path, Rect, Text } from 'react-native-svg';
+import { pictures } from '../../../components/icons/pictures';
 import { vectorPicture } from '../../../components/icons/vectorPicture';
 import { colors } from '../../../theme/colors';
 
@@ -108,16 +109,7 @@ export const paymentPictures = {
       </Text>
     </G>,
   ),
-  'road-cone': vectorPicture(
-    'road-cone',
-    125,
-    125,
-    <G>
-      <Rect x={22} y={104} width={81} height={12} rx={4} fill={colors.darkCharcoal} />
-      <Path d="M52 14h21l24 90H28z" fill={colors.orange} />
-      <Path d="M45 42h35l5 18H40zM37 72h51l5 18H32z" fill={colors.white} />
-    </G>,
-  ),
+  'road-cone': pictures['road-cone'],
   'close-small': vectorPicture(
     'close-small',
     24,

@@ -1,3 +1,0 @@
-import { actionCreatorMap } from '../core/actions';
-
-export const locationActions = actionCreatorMap('core/location', {});

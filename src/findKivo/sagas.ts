@@ -1,5 +1,0 @@
-import { kernelShutdownLoop } from '../core/kernel/shutdownLoop';
-
-export function* locationSagas() {
-  yield* kernelShutdownLoop();
-}
