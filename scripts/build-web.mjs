@@ -9,6 +9,8 @@ const env = {
   CI: process.env.CI ?? '1',
   LOCAL_SERVICES: process.env.LOCAL_SERVICES ?? 'true',
   ENVIRONMENT_NAME: process.env.ENVIRONMENT_NAME ?? 'development',
+  // a picture the build itself serves (public/)
+  PLACEHOLDER_IMAGE_URL: process.env.PLACEHOLDER_IMAGE_URL ?? '/images/reward-placeholder.png',
 };
 const outDir = process.env.WEB_OUT_DIR ?? 'dist';
 const result = spawnSync(
