@@ -1,10 +1,17 @@
 import type { RootState } from '../app/rootReducer';
-import { VoucherType, type SharedDiscount, type WalletVoucher } from './types';
+import {
+  VoucherType,
+  type SharedDiscount,
+  type StampCard,
+  type StampCardConfiguration,
+  type WalletVoucher,
+} from './types';
 
 /** Points for a referred friend when the settings name none. */
 export const DEFAULT_POINTS_PER_REFERRAL = 300;
 
-const EMPTY_MAP = {};
+const NO_STAMP_CARDS: Record<string, StampCard> = {};
+const NO_STAMP_CONFIGURATION: Record<string, StampCardConfiguration> = {};
 
 const expirySeconds = (voucher: Pick<WalletVoucher, 'expiryDate'>): number => {
   const seconds = Number(voucher.expiryDate?.seconds);
@@ -58,7 +65,7 @@ export const rewardsSelectors = {
   getPoints,
   /** The rewards card number; absent until the wallet exists. */
   getCard: (state: RootState) => state.rewards.wallet?.rewardCardId ?? undefined,
-  getStampCards: (state: RootState) => state.rewards.wallet?.stampCards ?? EMPTY_MAP,
+  getStampCards: (state: RootState) => state.rewards.wallet?.stampCards ?? NO_STAMP_CARDS,
   getShowSignUpRewards: (state: RootState) => state.rewards.wallet?.showSignUpRewards,
   getHasSeenRewardWelcomeScreen: (state: RootState) => state.rewards.hasSeenRewardWelcomeScreen,
   getSignUpLoyaltyRewardsDetails: (state: RootState) =>
@@ -81,5 +88,5 @@ export const rewardsSelectors = {
   getRewardCatalogue: (state: RootState) => state.rewards.catalogue,
   getReceiveRewardStatus: (state: RootState) => state.rewards.receiveRewardStatus,
   getStampCardPointsRequired: (state: RootState) =>
-    state.rewards.loyaltySettings?.stampCardConfiguration ?? EMPTY_MAP,
+    state.rewards.loyaltySettings?.stampCardConfiguration ?? NO_STAMP_CONFIGURATION,
 };

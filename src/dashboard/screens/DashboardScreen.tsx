@@ -8,6 +8,8 @@ import { duvuduredTestable } from '../../auxiliary/duvudured/testIds';
 import { paymentMethodsRoutes } from '../../auxiliary/paymentMethods/routes';
 import { paymentMethodsTestable } from '../../auxiliary/paymentMethods/testIds';
 import { AppScreen, Button, H3, metrics, Space } from '../../components';
+import { rewardsActions } from '../../rewards/actions';
+import { rewardsTestable } from '../../rewards/testIds';
 
 /** The home screen; for now a greeting, the entries built so far and the way out. */
 export function DashboardScreen() {
@@ -33,6 +35,13 @@ export function DashboardScreen() {
           theme="inverse-border"
           onPress={() => navigation.navigate(duvuduredRoutes.MyRewardsScreen)}
           testID={duvuduredTestable.DashboardEntry.duvuduredCardButton.id}
+        />
+        <Space verticalOffset={0.5} />
+        <Button
+          title="See my rewards"
+          theme="inverse-border"
+          onPress={() => dispatch(rewardsActions.openKivoRewards())}
+          testID={rewardsTestable.DashboardEntry.rewardsButton.id}
         />
         <Space verticalOffset={0.5} />
         <Button

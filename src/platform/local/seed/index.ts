@@ -5,6 +5,7 @@ import {
   userPathOf,
 } from '../../../core/firestore/paths';
 import { coreAppDocuments } from './appDocuments';
+import { rewardsAppDocuments } from './rewardsDocuments';
 import type { SeedEntry } from './types';
 import { coreUserDocuments } from './userDocuments';
 
@@ -15,7 +16,7 @@ export interface SeedDocument {
 }
 
 // One line per feature that brings documents of its own.
-const APP_SEEDS: Array<() => SeedEntry[]> = [coreAppDocuments];
+const APP_SEEDS: Array<() => SeedEntry[]> = [coreAppDocuments, rewardsAppDocuments];
 const USER_SEEDS: Array<() => SeedEntry[]> = [coreUserDocuments];
 
 function fullPath(entry: SeedEntry, uid?: string): string {
