@@ -129,14 +129,14 @@ describe('expiry horizon', () => {
   });
 
   test('entries without an expiry are kept and not counted', () => {
-    const list = [
+    const list: Array<{ id: string; expiryDate?: { seconds: number } }> = [
       { id: 'none' },
       { id: 'old', ...at(now - 1000) },
       { id: 'new', ...at(now + 1000) },
     ];
     expect(earliestExpiry(list)).toBe(now - 1000);
     expect(keepUnexpired(list, now).map((entry) => entry.id)).toEqual(['none', 'new']);
-    expect(earliestExpiry([{ id: 'none' }])).toBeUndefined();
+    expect(earliestExpiry([{}])).toBeUndefined();
   });
 });
 

@@ -2,6 +2,7 @@ import { useSelector } from 'react-redux';
 import { Body2, Body3, colors, H5, metrics } from '../../components';
 import { rewardsSelectors } from '../selectors';
 import type { WalletVoucher } from '../types';
+import { sameCopies } from './listEquality';
 import { Section, SectionHeader, VoucherContainer } from './sectionLayout';
 import { Voucher, VoucherState } from './Voucher';
 
@@ -11,7 +12,7 @@ export interface FuelVouchersProps {
 
 /** "My fuel discounts": the discount applied next, and the one after it locked. */
 export function FuelVouchers({ handleVoucherPress }: FuelVouchersProps) {
-  const discounts = useSelector(rewardsSelectors.getMyFuelDiscounts, sameDiscounts);
+  const discounts = useSelector(rewardsSelectors.getMyFuelDiscounts, sameCopies);
   if (discounts.length === 0) return null;
   return (
     <Section spacing={metrics.defaultSpacing} useHorizontalPadding>
@@ -39,18 +40,5 @@ export function FuelVouchers({ handleVoucherPress }: FuelVouchersProps) {
         ) : null}
       </VoucherContainer>
     </Section>
-  );
-}
-
-// The ranking builds new copies on every call; redraw only when what they show changes.
-function sameDiscounts(a: WalletVoucher[], b: WalletVoucher[]): boolean {
-  return a.length === b.length && a.every((entry, index) => shallowSame(entry, b[index]));
-}
-
-function shallowSame(a: object, b: object): boolean {
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key])
   );
 }

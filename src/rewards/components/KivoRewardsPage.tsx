@@ -12,9 +12,10 @@ import {
   metrics,
   pictures,
   scaledPx,
-  subscribeSelectorMap,
   TAB_BAR_HEIGHT,
 } from '../../components';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../app/rootReducer';
 import { buildSettings } from '../../config/buildSettings';
 import { AtomicContainerWidget } from '../../notifications/atomic/AtomicContainerWidget';
 import { useAtomicContainerCardCount } from '../../notifications/atomic/useAtomicContainerCardCount';
@@ -23,6 +24,7 @@ import { rewardsSelectors } from '../selectors';
 import { rewardsTestable } from '../testIds';
 import type { RedeemVoucherParams, WalletVoucher } from '../types';
 import { FuelVouchers } from './FuelVouchers';
+import { sameEntries } from './listEquality';
 import { RewardsCard, REWARDS_CARD_HEIGHT } from './RewardsCard';
 import { RewardsWidget } from './RewardsWidget';
 import { RewardsWidgetSubtitle } from './RewardsWidgetSubtitle';
@@ -36,10 +38,14 @@ export const FOLDED_VOUCHER_COUNT = 3;
 const TRACKER_ID = buildSettings.AC_REWARDS_TRACKER ?? '';
 const DEALS_ID = buildSettings.AC_REWARDS_OFFER_SPOTLIGHT ?? '';
 
-const LISTS = {
-  crewOffers: rewardsSelectors.getCrewOffers,
-  myVouchers: rewardsSelectors.getMyVouchers,
-};
+// Both lists in one subscription, compared entry by entry since each read builds new lists.
+const selectLists = (state: RootState) => ({
+  crewOffers: rewardsSelectors.getCrewOffers(state),
+  myVouchers: rewardsSelectors.getMyVouchers(state),
+});
+type Lists = ReturnType<typeof selectLists>;
+const sameLists = (a: Lists, b: Lists) =>
+  sameEntries(a.crewOffers, b.crewOffers) && sameEntries(a.myVouchers, b.myVouchers);
 
 /** The fold row's text: how many more there are while folded. */
 export const foldText = (count: number, isUnfolded: boolean): string =>
@@ -52,7 +58,7 @@ export interface RewardsPageProps {
 /** The first tab of the rewards home: everything the customer holds or can get. */
 export function KivoRewardsPage({ topInset }: RewardsPageProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { crewOffers, myVouchers } = subscribeSelectorMap(LISTS);
+  const { crewOffers, myVouchers } = useSelector(selectLists, sameLists);
   const [isUnfolded, setUnfolded] = useState(false);
   const deals = useAtomicContainerCardCount(DEALS_ID);
   const openVoucher = (voucher: WalletVoucher) =>
