@@ -90,3 +90,29 @@ export async function waitForControl(page, timeout = 20000) {
 }
 
 export const getState = (page) => page.evaluate(() => globalThis.__kivoLocal.getState());
+
+const testId = (path) => `[data-testid="${path}"]`;
+
+/**
+ * A new local customer: a mobile number, the fixture code, the account form and the permission
+ * screen, ending on the dashboard.
+ */
+export async function signUpLocal(page, { firstName = 'Mere', lastName = 'Hohaia' } = {}) {
+  const wait = { timeout: 20000 };
+  await page.locator(testId('/auth/AuthLandingScreen/phoneNumberButton')).click(wait);
+  await page
+    .locator(testId('/auth/AuthLandingScreen/phoneNumberTextInput'))
+    .fill('021 765 4321', wait);
+  await page.locator(testId('/auth/AuthLandingScreen/continueButton')).click();
+  await page.locator(testId('/auth/AuthConfirmPhoneScreen/codeTextInput')).fill('1234', wait);
+  await page.locator(testId('/auth/AuthConfirmPhoneScreen/confirmButton')).click();
+  await page.getByText('First name', { exact: true }).waitFor(wait);
+  const fields = page.locator('input:visible');
+  await fields.nth(0).fill(firstName);
+  await fields.nth(1).fill(lastName);
+  await fields.nth(2).fill(`${firstName.toLowerCase()}@example.co.nz`);
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await page.getByText('Turn on location').waitFor(wait);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.locator(testId('DashboardScreen')).waitFor(wait);
+}

@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { withApp, waitForControl } from './harness.mjs';
+import { withApp, waitForControl, signUpLocal } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const id = (path) => `[data-testid="${path}"]`;
-const landing = {
-  placeholder: id('/auth/AuthLandingScreen/phoneNumberButton'),
-  number: id('/auth/AuthLandingScreen/phoneNumberTextInput'),
-  continue: id('/auth/AuthLandingScreen/continueButton'),
-};
-const code = {
-  field: id('/auth/AuthConfirmPhoneScreen/codeTextInput'),
-  confirm: id('/auth/AuthConfirmPhoneScreen/confirmButton'),
-};
 const rewards = {
   entry: id('/rewards/DashboardEntry/rewardsButton'),
   seeMyRewards: id('/rewards/WelcomeToKivoRewardsScreen/seeMyRewardsButton'),
@@ -22,28 +13,11 @@ const rewards = {
   getVoucher: id('/rewards/UseYourPointsScreen/getVoucherButton'),
 };
 
-async function signUp(page) {
-  await page.locator(landing.placeholder).click(WAIT);
-  await page.locator(landing.number).fill('021 765 4321', WAIT);
-  await page.locator(landing.continue).click();
-  await page.locator(code.field).fill('1234', WAIT);
-  await page.locator(code.confirm).click();
-  await page.getByText('First name', { exact: true }).waitFor(WAIT);
-  const fields = page.locator('input:visible');
-  await fields.nth(0).fill('Mere');
-  await fields.nth(1).fill('Hohaia');
-  await fields.nth(2).fill('mere@example.co.nz');
-  await page.getByRole('button', { name: 'Create account' }).click();
-  await page.getByText('Turn on location').waitFor(WAIT);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.locator(id('DashboardScreen')).waitFor(WAIT);
-}
-
 test('the rewards: welcome once, the home, and points exchanged for a voucher', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
-    await signUp(page);
+    await signUpLocal(page);
 
     await page.locator(rewards.entry).click(WAIT);
     await page.getByText('Welcome to Kivo Rewards').waitFor(WAIT);

@@ -10,10 +10,9 @@ import {
   NumberedInfo,
   scaledPx,
   Space,
-  TAB_BAR_HEIGHT,
 } from '../../components';
 import type { VectorPicture } from '../../components/icons/picture';
-import type { RewardsPageProps } from './KivoRewardsPage';
+import { rewardsPageStyle, type RewardsPageProps } from './KivoRewardsPage';
 import { rewardsPictures } from './rewardsPictures';
 
 const CARDS: Array<{ title: string; copy: string; picture: VectorPicture }> = [
@@ -44,13 +43,7 @@ const CARD_SIDE = scaledPx(242);
 /** The second tab of the rewards home: how the programme works. */
 export function KivoRewardsHowItWorksPage({ topInset }: RewardsPageProps) {
   return (
-    <View
-      style={{
-        backgroundColor: colors.white,
-        width: metrics.screenWidth,
-        minHeight: metrics.screenHeight - TAB_BAR_HEIGHT - topInset,
-      }}
-    >
+    <View style={rewardsPageStyle(topInset)}>
       <Space verticalOffset={1} />
       <ScrollView
         horizontal

@@ -55,6 +55,13 @@ export interface RewardsPageProps {
   topInset: number;
 }
 
+/** Each tab's page fills the area under the tabs, however short it is. */
+export const rewardsPageStyle = (topInset: number) => ({
+  backgroundColor: colors.white,
+  width: metrics.screenWidth,
+  minHeight: metrics.screenHeight - TAB_BAR_HEIGHT - topInset,
+});
+
 /** The first tab of the rewards home: everything the customer holds or can get. */
 export function KivoRewardsPage({ topInset }: RewardsPageProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -71,13 +78,10 @@ export function KivoRewardsPage({ topInset }: RewardsPageProps) {
 
   return (
     <View
-      style={{
-        backgroundColor: colors.white,
-        width: metrics.screenWidth,
-        minHeight: metrics.screenHeight - TAB_BAR_HEIGHT - topInset,
-        paddingTop: metrics.defaultSpacing,
-        gap: scaledPx(32),
-      }}
+      style={[
+        rewardsPageStyle(topInset),
+        { paddingTop: metrics.defaultSpacing, gap: scaledPx(32) },
+      ]}
     >
       <Section spacing={metrics.defaultSpacing}>
         <AtomicContainerWidget
