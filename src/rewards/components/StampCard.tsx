@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { colors, H7, metrics, scaledPx } from '../../components';
 import type { VectorPicture } from '../../components/icons/picture';
@@ -31,12 +32,15 @@ function StampImage({
 }) {
   const pictures = STAMP_PICTURES[type] ?? FALLBACK_PICTURES;
   const Drawn = stamped ? pictures.filled : pictures.empty;
+  // the picture is drawn at the width its share of the row comes to
+  const [side, setSide] = useState(0);
   return (
     <View
       testID={stamped ? 'stamp-filled' : 'stamp-empty'}
+      onLayout={(event) => setSide(event.nativeEvent.layout.width)}
       style={{ width: `${stampWidthPercent(required)}%`, maxWidth: 54, aspectRatio: 1 }}
     >
-      <Drawn width={54} height={54} />
+      {side > 0 ? <Drawn width={side} height={side} /> : null}
     </View>
   );
 }
