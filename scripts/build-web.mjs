@@ -19,6 +19,8 @@ const env = {
   URL_DIRECTION_IOS: process.env.URL_DIRECTION_IOS ?? 'https://maps.apple.com/?',
   URL_DIRECTION_ANDROID:
     process.env.URL_DIRECTION_ANDROID ?? 'https://www.google.com/maps/dir/?api=1&',
+  // a picture the build itself serves (public/)
+  PLACEHOLDER_IMAGE_URL: process.env.PLACEHOLDER_IMAGE_URL ?? '/images/reward-placeholder.png',
 };
 const outDir = process.env.WEB_OUT_DIR ?? 'dist';
 const result = spawnSync(

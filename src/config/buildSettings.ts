@@ -23,6 +23,10 @@ export interface BuildSettings {
   AC_TAKEOVER?: string;
   AC_DASHBOARD?: string;
   AC_REWARDS?: string;
+  AC_REWARDS_TRACKER?: string;
+  AC_REWARDS_OFFER_SPOTLIGHT?: string;
+  /** The picture shown where a loyalty document names no usable one. */
+  PLACEHOLDER_IMAGE_URL?: string;
   GOOGLE_MAPS_KEY?: string;
   SUPPORT_PHONE?: string;
   SUPPORT_EMAIL?: string;
@@ -83,6 +87,9 @@ export function parseBuildSettings(
     AC_TAKEOVER: optional(raw.AC_TAKEOVER),
     AC_DASHBOARD: optional(raw.AC_DASHBOARD),
     AC_REWARDS: optional(raw.AC_REWARDS),
+    AC_REWARDS_TRACKER: optional(raw.AC_REWARDS_TRACKER),
+    AC_REWARDS_OFFER_SPOTLIGHT: optional(raw.AC_REWARDS_OFFER_SPOTLIGHT),
+    PLACEHOLDER_IMAGE_URL: optional(raw.PLACEHOLDER_IMAGE_URL),
     GOOGLE_MAPS_KEY: optional(raw.GOOGLE_MAPS_KEY),
     SUPPORT_PHONE: optional(raw.SUPPORT_PHONE),
     SUPPORT_EMAIL: optional(raw.SUPPORT_EMAIL),

@@ -28,10 +28,15 @@ function goBack(): void {
   if (navigationRef.canGoBack()) navigationRef.goBack();
 }
 
+/** Whether the root stack holds a route of that name. */
+function isInStack(name: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  return Boolean(navigationRef.getRootState()?.routes.some((route) => route.name === name));
+}
+
 /** Cuts the stack back to the lowest route of that name, removing everything above it. */
 function navigateBackTo(name: string): void {
-  if (!navigationRef.isReady()) return;
-  if (!navigationRef.getRootState()?.routes.some((route) => route.name === name)) return;
+  if (!isInStack(name)) return;
   // computed from the state at the moment the reset applies
   navigationRef.dispatch((state) => {
     const index = state.routes.findIndex((route) => route.name === name);
@@ -40,4 +45,4 @@ function navigateBackTo(name: string): void {
   });
 }
 
-export const navigationService = { navigate, replace, goBack, navigateBackTo };
+export const navigationService = { navigate, replace, goBack, navigateBackTo, isInStack };

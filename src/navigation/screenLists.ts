@@ -6,6 +6,7 @@ import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
 import { PickerDrawer } from '../components/pickerDrawer/PickerDrawer';
 import { dashboardScreens } from '../dashboard/screenList';
 import { findKivoScreens } from '../findKivo/screenList';
+import { rewardsScreens } from '../rewards/screenList';
 import type { ScreenEntry } from './screenEntry';
 import { utilsRoutes } from './utilsRoutes';
 
@@ -28,6 +29,7 @@ export const combinedScreens: ScreenEntry[] = [
   ...dashboardScreens,
   ...auxiliaryScreens,
   ...findKivoScreens,
+  ...rewardsScreens,
 ];
 
 export { testUiScreens } from '../testUi/screenList';

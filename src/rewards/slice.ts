@@ -1,25 +1,67 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { authActions } from '../auth/actions';
+import {
+  asyncActionCase,
+  asyncActionMatcher,
+  asyncActionStatusInitial,
+  type RequestStatusRecord,
+} from '../core/actions';
 import { persistConfigFor } from '../core/persistence';
 import { rewardsActions } from './actions';
-import type { LoyaltyWallet } from './types';
+import type { LoyaltySettings, LoyaltyWallet, RewardCatalogueItem, SharedDiscount } from './types';
 
 export interface RewardsState {
   wallet?: LoyaltyWallet;
-  loyaltySettings?: unknown;
-  hasSeenRewardWelcomeScreen?: unknown;
-  signUpRewardsWidgetDismissed?: unknown;
-  catalogue?: unknown;
+  loyaltySettings?: LoyaltySettings;
+  signUpRewardsWidgetDismissed: boolean;
+  hasSeenRewardWelcomeScreen: boolean;
+  catalogue: RewardCatalogueItem[];
+  receiveRewardStatus: RequestStatusRecord;
+  sharedDiscounts: SharedDiscount[];
 }
 
-export const initialState = (): RewardsState => ({});
+export const initialState = (): RewardsState => ({
+  wallet: undefined,
+  loyaltySettings: undefined,
+  signUpRewardsWidgetDismissed: false,
+  hasSeenRewardWelcomeScreen: false,
+  catalogue: [],
+  receiveRewardStatus: asyncActionStatusInitial(),
+  sharedDiscounts: [],
+});
 
 export const rewardsReducer = createReducer(initialState(), (builder) => {
   builder
     .addCase(authActions.logout.success, () => initialState())
     .addCase(rewardsActions.walletWatcher.success, (state, { payload }) => {
       state.wallet = payload ?? undefined;
-    });
+    })
+    .addCase(rewardsActions.loyaltySettingsDocWatcher.success, (state, { payload }) => {
+      state.loyaltySettings = payload ?? undefined;
+    })
+    .addCase(rewardsActions.setSignUpRewardsWidgetDismissed, (state, { payload }) => {
+      state.signUpRewardsWidgetDismissed = payload;
+    })
+    .addCase(rewardsActions.setHasSeenRewardWelcomeScreen, (state, { payload }) => {
+      state.hasSeenRewardWelcomeScreen = payload;
+    })
+    .addCase(rewardsActions.rewardCatalogueWatcher.success, (state, { payload }) => {
+      state.catalogue = payload?.items ?? [];
+    })
+    .addCase(rewardsActions.sharedDiscountWatcher.success, (state, { payload }) => {
+      state.sharedDiscounts = payload?.items ?? [];
+    })
+    .addCase(rewardsActions.updateExpiredVouchers, (state, { payload }) => {
+      // Without a wallet the filtered list still has to land somewhere: a wallet of vouchers only.
+      state.wallet = { ...(state.wallet ?? ({} as LoyaltyWallet)), vouchers: payload };
+    })
+    .addCase(rewardsActions.updateExpiredSharedDiscount, (state, { payload }) => {
+      state.sharedDiscounts = payload;
+    })
+    .addMatcher(
+      asyncActionMatcher(rewardsActions.receiveReward),
+      asyncActionCase('receiveRewardStatus'),
+    );
 });
 
 export const persistConfig = persistConfigFor<RewardsState>('rewards', [

@@ -25,12 +25,17 @@ export interface WalletVoucher {
   imageUrl: string;
   /** Cents per litre; fuel discounts only. */
   cplDiscount?: number | null;
+  /** Set on the copies the fuel-discount ranking gives: the discount every customer has. */
   isBaseDiscount?: boolean;
+  /** Set on the copies the fuel-discount ranking gives: not the one applied next. */
   locked?: boolean;
 }
 
 /** The voucher-exchange answer: a wallet voucher whose expiry is still an ISO 8601 text. */
 export type ExchangedVoucher = Omit<WalletVoucher, 'expiryDate'> & { expiryDate: string };
+
+/** A fuel discount every customer receives, from the shared-vouchers document. */
+export type SharedDiscount = WalletVoucher;
 
 export interface StampCard {
   stamps: number;
@@ -47,6 +52,18 @@ export interface LoyaltyWallet {
   showSignUpRewards: boolean;
 }
 
+export interface StampCardConfiguration {
+  copy?: string | null;
+}
+
+/** The programme settings document. */
+export interface LoyaltySettings {
+  pointsPerReferral?: number | null;
+  signUpLoyaltyRewardsDetails?: string[];
+  /** By stamp type: the stamp card's text. */
+  stampCardConfiguration?: Record<string, StampCardConfiguration>;
+}
+
 /** One entry of the reward catalogue. */
 export interface RewardCatalogueItem {
   /** The last path segment of the exchange call. */
@@ -58,4 +75,17 @@ export interface RewardCatalogueItem {
   pointsCost: number;
   details: string[];
   expiryDate?: FirestoreTimestamp;
+}
+
+/** The catalogue and shared-vouchers documents: one list of items each. */
+export interface ItemsDocument<T> {
+  items: T[];
+}
+
+/** Where the voucher screen was opened from; its close button returns there. */
+export type RedeemVoucherOrigin = 'DashboardScreen' | 'KivoRewardsScreen';
+
+export interface RedeemVoucherParams {
+  voucher: WalletVoucher;
+  whereFrom: RedeemVoucherOrigin;
 }

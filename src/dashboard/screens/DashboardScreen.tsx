@@ -10,6 +10,8 @@ import { paymentMethodsTestable } from '../../auxiliary/paymentMethods/testIds';
 import { AppScreen, Button, H3, metrics, Space } from '../../components';
 import { AccountMenuEntries } from '../components/AccountMenuEntries';
 import { TermsAndConditionsModal } from '../components/TermsAndConditionsModal';
+import { rewardsActions } from '../../rewards/actions';
+import { rewardsTestable } from '../../rewards/testIds';
 
 /** The home screen; for now a greeting, the entries built so far and the way out. */
 export function DashboardScreen() {
@@ -40,6 +42,13 @@ export function DashboardScreen() {
         />
         <Space verticalOffset={0.5} />
         <AccountMenuEntries />
+        <Space verticalOffset={0.5} />
+        <Button
+          title="See my rewards"
+          theme="inverse-border"
+          onPress={() => dispatch(rewardsActions.openKivoRewards())}
+          testID={rewardsTestable.DashboardEntry.rewardsButton.id}
+        />
         <Space verticalOffset={0.5} />
         <Button
           title="Sign out"

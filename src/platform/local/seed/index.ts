@@ -6,6 +6,7 @@ import {
 } from '../../../core/firestore/paths';
 import { coreAppDocuments } from './appDocuments';
 import { siteDocuments } from './siteDocuments';
+import { rewardsAppDocuments } from './rewardsDocuments';
 import type { SeedEntry } from './types';
 import { coreUserDocuments } from './userDocuments';
 
@@ -16,7 +17,7 @@ export interface SeedDocument {
 }
 
 // One line per feature that brings documents of its own.
-const APP_SEEDS: Array<() => SeedEntry[]> = [coreAppDocuments, siteDocuments];
+const APP_SEEDS: Array<() => SeedEntry[]> = [coreAppDocuments, siteDocuments, rewardsAppDocuments];
 const USER_SEEDS: Array<() => SeedEntry[]> = [coreUserDocuments];
 
 function fullPath(entry: SeedEntry, uid?: string): string {

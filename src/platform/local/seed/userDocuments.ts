@@ -1,3 +1,4 @@
+import { rewardsWalletVouchers } from './rewardsDocuments';
 import { timestampIn, type SeedEntry } from './types';
 
 /** The documents the back end keeps for every customer, as a fresh local account has them. */
@@ -59,6 +60,7 @@ export const coreUserDocuments = (now = Date.now()): SeedEntry[] => [
           imageUrl: '',
           cplDiscount: 6,
         },
+        ...rewardsWalletVouchers(now),
       ],
     },
   },

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { withApp, waitForControl, signUp } from './harness.mjs';
+
+const WAIT = { timeout: 20000 };
+const id = (path) => `[data-testid="${path}"]`;
+const rewards = {
+  entry: id('/rewards/DashboardEntry/rewardsButton'),
+  seeMyRewards: id('/rewards/WelcomeToKivoRewardsScreen/seeMyRewardsButton'),
+  balance: id('/rewards/KivoRewardsScreen/balanceText'),
+  fold: id('/rewards/KivoRewardsScreen/foldButton'),
+  reward: (rewardId) => id(`/rewards/RewardItem/card::${rewardId}`),
+  getVoucher: id('/rewards/UseYourPointsScreen/getVoucherButton'),
+};
+
+test('the rewards: welcome once, the home, and points exchanged for a voucher', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page);
+
+    await page.locator(rewards.entry).click(WAIT);
+    await page.getByText('Welcome to Kivo Rewards').waitFor(WAIT);
+    await page.locator(rewards.seeMyRewards).click();
+
+    // the home, with the seeded wallet
+    await page.locator(rewards.balance).waitFor(WAIT);
+    assert.equal(await page.locator(rewards.balance).textContent(), '1,250 pts');
+    await page.getByText('How it works', { exact: true }).waitFor(WAIT);
+    await page.getByText('Crew offers', { exact: true }).waitFor(WAIT);
+    await page.getByText('My fuel discounts', { exact: true }).waitFor(WAIT);
+    // four vouchers: three shown and a fold row for the fourth
+    assert.equal(await page.locator(rewards.fold).textContent(), 'Show more (1)');
+
+    // a reward the balance does not reach shows the shortfall, and no button
+    await page.locator(rewards.reward('local-reward-wash')).click();
+    await page.getByText('You have 1250 points. Collect 750 more to get this treat').waitFor(WAIT);
+    assert.equal(await page.locator(rewards.getVoucher).count(), 0);
+    await page.goBack();
+    await page.locator(rewards.getVoucher).waitFor({ state: 'detached', ...WAIT });
+
+    await page.locator(rewards.reward('local-reward-coffee')).click(WAIT);
+    await page.getByText('Use by', { exact: true }).waitFor(WAIT);
+    const button = page.locator(rewards.getVoucher);
+    assert.equal(await button.textContent(), 'Get voucher (500 pts)');
+    await button.click();
+    await page.getByText('Use your voucher!').waitFor(WAIT);
+    await page
+      .getByText('Scan your digital card in-store or apply at checkout in pre-order.')
+      .waitFor(WAIT);
+
+    assert.deepEqual(pageErrors, []);
+  });
+});
