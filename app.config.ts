@@ -37,6 +37,7 @@ const SETTING_NAMES = [
   'URL_POWERDROP',
   'URL_CONTACT',
   'URL_UPDATED_TNC',
+  'REFERRAL_INVITE_LINK',
 ] as const;
 
 const settings: Record<string, string> = {};

@@ -40,6 +40,8 @@ export interface BuildSettings {
   URL_POWERDROP?: string;
   URL_CONTACT?: string;
   URL_UPDATED_TNC?: string;
+  /** The invite-friends link that ends the referral SMS. */
+  REFERRAL_INVITE_LINK?: string;
   APP_VERSION: string;
   BUILD_NUMBER: string;
 }
@@ -90,6 +92,7 @@ export function parseBuildSettings(
     URL_POWERDROP: optional(raw.URL_POWERDROP),
     URL_CONTACT: optional(raw.URL_CONTACT),
     URL_UPDATED_TNC: optional(raw.URL_UPDATED_TNC),
+    REFERRAL_INVITE_LINK: optional(raw.REFERRAL_INVITE_LINK),
     APP_VERSION: version,
     BUILD_NUMBER: buildNumber,
   };

@@ -1,6 +1,9 @@
 import { authScreens } from '../auth/screenList';
 import { duvuduredScreens } from '../auxiliary/duvudured/screenList';
+import { feedbackScreens } from '../auxiliary/feedback/screenList';
+import { legalScreens } from '../auxiliary/legal/screenList';
 import { paymentMethodsScreens } from '../auxiliary/paymentMethods/screenList';
+import { referralScreens } from '../auxiliary/referral/screenList';
 import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
 import { PickerDrawer } from '../components/pickerDrawer/PickerDrawer';
 import { dashboardScreens } from '../dashboard/screenList';
@@ -17,7 +20,10 @@ export const utilsScreens: ScreenEntry[] = [
 export const auxiliaryScreens: ScreenEntry[] = [
   ...duvuduredScreens,
   ...paymentMethodsScreens,
+  ...legalScreens,
   ...utilsScreens,
+  ...feedbackScreens,
+  ...referralScreens,
 ];
 
 // The main stack, in its order; it opens on the dashboard.

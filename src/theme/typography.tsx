@@ -76,7 +76,7 @@ export function textStyleFor(
 const INPUT_KEYS: (keyof TextStyleInputs)[] = ['color', 'fontWeight', ...PLAIN_RULES];
 
 // Exact style objects rather than CSS text: the scaled numbers stay as they are.
-function textStyle(spec: TextStyleSpec, name: string) {
+export function textStyle(spec: TextStyleSpec, name: string) {
   const Component = forwardRef<Text, TextStyleComponentProps>(function TextStyle(props, ref) {
     const textProps: Record<string, unknown> = { ...props };
     for (const key of INPUT_KEYS) delete textProps[key];
