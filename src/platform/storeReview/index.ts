@@ -4,7 +4,6 @@ export interface StoreReviewLayer {
   requestReview(): Promise<void>;
 }
 
-export const STORE_REVIEW_UNAVAILABLE =
-  'StoreReview native module not available, did you forget to link the library?';
+export { STORE_REVIEW_UNAVAILABLE } from './unavailable';
 
 export { storeReviewLayer } from './select';

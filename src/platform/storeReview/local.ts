@@ -1,5 +1,6 @@
 import { registerLocalControl } from '../local/controlHandle';
-import { STORE_REVIEW_UNAVAILABLE, type StoreReviewLayer } from './index';
+import type { StoreReviewLayer } from './index';
+import { STORE_REVIEW_UNAVAILABLE } from './unavailable';
 
 let requests = 0;
 let available = true;

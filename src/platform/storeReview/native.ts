@@ -1,5 +1,6 @@
 import * as StoreReview from 'expo-store-review';
-import { STORE_REVIEW_UNAVAILABLE, type StoreReviewLayer } from './index';
+import type { StoreReviewLayer } from './index';
+import { STORE_REVIEW_UNAVAILABLE } from './unavailable';
 
 export const nativeStoreReviewLayer: StoreReviewLayer = {
   async requestReview() {
