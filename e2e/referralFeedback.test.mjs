@@ -66,7 +66,7 @@ test('Invite friends: a seeded contact with two numbers gets the invite SMS', as
     const sms = (await openedUrls(page)).filter((url) => url.startsWith('sms:'));
     assert.deepEqual(sms, [`sms:+64211234567?body=${encodeURIComponent(INVITE_TEXT)}`]);
     assert.equal(new URLSearchParams(sms[0].split('?')[1]).get('body'), INVITE_TEXT);
-    await page.locator(addAroha).waitFor(WAIT);
+    await addAroha.waitFor(WAIT);
     assert.deepEqual(pageErrors, []);
   });
 });
