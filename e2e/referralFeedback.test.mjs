@@ -1,39 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { signUp } from './customer.mjs';
 import { waitForControl, withApp } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const id = (path) => `[data-testid="${path}"]`;
-const landing = {
-  placeholder: id('/auth/AuthLandingScreen/phoneNumberButton'),
-  number: id('/auth/AuthLandingScreen/phoneNumberTextInput'),
-  continue: id('/auth/AuthLandingScreen/continueButton'),
-};
-const code = {
-  field: id('/auth/AuthConfirmPhoneScreen/codeTextInput'),
-  confirm: id('/auth/AuthConfirmPhoneScreen/confirmButton'),
-};
 const dashboard = id('DashboardScreen');
 const INVITE_TEXT =
   "Kia ora! Fancy a barista made drink. I know you'll love the Kivo App, download it today, create your account and enjoy a barista made drink on us. Ka pai! https://kivo.example/invitefriends";
-
-/** A new local customer: number, fixture code, the account form and the permission screen. */
-async function signUp(page) {
-  await page.locator(landing.placeholder).click(WAIT);
-  await page.locator(landing.number).fill('021 765 4321', WAIT);
-  await page.locator(landing.continue).click();
-  await page.locator(code.field).fill('1234', WAIT);
-  await page.locator(code.confirm).click();
-  await page.getByText('First name', { exact: true }).waitFor(WAIT);
-  const fields = page.locator('input:visible');
-  await fields.nth(0).fill('Mere');
-  await fields.nth(1).fill('Hohaia');
-  await fields.nth(2).fill('mere@example.co.nz');
-  await page.getByRole('button', { name: 'Create account' }).click();
-  await page.getByText('Turn on location').waitFor(WAIT);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.locator(dashboard).waitFor(WAIT);
-}
 
 const openedUrls = (page) => page.evaluate(() => globalThis.__kivoLocal.openedUrls());
 
@@ -65,7 +39,7 @@ test('Invite friends: a seeded contact with two numbers gets the invite SMS', as
     );
     const sms = (await openedUrls(page)).filter((url) => url.startsWith('sms:'));
     assert.deepEqual(sms, [`sms:+64211234567?body=${encodeURIComponent(INVITE_TEXT)}`]);
-    assert.equal(new URLSearchParams(sms[0].split('?')[1]).get('body'), INVITE_TEXT);
+    assert.equal(new globalThis.URLSearchParams(sms[0].split('?')[1]).get('body'), INVITE_TEXT);
     await addAroha.waitFor(WAIT);
     assert.deepEqual(pageErrors, []);
   });

@@ -3,7 +3,7 @@ import type { PayloadAction } from '../../core/actions';
 import { analytics, ANALYTICS_TEXT_LIMIT } from '../../core/analytics';
 import { kernelShutdownLoop } from '../../core/kernel/shutdownLoop';
 import { logger } from '../../core/logger';
-import { DEFAULT_TOAST_TIMEOUT, SystemGroup, systemMessageActions } from '../../core/systemMessage';
+import { generalToast } from '../../core/systemMessage';
 import { api } from '../../services/api';
 import type { ApiResponse } from '../../services/api/client';
 import { feedbackActions as actions } from './actions';
@@ -45,14 +45,7 @@ export function* submitFeedback(action: PayloadAction<FeedbackSubmission>): Gene
       return;
     }
     yield put(actions.submitFeedback.failed());
-    yield put(
-      systemMessageActions.showToast({
-        groupId: SystemGroup.General,
-        type: 'error',
-        message: SUBMIT_FEEDBACK_FAILED_TEXT,
-        autoDismissIn: DEFAULT_TOAST_TIMEOUT,
-      }),
-    );
+    yield put(generalToast(SUBMIT_FEEDBACK_FAILED_TEXT));
   } catch (error) {
     yield put(actions.submitFeedback.failed());
     logger.error(`[feedback/submitFeedback]: ${messageOf(error)}`);

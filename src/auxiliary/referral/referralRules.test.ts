@@ -1,4 +1,4 @@
-import { RequestStatus, type RequestStatusRecord } from '../../core/actions';
+import type { RequestStatusRecord } from '../../core/actions';
 import {
   contactAreaOf,
   errorTypeOf,

@@ -2,7 +2,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '../../core/actions';
 import { kernelShutdownLoop } from '../../core/kernel/shutdownLoop';
 import { logger } from '../../core/logger';
-import { DEFAULT_TOAST_TIMEOUT, SystemGroup, systemMessageActions } from '../../core/systemMessage';
+import { generalToast } from '../../core/systemMessage';
 import { api } from '../../services/api';
 import type { ApiResponse } from '../../services/api/client';
 import { checkAndRequestContactsPermission } from '../contacts/sagas';
@@ -38,14 +38,7 @@ export function* inviteReferralContact(action: PayloadAction<ReferralInviteBody>
     const type = errorTypeOf(response.data);
     yield put(actions.inviteReferralContact.failed(type));
     if (type === undefined) return;
-    yield put(
-      systemMessageActions.showToast({
-        groupId: SystemGroup.General,
-        type: 'error',
-        message: INVITE_FAILED_TEXT,
-        autoDismissIn: DEFAULT_TOAST_TIMEOUT,
-      }),
-    );
+    yield put(generalToast(INVITE_FAILED_TEXT));
   } catch (error) {
     const message = messageOf(error);
     yield put(actions.inviteReferralContact.failed(message));

@@ -1,4 +1,5 @@
 export { systemMessageActions } from './actions';
+export { generalToast } from './generalToast';
 export { systemMessageSelectors } from './selectors';
 export { systemMessageService } from './service';
 export {

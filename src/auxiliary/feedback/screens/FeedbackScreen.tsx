@@ -14,14 +14,12 @@ import {
   AppScreen,
   BACK_BUTTON,
   Body1,
-  Button,
   colors,
   H3,
   H5,
   keyboardStatus,
   metrics,
   mountEffect,
-  MultiLineTextInput,
   Rating,
   Space,
 } from '../../../components';
@@ -29,10 +27,11 @@ import { RequestStatus } from '../../../core/actions';
 import { analytics } from '../../../core/analytics';
 import { requestStatusChange } from '../../paymentMethods/requestStatusChange';
 import { feedbackActions } from '../actions';
+import { CommentInput } from '../components/CommentInput';
+import { SubmitFeedbackButton } from '../components/SubmitFeedbackButton';
 import { TagList } from '../components/TagList';
 import {
   CATEGORY_REQUIRED_TEXT,
-  COMMENT_MAX_LENGTH,
   feedbackInitiatedParams,
   feedbackParamsOf,
   ratingErrorOf,
@@ -132,29 +131,19 @@ export function FeedbackScreen() {
               <H5>Leave a comment </H5>
               {selectedTag === OTHER_TAG ? null : <Body1 color={colors.charcoal}>(optional)</Body1>}
             </View>
-            <MultiLineTextInput
+            <CommentInput
               value={comment}
               onChangeText={(text) => {
                 setComment(text);
                 setCommentError(undefined);
               }}
-              maxLength={COMMENT_MAX_LENGTH}
-              placeholder="Leave comment..."
-              showCharacterCounter
               error={commentError}
               testID={ids.commentTextInput.id}
             />
           </Animated.View>
         ) : null}
       </ScrollView>
-      <Button
-        title="Submit feedback"
-        shape="pill"
-        hasWrapper
-        isLoading={status === RequestStatus.Pending}
-        onPress={onSubmit}
-        testID={ids.submitButton.id}
-      />
+      <SubmitFeedbackButton onPress={onSubmit} testID={ids.submitButton.id} />
     </AppScreen>
   );
 }

@@ -8,20 +8,13 @@ import {
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  AppScreen,
-  BACK_BUTTON,
-  Button,
-  H5,
-  keyboardStatus,
-  metrics,
-  MultiLineTextInput,
-  Space,
-} from '../../../components';
+import { AppScreen, BACK_BUTTON, H5, keyboardStatus, metrics, Space } from '../../../components';
 import { RequestStatus } from '../../../core/actions';
 import { requestStatusChange } from '../../paymentMethods/requestStatusChange';
 import { feedbackActions } from '../actions';
-import { COMMENT_MAX_LENGTH, COMMENT_REQUIRED_TEXT, generalCommentOf } from '../feedbackRules';
+import { CommentInput } from '../components/CommentInput';
+import { SubmitFeedbackButton } from '../components/SubmitFeedbackButton';
+import { COMMENT_REQUIRED_TEXT, generalCommentOf } from '../feedbackRules';
 import { feedbackSelectors } from '../selectors';
 import { feedbackTestable } from '../testIds';
 import type { GeneralFeedbackParams } from '../types';
@@ -60,27 +53,17 @@ export function GeneralFeedbackScreen() {
       >
         <H5>Leave a comment </H5>
         <Space verticalOffset={0.5} />
-        <MultiLineTextInput
+        <CommentInput
           value={text}
           onChangeText={(next) => {
             setText(next);
             setError(undefined);
           }}
-          maxLength={COMMENT_MAX_LENGTH}
-          placeholder="Leave comment..."
-          showCharacterCounter
           error={error}
           testID={ids.commentTextInput.id}
         />
       </ScrollView>
-      <Button
-        title="Submit feedback"
-        shape="pill"
-        hasWrapper
-        isLoading={status === RequestStatus.Pending}
-        onPress={onSubmit}
-        testID={ids.submitButton.id}
-      />
+      <SubmitFeedbackButton onPress={onSubmit} testID={ids.submitButton.id} />
     </AppScreen>
   );
 }

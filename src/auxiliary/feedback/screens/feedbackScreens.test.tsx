@@ -109,7 +109,7 @@ describe('FeedbackScreen', () => {
     expect(app.currentRoute()).toBe('FeedbackSuccessScreen');
     expect(screen.getByText('Thanks for your feedback')).toBeTruthy();
     // the rating screen is gone from the stack
-    expect(app.navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Opener',
       'FeedbackSuccessScreen',
     ]);
