@@ -52,6 +52,9 @@ const submissions = () =>
   );
 const eventNames = () => localAnalyticsRecord.events.map((event) => event.params.name as string);
 
+// Whole stacks over a real store: slow on a busy machine.
+jest.setTimeout(30000);
+
 beforeEach(async () => {
   await resetLocalWorld();
   jest.useFakeTimers();

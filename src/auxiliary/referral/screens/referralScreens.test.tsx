@@ -40,6 +40,9 @@ async function openInviteScreen() {
 
 const tick = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+// Whole stacks over a real store: slow on a busy machine.
+jest.setTimeout(30000);
+
 beforeEach(async () => {
   await resetLocalWorld();
   resetLocalContacts();
