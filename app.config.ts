@@ -42,6 +42,7 @@ const SETTING_NAMES = [
   'URL_CONTACT',
   'URL_UPDATED_TNC',
   'CARD_FORM_ORIGINS',
+  'REFERRAL_INVITE_LINK',
 ] as const;
 
 const settings: Record<string, string> = {};

@@ -5,6 +5,11 @@ import { App } from './src/app/App';
 import { appIdentity } from './src/app/appIdentity';
 import { disableFontScaling } from './src/app/fontScaling';
 
+// Installs the loader that fetches a lazy screen's code on first open (a require, so that the
+// type check stays out of the library's sources).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
 disableFontScaling(Text);
 
 LogBox.ignoreLogs([

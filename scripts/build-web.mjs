@@ -21,8 +21,15 @@ const env = {
     process.env.URL_DIRECTION_ANDROID ?? 'https://www.google.com/maps/dir/?api=1&',
   // a picture the build itself serves (public/)
   PLACEHOLDER_IMAGE_URL: process.env.PLACEHOLDER_IMAGE_URL ?? '/images/reward-placeholder.png',
+  // Addresses of the local build; nothing opens them but the link recorder.
+  URL_TNC: process.env.URL_TNC ?? 'https://kivo.example/terms',
+  URL_PRIVACY: process.env.URL_PRIVACY ?? 'https://kivo.example/privacy',
+  REFERRAL_INVITE_LINK: process.env.REFERRAL_INVITE_LINK ?? 'https://kivo.example/invitefriends',
 };
 const outDir = process.env.WEB_OUT_DIR ?? 'dist';
+// The licence list follows the installed packages; it is committed, so Jest reads it as well.
+const licences = spawnSync('node', ['scripts/licences.mjs'], { stdio: 'inherit' });
+if (licences.status !== 0) process.exit(licences.status ?? 1);
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],

@@ -48,6 +48,8 @@ export interface BuildSettings {
   URL_UPDATED_TNC?: string;
   /** The payment provider's hosted card form origins ("https://host"), comma separated. */
   CARD_FORM_ORIGINS: string[];
+  /** The invite-friends link that ends the referral SMS. */
+  REFERRAL_INVITE_LINK?: string;
   APP_VERSION: string;
   BUILD_NUMBER: string;
 }
@@ -109,6 +111,7 @@ export function parseBuildSettings(
     URL_CONTACT: optional(raw.URL_CONTACT),
     URL_UPDATED_TNC: optional(raw.URL_UPDATED_TNC),
     CARD_FORM_ORIGINS: listOf(raw.CARD_FORM_ORIGINS),
+    REFERRAL_INVITE_LINK: optional(raw.REFERRAL_INVITE_LINK),
     APP_VERSION: version,
     BUILD_NUMBER: buildNumber,
   };

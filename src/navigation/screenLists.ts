@@ -1,7 +1,10 @@
 import { authScreens } from '../auth/screenList';
 import { accountScreens } from '../auxiliary/account/screenList';
 import { duvuduredScreens } from '../auxiliary/duvudured/screenList';
+import { feedbackScreens } from '../auxiliary/feedback/screenList';
+import { legalScreens } from '../auxiliary/legal/screenList';
 import { paymentMethodsScreens } from '../auxiliary/paymentMethods/screenList';
+import { referralScreens } from '../auxiliary/referral/screenList';
 import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
 import { PickerDrawer } from '../components/pickerDrawer/PickerDrawer';
 import { dashboardScreens } from '../dashboard/screenList';
@@ -21,7 +24,10 @@ export const auxiliaryScreens: ScreenEntry[] = [
   ...accountScreens,
   ...duvuduredScreens,
   ...paymentMethodsScreens,
+  ...legalScreens,
   ...utilsScreens,
+  ...feedbackScreens,
+  ...referralScreens,
 ];
 
 // The main stack, in its order; it opens on the dashboard.

@@ -28,6 +28,7 @@ export {
   H8,
   LinkText,
   LinkTextStandAlone,
+  textStyle,
   textStyleFor,
   textStyleSpecs,
   type TextStyleComponentProps,

@@ -77,7 +77,11 @@ const INPUT_KEYS: (keyof TextStyleInputs)[] = ['color', 'fontWeight', ...PLAIN_R
 
 // Exact style objects rather than CSS text: the scaled numbers stay as they are.
 /** `pressRole`: what the text reads as when it takes presses (a link text is a link). */
-function textStyle(spec: TextStyleSpec, name: string, pressRole?: TextProps['accessibilityRole']) {
+export function textStyle(
+  spec: TextStyleSpec,
+  name: string,
+  pressRole?: TextProps['accessibilityRole'],
+) {
   const Component = forwardRef<Text, TextStyleComponentProps>(function TextStyle(props, ref) {
     const textProps: Record<string, unknown> = { ...props };
     for (const key of INPUT_KEYS) delete textProps[key];

@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { PayloadAction } from '../../core/actions';
 import { analytics } from '../../core/analytics';
 import { logger } from '../../core/logger';
-import { generalToast } from '../../core/systemMessage';
+import { putGeneralToast } from '../../core/systemMessage';
 import { api } from '../../services/api';
 import { getAuthError, type PhoneSigninStartAnswer } from '../../services/api/auth';
 import type { ApiResponse } from '../../services/api/client';
@@ -36,12 +36,12 @@ export function* startPhoneVerification(action: PayloadAction<string>): Generato
     const text = getAuthError(response);
     yield put(actions.startPhoneVerification.failed());
     analytics.account.changePhoneStartRequestFailed(text);
-    yield generalToast(text);
+    yield putGeneralToast(text);
   } catch (error) {
     analytics.account.changePhoneStartRequestFailed(messageOf(error));
     logger.error(`[account/startPhoneVerification]: ${messageOf(error)}`);
     yield put(actions.startPhoneVerification.failed());
-    yield generalToast(GENERAL_ERROR_TEXT);
+    yield putGeneralToast(GENERAL_ERROR_TEXT);
   }
 }
 
@@ -49,7 +49,7 @@ function* failVerify(response: ApiResponse<unknown>): Generator {
   const text = getAuthError(response);
   yield put(actions.verifyCodeAndUpdateMobileNumber.failed());
   analytics.account.changePhoneVerifyRequestFailed(text);
-  yield generalToast(text);
+  yield putGeneralToast(text);
 }
 
 export function* verifyCodeAndUpdatePhone(action: PayloadAction<string>): Generator {
@@ -74,11 +74,11 @@ export function* verifyCodeAndUpdatePhone(action: PayloadAction<string>): Genera
     }
     yield put(actions.verifyCodeAndUpdateMobileNumber.success());
     analytics.account.changePhoneVerifyRequestSucceeded();
-    yield generalToast(PHONE_CHANGED_TEXT, 'success');
+    yield putGeneralToast(PHONE_CHANGED_TEXT, 'success');
   } catch (error) {
     analytics.account.changePhoneVerifyRequestFailed(messageOf(error));
     logger.error(`[account/verifyCodeAndUpdatePhone]: ${messageOf(error)}`);
     yield put(actions.verifyCodeAndUpdateMobileNumber.failed());
-    yield generalToast(GENERAL_ERROR_TEXT);
+    yield putGeneralToast(GENERAL_ERROR_TEXT);
   }
 }

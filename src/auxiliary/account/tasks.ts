@@ -6,7 +6,7 @@ import type { PayloadAction } from '../../core/actions';
 import { analytics } from '../../core/analytics';
 import { kernelSelectors } from '../../core/kernel/selectors';
 import { logger } from '../../core/logger';
-import { generalToast } from '../../core/systemMessage';
+import { putGeneralToast } from '../../core/systemMessage';
 import { dashboardRoutes } from '../../dashboard/routes';
 import { navigationService } from '../../navigation/navigationService';
 import { api } from '../../services/api';
@@ -59,12 +59,12 @@ export function* changeName(action: PayloadAction<ChangeNameBody>): Generator {
     }
     yield put(actions.changeName.failed());
     analytics.account.editDedtailsRequestFailed(failureOf(response));
-    yield generalToast(GENERAL_ERROR_TEXT);
+    yield putGeneralToast(GENERAL_ERROR_TEXT);
   } catch (error) {
     analytics.account.editDedtailsRequestFailed(messageOf(error));
     logger.error(`[account/changeName]: ${messageOf(error)}`);
     yield put(actions.changeName.failed());
-    yield generalToast(GENERAL_ERROR_TEXT);
+    yield putGeneralToast(GENERAL_ERROR_TEXT);
   }
 }
 
@@ -86,12 +86,12 @@ export function* sendVerificationEmail(
     }
     yield put(actions.sendVerificationEmail.failed());
     analytics.account.resendEmailRequestFailed(failureOf(response));
-    yield generalToast(response.status === 429 ? TOO_MANY_ATTEMPTS_TEXT : GENERAL_ERROR_TEXT);
+    yield putGeneralToast(response.status === 429 ? TOO_MANY_ATTEMPTS_TEXT : GENERAL_ERROR_TEXT);
   } catch (error) {
     analytics.account.resendEmailRequestFailed(messageOf(error));
     logger.error(`[account/sendVerificationEmail]: ${messageOf(error)}`);
     yield put(actions.sendVerificationEmail.failed());
-    yield generalToast(GENERAL_ERROR_TEXT);
+    yield putGeneralToast(GENERAL_ERROR_TEXT);
   }
 }
 
@@ -123,12 +123,12 @@ export function* deleteAccount(action: PayloadAction<DeleteAccountBody>): Genera
     }
     yield put(actions.deleteAccount.failed());
     analytics.account.closeAccountRequestFailed(failureOf(response));
-    yield generalToast(GENERAL_ERROR_TEXT);
+    yield putGeneralToast(GENERAL_ERROR_TEXT);
   } catch (error) {
     analytics.account.closeAccountRequestFailed(messageOf(error));
     logger.error(`[account/deleteAccount]: ${messageOf(error)}`);
     yield put(actions.deleteAccount.failed());
-    yield generalToast(GENERAL_ERROR_TEXT);
+    yield putGeneralToast(GENERAL_ERROR_TEXT);
   }
 }
 
@@ -145,7 +145,7 @@ export function* processFraudAccount(action: PayloadAction<AccountStatus | undef
 function* refuseReview(): Generator {
   yield put(actions.reviewTnC.failed());
   navigationService.navigate(dashboardRoutes.DashboardScreen);
-  yield generalToast(REVIEW_TNC_FAILED_TEXT);
+  yield putGeneralToast(REVIEW_TNC_FAILED_TEXT);
 }
 
 export function* reviewTnC(): Generator {

@@ -1,1 +1,6 @@
-export const fetchContactsSelectors = {};
+import type { RootState } from '../../app/rootReducer';
+
+export const fetchContactsSelectors = {
+  getFetchContactsStatus: (state: RootState) => state.core.contacts.fetchContactsStatus,
+  getContactsBrokenDownBySections: (state: RootState) => state.core.contacts.contacts,
+};

@@ -5,7 +5,7 @@ import { eventActions } from '../../core/events/eventActions';
 import { createDeclaredFirestoreWatcherSaga, createResurrectorSaga } from '../../core/firestore';
 import { kernelShutdownLoop } from '../../core/kernel/shutdownLoop';
 import { logger } from '../../core/logger';
-import { generalToast } from '../../core/systemMessage';
+import { putGeneralToast } from '../../core/systemMessage';
 import { api } from '../../services/api';
 import type { ApiResponse } from '../../services/api/client';
 import { duvuduredActions as actions } from './actions';
@@ -25,7 +25,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 const kindOf = (cardNumber: string) => (isDuvuduredCard(cardNumber) ? 'Duvudured' : 'Unknown');
 
-const toast = (message: string) => generalToast(message);
+const toast = (message: string) => putGeneralToast(message);
 
 type Family = typeof actions.addDuvuduredCard | typeof actions.deleteDuvuduredCard;
 

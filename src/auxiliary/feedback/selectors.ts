@@ -1,1 +1,7 @@
-export const feedbackSelectors = {};
+import type { RootState } from '../../app/rootReducer';
+
+export const feedbackSelectors = {
+  getSubmitFeedbackStatus: (state: RootState) => state.auxiliary.feedback.submitFeedbackStatus,
+  getLastFeedbackRequestVersion: (state: RootState) =>
+    state.auxiliary.feedback.lastFeedbackRequestVersion,
+};

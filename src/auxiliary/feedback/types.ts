@@ -18,3 +18,26 @@ export interface FeedbackSubmission {
   topupId?: string;
   redemptionId?: string;
 }
+
+/** The route parameters with which the success screens open the rating screen. */
+export interface FeedbackScreenParams {
+  type: RatingType | string;
+  /** "PayInApp", "PayByPlate", "AtPump", "InStore" or none. */
+  context?: string;
+  /** Only "litrepool" and "vazidev" change the tags. */
+  paymentMethod?: string;
+  /** Whole stars 1 to 5 given on the opening screen; anything else counts as none. */
+  rating?: number;
+  transactionId?: string;
+  topupId?: string;
+  redemptionId?: string;
+}
+
+export interface FeedbackSuccessParams {
+  rating?: number;
+}
+
+export interface GeneralFeedbackParams {
+  /** Put, with one blank, before the typed comment. */
+  prefixComment?: string;
+}

@@ -6,7 +6,7 @@ import { eventActions } from '../../core/events/eventActions';
 import { createDeclaredFirestoreWatcherSaga, createResurrectorSaga } from '../../core/firestore';
 import { kernelShutdownLoop } from '../../core/kernel/shutdownLoop';
 import { logger } from '../../core/logger';
-import { generalToast } from '../../core/systemMessage';
+import { putGeneralToast } from '../../core/systemMessage';
 import { navigationService } from '../../navigation/navigationService';
 import { api } from '../../services/api';
 import type { ApiResponse } from '../../services/api/client';
@@ -49,7 +49,7 @@ const detailOf = (response: ApiResponse<unknown>): string | undefined => {
 const failureText = (response: ApiResponse<unknown>, fallback: string): string =>
   response.status === 500 ? fallback : (detailOf(response) ?? fallback);
 
-const toast = generalToast;
+const toast = putGeneralToast;
 
 const cardBody = ({
   cardNumber,

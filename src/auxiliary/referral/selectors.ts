@@ -1,1 +1,5 @@
-export const referralSelectors = {};
+import type { RootState } from '../../app/rootReducer';
+
+export const referralSelectors = {
+  getInviteContactStatus: (state: RootState) => state.auxiliary.referral.addMemberStatus,
+};

@@ -1,4 +1,5 @@
 export { systemMessageActions } from './actions';
+export { generalToast } from './generalToast';
 export { systemMessageSelectors } from './selectors';
 export { systemMessageService } from './service';
 export {
@@ -8,4 +9,4 @@ export {
   type Toast,
   type ToastType,
 } from './types';
-export { generalToast } from './toastEffect';
+export { putGeneralToast } from './toastEffect';

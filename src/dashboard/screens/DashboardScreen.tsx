@@ -4,9 +4,12 @@ import { useDispatch } from 'react-redux';
 import { authActions } from '../../auth/actions';
 import { LogoutReason } from '../../auth/types';
 import { duvuduredRoutes } from '../../auxiliary/duvudured/routes';
+import { feedbackRoutes } from '../../auxiliary/feedback/routes';
+import { legalRoutes } from '../../auxiliary/legal/routes';
 import { duvuduredTestable } from '../../auxiliary/duvudured/testIds';
 import { paymentMethodsRoutes } from '../../auxiliary/paymentMethods/routes';
 import { paymentMethodsTestable } from '../../auxiliary/paymentMethods/testIds';
+import { ReferralWidget } from '../../auxiliary/referral/components/ReferralWidget';
 import { AppScreen, Button, H3, metrics, Space } from '../../components';
 import { AccountMenuEntries } from '../components/AccountMenuEntries';
 import { TermsAndConditionsModal } from '../components/TermsAndConditionsModal';
@@ -49,6 +52,20 @@ export function DashboardScreen() {
           onPress={() => dispatch(rewardsActions.openKivoRewards())}
           testID={rewardsTestable.DashboardEntry.rewardsButton.id}
         />
+        <Space verticalOffset={0.5} />
+        <Button
+          title="Give feedback"
+          theme="inverse-border"
+          onPress={() => navigation.navigate(feedbackRoutes.GeneralFeedbackScreen)}
+        />
+        <Space verticalOffset={0.5} />
+        <Button
+          title="Legal"
+          theme="inverse-border"
+          onPress={() => navigation.navigate(legalRoutes.LegalScreen)}
+        />
+        <Space verticalOffset={0.5} />
+        <ReferralWidget />
         <Space verticalOffset={0.5} />
         <Button
           title="Sign out"

@@ -1,3 +1,4 @@
+import { registerLocalControl } from '../local/controlHandle';
 import type { AnalyticsParams, AnalyticsService } from '.';
 
 export interface LocalAnalyticsRecord {
@@ -36,3 +37,8 @@ export const localAnalytics: AnalyticsService = {
     localAnalyticsRecord.collectionEnabled = enabled;
   },
 };
+
+// The events as sent, oldest first, for the browser tests.
+registerLocalControl('analyticsEvents', () =>
+  localAnalyticsRecord.events.map((event) => ({ name: event.name, params: { ...event.params } })),
+);

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { signUp, waitForControl, withApp } from './harness.mjs';
+
+const WAIT = { timeout: 20000 };
+const id = (path) => `[data-testid="${path}"]`;
+const dashboard = id('DashboardScreen');
+const INVITE_TEXT =
+  "Kia ora! Fancy a barista made drink. I know you'll love the Kivo App, download it today, create your account and enjoy a barista made drink on us. Ka pai! https://kivo.example/invitefriends";
+
+const openedUrls = (page) => page.evaluate(() => globalThis.__kivoLocal.openedUrls());
+
+test('Invite friends: a seeded contact with two numbers gets the invite SMS', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page);
+
+    await page.locator(id('/auxiliary/ReferralWidget/inviteFriendsLink')).click(WAIT);
+    await page.getByText('Get 300 points on us!').waitFor(WAIT);
+    await page.locator(id('/auxiliary/ReferralScreen/inviteFriendsButton')).click();
+
+    // the permission is asked for after "Invite friends", then the address book is read
+    const addAroha = page.locator(id('/core/ContactList/addButton::local-contact-aroha'));
+    await addAroha.click(WAIT);
+    await page.getByText('Select phone number').waitFor(WAIT);
+    await page.locator(id('/core/ContactConfirmationDrawer/continueButton')).click();
+    await page.getByText('Confirm phone number').waitFor(WAIT);
+    await page.getByText('+64 21 123 4567').waitFor(WAIT);
+    await page.locator(id('/core/ContactConfirmationDrawer/sendInviteButton')).click();
+
+    // the drawer closes back to the invite screen and the composer opens
+    await page.getByText('Confirm phone number').waitFor({ state: 'detached', ...WAIT });
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.openedUrls().some((url) => url.startsWith('sms:')),
+      null,
+      WAIT,
+    );
+    const sms = (await openedUrls(page)).filter((url) => url.startsWith('sms:'));
+    assert.deepEqual(sms, [`sms:+64211234567?body=${encodeURIComponent(INVITE_TEXT)}`]);
+    assert.equal(new globalThis.URLSearchParams(sms[0].split('?')[1]).get('body'), INVITE_TEXT);
+    await addAroha.waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('Give feedback sends a comment and goes back; Legal lists the licences', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page);
+
+    await page.getByRole('button', { name: 'Give feedback' }).click(WAIT);
+    await page.getByText('Tell us how we did').first().waitFor(WAIT);
+    await page.locator(id('/auxiliary/GeneralFeedbackScreen/submitButton')).click();
+    await page.getByText('Please leave a comment').waitFor(WAIT);
+    await page
+      .locator(id('/auxiliary/GeneralFeedbackScreen/commentTextInput'))
+      .fill('Love the app & the coffee');
+    await page.getByText('975 characters remaining').waitFor(WAIT);
+    await page.locator(id('/auxiliary/GeneralFeedbackScreen/submitButton')).click();
+    await page.locator(dashboard).waitFor(WAIT);
+    await page.waitForFunction(
+      () =>
+        globalThis.__kivoLocal.getState().auxiliary.feedback.submitFeedbackStatus.status ===
+        'Fulfilled',
+      null,
+      WAIT,
+    );
+    const events = await page.evaluate(() => globalThis.__kivoLocal.analyticsEvents());
+    const submitted = events.filter((event) => event.params.name === 'feedbackSubmitted');
+    assert.equal(submitted.length, 1);
+    assert.equal(submitted[0].params.param01, 'general');
+    assert.equal(submitted[0].params.param04, '');
+
+    await page.getByRole('button', { name: 'Legal' }).click();
+    await page.getByText('Terms and conditions').waitFor(WAIT);
+    await page.getByText('Terms and conditions').click();
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.openedUrls().includes('https://kivo.example/terms'),
+      null,
+      WAIT,
+    );
+    await page.getByText('Licenses', { exact: true }).click();
+    await page.getByText('Licences', { exact: true }).first().waitFor(WAIT);
+    await page.getByText('Software', { exact: true }).waitFor(WAIT);
+    const firstKey = await page.evaluate(async () => {
+      // the list is virtualised: the first rows are drawn, not all of them
+      return document.body.innerText.includes('@babel/code-frame@');
+    });
+    assert.equal(firstKey, true);
+    assert.deepEqual(pageErrors, []);
+  });
+});

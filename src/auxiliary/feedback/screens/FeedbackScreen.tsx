@@ -1,0 +1,149 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  AppScreen,
+  BACK_BUTTON,
+  Body1,
+  colors,
+  H3,
+  H5,
+  keyboardStatus,
+  metrics,
+  mountEffect,
+  Rating,
+  Space,
+} from '../../../components';
+import { RequestStatus } from '../../../core/actions';
+import { analytics } from '../../../core/analytics';
+import { requestStatusChange } from '../../paymentMethods/requestStatusChange';
+import { feedbackActions } from '../actions';
+import { CommentInput } from '../components/CommentInput';
+import { SubmitFeedbackButton } from '../components/SubmitFeedbackButton';
+import { TagList } from '../components/TagList';
+import {
+  CATEGORY_REQUIRED_TEXT,
+  feedbackInitiatedParams,
+  feedbackParamsOf,
+  ratingErrorOf,
+  ratingSubmissionOf,
+  starsOf,
+} from '../feedbackRules';
+import { getRatingTags, getRatingTitle, OTHER_TAG } from '../ratingTables';
+import { feedbackRoutes } from '../routes';
+import { feedbackSelectors } from '../selectors';
+import { feedbackTestable } from '../testIds';
+import type { FeedbackScreenParams } from '../types';
+
+const ids = feedbackTestable.FeedbackScreen;
+
+/** Rates a finished transaction: stars, one category and a comment. */
+export function FeedbackScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ Feedback: FeedbackScreenParams | undefined }>>();
+  const params = useMemo(() => feedbackParamsOf(route.params), [route.params]);
+  const title = useMemo(() => getRatingTitle(params.type, params.context), [params]);
+  const tags = useMemo(
+    () => getRatingTags(params.type, params.context, params.paymentMethod),
+    [params],
+  );
+  const { status } = useSelector(feedbackSelectors.getSubmitFeedbackStatus);
+  const [isKeyboardShown, dismissKeyboard] = keyboardStatus();
+  const scroll = useRef<ScrollView>(null);
+
+  const [stars, setStars] = useState(() => starsOf(params.rating));
+  const [selectedTag, setSelectedTag] = useState<string | undefined>();
+  const [comment, setComment] = useState('');
+  const [commentError, setCommentError] = useState<string | undefined>();
+  const [categoryError, setCategoryError] = useState(false);
+  const starsRef = useRef(stars);
+  starsRef.current = stars;
+
+  mountEffect(() => {
+    analytics.auxiliary.feedbackInitiated(...feedbackInitiatedParams(params));
+  });
+
+  useEffect(() => {
+    if (isKeyboardShown) scroll.current?.scrollToEnd();
+  }, [isKeyboardShown]);
+
+  requestStatusChange(status, (next, previous) => {
+    if (previous === RequestStatus.Pending && next === RequestStatus.Fulfilled) {
+      navigation.dispatch(
+        StackActions.replace(feedbackRoutes.FeedbackSuccessScreen, { rating: starsRef.current }),
+      );
+    }
+  });
+
+  const onSelectTag = (tag: string) => {
+    setSelectedTag((current) => (current === tag ? undefined : tag));
+    setCommentError(undefined);
+    setCategoryError(false);
+  };
+
+  const onSubmit = () => {
+    const error = ratingErrorOf(selectedTag, comment, OTHER_TAG);
+    if (error) {
+      setCategoryError(Boolean(error.category));
+      setCommentError(error.comment);
+      return;
+    }
+    dispatch(
+      feedbackActions.submitFeedback(ratingSubmissionOf(params, stars, selectedTag!, comment)),
+    );
+    dismissKeyboard();
+    Keyboard.dismiss();
+  };
+
+  return (
+    <AppScreen headerTitle="Tell us how we did" headerLeft={BACK_BUTTON} enableKeyboardAvoidingView>
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={{ padding: metrics.defaultSpacing }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <H3>{title}</H3>
+        <Space verticalOffset={1} />
+        <Rating value={stars} onPress={setStars} testID={ids.rating.id} />
+        {stars > 0 ? (
+          <Animated.View entering={FadeIn}>
+            <Space verticalOffset={1} />
+            <H5>Why&apos;s that?</H5>
+            <Space verticalOffset={0.5} />
+            <TagList tags={tags} selectedTag={selectedTag} onSelect={onSelectTag} />
+          </Animated.View>
+        ) : null}
+        {categoryError ? <Body1 color={colors.errorRed}>{CATEGORY_REQUIRED_TEXT}</Body1> : null}
+        {selectedTag ? (
+          <Animated.View entering={FadeIn} exiting={FadeOut}>
+            <Space verticalOffset={1} />
+            <View style={{ flexDirection: 'row' }}>
+              <H5>Leave a comment </H5>
+              {selectedTag === OTHER_TAG ? null : <Body1 color={colors.charcoal}>(optional)</Body1>}
+            </View>
+            <CommentInput
+              value={comment}
+              onChangeText={(text) => {
+                setComment(text);
+                setCommentError(undefined);
+              }}
+              error={commentError}
+              testID={ids.commentTextInput.id}
+            />
+          </Animated.View>
+        ) : null}
+      </ScrollView>
+      <SubmitFeedbackButton onPress={onSubmit} testID={ids.submitButton.id} />
+    </AppScreen>
+  );
+}

@@ -1,0 +1,4 @@
+import type { ContactsLayer } from './index';
+import { localContactsLayer } from './local';
+
+export const contactsLayer: ContactsLayer = localContactsLayer;
