@@ -150,6 +150,7 @@ describe('settings and catalogue', () => {
     [{ pointsPerReferral: null }, 300],
     [{ pointsPerReferral: 0 }, 0],
     [{ pointsPerReferral: 450 }, 450],
+    [{ pointsPerReferral: '450' as unknown as number }, 300],
   ])('points per referral of %p: %p', (loyaltySettings, expected) => {
     expect(selectors.getPointsPerReferral(stateOf({ loyaltySettings }))).toBe(expected);
   });

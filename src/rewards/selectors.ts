@@ -72,8 +72,12 @@ export const rewardsSelectors = {
   getSignUpLoyaltyRewardsDetails: (state: RootState) =>
     state.rewards.loyaltySettings?.signUpLoyaltyRewardsDetails,
   /** What the referral feature shows per invited friend; a stored 0 stays 0. */
-  getPointsPerReferral: (state: RootState): number =>
-    state.rewards.loyaltySettings?.pointsPerReferral ?? DEFAULT_POINTS_PER_REFERRAL,
+  getPointsPerReferral: (state: RootState): number => {
+    const points: unknown = state.rewards.loyaltySettings?.pointsPerReferral;
+    return typeof points === 'number' && Number.isInteger(points) && points >= 0
+      ? points
+      : DEFAULT_POINTS_PER_REFERRAL;
+  },
   getSignUpRewardsWidgetDismissed: (state: RootState) => state.rewards.signUpRewardsWidgetDismissed,
   getCrewOffers: (state: RootState) =>
     plainOfType(state.rewards.wallet?.vouchers, VoucherType.crew),

@@ -13,7 +13,7 @@ import {
   Space,
 } from '../../../components';
 import { referralActions } from '../actions';
-import { getPointsPerReferral } from '../pointsPerReferral';
+import { rewardsSelectors } from '../../../rewards/selectors';
 import { referralRoutes } from '../routes';
 import { referralTestable } from '../testIds';
 
@@ -21,7 +21,7 @@ import { referralTestable } from '../testIds';
 export function ReferralWidget() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const points = useSelector(getPointsPerReferral);
+  const points = useSelector(rewardsSelectors.getPointsPerReferral);
 
   const onInvite = () => {
     dispatch(referralActions.startReferralFlow());

@@ -19,7 +19,7 @@ import {
 } from '../../../components';
 import referralAnimation from '../../../../assets/animations/referral.json';
 import { contactsActions } from '../../contacts/actions';
-import { getPointsPerReferral } from '../pointsPerReferral';
+import { rewardsSelectors } from '../../../rewards/selectors';
 import { referralRoutes } from '../routes';
 import { referralTestable } from '../testIds';
 
@@ -45,7 +45,7 @@ export const referralSteps = (points: number): HowItWorksStep[] => [
 export function ReferralScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const points = useSelector(getPointsPerReferral);
+  const points = useSelector(rewardsSelectors.getPointsPerReferral);
   const steps = useMemo(() => referralSteps(points), [points]);
   const { top } = useSafeAreaInsets();
 
