@@ -2,7 +2,6 @@ import { authScreens } from '../auth/screenList';
 import { duvuduredScreens } from '../auxiliary/duvudured/screenList';
 import { paymentMethodsScreens } from '../auxiliary/paymentMethods/screenList';
 import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
-import { PickerDrawer } from '../components/pickerDrawer/PickerDrawer';
 import { dashboardScreens } from '../dashboard/screenList';
 import type { ScreenEntry } from './screenEntry';
 import { utilsRoutes } from './utilsRoutes';
@@ -12,7 +11,11 @@ export { authScreens };
 // The auxiliary lists, in their order: account, duvudured, paymentMethods, legal, history,
 // utils, feedback, referral.
 export const utilsScreens: ScreenEntry[] = [
-  { name: utilsRoutes.PickerDrawer, component: PickerDrawer, options: drawerRouteOptions },
+  {
+    name: utilsRoutes.PickerDrawer,
+    load: () => import('../components/pickerDrawer/PickerDrawer').then((m) => m.PickerDrawer),
+    options: drawerRouteOptions,
+  },
 ];
 export const auxiliaryScreens: ScreenEntry[] = [
   ...duvuduredScreens,
