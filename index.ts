@@ -1,3 +1,5 @@
+// Expo's runtime first: among other things it teaches `import()` to fetch a chunk of the web build.
+import 'expo';
 import { AppRegistry, LogBox, Platform, Text } from 'react-native';
 import { App } from './src/app/App';
 import { appIdentity } from './src/app/appIdentity';

@@ -6,6 +6,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Tests run as the local build does: canned answers and in-memory platform layers.
+process.env.EXPO_PUBLIC_LOCAL_SERVICES = 'true';
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {

@@ -10,6 +10,10 @@ const env = {
   LOCAL_SERVICES: process.env.LOCAL_SERVICES ?? 'true',
   ENVIRONMENT_NAME: process.env.ENVIRONMENT_NAME ?? 'development',
 };
+// The same switch as a constant written into the code at build time: Metro folds
+// `if (process.env.EXPO_PUBLIC_LOCAL_SERVICES === 'true') require(...)` before it collects the
+// modules, so code required only there never reaches any other build.
+env.EXPO_PUBLIC_LOCAL_SERVICES = env.LOCAL_SERVICES;
 const outDir = process.env.WEB_OUT_DIR ?? 'dist';
 const result = spawnSync(
   'npx',
