@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, waitForControl, withApp } from './harness.mjs';
+import { getState, signUpNewCustomer, waitForControl, withApp } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const APP = 'zivorudezozav://';
@@ -10,24 +10,6 @@ const landing = id('/auth/AuthLandingScreen/phoneNumberButton');
 const currentRoute = async (page) => (await getState(page)).core.navigation.currentRoute;
 const openUrl = (page, url) => page.evaluate((link) => globalThis.__kivoLocal.openUrl(link), url);
 
-/** Signs a new customer up by phone through the sign-in screens, up to the dashboard. */
-async function signUp(page) {
-  await page.locator(landing).click(WAIT);
-  await page.locator(id('/auth/AuthLandingScreen/phoneNumberTextInput')).fill('021 765 4321', WAIT);
-  await page.locator(id('/auth/AuthLandingScreen/continueButton')).click();
-  await page.locator(id('/auth/AuthConfirmPhoneScreen/codeTextInput')).fill('1234', WAIT);
-  await page.locator(id('/auth/AuthConfirmPhoneScreen/confirmButton')).click();
-  await page.getByText('First name', { exact: true }).waitFor(WAIT);
-  const fields = page.locator('input:visible');
-  await fields.nth(0).fill('Aroha');
-  await fields.nth(1).fill('Tane');
-  await fields.nth(2).fill('aroha@example.co.nz');
-  await page.getByRole('button', { name: 'Create account' }).click();
-  await page.getByText('Turn on location').waitFor(WAIT);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.locator(id('DashboardScreen')).waitFor(WAIT);
-}
-
 test('an app link opens its screen once signed in, and nothing before or for a screen links may not open', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
@@ -36,7 +18,7 @@ test('an app link opens its screen once signed in, and nothing before or for a s
 
     // Before sign-in nobody listens: the link is lost, not kept for later.
     await openUrl(page, `${APP}litrepool/activities`);
-    await signUp(page);
+    await signUpNewCustomer(page);
     await page.waitForFunction(
       () => globalThis.__kivoLocal.getState().core.navigation.currentRoute === 'DashboardScreen',
       null,

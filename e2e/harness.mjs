@@ -90,3 +90,31 @@ export async function waitForControl(page, timeout = 20000) {
 }
 
 export const getState = (page) => page.evaluate(() => globalThis.__kivoLocal.getState());
+
+const testId = (path) => `[data-testid="${path}"]`;
+const SIGN_UP_WAIT = { timeout: 20000 };
+
+/** A new local customer from the landing screen: number, fixture code, account form, permissions. */
+export async function signUpNewCustomer(
+  page,
+  { firstName = 'Aroha', lastName = 'Tane', email = 'aroha@example.co.nz' } = {},
+) {
+  await page.locator(testId('/auth/AuthLandingScreen/phoneNumberButton')).click(SIGN_UP_WAIT);
+  await page
+    .locator(testId('/auth/AuthLandingScreen/phoneNumberTextInput'))
+    .fill('021 765 4321', SIGN_UP_WAIT);
+  await page.locator(testId('/auth/AuthLandingScreen/continueButton')).click();
+  await page
+    .locator(testId('/auth/AuthConfirmPhoneScreen/codeTextInput'))
+    .fill('1234', SIGN_UP_WAIT);
+  await page.locator(testId('/auth/AuthConfirmPhoneScreen/confirmButton')).click();
+  await page.getByText('First name', { exact: true }).waitFor(SIGN_UP_WAIT);
+  const fields = page.locator('input:visible');
+  await fields.nth(0).fill(firstName);
+  await fields.nth(1).fill(lastName);
+  await fields.nth(2).fill(email);
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await page.getByText('Turn on location').waitFor(SIGN_UP_WAIT);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.locator(testId('DashboardScreen')).waitFor(SIGN_UP_WAIT);
+}

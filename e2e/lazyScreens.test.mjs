@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, waitForControl, withApp } from './harness.mjs';
+import { getState, signUpNewCustomer, waitForControl, withApp } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const id = (path) => `[data-testid="${path}"]`;
@@ -8,24 +8,6 @@ const landing = id('/auth/AuthLandingScreen/phoneNumberButton');
 const myPaymentsEntry = id('/auxiliary/DashboardEntry/myPaymentMethodsButton');
 const CHUNK = /\/_expo\/static\/js\/web\/MyPaymentMethodsScreen-[^/]*\.js$/;
 const OFFLINE = 'Device is not connected to the internet.';
-
-/** Signs a new customer up by phone through the sign-in screens, up to the dashboard. */
-async function signUp(page) {
-  await page.locator(landing).click(WAIT);
-  await page.locator(id('/auth/AuthLandingScreen/phoneNumberTextInput')).fill('021 765 4321', WAIT);
-  await page.locator(id('/auth/AuthLandingScreen/continueButton')).click();
-  await page.locator(id('/auth/AuthConfirmPhoneScreen/codeTextInput')).fill('1234', WAIT);
-  await page.locator(id('/auth/AuthConfirmPhoneScreen/confirmButton')).click();
-  await page.getByText('First name', { exact: true }).waitFor(WAIT);
-  const fields = page.locator('input:visible');
-  await fields.nth(0).fill('Wiremu');
-  await fields.nth(1).fill('Ngata');
-  await fields.nth(2).fill('wiremu@example.co.nz');
-  await page.getByRole('button', { name: 'Create account' }).click();
-  await page.getByText('Turn on location').waitFor(WAIT);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.locator(id('DashboardScreen')).waitFor(WAIT);
-}
 
 const fetchedScripts = (page) =>
   page.evaluate(() =>
@@ -39,7 +21,11 @@ test('a feature screen loads its code only when first opened, from the dashboard
     // the page paints its own launch screen, and the app takes it away once it draws
     await page.locator(landing).waitFor(WAIT);
     assert.equal(await page.locator('#launch-screen').count(), 0);
-    await signUp(page);
+    await signUpNewCustomer(page, {
+      firstName: 'Wiremu',
+      lastName: 'Ngata',
+      email: 'wiremu@example.co.nz',
+    });
     assert.equal((await fetchedScripts(page)).filter((path) => CHUNK.test(path)).length, 0);
 
     await page.locator(myPaymentsEntry).click(WAIT);
@@ -55,7 +41,11 @@ test('a screen whose code cannot be fetched keeps its frame, says the device is 
     await page.goto(baseUrl);
     await waitForControl(page);
     await page.locator(landing).waitFor(WAIT);
-    await signUp(page);
+    await signUpNewCustomer(page, {
+      firstName: 'Wiremu',
+      lastName: 'Ngata',
+      email: 'wiremu@example.co.nz',
+    });
 
     let offline = true;
     await page.route(CHUNK, (route) =>

@@ -35,7 +35,8 @@ function Opener() {
   return <Text testID="choice">{PARAMS.options[choice]?.title ?? 'none'}</Text>;
 }
 
-beforeAll(() => loadScreens(utilsScreens));
+// the drawer's code once, outside the time of any one test
+beforeAll(() => loadScreens(utilsScreens), 60000);
 
 function openDrawer(params: Partial<PickerDrawerParams> = {}) {
   received.length = 0;
