@@ -9,9 +9,6 @@ const env = {
   CI: process.env.CI ?? '1',
   LOCAL_SERVICES: process.env.LOCAL_SERVICES ?? 'true',
   ENVIRONMENT_NAME: process.env.ENVIRONMENT_NAME ?? 'development',
-  // drop the exports nobody imports (the animation library's barrel, date and phone helpers)
-  EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
 };
 // The same switch as a constant written into the code at build time: Metro folds
 // `if (process.env.EXPO_PUBLIC_LOCAL_SERVICES === 'true') require(...)` before it collects the
