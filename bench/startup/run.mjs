@@ -1,41 +1,55 @@
-// Start-up benchmark: page load to first content and to start-up complete in Chromium, and
-// the gzipped web bundle, each beside a bare Expo app of the same SDK built in the same run.
-// Usage: npm run bench   (RUNS=7 for more samples). Prints a table; nothing is asserted.
+// Benchmarks, each beside its bare reference measured in the same run:
+// - start-up in Chromium: first contentful paint and start-up complete (less the 2000 ms
+//   splash hold), against a bare Expo app of the same SDK (bench/bare);
+// - JavaScript the page fetched by the time the landing screen shows, gzipped, and every chunk
+//   of the build together;
+// - one dispatch with every root task listening, restoring the stored slices, and clustering
+//   the station map (bench/micro).
+// Usage: npm run bench   (RUNS=7 by default). Prints one table; nothing is asserted.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../e2e/harness.mjs';
 import { startStaticServer } from '../../scripts/staticServer.mjs';
+import { clusterBench } from '../micro/cluster.bench.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const RUNS = Number(process.env.RUNS ?? 5);
+const RUNS = Number(process.env.RUNS ?? 7);
 const SPLASH_HOLD_MS = 2000;
+const BUILDS = join(ROOT, '.e2e-builds');
 
-function build(cwd, outDir, env = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  const result = spawnSync('npx', args, {
-    cwd,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-  });
-  if (result.status !== 0) throw new Error(`build in ${cwd} failed`);
+function run(command, args, options) {
+  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
-function gzippedBundle(dist) {
+const buildApp = (outDir) =>
+  run('node', ['scripts/build-web.mjs'], {
+    cwd: ROOT,
+    env: { ...process.env, WEB_OUT_DIR: outDir },
+  });
+
+const buildBare = (outDir) =>
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: join(ROOT, 'bench/bare'),
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+
+const gzipped = (path) => gzipSync(readFileSync(path)).length;
+
+const allChunks = (dist) => {
   const dir = join(dist, '_expo/static/js/web');
   return readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
-    .reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+    .reduce((sum, file) => sum + gzipped(join(dir, file)), 0);
 };
 
-async function measure(dist, readyCheck) {
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Start-up in a fresh profile per run; `landed` is true once the landing screen shows. */
+async function measureStartup(dist, { ready, landed }) {
   const server = await startStaticServer(dist, 0);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({
@@ -43,65 +57,92 @@ async function measure(dist, readyCheck) {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   const firstContent = [];
-  const ready = [];
+  const readyTimes = [];
+  let fetched = 0;
   try {
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let index = 0; index < RUNS; index += 1) {
       const context = await browser.newContext();
       const page = await context.newPage();
       const start = Date.now();
       await page.goto(url);
-      await page.waitForFunction(readyCheck, null, { timeout: 30000 });
-      ready.push(Date.now() - start);
-      await page
-        .waitForFunction(
-          () => performance.getEntriesByName('first-contentful-paint').length > 0,
-          null,
-          {
-            timeout: 5000,
-          },
-        )
-        .catch(() => undefined);
+      await page.waitForFunction(ready, null, { timeout: 30000, polling: 'raf' });
+      readyTimes.push(Date.now() - start);
+      await page.waitForFunction(landed, null, { timeout: 30000 });
       firstContent.push(
         await page.evaluate(
           () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
         ),
       );
+      // the scripts the page has fetched by now, by their path in the build
+      const scripts = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js')),
+      );
+      fetched = scripts.reduce((sum, path) => sum + gzipped(join(dist, path)), 0);
       await context.close();
     }
   } finally {
     await browser.close();
     server.close();
   }
-  return { firstContent: median(firstContent), ready: median(ready) };
+  return { firstContent: median(firstContent), ready: median(readyTimes), fetched };
 }
 
-const appDist = join(ROOT, '.e2e-builds/bench-app');
-const bareDist = join(ROOT, '.e2e-builds/bench-bare');
-build(ROOT, appDist, { LOCAL_SERVICES: 'true', ENVIRONMENT_NAME: 'development' });
-build(join(ROOT, 'bench/bare'), bareDist);
+function storeBench() {
+  const out = join(BUILDS, 'bench-store.json');
+  run('npx', ['jest', '--config', 'bench/micro/jest.config.js', '--forceExit', '--silent'], {
+    cwd: ROOT,
+    env: { ...process.env, RUNS: String(RUNS), BENCH_OUT: out },
+  });
+  return JSON.parse(readFileSync(out, 'utf8'));
+}
 
-const app = await measure(
-  appDist,
-  () => globalThis.__kivoLocal?.getState().core.bootstrap.appInitialized === true,
-);
-const bare = await measure(bareDist, () =>
-  Boolean(document.querySelector('[data-testid="ready"]')),
-);
-const appBundle = gzippedBundle(appDist);
-const bareBundle = gzippedBundle(bareDist);
+mkdirSync(BUILDS, { recursive: true });
+const appDist = join(BUILDS, 'bench-app');
+const bareDist = join(BUILDS, 'bench-bare');
+buildApp(appDist);
+buildBare(bareDist);
+
+const app = await measureStartup(appDist, {
+  ready: () => globalThis.__kivoLocal?.getState().core.bootstrap.appInitialized === true,
+  landed: () =>
+    globalThis.__kivoLocal?.getState().core.navigation.currentRoute === 'AuthLandingScreen',
+});
+const bareCheck = () => Boolean(document.querySelector('[data-testid="ready"]'));
+const bare = await measureStartup(bareDist, { ready: bareCheck, landed: bareCheck });
+const store = storeBench();
+const [clusterApp, clusterBare] = clusterBench(RUNS);
 
 const rows = [
   ['first contentful paint (ms)', app.firstContent, bare.firstContent],
-  ['start-up complete beyond the 2000 ms hold (ms)', app.ready - SPLASH_HOLD_MS, bare.ready],
-  ['web bundle, gzipped (KiB)', appBundle / 1024, bareBundle / 1024],
+  [
+    `start-up complete beyond the ${SPLASH_HOLD_MS} ms hold (ms)`,
+    app.ready - SPLASH_HOLD_MS,
+    bare.ready,
+  ],
+  [
+    'JavaScript fetched before the landing screen, gzipped (KiB)',
+    app.fetched / 1024,
+    bare.fetched / 1024,
+  ],
+  [
+    'every JavaScript chunk of the build, gzipped (KiB)',
+    allChunks(appDist) / 1024,
+    allChunks(bareDist) / 1024,
+  ],
+  ...Object.entries(store).map(([name, [ours, theirs]]) => [name, ours, theirs]),
+  ['filtering and clustering 5,000 stations (ms)', clusterApp, clusterBare],
 ];
-console.log(`\nmedian of ${RUNS} runs in Chromium`);
-console.log('metric'.padEnd(50), 'app'.padStart(10), 'bare'.padStart(10), 'ratio'.padStart(8));
+const digits = (value) => (value >= 100 ? 0 : value >= 10 ? 1 : 2);
+console.log(`\nmedian of ${RUNS} runs`);
+console.log('metric'.padEnd(62), 'app'.padStart(10), 'bare'.padStart(10), 'ratio'.padStart(8));
 for (const [name, ours, theirs] of rows) {
   console.log(
-    name.padEnd(50),
-    ours.toFixed(0).padStart(10),
-    theirs.toFixed(0).padStart(10),
+    name.padEnd(62),
+    ours.toFixed(digits(ours)).padStart(10),
+    theirs.toFixed(digits(theirs)).padStart(10),
     (ours / theirs).toFixed(2).padStart(8),
   );
 }

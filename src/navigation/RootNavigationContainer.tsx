@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
+import { dismissLaunchScreen } from '../auth/launchScreen';
 import { eventActions } from '../core/events/eventActions';
 import { ToastWidget } from '../core/systemMessage/components/ToastWidget';
 import { ObserverWidget } from '../observer/ObserverWidget';
@@ -19,6 +20,8 @@ export function RootNavigationContainer({ children }: { children: ReactNode }) {
   };
 
   const onReady = () => {
+    // whatever the first screen is, it is drawn now
+    dismissLaunchScreen();
     const name = navigationRef.getCurrentRoute()?.name;
     lastReported.current = name;
     report(name);

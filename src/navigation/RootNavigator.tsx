@@ -9,7 +9,6 @@ import { MaintenanceScreen } from '../core/kernel/screens/MaintenanceScreen';
 import { UpdateRequiredScreen } from '../core/kernel/screens/UpdateRequiredScreen';
 import { kernelSelectors } from '../core/kernel/selectors';
 import { observerSelectors } from '../core/observer/selectors';
-import { StoriesScreen } from '../stories/StoriesScreen';
 import { chooseTopLevelView, isGateClosed, type TopLevelInputs } from './chooseTopLevelView';
 import { GATE_ROUTES } from './routes';
 import { screenComponentOf } from './lazyScreen';
@@ -37,6 +36,14 @@ const renderStack = (key: string, screens: ScreenEntry[]) => (
   </RootStack.Navigator>
 );
 
+// The component stories are a developer tool: their code loads only when they are opened.
+const storiesScreens: ScreenEntry[] = [
+  {
+    name: 'StoriesScreen',
+    load: () => import('../stories/StoriesScreen').then((m) => m.StoriesScreen),
+    options: { headerShown: false },
+  },
+];
 const updateRequiredScreens: ScreenEntry[] = [
   {
     name: GATE_ROUTES.UpdateRequiredScreen,
@@ -84,7 +91,7 @@ export function RootNavigator() {
     case 'testUi':
       return renderStack('testUi', testUiScreens);
     case 'stories':
-      return <StoriesScreen />;
+      return renderStack('stories', storiesScreens);
     case 'updateRequired':
       return renderStack('updateRequired', updateRequiredScreens);
     case 'maintenance':

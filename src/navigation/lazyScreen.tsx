@@ -1,26 +1,93 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { AppScreenType } from '../components/appScreen/appScreenTypes';
+import { OFFLINE_TOAST } from '../core/kernel/networkStatus';
+import { logger } from '../core/logger';
+import { SystemGroup, systemMessageService } from '../core/systemMessage';
 import type { ScreenComponent, ScreenEntry, ScreenLoader } from './screenEntry';
 import { withScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenLoadingFrame } from './ScreenLoadingFrame';
 
 const lazyComponents = new WeakMap<ScreenLoader, ScreenComponent>();
+const loadedComponents = new WeakMap<ScreenLoader, ScreenComponent>();
+const pendingLoads = new WeakMap<ScreenLoader, Promise<ScreenComponent>>();
 
-/** A component that loads its code on first render and shows nothing until it has. */
-export function lazyScreen(load: ScreenLoader): ScreenComponent {
+/** One fetch per loader at a time; a failed one is forgotten so that the next try fetches again. */
+export function loadScreen(load: ScreenLoader): Promise<ScreenComponent> {
+  const pending = pendingLoads.get(load);
+  if (pending) return pending;
+  const started = load().then(
+    (component) => {
+      loadedComponents.set(load, component);
+      return component;
+    },
+    (error: unknown) => {
+      pendingLoads.delete(load);
+      throw error;
+    },
+  );
+  pendingLoads.set(load, started);
+  return started;
+}
+
+/**
+ * A component that loads its code on first render. Until it has, the screen's frame shows; when
+ * the code cannot be fetched, the offline toast shows and the frame offers another try.
+ */
+export function lazyScreen(
+  load: ScreenLoader,
+  frameType: AppScreenType = AppScreenType.Base,
+): ScreenComponent {
   const cached = lazyComponents.get(load);
   if (cached) return cached;
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  const Screen: ComponentType<object> = (props) => (
-    <Suspense fallback={null}>
-      <Lazy {...props} />
-    </Suspense>
-  );
+  const Screen: ComponentType<object> = (props) => {
+    const [component, setComponent] = useState(() => loadedComponents.get(load));
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (component) return undefined;
+      let mounted = true;
+      loadScreen(load).then(
+        (loaded) => {
+          if (!mounted) return;
+          if (attempt > 0) systemMessageService.dismiss(SystemGroup.NetworkStatus);
+          setComponent(() => loaded);
+        },
+        (error: unknown) => {
+          if (!mounted) return;
+          logger.warn(`screen code could not be loaded: ${String(error)}`);
+          systemMessageService.show(OFFLINE_TOAST);
+          setFailed(true);
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [component, attempt]);
+
+    if (component) return createElement(component, props);
+    return (
+      <ScreenLoadingFrame
+        type={frameType}
+        failed={failed}
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  };
   lazyComponents.set(load, Screen);
   return Screen;
 }
+
+// Drawers are transparent modals: their loading frame is a sheet, not a full page.
+const frameTypeOf = (entry: ScreenEntry): AppScreenType =>
+  entry.options?.presentation === 'transparentModal' ? AppScreenType.Drawer : AppScreenType.Base;
 
 /**
  * The component a stack renders for an entry, loading it on demand when the entry names a loader,
  * inside the screen's own error boundary.
  */
 export const screenComponentOf = (entry: ScreenEntry): ScreenComponent =>
-  withScreenErrorBoundary(entry.component ?? lazyScreen(entry.load!));
+  withScreenErrorBoundary(entry.component ?? lazyScreen(entry.load!, frameTypeOf(entry)));

@@ -6,7 +6,6 @@ import { legalScreens } from '../auxiliary/legal/screenList';
 import { paymentMethodsScreens } from '../auxiliary/paymentMethods/screenList';
 import { referralScreens } from '../auxiliary/referral/screenList';
 import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
-import { PickerDrawer } from '../components/pickerDrawer/PickerDrawer';
 import { dashboardScreens } from '../dashboard/screenList';
 import { findKivoScreens } from '../findKivo/screenList';
 import { rewardsScreens } from '../rewards/screenList';
@@ -18,7 +17,11 @@ export { authScreens };
 // The auxiliary lists, in their order: account, duvudured, paymentMethods, legal, history,
 // utils, feedback, referral.
 export const utilsScreens: ScreenEntry[] = [
-  { name: utilsRoutes.PickerDrawer, component: PickerDrawer, options: drawerRouteOptions },
+  {
+    name: utilsRoutes.PickerDrawer,
+    load: () => import('../components/pickerDrawer/PickerDrawer').then((m) => m.PickerDrawer),
+    options: drawerRouteOptions,
+  },
 ];
 export const auxiliaryScreens: ScreenEntry[] = [
   ...accountScreens,

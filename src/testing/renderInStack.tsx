@@ -9,7 +9,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { screenComponentOf } from '../navigation/lazyScreen';
+import { loadScreen, screenComponentOf } from '../navigation/lazyScreen';
 import type { ScreenEntry } from '../navigation/screenEntry';
 
 const Stack = createNativeStackNavigator();
@@ -23,6 +23,11 @@ const TEST_WINDOW_METRICS = {
 export type StackEntry = ScreenEntry & {
   initialParams?: object;
 };
+
+/** Fetches the code of every screen of the list that names a loader, so that they open at once. */
+export async function loadScreens(entries: ScreenEntry[]): Promise<void> {
+  await Promise.all(entries.flatMap((entry) => (entry.load ? [loadScreen(entry.load)] : [])));
+}
 
 /**
  * Renders the screens in one stack inside a navigation container, as the app does; the first

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -10,21 +10,30 @@ import Animated, {
 import { BaseImage } from '../../components/BaseImage';
 import { colors } from '../../theme/colors';
 import { authPictures } from '../components/authPictures';
+import { dismissLaunchScreen, isLaunchScreenShown } from '../launchScreen';
 
 const INTRO_DELAY_MS = 500;
 
-/** In view while the start-up holds; the logo fades and grows in, then settles. */
+/**
+ * In view while the start-up holds; the logo fades and grows in, then settles. After the page's
+ * launch screen the logo is already in view: it starts there and only grows and settles.
+ */
 export function SplashScreen() {
-  const opacity = useSharedValue(0);
-  const scale = useSharedValue(0);
+  const [afterLaunchScreen] = useState(isLaunchScreenShown);
+  const opacity = useSharedValue(afterLaunchScreen ? 1 : 0);
+  const scale = useSharedValue(afterLaunchScreen ? 1 : 0);
+
+  // Before the first paint, so that the same logo replaces it in the same frame.
+  useLayoutEffect(dismissLaunchScreen, []);
 
   useEffect(() => {
-    opacity.value = withDelay(INTRO_DELAY_MS, withTiming(1, { duration: 2000 }));
+    if (!afterLaunchScreen)
+      opacity.value = withDelay(INTRO_DELAY_MS, withTiming(1, { duration: 2000 }));
     scale.value = withDelay(
       INTRO_DELAY_MS,
       withSequence(withTiming(1.25, { duration: 750 }), withTiming(1, { duration: 500 })),
     );
-  }, [opacity, scale]);
+  }, [afterLaunchScreen, opacity, scale]);
 
   const logoStyle = useAnimatedStyle(() => ({
     opacity: opacity.value,

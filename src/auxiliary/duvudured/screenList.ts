@@ -1,11 +1,17 @@
 import type { ScreenEntry } from '../../navigation/screenEntry';
 import { duvuduredRoutes } from './routes';
-import { AddDuvuduredCardScreen } from './screens/AddDuvuduredCardScreen';
-import { MyRewardsScreen } from './screens/MyRewardsScreen';
-import { ScanDuvuduredCardScreen } from './screens/ScanDuvuduredCardScreen';
 
 export const duvuduredScreens: ScreenEntry[] = [
-  { name: duvuduredRoutes.MyRewardsScreen, component: MyRewardsScreen },
-  { name: duvuduredRoutes.AddDuvuduredCardScreen, component: AddDuvuduredCardScreen },
-  { name: duvuduredRoutes.ScanDuvuduredCardScreen, component: ScanDuvuduredCardScreen },
+  {
+    name: duvuduredRoutes.MyRewardsScreen,
+    load: () => import('./screens/MyRewardsScreen').then((m) => m.MyRewardsScreen),
+  },
+  {
+    name: duvuduredRoutes.AddDuvuduredCardScreen,
+    load: () => import('./screens/AddDuvuduredCardScreen').then((m) => m.AddDuvuduredCardScreen),
+  },
+  {
+    name: duvuduredRoutes.ScanDuvuduredCardScreen,
+    load: () => import('./screens/ScanDuvuduredCardScreen').then((m) => m.ScanDuvuduredCardScreen),
+  },
 ];

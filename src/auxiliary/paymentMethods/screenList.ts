@@ -1,26 +1,36 @@
 import { drawerRouteOptions } from '../../components/appScreen/appScreenTypes';
 import type { ScreenEntry } from '../../navigation/screenEntry';
 import { paymentMethodsRoutes } from './routes';
-import { AddCreditCardScreen } from './screens/AddCreditCardScreen';
-import { AddVaziDevCardScreen } from './screens/AddVaziDevCardScreen';
-import { ApprovalRequiredScreen } from './screens/ApprovalRequiredScreen';
-import { MyPaymentMethodsScreen } from './screens/MyPaymentMethodsScreen';
-import { PaymentMethodSelectorDrawer } from './screens/PaymentMethodSelectorDrawer';
-import { VaziDevApprovalRequiredDrawer } from './screens/VaziDevApprovalRequiredDrawer';
 
 export const paymentMethodsScreens: ScreenEntry[] = [
-  { name: paymentMethodsRoutes.MyPaymentMethodsScreen, component: MyPaymentMethodsScreen },
-  { name: paymentMethodsRoutes.AddCreditCardScreen, component: AddCreditCardScreen },
-  { name: paymentMethodsRoutes.AddVaziDevCardScreen, component: AddVaziDevCardScreen },
-  { name: paymentMethodsRoutes.ApprovalRequiredScreen, component: ApprovalRequiredScreen },
+  {
+    name: paymentMethodsRoutes.MyPaymentMethodsScreen,
+    load: () => import('./screens/MyPaymentMethodsScreen').then((m) => m.MyPaymentMethodsScreen),
+  },
+  {
+    name: paymentMethodsRoutes.AddCreditCardScreen,
+    load: () => import('./screens/AddCreditCardScreen').then((m) => m.AddCreditCardScreen),
+  },
+  {
+    name: paymentMethodsRoutes.AddVaziDevCardScreen,
+    load: () => import('./screens/AddVaziDevCardScreen').then((m) => m.AddVaziDevCardScreen),
+  },
+  {
+    name: paymentMethodsRoutes.ApprovalRequiredScreen,
+    load: () => import('./screens/ApprovalRequiredScreen').then((m) => m.ApprovalRequiredScreen),
+  },
   {
     name: paymentMethodsRoutes.PaymentMethodSelectorDrawer,
-    component: PaymentMethodSelectorDrawer,
+    load: () =>
+      import('./screens/PaymentMethodSelectorDrawer').then((m) => m.PaymentMethodSelectorDrawer),
     options: drawerRouteOptions,
   },
   {
     name: paymentMethodsRoutes.VaziDevApprovalRequiredDrawer,
-    component: VaziDevApprovalRequiredDrawer,
+    load: () =>
+      import('./screens/VaziDevApprovalRequiredDrawer').then(
+        (m) => m.VaziDevApprovalRequiredDrawer,
+      ),
     options: drawerRouteOptions,
   },
 ];

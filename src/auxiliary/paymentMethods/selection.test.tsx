@@ -19,6 +19,10 @@ import { paymentMethodsScreens } from './screenList';
 import { paymentMethodsTestable } from './testIds';
 import { renderScreens } from './testing/renderScreens';
 import type { PaymentMethod } from './types';
+import { loadScreens } from '../../testing/renderInStack';
+
+// the screens' code once, outside the time of any one test
+beforeAll(() => loadScreens(paymentMethodsScreens), 60000);
 
 const selectorIds = paymentMethodsTestable.PaymentMethodSelector;
 const drawerIds = paymentMethodsTestable.PaymentMethodSelectorDrawer;

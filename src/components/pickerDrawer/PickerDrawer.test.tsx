@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { renderInStack } from '../../testing/renderInStack';
+import { loadScreens, renderInStack } from '../../testing/renderInStack';
 import { useEventChannel } from '../../core/eventChannels';
 import { utilsScreens } from '../../navigation/screenLists';
 import { testable } from '../testIds/testable';
@@ -34,6 +34,9 @@ function Opener() {
   });
   return <Text testID="choice">{PARAMS.options[choice]?.title ?? 'none'}</Text>;
 }
+
+// the drawer's code once, outside the time of any one test
+beforeAll(() => loadScreens(utilsScreens), 60000);
 
 function openDrawer(params: Partial<PickerDrawerParams> = {}) {
   received.length = 0;

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { MaintenancePeriod } from '../kernel/types';
 
 /** True while some window holds the instant (seconds since the epoch, bounds inclusive). */

@@ -1,4 +1,4 @@
-import { differenceInMinutes } from 'date-fns';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 import { call, put, select } from 'redux-saga/effects';
 import { buildSettings } from '../../config/buildSettings';
 import { api } from '../../services/api';

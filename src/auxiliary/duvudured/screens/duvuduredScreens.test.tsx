@@ -8,6 +8,10 @@ import { duvuduredActions } from '../actions';
 import { duvuduredScreens } from '../screenList';
 import { duvuduredTestable } from '../testIds';
 import { MyRewardsScreen } from './MyRewardsScreen';
+import { loadScreens } from '../../../testing/renderInStack';
+
+// the screens' code once, outside the time of any one test
+beforeAll(() => loadScreens(duvuduredScreens), 60000);
 
 const CARD = '2642123456784';
 const addIds = duvuduredTestable.AddDuvuduredCardScreen;

@@ -12,6 +12,10 @@ import { paymentMethodsTestable } from '../testIds';
 import { renderScreens } from '../testing/renderScreens';
 import type { PaymentMethod } from '../types';
 import { MyPaymentMethodsScreen } from './MyPaymentMethodsScreen';
+import { loadScreens } from '../../../testing/renderInStack';
+
+// the screens' code once, outside the time of any one test
+beforeAll(() => loadScreens(paymentMethodsScreens), 60000);
 
 const ids = paymentMethodsTestable.MyPaymentMethodsScreen;
 const card = (id: string, fields: Partial<PaymentMethod> = {}): PaymentMethod => ({

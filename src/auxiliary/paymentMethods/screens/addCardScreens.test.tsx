@@ -10,6 +10,10 @@ import { paymentMethodsActions } from '../actions';
 import { paymentMethodsScreens } from '../screenList';
 import { paymentMethodsTestable } from '../testIds';
 import { renderScreens } from '../testing/renderScreens';
+import { loadScreens } from '../../../testing/renderInStack';
+
+// the screens' code once, outside the time of any one test
+beforeAll(() => loadScreens(paymentMethodsScreens), 60000);
 
 const CHANNEL = 'test::addCard';
 const FORM = { requestId: 'req-9', hostedFormUrl: 'https://cards.example.com/form?s=1' };

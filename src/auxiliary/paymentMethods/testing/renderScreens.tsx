@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { RootState } from '../../../app/rootReducer';
 import type { ScreenEntry } from '../../../navigation/screenEntry';
-import { renderInStack } from '../../../testing/renderInStack';
+import { loadScreens, renderInStack } from '../../../testing/renderInStack';
 import { createTestStore } from '../../../testing/testStore';
 
 /**
@@ -14,6 +14,7 @@ export async function renderScreens(
   screens: ScreenEntry[],
   params?: Record<string, unknown>,
 ) {
+  await loadScreens(screens);
   const app = createTestStore();
   await app.restored;
   const { navigationRef, ...view } = renderInStack(

@@ -1,0 +1,93 @@
+// Store benchmarks: one dispatch with every root task listening against a plain store of the
+// same reducers, and restoring every stored slice against parsing the same stored text.
+// Run by bench/startup/run.mjs; writes its medians to BENCH_OUT and asserts nothing.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { writeFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+import type { Middleware } from 'redux';
+import { createAppStore } from '../../src/app/createAppStore';
+import { rootReducer } from '../../src/app/rootReducer';
+
+const SAMPLES = Number(process.env.RUNS ?? 7);
+const DISPATCHES = 5000;
+const RESTORES = 50;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+const sample = async (run: () => unknown) => {
+  const times: number[] = [];
+  for (let index = 0; index < SAMPLES; index += 1) {
+    const start = performance.now();
+    await run();
+    times.push(performance.now() - start);
+  }
+  return median(times);
+};
+
+const restoredAppStore = () =>
+  new Promise<ReturnType<typeof createAppStore>>((resolve) => {
+    const app = createAppStore({ onRestored: () => resolve(app) });
+  });
+
+const storedEntries = async () => {
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('persist:'));
+  return Promise.all(keys.map((key) => AsyncStorage.getItem(key))) as Promise<string[]>;
+};
+
+// what redux-persist does with each entry: the outer record, then every field of it
+const parseStored = (texts: string[]) =>
+  texts.map((text) =>
+    Object.fromEntries(
+      Object.entries(JSON.parse(text) as Record<string, string>).map(([field, value]) => [
+        field,
+        JSON.parse(value),
+      ]),
+    ),
+  );
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+test('store benchmarks', async () => {
+  const results: Record<string, [number, number]> = {};
+  const ping = { type: 'bench/ping' };
+
+  const app = await restoredAppStore();
+  await settle();
+  const plain = configureStore({
+    reducer: rootReducer,
+    middleware: () => new Tuple<Middleware[]>(),
+    devTools: false,
+  });
+  const dispatchApp = await sample(() => {
+    for (let index = 0; index < DISPATCHES; index += 1) app.store.dispatch(ping);
+  });
+  const dispatchPlain = await sample(() => {
+    for (let index = 0; index < DISPATCHES; index += 1) plain.dispatch(ping);
+  });
+  results['one dispatch, every root task listening (µs)'] = [
+    (dispatchApp / DISPATCHES) * 1000,
+    (dispatchPlain / DISPATCHES) * 1000,
+  ];
+
+  // the stored text of every persisted slice, as the store wrote it
+  await settle();
+  app.stop();
+  const texts = await storedEntries();
+  const restoreApp = await sample(async () => {
+    for (let index = 0; index < RESTORES; index += 1) {
+      const restored = await restoredAppStore();
+      restored.stop();
+    }
+  });
+  const restorePlain = await sample(() => {
+    for (let index = 0; index < RESTORES; index += 1) parseStored(texts);
+  });
+  results[`restoring ${texts.length} stored slices (µs)`] = [
+    (restoreApp / RESTORES) * 1000,
+    (restorePlain / RESTORES) * 1000,
+  ];
+
+  if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(results));
+  else console.log(results);
+}, 120000);

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { getState, signUp, waitForControl, withApp } from './harness.mjs';
+
+const WAIT = { timeout: 20000 };
+const id = (path) => `[data-testid="${path}"]`;
+const landing = id('/auth/AuthLandingScreen/phoneNumberButton');
+const myPaymentsEntry = id('/auxiliary/DashboardEntry/myPaymentMethodsButton');
+const CHUNK = /\/_expo\/static\/js\/web\/MyPaymentMethodsScreen-[^/]*\.js$/;
+const OFFLINE = 'Device is not connected to the internet.';
+
+const fetchedScripts = (page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  );
+
+test('a feature screen loads its code only when first opened, from the dashboard', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    // the page paints its own launch screen, and the app takes it away once it draws
+    await page.locator(landing).waitFor(WAIT);
+    assert.equal(await page.locator('#launch-screen').count(), 0);
+    await signUp(page, {
+      firstName: 'Wiremu',
+      lastName: 'Ngata',
+      email: 'wiremu@example.co.nz',
+    });
+    assert.equal((await fetchedScripts(page)).filter((path) => CHUNK.test(path)).length, 0);
+
+    await page.locator(myPaymentsEntry).click(WAIT);
+    await page.getByText('My payments', { exact: true }).waitFor(WAIT);
+    assert.equal((await fetchedScripts(page)).filter((path) => CHUNK.test(path)).length, 1);
+    assert.equal((await getState(page)).core.navigation.currentRoute, 'MyPaymentMethodsScreen');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a screen whose code cannot be fetched keeps its frame, says the device is offline and opens on a retry', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await page.locator(landing).waitFor(WAIT);
+    await signUp(page, {
+      firstName: 'Wiremu',
+      lastName: 'Ngata',
+      email: 'wiremu@example.co.nz',
+    });
+
+    let offline = true;
+    await page.route(CHUNK, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.locator(myPaymentsEntry).click(WAIT);
+    await page.getByText(OFFLINE).waitFor(WAIT);
+    await page.locator(id('ScreenLoadFailed')).waitFor(WAIT);
+    assert.equal((await getState(page)).core.navigation.currentRoute, 'MyPaymentMethodsScreen');
+
+    offline = false;
+    await page.locator(id('ScreenLoadRetry')).click();
+    await page.getByText('My payments', { exact: true }).waitFor(WAIT);
+    await page.getByText(OFFLINE).waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(pageErrors, []);
+  });
+});
