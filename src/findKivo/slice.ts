@@ -1,15 +1,23 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { authActions } from '../auth/actions';
 import { persistConfigFor } from '../core/persistence';
+import type { GeoPosition } from '../platform/geolocation';
+import { locationActions } from './actions';
 
 export interface LocationState {
   sites?: unknown;
+  geoPosition?: GeoPosition;
 }
 
 export const initialState = (): LocationState => ({});
 
 export const locationReducer = createReducer(initialState(), (builder) => {
-  builder.addCase(authActions.logout.success, () => initialState());
+  builder
+    .addCase(authActions.logout.success, () => initialState())
+    .addCase(locationActions.updateGeoPosition, (state, { payload }) => {
+      // A failed reading keeps the last known position.
+      if (payload) state.geoPosition = payload;
+    });
 });
 
 export const persistConfig = persistConfigFor<LocationState>('location', ['sites']);
