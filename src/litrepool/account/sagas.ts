@@ -142,7 +142,10 @@ export function* setLowBalanceNotification(
 export function* changeTankName(action: PayloadAction<{ name: string }>): Generator {
   try {
     yield put(actions.changeName.request());
-    const response = (yield call([service, service.changeName], action.payload)) as ApiResponse<void>;
+    const response = (yield call(
+      [service, service.changeName],
+      action.payload,
+    )) as ApiResponse<void>;
     if (response.ok) {
       analytics.litrepool.editTankNameSucceeded();
       yield put(actions.changeName.success(action.payload));
@@ -176,7 +179,10 @@ export function* litrepoolAccountSagas() {
     listen(actions.accountDocWatcher.success.type, litrepoolAccountUpdate),
     listen([actions.updateOwnerTankId.type, actions.ownerTankDocWatcher.type], ownerTankDocWatcher),
     resurrect(actions.ownerTankDocWatcher),
-    listen([actions.updateMemberTankId.type, actions.memberTankDocWatcher.type], memberTankDocWatcher),
+    listen(
+      [actions.updateMemberTankId.type, actions.memberTankDocWatcher.type],
+      memberTankDocWatcher,
+    ),
     resurrect(actions.memberTankDocWatcher),
     listen(guideToScreen.type, litrepoolGuideToScreen),
     listen(guideAction.type, litrepoolGuideAction),

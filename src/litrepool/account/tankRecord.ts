@@ -17,10 +17,9 @@ export const GRADES: readonly FuelType[] = [
 ];
 
 const perGrade = <T>(make: () => T) =>
-  Object.freeze(Object.fromEntries(GRADES.map((grade) => [grade, Object.freeze(make())]))) as Record<
-    FuelType,
-    T
-  >;
+  Object.freeze(
+    Object.fromEntries(GRADES.map((grade) => [grade, Object.freeze(make())])),
+  ) as Record<FuelType, T>;
 
 export const EMPTY_LITREPOOL_BALANCES: Record<FuelType, TankBalance> = perGrade(() => ({
   litres: 0,
@@ -49,9 +48,9 @@ type Fields = Record<string, unknown>;
 const isObject = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-const list = (value: unknown): Fields[] =>
-  Array.isArray(value) ? value.filter(isObject) : [];
+const num = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const list = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isObject) : []);
 const isGrade = (value: unknown): value is FuelType =>
   typeof value === 'string' && (GRADES as readonly string[]).includes(value);
 
@@ -123,7 +122,8 @@ export function transformTank(document: unknown): Tank {
       phone: text(entry.phone),
     })),
     litrepoolBalanceNotification,
-    ownerHasToppedUp: typeof data.ownerHasToppedUp === 'boolean' ? data.ownerHasToppedUp : undefined,
+    ownerHasToppedUp:
+      typeof data.ownerHasToppedUp === 'boolean' ? data.ownerHasToppedUp : undefined,
   };
 }
 

@@ -27,7 +27,8 @@ const service = api.litrepool.topup;
 
 /** A successful price fetch lasts at least this long, so the searching page can be read. */
 export const MIN_PRICE_FETCH_MS = 5000;
-export const QUOTE_FAILED_TEXT = "We couldn't fetch your points right now. Please check back later.";
+export const QUOTE_FAILED_TEXT =
+  "We couldn't fetch your points right now. Please check back later.";
 
 export interface PriceResult {
   prices: FuelPrices;
@@ -162,7 +163,8 @@ export function* litrepoolLoyaltyQuote(run: TopupRun): Generator<unknown, boolea
   try {
     const position = (yield select(positionOf)) as GeoPosition | undefined;
     yield put(actions.fetchTopupRewardsQuote.request());
-    run.duvuduredCard = ((yield select(duvuduredSelectors.getDuvuduredCard)) as string | undefined) ?? undefined;
+    run.duvuduredCard =
+      ((yield select(duvuduredSelectors.getDuvuduredCard)) as string | undefined) ?? undefined;
     const body = quoteBody(run, position);
     const headers = (yield* segmentHeaders()) as Record<string, string>;
     const response = (yield call(
@@ -172,7 +174,9 @@ export function* litrepoolLoyaltyQuote(run: TopupRun): Generator<unknown, boolea
     )) as ApiResponse<LitrepoolQuoteResponse>;
     if (response.ok) {
       const points = response.data?.kivoLoyaltyPointsAmount;
-      yield put(actions.fetchTopupRewardsQuote.success(typeof points === 'number' ? points : undefined));
+      yield put(
+        actions.fetchTopupRewardsQuote.success(typeof points === 'number' ? points : undefined),
+      );
       return true;
     }
   } catch {

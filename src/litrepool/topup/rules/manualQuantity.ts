@@ -27,7 +27,8 @@ export function readManualAmount(entry: string, unit: ManualUnit, price: number)
 }
 
 /** Room under the grade's limit; a balance already over it leaves no room, not a negative one. */
-export const roomLeft = (maxTopupLitres: number, held: number) => Math.max(0, maxTopupLitres - held);
+export const roomLeft = (maxTopupLitres: number, held: number) =>
+  Math.max(0, maxTopupLitres - held);
 
 /** The message that refuses the amount, or nothing when it may be bought. */
 export function manualAmountError(litres: number, room: number): string | undefined {

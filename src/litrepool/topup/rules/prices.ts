@@ -34,7 +34,8 @@ export function transformFuelPrice(list: unknown): FuelPrices {
   return prices;
 }
 
-export const hasEveryPrice = (prices: FuelPrices) => GRADES.every((grade) => Boolean(prices[grade]));
+export const hasEveryPrice = (prices: FuelPrices) =>
+  GRADES.every((grade) => Boolean(prices[grade]));
 
 const isTier = (value: unknown): value is BonusTier =>
   isObject(value) && typeof value.topupLitres === 'number' && typeof value.bonusLitres === 'number';
@@ -98,5 +99,4 @@ export function bonusLitresFor(litres: number, tiers: BonusTier[]): number {
 }
 
 /** A number with at most `places` decimals and no trailing zeros. */
-export const trimmed = (value: number, places: number) =>
-  String(Number(value.toFixed(places)));
+export const trimmed = (value: number, places: number) => String(Number(value.toFixed(places)));

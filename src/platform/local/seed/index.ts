@@ -5,6 +5,7 @@ import {
   userPathOf,
 } from '../../../core/firestore/paths';
 import { coreAppDocuments } from './appDocuments';
+import { litrepoolDocuments } from './litrepoolDocuments';
 import type { SeedEntry } from './types';
 import { coreUserDocuments } from './userDocuments';
 
@@ -15,8 +16,8 @@ export interface SeedDocument {
 }
 
 // One line per feature that brings documents of its own.
-const APP_SEEDS: Array<() => SeedEntry[]> = [coreAppDocuments];
-const USER_SEEDS: Array<() => SeedEntry[]> = [coreUserDocuments];
+const APP_SEEDS: Array<() => SeedEntry[]> = [coreAppDocuments, litrepoolDocuments];
+const USER_SEEDS: Array<() => SeedEntry[]> = [coreUserDocuments, litrepoolDocuments];
 
 function fullPath(entry: SeedEntry, uid?: string): string {
   const environment = environmentName();
