@@ -5,3 +5,4 @@ export { mountEffect } from './mountEffect';
 export { mountLayoutEffect } from './mountLayoutEffect';
 export { screenFocus } from './screenFocus';
 export { submittedForm, type FormErrors } from './submittedForm';
+export { previousValue } from './previousValue';

@@ -4,6 +4,7 @@ import { paymentMethodsScreens } from '../auxiliary/paymentMethods/screenList';
 import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
 import { PickerDrawer } from '../components/pickerDrawer/PickerDrawer';
 import { dashboardScreens } from '../dashboard/screenList';
+import { litrepoolScreens } from '../litrepool/screenList';
 import type { ScreenEntry } from './screenEntry';
 import { utilsRoutes } from './utilsRoutes';
 
@@ -21,6 +22,10 @@ export const auxiliaryScreens: ScreenEntry[] = [
 ];
 
 // The main stack, in its order; it opens on the dashboard.
-export const combinedScreens: ScreenEntry[] = [...dashboardScreens, ...auxiliaryScreens];
+export const combinedScreens: ScreenEntry[] = [
+  ...dashboardScreens,
+  ...litrepoolScreens,
+  ...auxiliaryScreens,
+];
 
 export { testUiScreens } from '../testUi/screenList';

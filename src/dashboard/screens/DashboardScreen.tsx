@@ -8,6 +8,8 @@ import { duvuduredTestable } from '../../auxiliary/duvudured/testIds';
 import { paymentMethodsRoutes } from '../../auxiliary/paymentMethods/routes';
 import { paymentMethodsTestable } from '../../auxiliary/paymentMethods/testIds';
 import { AppScreen, Button, H3, metrics, Space } from '../../components';
+import { litrepoolGuideAction } from '../../litrepool/actions';
+import { topupActions } from '../../litrepool/topup/actions';
 
 /** The home screen; for now a greeting, the entries built so far and the way out. */
 export function DashboardScreen() {
@@ -21,6 +23,19 @@ export function DashboardScreen() {
       >
         <H3 textAlign="center">Kia ora</H3>
         <Space verticalOffset={2} />
+        <Button
+          title="Pre-buy fuel"
+          theme="inverse-border"
+          onPress={() =>
+            dispatch(
+              litrepoolGuideAction(
+                topupActions.topupFlow({ whereFrom: 'Dashboard::JobsToBeDone' }),
+              ),
+            )
+          }
+          testID="preBuyFuelButton"
+        />
+        <Space verticalOffset={0.5} />
         <Button
           title="My payment methods"
           theme="inverse-border"

@@ -12,6 +12,7 @@ export const topupSelectors = {
   getFetchTopupRewardsQuoteRequestStatus: (state: RootState) =>
     slice(state).fetchTopupRewardsQuoteRequestStatus,
   getLoyaltyPointsQuote: (state: RootState) => slice(state).loyaltyPointsQuote,
+  getIsTopupFlowActive: (state: RootState) => slice(state).isTopupFlowActive,
 };
 
 export const litrepoolTopupSelectors = topupSelectors;

@@ -18,6 +18,8 @@ export interface TopupState {
   lastCompletedTopupId?: string;
   fetchTopupRewardsQuoteRequestStatus: RequestStatusRecord;
   loyaltyPointsQuote?: number;
+  /** A run of the top-up flow is going (screens opened by a link have none to answer them). */
+  isTopupFlowActive: boolean;
 }
 
 export const initialState = (): TopupState => ({
@@ -29,6 +31,7 @@ export const initialState = (): TopupState => ({
   lastCompletedTopupId: undefined,
   fetchTopupRewardsQuoteRequestStatus: asyncActionStatusInitial(),
   loyaltyPointsQuote: undefined,
+  isTopupFlowActive: false,
 });
 
 export const topupReducer = createReducer(initialState(), (builder) => {
@@ -42,6 +45,12 @@ export const topupReducer = createReducer(initialState(), (builder) => {
     })
     .addCase(actions.setLastCompletedTopupId, (state, { payload }) => {
       state.lastCompletedTopupId = payload;
+    })
+    .addCase(actions.topupFlow.subscribe, (state) => {
+      state.isTopupFlowActive = true;
+    })
+    .addCase(actions.topupFlow.unsubscribe, (state) => {
+      state.isTopupFlowActive = false;
     })
     .addCase(actions.resetLPCoolingDownFlag, (state) => {
       state.isLPCoolingDownAfterTopup = false;

@@ -212,4 +212,3 @@ export const litrepoolModule: BackendModule = {
     for (const topup of litrepoolMemory.get().pending) schedule(topup);
   },
 };
-
