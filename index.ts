@@ -1,3 +1,6 @@
+// Loads the split screen bundles on first open (Expo's own entry would install this).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
 import { AppRegistry, LogBox, Platform, Text } from 'react-native';
 import { App } from './src/app/App';
 import { appIdentity } from './src/app/appIdentity';
