@@ -7,8 +7,13 @@ interface LocalPosition {
   accuracy?: number;
 }
 
-// The local device stands in central Auckland until a test moves it.
-let current: LocalPosition | null = { latitude: -36.8485, longitude: 174.7633, accuracy: 10 };
+/** The local device stands in central Auckland until a test moves it. */
+export const LOCAL_START_POSITION: LocalPosition = {
+  latitude: -36.8485,
+  longitude: 174.7633,
+  accuracy: 10,
+};
+let current: LocalPosition | null = LOCAL_START_POSITION;
 const listeners = new Set<(position: GeoPosition | null) => void>();
 
 const reading = (): GeoPosition | null =>

@@ -40,7 +40,11 @@ export function manualAmountError(litres: number, room: number): string | undefi
 }
 
 /** The rounding notice, when the dollars do not buy a whole number of litres. */
-export function roundingNotice({ converted, litres }: ManualAmount, price: number) {
-  if (!converted || converted === litres) return undefined;
+export function roundingNotice(
+  { converted, litres }: ManualAmount,
+  unit: ManualUnit,
+  price: number,
+) {
+  if (unit !== 'dollars' || !converted || converted === litres) return undefined;
   return `Litre amount will be rounded down to ${litres}L, $${(litres * price).toFixed(2)}`;
 }

@@ -66,7 +66,7 @@ export function ManualEnterQuantityScreen() {
       : converted === undefined
         ? '0L'
         : `${converted.toFixed(2)}L`;
-  const notice = unit === 'dollars' ? roundingNotice(amount, price) : undefined;
+  const notice = roundingNotice(amount, unit, price);
 
   const switchUnit = () => {
     if (unit === 'dollars') setEntry(String(litres));
