@@ -13,7 +13,11 @@ export const initialState = (): LocationState => ({});
 
 export const locationReducer = createReducer(initialState(), (builder) => {
   builder
-    .addCase(authActions.logout.success, () => initialState())
+    // The device's position is not the customer's: it stays across a sign-out.
+    .addCase(authActions.logout.success, (state) => ({
+      ...initialState(),
+      geoPosition: state.geoPosition,
+    }))
     .addCase(locationActions.updateGeoPosition, (state, { payload }) => {
       // A failed reading keeps the last known position.
       if (payload) state.geoPosition = payload;

@@ -14,6 +14,8 @@ export const LOCAL_START_POSITION: LocalPosition = {
   accuracy: 10,
 };
 let current: LocalPosition | null = LOCAL_START_POSITION;
+// When the position was last set: a device reports when it took its fix.
+let fixedAt = Date.now();
 const listeners = new Set<(position: GeoPosition | null) => void>();
 
 const reading = (): GeoPosition | null =>
@@ -24,7 +26,7 @@ const reading = (): GeoPosition | null =>
           longitude: current.longitude,
           accuracy: current.accuracy ?? null,
         },
-        timestamp: Date.now(),
+        timestamp: fixedAt,
       }
     : null;
 
@@ -41,6 +43,7 @@ export const localGeolocation: GeolocationLayer = {
 /** `null` reports a position error. */
 export function setPosition(position: LocalPosition | null): void {
   current = position;
+  fixedAt = Date.now();
   const next = reading();
   for (const listener of [...listeners]) later(() => listeners.has(listener) && listener(next));
 }

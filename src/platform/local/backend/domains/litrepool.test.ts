@@ -54,7 +54,7 @@ afterEach(() => jest.useRealTimers());
 test('a purchase is pending in the tank at once and counts in its litres once settled', async () => {
   const answer = await buy();
   expect(answer.ok).toBe(true);
-  expect(answer.data?.topupId).toEqual(expect.any(String));
+  expect(answer.data).toMatchObject({ topupId: expect.any(String) });
   expect(diesel()).toMatchObject({ litres: 0, pendingLitres: 160 });
   jest.advanceTimersByTime(TOPUP_SETTLE_DELAY_MS);
   expect(diesel()).toMatchObject({ litres: 160, pendingLitres: 0 });
