@@ -90,3 +90,24 @@ export async function waitForControl(page, timeout = 20000) {
 }
 
 export const getState = (page) => page.evaluate(() => globalThis.__kivoLocal.getState());
+
+const byTestId = (path) => `[data-testid="${path}"]`;
+
+/** A new local customer: number, any code, the account form and the permission screen. */
+export async function signUpNewCustomer(page, number, { timeout = 20000 } = {}) {
+  const wait = { timeout };
+  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).click(wait);
+  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberTextInput')).fill(number, wait);
+  await page.locator(byTestId('/auth/AuthLandingScreen/continueButton')).click();
+  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/codeTextInput')).fill('1234', wait);
+  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/confirmButton')).click();
+  await page.getByText('First name', { exact: true }).waitFor(wait);
+  const fields = page.locator('input:visible');
+  await fields.nth(0).fill('Mere');
+  await fields.nth(1).fill('Hohaia');
+  await fields.nth(2).fill('mere@example.co.nz');
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await page.getByText('Turn on location').waitFor(wait);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.locator(byTestId('DashboardScreen')).waitFor(wait);
+}

@@ -1,37 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, waitForControl, withApp } from './harness.mjs';
+import { getState, signUpNewCustomer, waitForControl, withApp } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const id = (path) => `[data-testid="${path}"]`;
-const landing = {
-  placeholder: id('/auth/AuthLandingScreen/phoneNumberButton'),
-  number: id('/auth/AuthLandingScreen/phoneNumberTextInput'),
-  continue: id('/auth/AuthLandingScreen/continueButton'),
-};
-const code = {
-  field: id('/auth/AuthConfirmPhoneScreen/codeTextInput'),
-  confirm: id('/auth/AuthConfirmPhoneScreen/confirmButton'),
-};
-const dashboard = id('DashboardScreen');
 
-/** A new local customer: number, any code, the account form and the permission screen. */
-async function signUp(page) {
-  await page.locator(landing.placeholder).click(WAIT);
-  await page.locator(landing.number).fill('021 765 4322', WAIT);
-  await page.locator(landing.continue).click();
-  await page.locator(code.field).fill('1234', WAIT);
-  await page.locator(code.confirm).click();
-  await page.getByText('First name', { exact: true }).waitFor(WAIT);
-  const fields = page.locator('input:visible');
-  await fields.nth(0).fill('Mere');
-  await fields.nth(1).fill('Hohaia');
-  await fields.nth(2).fill('mere@example.co.nz');
-  await page.getByRole('button', { name: 'Create account' }).click();
-  await page.getByText('Turn on location').waitFor(WAIT);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.locator(dashboard).waitFor(WAIT);
-}
+const signUp = (page) => signUpNewCustomer(page, '021 765 4322');
 
 const dieselBalance = async (page) => {
   const { ownerTank } = (await getState(page)).litrepool.account;

@@ -41,6 +41,14 @@ const trigger = (fuelType?: 'kivodiesel') =>
     screenToNavigateBackTo: 'DashboardScreen',
   });
 
+const CONFIRM_155 = a.topupConfirmQuantity({
+  quantity: 155,
+  bonusQuantity: 5,
+  fuelType: 'kivodiesel',
+  isManualQuantity: false,
+  bundleConfigName: 'fallback',
+});
+
 /** From the trigger to the quantity screen of diesel. */
 async function toQuantity() {
   app.dispatch(trigger('kivodiesel'));
@@ -49,15 +57,7 @@ async function toQuantity() {
 
 async function toCheckout() {
   await toQuantity();
-  app.dispatch(
-    a.topupConfirmQuantity({
-      quantity: 155,
-      bonusQuantity: 5,
-      fuelType: 'kivodiesel',
-      isManualQuantity: false,
-      bundleConfigName: 'fallback',
-    }),
-  );
+  app.dispatch(CONFIRM_155);
   await advanceUntil(routeNamed('TopupCheckoutScreen'));
 }
 
@@ -87,15 +87,7 @@ describe('the top-up flow', () => {
     expect(lastRoute()?.[1]).toMatchObject({ fuelType: 'kivodiesel', quantity: 0 });
     expect(prices.mock.calls[0][1]).toEqual({ 'X-Segment-Id': '' });
 
-    app.dispatch(
-      a.topupConfirmQuantity({
-        quantity: 155,
-        bonusQuantity: 5,
-        fuelType: 'kivodiesel',
-        isManualQuantity: false,
-        bundleConfigName: 'fallback',
-      }),
-    );
+    app.dispatch(CONFIRM_155);
     await advanceUntil(routeNamed('TopupCheckoutScreen'));
     app.dispatch(a.topupCheckout({ paymentMethodId: 'pm-visa' }));
     await advanceUntil(routeNamed('TopupSuccessScreen'));

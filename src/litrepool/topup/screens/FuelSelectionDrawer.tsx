@@ -24,8 +24,9 @@ import { litrepoolPictures } from '../../components/litrepoolPictures';
 import { FuelType, type FuelPrices } from '../../types';
 import { topupActions } from '../actions';
 import { countdown } from '../components/countdown';
+import { HoldCountdownText } from '../components/HoldCountdownText';
 import { FuelSelectionDrawerMode } from '../drawerModes';
-import { convertSecondsToMinutes, NO_PRICES } from '../rules/prices';
+import { NO_PRICES } from '../rules/prices';
 
 export interface FuelSelectionDrawerParams {
   mode: FuelSelectionDrawerMode;
@@ -131,12 +132,7 @@ function SelectFuelPage({
           );
         })}
       </View>
-      <Body1 textAlign="center">
-        We hold this offer for{' '}
-        <Body1 fontWeight="700" color="orange">
-          {convertSecondsToMinutes(seconds)}
-        </Body1>
-      </Body1>
+      <HoldCountdownText seconds={seconds} />
       <View style={{ width: scaledPx(230) }}>
         {seconds > 0 ? (
           <Button

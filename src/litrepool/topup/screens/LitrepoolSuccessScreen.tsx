@@ -26,6 +26,7 @@ import {
 import { FUEL_TYPE_ASSETS_BY_KEY } from '../../../core/fuel';
 import { KivoRewardsRow } from '../../../rewards/components/KivoRewardsRow';
 import { litrepoolAccountSelectors } from '../../account/selectors';
+import { LabelValueRow } from '../../components/LabelValueRow';
 import { fuelGradePicture } from '../../components/litrepoolPictures';
 import { LitrepoolTopUpCTATile } from '../../components/LitrepoolTopUpCTATile';
 import { topupActions } from '../actions';
@@ -39,22 +40,6 @@ import {
   type LitrepoolSuccessParams,
 } from '../rules/success';
 import { topupSelectors } from '../selectors';
-
-function SummaryRow({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingVertical: scaledPx(8),
-      }}
-    >
-      <Body1>{label}</Body1>
-      <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>{children}</View>
-    </View>
-  );
-}
 
 /** Confirms a top-up, or a redemption opened from its push message. */
 export function LitrepoolSuccessScreen() {
@@ -115,20 +100,20 @@ export function LitrepoolSuccessScreen() {
         <Space verticalOffset={1} />
         <H5>Summary</H5>
         {summaryRows(params).map(({ label, value }) => (
-          <SummaryRow key={label} label={label}>
+          <LabelValueRow key={label} label={label}>
             <Body1 fontWeight="700">{value}</Body1>
-          </SummaryRow>
+          </LabelValueRow>
         ))}
         {grade ? (
-          <SummaryRow label="Fuel type">
+          <LabelValueRow label="Fuel type">
             {gradeIcon ? <BaseImage source={gradeIcon} width={32} /> : null}
             <Body1 fontWeight="700" style={{ marginLeft: scaledPx(8) }}>
               {FUEL_TYPE_ASSETS_BY_KEY[grade].displayNameShort}
             </Body1>
-          </SummaryRow>
+          </LabelValueRow>
         ) : null}
         {tankName ? (
-          <SummaryRow label={topup ? 'Litrepool' : 'Payment method'}>
+          <LabelValueRow label={topup ? 'Litrepool' : 'Payment method'}>
             <BaseImage source={paymentPictures['payment-litrepool-inline']} width={32} />
             <Body1
               fontWeight="700"
@@ -138,7 +123,7 @@ export function LitrepoolSuccessScreen() {
             >
               {tankName}
             </Body1>
-          </SummaryRow>
+          </LabelValueRow>
         ) : null}
         <Space verticalOffset={0.5} />
         <LinkTextStandAlone

@@ -9,13 +9,13 @@ import {
   Body1,
   Button,
   drawerScreenOptions,
-  metrics,
   PageBanner,
   scaledPx,
   Space,
 } from '../../../components';
 import { paymentPictures } from '../../../auxiliary/paymentMethods/components/paymentPictures';
 import { FUEL_TYPE_ASSETS_BY_KEY } from '../../../core/fuel';
+import { LabelValueRow } from '../../components/LabelValueRow';
 import { fuelGradePicture } from '../../components/litrepoolPictures';
 import { LP_DEFAULT_MAX_TOPUP_LITRES, type FuelType } from '../../types';
 import { topupActions } from '../actions';
@@ -45,22 +45,6 @@ const TEXTS = {
   },
   OverMaxBalance: { title: 'Maximum balance reached', message: '' },
 };
-
-function DetailRow({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        width: metrics.screenWidthMinusSpacing,
-      }}
-    >
-      <Body1 fontWeight="500">{label}</Body1>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>{children}</View>
-    </View>
-  );
-}
 
 /** Why a top-up cannot go on: a declined payment, an expired price, or a full tank. */
 export function TopupErrorDrawer() {
@@ -92,15 +76,15 @@ export function TopupErrorDrawer() {
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'space-evenly' }}>
         <BaseImage source={paymentPictures['road-cone']} width={125} />
         {overMax && grade ? (
-          <DetailRow label="Fuel type">
+          <LabelValueRow label="Fuel type">
             {gradeIcon ? <BaseImage source={gradeIcon} width={32} /> : null}
             <Body1 style={{ marginLeft: scaledPx(8) }}>{grade.displayNameShort}</Body1>
-          </DetailRow>
+          </LabelValueRow>
         ) : null}
         {overMax && params?.balance ? (
-          <DetailRow label="Balance">
+          <LabelValueRow label="Balance">
             <Body1>{`${trimmed(params.balance, 1)}L`}</Body1>
-          </DetailRow>
+          </LabelValueRow>
         ) : null}
         <PageBanner type="error" message={message} />
         {mode === TopupErrorDrawerMode.Timeout ? (

@@ -8,7 +8,6 @@ import { v4 as uuidv4 } from 'uuid';
 import {
   AppScreen,
   AppScreenType,
-  Body1,
   Body2,
   Button,
   DismissScreenImageSpacer,
@@ -31,6 +30,7 @@ import { FuelType, type FuelConfig, type FuelPrices } from '../../types';
 import { topupActions } from '../actions';
 import { TopupBundleItem, TopupBundleItemMeasurements } from '../components/TopupBundleItem';
 import { countdown, expiryReport } from '../components/countdown';
+import { HoldCountdownText } from '../components/HoldCountdownText';
 import { TopupErrorDrawerMode } from '../drawerModes';
 import { topupRoutes } from '../routes';
 import {
@@ -40,7 +40,7 @@ import {
   withCustomAmount,
   type TopupBundleOption,
 } from '../rules/bundles';
-import { bonusLitresFor, convertSecondsToMinutes, fuelConfigOf, trimmed } from '../rules/prices';
+import { bonusLitresFor, fuelConfigOf, trimmed } from '../rules/prices';
 
 export interface TopupQuantityScreenParams {
   fuelType?: FuelType;
@@ -206,12 +206,7 @@ export function TopupQuantityScreen() {
           {`$${fuelPrice ? fuelPrice.price : ''}`}
           <Body2>/L</Body2>
         </H1>
-        <Body1 textAlign="center">
-          We hold this offer for{' '}
-          <Body1 fontWeight="700" color="orange">
-            {convertSecondsToMinutes(seconds)}
-          </Body1>
-        </Body1>
+        <HoldCountdownText seconds={seconds} />
         <Space verticalOffset={1} />
         <HorizontalPicker
           key={pickerId}
