@@ -173,3 +173,26 @@ export const LitrepoolInviteState = {
   Closed: 'Closed',
 } as const;
 export type LitrepoolInviteState = (typeof LitrepoolInviteState)[keyof typeof LitrepoolInviteState];
+
+/** The mode of the check-in screen. */
+export const CheckinMode = { Litrepool: 'Litrepool' } as const;
+export type CheckinMode = (typeof CheckinMode)[keyof typeof CheckinMode];
+
+/** A tank as the selectors hand it out: the stored record with its id, role and display name. */
+export type DenormalisedTank = Tank & {
+  tankId: string;
+  tankType: TankType;
+  tankName: string;
+};
+
+/** One card of the dashboard's tank carousel. */
+export interface LitrepoolFuelContainer {
+  tank: DenormalisedTank;
+  fuelType: FuelType;
+}
+
+/** The held price of each grade of one price fetch. */
+export type FuelPrices = Record<FuelType, LitrepoolPrice | undefined>;
+export type FuelPrice = LitrepoolPrice;
+export type FuelConfig = TopupFuelConfig;
+export type BonusTier = TopupBonusTier;

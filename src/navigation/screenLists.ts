@@ -9,6 +9,7 @@ import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
 import { dashboardScreens } from '../dashboard/screenList';
 import { findKivoScreens } from '../findKivo/screenList';
 import { rewardsScreens } from '../rewards/screenList';
+import { litrepoolScreens } from '../litrepool/screenList';
 import type { ScreenEntry } from './screenEntry';
 import { utilsRoutes } from './utilsRoutes';
 
@@ -36,6 +37,7 @@ export const auxiliaryScreens: ScreenEntry[] = [
 // The main stack, in its order; it opens on the dashboard.
 export const combinedScreens: ScreenEntry[] = [
   ...dashboardScreens,
+  ...litrepoolScreens,
   ...auxiliaryScreens,
   ...findKivoScreens,
   ...rewardsScreens,

@@ -15,6 +15,8 @@ import { AccountMenuEntries } from '../components/AccountMenuEntries';
 import { TermsAndConditionsModal } from '../components/TermsAndConditionsModal';
 import { rewardsActions } from '../../rewards/actions';
 import { rewardsTestable } from '../../rewards/testIds';
+import { litrepoolGuideAction } from '../../litrepool/actions';
+import { topupActions } from '../../litrepool/topup/actions';
 
 /** The home screen; for now a greeting, the entries built so far and the way out. */
 export function DashboardScreen() {
@@ -30,6 +32,19 @@ export function DashboardScreen() {
           Kia ora
         </H3>
         <Space verticalOffset={2} />
+        <Button
+          title="Pre-buy fuel"
+          theme="inverse-border"
+          onPress={() =>
+            dispatch(
+              litrepoolGuideAction(
+                topupActions.topupFlow({ whereFrom: 'Dashboard::JobsToBeDone' }),
+              ),
+            )
+          }
+          testID="preBuyFuelButton"
+        />
+        <Space verticalOffset={0.5} />
         <Button
           title="My payment methods"
           theme="inverse-border"

@@ -1,4 +1,9 @@
-import { actionCreator, actionCreatorMap, watcherActionCreator } from '../../core/actions';
+import {
+  actionCreator,
+  actionCreatorMap,
+  asyncActionCreator,
+  watcherActionCreator,
+} from '../../core/actions';
 import type { LitrepoolInvite } from '../types';
 
 export const litrepoolSharingActions = actionCreatorMap('litrepool/sharing', {
@@ -9,4 +14,11 @@ export const litrepoolSharingActions = actionCreatorMap('litrepool/sharing', {
   openInvite: actionCreator(),
   minimizeInvite: actionCreator(),
   closeInvite: actionCreator(),
+  startAddMemberFlow: actionCreator(),
+  /** failed (for all below): the error's type code or message. */
+  addMember: asyncActionCreator<{ phone: string; name: string }, void, string>(),
+  removeMember: asyncActionCreator<{ idOrPhone: string; isPendingMember: boolean }, void, string>(),
+  leaveTank: asyncActionCreator<void, void, string>(),
+  acceptInvite: asyncActionCreator<void, void, string>(),
+  declineInvite: asyncActionCreator<void, void, string>(),
 });

@@ -1,6 +1,13 @@
 import type { RootState } from '../../app/rootReducer';
 
+const slice = (state: RootState) => state.litrepool.sharing;
+
 export const litrepoolSharingSelectors = {
-  getInviteState: (state: RootState) => state.litrepool.sharing.litrepoolInviteState,
-  getInvite: (state: RootState) => state.litrepool.sharing.litrepoolInvite,
+  getAddMemberStatus: (state: RootState) => slice(state).addMemberStatus,
+  getRemoveMemberStatus: (state: RootState) => slice(state).removeMemberStatus,
+  getLeaveTankStatus: (state: RootState) => slice(state).leaveTankStatus,
+  getAcceptInviteStatus: (state: RootState) => slice(state).acceptInviteStatus,
+  getDeclineInviteStatus: (state: RootState) => slice(state).declineInviteStatus,
+  getInviteState: (state: RootState) => slice(state).litrepoolInviteState,
+  getInvite: (state: RootState) => slice(state).litrepoolInvite,
 };

@@ -1,5 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { authActions } from '../../auth/actions';
+import {
+  asyncActionCase,
+  asyncActionMatcher,
+  asyncActionStatusInitial,
+  type RequestStatusRecord,
+} from '../../core/actions';
 import { persistConfigFor } from '../../core/persistence';
 import { LitrepoolInviteState, type LitrepoolInvite } from '../types';
 import { litrepoolSharingActions } from './actions';
@@ -11,11 +17,21 @@ import {
 } from './inviteState';
 
 export interface LitrepoolSharingState {
+  addMemberStatus: RequestStatusRecord;
+  removeMemberStatus: RequestStatusRecord;
+  leaveTankStatus: RequestStatusRecord;
+  acceptInviteStatus: RequestStatusRecord;
+  declineInviteStatus: RequestStatusRecord;
   litrepoolInvite?: LitrepoolInvite;
   litrepoolInviteState: LitrepoolInviteState;
 }
 
 export const initialState = (): LitrepoolSharingState => ({
+  addMemberStatus: asyncActionStatusInitial(),
+  removeMemberStatus: asyncActionStatusInitial(),
+  leaveTankStatus: asyncActionStatusInitial(),
+  acceptInviteStatus: asyncActionStatusInitial(),
+  declineInviteStatus: asyncActionStatusInitial(),
   litrepoolInvite: undefined,
   litrepoolInviteState: LitrepoolInviteState.None,
 });
@@ -38,7 +54,27 @@ export const litrepoolSharingReducer = createReducer(initialState(), (builder) =
     })
     .addCase(litrepoolSharingActions.closeInvite, (state) => {
       state.litrepoolInviteState = inviteStateOnClose(state.litrepoolInviteState);
-    });
+    })
+    .addMatcher(
+      asyncActionMatcher(litrepoolSharingActions.addMember),
+      asyncActionCase('addMemberStatus'),
+    )
+    .addMatcher(
+      asyncActionMatcher(litrepoolSharingActions.removeMember),
+      asyncActionCase('removeMemberStatus'),
+    )
+    .addMatcher(
+      asyncActionMatcher(litrepoolSharingActions.leaveTank),
+      asyncActionCase('leaveTankStatus'),
+    )
+    .addMatcher(
+      asyncActionMatcher(litrepoolSharingActions.acceptInvite),
+      asyncActionCase('acceptInviteStatus'),
+    )
+    .addMatcher(
+      asyncActionMatcher(litrepoolSharingActions.declineInvite),
+      asyncActionCase('declineInviteStatus'),
+    );
 });
 
 export const persistConfig = persistConfigFor<LitrepoolSharingState>('litrepool/sharing', []);

@@ -7,6 +7,7 @@ import {
 import { coreAppDocuments } from './appDocuments';
 import { siteDocuments } from './siteDocuments';
 import { rewardsAppDocuments } from './rewardsDocuments';
+import { litrepoolDocuments } from './litrepoolDocuments';
 import type { SeedEntry } from './types';
 import { coreUserDocuments } from './userDocuments';
 
@@ -17,8 +18,13 @@ export interface SeedDocument {
 }
 
 // One line per feature that brings documents of its own.
-const APP_SEEDS: Array<() => SeedEntry[]> = [coreAppDocuments, siteDocuments, rewardsAppDocuments];
-const USER_SEEDS: Array<() => SeedEntry[]> = [coreUserDocuments];
+const APP_SEEDS: Array<() => SeedEntry[]> = [
+  coreAppDocuments,
+  siteDocuments,
+  rewardsAppDocuments,
+  litrepoolDocuments,
+];
+const USER_SEEDS: Array<() => SeedEntry[]> = [coreUserDocuments, litrepoolDocuments];
 
 function fullPath(entry: SeedEntry, uid?: string): string {
   const environment = environmentName();

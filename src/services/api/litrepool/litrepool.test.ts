@@ -121,7 +121,11 @@ describeHttpTable('litrepool account, sharing and top-up services', 'MOCK_LITREP
       url: '/domains/litrepool/v1/litrepool/prices?lat=-36.8&long=174.7',
       headers: segment,
     },
-    mock: { status: 200, data: pricesFixture, delay: 2000 },
+    mock: {
+      status: 200,
+      data: pricesFixture(0).map((price) => ({ ...price, expiresAt: expect.any(String) })),
+      delay: 2000,
+    },
   },
   {
     name: 'litrepoolTopup',

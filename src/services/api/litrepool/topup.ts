@@ -11,6 +11,7 @@ import { baseAPIClient, mockedAPIResponse, mockSwitches } from '../client';
 import { pricesFixture, topupConfigFixture } from './fixtures';
 
 const mocked = () => mockSwitches.MOCK_LITREPOOL_API;
+const MOCK_PRICE_DELAY_MS = 2000;
 
 /** Extra headers of one top-up call; the flow always sends `X-Segment-Id`. */
 export type TopupHeaders = Record<string, string>;
@@ -26,7 +27,12 @@ export const topupAPIService = {
   },
 
   fetchLitrepoolPrice(query: LitrepoolPriceQuery, headers?: TopupHeaders) {
-    if (mocked()) return mockedAPIResponse(200, pricesFixture, 2000);
+    if (mocked())
+      return mockedAPIResponse(
+        200,
+        pricesFixture(Date.now() + MOCK_PRICE_DELAY_MS),
+        MOCK_PRICE_DELAY_MS,
+      );
     return baseAPIClient.get<LitrepoolPrice[]>('domains/litrepool/v1/litrepool/prices', query, {
       headers,
     });

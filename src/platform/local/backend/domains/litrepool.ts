@@ -1,28 +1,214 @@
+import { number, object, string } from 'yup';
+import { environmentName, sharedPathOf } from '../../../../core/firestore/paths';
 import { pricesFixture, topupConfigFixture } from '../../../../services/api/litrepool/fixtures';
-import { cannedRoutes, ok, type BackendModule } from '../toolkit';
+import { getDocumentData, setDocument } from '../../../firestore/local';
+import type { FirestoreFields } from '../../../firestore';
+import {
+  cannedRoutes,
+  newId,
+  ok,
+  persistedMemory,
+  problem,
+  readBody,
+  readUserDocument,
+  type BackendModule,
+  type Route,
+} from '../toolkit';
 
 const V1 = '/domains/litrepool/v1/litrepool';
 const V2 = '/domains/litrepool/v2/litrepool';
 
+/** Bought litres stay pending this long before they count in the balance. */
+export const TOPUP_SETTLE_DELAY_MS = 10000;
+
+interface PendingTopup {
+  tankId: string;
+  fuelType: string;
+  litres: number;
+  settlesAt: number;
+}
+
+interface LitrepoolMemory {
+  /** The tank documents as the back end last wrote them, by tank id. */
+  tanks: Record<string, FirestoreFields>;
+  /** The end of each price hold handed out, by user and token. */
+  holds: Record<string, Record<string, number>>;
+  pending: PendingTopup[];
+}
+
+export const litrepoolMemory = persistedMemory<LitrepoolMemory>('litrepool', () => ({
+  tanks: {},
+  holds: {},
+  pending: [],
+}));
+
+const tankPath = (tankId: string) =>
+  `${sharedPathOf(environmentName(), 'litrepool/tanks/v1')}/${tankId}`;
+
+/** The tank as the back end knows it: remembered, else as the set-up left it. */
+function tankOf(tankId: string): FirestoreFields | undefined {
+  return litrepoolMemory.get().tanks[tankId] ?? getDocumentData(tankPath(tankId));
+}
+
+function saveTank(tankId: string, tank: FirestoreFields): void {
+  litrepoolMemory.update((state) => void (state.tanks[tankId] = tank));
+  setDocument(tankPath(tankId), tank);
+}
+
+interface BalanceEntry {
+  fuelGradeId: string;
+  litres: number;
+  pendingLitres: number;
+  weightedAveragePrice: number;
+}
+
+/** Applies a change to one grade's balance of a tank and publishes the tank document. */
+function changeBalance(
+  tankId: string,
+  fuelType: string,
+  change: (entry: BalanceEntry) => BalanceEntry,
+  extra: FirestoreFields = {},
+): void {
+  const tank = tankOf(tankId) ?? {};
+  const balances = (Array.isArray(tank.balances) ? tank.balances : []) as BalanceEntry[];
+  const known = balances.some((entry) => entry.fuelGradeId === fuelType);
+  const listed = known
+    ? balances
+    : [
+        ...balances,
+        { fuelGradeId: fuelType, litres: 0, pendingLitres: 0, weightedAveragePrice: 0 },
+      ];
+  saveTank(tankId, {
+    ...tank,
+    ...extra,
+    balances: listed.map((entry) => (entry.fuelGradeId === fuelType ? change(entry) : entry)),
+  });
+}
+
+const timers = new Map<PendingTopup, ReturnType<typeof setTimeout>>();
+
+function settle(topup: PendingTopup): void {
+  clearTimeout(timers.get(topup));
+  timers.delete(topup);
+  litrepoolMemory.update((state) => {
+    state.pending = state.pending.filter(
+      (entry) => !(entry.tankId === topup.tankId && entry.settlesAt === topup.settlesAt),
+    );
+  });
+  changeBalance(topup.tankId, topup.fuelType, (entry) => ({
+    ...entry,
+    litres: (entry.litres ?? 0) + topup.litres,
+    pendingLitres: Math.max(0, (entry.pendingLitres ?? 0) - topup.litres),
+  }));
+}
+
+function schedule(topup: PendingTopup): void {
+  timers.set(
+    topup,
+    setTimeout(() => settle(topup), Math.max(0, topup.settlesAt - Date.now())),
+  );
+}
+
+/** Moves every pending top-up into its tank's litres at once. */
+export function settleLitrepoolTopups(): void {
+  for (const topup of [...litrepoolMemory.get().pending]) settle(topup);
+}
+
+const topupSchema = object({
+  litres: number().required().integer().min(1),
+  fuelType: string().required().oneOf(['kivo91unleaded', 'kivoxpremium', 'kivodiesel']),
+  priceToken: string().required(),
+  paymentMethodId: string().required().min(1),
+  bonusLitres: number().required().min(0),
+  loyaltyType: string().defined(),
+  loyaltyNumber: string().defined(),
+  latitude: number().optional(),
+  longitude: number().optional(),
+});
+
+const BAD_TOPUP = problem(400, 'urn:kivoenergy:api:litrepool:invalid-topup', 'Invalid top-up');
+const PRICE_EXPIRED = problem(
+  400,
+  'urn:kivoenergy:api:litrepool:price-expired',
+  'The held price has expired',
+);
+const NO_TANK = problem(404, 'urn:kivoenergy:api:litrepool:tank-not-found', 'No tank');
+
+const pricesRoute: Route = {
+  method: 'GET',
+  path: `${V1}/prices`,
+  delay: 2000,
+  signedIn: true,
+  handle(context) {
+    const prices = pricesFixture();
+    litrepoolMemory.update((state) => {
+      const holds = (state.holds[context.uid!] ??= {});
+      for (const price of prices) holds[price.priceToken] = new Date(price.expiresAt).getTime();
+    });
+    return ok(prices);
+  },
+};
+
+const topupRoute: Route = {
+  method: 'POST',
+  path: `${V2}/topup`,
+  delay: 1000,
+  signedIn: true,
+  handle(context) {
+    const read = readBody(context, topupSchema, BAD_TOPUP);
+    if (!read.ok) return read.answer;
+    const body = read.value;
+    const heldUntil = litrepoolMemory.get().holds[context.uid!]?.[body.priceToken];
+    if (!heldUntil || heldUntil <= Date.now()) return PRICE_EXPIRED;
+    const tankId = (readUserDocument(context.uid!, 'tanks')?.tanks as { ownerTankId?: unknown })
+      ?.ownerTankId;
+    if (typeof tankId !== 'string' || !tankOf(tankId)) return NO_TANK;
+    const litres = body.litres + body.bonusLitres;
+    changeBalance(
+      tankId,
+      body.fuelType,
+      (entry) => ({ ...entry, pendingLitres: (entry.pendingLitres ?? 0) + litres }),
+      { ownerHasToppedUp: true },
+    );
+    const topup = {
+      tankId,
+      fuelType: body.fuelType,
+      litres,
+      settlesAt: Date.now() + TOPUP_SETTLE_DELAY_MS,
+    };
+    litrepoolMemory.update((state) => void state.pending.push(topup));
+    schedule(topup);
+    return ok({ topupId: newId('topup'), kivoLoyaltyPointsAmount: Math.round(body.litres * 1.65) });
+  },
+};
+
 /** Litrepool tanks, sharing, check-in and top-ups. */
 export const litrepoolModule: BackendModule = {
   name: 'litrepool',
-  routes: cannedRoutes([
-    ['POST', `${V1}/config/notifications/balance`, ok(), 2000],
-    ['PUT', `${V1}/account/name`, ok(), 2000],
-    ['POST', '/domains/checkin/v5/check-in', ok({ code: '123', expiry: 10 }), 2000],
-    ['DELETE', '/v4/check-in', ok(), 2000],
-    ['POST', `${V2}/requests/owner`, ok(), 2000],
-    ['DELETE', `${V2}/members/:memberId`, ok(), 2000],
-    ['DELETE', `${V2}/requests/owner/:idOrPhone`, ok(), 2000],
-    ['POST', `${V1}/account/leave`, ok(), 2000],
-    ['PUT', `${V2}/requests/member`, ok(), 2000],
-    ['DELETE', `${V2}/requests/member`, ok(), 2000],
-    ['GET', `${V1}/config`, ok(topupConfigFixture), 2000],
-    ['GET', `${V1}/prices`, ok(pricesFixture), 2000],
-    ['POST', `${V2}/topup`, ok({ topupId: '123', kivoLoyaltyPointsAmount: 255 }), 1000],
-    ['POST', `${V1}/loyalty/quote`, ok({ kivoLoyaltyPointsAmount: 250 }), 5000],
-    ['POST', `${V1}/topup/reviews`, ok(), 2000],
-    ['POST', `${V1}/reviews`, ok(), 2000],
-  ]).map((route) => ({ ...route, signedIn: true })),
+  routes: [
+    pricesRoute,
+    topupRoute,
+    ...cannedRoutes([
+      ['POST', `${V1}/config/notifications/balance`, ok(), 2000],
+      ['PUT', `${V1}/account/name`, ok(), 2000],
+      ['POST', '/domains/checkin/v5/check-in', ok({ code: '123', expiry: 10 }), 2000],
+      ['DELETE', '/v4/check-in', ok(), 2000],
+      ['POST', `${V2}/requests/owner`, ok(), 2000],
+      ['DELETE', `${V2}/members/:memberId`, ok(), 2000],
+      ['DELETE', `${V2}/requests/owner/:idOrPhone`, ok(), 2000],
+      ['POST', `${V1}/account/leave`, ok(), 2000],
+      ['PUT', `${V2}/requests/member`, ok(), 2000],
+      ['DELETE', `${V2}/requests/member`, ok(), 2000],
+      ['GET', `${V1}/config`, ok(topupConfigFixture), 2000],
+      ['POST', `${V1}/loyalty/quote`, ok({ kivoLoyaltyPointsAmount: 250 }), 5000],
+      ['POST', `${V1}/topup/reviews`, ok(), 2000],
+      ['POST', `${V1}/reviews`, ok(), 2000],
+    ]).map((route) => ({ ...route, signedIn: true })),
+  ],
+  start() {
+    for (const [tankId, tank] of Object.entries(litrepoolMemory.get().tanks)) {
+      setDocument(tankPath(tankId), tank);
+    }
+    for (const topup of litrepoolMemory.get().pending) schedule(topup);
+  },
 };

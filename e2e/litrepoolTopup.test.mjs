@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { getState, signUp, waitForControl, withApp } from './harness.mjs';
+
+const WAIT = { timeout: 20000 };
+const id = (path) => `[data-testid="${path}"]`;
+
+
+const dieselBalance = async (page) => {
+  const { ownerTank } = (await getState(page)).litrepool.account;
+  return ownerTank?.balances?.kivodiesel;
+};
+
+test('a top-up buys 155 litres at the held price and the litres reach the tank once settled', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await page.evaluate(() => globalThis.__kivoLocal.setPermission('location', 'granted'));
+    await signUp(page, { number: '021 765 4322' });
+
+    await page.getByRole('button', { name: 'Pre-buy fuel' }).click(WAIT);
+    await page.getByText('with Litrepool').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Buy fuel now' }).click();
+
+    await page.getByText('Hang on...').waitFor(WAIT);
+    await page.getByText('Look what we found!').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Kivo Diesel' }).click();
+    await page.getByRole('button', { name: 'Buy KivoD now' }).click();
+
+    // the default bundle of the configuration is 155 L, with its bonus
+    await page.getByRole('button', { name: /^Buy 155L \(\$/ }).waitFor(WAIT);
+    await page.getByText('+Free 5L Bonus').waitFor(WAIT);
+    await page.getByRole('button', { name: /^Buy 155L \(\$/ }).click();
+
+    await page.getByText('Check out', { exact: true }).waitFor(WAIT);
+    await page.getByText('160 litres').waitFor(WAIT);
+    await page.getByText('Select payment method').first().click();
+    await page.getByText('•••• 4242').last().click(WAIT);
+    await page.getByText('Change', { exact: true }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Pay now' }).click();
+
+    await page.getByText('Success!').waitFor(WAIT);
+    await page.getByText('Litre amount').waitFor(WAIT);
+    await page.getByText('How was your top up experience?').waitFor(WAIT);
+    const pending = await dieselBalance(page);
+    assert.equal(pending.pendingLitres, 160);
+    assert.equal(pending.litres, 0);
+
+    await page.locator(id('/system/AppScreen/dismissScreenButton')).last().click();
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().core.navigation.currentRoute === 'DashboardScreen',
+      null,
+      WAIT,
+    );
+
+    await page.evaluate(() => globalThis.__kivoLocal.settleLitrepoolTopups());
+    await page.waitForFunction(
+      () =>
+        globalThis.__kivoLocal.getState().litrepool.account.ownerTank?.balances?.kivodiesel
+          ?.litres === 160,
+      null,
+      WAIT,
+    );
+    const settled = await dieselBalance(page);
+    assert.equal(settled.pendingLitres, 0);
+    assert.equal((await getState(page)).litrepool.account.ownerTank.ownerHasToppedUp, true);
+    assert.deepEqual(pageErrors, []);
+  });
+});

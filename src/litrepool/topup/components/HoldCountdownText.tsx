@@ -1,0 +1,14 @@
+import { Body1 } from '../../../components';
+import { convertSecondsToMinutes } from '../rules/prices';
+
+/** "We hold this offer for" and the time left, in bold orange. */
+export function HoldCountdownText({ seconds }: { seconds: number }) {
+  return (
+    <Body1 textAlign="center">
+      We hold this offer for{' '}
+      <Body1 fontWeight="700" color="orange">
+        {convertSecondsToMinutes(seconds)}
+      </Body1>
+    </Body1>
+  );
+}

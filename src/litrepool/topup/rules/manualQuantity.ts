@@ -1,0 +1,50 @@
+import { LP_MIN_PROCESSABLE_BALANCE } from '../../types';
+import { trimmed } from './prices';
+
+export type ManualUnit = 'dollars' | 'litres';
+
+export interface ManualAmount {
+  n?: number;
+  converted?: number;
+  litres: number;
+}
+
+/** The longest leading decimal number of the entry. */
+export function leadingNumber(entry: string): number | undefined {
+  const match = /^\d*\.?\d+|^\d+\.?/.exec(entry);
+  if (!match) return undefined;
+  const value = Number(match[0]);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+export function readManualAmount(entry: string, unit: ManualUnit, price: number): ManualAmount {
+  const n = leadingNumber(entry);
+  if (n === undefined) return { litres: 0 };
+  const converted = unit === 'dollars' ? (price > 0 ? n / price : undefined) : n * price;
+  if (converted === undefined || converted === 0) return { n, converted, litres: 0 };
+  const litres = unit === 'litres' ? n : Math.floor(Number(converted.toFixed(2)));
+  return { n, converted, litres };
+}
+
+/** Room under the grade's limit; a balance already over it leaves no room, not a negative one. */
+export const roomLeft = (maxTopupLitres: number, held: number) =>
+  Math.max(0, maxTopupLitres - held);
+
+/** The message that refuses the amount, or nothing when it may be bought. */
+export function manualAmountError(litres: number, room: number): string | undefined {
+  if (litres < LP_MIN_PROCESSABLE_BALANCE) {
+    return `Minimum purchase amount is restricted to ${LP_MIN_PROCESSABLE_BALANCE}L`;
+  }
+  if (litres > room) return `Maximum purchase amount is restricted to ${trimmed(room, 2)}L`;
+  return undefined;
+}
+
+/** The rounding notice, when the dollars do not buy a whole number of litres. */
+export function roundingNotice(
+  { converted, litres }: ManualAmount,
+  unit: ManualUnit,
+  price: number,
+) {
+  if (unit !== 'dollars' || !converted || converted === litres) return undefined;
+  return `Litre amount will be rounded down to ${litres}L, $${(litres * price).toFixed(2)}`;
+}

@@ -1,0 +1,156 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  AppScreen,
+  Body2,
+  Button,
+  colors,
+  DividerLine,
+  FlexSpacer,
+  H1,
+  keyboardStatus,
+  LinkTextStandAlone,
+  metrics,
+  scaledPx,
+  Space,
+  fontFamilies,
+} from '../../../components';
+import { litrepoolAccountSelectors } from '../../account/selectors';
+import type { FuelConfig, FuelType } from '../../types';
+import { topupActions } from '../actions';
+import {
+  manualAmountError,
+  readManualAmount,
+  roomLeft,
+  roundingNotice,
+  type ManualUnit,
+} from '../rules/manualQuantity';
+import { FALLBACK_FUEL_CONFIG } from '../rules/prices';
+
+export interface ManualEnterQuantityParams {
+  fuelType: FuelType;
+  price?: number;
+  fuelConfig?: FuelConfig;
+}
+
+const BIG = scaledPx(62);
+
+/** The customer's own amount, in dollars or litres, turned into whole litres. */
+export function ManualEnterQuantityScreen() {
+  const dispatch = useDispatch();
+  const { params } = useRoute<RouteProp<{ Screen: ManualEnterQuantityParams | undefined }>>();
+  const price = params?.price ?? 0;
+  const fuelConfig = params?.fuelConfig ?? FALLBACK_FUEL_CONFIG;
+  const ownerTank = useSelector(litrepoolAccountSelectors.getOwnerTank);
+  const balance = params?.fuelType ? ownerTank?.balances[params.fuelType] : undefined;
+  const room = roomLeft(
+    fuelConfig.maxTopupLitres,
+    (balance?.litres ?? 0) + (balance?.pendingLitres ?? 0),
+  );
+  const [, hideKeyboard] = keyboardStatus();
+  const input = useRef<TextInput>(null);
+
+  const [entry, setEntry] = useState('');
+  const [unit, setUnit] = useState<ManualUnit>('dollars');
+  const [error, setError] = useState<string>();
+  const amount = readManualAmount(entry, unit, price);
+  const { converted, litres } = amount;
+
+  const convertedText =
+    unit === 'litres'
+      ? converted === undefined
+        ? '$0'
+        : `$${converted.toFixed(2)}`
+      : converted === undefined
+        ? '0L'
+        : `${converted.toFixed(2)}L`;
+  const notice = roundingNotice(amount, unit, price);
+
+  const switchUnit = () => {
+    if (unit === 'dollars') setEntry(String(litres));
+    else setEntry(converted === undefined ? '' : converted.toFixed(2));
+    setUnit(unit === 'dollars' ? 'litres' : 'dollars');
+    setError(undefined);
+    input.current?.focus();
+  };
+
+  const confirm = () => {
+    const refusal = manualAmountError(litres, room);
+    if (refusal) {
+      setError(refusal);
+      return;
+    }
+    dispatch(topupActions.topupQuantity(Math.floor(litres)));
+  };
+
+  const back = () => dispatch(topupActions.topupBack());
+  const sign = (text: string) => <H1 style={{ fontSize: BIG, lineHeight: BIG * 1.2 }}>{text}</H1>;
+
+  return (
+    <AppScreen
+      headerTitle="Enter my own amount"
+      headerLeft={{ mode: 'back', onPress: back }}
+      enableKeyboardAvoidingView
+    >
+      <Pressable style={{ flex: 1 }} onPress={hideKeyboard} accessible={false}>
+        <View style={{ flex: 1, paddingHorizontal: metrics.defaultSpacing }}>
+          <Space verticalOffset={2} />
+          <Pressable
+            onPress={() => input.current?.focus()}
+            style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
+            accessible={false}
+          >
+            {unit === 'dollars' ? sign('$') : null}
+            <TextInput
+              ref={input}
+              autoFocus
+              value={entry}
+              onChangeText={(text) => {
+                setEntry(text);
+                setError(undefined);
+              }}
+              keyboardType="decimal-pad"
+              accessibilityLabel="Amount"
+              placeholder="0"
+              style={[
+                {
+                  fontFamily: fontFamilies.bold,
+                  minWidth: scaledPx(60),
+                  textAlign: 'center',
+                  color: colors.darkCharcoal,
+                },
+              ]}
+            />
+            {unit === 'litres' ? sign('L') : null}
+          </Pressable>
+          <DividerLine />
+          <Space verticalOffset={1} />
+          <Pressable
+            onPress={switchUnit}
+            style={{ alignItems: 'center' }}
+            accessibilityRole="button"
+          >
+            <H1>{convertedText}</H1>
+            <LinkTextStandAlone>
+              {`Change to ${unit === 'dollars' ? 'litre' : 'dollar'} amount`}
+            </LinkTextStandAlone>
+          </Pressable>
+          <FlexSpacer />
+          {error ? (
+            <Body2 textAlign="center" color="errorRed">
+              {error}
+            </Body2>
+          ) : notice ? (
+            <Body2 textAlign="center" color="charcoal">
+              {notice}
+            </Body2>
+          ) : null}
+          <Space verticalOffset={1} />
+        </View>
+      </Pressable>
+      <Button title="OK" hasWrapper onPress={confirm} />
+    </AppScreen>
+  );
+}

@@ -1,0 +1,90 @@
+import { environmentName, sharedPathOf } from '../../../../core/firestore/paths';
+import { api } from '../../../../services/api';
+import { baseAPIClient, mockSwitches } from '../../../../services/api/client';
+import { FIXTURE_PRICE_HOLD_MS } from '../../../../services/api/litrepool/fixtures';
+import type { LitrepoolPrice } from '../../../../litrepool/types';
+import { getDocumentData, resetLocalFirestore } from '../../../firestore/local';
+import { localFirebaseAuth } from '../../../firebaseAuth/local';
+import { LOCAL_OWNER_TANK_ID } from '../../seed/litrepoolDocuments';
+import { localCustomTokenFor } from '../../tokens';
+import { createLocalBackend } from '../backend';
+import { BACKEND_MODULES } from '../modules';
+import { settleLitrepoolTopups, TOPUP_SETTLE_DELAY_MS } from './litrepool';
+
+const service = api.litrepool.topup;
+const backend = createLocalBackend(BACKEND_MODULES, { delayScale: 0 });
+const adapter = backend.mount(baseAPIClient.axiosInstance);
+const HEADERS = { 'X-Segment-Id': '' };
+
+const diesel = () =>
+  (
+    getDocumentData(
+      `${sharedPathOf(environmentName(), 'litrepool/tanks/v1')}/${LOCAL_OWNER_TANK_ID}`,
+    )?.balances as { fuelGradeId: string; litres: number; pendingLitres: number }[]
+  ).find((entry) => entry.fuelGradeId === 'kivodiesel');
+
+async function buy(litres = 155, bonusLitres = 5) {
+  const prices = (await service.fetchLitrepoolPrice({ lat: -36.8, long: 174.7 }, HEADERS))
+    .data as LitrepoolPrice[];
+  const token = prices.find((price) => price.fuel === 'kivodiesel')!.priceToken;
+  return service.litrepoolTopup(
+    {
+      litres,
+      bonusLitres,
+      fuelType: 'kivodiesel',
+      priceToken: token,
+      paymentMethodId: 'local-pm-visa',
+      loyaltyType: '',
+      loyaltyNumber: '',
+    },
+    HEADERS,
+  );
+}
+
+beforeAll(() => jest.replaceProperty(mockSwitches, 'MOCK_LITREPOOL_API', false));
+afterAll(() => adapter.restore());
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  resetLocalFirestore();
+  backend.resetBackend();
+  await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor('u-tank'));
+});
+afterEach(() => jest.useRealTimers());
+
+test('a purchase is pending in the tank at once and counts in its litres once settled', async () => {
+  const answer = await buy();
+  expect(answer.ok).toBe(true);
+  expect(answer.data).toMatchObject({ topupId: expect.any(String) });
+  expect(diesel()).toMatchObject({ litres: 0, pendingLitres: 160 });
+  jest.advanceTimersByTime(TOPUP_SETTLE_DELAY_MS);
+  expect(diesel()).toMatchObject({ litres: 160, pendingLitres: 0 });
+});
+
+test('settling at once moves every pending purchase', async () => {
+  await buy(55, 0);
+  await buy(100, 5);
+  settleLitrepoolTopups();
+  expect(diesel()).toMatchObject({ litres: 160, pendingLitres: 0 });
+});
+
+test('a price held longer than its hold is refused, and a body of the wrong shape too', async () => {
+  const prices = (await service.fetchLitrepoolPrice({ lat: -36.8, long: 174.7 }, HEADERS))
+    .data as LitrepoolPrice[];
+  jest.advanceTimersByTime(FIXTURE_PRICE_HOLD_MS + 1000);
+  const late = await service.litrepoolTopup(
+    {
+      litres: 10,
+      bonusLitres: 0,
+      fuelType: 'kivodiesel',
+      priceToken: prices[0].priceToken,
+      paymentMethodId: 'local-pm-visa',
+      loyaltyType: '',
+      loyaltyNumber: '',
+    },
+    HEADERS,
+  );
+  expect(late.status).toBe(400);
+  const broken = await service.litrepoolTopup({ litres: 'ten' } as never, HEADERS);
+  expect(broken.status).toBe(400);
+  expect(diesel()).toMatchObject({ litres: 0, pendingLitres: 0 });
+});

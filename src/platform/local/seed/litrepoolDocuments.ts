@@ -1,0 +1,34 @@
+import type { SeedEntry } from './types';
+
+/** The tank the back end sets up for the local customer. */
+export const LOCAL_OWNER_TANK_ID = 'local-tank-aroha';
+
+const emptyBalance = (fuelGradeId: string) => ({
+  fuelGradeId,
+  litres: 0,
+  pendingLitres: 0,
+  weightedAveragePrice: 0,
+});
+
+export const litrepoolDocuments = (): SeedEntry[] => [
+  {
+    area: 'user',
+    collection: 'tanks',
+    document: 'v1',
+    data: { tanks: { ownerTankId: LOCAL_OWNER_TANK_ID, memberTankId: null } },
+  },
+  {
+    area: 'shared',
+    collection: 'litrepool/tanks/v1',
+    document: LOCAL_OWNER_TANK_ID,
+    data: {
+      owner: { id: 'local-owner-aroha', firstName: 'Aroha', lastName: 'Tane' },
+      balances: ['kivo91unleaded', 'kivoxpremium', 'kivodiesel'].map(emptyBalance),
+      preAuthorisations: [],
+      members: [],
+      pendingMembers: [],
+      litrepoolBalanceNotification: [],
+      ownerHasToppedUp: false,
+    },
+  },
+];
