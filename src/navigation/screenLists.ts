@@ -1,6 +1,7 @@
 import { authScreens } from '../auth/screenList';
 import { accountScreens } from '../auxiliary/account/screenList';
 import { duvuduredScreens } from '../auxiliary/duvudured/screenList';
+import { historyScreens } from '../auxiliary/history/screenList';
 import { paymentMethodsScreens } from '../auxiliary/paymentMethods/screenList';
 import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
 import { PickerDrawer } from '../components/pickerDrawer/PickerDrawer';
@@ -19,6 +20,7 @@ export const auxiliaryScreens: ScreenEntry[] = [
   ...accountScreens,
   ...duvuduredScreens,
   ...paymentMethodsScreens,
+  ...historyScreens,
   ...utilsScreens,
 ];
 

@@ -1,4 +1,5 @@
 import type { FuelType } from '../../litrepool/types';
+import type { Picture } from '../../components/icons/picture';
 
 /** The products of the history, in the order of its tabs; other features open it with one. */
 export const HistoryItemType = {
@@ -237,4 +238,25 @@ export interface HistoryScreenParams {
 export interface ResendReceiptScreenParams {
   receiptType: HistoryItemType;
   transactionId: string;
+}
+
+/** One label-value line of a details view. */
+export interface HistoryLineSpec {
+  name: string;
+  value: string;
+  leftIcon?: Picture;
+  rightIcon?: Picture;
+  multiLines?: boolean;
+}
+
+/** The two ordered groups of lines of a details view; a line whose condition fails is absent. */
+export interface HistoryItemBreakdown {
+  summary: HistoryLineSpec[];
+  breakdown: HistoryLineSpec[];
+}
+
+/** The "Rewards breakdown" part: the Kivo points row and the partner programme's line. */
+export interface HistoryRewards {
+  points?: number;
+  partner?: HistoryLineSpec;
 }

@@ -9,6 +9,7 @@ import { paymentMethodsRoutes } from '../../auxiliary/paymentMethods/routes';
 import { paymentMethodsTestable } from '../../auxiliary/paymentMethods/testIds';
 import { AppScreen, Button, H3, metrics, Space } from '../../components';
 import { AccountMenuEntries } from '../components/AccountMenuEntries';
+import { RecentActivityEntry } from '../components/RecentActivityEntry';
 import { TermsAndConditionsModal } from '../components/TermsAndConditionsModal';
 
 /** The home screen; for now a greeting, the entries built so far and the way out. */
@@ -36,6 +37,8 @@ export function DashboardScreen() {
           onPress={() => navigation.navigate(duvuduredRoutes.MyRewardsScreen)}
           testID={duvuduredTestable.DashboardEntry.duvuduredCardButton.id}
         />
+        <Space verticalOffset={0.5} />
+        <RecentActivityEntry whereFrom="SideMenu" />
         <Space verticalOffset={0.5} />
         <AccountMenuEntries />
         <Space verticalOffset={0.5} />
