@@ -54,7 +54,9 @@ const historyEvents = () =>
       [name, param01, param02].filter((value) => value !== undefined),
     );
 const fetches = (app: Awaited<ReturnType<typeof openScreen>>) =>
-  app.actionsOf(historyActions.fetchHistory.type).map((action) => action.payload);
+  app
+    .actionsOf(historyActions.fetchHistory.type)
+    .map((action) => (action as { payload?: unknown }).payload);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

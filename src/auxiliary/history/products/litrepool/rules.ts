@@ -17,7 +17,8 @@ import {
   type HistorySectionItemDefinition,
 } from '../../types';
 import { fuelGradeName } from '../fuelGrade';
-import { duvuduredLogo, paymentIconOf } from '../paymentIcons';
+import { paymentIconOf } from '../paymentIcons';
+import { historyRewards } from '../rewardsParts';
 
 const C = CATEGORY_TYPE;
 
@@ -233,18 +234,10 @@ export function litrepoolActivityItemBreakdown(data: unknown): HistoryItemBreakd
 
 export function litrepoolRewards(data: unknown): HistoryRewards | undefined {
   const transaction = recordOf(recordOf(data)?.transaction);
-  const loyaltyType = textOf(transaction?.loyaltyType) ?? '';
-  const points = numberOf(transaction?.kivoPointsEarned);
-  if (!loyaltyType && points === undefined) return undefined;
-  const rewards: HistoryRewards = {};
-  if (points !== undefined) rewards.points = points;
-  if (loyaltyType) {
-    const partnerPoints = numberOf(transaction?.pointsEarned);
-    rewards.partner = {
-      name: loyaltyType === 'parVelo' ? 'Parvelo' : '',
-      value: partnerPoints === undefined ? '' : shortForm(partnerPoints),
-      ...(loyaltyType === 'duvudured' ? { leftIcon: duvuduredLogo } : {}),
-    };
-  }
-  return rewards;
+  return historyRewards({
+    points: numberOf(transaction?.kivoPointsEarned),
+    loyaltyType: textOf(transaction?.loyaltyType) ?? '',
+    parveloType: 'parVelo',
+    partnerPoints: transaction?.pointsEarned,
+  });
 }

@@ -17,7 +17,8 @@ import {
   type HistorySectionItemDefinition,
 } from '../../types';
 import { fuelGradeName } from '../fuelGrade';
-import { duvuduredLogo, paymentIconOf } from '../paymentIcons';
+import { paymentIconOf } from '../paymentIcons';
+import { historyRewards } from '../rewardsParts';
 
 const LITREPOOL = 'litrepool';
 const VAZIDEV = 'vazidev';
@@ -132,19 +133,12 @@ export function payWithKivoRewards(data: unknown): HistoryRewards | undefined {
   const loyalty = recordOf(record.loyalty);
   const loyaltyType = textOf(loyalty?.type) ?? '';
   const points = numberOf(record.kivoLoyaltyPointsAmount);
-  const showPoints = paymentType !== VAZIDEV && points !== undefined;
-  if (!loyaltyType && !showPoints) return undefined;
-  const rewards: HistoryRewards = {};
-  if (showPoints) rewards.points = points;
-  if (loyaltyType) {
-    const partnerPoints = numberOf(loyalty?.pointsAmount);
-    rewards.partner = {
-      name: loyaltyType === 'parvelo' ? 'Parvelo' : '',
-      value: partnerPoints === undefined ? '' : shortForm(partnerPoints),
-      ...(loyaltyType === 'duvudured' ? { leftIcon: duvuduredLogo } : {}),
-    };
-  }
-  return rewards;
+  return historyRewards({
+    points: paymentType === VAZIDEV ? undefined : points,
+    loyaltyType,
+    parveloType: 'parvelo',
+    partnerPoints: loyalty?.pointsAmount,
+  });
 }
 
 export const payWithKivoHasReceipt = (data: unknown) =>
