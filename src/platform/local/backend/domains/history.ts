@@ -16,7 +16,7 @@ const RESEND_DELAY_MS = 2000;
 const resendBody = object({
   transactionId: string().defined(),
   recipientEmail: string().email().required(),
-});
+}).required();
 
 /** A receipt goes out only for a body of a transaction id and an address. */
 const resendRoute = (path: string): Route => ({
