@@ -16,6 +16,7 @@ export function HistoryTabBar({ selected, onSelect, scrollRef }: HistoryTabBarPr
     <ScrollView
       ref={scrollRef}
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       testID={historyTestable.HistoryScreen.tabBar.id}
       style={{ flexGrow: 0 }}
