@@ -3,6 +3,7 @@ import { accountScreens } from '../auxiliary/account/screenList';
 import { duvuduredScreens } from '../auxiliary/duvudured/screenList';
 import { feedbackScreens } from '../auxiliary/feedback/screenList';
 import { legalScreens } from '../auxiliary/legal/screenList';
+import { historyScreens } from '../auxiliary/history/screenList';
 import { paymentMethodsScreens } from '../auxiliary/paymentMethods/screenList';
 import { referralScreens } from '../auxiliary/referral/screenList';
 import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
@@ -29,6 +30,7 @@ export const auxiliaryScreens: ScreenEntry[] = [
   ...duvuduredScreens,
   ...paymentMethodsScreens,
   ...legalScreens,
+  ...historyScreens,
   ...utilsScreens,
   ...feedbackScreens,
   ...referralScreens,

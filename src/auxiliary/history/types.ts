@@ -1,4 +1,5 @@
 import type { FuelType } from '../../litrepool/types';
+import type { Picture } from '../../components/icons/picture';
 
 /** The products of the history, in the order of its tabs; other features open it with one. */
 export const HistoryItemType = {
@@ -179,4 +180,83 @@ export interface FetchLitrepoolActivityOptions {
 export interface ReceiptResendBody {
   transactionId: string;
   recipientEmail: string;
+}
+
+/** The tab title of each product: also every row's heading and the empty list's product word. */
+export const historyTabs: Record<HistoryItemType, string> = {
+  PayInApp: 'Pay in app',
+  PayByPlate: 'Pay by plate',
+  Litrepool: 'Litrepool',
+  Cafora: 'Pre-order',
+  Ev: 'EV Charging',
+};
+
+/** The tab order. */
+export const HISTORY_ITEM_TYPES = Object.values(HistoryItemType);
+
+export const isHistoryItemType = (value: unknown): value is HistoryItemType =>
+  typeof value === 'string' && (HISTORY_ITEM_TYPES as string[]).includes(value);
+
+/** One entry of the list, as the fetch built it. */
+export interface HistoryItem<T = unknown> {
+  data: T;
+  type: HistoryItemType;
+  /** ISO date-time text of the record, or "" when it has none. */
+  time: string;
+}
+
+export type HistoryWorkerResult =
+  | { type: HistoryItemType; items?: unknown[] }
+  | { type: HistoryItemType; skipped: true }
+  | { type: HistoryItemType; failed: true };
+
+/** What a list row shows. */
+export interface HistorySectionItemDefinition {
+  /** May hold line breaks. */
+  description: string;
+  value: string;
+  /** Sent with the row-open event only. */
+  subType: string;
+}
+
+export interface FetchHistoryPayload {
+  type: HistoryItemType;
+  forceRefresh: boolean;
+}
+
+export interface ResendReceiptPayload {
+  receiptType: HistoryItemType;
+  transactionId: string;
+  recipientEmail: string;
+}
+
+export interface HistoryScreenParams {
+  historyType?: HistoryItemType;
+  whereFrom?: string;
+}
+
+export interface ResendReceiptScreenParams {
+  receiptType: HistoryItemType;
+  transactionId: string;
+}
+
+/** One label-value line of a details view. */
+export interface HistoryLineSpec {
+  name: string;
+  value: string;
+  leftIcon?: Picture;
+  rightIcon?: Picture;
+  multiLines?: boolean;
+}
+
+/** The two ordered groups of lines of a details view; a line whose condition fails is absent. */
+export interface HistoryItemBreakdown {
+  summary: HistoryLineSpec[];
+  breakdown: HistoryLineSpec[];
+}
+
+/** The "Rewards breakdown" part: the Kivo points row and the partner programme's line. */
+export interface HistoryRewards {
+  points?: number;
+  partner?: HistoryLineSpec;
 }

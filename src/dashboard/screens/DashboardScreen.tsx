@@ -12,6 +12,7 @@ import { paymentMethodsTestable } from '../../auxiliary/paymentMethods/testIds';
 import { ReferralWidget } from '../../auxiliary/referral/components/ReferralWidget';
 import { AppScreen, Button, H3, metrics, Space } from '../../components';
 import { AccountMenuEntries } from '../components/AccountMenuEntries';
+import { RecentActivityEntry } from '../components/RecentActivityEntry';
 import { TermsAndConditionsModal } from '../components/TermsAndConditionsModal';
 import { rewardsActions } from '../../rewards/actions';
 import { rewardsTestable } from '../../rewards/testIds';
@@ -58,6 +59,8 @@ export function DashboardScreen() {
           onPress={() => navigation.navigate(duvuduredRoutes.MyRewardsScreen)}
           testID={duvuduredTestable.DashboardEntry.duvuduredCardButton.id}
         />
+        <Space verticalOffset={0.5} />
+        <RecentActivityEntry whereFrom="SideMenu" />
         <Space verticalOffset={0.5} />
         <AccountMenuEntries />
         <Space verticalOffset={0.5} />

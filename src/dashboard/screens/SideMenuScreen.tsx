@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { accountSelectors } from '../../auxiliary/account/selectors';
 import { AppScreen, BACK_BUTTON, Body2, colors, metrics, Space } from '../../components';
 import { AccountMenuEntries } from '../components/AccountMenuEntries';
+import { RecentActivityEntry } from '../components/RecentActivityEntry';
 
 /** The side menu: for now the account entries and the customer's account id. */
 export function SideMenuScreen() {
@@ -10,6 +11,8 @@ export function SideMenuScreen() {
   return (
     <AppScreen headerLeft={BACK_BUTTON}>
       <View style={{ flex: 1, padding: metrics.defaultSpacing }}>
+        <RecentActivityEntry whereFrom="SideMenu" />
+        <Space verticalOffset={0.5} />
         <AccountMenuEntries />
         <Space verticalOffset={1} />
         <Body2 color={colors.charcoal}>{`Account ID: ${appId ?? '-'}`}</Body2>
