@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import type { PayloadAction } from '../../core/actions';
 import { analytics } from '../../core/analytics';
 import { logger } from '../../core/logger';
-import { generalToast } from '../../core/systemMessage';
+import { putGeneralToast } from '../../core/systemMessage';
 import { api } from '../../services/api';
 import type { ApiResponse } from '../../services/api/client';
 import { historyActions as actions } from './actions';
@@ -35,7 +35,7 @@ export function resendCallFor(receiptType: unknown): ResendCall | undefined {
 function* failed(): Generator {
   analytics.auxiliary.transactionHistoryReceiptResendFailed();
   yield put(actions.resendReceipt.failed());
-  yield generalToast(RESEND_FAILED_TEXT);
+  yield putGeneralToast(RESEND_FAILED_TEXT);
 }
 
 export function* resendReceipt(action: PayloadAction<ResendReceiptPayload>): Generator {
@@ -48,7 +48,7 @@ export function* resendReceipt(action: PayloadAction<ResendReceiptPayload>): Gen
     if (response.ok) {
       analytics.auxiliary.transactionHistoryReceiptResendSucceeded();
       yield put(actions.resendReceipt.success());
-      yield generalToast(RESEND_SUCCESS_TEXT, 'success');
+      yield putGeneralToast(RESEND_SUCCESS_TEXT, 'success');
       return;
     }
     yield* failed();

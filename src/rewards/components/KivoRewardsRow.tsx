@@ -11,7 +11,8 @@ export interface KivoRewardsRowProps {
 
 /** The points a transaction earned, beside the programme's logo; nothing without points. */
 export function KivoRewardsRow({ rewardPoints, addHorizontalMargin }: KivoRewardsRowProps) {
-  if (rewardPoints === null || rewardPoints === undefined) return null;
+  // points from a document or an answer: anything but a finite number shows nothing
+  if (typeof rewardPoints !== 'number' || !Number.isFinite(rewardPoints)) return null;
   return (
     <View
       testID="KivoRewardsRow"
