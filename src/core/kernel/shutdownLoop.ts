@@ -1,4 +1,4 @@
-import { all, cancel, fork, take } from 'redux-saga/effects';
+import { all, cancel, fork, take, takeLatest } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import { kernelActions } from './actions';
 
@@ -15,3 +15,12 @@ export function* kernelShutdownLoop(...listeners: Listener[]): Generator {
     yield cancel(tasks);
   }
 }
+
+/** A listener for `kernelShutdownLoop` that runs the worker take-latest on the pattern. */
+export const listenLatest = (
+  pattern: string | string[] | ((action: unknown) => boolean),
+  worker: (...args: never[]) => unknown,
+): Listener =>
+  function* listener() {
+    yield takeLatest(pattern as string, worker as () => Generator);
+  };

@@ -32,4 +32,8 @@ const getLitrepools = createSelector(
   },
 );
 
-export const litrepoolAccountSelectors = { getLitrepools };
+// Only the ids count: a tank whose document has not arrived yet is still the customer's.
+const getHasOwnerTank = (state: RootState) => Boolean(account(state).ownerTankId);
+const getHasMemberTank = (state: RootState) => Boolean(account(state).memberTankId);
+
+export const litrepoolAccountSelectors = { getLitrepools, getHasOwnerTank, getHasMemberTank };
