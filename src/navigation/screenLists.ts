@@ -5,6 +5,8 @@ import { paymentMethodsScreens } from '../auxiliary/paymentMethods/screenList';
 import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
 import { PickerDrawer } from '../components/pickerDrawer/PickerDrawer';
 import { dashboardScreens } from '../dashboard/screenList';
+import { atomicScreens } from '../notifications/atomic/screenList';
+import { pushNotificationsScreens } from '../notifications/pushNotifications/screenList';
 import type { ScreenEntry } from './screenEntry';
 import { utilsRoutes } from './utilsRoutes';
 
@@ -23,6 +25,11 @@ export const auxiliaryScreens: ScreenEntry[] = [
 ];
 
 // The main stack, in its order; it opens on the dashboard.
-export const combinedScreens: ScreenEntry[] = [...dashboardScreens, ...auxiliaryScreens];
+export const combinedScreens: ScreenEntry[] = [
+  ...dashboardScreens,
+  ...auxiliaryScreens,
+  ...pushNotificationsScreens,
+  ...atomicScreens,
+];
 
 export { testUiScreens } from '../testUi/screenList';

@@ -9,6 +9,7 @@ import { paymentMethodsRoutes } from '../../auxiliary/paymentMethods/routes';
 import { paymentMethodsTestable } from '../../auxiliary/paymentMethods/testIds';
 import { AppScreen, Button, H3, metrics, Space } from '../../components';
 import { AccountMenuEntries } from '../components/AccountMenuEntries';
+import { NotificationEntries } from '../components/NotificationEntries';
 import { TermsAndConditionsModal } from '../components/TermsAndConditionsModal';
 
 /** The home screen; for now a greeting, the entries built so far and the way out. */
@@ -38,6 +39,8 @@ export function DashboardScreen() {
         />
         <Space verticalOffset={0.5} />
         <AccountMenuEntries />
+        <Space verticalOffset={0.5} />
+        <NotificationEntries />
         <Space verticalOffset={0.5} />
         <Button
           title="Sign out"

@@ -82,9 +82,7 @@ export function createAtomicTakeoverChannel(): EventChannel<TakeoverReport> {
     } catch (error) {
       logger.error(`[atomic] ${messageOf(error)}`);
       return () =>
-        logger.warn(
-          '[atomic] takeover is returning an empty cleanup function - see error above',
-        );
+        logger.warn('[atomic] takeover is returning an empty cleanup function - see error above');
     }
     return () => {
       try {

@@ -2,7 +2,8 @@ import { LitrepoolRoleForPNToggle, type PushMessageData } from './types';
 
 /** The customer's place in tank sharing as the topic switch sends it. */
 export function getLPRole(hasOwnerTank: boolean, hasMemberTank: boolean): LitrepoolRoleForPNToggle {
-  if (hasMemberTank) return hasOwnerTank ? LitrepoolRoleForPNToggle.both : LitrepoolRoleForPNToggle.member;
+  if (hasMemberTank)
+    return hasOwnerTank ? LitrepoolRoleForPNToggle.both : LitrepoolRoleForPNToggle.member;
   return LitrepoolRoleForPNToggle.owner;
 }
 

@@ -191,7 +191,9 @@ export function* getUnreadMessagesCount() {
     const count = response.ok ? response.data?.count : undefined;
     if (!isCount(count)) {
       yield put(actions.getUnreadMessagesCount.failed());
-      logger.error('[pushNotifications/getUnreadMessagesCount]: failed to get unread messages count');
+      logger.error(
+        '[pushNotifications/getUnreadMessagesCount]: failed to get unread messages count',
+      );
       return;
     }
     yield put(actions.getUnreadMessagesCount.success(count));
@@ -235,7 +237,9 @@ export function* fetchNotifications() {
 export function* readAllMessages() {
   try {
     yield put(actions.readMessages.request());
-    const response = (yield call(api.core.pushNotifications.markMessagesAsRead)) as ApiResponse<void>;
+    const response = (yield call(
+      api.core.pushNotifications.markMessagesAsRead,
+    )) as ApiResponse<void>;
     if (response.ok) {
       yield put(actions.readMessages.success());
       yield put(actions.getUnreadMessagesCount.success(0));
@@ -252,8 +256,12 @@ export function* readAllMessages() {
 export function* sendTestNotification() {
   try {
     yield put(actions.sendTestNotification.request());
-    const response = (yield call(api.core.pushNotifications.sendTestNotification)) as ApiResponse<void>;
-    yield put(response.ok ? actions.sendTestNotification.success() : actions.sendTestNotification.failed());
+    const response = (yield call(
+      api.core.pushNotifications.sendTestNotification,
+    )) as ApiResponse<void>;
+    yield put(
+      response.ok ? actions.sendTestNotification.success() : actions.sendTestNotification.failed(),
+    );
   } catch (error) {
     yield put(actions.sendTestNotification.failed());
     logger.error(`[pushNotifications/sendTestNotification]: ${messageOf(error)}`);
@@ -263,9 +271,13 @@ export function* sendTestNotification() {
 export function* fetchSubscriptions() {
   try {
     yield put(actions.fetchSubscriptions.request());
-    const response = (yield call(api.core.pushNotifications.fetchSubsgriptions)) as ApiResponse<unknown>;
+    const response = (yield call(
+      api.core.pushNotifications.fetchSubsgriptions,
+    )) as ApiResponse<unknown>;
     const topics = response.ok ? topicsOf<NotificationTopic>(response.data) : undefined;
-    yield put(topics ? actions.fetchSubscriptions.success(topics) : actions.fetchSubscriptions.failed());
+    yield put(
+      topics ? actions.fetchSubscriptions.success(topics) : actions.fetchSubscriptions.failed(),
+    );
   } catch (error) {
     yield put(actions.fetchSubscriptions.failed());
     logger.error(`[pushNotifications/fetchSubscriptions]: ${messageOf(error)}`);

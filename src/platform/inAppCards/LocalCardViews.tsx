@@ -8,7 +8,15 @@ function useCards(containerId: string): LocalCard[] {
   return useSyncExternalStore(subscribeCards, () => cardsOf(containerId));
 }
 
-function LocalCardView({ containerId, card, width }: { containerId: string; card: LocalCard; width?: number }) {
+function LocalCardView({
+  containerId,
+  card,
+  width,
+}: {
+  containerId: string;
+  card: LocalCard;
+  width?: number;
+}) {
   return (
     <View
       testID={`inAppCard/${card.id}`}

@@ -2,4 +2,5 @@
 import type { LocalNotificationsLayer } from './index';
 
 // A browser shows the in-memory notifications only.
-export const localNotifications: LocalNotificationsLayer = require('./local').localNotificationsLayer;
+export const localNotifications: LocalNotificationsLayer =
+  require('./local').localNotificationsLayer;
