@@ -99,7 +99,7 @@ test('settings: the switch turns every topic off and on again', async () => {
       (slice) => slice.subscriptions.length === 2,
       'topics',
     );
-    const toggle = page.locator(id('NotificationSettingsScreen/receiveSwitch'));
+    const toggle = page.locator(`${id('NotificationSettingsScreen/receiveSwitch')} input`);
     assert.equal(await toggle.isChecked(), true);
 
     await toggle.click();
@@ -108,7 +108,7 @@ test('settings: the switch turns every topic off and on again', async () => {
       (slice) => enabled(slice).every((on) => !on),
       'all off',
     );
-    await page.locator(id('NotificationSettingsScreen/receiveSwitch')).waitFor(WAIT);
+    await toggle.waitFor(WAIT);
     assert.equal(await toggle.isChecked(), false);
 
     await toggle.click();
