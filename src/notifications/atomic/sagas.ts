@@ -177,6 +177,8 @@ export function* atomicTakeoverWatcher() {
         yield take([actions.setAtomicInitialised.type, actions.setAtomicLoggedIn.type]);
       }
       const report = (yield take(channel)) as TakeoverReport;
+      // a report that arrives after the session dropped changes nothing
+      if (!((yield select(sessionReady)) as boolean)) continue;
       if (report === 'empty') {
         logger.log('[atomic] NO with content, navigate trigger showTakeover(false)');
         yield put(actions.showTakeover(false));
