@@ -1,7 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { rootReducer } from '../../../app/rootReducer';
+import { createPlainStore } from '../../../testing/plainStore';
 import { logger } from '../../../core/logger';
 import { inAppCards } from '../../../platform/inAppCards';
 import { resetLocalCards, setInAppCards } from '../../../platform/inAppCards/localCards';
@@ -11,7 +10,7 @@ import { AtomicContainerWidget } from './AtomicContainerWidget';
 const CONTAINER = 'offers';
 
 function show(type: string, { initialised = true, loggedIn = true, id = CONTAINER } = {}) {
-  const store = configureStore({ reducer: rootReducer, middleware: () => [] as never });
+  const store = createPlainStore();
   store.dispatch(atomicActions.setAtomicInitialised(initialised));
   store.dispatch(atomicActions.setAtomicLoggedIn(loggedIn));
   const view = render(

@@ -1,7 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { rootReducer } from '../../../app/rootReducer';
+import { createPlainStore } from '../../../testing/plainStore';
 import { buildSettings } from '../../../config/buildSettings';
 import { logger } from '../../../core/logger';
 import { inAppCards } from '../../../platform/inAppCards';
@@ -15,7 +14,7 @@ const TAKEOVER = 'takeover-container';
 const saved = buildSettings.AC_TAKEOVER;
 
 function open() {
-  const store = configureStore({ reducer: rootReducer, middleware: () => [] as never });
+  const store = createPlainStore();
   store.dispatch(atomicActions.setAtomicInitialised(true));
   store.dispatch(atomicActions.setAtomicLoggedIn(true));
   const dispatch = jest.spyOn(store, 'dispatch');

@@ -1,7 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { rootReducer } from '../../../app/rootReducer';
+import { createPlainStore } from '../../../testing/plainStore';
 import { kernelActions } from '../../../core/kernel/actions';
 import * as links from '../../../core/links/links';
 import { renderInStack } from '../../../testing/renderInStack';
@@ -25,7 +24,7 @@ const message = (id: string, fields: Partial<InboxMessage> = {}): InboxMessage =
 });
 
 function open(screen: 'centre' | 'settings', permission = 'granted') {
-  const store = configureStore({ reducer: rootReducer, middleware: () => [] as never });
+  const store = createPlainStore();
   store.dispatch(kernelActions.updateNotificationPermissionStatus(permission));
   const dispatch = jest.spyOn(store, 'dispatch');
   const view = renderInStack(

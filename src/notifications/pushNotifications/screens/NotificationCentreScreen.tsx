@@ -40,6 +40,10 @@ const EMPTY_TEXT =
   'Notifications help you stay up to date with Kivo offers and promotions and assist you when fueling. Notifications older than 30 days will no longer be visible.';
 
 type Tab = 'general' | 'rewards';
+const TABS: { key: Tab; title: string; testID: string }[] = [
+  { key: 'general', title: 'General', testID: ids.generalTab },
+  { key: 'rewards', title: 'Kivo Rewards', testID: ids.rewardsTab },
+];
 
 // passed as the placements ask; a stream ignores it
 const scaledCardWidth = scaledPx(300);
@@ -153,27 +157,20 @@ export function NotificationCentreScreen() {
           <NotificationsOffBanner />
           <Space verticalOffset={0.5} />
           <View style={{ flexDirection: 'row' }}>
-            <Button
-              title="General"
-              theme={tab === 'general' ? 'indigo' : 'inverse-border'}
-              shape="pill"
-              height="small"
-              IsNonFullWidth
-              isCompact
-              onPress={() => setTab('general')}
-              testID={ids.generalTab}
-            />
-            <View style={{ width: metrics.defaultSpacing / 2 }} />
-            <Button
-              title="Kivo Rewards"
-              theme={tab === 'rewards' ? 'indigo' : 'inverse-border'}
-              shape="pill"
-              height="small"
-              IsNonFullWidth
-              isCompact
-              onPress={() => setTab('rewards')}
-              testID={ids.rewardsTab}
-            />
+            {TABS.map(({ key, title, testID }) => (
+              <View key={key} style={{ marginRight: metrics.defaultSpacing / 2 }}>
+                <Button
+                  title={title}
+                  theme={tab === key ? 'indigo' : 'inverse-border'}
+                  shape="pill"
+                  height="small"
+                  IsNonFullWidth
+                  isCompact
+                  onPress={() => setTab(key)}
+                  testID={testID}
+                />
+              </View>
+            ))}
           </View>
           <Space verticalOffset={0.5} />
         </View>
