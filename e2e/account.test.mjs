@@ -63,7 +63,8 @@ test('personal information: a new first name is saved, and the number changes wi
     await page.getByText('Edit personal info').waitFor(WAIT);
     await page.getByText('Resend Email').waitFor(WAIT);
     const firstName = page.locator(personal.firstName);
-    assert.equal(await firstName.inputValue(), 'Aroha');
+    // the back end publishes the names the customer signed up with
+    assert.equal(await firstName.inputValue(), 'Mere');
     await firstName.fill('');
     await firstName.pressSequentially('Mary Ann');
     assert.equal(await firstName.inputValue(), 'Mary Ann');
@@ -74,11 +75,11 @@ test('personal information: a new first name is saved, and the number changes wi
     assert.equal((await userInfo(page)).firstName, 'Mary Ann');
 
     await page.getByText('Personal information', { exact: true }).click();
-    await page.locator(personal.phone).getByText('+64 21 123 4567').waitFor(WAIT);
+    await page.locator(personal.phone).getByText('+64 21 765 4321').waitFor(WAIT);
     await page.locator(personal.change).click();
     await page.getByText('Edit mobile number').first().waitFor(WAIT);
     const number = page.locator(landing.number);
-    await number.fill('021 123 4567');
+    await number.fill('021 765 4321');
     await page.locator(landing.continue).click();
     await page.getByText('This is your existing mobile number.').waitFor(WAIT);
     await number.fill('022 333 4444');
@@ -110,14 +111,14 @@ test('updated terms are reviewed from the dashboard, and a disabled account logs
     await setDocument(page, 'development/app-data/terms-and-conditions/v1', {
       currentTnCVersion: 4,
     });
-    await page.getByText('Kia ora Aroha').waitFor(WAIT);
+    await page.getByText('Kia ora Mere').waitFor(WAIT);
     await page.getByRole('button', { name: 'Review' }).click();
     await page.getByText('Updated terms and conditions').first().waitFor(WAIT);
     const terms = page.frameLocator('iframe[title="Updated terms and conditions"]');
     await terms.getByText('Kivo terms and conditions').waitFor(WAIT);
     await page.getByText("I've reviewed the updated terms").click(WAIT);
     await page.locator(dashboard).waitFor(WAIT);
-    await page.getByText('Kia ora Aroha').waitFor({ state: 'detached', ...WAIT });
+    await page.getByText('Kia ora Mere').waitFor({ state: 'detached', ...WAIT });
     assert.equal((await userInfo(page)).acceptedTnCVersion, 4);
     assert.equal((await getState(page)).auxiliary.account.reviewTnCStatus.status, 'Fulfilled');
 
