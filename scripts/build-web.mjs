@@ -13,6 +13,21 @@ const env = {
   ENVIRONMENT_NAME: process.env.ENVIRONMENT_NAME ?? 'development',
   // the local back end's stand-in for the payment provider's hosted card form
   CARD_FORM_ORIGINS: process.env.CARD_FORM_ORIGINS ?? 'https://cards.example.com',
+  // the in-memory card service takes any settings; the containers are named after their places
+  ...Object.fromEntries(
+    Object.entries({
+      ATOMIC_URL: 'https://cards.local.invalid',
+      ATOMIC_APIKEY: 'local-card-service',
+      ATOMIC_ENV: 'local',
+      AC_NOTIFICATIONS: 'local-notifications',
+      AC_TAKEOVER: 'local-takeover',
+      AC_DASHBOARD_OFFSITE: 'local-dashboard-offsite',
+      AC_DASHBOARD_FUEL_NUDGE: 'local-dashboard-fuel-nudge',
+      AC_DASHBOARD_EV_CHARGING: 'local-dashboard-ev-charging',
+      AC_REWARDS_TRACKER: 'local-rewards-tracker',
+      AC_REWARDS_OFFER_SPOTLIGHT: 'local-rewards-offer-spotlight',
+    }).map(([name, value]) => [name, process.env[name] ?? value]),
+  ),
   // served from public/, beside the app
   URL_UPDATED_TNC: process.env.URL_UPDATED_TNC ?? '/updated-terms.html',
   // Stand-in bases of the maps apps' directions links; the local linking layer only records them.

@@ -73,7 +73,15 @@ describe('logout', () => {
     app.dispatch(authActions.logout(LogoutReason.User));
     await advanceUntil(() => finished(app));
 
-    const steps = app.dispatched.slice(from).map((action) => action.type);
+    // the unread count may also set the badge meanwhile; the logout resets it
+    const steps = app.dispatched
+      .slice(from)
+      .filter(
+        (action) =>
+          action.type !== 'core/pushNotifications/updateBadge' ||
+          (action as { payload?: unknown }).payload === 'reset',
+      )
+      .map((action) => action.type);
     const order = [
       'auth/logout',
       'auth/logout/request',
@@ -84,11 +92,6 @@ describe('logout', () => {
       'core/kernel/shutdown',
     ];
     expect(steps.filter((type) => order.includes(type))).toEqual(order);
-    expect(
-      app.dispatched.find((action) => action.type === 'core/pushNotifications/updateBadge'),
-    ).toMatchObject({
-      payload: 'reset',
-    });
   });
 
   test('a failing push-token removal does not stop it', async () => {

@@ -11,6 +11,8 @@ import { dashboardScreens } from '../dashboard/screenList';
 import { findKivoScreens } from '../findKivo/screenList';
 import { rewardsScreens } from '../rewards/screenList';
 import { litrepoolScreens } from '../litrepool/screenList';
+import { atomicScreens } from '../notifications/atomic/screenList';
+import { pushNotificationsScreens } from '../notifications/pushNotifications/screenList';
 import type { ScreenEntry } from './screenEntry';
 import { utilsRoutes } from './utilsRoutes';
 
@@ -43,6 +45,8 @@ export const combinedScreens: ScreenEntry[] = [
   ...auxiliaryScreens,
   ...findKivoScreens,
   ...rewardsScreens,
+  ...pushNotificationsScreens,
+  ...atomicScreens,
 ];
 
 export { testUiScreens } from '../testUi/screenList';

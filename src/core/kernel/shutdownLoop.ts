@@ -18,9 +18,9 @@ export function* kernelShutdownLoop(...listeners: Listener[]): Generator {
 
 /** A take-latest listener: a new matching action cancels the running worker and starts it anew. */
 export const takeLatestListener = (
-  types: string | string[],
-  worker: (action: never) => unknown,
+  pattern: string | string[] | ((action: unknown) => boolean),
+  worker: (...args: never[]) => unknown,
 ): Listener =>
   function* listener(): Generator {
-    yield takeLatest(types, worker as never);
+    yield takeLatest(pattern as string, worker as never);
   };

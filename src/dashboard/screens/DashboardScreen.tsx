@@ -13,6 +13,7 @@ import { ReferralWidget } from '../../auxiliary/referral/components/ReferralWidg
 import { AppScreen, Button, H3, metrics, Space } from '../../components';
 import { AccountMenuEntries } from '../components/AccountMenuEntries';
 import { RecentActivityEntry } from '../components/RecentActivityEntry';
+import { NotificationEntries } from '../components/NotificationEntries';
 import { TermsAndConditionsModal } from '../components/TermsAndConditionsModal';
 import { rewardsActions } from '../../rewards/actions';
 import { rewardsTestable } from '../../rewards/testIds';
@@ -63,6 +64,8 @@ export function DashboardScreen() {
         <RecentActivityEntry whereFrom="SideMenu" />
         <Space verticalOffset={0.5} />
         <AccountMenuEntries />
+        <Space verticalOffset={0.5} />
+        <NotificationEntries />
         <Space verticalOffset={0.5} />
         <Button
           title="See my rewards"

@@ -180,11 +180,10 @@ describe('routing a link', () => {
     expect(warn.mock.calls[0][0]).not.toContain(url.trim().slice(0, 8));
   });
 
-  it('warns about an app link that matches no row, without writing the link out', () => {
+  it('drops an app link that matches no row without a log line', () => {
     route(`${S}Nowhere/0211234567`);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toMatch(/^\[deepilink\/OpenDeeplinkURL\]: /);
-    expect(warn.mock.calls[0][0]).not.toContain('0211234567');
+    expect(navigations()).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('logs a malformed escape once, opens nothing and routes the next link', () => {
@@ -458,14 +457,16 @@ describe('when links are received', () => {
     expect(navigations()).toEqual([['navigate', 'DashboardScreen', {}]]);
   });
 
-  it('ignores links again after the shutdown until the next sign-in', async () => {
+  it('after the shutdown routes links it is handed, but receives none until the next sign-in', async () => {
     const { store, signIn } = startLinks();
     signIn();
     store.dispatch(kernelActions.shutdown());
     expect(incomingLinkListenerCount()).toBe(0);
     deliverIncomingLink(`${S}DashboardScreen`);
-    store.dispatch(deepLinkActions.openDeepLinkURL({ url: `${S}DashboardScreen` }));
     expect(navigations()).toEqual([]);
+    store.dispatch(deepLinkActions.openDeepLinkURL({ url: `${S}DashboardScreen` }));
+    expect(navigations()).toEqual([['navigate', 'DashboardScreen', {}]]);
+    navigate.mockClear();
 
     signIn();
     expect(incomingLinkListenerCount()).toBe(1);

@@ -59,11 +59,8 @@ export function* openDeeplinkURL(action: AppAction<OpenDeepLinkPayload>) {
       return;
     }
     const details = getDeepLinkNavigationDetails(url);
-    if (!details) {
-      // The link itself is not logged: its segments may carry the customer's details.
-      logger.warn(`${ROUTER_PREFIX}No screen matches this app link`);
-      return;
-    }
+    // an app link that names nothing of ours is dropped quietly
+    if (!details) return;
     if (details.onInteraction) {
       yield call(details.onInteraction, details.parameters, data);
       return;
@@ -148,9 +145,8 @@ function* resurrectorListener() {
   yield takeLatest(USER_STARTUP, deepLinkWatcherResurrector);
 }
 
-// Links are routed only for a signed-in user: from the user's start-up to the next shutdown.
+// Links are routed from app start, and again after every shutdown.
 function* routerListener() {
-  yield take(USER_STARTUP);
   yield takeLatest(deepLinkActions.openDeepLinkURL.type, openDeeplinkURL);
 }
 

@@ -1,18 +1,64 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { authActions } from '../../auth/actions';
+import {
+  asyncActionCase,
+  asyncActionMatcher,
+  asyncActionStatusInitial,
+  type RequestStatusRecord,
+} from '../../core/actions';
 import { persistConfigFor } from '../../core/persistence';
+import { pushNotificationsActions as actions } from './actions';
+import type { InboxMessage, NotificationTopic } from './types';
 
+// The field names are the keys of the stored entry, the misspelt one included.
 export interface PushNotificationsState {
-  messages?: unknown;
-  unreadNotificationsCount?: unknown;
-  lastSyncedFcmToken?: unknown;
-  subscriptions?: unknown;
+  messages: InboxMessage[];
+  unreadNotificationsCount: number;
+  getMessagesRequestStatus: RequestStatusRecord;
+  lastSyncedFcmToken: string;
+  subscriptions: NotificationTopic[];
+  toggleAllubscriptionsRequestStatus: RequestStatusRecord;
 }
 
-export const initialState = (): PushNotificationsState => ({});
+export const initialState = (): PushNotificationsState => ({
+  messages: [],
+  unreadNotificationsCount: 0,
+  getMessagesRequestStatus: asyncActionStatusInitial(),
+  lastSyncedFcmToken: '',
+  subscriptions: [],
+  toggleAllubscriptionsRequestStatus: asyncActionStatusInitial(),
+});
 
 export const pushNotificationsReducer = createReducer(initialState(), (builder) => {
-  builder.addCase(authActions.logout.success, () => initialState());
+  builder
+    .addCase(authActions.logout.success, () => initialState())
+    .addCase(actions.getUnreadMessagesCount.success, (state, { payload }) => {
+      state.unreadNotificationsCount = payload;
+    })
+    .addCase(actions.setLastSyncedFcmToken, (state, { payload }) => {
+      state.lastSyncedFcmToken = payload;
+    })
+    .addCase(actions.deleteFCMToken.success, (state) => {
+      state.lastSyncedFcmToken = '';
+    })
+    .addCase(actions.increaseUnreadMessagesCount, (state) => {
+      state.unreadNotificationsCount += 1;
+    })
+    .addCase(actions.readMessages.success, (state) => {
+      state.unreadNotificationsCount = 0;
+    })
+    .addCase(actions.fetchSubscriptions.success, (state, { payload }) => {
+      state.subscriptions = payload;
+    })
+    // the list and its Fulfilled record change in the same step
+    .addMatcher(
+      asyncActionMatcher(actions.getNotifications),
+      asyncActionCase('getMessagesRequestStatus', 'messages'),
+    )
+    .addMatcher(
+      asyncActionMatcher(actions.toggleAllSubscriprions),
+      asyncActionCase('toggleAllubscriptionsRequestStatus', 'subscriptions'),
+    );
 });
 
 export const persistConfig = persistConfigFor<PushNotificationsState>('pushNotifications', [

@@ -25,7 +25,8 @@ export const MOCK_TOPICS: NotificationTopic[] = [
   },
 ];
 
-const MOCK_INBOX: InboxItemDTO[] = [
+/** The canned inbox; the local back end starts every customer from it too. */
+export const MOCK_INBOX: InboxItemDTO[] = [
   {
     title: 'test title',
     body: 'test body',

@@ -1,5 +1,6 @@
 import { boolean, object, string } from 'yup';
-import { MOCK_TOPICS } from '../../../../services/api/core/notifications';
+import { deliverPush } from '../../../messaging/local';
+import { MOCK_INBOX, MOCK_TOPICS } from '../../../../services/api/core/notifications';
 import {
   ok,
   persistedMemory,
@@ -21,6 +22,8 @@ interface NotificationsMemory {
   /** The device token registered for each user. */
   tokens: Record<string, string>;
   topics: Record<string, Topic[]>;
+  /** Users who have marked their inbox read. */
+  inboxRead: Record<string, boolean>;
 }
 
 const DEFAULT_TOPICS: Topic[] = MOCK_TOPICS;
@@ -28,6 +31,7 @@ const DEFAULT_TOPICS: Topic[] = MOCK_TOPICS;
 export const notificationsMemory = persistedMemory<NotificationsMemory>('notifications', () => ({
   tokens: {},
   topics: {},
+  inboxRead: {},
 }));
 
 const badRequest = () => problem(400, 'urn:kivoenergy:api:bad-request', 'The request is not valid');
@@ -66,18 +70,47 @@ function toggleAll(context: RequestContext) {
 const NOTIFICATIONS = '/domains/notifications';
 const APP = 'zivorudezo-zav';
 
+const inboxOf = (uid: string) => {
+  const read = notificationsMemory.get().inboxRead[uid] === true;
+  return MOCK_INBOX.map((item) => ({ ...item, isRead: read || item.isRead }));
+};
+
+function readAll(context: RequestContext) {
+  notificationsMemory.update((state) => void (state.inboxRead[context.uid as string] = true));
+  return ok();
+}
+
+const TEST_PUSH_DELAY_MS = 1000;
+
+// The back end pushes the test message to the customer's device a moment later.
+function sendTestPush() {
+  setTimeout(
+    () =>
+      deliverPush({
+        notification: { title: 'Test notification', body: 'Push notifications are working.' },
+        data: {},
+      }),
+    TEST_PUSH_DELAY_MS,
+  );
+  return ok();
+}
+
 const routes: Route[] = [
   { method: 'POST', path: `${NOTIFICATIONS}/v1/tokens/${APP}`, handle: updateToken },
   { method: 'DELETE', path: `${NOTIFICATIONS}/v1/tokens/${APP}`, handle: deleteToken },
-  // The inbox is empty: nothing here sends messages.
-  { method: 'POST', path: `${NOTIFICATIONS}/v1/messages/${APP}`, handle: () => ok({ items: [] }) },
-  { method: 'POST', path: `${NOTIFICATIONS}/v1/messages/read-all/${APP}`, handle: () => ok() },
+  {
+    method: 'POST',
+    path: `${NOTIFICATIONS}/v1/messages/${APP}`,
+    handle: (context: RequestContext) => ok({ items: inboxOf(context.uid as string) }),
+  },
+  { method: 'POST', path: `${NOTIFICATIONS}/v1/messages/read-all/${APP}`, handle: readAll },
   {
     method: 'GET',
     path: `${NOTIFICATIONS}/v1/messages/unread/${APP}`,
-    handle: () => ok({ count: 0 }),
+    handle: (context: RequestContext) =>
+      ok({ count: inboxOf(context.uid as string).filter((item) => !item.isRead).length }),
   },
-  { method: 'POST', path: `${NOTIFICATIONS}/v1/messages/test`, handle: () => ok() },
+  { method: 'POST', path: `${NOTIFICATIONS}/v1/messages/test`, handle: sendTestPush },
   {
     method: 'GET',
     path: `${NOTIFICATIONS}/v2/subscriptions`,

@@ -1,0 +1,2 @@
+export * from './types';
+export { inAppCards } from './select';
