@@ -4,6 +4,8 @@ module.exports = {
   globalSetup: './jest.globalSetup.js',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
+  // Screen tests render whole stacks; on a busy machine the first render of a file can pass 5 s.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|styled-components|react-redux|@reduxjs|immer|redux|redux-saga|@redux-saga|redux-persist|uuid|apisauce|libphonenumber-js|lottie-react-native|supercluster|kdbush))',

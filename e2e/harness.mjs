@@ -131,6 +131,8 @@ const DESIGN_CONTRAST_PAIRS = new Set([
   '#ffffff on #f26522',
   // the error red on white (field errors, card problems)
   '#f22222 on #ffffff',
+  // white on the error red (error toasts)
+  '#ffffff on #f22222',
 ]);
 
 const contrastPair = (node) => {
