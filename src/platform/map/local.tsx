@@ -12,6 +12,13 @@ interface Frame {
 
 const FrameContext = createContext<Frame | undefined>(undefined);
 
+// What the drawn maps were asked to move to, in order, for the tests to read.
+const animations: MapRegion[] = [];
+export const localMapAnimations = (): readonly MapRegion[] => animations;
+export const resetLocalMap = () => {
+  animations.length = 0;
+};
+
 /** Where a coordinate falls in the drawing, in points from its top-left corner. */
 export function projectOnFrame({ region, width, height }: Frame, point: Coordinates) {
   return {
@@ -44,7 +51,12 @@ function LocalMapView({
     setRegion(next);
     setTimeout(() => latest.current.onRegionChangeComplete?.(next), 0);
   };
-  useImperativeHandle(ref, () => ({ animateToRegion: (next) => settle({ ...next }) }));
+  useImperativeHandle(ref, () => ({
+    animateToRegion: (next) => {
+      animations.push(next);
+      settle({ ...next });
+    },
+  }));
 
   const pointOf = (event: GestureResponderEvent) => ({
     x: event.nativeEvent.pageX,
