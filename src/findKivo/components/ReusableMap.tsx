@@ -100,6 +100,7 @@ export function ReusableMap<S extends Site>({
         <mapLayer.Marker
           coordinate={{ latitude: position.coords.latitude, longitude: position.coords.longitude }}
           anchor={{ x: 0.5, y: 0.5 }}
+          identifier="CustomerLocation"
         >
           <BaseImage source={stationPictures['user-location-marker']} width={USER_MARKER_WIDTH} />
         </mapLayer.Marker>
