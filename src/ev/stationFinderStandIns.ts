@@ -8,14 +8,9 @@ import {
   asyncActionStatusInitial,
   type RequestStatusRecord,
 } from '../core/actions';
+import { ConnectorStandard } from './types';
 
-export const ConnectorStandard = {
-  Iec62196T2Combo: 'Iec62196T2Combo',
-  CHAdeMO: 'CHAdeMO',
-  Iec62196T2: 'Iec62196T2',
-  Iec62196T1: 'Iec62196T1',
-} as const;
-export type ConnectorStandard = (typeof ConnectorStandard)[keyof typeof ConnectorStandard];
+export { ConnectorStandard };
 
 export const dictionaryEvConnector: Record<ConnectorStandard | 'default', { name: string }> = {
   Iec62196T2Combo: { name: 'CCS' },

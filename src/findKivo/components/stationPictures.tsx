@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
-import { vectorPicture } from '../../components/icons/vectorPicture';
+import { lineStyle, vectorPicture } from '../../components/icons/vectorPicture';
 import { colors } from '../../theme/colors';
 
 // The finder's own simple artwork.
@@ -15,13 +15,7 @@ const pin = (name: string, fill: string, mark?: ReactNode) =>
     </G>,
   );
 
-const line = (color: string, width = 2.4) => ({
-  stroke: color,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
+const line = lineStyle;
 
 const amenity = (name: string, mark: ReactNode) =>
   vectorPicture(
