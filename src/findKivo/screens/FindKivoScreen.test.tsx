@@ -109,4 +109,23 @@ describe('FindKivoScreen', () => {
     expect(chip('Bathrooms')).toBeTruthy();
     expect(screen.getByText('Prebuy fuel now, use it later!')).toBeTruthy();
   });
+
+  it('"Buy fuel now" hides the banner and starts the guided top-up back to the dashboard', async () => {
+    const { test } = await openFinder();
+    await act(async () => fireEvent.press(screen.getByText('Buy fuel now')));
+    const guided = test.dispatched.find(
+      (action) => action.type === '/custom/litrepool/litrepoolGuideAction',
+    );
+    expect(guided).toMatchObject({
+      payload: {
+        type: 'litrepoolTopup/topupFlow',
+        payload: { screenToNavigateBackTo: 'DashboardScreen', whereFrom: 'FindKivo' },
+      },
+    });
+    expect(events()).toContainEqual(['buyFuelBannerClick', undefined]);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByText('Prebuy fuel now, use it later!')).toBeNull();
+  });
 });
