@@ -56,6 +56,16 @@ describe('SiteDetailsScreen', () => {
     expect(screen.getByText('Weekends: 7:00am-9:00pm')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('+64 9 376 4410')));
     expect(openedLocalUrls()).toEqual(['tel:093764410']);
+    // this build has no station web pages: the error toast, nothing opened
+    await act(async () => fireEvent.press(screen.getByText('View all on our site')));
+    expect(openedLocalUrls()).toEqual(['tel:093764410']);
+    expect(page.test.dispatched).toContainEqual(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          message: 'Something went wrong please try again later',
+        }),
+      }),
+    );
     // no EV charging: no section, no request
     expect(screen.queryByText('EV charger availability')).toBeNull();
     expect(fetches(page.test.types())).toEqual([]);
