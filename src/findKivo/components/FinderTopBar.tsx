@@ -26,7 +26,11 @@ interface ChipProps {
 }
 
 function Chip({ label, selected, spacing, onPress }: ChipProps) {
-  const around = useAnimatedStyle(() => ({ marginHorizontal: spacing.value }));
+  // the web build animates longhand styles only
+  const around = useAnimatedStyle(() => ({
+    marginLeft: spacing.value,
+    marginRight: spacing.value,
+  }));
   return (
     <Animated.View style={around}>
       <Pressable
