@@ -22,10 +22,12 @@ interface ChipProps {
   label: string;
   selected: boolean;
   spacing: SharedValue<number>;
+  /** The text colour while not selected. */
+  plainColor?: string;
   onPress(): void;
 }
 
-function Chip({ label, selected, spacing, onPress }: ChipProps) {
+function Chip({ label, selected, spacing, plainColor = colors.indigo, onPress }: ChipProps) {
   // the web build animates longhand styles only
   const around = useAnimatedStyle(() => ({
     marginLeft: spacing.value,
@@ -45,7 +47,7 @@ function Chip({ label, selected, spacing, onPress }: ChipProps) {
           backgroundColor: selected ? colors.indigo : colors.white,
         }}
       >
-        <Body2 color={selected ? colors.white : colors.indigo}>{label}</Body2>
+        <Body2 color={selected ? colors.white : plainColor}>{label}</Body2>
       </Pressable>
     </Animated.View>
   );
@@ -146,6 +148,7 @@ export function EvModeBar({ preferred, spacing, onClose, onConnector }: EvModeBa
             label={dictionaryEvConnector[standard].name}
             selected={standard === preferred}
             spacing={spacing}
+            plainColor={colors.darkCharcoal}
             onPress={() => onConnector(standard)}
           />
         ))}
