@@ -9,6 +9,7 @@ import type { AnimationPlayerHandle, AnimationPlayerProps } from './animationPla
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
   function AnimationPlayer({ style, testID }, ref) {
     useImperativeHandle(ref, () => ({ resume: () => undefined }), []);
-    return <View style={style} testID={testID} accessibilityRole="image" />;
+    // an empty box says nothing to a screen reader: it stays out of the accessibility tree
+    return <View style={style} testID={testID} aria-hidden />;
   },
 );
