@@ -229,9 +229,11 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
     );
     if (!renderItem) return content;
     return (
+      // A drawn item brings its own controls; the row only catches the tap to scroll to it.
       <Pressable
         testID={testID ? `${testID}-item-${info.index}` : undefined}
-        accessibilityRole="button"
+        accessible={false}
+        focusable={false}
         android_ripple={null}
         onPress={() => handlePress(info.index)}
       >

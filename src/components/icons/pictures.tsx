@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { colors } from '../../theme/colors';
-import { vectorPicture } from './vectorPicture';
+import { lineStyle, vectorPicture } from './vectorPicture';
 
 // The kit's own simple artwork, drawn on 32-point canvases unless noted.
-const stroke = (color: string, width = 2.4) => ({
-  stroke: color,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
+const stroke = lineStyle;
 
 const chevron = (name: string, d: string) =>
   vectorPicture(name, 32, 32, <Path d={d} {...stroke(colors.darkCharcoal)} />);

@@ -18,3 +18,12 @@ export function vectorPicture(
   Drawn.displayName = name;
   return Drawn;
 }
+
+/** The stroke of the kit's line drawings: round ends and joins, no fill. */
+export const lineStyle = (color: string, width = 2.4) => ({
+  stroke: color,
+  strokeWidth: width,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+  fill: 'none',
+});

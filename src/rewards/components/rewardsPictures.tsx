@@ -1,15 +1,9 @@
 import { Circle, G, Path, Rect, Text } from 'react-native-svg';
-import { vectorPicture } from '../../components/icons/vectorPicture';
+import { lineStyle, vectorPicture } from '../../components/icons/vectorPicture';
 import { colors } from '../../theme/colors';
 
 // Our own plain artwork for the rewards screens.
-const line = (color: string, width = 2.4) => ({
-  stroke: color,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
+const line = lineStyle;
 
 const gift = (name: string, open: boolean) =>
   vectorPicture(

@@ -1,0 +1,59 @@
+// The least the station finder needs of EV charging until its own work lands; nothing runs on
+// these actions yet.
+import type { RootState } from '../app/rootReducer';
+import {
+  actionCreator,
+  actionCreatorMap,
+  asyncActionCreator,
+  asyncActionStatusInitial,
+  type RequestStatusRecord,
+} from '../core/actions';
+import { ConnectorStandard } from './types';
+
+export { ConnectorStandard };
+
+export const dictionaryEvConnector: Record<ConnectorStandard | 'default', { name: string }> = {
+  Iec62196T2Combo: { name: 'CCS' },
+  CHAdeMO: { name: 'CHAdeMO' },
+  Iec62196T2: { name: 'Type 2 AC' },
+  Iec62196T1: { name: 'J-1772' },
+  default: { name: 'Plug' },
+};
+
+export interface EvChargerStatus {
+  standard: string;
+  kw?: number;
+  kwphPrice?: number;
+  priceDescriptions?: string[];
+  status?: { description?: string; isOffline?: boolean; hasAvailable?: boolean };
+}
+
+export interface EvStationDetails {
+  chargers: EvChargerStatus[];
+}
+
+export const evFinderActions = actionCreatorMap('ev', {
+  /** Payload: the station id. */
+  fetchKivoEvStationDetails: asyncActionCreator<string, EvStationDetails>(),
+  updatePreferredChargerType: actionCreator<ConnectorStandard>(),
+});
+
+const isConnector = (value: unknown): value is ConnectorStandard =>
+  typeof value === 'string' && value in ConnectorStandard;
+
+type EvFinderFields = {
+  currentEvStationDetails?: EvStationDetails;
+  fetchKivoEvStationDetailsRequestStatus?: RequestStatusRecord;
+};
+const INITIAL_STATUS = asyncActionStatusInitial();
+
+export const evFinderSelectors = {
+  getCurrentEvStationDetails: (state: RootState) =>
+    (state.ev as EvFinderFields).currentEvStationDetails,
+  getFetchKivoEvStationDetailsRequestStatus: (state: RootState) =>
+    (state.ev as EvFinderFields).fetchKivoEvStationDetailsRequestStatus ?? INITIAL_STATUS,
+  getPreferredChargerType: (state: RootState): ConnectorStandard =>
+    isConnector(state.ev.preferredChargerType)
+      ? state.ev.preferredChargerType
+      : ConnectorStandard.Iec62196T2Combo,
+};

@@ -1,0 +1,158 @@
+import { Pressable, ScrollView, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { BaseImage } from '../../components/BaseImage';
+import { pictures } from '../../components/icons/pictures';
+import { ConnectorStandard, dictionaryEvConnector } from '../../ev/stationFinderStandIns';
+import { colors } from '../../theme/colors';
+import { scaledPx } from '../../theme/metrics';
+import { Body2, H5 } from '../../theme/typography';
+import { SEARCH_TAGS } from '../mapConstants';
+import { stationPictures } from './stationPictures';
+
+const CHIP_ROW_HEIGHT = 55;
+const SEARCH_BUTTON_SIZE = scaledPx(40);
+const EV_BAR_HEIGHT = scaledPx(40);
+const EV_CONNECTORS = [
+  ConnectorStandard.Iec62196T2Combo,
+  ConnectorStandard.CHAdeMO,
+  ConnectorStandard.Iec62196T2,
+];
+
+interface ChipProps {
+  label: string;
+  selected: boolean;
+  spacing: SharedValue<number>;
+  /** The text colour while not selected. */
+  plainColor?: string;
+  onPress(): void;
+}
+
+function Chip({ label, selected, spacing, plainColor = colors.indigo, onPress }: ChipProps) {
+  // the web build animates longhand styles only
+  const around = useAnimatedStyle(() => ({
+    marginLeft: spacing.value,
+    marginRight: spacing.value,
+  }));
+  return (
+    <Animated.View style={around}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        onPress={onPress}
+        style={{
+          height: SEARCH_BUTTON_SIZE,
+          paddingHorizontal: 14,
+          borderRadius: SEARCH_BUTTON_SIZE / 2,
+          justifyContent: 'center',
+          backgroundColor: selected ? colors.indigo : colors.white,
+        }}
+      >
+        <Body2 color={selected ? colors.white : plainColor}>{label}</Body2>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export interface TagChipRowProps {
+  appliedFilter: string | undefined;
+  leftPadding: SharedValue<number>;
+  spacing: SharedValue<number>;
+  onSearch(): void;
+  onChip(tag: string): void;
+}
+
+/** The search button and the nine tag chips. */
+export function TagChipRow({
+  appliedFilter,
+  leftPadding,
+  spacing,
+  onSearch,
+  onChip,
+}: TagChipRowProps) {
+  const padded = useAnimatedStyle(() => ({ paddingLeft: leftPadding.value }));
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height: CHIP_ROW_HEIGHT, flexGrow: 0 }}
+    >
+      <Animated.View
+        style={[{ flexDirection: 'row', alignItems: 'center', height: CHIP_ROW_HEIGHT }, padded]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search for a station"
+          onPress={onSearch}
+          style={{
+            width: SEARCH_BUTTON_SIZE,
+            height: SEARCH_BUTTON_SIZE,
+            borderRadius: SEARCH_BUTTON_SIZE / 2,
+            backgroundColor: colors.white,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <BaseImage source={stationPictures.search} width={28} />
+        </Pressable>
+        {SEARCH_TAGS.map((tag) => (
+          <Chip
+            key={tag}
+            label={tag}
+            selected={tag === appliedFilter}
+            spacing={spacing}
+            onPress={() => onChip(tag)}
+          />
+        ))}
+        <View style={{ width: 20 }} />
+      </Animated.View>
+    </ScrollView>
+  );
+}
+
+export interface EvModeBarProps {
+  preferred: ConnectorStandard;
+  spacing: SharedValue<number>;
+  onClose(): void;
+  onConnector(standard: ConnectorStandard): void;
+}
+
+/** The EV bar with its cross, and the connector chips. */
+export function EvModeBar({ preferred, spacing, onClose, onConnector }: EvModeBarProps) {
+  return (
+    <View>
+      <View
+        style={{
+          height: EV_BAR_HEIGHT,
+          backgroundColor: colors.indigo,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingHorizontal: 16,
+        }}
+      >
+        <H5 color={colors.white}>EV charging</H5>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close EV charging"
+          onPress={onClose}
+        >
+          <View style={{ backgroundColor: colors.white, borderRadius: 14 }}>
+            <BaseImage source={pictures.close} width={28} />
+          </View>
+        </Pressable>
+      </View>
+      <View style={{ flexDirection: 'row', height: CHIP_ROW_HEIGHT, alignItems: 'center' }}>
+        {EV_CONNECTORS.map((standard) => (
+          <Chip
+            key={standard}
+            label={dictionaryEvConnector[standard].name}
+            selected={standard === preferred}
+            spacing={spacing}
+            plainColor={colors.darkCharcoal}
+            onPress={() => onConnector(standard)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}

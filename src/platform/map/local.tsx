@@ -1,0 +1,171 @@
+import { createContext, useContext, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import Svg, { Polyline as SvgPolyline } from 'react-native-svg';
+import type { Coordinates, MapRegion } from '../../core/location/types';
+import type { AppMapMarkerProps, AppMapPolylineProps, AppMapViewProps, MapLayer } from './index';
+
+interface Frame {
+  region: MapRegion;
+  width: number;
+  height: number;
+}
+
+const FrameContext = createContext<Frame | undefined>(undefined);
+
+// What the drawn maps were asked to move to, in order, for the tests to read.
+const animations: MapRegion[] = [];
+export const localMapAnimations = (): readonly MapRegion[] => animations;
+export const resetLocalMap = () => {
+  animations.length = 0;
+};
+
+/** Where a coordinate falls in the drawing, in points from its top-left corner. */
+export function projectOnFrame({ region, width, height }: Frame, point: Coordinates) {
+  return {
+    x: ((point.longitude - region.longitude) / region.longitudeDelta + 0.5) * width,
+    y: (0.5 - (point.latitude - region.latitude) / region.latitudeDelta) * height,
+  };
+}
+
+/**
+ * A plain drawing of the region for the browser build and the tests: no tiles, only what the
+ * app lays over the map. It moves at once where a device map would animate, and reports the
+ * settled region after every move, as a device map does.
+ */
+function LocalMapView({
+  initialRegion,
+  bottomPadding = 0,
+  onRegionChangeComplete,
+  onPanDrag,
+  testID,
+  children,
+  ref,
+}: AppMapViewProps) {
+  const [region, setRegion] = useState(initialRegion);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const latest = useRef({ onRegionChangeComplete, onPanDrag, region, size });
+  latest.current = { onRegionChangeComplete, onPanDrag, region, size };
+  const drag = useRef<{ x: number; y: number; region: MapRegion } | undefined>(undefined);
+
+  const settle = (next: MapRegion) => {
+    setRegion(next);
+    setTimeout(() => latest.current.onRegionChangeComplete?.(next), 0);
+  };
+  useImperativeHandle(ref, () => ({
+    animateToRegion: (next) => {
+      animations.push(next);
+      settle({ ...next });
+    },
+  }));
+
+  const pointOf = (event: GestureResponderEvent) => ({
+    x: event.nativeEvent.pageX,
+    y: event.nativeEvent.pageY,
+  });
+  const onGrant = (event: GestureResponderEvent) => {
+    drag.current = { ...pointOf(event), region: latest.current.region };
+  };
+  const onMove = (event: GestureResponderEvent) => {
+    const start = drag.current;
+    const { width, height } = latest.current.size;
+    if (!start || width === 0 || height === 0) return;
+    const { x, y } = pointOf(event);
+    setRegion({
+      ...start.region,
+      longitude: start.region.longitude - ((x - start.x) / width) * start.region.longitudeDelta,
+      latitude: start.region.latitude + ((y - start.y) / height) * start.region.latitudeDelta,
+    });
+    latest.current.onPanDrag?.();
+  };
+  const onRelease = () => {
+    if (!drag.current) return;
+    drag.current = undefined;
+    settle(latest.current.region);
+  };
+
+  return (
+    <View
+      testID={testID}
+      accessibilityLabel="Map"
+      style={{ flex: 1, overflow: 'hidden', backgroundColor: '#f5f5f5' }}
+      onLayout={(event: LayoutChangeEvent) =>
+        setSize({
+          width: event.nativeEvent.layout.width,
+          height: Math.max(0, event.nativeEvent.layout.height - bottomPadding),
+        })
+      }
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderGrant={onGrant}
+      onResponderMove={onMove}
+      onResponderRelease={onRelease}
+      onResponderTerminate={onRelease}
+    >
+      <FrameContext.Provider value={{ region, ...size }}>{children}</FrameContext.Provider>
+    </View>
+  );
+}
+
+function LocalMarker({
+  coordinate,
+  anchor = { x: 0.5, y: 1 },
+  identifier,
+  label,
+  zIndex,
+  onPress,
+  children,
+  ref,
+}: AppMapMarkerProps) {
+  const frame = useContext(FrameContext);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useImperativeHandle(ref, () => ({ redraw: () => undefined }));
+  if (!frame) return null;
+  const { x, y } = projectOnFrame(frame, coordinate);
+  const style = {
+    position: 'absolute' as const,
+    left: x - anchor.x * size.width,
+    top: y - anchor.y * size.height,
+    zIndex,
+  };
+  const onLayout = (event: LayoutChangeEvent) =>
+    setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
+  // A pressable marker takes the touch, so the map underneath never sees it.
+  return onPress ? (
+    <Pressable
+      testID={identifier}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={style}
+      onLayout={onLayout}
+      onPress={onPress}
+    >
+      {children}
+    </Pressable>
+  ) : (
+    <View testID={identifier} style={style} onLayout={onLayout} pointerEvents="none">
+      {children}
+    </View>
+  );
+}
+
+function LocalPolyline({ coordinates, strokeColor, strokeWidth }: AppMapPolylineProps) {
+  const frame = useContext(FrameContext);
+  if (!frame || frame.width === 0) return null;
+  const points = coordinates
+    .map((point) => projectOnFrame(frame, point))
+    .map(({ x, y }) => `${x},${y}`)
+    .join(' ');
+  return (
+    <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0 }}>
+      <Svg width={frame.width} height={frame.height}>
+        <SvgPolyline points={points} fill="none" stroke={strokeColor} strokeWidth={strokeWidth} />
+      </Svg>
+    </View>
+  );
+}
+
+export const localMapLayer: MapLayer = {
+  MapView: LocalMapView,
+  Marker: LocalMarker,
+  Polyline: LocalPolyline,
+};
