@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { authActions } from '../../auth/actions';
 import { LogoutReason } from '../../auth/types';
@@ -26,9 +26,13 @@ export function DashboardScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <AppScreen>
-      <View
+      <ScrollView
         testID="DashboardScreen"
-        style={{ flex: 1, justifyContent: 'center', paddingHorizontal: metrics.defaultSpacing }}
+        contentContainerStyle={{
+          flexGrow: 1,
+          justifyContent: 'center',
+          paddingHorizontal: metrics.defaultSpacing,
+        }}
       >
         <H3 accessibilityRole="header" textAlign="center">
           Kia ora
@@ -94,7 +98,7 @@ export function DashboardScreen() {
           onPress={() => dispatch(authActions.logout(LogoutReason.User))}
           testID="signOutButton"
         />
-      </View>
+      </ScrollView>
       <TermsAndConditionsModal />
     </AppScreen>
   );
