@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { registerLocalControl } from '../controlHandle';
 import { createLocalBackend, type LocalBackend } from './backend';
 import { completeHostedCard } from './domains/paymentMethods';
+import { setCaforaOrderStatus } from './domains/preorder';
 import { BACKEND_MODULES } from './modules';
 
 export { createLocalBackend, type LocalBackend } from './backend';
@@ -19,5 +20,6 @@ export function installLocalBackend(instance: AxiosInstance): LocalBackend {
   registerLocalControl('backendState', backend.backendState);
   registerLocalControl('resetBackend', backend.resetBackend);
   registerLocalControl('completeHostedCard', completeHostedCard as ControlMember);
+  registerLocalControl('setCaforaOrderStatus', setCaforaOrderStatus as ControlMember);
   return backend;
 }

@@ -5,6 +5,7 @@ import {
   userPathOf,
 } from '../../../core/firestore/paths';
 import { coreAppDocuments } from './appDocuments';
+import { preorderUserDocuments } from './preorderDocuments';
 import { siteDocuments } from './siteDocuments';
 import { rewardsAppDocuments } from './rewardsDocuments';
 import type { SeedEntry } from './types';
@@ -18,7 +19,7 @@ export interface SeedDocument {
 
 // One line per feature that brings documents of its own.
 const APP_SEEDS: Array<() => SeedEntry[]> = [coreAppDocuments, siteDocuments, rewardsAppDocuments];
-const USER_SEEDS: Array<() => SeedEntry[]> = [coreUserDocuments];
+const USER_SEEDS: Array<() => SeedEntry[]> = [coreUserDocuments, preorderUserDocuments];
 
 function fullPath(entry: SeedEntry, uid?: string): string {
   const environment = environmentName();
