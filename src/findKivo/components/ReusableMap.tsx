@@ -44,7 +44,11 @@ export function ReusableMap({
                 backgroundColor: selected ? colors.indigo : colors.white,
               }}
             >
-              <Body2 color={selected ? 'white' : unavailable ? 'charcoal' : 'darkCharcoal'}>
+              <Body2
+                color={
+                  selected ? colors.white : unavailable ? colors.charcoal : colors.darkCharcoal
+                }
+              >
                 {station.name}
               </Body2>
             </Pressable>

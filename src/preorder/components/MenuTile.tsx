@@ -5,6 +5,8 @@ import type { Picture } from '../../components/icons/picture';
 import { favouritePictures, preorderPictures } from './caforaPictures';
 
 export const TILE_WIDTH = 134;
+// The brand orange a shade darker, so the large title reads on the light orange tile.
+const REPEAT_TITLE_COLOUR = '#D4501A';
 export const TILE_HEIGHT = 198;
 
 interface TileFrameProps {
@@ -63,7 +65,7 @@ const Badge = ({ text, background }: { text: string; background: string }) => (
       backgroundColor: background,
     }}
   >
-    <Body3 color="white">{text}</Body3>
+    <Body3 color={colors.white}>{text}</Body3>
   </View>
 );
 
@@ -173,7 +175,7 @@ export function RepeatTile({ lines, onPress, testID }: RepeatTileProps) {
         <BaseImage source={preorderPictures.repeat} width={24} />
       </View>
       <View style={{ alignSelf: 'stretch', flex: 1, justifyContent: 'center' }}>
-        <H3 color="orange">Repeat last order</H3>
+        <H3 color={REPEAT_TITLE_COLOUR}>Repeat last order</H3>
         {lines.map((text, index) => (
           <Body3 key={index} numberOfLines={1} ellipsizeMode="tail">
             {text}

@@ -224,7 +224,7 @@ export function PreorderMenuScreen() {
             <BaseImage source={CAFORA_ICONS['hot-drink-muffin-combos']} width={120} />
           </View>
           <H3
-            color="white"
+            color={colors.white}
             style={{
               position: 'absolute',
               left: (16 * bannerWidth) / 327,

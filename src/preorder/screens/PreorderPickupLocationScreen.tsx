@@ -91,7 +91,7 @@ function StationInformation({ station }: { station: Site }) {
             <Body3>{`${travelTime} min drive`}</Body3>
           </View>
         ) : (
-          <Body3 color="errorRed">{UNAVAILABLE}</Body3>
+          <Body3 color={colors.errorRed}>{UNAVAILABLE}</Body3>
         )}
       </>
     );
@@ -105,7 +105,7 @@ function StationInformation({ station }: { station: Site }) {
             <Body3>Pre-order available</Body3>
           </View>
         ) : (
-          <Body3 color="errorRed">{UNAVAILABLE}</Body3>
+          <Body3 color={colors.errorRed}>{UNAVAILABLE}</Body3>
         )}
       </>
     );
