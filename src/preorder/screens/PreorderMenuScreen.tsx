@@ -23,6 +23,7 @@ import { analytics } from '../../core/analytics';
 import { openUrl, UrlType } from '../../core/links';
 import { navigationService } from '../../navigation/navigationService';
 import { preorderActions } from '../actions';
+import { UnfavouriteModal } from '../components/UnfavouriteModal';
 import { doesIncludeMuffin, getSiteLowestComboPrice } from '../cartRules';
 import { CAFORA_ICONS, caforaPictureOf, preorderPictures } from '../components/caforaPictures';
 import { FavouriteTile, ProductTile, RepeatTile } from '../components/MenuTile';
@@ -316,21 +317,11 @@ export function PreorderMenuScreen() {
           onPress: () => dispatch(preorderActions.setWasCartAdjusted(false)),
         }}
       />
-      <BaseModal
-        visible={removingTitle !== undefined}
-        title="Unfavourite item"
-        body="You are removing this item from your favourite list."
-        primaryAction={{
-          label: 'Unfavourite item',
-          onPress: () => {
-            if (removingTitle !== undefined) {
-              dispatch(preorderActions.removeFavourite({ title: removingTitle, place: 'menu' }));
-            }
-            setRemovingTitle(undefined);
-          },
-          testID: ids.favouriteRemoveConfirmButton.id,
-        }}
-        dismissAction={{ label: 'Cancel', onPress: () => setRemovingTitle(undefined) }}
+      <UnfavouriteModal
+        title={removingTitle}
+        onConfirm={(title) => dispatch(preorderActions.removeFavourite({ title, place: 'menu' }))}
+        onClose={() => setRemovingTitle(undefined)}
+        confirmTestID={ids.favouriteRemoveConfirmButton.id}
       />
       <BaseModal
         visible={isUnavailableOpen}

@@ -7,7 +7,6 @@ import {
   AppScreen,
   AppScreenType,
   BaseImage,
-  BaseModal,
   Body2,
   Body3,
   colors,
@@ -33,6 +32,7 @@ import { openDirectionsLink } from '../../findKivo/directions';
 import { navigationService } from '../../navigation/navigationService';
 import { KivoRewardsRow } from '../../rewards/components/KivoRewardsRow';
 import { preorderActions } from '../actions';
+import { UnfavouriteModal } from '../components/UnfavouriteModal';
 import { doesIncludeMuffin } from '../cartRules';
 import { caforaPictureOf, favouritePictures, preorderPictures } from '../components/caforaPictures';
 import { findFavouriteExpensive } from '../favouriteRules';
@@ -271,21 +271,11 @@ export function PreorderSuccessScreen() {
           <DismissScreenImageSpacer />
         </View>
       </ScrollViewFlexGrow>
-      <BaseModal
-        visible={removingTitle !== undefined}
-        title="Unfavourite item"
-        body="You are removing this item from your favourite list."
-        primaryAction={{
-          label: 'Unfavourite item',
-          onPress: () => {
-            if (removingTitle !== undefined) {
-              dispatch(preorderActions.removeFavourite({ title: removingTitle, place: 'order' }));
-            }
-            setRemovingTitle(undefined);
-          },
-          testID: ids.removeFavouriteConfirmButton.id,
-        }}
-        dismissAction={{ label: 'Cancel', onPress: () => setRemovingTitle(undefined) }}
+      <UnfavouriteModal
+        title={removingTitle}
+        onConfirm={(title) => dispatch(preorderActions.removeFavourite({ title, place: 'order' }))}
+        onClose={() => setRemovingTitle(undefined)}
+        confirmTestID={ids.removeFavouriteConfirmButton.id}
       />
     </AppScreen>
   );
