@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -14,7 +14,6 @@ import {
   testable,
 } from '../../components';
 import { accountSelectors } from '../../auxiliary/account/selectors';
-import { navigationService } from '../../navigation/navigationService';
 import { preorderActions } from '../actions';
 import {
   defaultFavouriteName,
@@ -34,6 +33,7 @@ export function PreorderAddFavouriteScreen() {
   const { params } = useRoute<RouteProp<{ Add: Params }>>();
   const itemToAdd = params?.itemToAdd;
   const dispatch = useDispatch();
+  const navigation = useNavigation();
   const firstName = useSelector(accountSelectors.getFirstName);
   const favourites = useSelector(preorderSelectors.getFavourites);
   const [name, setName] = useState(() =>
@@ -44,8 +44,8 @@ export function PreorderAddFavouriteScreen() {
   const [, dismissKeyboard] = keyboardStatus();
 
   useEffect(() => {
-    if (!itemToAdd) navigationService.goBack();
-  }, [itemToAdd]);
+    if (!itemToAdd && navigation.canGoBack()) navigation.goBack();
+  }, [itemToAdd, navigation]);
 
   // the check runs once the name has rested, and at once on the proposed name
   useEffect(() => {
@@ -65,7 +65,7 @@ export function PreorderAddFavouriteScreen() {
       return;
     }
     dispatch(preorderActions.addFavourite({ ...itemToAdd, title: name }));
-    navigationService.goBack();
+    navigation.goBack();
   };
 
   return (

@@ -1,4 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -29,7 +35,6 @@ import { RatingType } from '../../auxiliary/feedback/types';
 import { historyRoutes } from '../../auxiliary/history/routes';
 import { HistoryItemType } from '../../auxiliary/history/types';
 import { openDirectionsLink } from '../../findKivo/directions';
-import { navigationService } from '../../navigation/navigationService';
 import { KivoRewardsRow } from '../../rewards/components/KivoRewardsRow';
 import { preorderActions } from '../actions';
 import { UnfavouriteModal } from '../components/UnfavouriteModal';
@@ -121,6 +126,7 @@ function LineRow({ line, index, favourite, onToggle }: LineRowProps) {
 export function PreorderSuccessScreen() {
   const { params } = useRoute<RouteProp<{ Order: Params }>>();
   const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const orders = useSelector(preorderSelectors.getCaforaOrders);
   const favourites = useSelector(preorderSelectors.getFavourites);
   const sites = useSelector(locationSelectors.getSites);
@@ -142,8 +148,8 @@ export function PreorderSuccessScreen() {
 
   const gone = order === undefined;
   useEffect(() => {
-    if (gone) navigationService.goBack();
-  }, [gone]);
+    if (gone && navigation.canGoBack()) navigation.goBack();
+  }, [gone, navigation]);
 
   const lines = useMemo(() => order?.cart?.items ?? [], [order]);
   const lineFavourites = useMemo(
@@ -165,7 +171,7 @@ export function PreorderSuccessScreen() {
   };
   const rate = (rating: number) => {
     setStars(rating);
-    navigationService.navigate(feedbackRoutes.FeedbackScreen, {
+    navigation.navigate(feedbackRoutes.FeedbackScreen, {
       transactionId,
       type: RatingType.PreOrder,
       rating,
@@ -231,7 +237,7 @@ export function PreorderSuccessScreen() {
                 const favourite = lineFavourites[index];
                 if (favourite) setRemovingTitle(favourite.title);
                 else
-                  navigationService.navigate(preorderRoutes.PreorderAddFavouriteScreen, {
+                  navigation.navigate(preorderRoutes.PreorderAddFavouriteScreen, {
                     itemToAdd: line,
                   });
               }}
@@ -251,7 +257,7 @@ export function PreorderSuccessScreen() {
           <LinkText
             onPress={() => {
               analytics.preorder.viewOrderHistoryClick();
-              navigationService.navigate(historyRoutes.HistoryScreen, {
+              navigation.navigate(historyRoutes.HistoryScreen, {
                 historyType: HistoryItemType.Cafora,
                 whereFrom: 'PreOrderSuccess',
               });
