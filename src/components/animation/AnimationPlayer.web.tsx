@@ -4,11 +4,11 @@ import type { AnimationPlayerHandle, AnimationPlayerProps } from './animationPla
 
 /**
  * The browser build has no vector-animation player installed, so it keeps the animation's room
- * on screen and plays nothing.
+ * on screen and plays nothing. The empty room says nothing, so assistive technology skips it.
  */
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
   function AnimationPlayer({ style, testID }, ref) {
     useImperativeHandle(ref, () => ({ resume: () => undefined }), []);
-    return <View style={style} testID={testID} accessibilityRole="image" />;
+    return <View style={style} testID={testID} aria-hidden />;
   },
 );
