@@ -1,4 +1,5 @@
 import type { MapRegion } from '../core/location/types';
+import { metrics } from '../theme/metrics';
 
 /** One rule of an interactive map's style. */
 export interface MapStyleRule {
@@ -71,3 +72,15 @@ function staticStyleOf({ featureType, elementType, stylers }: MapStyleRule): str
 
 /** The interactive style in static-map form, appended to the picture's address after the key. */
 export const STATIC_MAP_STYLE: string = CUSTOM_MAP_STYLE.map(staticStyleOf).join('');
+
+// The region spans around the device position, and the station card's measures.
+export const MAP_HEIGHT_LAT_DELTA = 0.0165;
+export const MAP_WIDTH_LONG_DELTA = 0.0322;
+export const CURRENT_LOCATION_BTN_SIZE = 65;
+export const StationPickerMeasurements = {
+  get CARD_WIDTH() {
+    return metrics.screenWidth - 4 * metrics.defaultSpacing;
+  },
+  SPACING: 2,
+  CARD_HEIGHT: 140,
+};

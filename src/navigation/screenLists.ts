@@ -9,6 +9,7 @@ import { referralScreens } from '../auxiliary/referral/screenList';
 import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
 import { dashboardScreens } from '../dashboard/screenList';
 import { findKivoScreens } from '../findKivo/screenList';
+import { preorderScreens } from '../preorder/screenList';
 import { rewardsScreens } from '../rewards/screenList';
 import { litrepoolScreens } from '../litrepool/screenList';
 import { atomicScreens } from '../notifications/atomic/screenList';
@@ -44,6 +45,7 @@ export const combinedScreens: ScreenEntry[] = [
   ...litrepoolScreens,
   ...auxiliaryScreens,
   ...findKivoScreens,
+  ...preorderScreens,
   ...rewardsScreens,
   ...pushNotificationsScreens,
   ...atomicScreens,

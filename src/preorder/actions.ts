@@ -1,3 +1,75 @@
-import { actionCreatorMap } from '../core/actions';
+import {
+  actionCreator,
+  actionCreatorMap,
+  asyncActionCreator,
+  watcherActionCreator,
+} from '../core/actions';
+import type { Site } from '../core/location/types';
+import type {
+  CaforaOrdersDocument,
+  DirectionsResult,
+  PickupTimeOptionId,
+  PreorderCart,
+  PreorderCartItem,
+  PreorderFavourite,
+  PreorderMenu,
+  PreorderOutOfStockMap,
+} from './types';
 
-export const preorderActions = actionCreatorMap('preorder', {});
+export interface StartPreorderFlowPayload {
+  /** Analytics origin only. */
+  place: string;
+  preselectedSite?: Site;
+  triggerTransitionAnimation?: boolean;
+}
+
+export interface SetPickUpTimePayload {
+  optionId: PickupTimeOptionId;
+  travelTime?: number;
+}
+
+export interface RemoveFavouritePayload {
+  title: string;
+  place: 'menu' | 'order';
+  showSuccessToast?: boolean;
+}
+
+export const preorderActions = actionCreatorMap('preorder', {
+  caforaOrdersDocWatcher: watcherActionCreator<CaforaOrdersDocument | undefined>(),
+  startPreorderFlow: actionCreator<StartPreorderFlowPayload>(),
+  resetSession: actionCreator(),
+  processOrder: asyncActionCreator(),
+  cancelOrder: actionCreator(),
+  setPickUpLocation: actionCreator<Site>(),
+  setPickUpTime: actionCreator<SetPickUpTimePayload>(),
+  updatePickupLocation: asyncActionCreator<Site, PreorderCart>(),
+  fetchMenu: asyncActionCreator<void, PreorderMenu>(),
+  fetchOutOfStock: asyncActionCreator<void, PreorderOutOfStockMap>(),
+  fetchDirectionsAndTravelTime: asyncActionCreator<Site, DirectionsResult>(),
+  setCart: actionCreator<PreorderCart>(),
+  newCartItem: actionCreator<{ productId: string; isComboBuilder: boolean }>(),
+  editCartItem: actionCreator<string>(),
+  setRevisedCartItemId: actionCreator<string | undefined>(),
+  setRevisedCartItem: actionCreator<PreorderCartItem | undefined>(),
+  commitRevisedCartItem: asyncActionCreator<void, PreorderCart>(),
+  deleteCartItem: asyncActionCreator<string, PreorderCart>(),
+  updateSelectedPaymentMethodId: asyncActionCreator<string, PreorderCart>(),
+  setSelectedPaymentMethodId: actionCreator<string | undefined>(),
+  setLastUsedPaymentMethodId: actionCreator<string>(),
+  setRevisedVoucherId: actionCreator<string | undefined>(),
+  applyVoucher: asyncActionCreator<
+    { voucherId: string; shouldThrowToast: boolean },
+    PreorderCart
+  >(),
+  removeVoucher: asyncActionCreator<string, PreorderCart>(),
+  repeatOrder: asyncActionCreator<string, boolean>(),
+  actualiseCart: asyncActionCreator<void, boolean>(),
+  setWasCartAdjusted: actionCreator<boolean>(),
+  dismissCaforaOrder: actionCreator<string>(),
+  setDismissedCaforaOrderIds: actionCreator<string[]>(),
+  setFavourites: actionCreator<PreorderFavourite[]>(),
+  addFavourite: actionCreator<PreorderCartItem>(),
+  removeFavourite: actionCreator<RemoveFavouritePayload>(),
+  applyFavourite: actionCreator<string>(),
+  migrateFavourites: asyncActionCreator(),
+});

@@ -1,5 +1,57 @@
 import type { RootState } from '../app/rootReducer';
+import type { WalletVoucher } from '../rewards/types';
+import { LOYALTY_CHANNEL_PREORDER } from './constants';
+import type { PreorderState } from './slice';
+
+const slice = (state: RootState) => state.preorder;
+const field =
+  <K extends keyof PreorderState>(key: K) =>
+  (state: RootState): PreorderState[K] =>
+    slice(state)[key];
+
+/** The wallet's pre-order vouchers, the soonest to expire first (undated ones before all). */
+export function getAvailableVouchers(state: RootState): WalletVoucher[] {
+  const vouchers = state.rewards.wallet?.vouchers;
+  if (!Array.isArray(vouchers)) return [];
+  const expiry = (voucher: WalletVoucher) => voucher.expiryDate?.seconds ?? 0;
+  return vouchers
+    .filter(
+      (voucher) =>
+        Array.isArray(voucher.channels) && voucher.channels.includes(LOYALTY_CHANNEL_PREORDER),
+    )
+    .sort((a, b) => expiry(a) - expiry(b));
+}
 
 export const preorderSelectors = {
-  getCaforaOrders: (state: RootState) => state.preorder.caforaOrders,
+  getProcessOrderStatus: field('processOrderStatus'),
+  getPickUpLocation: field('pickUpLocation'),
+  getPickUpTimeOptionId: field('pickUpTimeOptionId'),
+  getPickUpTimeTravelTime: field('pickUpTimeTravelTime'),
+  getMenu: field('menu'),
+  getMenuStatus: field('menuStatus'),
+  getOutOfStock: field('outOfStock'),
+  getOutOfStockStatus: field('outOfStockStatus'),
+  getSelectedPaymentMethodId: field('selectedPaymentMethodId'),
+  getLastUsedPaymentMethodId: field('lastUsedPaymentMethodId'),
+  getCart: field('cart'),
+  getRevisedCartItemId: field('revisedCartItemId'),
+  getRevisedCartItem: field('revisedCartItem'),
+  getCommitRevisedCartItemStatus: field('commitRevisedCartItemStatus'),
+  getDeleteCartItemStatus: field('deleteCartItemStatus'),
+  getRevisedVoucherId: field('revisedVoucherId'),
+  getApplyVoucherStatus: field('applyVoucherStatus'),
+  getRemoveVoucherStatus: field('removeVoucherStatus'),
+  getRepeatOrderStatus: field('repeatOrderStatus'),
+  getActualiseCartStatus: field('actualiseCartStatus'),
+  getWasCartAdjusted: field('wasCartAdjusted'),
+  getCaforaOrders: field('caforaOrders'),
+  getDismissedCaforaOrderIds: field('dismissedCaforaOrderIds'),
+  getInternalLocationTravelTime: field('internalLocationTravelTime'),
+  getInternalLocationTravelDistance: field('internalLocationTravelDistance'),
+  getInternalLocationDirections: field('internalLocationDirections'),
+  getDirectionsAndTimeStatus: field('directionsAndTimeStatus'),
+  getFavourites: field('favourites'),
+  getUpdatePaymentMethodStatus: field('updatePaymentMethodStatus'),
+  getUpdatePickupLocationStatus: field('updatePickupLocationStatus'),
+  getAvailableVouchers,
 };

@@ -1,19 +1,159 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { authActions } from '../auth/actions';
+import {
+  asyncActionCase,
+  asyncActionMatcher,
+  asyncActionStatusInitial,
+  type RequestStatusRecord,
+} from '../core/actions';
+import type { Coordinates, Site } from '../core/location/types';
 import { persistConfigFor } from '../core/persistence';
-import type { CaforaOrder } from './types';
+import { preorderActions as actions } from './actions';
+import { ordersOf } from './orderRules';
+import {
+  PickupTimeOptionId,
+  type CaforaOrder,
+  type PreorderCart,
+  type PreorderCartItem,
+  type PreorderFavourite,
+  type PreorderMenu,
+  type PreorderOutOfStockMap,
+} from './types';
 
 export interface PreorderState {
+  processOrderStatus: RequestStatusRecord;
+  pickUpLocation?: Site;
+  pickUpTimeOptionId: PickupTimeOptionId;
+  pickUpTimeTravelTime?: number;
+  internalLocationDirections?: Coordinates[];
+  internalLocationTravelTime?: number;
+  internalLocationTravelDistance?: number;
+  directionsAndTimeStatus: RequestStatusRecord;
+  menu: PreorderMenu;
+  menuStatus: RequestStatusRecord;
+  outOfStock: PreorderOutOfStockMap;
+  outOfStockStatus: RequestStatusRecord;
+  selectedPaymentMethodId?: string;
+  lastUsedPaymentMethodId?: string;
+  cart?: PreorderCart;
+  revisedCartItemId?: string;
+  revisedCartItem?: PreorderCartItem;
+  commitRevisedCartItemStatus: RequestStatusRecord;
+  deleteCartItemStatus: RequestStatusRecord;
+  revisedVoucherId?: string;
+  applyVoucherStatus: RequestStatusRecord;
+  removeVoucherStatus: RequestStatusRecord;
+  updatePaymentMethodStatus: RequestStatusRecord;
+  updatePickupLocationStatus: RequestStatusRecord;
+  repeatOrderStatus: RequestStatusRecord;
+  actualiseCartStatus: RequestStatusRecord;
+  wasCartAdjusted: boolean;
   caforaOrders: CaforaOrder[];
-  lastUsedPaymentMethodId?: unknown;
-  dismissedCaforaOrderIds?: unknown;
-  favourites?: unknown;
+  dismissedCaforaOrderIds: string[];
+  favourites: PreorderFavourite[];
 }
 
-export const initialState = (): PreorderState => ({ caforaOrders: [] });
+/** What outlives a session: `resetSession` leaves these alone. */
+const KEPT_FIELDS = [
+  'lastUsedPaymentMethodId',
+  'caforaOrders',
+  'dismissedCaforaOrderIds',
+  'favourites',
+] as const;
+
+export const initialState = (): PreorderState => ({
+  processOrderStatus: asyncActionStatusInitial(),
+  pickUpLocation: undefined,
+  pickUpTimeOptionId: PickupTimeOptionId.Asap,
+  pickUpTimeTravelTime: undefined,
+  internalLocationDirections: undefined,
+  internalLocationTravelTime: undefined,
+  internalLocationTravelDistance: undefined,
+  directionsAndTimeStatus: asyncActionStatusInitial(),
+  menu: { items: [] },
+  menuStatus: asyncActionStatusInitial(),
+  outOfStock: {},
+  outOfStockStatus: asyncActionStatusInitial(),
+  selectedPaymentMethodId: undefined,
+  lastUsedPaymentMethodId: undefined,
+  cart: undefined,
+  revisedCartItemId: undefined,
+  revisedCartItem: undefined,
+  commitRevisedCartItemStatus: asyncActionStatusInitial(),
+  deleteCartItemStatus: asyncActionStatusInitial(),
+  revisedVoucherId: undefined,
+  applyVoucherStatus: asyncActionStatusInitial(),
+  removeVoucherStatus: asyncActionStatusInitial(),
+  updatePaymentMethodStatus: asyncActionStatusInitial(),
+  updatePickupLocationStatus: asyncActionStatusInitial(),
+  repeatOrderStatus: asyncActionStatusInitial(),
+  actualiseCartStatus: asyncActionStatusInitial(),
+  wasCartAdjusted: false,
+  caforaOrders: [],
+  dismissedCaforaOrderIds: [],
+  favourites: [],
+});
+
+// Request-style families: status field, and the field a success's payload replaces.
+const REQUEST_FAMILIES: Array<[{ type: string }, keyof PreorderState, (keyof PreorderState)?]> = [
+  [actions.fetchDirectionsAndTravelTime, 'directionsAndTimeStatus'],
+  [actions.fetchMenu, 'menuStatus', 'menu'],
+  [actions.fetchOutOfStock, 'outOfStockStatus', 'outOfStock'],
+  [actions.commitRevisedCartItem, 'commitRevisedCartItemStatus', 'cart'],
+  [actions.deleteCartItem, 'deleteCartItemStatus', 'cart'],
+  [actions.processOrder, 'processOrderStatus'],
+  [actions.applyVoucher, 'applyVoucherStatus', 'cart'],
+  [actions.removeVoucher, 'removeVoucherStatus', 'cart'],
+  [actions.updateSelectedPaymentMethodId, 'updatePaymentMethodStatus', 'cart'],
+  [actions.updatePickupLocation, 'updatePickupLocationStatus', 'cart'],
+  [actions.repeatOrder, 'repeatOrderStatus', 'wasCartAdjusted'],
+  [actions.actualiseCart, 'actualiseCartStatus', 'wasCartAdjusted'],
+];
+
+type Setter = [{ type: string }, keyof PreorderState];
+const SETTERS: Setter[] = [
+  [actions.setSelectedPaymentMethodId, 'selectedPaymentMethodId'],
+  [actions.setLastUsedPaymentMethodId, 'lastUsedPaymentMethodId'],
+  [actions.setPickUpLocation, 'pickUpLocation'],
+  [actions.setRevisedCartItemId, 'revisedCartItemId'],
+  [actions.setRevisedCartItem, 'revisedCartItem'],
+  [actions.setCart, 'cart'],
+  [actions.setRevisedVoucherId, 'revisedVoucherId'],
+  [actions.setDismissedCaforaOrderIds, 'dismissedCaforaOrderIds'],
+  [actions.setWasCartAdjusted, 'wasCartAdjusted'],
+  [actions.setFavourites, 'favourites'],
+];
 
 export const preorderReducer = createReducer(initialState(), (builder) => {
-  builder.addCase(authActions.logout.success, () => initialState());
+  builder
+    .addCase(authActions.logout.success, () => initialState())
+    .addCase(actions.caforaOrdersDocWatcher.success, (state, { payload }) => {
+      state.caforaOrders = ordersOf(payload) as never;
+    })
+    .addCase(actions.fetchDirectionsAndTravelTime.success, (state, { payload }) => {
+      state.internalLocationDirections = payload.directions;
+      state.internalLocationTravelTime = payload.travelTime;
+      state.internalLocationTravelDistance = payload.travelDistance;
+    })
+    .addCase(actions.resetSession, (state) => {
+      const kept = Object.fromEntries(KEPT_FIELDS.map((field) => [field, state[field]]));
+      return { ...initialState(), ...kept } as PreorderState;
+    })
+    .addCase(actions.setPickUpTime, (state, { payload }) => {
+      state.pickUpTimeOptionId = payload.optionId;
+      state.pickUpTimeTravelTime = payload.travelTime;
+    })
+    .addCase(actions.dismissCaforaOrder, (state, { payload }) => {
+      state.dismissedCaforaOrderIds = [...state.dismissedCaforaOrderIds, payload];
+    });
+  for (const [creator, field] of SETTERS) {
+    builder.addCase(creator.type, (state, action: { type: string; payload?: unknown }) => {
+      (state as Record<string, unknown>)[field] = action.payload;
+    });
+  }
+  for (const [family, statusField, dataField] of REQUEST_FAMILIES) {
+    builder.addMatcher(asyncActionMatcher(family), asyncActionCase(statusField, dataField));
+  }
 });
 
 export const persistConfig = persistConfigFor<PreorderState>('preorder', [

@@ -1,7 +1,55 @@
+import type { FirestoreTimestamp } from '../core/firestore';
+
+/** Where an order stands; the server moves it, the app only groups the values. */
+export const CaforaOrderStatus = {
+  Pending: 'Pending',
+  Paid: 'Paid',
+  Acknowledged: 'Acknowledged',
+  Made: 'Made',
+  NotPickedUp: 'NotPickedUp',
+  PickedUp: 'PickedUp',
+  Late: 'Late',
+  Cancelled: 'Cancelled',
+} as const;
+export type CaforaOrderStatus = (typeof CaforaOrderStatus)[keyof typeof CaforaOrderStatus];
+
 /** One pre-order as the customer's live orders document lists it. */
 export interface CaforaOrder {
   id?: string;
   transactionId?: string;
+  status?: CaforaOrderStatus | string;
+  /** Matched to a site by its decimal text. */
+  siteId?: number;
+  createdAt?: FirestoreTimestamp;
+  dueAt?: FirestoreTimestamp;
+  cart?: PreorderCart;
+}
+
+/** The orders document "cafora-orders"/"v1". */
+export interface CaforaOrdersDocument {
+  orders?: unknown;
+}
+
+export const PickupTimeOptionId = {
+  Auto: 'Auto',
+  Asap: 'Asap',
+  In10Min: 'In10Min',
+  In15Min: 'In15Min',
+  In20Min: 'In20Min',
+  In25Min: 'In25Min',
+  In30Min: 'In30Min',
+  In40Min: 'In40Min',
+  In50Min: 'In50Min',
+  In60Min: 'In60Min',
+} as const;
+export type PickupTimeOptionId = (typeof PickupTimeOptionId)[keyof typeof PickupTimeOptionId];
+
+export interface DirectionsResult {
+  directions: { latitude: number; longitude: number }[];
+  /** Whole minutes, rounded up. */
+  travelTime: number;
+  /** Kilometres with one decimal. */
+  travelDistance: number;
 }
 
 /** Product tags the menu and the screens know. */
@@ -45,8 +93,12 @@ export interface PreorderAttributeOption {
   isRequired?: boolean;
   toggle?: 'on' | 'off';
   quantities?: PreorderOptionQuantity[];
-  /** On size options: the strength preselected for that size. */
-  dependentAttributes?: { id: string; options?: { id: string; isDefault?: boolean }[] }[];
+  /** On size options: the strength choices offered for that size. */
+  dependentAttributes?: {
+    strength?: { id: string; isDefault?: boolean; title?: string; description?: string }[];
+  };
+  /** Set on the copies the stock filter returns. */
+  isOutOfStock?: boolean;
 }
 
 export interface PreorderProductAttribute {
@@ -67,6 +119,8 @@ export interface PreorderProduct {
   description: string;
   attributes: PreorderProductAttribute[];
   tags: (PreorderProductTag | string)[];
+  /** Set on the copies the stock filter returns. */
+  isOutOfStock?: boolean;
 }
 
 export interface PreorderMenu {
@@ -101,12 +155,12 @@ export interface PreorderCartItem {
   id?: string;
   productId: string;
   title: string;
-  description: string;
-  notes: string;
-  quantity: number;
+  description?: string;
+  notes?: string | null;
+  quantity?: number;
   attributes: PreorderCartItemAttribute[];
-  price: number;
-  priceAfterAdjustments: number;
+  price?: number;
+  priceAfterAdjustments?: number;
 }
 
 export interface PreorderCart {
@@ -115,7 +169,7 @@ export interface PreorderCart {
   price?: number;
   vouchers?: string[];
   paymentMethodType?: string | null;
-  loyaltyPointsQuote?: number;
+  loyaltyPointsQuote?: number | null;
   cartItemsAdjustedMessage?: string;
 }
 
@@ -127,8 +181,8 @@ export interface PreorderFavouriteAttribute extends PreorderCartItemAttribute {
 export interface PreorderFavourite {
   productId: string;
   title: string;
-  description: string;
-  notes: string | null;
+  description?: string;
+  notes?: string | null;
   attributes: PreorderFavouriteAttribute[];
 }
 

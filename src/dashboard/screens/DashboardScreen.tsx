@@ -10,11 +10,12 @@ import { duvuduredTestable } from '../../auxiliary/duvudured/testIds';
 import { paymentMethodsRoutes } from '../../auxiliary/paymentMethods/routes';
 import { paymentMethodsTestable } from '../../auxiliary/paymentMethods/testIds';
 import { ReferralWidget } from '../../auxiliary/referral/components/ReferralWidget';
-import { AppScreen, Button, H3, metrics, Space } from '../../components';
+import { AppScreen, Button, H3, metrics, Space, testable } from '../../components';
 import { AccountMenuEntries } from '../components/AccountMenuEntries';
 import { RecentActivityEntry } from '../components/RecentActivityEntry';
 import { NotificationEntries } from '../components/NotificationEntries';
 import { TermsAndConditionsModal } from '../components/TermsAndConditionsModal';
+import { preorderActions } from '../../preorder/actions';
 import { rewardsActions } from '../../rewards/actions';
 import { rewardsTestable } from '../../rewards/testIds';
 import { litrepoolGuideAction } from '../../litrepool/actions';
@@ -76,6 +77,20 @@ export function DashboardScreen() {
           theme="inverse-border"
           onPress={() => dispatch(rewardsActions.openKivoRewards())}
           testID={rewardsTestable.DashboardEntry.rewardsButton.id}
+        />
+        <Space verticalOffset={0.5} />
+        <Button
+          title="Order drinks & food"
+          theme="inverse-border"
+          onPress={() =>
+            dispatch(
+              preorderActions.startPreorderFlow({
+                place: 'DashboardScreen',
+                triggerTransitionAnimation: true,
+              }),
+            )
+          }
+          testID={testable.dashboard.DashboardScreen.preorderWidgetButton.id}
         />
         <Space verticalOffset={0.5} />
         <Button

@@ -415,10 +415,10 @@ describe('interaction handlers', () => {
       ],
       [
         'a screen by name over the in-app takeover',
-        `${S}CustomNavigation/PreorderMenuScreen`,
+        `${S}CustomNavigation/HistoryScreen`,
         withState({ currentRoute: 'AtomicTakeoverScreen' }),
         undefined,
-        ['replace', 'PreorderMenuScreen'],
+        ['replace', 'HistoryScreen'],
       ],
     ],
   )('%s', (_, url, setup, data, expected) => {
@@ -439,6 +439,17 @@ describe('interaction handlers', () => {
       'event/user/startup/highPriority',
       'core/deep-links/openDeepLinkURL',
     ]);
+  });
+});
+
+describe('the pre-order menu link', () => {
+  it('starts a fresh pre-order instead of showing the last session', () => {
+    const { dispatched } = route(`${S}CustomNavigation/PreorderMenuScreen`);
+    expect(navigations()).toEqual([]);
+    expect(dispatched).toContainEqual({
+      type: 'preorder/startPreorderFlow',
+      payload: { place: 'CustomNavigation' },
+    });
   });
 });
 

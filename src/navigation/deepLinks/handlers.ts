@@ -1,8 +1,9 @@
-import { call, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { HistoryItemType } from '../../auxiliary/history/types';
 import { evSelectors } from '../../ev/selectors';
 import { EvSessionState, type EvSession } from '../../ev/types';
 import { payWithKivoSelectors, getIs2FARequestDeeplinkExpired } from '../../payWithKivo/selectors';
+import { preorderActions } from '../../preorder/actions';
 import { preorderSelectors } from '../../preorder/selectors';
 import { debugConsole } from '../../platform/console';
 import { navigationService } from '../navigationService';
@@ -131,6 +132,11 @@ export function* handleCustomNavigationDeepLink(parameters: DeepLinkParameters) 
   if (!isDeeplinkable(screenName, definitions)) {
     // Straight to the console: a refused name is no app error worth reporting.
     debugConsole.warn(`Invalid screen name: ${screenName}`);
+    return;
+  }
+  // The menu shows a session only the flow start prepares: a link starts the flow instead.
+  if (screenName === routes.preorder.PreorderMenuScreen) {
+    yield put(preorderActions.startPreorderFlow({ place: 'CustomNavigation' }));
     return;
   }
   const currentRoute = (yield select(navigationSelectors.getCurrentRoute)) as string | undefined;

@@ -69,6 +69,9 @@ async function open(
   return app;
 }
 
+// Whole stacks over a real store: slow on a busy machine.
+jest.setTimeout(30000);
+
 beforeEach(async () => {
   // no slice restored from an earlier test
   await AsyncStorage.clear();

@@ -3,6 +3,7 @@ import { registerLocalControl } from '../controlHandle';
 import { createLocalBackend, type LocalBackend } from './backend';
 import { settleLitrepoolTopups } from './domains/litrepool';
 import { completeHostedCard } from './domains/paymentMethods';
+import { setCaforaOrderStatus } from './domains/preorder';
 import { BACKEND_MODULES } from './modules';
 
 export { createLocalBackend, type LocalBackend } from './backend';
@@ -21,5 +22,6 @@ export function installLocalBackend(instance: AxiosInstance): LocalBackend {
   registerLocalControl('resetBackend', backend.resetBackend);
   registerLocalControl('completeHostedCard', completeHostedCard as ControlMember);
   registerLocalControl('settleLitrepoolTopups', settleLitrepoolTopups);
+  registerLocalControl('setCaforaOrderStatus', setCaforaOrderStatus as ControlMember);
   return backend;
 }

@@ -5,6 +5,7 @@ import {
   userPathOf,
 } from '../../../core/firestore/paths';
 import { coreAppDocuments } from './appDocuments';
+import { preorderUserDocuments } from './preorderDocuments';
 import { siteDocuments } from './siteDocuments';
 import { rewardsAppDocuments } from './rewardsDocuments';
 import { litrepoolDocuments } from './litrepoolDocuments';
@@ -24,7 +25,11 @@ const APP_SEEDS: Array<() => SeedEntry[]> = [
   rewardsAppDocuments,
   litrepoolDocuments,
 ];
-const USER_SEEDS: Array<() => SeedEntry[]> = [coreUserDocuments, litrepoolDocuments];
+const USER_SEEDS: Array<() => SeedEntry[]> = [
+  coreUserDocuments,
+  litrepoolDocuments,
+  preorderUserDocuments,
+];
 
 function fullPath(entry: SeedEntry, uid?: string): string {
   const environment = environmentName();

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { expectAccessible, getState, signUp, waitForControl, withApp } from './harness.mjs';
+
+const WAIT = { timeout: 20000 };
+const APP = 'zivorudezozav://';
+const id = (path) => `[data-testid="${path}"]`;
+const preorder = {
+  entry: id('/dashboard/DashboardScreen/preorderWidgetButton'),
+  order: id('/preorder/PreorderPickupLocationScreen/orderButton'),
+  repeat: id('/preorder/PreorderMenuScreen/repeatLastOrderTile'),
+  favouriteTile: (index) => id(`/preorder/PreorderMenuScreen/favouriteTile::${index}`),
+  toggleFavourite: (index) => id(`/preorder/PreorderSuccessScreen/toggleFavouriteButton::${index}`),
+  save: id('/preorder/PreorderAddFavouriteScreen/saveButton'),
+  dismiss: id('/system/AppScreen/dismissScreenButton'),
+  back: id('/system/AppScreen/backButton'),
+};
+const openUrl = (page, url) => page.evaluate((link) => globalThis.__kivoLocal.openUrl(link), url);
+const setOrderStatus = (page, status) =>
+  page.evaluate((next) => globalThis.__kivoLocal.setCaforaOrderStatus(next), status);
+
+/** From the dashboard to the menu, through the nearest pre-order station. */
+async function orderFromDashboard(page) {
+  await page.locator(preorder.entry).click(WAIT);
+  await page.locator(preorder.order).waitFor(WAIT);
+  await page.getByText(/ min drive$/).waitFor(WAIT);
+  await expectAccessible(page, 'pick-up location');
+  await page.locator(preorder.order).click();
+  await page.getByText('Hot drinks', { exact: true }).waitFor(WAIT);
+}
+
+test('pre-order: station, menu, the last order on its screen, a favourite and a live status', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page);
+
+    await orderFromDashboard(page);
+    await page.locator(preorder.repeat).waitFor(WAIT);
+    await page.getByText('1x Flat White', { exact: true }).waitFor(WAIT);
+    await page.getByText('1x Hot Drink & Muffin Combo', { exact: true }).waitFor(WAIT);
+    const menuState = (await getState(page)).preorder;
+    assert.equal(menuState.pickUpLocation.name, 'Kivo Queen Street');
+    assert.equal(menuState.pickUpTimeOptionId, 'Auto');
+    await expectAccessible(page, 'menu');
+
+    // the pre-order link opens the newest order
+    await openUrl(page, `${APP}ZoruZizezi/OrderMade/local-transaction-1`);
+    await page.getByText('Thanks for ordering!', { exact: true }).waitFor(WAIT);
+    await page.getByText('Total purchase', { exact: true }).waitFor(WAIT);
+    await page.getByText('$15.70', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'order');
+
+    await page.locator(preorder.toggleFavourite(0)).click();
+    await page.getByText('Add favourite', { exact: true }).first().waitFor(WAIT);
+    await expectAccessible(page, 'add favourite');
+    await page.locator(preorder.save).click();
+    await page.getByText('Favourited', { exact: true }).waitFor(WAIT);
+
+    await setOrderStatus(page, 'Acknowledged');
+    await page.getByText('Preparing your order...', { exact: true }).waitFor(WAIT);
+    await page.getByText(/^Pick up at \d\d:\d\d [ap]m$/).waitFor(WAIT);
+
+    // back to the dashboard, and a fresh start shows the favourite
+    await page.locator(preorder.dismiss).click();
+    await page.locator(preorder.back).first().click(WAIT);
+    await page.locator(preorder.entry).waitFor(WAIT);
+    await orderFromDashboard(page);
+    await page.locator(preorder.favouriteTile(1)).waitFor(WAIT);
+    assert.equal(
+      await page.locator(preorder.favouriteTile(1)).getAttribute('aria-label'),
+      "Mere's Flat White",
+    );
+
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -1,0 +1,90 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  AppScreen,
+  BACK_BUTTON,
+  BaseTextInput,
+  Button,
+  errorAnimation,
+  keyboardStatus,
+  metrics,
+  testable,
+} from '../../components';
+import { accountSelectors } from '../../auxiliary/account/selectors';
+import { preorderActions } from '../actions';
+import {
+  defaultFavouriteName,
+  FAVOURITE_NAME_MAX_LENGTH,
+  favouriteNameError,
+} from '../favouriteRules';
+import { preorderSelectors } from '../selectors';
+import type { PreorderCartItem } from '../types';
+
+const ids = testable.preorder.PreorderAddFavouriteScreen;
+const CHECK_AFTER_MS = 300;
+
+type Params = { itemToAdd?: PreorderCartItem } | undefined;
+
+/** Names an ordered line and saves it as a favourite. */
+export function PreorderAddFavouriteScreen() {
+  const { params } = useRoute<RouteProp<{ Add: Params }>>();
+  const itemToAdd = params?.itemToAdd;
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const firstName = useSelector(accountSelectors.getFirstName);
+  const favourites = useSelector(preorderSelectors.getFavourites);
+  const [name, setName] = useState(() =>
+    itemToAdd ? defaultFavouriteName(firstName, itemToAdd) : '',
+  );
+  const [error, setError] = useState<string | undefined>();
+  const [errorStyle, triggerError] = errorAnimation();
+  const [, dismissKeyboard] = keyboardStatus();
+
+  useEffect(() => {
+    if (!itemToAdd && navigation.canGoBack()) navigation.goBack();
+  }, [itemToAdd, navigation]);
+
+  // the check runs once the name has rested, and at once on the proposed name
+  useEffect(() => {
+    const timer = setTimeout(() => setError(favouriteNameError(name, favourites)), CHECK_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [name]);
+  useEffect(() => {
+    setError(favouriteNameError(name, favourites));
+  }, []);
+
+  const save = () => {
+    dismissKeyboard();
+    const problem = favouriteNameError(name, favourites);
+    setError(problem);
+    if (problem || !itemToAdd) {
+      triggerError();
+      return;
+    }
+    dispatch(preorderActions.addFavourite({ ...itemToAdd, title: name }));
+    navigation.goBack();
+  };
+
+  return (
+    <AppScreen headerLeft={BACK_BUTTON} headerTitle="Add favourite" enableKeyboardAvoidingView>
+      <ScrollView
+        contentContainerStyle={{ padding: metrics.defaultSpacing }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Animated.View style={errorStyle}>
+          <BaseTextInput
+            title="Item name"
+            value={name}
+            onChangeText={setName}
+            maxLength={FAVOURITE_NAME_MAX_LENGTH}
+            error={error}
+          />
+        </Animated.View>
+      </ScrollView>
+      <Button title="Save" hasWrapper onPress={save} testID={ids.saveButton.id} />
+    </AppScreen>
+  );
+}
