@@ -9,6 +9,7 @@ import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
 import { PickerDrawer } from '../components/pickerDrawer/PickerDrawer';
 import { dashboardScreens } from '../dashboard/screenList';
 import { findKivoScreens } from '../findKivo/screenList';
+import { payWithKivoScreens } from '../payWithKivo/screenList';
 import { rewardsScreens } from '../rewards/screenList';
 import type { ScreenEntry } from './screenEntry';
 import { utilsRoutes } from './utilsRoutes';
@@ -35,6 +36,7 @@ export const combinedScreens: ScreenEntry[] = [
   ...dashboardScreens,
   ...auxiliaryScreens,
   ...findKivoScreens,
+  ...payWithKivoScreens,
   ...rewardsScreens,
 ];
 

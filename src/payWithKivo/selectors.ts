@@ -10,7 +10,6 @@ import { RequestStatus } from '../core/actions';
 import { locationSelectors } from '../core/location/selectors';
 import { litrepoolAccountSelectors } from '../litrepool/account/selectors';
 import { FuelType, TankType } from '../litrepool/types';
-import { parseUtcInstant } from './timeRules';
 import {
   FuelingSessionState,
   FuelingSessionType,

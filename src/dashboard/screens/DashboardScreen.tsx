@@ -15,6 +15,7 @@ import { AccountMenuEntries } from '../components/AccountMenuEntries';
 import { TermsAndConditionsModal } from '../components/TermsAndConditionsModal';
 import { rewardsActions } from '../../rewards/actions';
 import { rewardsTestable } from '../../rewards/testIds';
+import { PayForFuelEntry } from '../../payWithKivo/components/PayForFuelEntry';
 
 /** The home screen; for now a greeting, the entries built so far and the way out. */
 export function DashboardScreen() {
@@ -30,6 +31,7 @@ export function DashboardScreen() {
           Kia ora
         </H3>
         <Space verticalOffset={2} />
+        <PayForFuelEntry />
         <Button
           title="My payment methods"
           theme="inverse-border"

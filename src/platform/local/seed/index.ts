@@ -5,7 +5,7 @@ import {
   userPathOf,
 } from '../../../core/firestore/paths';
 import { coreAppDocuments } from './appDocuments';
-import { siteDocuments } from './siteDocuments';
+import { siteDocuments, tarventDocuments } from './siteDocuments';
 import { rewardsAppDocuments } from './rewardsDocuments';
 import type { SeedEntry } from './types';
 import { coreUserDocuments } from './userDocuments';
@@ -17,7 +17,12 @@ export interface SeedDocument {
 }
 
 // One line per feature that brings documents of its own.
-const APP_SEEDS: Array<() => SeedEntry[]> = [coreAppDocuments, siteDocuments, rewardsAppDocuments];
+const APP_SEEDS: Array<() => SeedEntry[]> = [
+  coreAppDocuments,
+  siteDocuments,
+  rewardsAppDocuments,
+  tarventDocuments,
+];
 const USER_SEEDS: Array<() => SeedEntry[]> = [coreUserDocuments];
 
 function fullPath(entry: SeedEntry, uid?: string): string {
