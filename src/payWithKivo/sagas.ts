@@ -128,11 +128,14 @@ export function* processScreenChangeForPIAUnlockTimeout(
 /** The unlock body: the details with the grade as its pump number, or without a grade. */
 export function unlockRequestBody(details: PIAUnlockDetails): UnlockPIAPumpRequest {
   const { fuelGrade, ...rest } = details;
+  // the enum maps numbers back to names too: only a grade name gives a number
   const number =
-    typeof fuelGrade === 'string' && Object.prototype.hasOwnProperty.call(PKivoAFuelType, fuelGrade)
-      ? (PKivoAFuelType[fuelGrade as keyof typeof PKivoAFuelType] as number)
+    typeof fuelGrade === 'string'
+      ? (PKivoAFuelType as Record<string, unknown>)[fuelGrade]
       : undefined;
-  return (number === undefined ? rest : { ...rest, fuelGrade: number }) as UnlockPIAPumpRequest;
+  return (
+    typeof number === 'number' ? { ...rest, fuelGrade: number } : rest
+  ) as UnlockPIAPumpRequest;
 }
 
 function* unlockFailed(error: unknown, pumpNumber: unknown): Generator {

@@ -64,12 +64,14 @@ export function PKivoASuccessScreen() {
         contentContainerStyle={{ paddingTop: top, paddingHorizontal: metrics.defaultSpacing }}
       >
         <View style={{ alignItems: 'center' }}>
-          <AnimationPlayer
-            source={successAnimation}
-            autoPlay
-            loop
-            style={{ width: scaledPx(140), height: scaledPx(140) }}
-          />
+          <View aria-hidden>
+            <AnimationPlayer
+              source={successAnimation}
+              autoPlay
+              loop
+              style={{ width: scaledPx(140), height: scaledPx(140) }}
+            />
+          </View>
           <H3 accessibilityRole="header" textAlign="center">
             Thanks for visiting!
           </H3>
