@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,6 +27,7 @@ import {
   LinkText,
   LoadingEllipsis,
   metrics,
+  mountEffect,
   PageBanner,
   scaledPx,
   Space,
@@ -111,6 +112,33 @@ export function PIAUnlockPumpScreen() {
   const [pumpStyle, shakePump] = errorAnimation();
   const [paymentStyle, shakePayment] = errorAnimation();
   const [balanceStyle, shakeBalance] = errorAnimation();
+
+  // analytics: the starting choices, then one event per change with that control's counter
+  const counters = useRef({
+    pump: 0,
+    payment: 0,
+    grade: 0,
+    fill: 0,
+    paymentCount: paymentOptions.length,
+  });
+  const [paymentIndex, setPaymentIndex] = useState(() =>
+    paymentOptions.findIndex((option) => option.value === lastUsedPayment),
+  );
+  mountEffect(() => {
+    const events = analytics.payWithKivo;
+    events.unlockPumpNumberInteracted(pump ?? '', pump ?? '', 'initial', 0);
+    events.unlockPaymentTypeInteracted(
+      paymentIndex,
+      paymentIndex,
+      method?.type ?? '',
+      'initial',
+      0,
+    );
+    events.unlockFuelTypeIntereacted(grade, grade, 'initial', 0);
+    events.unlockFillAmountIntereacted(fillIndex, fillIndex, 'initial', 0);
+  });
+  const direction = (before: number, after: number) =>
+    before < after ? 'right' : before > after ? 'left' : 'reset';
 
   useFocusEffect(
     useCallback(() => {
@@ -231,6 +259,12 @@ export function PIAUnlockPumpScreen() {
         onValueChanged={(value) => {
           if (value === pump) return;
           light();
+          analytics.payWithKivo.unlockPumpNumberInteracted(
+            value,
+            pump ?? '',
+            direction(parseInt(String(pump), 10), parseInt(String(value), 10)),
+            counters.current.pump++,
+          );
           setPump(value);
         }}
       />
@@ -281,6 +315,22 @@ export function PIAUnlockPumpScreen() {
           setPrompt(false);
           if (value === payment) return;
           const next = methods.find((entry) => entry.id === value);
+          const index = paymentOptions.findIndex((option) => option.value === value);
+          const count = paymentOptions.length;
+          const before = counters.current.paymentCount;
+          analytics.payWithKivo.unlockPaymentTypeInteracted(
+            index,
+            paymentIndex,
+            next?.type ?? '',
+            count > before
+              ? 'addedPayment'
+              : count < before
+                ? 'removedPayment'
+                : direction(paymentIndex, index),
+            counters.current.payment++,
+          );
+          counters.current.paymentCount = count;
+          setPaymentIndex(index);
           setPayment(value as string);
           setFillIndex(defaultFillIndex(next, lastFill, lastFillBusiness));
         }}
@@ -315,7 +365,16 @@ export function PIAUnlockPumpScreen() {
                 }}
               />
             )}
-            onValueChanged={(value) => setGrade(value as FuelType)}
+            onValueChanged={(value) => {
+              if (value === grade) return;
+              analytics.payWithKivo.unlockFuelTypeIntereacted(
+                String(value),
+                grade,
+                'changed',
+                counters.current.grade++,
+              );
+              setGrade(value as FuelType);
+            }}
           />
           <Animated.View style={balanceStyle}>
             <TankBalanceNotice
@@ -343,6 +402,13 @@ export function PIAUnlockPumpScreen() {
             onValueChanged={(_value, index) => {
               if (index === fillIndex) return;
               light();
+              const next = fillValues[index] ?? fillValues[0];
+              analytics.payWithKivo.unlockFillAmountIntereacted(
+                next,
+                fillValue,
+                direction(fillValue, next),
+                counters.current.fill++,
+              );
               setFillIndex(index);
             }}
           />
