@@ -9,6 +9,7 @@ import type { AnimationPlayerHandle, AnimationPlayerProps } from './animationPla
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
   function AnimationPlayer({ style, testID }, ref) {
     useImperativeHandle(ref, () => ({ resume: () => undefined }), []);
-    return <View style={style} testID={testID} accessibilityRole="image" />;
+    // the animations are decoration beside texts that say the same: hidden from screen readers
+    return <View style={style} testID={testID} aria-hidden />;
   },
 );

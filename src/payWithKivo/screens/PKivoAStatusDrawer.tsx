@@ -54,14 +54,12 @@ export function PKivoAStatusDrawer() {
       <View testID="PKivoAStatusDrawer" style={{ paddingHorizontal: metrics.defaultSpacing }}>
         <Body1 textAlign="center">{subtitle}</Body1>
         <View style={{ alignItems: 'center' }}>
-          <View aria-hidden>
-            <AnimationPlayer
-              source={ready ? pumpAnimations.fuelingInProgress : pumpAnimations.connectingToPump}
-              autoPlay
-              loop
-              style={{ width: scaledPx(196), height: scaledPx(196) }}
-            />
-          </View>
+          <AnimationPlayer
+            source={ready ? pumpAnimations.fuelingInProgress : pumpAnimations.connectingToPump}
+            autoPlay
+            loop
+            style={{ width: scaledPx(196), height: scaledPx(196) }}
+          />
         </View>
         <DetailRow label="Payment method">
           <PaymentMethodValue method={method} />

@@ -64,14 +64,12 @@ export function PKivoASuccessScreen() {
         contentContainerStyle={{ paddingTop: top, paddingHorizontal: metrics.defaultSpacing }}
       >
         <View style={{ alignItems: 'center' }}>
-          <View aria-hidden>
-            <AnimationPlayer
-              source={successAnimation}
-              autoPlay
-              loop
-              style={{ width: scaledPx(140), height: scaledPx(140) }}
-            />
-          </View>
+          <AnimationPlayer
+            source={successAnimation}
+            autoPlay
+            loop
+            style={{ width: scaledPx(140), height: scaledPx(140) }}
+          />
           <H3 accessibilityRole="header" textAlign="center">
             Thanks for visiting!
           </H3>
