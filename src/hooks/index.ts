@@ -6,4 +6,4 @@ export { mountLayoutEffect } from './mountLayoutEffect';
 export { screenFocus } from './screenFocus';
 export { submittedForm, type FormErrors } from './submittedForm';
 export { dialogFocus } from './dialogFocus';
-export { previousValue } from './previousValue';
+export { usePrevious } from './usePrevious';

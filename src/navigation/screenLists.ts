@@ -10,6 +10,7 @@ import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
 import { dashboardScreens } from '../dashboard/screenList';
 import { findKivoScreens } from '../findKivo/screenList';
 import { preorderScreens } from '../preorder/screenList';
+import { payWithKivoScreens } from '../payWithKivo/screenList';
 import { rewardsScreens } from '../rewards/screenList';
 import { litrepoolScreens } from '../litrepool/screenList';
 import { atomicScreens } from '../notifications/atomic/screenList';
@@ -46,6 +47,7 @@ export const combinedScreens: ScreenEntry[] = [
   ...auxiliaryScreens,
   ...findKivoScreens,
   ...preorderScreens,
+  ...payWithKivoScreens,
   ...rewardsScreens,
   ...pushNotificationsScreens,
   ...atomicScreens,

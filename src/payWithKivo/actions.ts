@@ -1,11 +1,62 @@
-import { actionCreator, actionCreatorMap, watcherActionCreator } from '../core/actions';
-import type { FuelingSession } from './types';
+import {
+  actionCreator,
+  actionCreatorMap,
+  asyncActionCreator,
+  watcherActionCreator,
+} from '../core/actions';
+import type {
+  FuelingSession,
+  MagicOnboardingVehicle,
+  PBPGlobalPreferences,
+  PIASiteFuelProducts,
+  PIASitePump,
+  PIAUnlockDetails,
+  SiteTarventDetails,
+  Vehicle,
+} from './types';
+
+export interface PreparePIAUnlockSuccess {
+  pumps: PIASitePump[];
+  siteId: string;
+  fuelProducts: PIASiteFuelProducts;
+}
 
 export const payWithKivoActions = actionCreatorMap('payWithKivo', {
+  siteTarventDetailsWatcher: watcherActionCreator<SiteTarventDetails[]>(),
   /** success: the fueling-session document, or nothing when it does not exist. */
   fuelingSessionWatcher: watcherActionCreator<FuelingSession | undefined>(),
+  // Run markers of two tasks that are not document watchers.
+  pkivoaSessionInactivityWatcher: watcherActionCreator(),
+  pkivoaSessionChangeWatcher: watcherActionCreator(),
+  magicOnboardingWatcher: watcherActionCreator<MagicOnboardingVehicle | undefined>(),
+  preparePIAUnlock: asyncActionCreator<
+    { forceRefresh: boolean } | undefined,
+    PreparePIAUnlockSuccess
+  >(),
+  unlockPIAPump: asyncActionCreator<PIAUnlockDetails, string | undefined>(),
+  cancelTransaction: asyncActionCreator(),
   /** The followed session has reached "FuelingComplete". */
   transactionCompleted: actionCreator(),
+  setPreparePIAUnlockInProgress: actionCreator<boolean>(),
+  setUnlockPIADetails: actionCreator<PIAUnlockDetails>(),
+  setSessionToWatch: actionCreator<string>(),
   /** Records the current session as shown and stops following it. */
   setSeenCompleteStateAndClearSessionId: actionCreator(),
+  setPreferredPIAPayment: actionCreator<string | undefined>(),
+  setLastUsedFillAmount: actionCreator<number>(),
+  setLastUsedFillAmountVazidev: actionCreator<number>(),
+  setIdOfMultipleSessionOveride: actionCreator<string | undefined>(),
+  getVehicles: asyncActionCreator<void, Vehicle[]>(),
+  addVehicle: asyncActionCreator<{ vehicle: Vehicle; isMagicOnboarding: boolean }, Vehicle>(),
+  editVehicle: asyncActionCreator<Vehicle, Vehicle>(),
+  deleteVehicle: asyncActionCreator<string, string>(),
+  acceptDormancyPreferences: asyncActionCreator(),
+  dismissDormancyAlert: asyncActionCreator<string[]>(),
+  fetchGlobalPreferences: asyncActionCreator<void, PBPGlobalPreferences>(),
+  deleteAllVehicles: asyncActionCreator(),
+  activatePBP: asyncActionCreator(),
+  confirm2FARequest: asyncActionCreator<string | undefined, string | undefined>(),
+  cancel2FARequest: asyncActionCreator<string | undefined, string | undefined>(),
+  activateOneVehicleForMagicOnboarding: asyncActionCreator<string>(),
+  forgetVehicleForMagicOnboarding: asyncActionCreator(),
 });

@@ -1,5 +1,525 @@
-import { kernelShutdownLoop } from '../core/kernel/shutdownLoop';
+import { call, delay, put, select, take } from 'redux-saga/effects';
+import type { RootState } from '../app/rootReducer';
+import {
+  couldSkipAction,
+  type PayloadAction,
+  type RequestStatusRecord,
+  type WatcherFamilyCreator,
+} from '../core/actions';
+import { analytics } from '../core/analytics';
+import { eventActions } from '../core/events/eventActions';
+import { createDeclaredFirestoreWatcherSaga, createResurrectorSaga } from '../core/firestore';
+import { kernelSelectors } from '../core/kernel/selectors';
+import { kernelShutdownLoop, takeLatestListener as listen } from '../core/kernel/shutdownLoop';
+import { locationSelectors } from '../core/location/selectors';
+import { logger } from '../core/logger';
+import { generalToast } from '../core/systemMessage/generalToast';
+import { dashboardRoutes } from '../dashboard/routes';
+import { navigationService } from '../navigation/navigationService';
+import { navigationSelectors } from '../navigation/selectors';
+import { api } from '../services/api';
+import type { ApiResponse } from '../services/api/client';
+import { PKivoAFuelType, SessionType } from '../services/api/payWithKivo/wireEnums';
+import { payWithKivoActions as actions } from './actions';
+import {
+  sitePumpsOf,
+  toFuelingSession,
+  toMagicOnboardingVehicle,
+  toSiteTarventDetails,
+  transformFuelProductsSiteInfo,
+} from './documentRules';
+import { payWithKivoRoutes as routes } from './routes';
+import { getIs2FARequestWithinTimeFrame, payWithKivoSelectors as selectors } from './selectors';
+import { isWithinTimeFrame, PROCESS_LAST_UPDATE_PERIOD_IN_HOURS } from './timeFrame';
+import {
+  FuelingSessionState as S,
+  TWO_FACTOR_REQUEST_TIMEOUT_IN_MINUTES,
+  type FuelingSession,
+  type PIAUnlockDetails,
+  type UnlockPIAPumpRequest,
+} from './types';
+
+export const UNLOCK_FAILED_TEXT = 'Something went wrong, please try again.';
+export const CANCEL_FAILED_TEXT = 'We were unable to cancel your transaction, please try again.';
+export const UNLOCK_PREPARATION_MINUTES = 10;
+export const DEADLINE_POLL_MS = 5000;
+export const INACTIVITY_POLL_MS = 5000;
+export const PIA_UNLOCK_INACTIVITY_TIMEOUT_IN_MINUTES = 3;
+export const SESSION_INACTIVITY_TIMEOUT_IN_MINUTES = 5;
+
+const DASHBOARD = dashboardRoutes.DashboardScreen;
+const MINUTE = 60000;
+const service = api.payWithKivo;
+const messageOf = (error: unknown) =>
+  error instanceof Error
+    ? error.message
+    : error === undefined || error === null
+      ? ''
+      : String(error);
+const navigate = (name: string, params?: Record<string, unknown>) =>
+  call(navigationService.navigate, name, params);
+const atStation = (state: RootState): 'yes' | 'no' =>
+  locationSelectors.getClosestSiteDetails(state)?.checkedIn ? 'yes' : 'no';
+
+export const tenMinutesFromNow = () => Date.now() + UNLOCK_PREPARATION_MINUTES * MINUTE;
+
+// ——— Pump information and the deadline of an unfinished unlock ———
+
+export function* preparePIAUnlock(
+  action: PayloadAction<{ forceRefresh?: boolean } | undefined>,
+): Generator {
+  try {
+    const closest = (yield select(locationSelectors.getClosestSiteDetails)) as
+      { checkedIn?: boolean; site?: { id?: string } } | undefined;
+    const siteId = closest?.checkedIn ? closest.site?.id : undefined;
+    if (action.payload?.forceRefresh !== true) {
+      const record = (yield select(selectors.getSiteInfoRequestStatus)) as RequestStatusRecord;
+      const loadedFor = yield select(selectors.getCurrentPKivoASiteId);
+      // A recent fetch counts only for the station the customer stands at now.
+      if (couldSkipAction(record) && siteId !== undefined && loadedFor === siteId) return;
+    }
+    yield put(actions.preparePIAUnlock.request());
+    if (!closest?.checkedIn || !siteId) {
+      yield put(actions.preparePIAUnlock.failed());
+      logger.warn('[payWithKivo/preparePIAUnlock] User not on site');
+      return;
+    }
+    const response = (yield call(service.fetchSiteInfo, siteId)) as ApiResponse<unknown>;
+    const pumps = response.ok ? sitePumpsOf(response.data) : undefined;
+    if (!pumps) {
+      yield put(actions.preparePIAUnlock.failed());
+      logger.warn(`[payWithKivo/preparePIAUnlock] ${messageOf(response.originalError)}`);
+      return;
+    }
+    yield put(
+      actions.preparePIAUnlock.success({
+        pumps,
+        siteId,
+        fuelProducts: transformFuelProductsSiteInfo(pumps),
+      }),
+    );
+  } catch (error) {
+    yield put(actions.preparePIAUnlock.failed());
+    logger.error(`[payWithKivo/preparePIAUnlock] ${messageOf(error)}`);
+  }
+}
+
+export function* preparePIAUnlockTimeout(): Generator {
+  yield put(actions.setPreparePIAUnlockInProgress(true));
+  // wall-clock, so time spent in the background counts
+  const deadline = tenMinutesFromNow();
+  while (Date.now() < deadline) yield delay(DEADLINE_POLL_MS);
+  if (!(yield select(selectors.getIsPreparePIAUnlockInProgress))) return;
+  yield navigate(DASHBOARD);
+  yield navigate(routes.PKivoAErrorDrawer, { errorType: 'UnlockTimeout', sessionType: 'PayInApp' });
+}
+
+export function* processScreenChangeForPIAUnlockTimeout(
+  action: PayloadAction<string | undefined>,
+): Generator {
+  const inProgress = yield select(selectors.getIsPreparePIAUnlockInProgress);
+  if (inProgress && action.payload === DASHBOARD) {
+    yield put(actions.setPreparePIAUnlockInProgress(false));
+  }
+}
+
+// ——— Unlock ———
+
+/** The unlock body: the details with the grade as its pump number, or without a grade. */
+export function unlockRequestBody(details: PIAUnlockDetails): UnlockPIAPumpRequest {
+  const { fuelGrade, ...rest } = details;
+  // the enum maps numbers back to names too: only a grade name gives a number
+  const number =
+    typeof fuelGrade === 'string'
+      ? (PKivoAFuelType as Record<string, unknown>)[fuelGrade]
+      : undefined;
+  return (
+    typeof number === 'number' ? { ...rest, fuelGrade: number } : rest
+  ) as UnlockPIAPumpRequest;
+}
+
+function* unlockFailed(error: unknown, pumpNumber: unknown): Generator {
+  const message = messageOf(error);
+  analytics.payWithKivo.unlockPumpFailed(message || 'unknown');
+  yield call(navigationService.goBack);
+  yield navigate(routes.PIAUnlockPumpScreen, { pump: pumpNumber });
+  yield put(generalToast(UNLOCK_FAILED_TEXT));
+  yield put(actions.unlockPIAPump.failed());
+  logger.error(`[payWithKivo/unlockPIAPump] ${message}`);
+}
+
+export function* unlockPIAPump(action: PayloadAction<PIAUnlockDetails>): Generator {
+  const details = action.payload;
+  try {
+    yield put(actions.unlockPIAPump.request());
+    yield put(actions.setUnlockPIADetails(details));
+    yield put(actions.setPreferredPIAPayment(details.paymentMethodId ?? details.litrepoolId));
+    if (details.preAuthAmount) {
+      yield put(
+        details.useVazidev
+          ? actions.setLastUsedFillAmountVazidev(details.preAuthAmount)
+          : actions.setLastUsedFillAmount(details.preAuthAmount),
+      );
+    }
+    const { cardType, site, region } = (yield select(
+      selectors.getCurrentPIAUnlockDetailsDenormalised,
+    )) as { cardType?: string; site?: string; region?: string };
+    analytics.payWithKivo.unlockPumpRequest(
+      details.siteId,
+      details.pumpNumber,
+      'none',
+      cardType ?? '',
+      site ?? '',
+      region ?? '',
+      details.preAuthAmount ?? '',
+      details.preAuthLitres ?? '',
+      String(details.fuelGrade ?? ''),
+    );
+    const response = (yield call(
+      service.unlockPIAPump,
+      unlockRequestBody(details),
+    )) as ApiResponse<{ payInAppSessionId?: unknown }>;
+    const sessionId = response.ok ? response.data?.payInAppSessionId : undefined;
+    // Without a session id there is nothing to follow: the drawer would wait for good.
+    if (typeof sessionId !== 'string' || sessionId === '') {
+      yield* unlockFailed(
+        response.originalError ?? (response.ok ? 'no session id in the answer' : undefined),
+        details.pumpNumber,
+      );
+      return;
+    }
+    analytics.payWithKivo.unlockPumpSucceeded();
+    yield put(actions.unlockPIAPump.success(sessionId));
+  } catch (error) {
+    yield* unlockFailed(error, details?.pumpNumber);
+  }
+}
+
+// ——— Cancel ———
+
+export function* cancelTransaction(): Generator {
+  try {
+    yield put(actions.cancelTransaction.request());
+    const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
+      FuelingSession | undefined;
+    const watchedId = (yield select(selectors.getCurrentPKivoASessionToWatchId)) as
+      string | undefined;
+    const { pumpNumber } = (yield select(selectors.getInferredSessionDetails)) as {
+      pumpNumber?: string | number;
+    };
+    // Never a cancel without the followed session's id; the customer is told it did not go.
+    if (!watchedId || session?.id !== watchedId) {
+      yield put(generalToast(CANCEL_FAILED_TEXT));
+      analytics.payWithKivo.cancelTransactionFailed("Session identifiers didn't match");
+      yield put(actions.cancelTransaction.failed());
+      return;
+    }
+    const type = session.type ?? '';
+    analytics.payWithKivo.cancelTransactionRequest(type);
+    const body = JSON.parse(
+      JSON.stringify({
+        sessionId: watchedId,
+        pumpNumber,
+        sessionType: session.type === 'PayByPlate' ? SessionType.PayByPlate : SessionType.PayInApp,
+        siteId: session.siteId,
+      }),
+    );
+    const response = (yield call(service.cancelTransaction, body)) as ApiResponse<unknown>;
+    if (response.ok) {
+      analytics.payWithKivo.cancelTransactionSuccess(type);
+      yield put(actions.cancelTransaction.success());
+      return;
+    }
+    yield put(generalToast(CANCEL_FAILED_TEXT));
+    analytics.payWithKivo.cancelTransactionFailed(messageOf(response.originalError));
+    yield put(actions.cancelTransaction.failed());
+  } catch (error) {
+    yield put(actions.cancelTransaction.failed());
+    analytics.payWithKivo.cancelTransactionFailed(messageOf(error));
+    logger.error(`[payWithKivo/cancelTransaction] ${messageOf(error)}`);
+  }
+}
+
+// ——— Session navigation ———
+
+const PAYMENT_ERRORS = [
+  'BankDeclined',
+  'InsufficientFunds',
+  'TransactionDeclined',
+  'VaziDevCardNotEnabled',
+  'NoAccessToLitrepool',
+  'CardExpired',
+];
+const OUTCOME_ROUTES: string[] = [
+  routes.PKivoAErrorDrawer,
+  routes.PKivoASuccessScreen,
+  routes.PKivoACancelledScreen,
+];
+
+export function* handleErrorNavigation(errorType: string): Generator {
+  const route = yield select(navigationSelectors.getCurrentRoute);
+  if (route === routes.PKivoAErrorDrawer) return;
+  const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
+    FuelingSession | undefined;
+  const details = (yield select(selectors.getCurrentPIAUnlockDetails)) as
+    PIAUnlockDetails | undefined;
+  if (session?.type === 'PayInApp' && details && PAYMENT_ERRORS.includes(errorType)) {
+    yield navigate(routes.PIAUnlockPumpScreen, { pump: details.pumpNumber });
+  } else {
+    yield navigate(DASHBOARD);
+  }
+  analytics.payWithKivo.errorDrawerShown(errorType, session?.type ?? '');
+  yield navigate(routes.PKivoAErrorDrawer, { errorType, sessionType: session?.type });
+}
+
+function* sendStateAnalytics(session: FuelingSession, route: unknown): Generator {
+  const state = (yield select((root: RootState) => root)) as RootState;
+  const type = session.type ?? '';
+  const events = analytics.payWithKivo;
+  const payload = session.payload ?? {};
+  switch (session.state) {
+    case S.Unlocking:
+      return events.stateUnlocking(type);
+    case S.Unlocked:
+      return events.stateUnlocked(type);
+    case S.Fueling:
+      return events.stateFueling(type);
+    case S.Cancelling:
+      return events.stateCancelling(type);
+    case S.CancelComplete:
+      return events.stateCancelled(type);
+    case S.FuelingComplete:
+      return events.stateFuelingComplete(
+        type,
+        payload.transactionAmount ?? '',
+        payload.fuelLitres ?? '',
+        payload.discountAmount ?? '',
+        payload.discountQuantity ?? '',
+        payload.centsPerLitreOff ?? '',
+        payload.cardType ?? '',
+        atStation(state),
+      );
+    case S.ConfirmBeforeFueling:
+      return events.state2FA();
+    case S.ConfirmBeforeFuelingCancelled:
+      return events.state2FACancelled();
+    case S.Error: {
+      if (route === routes.PKivoAErrorDrawer) return undefined;
+      const closest = locationSelectors.getClosestSiteDetails(state);
+      const site = closest?.checkedIn ? closest.site : undefined;
+      return events.stateError(
+        type,
+        payload.type ?? '',
+        atStation(state),
+        site?.name,
+        site?.region,
+      );
+    }
+    default:
+      return undefined;
+  }
+}
+
+function* dismissPreviousOutcome(route: unknown): Generator {
+  if (OUTCOME_ROUTES.includes(route as string)) yield navigate(DASHBOARD);
+}
+
+function* processCompleteStateNavigation(session: FuelingSession): Generator {
+  if (yield select(selectors.getHasUserSeenCompleteStateForSession)) return;
+  const seconds = session.updated_at?.seconds;
+  if (
+    typeof seconds !== 'number' ||
+    !isWithinTimeFrame(seconds, PROCESS_LAST_UPDATE_PERIOD_IN_HOURS)
+  ) {
+    return;
+  }
+  if (session.state === S.CancelComplete || session.state === S.ConfirmBeforeFuelingCancelled) {
+    yield navigate(routes.PKivoACancelledScreen, {
+      is2FARequestCancelledOrExpired: session.state === S.ConfirmBeforeFuelingCancelled,
+    });
+    return;
+  }
+  if (session.state === S.Error)
+    yield* handleErrorNavigation(session.payload?.type ?? 'GenericError');
+}
+
+export function* handleStatusNavigation(session: FuelingSession | undefined): Generator {
+  if (!session) return;
+  const route = yield select(navigationSelectors.getCurrentRoute);
+  const onStatus = route === routes.PKivoAStatusDrawer;
+  const onAsk = route === routes.PBPAskBeforeUnlockingScreen;
+  yield* sendStateAnalytics(session, route);
+  switch (session.state) {
+    case S.ConfirmBeforeFueling:
+      yield* dismissPreviousOutcome(route);
+      if (!onAsk) yield navigate(routes.PBPAskBeforeUnlockingScreen);
+      return;
+    case S.Unlocking:
+    case S.Unlocked:
+      yield* dismissPreviousOutcome(route);
+      if (onStatus) return;
+      if (onAsk) yield navigate(DASHBOARD);
+      yield navigate(routes.PKivoAStatusDrawer);
+      return;
+    case S.Fueling:
+      yield* dismissPreviousOutcome(route);
+      if (onStatus) yield navigate(DASHBOARD);
+      return;
+    case S.FuelingComplete:
+      yield put(actions.transactionCompleted());
+      return;
+    case S.CancelComplete:
+    case S.ConfirmBeforeFuelingCancelled:
+    case S.Error:
+      if (onStatus || onAsk) yield navigate(DASHBOARD);
+      yield* processCompleteStateNavigation(session);
+      yield put(actions.setSeenCompleteStateAndClearSessionId());
+      return;
+    default:
+  }
+}
+
+function* adoptSession(): Generator {
+  const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
+    FuelingSession | undefined;
+  const watchedId = yield select(selectors.getCurrentPKivoASessionToWatchId);
+  if (session?.state === S.ConfirmBeforeFueling) {
+    if (!getIs2FARequestWithinTimeFrame(session.updated_at?.seconds)) return;
+    if (session.id) yield put(actions.setSessionToWatch(session.id));
+    yield* handleStatusNavigation(session);
+    return;
+  }
+  if (session?.id === watchedId) {
+    yield* handleStatusNavigation(session);
+    return;
+  }
+  if (watchedId && session?.id) {
+    yield* handleErrorNavigation('MultipleSessions');
+    yield put(actions.setIdOfMultipleSessionOveride(session.id));
+    yield put(actions.setSeenCompleteStateAndClearSessionId());
+    return;
+  }
+  const override = yield select(selectors.getIdOfMultipleSessionOveride);
+  if (!watchedId && session?.id && session.id !== override) {
+    if (yield select(selectors.getIsUserOnSameSiteAsPBPSession)) {
+      yield put(actions.setSessionToWatch(session.id));
+      yield* handleStatusNavigation(session);
+    }
+  }
+}
+
+export function* watchPKivoASessionChanges(): Generator {
+  const family = actions.pkivoaSessionChangeWatcher;
+  yield put(family.subscribe());
+  try {
+    while (true) {
+      yield take(actions.fuelingSessionWatcher.success.type);
+      yield put(family.update());
+      yield* adoptSession();
+    }
+  } catch (error) {
+    yield put(family.subscriptionFailed(error));
+    logger.error(`[payWithKivo/watchPKivoASessionChanges] ${messageOf(error)}`);
+  } finally {
+    yield put(family.unsubscribe());
+  }
+}
+
+// ——— Inactivity ———
+
+/** Whether a followed session has been quiet past the limit of its state. */
+export function checkIfSessionIsInactive(
+  session: FuelingSession,
+  unlockStatus: RequestStatusRecord | undefined,
+  now: number = Date.now(),
+): boolean {
+  const seconds = session.updated_at?.seconds;
+  const updatedMs = typeof seconds === 'number' ? seconds * 1000 : undefined;
+  if (session.type === 'PayInApp' && session.state === S.Unlocking) {
+    const unlocked = unlockStatus?.lastSuccessfulRequestTime
+      ? new Date(unlockStatus.lastSuccessfulRequestTime).getTime()
+      : Number.NaN;
+    const base = Number.isNaN(unlocked) ? updatedMs : unlocked;
+    return base === undefined || now > base + PIA_UNLOCK_INACTIVITY_TIMEOUT_IN_MINUTES * MINUTE;
+  }
+  if (updatedMs === undefined) return false;
+  const limit =
+    session.state === S.ConfirmBeforeFueling
+      ? TWO_FACTOR_REQUEST_TIMEOUT_IN_MINUTES
+      : SESSION_INACTIVITY_TIMEOUT_IN_MINUTES;
+  return now > updatedMs + limit * MINUTE;
+}
+
+export function* watchForPKivoASessionInactivity(): Generator {
+  const family = actions.pkivoaSessionInactivityWatcher;
+  yield put(family.subscribe());
+  try {
+    while (true) {
+      yield delay(INACTIVITY_POLL_MS);
+      yield put(family.update());
+      const watchedId = yield select(selectors.getCurrentPKivoASessionToWatchId);
+      const complete = yield select(selectors.getPKivoASessionInCompleteState);
+      const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
+        FuelingSession | undefined;
+      if (!watchedId || !session || session.id !== watchedId || complete) return;
+      if (!(yield select(kernelSelectors.getIsAppActive))) continue;
+      const unlock = (yield select(selectors.getUnlockPIAPumpRequestStatus)) as RequestStatusRecord;
+      if (!checkIfSessionIsInactive(session, unlock)) continue;
+      yield put(actions.setSeenCompleteStateAndClearSessionId());
+      yield navigate(DASHBOARD);
+      if (session.state === S.ConfirmBeforeFueling) {
+        yield navigate(routes.PKivoACancelledScreen, { is2FARequestCancelledOrExpired: true });
+      } else {
+        yield navigate(routes.PKivoAErrorDrawer, {
+          errorType: 'ClientTimeout',
+          sessionType: session.type,
+        });
+      }
+    }
+  } catch (error) {
+    yield put(family.subscriptionFailed(error));
+    logger.error(`[payWithKivo/watchForPKivoASessionInactivity]: ${messageOf(error)}`);
+  } finally {
+    yield put(family.unsubscribe());
+  }
+}
+
+// ——— Root ———
+
+const siteTarventDetailsWatcher = createDeclaredFirestoreWatcherSaga(
+  actions.siteTarventDetailsWatcher,
+  { transformFunction: toSiteTarventDetails },
+);
+const fuelingSessionWatcher = createDeclaredFirestoreWatcherSaga(actions.fuelingSessionWatcher, {
+  transformFunction: toFuelingSession,
+});
+const magicOnboardingWatcher = createDeclaredFirestoreWatcherSaga(actions.magicOnboardingWatcher, {
+  transformFunction: toMagicOnboardingVehicle,
+});
+const resurrector = <D>(family: WatcherFamilyCreator<D>) =>
+  createResurrectorSaga({ watcherActionCreator: family });
+
+const appStartup = eventActions.app.startup.type;
+const highPriority = eventActions.user.startup.highPriority.type;
+const lowPriority = eventActions.user.startup.lowPriority.type;
 
 export function* payWithKivoSagas() {
-  yield* kernelShutdownLoop();
+  yield* kernelShutdownLoop(
+    listen([highPriority, actions.siteTarventDetailsWatcher.type], siteTarventDetailsWatcher),
+    listen(appStartup, resurrector(actions.siteTarventDetailsWatcher)),
+    listen(actions.preparePIAUnlock.type, preparePIAUnlock),
+    listen(actions.unlockPIAPump.type, unlockPIAPump),
+    listen(actions.cancelTransaction.type, cancelTransaction),
+    listen([lowPriority, actions.fuelingSessionWatcher.type], fuelingSessionWatcher),
+    listen(lowPriority, watchPKivoASessionChanges),
+    listen(appStartup, resurrector(actions.fuelingSessionWatcher)),
+    listen(
+      [actions.pkivoaSessionChangeWatcher.update.type, actions.unlockPIAPump.success.type],
+      watchForPKivoASessionInactivity,
+    ),
+    listen([lowPriority, actions.magicOnboardingWatcher.type], magicOnboardingWatcher),
+    listen(appStartup, resurrector(actions.magicOnboardingWatcher)),
+    listen(actions.preparePIAUnlock.type, preparePIAUnlockTimeout),
+    listen(eventActions.navigation.routeChange.type, processScreenChangeForPIAUnlockTimeout),
+  );
 }

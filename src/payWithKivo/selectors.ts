@@ -1,20 +1,329 @@
+import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../app/rootReducer';
-import type { Vehicle } from './types';
-
-const NO_VEHICLES: Vehicle[] = [];
+import {
+  isPaymentMethodDisabled,
+  isPaymentMethodExpired,
+} from '../auxiliary/paymentMethods/displayRules';
+import { paymentMethodsSelectors } from '../auxiliary/paymentMethods/selectors';
+import { PaymentMethodType, type PaymentMethod } from '../auxiliary/paymentMethods/types';
+import { RequestStatus } from '../core/actions';
+import { locationSelectors } from '../core/location/selectors';
+import { litrepoolAccountSelectors } from '../litrepool/account/selectors';
+import { FuelType, TankType } from '../litrepool/types';
+import {
+  FuelingSessionState,
+  FuelingSessionType,
+  OnSitePreferenceType,
+  PaymentContextType,
+  TWO_FACTOR_REQUEST_TIMEOUT_IN_MINUTES,
+  type FuelingSession,
+  type PIAUnlockDetails,
+  type Vehicle,
+} from './types';
 
 export { getIs2FARequestDeeplinkExpired } from './timeRules';
+export { isWithinTimeFrame } from './timeFrame';
+
+const slice = (state: RootState) => state.payWithKivo;
+const NO_VEHICLES: Vehicle[] = [];
+
+const getVehicles = (state: RootState): Vehicle[] =>
+  Array.isArray(slice(state).vehicles) ? slice(state).vehicles : NO_VEHICLES;
+const getSession = (state: RootState): FuelingSession | undefined =>
+  slice(state).currentPKivoASessionDetails;
+const getUnlockDetails = (state: RootState): PIAUnlockDetails | undefined =>
+  slice(state).currentPIAUnlockDetails;
+const getWatchedId = (state: RootState) => slice(state).currentPKivoASessionToWatchId;
+const getGlobalPreAuth = (state: RootState) => slice(state).globalPreAuthAmountPreference;
+const getArePBPVehiclesDisabled = (state: RootState) =>
+  slice(state).globalOnSitePreference === OnSitePreferenceType.alwaysUsePayInApp;
+const getClosestSiteDetails = locationSelectors.getClosestSiteDetails;
+const getPaymentMethods = paymentMethodsSelectors.getPaymentMethods;
+const storedPaymentMethods = (state: RootState) =>
+  state.auxiliary.paymentMethods.paymentMethods as PaymentMethod[] | undefined;
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+const methodById = (methods: PaymentMethod[], id: string | undefined) =>
+  id === undefined ? undefined : methods.find((method) => method.id === id);
+const vehicleByPlate = (vehicles: Vehicle[], plate: string | undefined) =>
+  plate ? vehicles.find((vehicle) => vehicle.licensePlate === plate) : undefined;
+const isPBP = (session: FuelingSession | undefined) =>
+  session?.type === FuelingSessionType.PayByPlate;
+const checkedInSiteId = (details: ReturnType<typeof getClosestSiteDetails>) =>
+  details?.checkedIn ? details.site?.id : undefined;
+
+// Litrepool tank facts read off the tank entries; the Litrepool feature owns the tanks.
+const getOwnerTank = createSelector([litrepoolAccountSelectors.getLitrepools], (tanks) =>
+  tanks.find((tank) => tank.tankType === TankType.Owner),
+);
+const getMemberTank = createSelector([litrepoolAccountSelectors.getLitrepools], (tanks) =>
+  tanks.find((tank) => tank.tankType === TankType.Member),
+);
+
+export interface InferredSessionDetails {
+  pumpNumber?: string | number;
+  preAuthAmount?: number;
+  paymentMethod?: PaymentMethod;
+  fuelType?: FuelType | string;
+}
+
+export interface SessionErrorDetails {
+  fuelType?: FuelType | string;
+  paymentMethod?: PaymentMethod;
+  fillLimit?: number;
+  pumpNumber?: string | number;
+}
+
+const unlockPayment = (methods: PaymentMethod[], details: PIAUnlockDetails | undefined) =>
+  methodById(methods, details?.paymentMethodId) ?? methodById(methods, details?.litrepoolId);
+
+const getInferredSessionDetails = createSelector(
+  [getSession, getUnlockDetails, getVehicles, getGlobalPreAuth, getPaymentMethods],
+  (session, details, vehicles, globalPreAuth, methods): InferredSessionDetails => {
+    if (!isPBP(session)) {
+      return {
+        pumpNumber: details?.pumpNumber,
+        preAuthAmount: details?.preAuthAmount,
+        fuelType: details?.fuelGrade,
+        paymentMethod: unlockPayment(methods, details),
+      };
+    }
+    const vehicle = vehicleByPlate(vehicles, session?.licensePlate);
+    const pumpNumber = session?.pumpNumber;
+    const fuelType = vehicle?.fuelGrade;
+    if (!session?.paymentContextType) return { pumpNumber, fuelType };
+    if (session.paymentContextType === PaymentContextType.Litrepool) {
+      return { pumpNumber, fuelType, paymentMethod: methodById(methods, vehicle?.litrepoolId) };
+    }
+    return {
+      pumpNumber,
+      fuelType,
+      preAuthAmount: vehicle?.preAuthAmount ?? globalPreAuth,
+      paymentMethod: methodById(methods, vehicle?.paymentMethodId),
+    };
+  },
+);
+
+const getErrorDetailsForSession = createSelector(
+  [getSession, getUnlockDetails, getVehicles, getPaymentMethods],
+  (session, details, vehicles, methods): SessionErrorDetails => {
+    if (!isPBP(session)) {
+      return {
+        fuelType: details?.fuelGrade,
+        paymentMethod: unlockPayment(methods, details),
+        fillLimit: details?.preAuthAmount,
+        pumpNumber: details?.pumpNumber,
+      };
+    }
+    const vehicle = vehicleByPlate(vehicles, session?.licensePlate);
+    return {
+      fuelType: vehicle?.fuelGrade,
+      paymentMethod: methodById(methods, vehicle?.paymentMethodId),
+      fillLimit: vehicle?.preAuthAmount,
+      pumpNumber: session?.pumpNumber,
+    };
+  },
+);
+
+const getClosestSiteTarventDetails = createSelector(
+  [(state: RootState) => slice(state).siteTarventDetails, getClosestSiteDetails],
+  (entries, closest) => {
+    const siteId = closest?.site?.id;
+    if (!Array.isArray(entries) || siteId === undefined) return undefined;
+    return entries.find((entry) => sameId(entry?.id, siteId));
+  },
+);
+
+const NO_PUMPS: { value: string | number }[] = [];
+
+const getCurrentSitePumps = createSelector([getClosestSiteTarventDetails], (entry) => {
+  if (!entry || entry.isOffline === true || !Array.isArray(entry.pumps)) return NO_PUMPS;
+  return entry.pumps
+    .filter((pump) => pump && (typeof pump.number === 'string' || typeof pump.number === 'number'))
+    .map((pump) => ({ value: pump.number }));
+});
+
+const getCurrentPIAUnlockDetailsDenormalised = createSelector(
+  [getUnlockDetails, getPaymentMethods, locationSelectors.getSites],
+  (details, methods, sites) => {
+    const site = sites.find((entry) => sameId(entry.id, details?.siteId));
+    return {
+      cardType: details?.litrepoolId
+        ? PaymentMethodType.litrepool
+        : methodById(methods, details?.paymentMethodId)?.type,
+      site: site?.name,
+      region: site?.region,
+    };
+  },
+);
+
+const getShouldShowFuelingWidget = createSelector(
+  [getSession, getClosestSiteDetails, getWatchedId],
+  (session, closest, watchedId) =>
+    closest?.checkedIn === true &&
+    session?.state === FuelingSessionState.Fueling &&
+    sameId(closest.site?.id, session.siteId) &&
+    watchedId !== undefined &&
+    watchedId === session.id,
+);
+
+const getIsPBPSession = createSelector([getSession], isPBP);
+
+const getIsUserOnSameSiteAsPBPSession = createSelector(
+  [getSession, getClosestSiteDetails],
+  (session, closest) => isPBP(session) && sameId(checkedInSiteId(closest), session?.siteId),
+);
+
+const getCurrentPKivoASessionSiteName = createSelector(
+  [getSession, locationSelectors.getSites],
+  (session, sites) => sites.find((site) => sameId(site.id, session?.siteId))?.name ?? '',
+);
+
+const getPKivoASessionVehicle = createSelector([getSession, getVehicles], (session, vehicles) =>
+  vehicleByPlate(vehicles, session?.licensePlate),
+);
+
+const getPKivoASessionPayloadPBPVehicle = createSelector(
+  [getSession, getVehicles, getArePBPVehiclesDisabled],
+  (session, vehicles, disabled) =>
+    disabled ? undefined : vehicleByPlate(vehicles, session?.payload?.licensePlate),
+);
+
+const getIsLPDisabledInPBPForLPMember = createSelector(
+  [getMemberTank, getVehicles],
+  (member, vehicles) =>
+    member !== undefined && vehicles.some((vehicle) => vehicle.litrepoolId === member.tankId),
+);
+
+const isDormant = (vehicle: Vehicle) =>
+  Boolean(vehicle.preferenceAutoManagedAtUtc) && vehicle.twoFactorTakeoverConfirmedAtUtc === null;
+const getHasDormancyVehicle = createSelector([getVehicles], (vehicles) => vehicles.some(isDormant));
+const getDormancyVehicleIds = createSelector([getVehicles], (vehicles) =>
+  vehicles.filter(isDormant).map((vehicle) => vehicle.id),
+);
+
+const NO_PLATES: string[] = [];
+const getPBPUpdateRequiredLicensePlates = createSelector(
+  [getVehicles, storedPaymentMethods, getPaymentMethods],
+  (vehicles, stored, methods) => {
+    if (!stored) return NO_PLATES;
+    return vehicles
+      .filter(
+        (vehicle) =>
+          pbpVehiclePaymentMethodProblem(methodById(methods, vehicle.paymentMethodId)) !== '',
+      )
+      .map((vehicle) => vehicle.licensePlate);
+  },
+);
+
+const getLPVehicles = createSelector([getVehicles], (vehicles) =>
+  vehicles.length === 0
+    ? NO_VEHICLES
+    : vehicles.filter((vehicle) => Boolean(vehicle.litrepoolId) || vehicle.useLitrepool === true),
+);
+
+const GRADES = [FuelType.kivo91unleaded, FuelType.kivoxpremium, FuelType.kivodiesel];
+const getShouldShowLitrepoolAsAPaymentMethod = createSelector(
+  [getOwnerTank, getMemberTank],
+  (owner, member) =>
+    member !== undefined ||
+    owner?.ownerHasToppedUp === true ||
+    GRADES.some((grade) => (owner?.balances?.[grade]?.litres ?? 0) > 0),
+);
+
+/** Whether a two-factor request updated at that instant may still be acted on. */
+export function getIs2FARequestWithinTimeFrame(
+  epochSeconds: number | undefined,
+  nowMs: number = Date.now(),
+): boolean {
+  if (!epochSeconds || !Number.isFinite(epochSeconds)) return false;
+  return (nowMs - epochSeconds * 1000) / 60000 <= TWO_FACTOR_REQUEST_TIMEOUT_IN_MINUTES;
+}
+
+/** What stops a vehicle's payment method from paying; the empty text when nothing does. */
+export function pbpVehiclePaymentMethodProblem(
+  method: PaymentMethod | undefined,
+  noPaymentMethodNeeded = false,
+): string {
+  if (!method) return noPaymentMethodNeeded ? '' : 'Please update payment method';
+  if (isPaymentMethodDisabled(method)) return 'Kivo Business account not enabled for use in App.';
+  if (isPaymentMethodExpired(method)) return 'This card has expired.';
+  return '';
+}
+
+const COMPLETE_STATES: string[] = [
+  FuelingSessionState.CancelComplete,
+  FuelingSessionState.ConfirmBeforeFuelingCancelled,
+  FuelingSessionState.FuelingComplete,
+  FuelingSessionState.Error,
+];
+
+const status = (state: RootState) => slice(state);
 
 export const payWithKivoSelectors = {
-  getPKivoAFuelingSessionDetails: (state: RootState) =>
-    state.payWithKivo.currentPKivoASessionDetails,
-  getPKivoAFuelingSessionPayload: (state: RootState) =>
-    state.payWithKivo.currentPKivoASessionDetails?.payload,
-  getUserSeenCompleteStateId: (state: RootState) =>
-    state.payWithKivo.userSeenCompleteStateSessionId,
+  getSiteTarventDetails: (state: RootState) => status(state).siteTarventDetails,
+  getSiteInfoRequestStatus: (state: RootState) => status(state).siteInfoRequestStatus,
+  getIdOfMultipleSessionOveride: (state: RootState) => status(state).idOfMultipleSessionOveride,
+  getCurrentPKivoASessionToWatchId: getWatchedId,
+  getUnlockPIAPumpRequestStatus: (state: RootState) => status(state).unlockPIAPumpRequestStatus,
+  getCurrentPIASitePumpsInfo: (state: RootState) => status(state).currentPIASitePumpsInfo,
+  getIsPreparePIAUnlockInProgress: (state: RootState) => status(state).isPreparePIAUnlockInProgress,
+  getCurrentPKivoASiteId: (state: RootState) => status(state).currentPKivoASiteId,
+  getCurrentPIAUnlockDetails: getUnlockDetails,
+  getPKivoAFuelingSessionDetails: getSession,
+  getPKivoAFuelingSessionPayload: (state: RootState) => getSession(state)?.payload,
+  getCurrent2FAPumpSessionId: (state: RootState) => getSession(state)?.pumpSessionId,
+  getCancelTransactionRequestStatus: (state: RootState) =>
+    status(state).cancelTransactionRequestStatus,
   /** The pay-by-plate vehicles; an empty list when there are none. */
-  getVehicles: (state: RootState): Vehicle[] =>
-    Array.isArray(state.payWithKivo.vehicles)
-      ? (state.payWithKivo.vehicles as Vehicle[])
-      : NO_VEHICLES,
+  getVehicles,
+  getVehiclesStatus: (state: RootState) => status(state).getVehiclesRequestStatus,
+  getAddVehicleRequestStatus: (state: RootState) => status(state).addVehicleRequestStatus,
+  getEditVehicleRequestStatus: (state: RootState) => status(state).editVehicleRequestStatus,
+  getDeleteVehicleRequestStatus: (state: RootState) => status(state).deleteVehicleRequestStatus,
+  getDeleteAllVehiclesStatus: (state: RootState) =>
+    status(state).deleteAllVehiclesRequestStatus.status,
+  getActivatePBPstatus: (state: RootState) => status(state).activatePBPRequestStatus.status,
+  getActivateOneVehicleRequestStatus: (state: RootState) =>
+    status(state).activateOneVehicleRequestStatus.status,
+  confirm2FARequestStatus: (state: RootState) => status(state).confirm2FARequestStatus,
+  cancel2FARequestStatus: (state: RootState) => status(state).cancel2FARequestStatus,
+  getArePBPVehiclesDisabled,
+  getUserSeenCompleteStateId: (state: RootState) => status(state).userSeenCompleteStateSessionId,
+  getLastUsedPaymentId: (state: RootState) => status(state).lastUsedPayment,
+  getLastUsedFillAmount: (state: RootState) => status(state).lastUsedFillAmount,
+  getLastUsedFillAmountVazidev: (state: RootState) => status(state).lastUsedFillAmountVazidev,
+  getGlobalPreAuthPreference: getGlobalPreAuth,
+  getVehicleForPBPMagicOnboarding: (state: RootState) => status(state).vehicleForMagicOnboarding,
+  getCurrentPIASiteFuelProduct: (state: RootState) => status(state).currentPIASiteFuelProducts,
+  getLastConfirmed2FASessionId: (state: RootState) => status(state).confirmed2FASessionId,
+  getLastCancelled2FASessionId: (state: RootState) => status(state).cancelled2FASessionId,
+
+  /** "Unlocking" while the unlock request waits, whatever an older document says. */
+  getPKivoAFuelingSessionStatus: (state: RootState) =>
+    status(state).unlockPIAPumpRequestStatus.status === RequestStatus.Pending
+      ? FuelingSessionState.Unlocking
+      : getSession(state)?.state,
+  getPKivoASessionInCompleteState: (state: RootState) =>
+    COMPLETE_STATES.includes(getSession(state)?.state as string),
+  getHasUserSeenCompleteStateForSession: (state: RootState) =>
+    status(state).userSeenCompleteStateSessionId === getWatchedId(state),
+  getClosestSiteTarventDetails,
+  getCurrentSitePumps,
+  getCurrentPIAUnlockDetailsDenormalised,
+  getInferredSessionDetails,
+  getShouldShowFuelingWidget,
+  getErrorDetailsForSession,
+  getIsLPDisabledInPBPForLPMember,
+  getHasDormancyVehicle,
+  getDormancyVehicleIds,
+  getPBPUpdateRequiredLicensePlates,
+  getPKivoASessionPayloadPBPVehicle,
+  getCurrentPKivoASessionSiteName,
+  getPKivoASessionVehicle,
+  getIsPBPSession,
+  getIsUserOnSameSiteAsPBPSession,
+  getLPVehicles,
+  getShouldShowLitrepoolAsAPaymentMethod,
 };

@@ -1,42 +1,196 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { PersistConfig } from 'redux-persist';
 import { authActions } from '../auth/actions';
+import {
+  asyncActionCase,
+  asyncActionMatcher,
+  asyncActionStatusInitial,
+  RequestStatus,
+  type RequestStatusRecord,
+} from '../core/actions';
 import { persistConfigFor } from '../core/persistence';
-import { payWithKivoActions } from './actions';
-import type { FuelingSession } from './types';
+import { payWithKivoActions as actions } from './actions';
+import {
+  OnSitePreferenceType,
+  type FuelingSession,
+  type MagicOnboardingVehicle,
+  type PIASiteFuelProducts,
+  type PIASitePump,
+  type PIAUnlockDetails,
+  type SiteTarventDetails,
+  type Vehicle,
+} from './types';
 
 export interface PayWithKivoState {
-  siteTarventDetails?: unknown;
+  siteTarventDetails: SiteTarventDetails[];
+  currentPIASitePumpsInfo: PIASitePump[];
+  currentPKivoASiteId?: string;
+  currentPIASiteFuelProducts?: PIASiteFuelProducts;
+  isPreparePIAUnlockInProgress: boolean;
+  currentPKivoASessionDetails?: FuelingSession;
   currentPKivoASessionToWatchId?: string;
   /** The last session whose completion the customer was shown. */
   userSeenCompleteStateSessionId?: string;
-  currentPIAUnlockDetails?: unknown;
-  idOfMultipleSessionOveride?: unknown;
-  vehicles?: unknown;
-  globalOnSitePreference?: unknown;
-  globalPreAuthAmountPreference?: unknown;
-  lastUsedPayment?: unknown;
-  currentPKivoASessionDetails?: FuelingSession;
-  lastUsedFillAmount?: unknown;
-  lastUsedFillAmountVazidev?: unknown;
-  vehicleForMagicOnboarding?: unknown;
-  unlockPIAPumpRequestStatus?: unknown;
+  currentPIAUnlockDetails?: PIAUnlockDetails;
+  idOfMultipleSessionOveride?: string;
+  lastUsedPayment?: string;
+  lastUsedFillAmount?: number;
+  lastUsedFillAmountVazidev?: number;
+  vehicles: Vehicle[];
+  globalOnSitePreference?: OnSitePreferenceType;
+  globalPreAuthAmountPreference?: number;
+  vehicleForMagicOnboarding?: MagicOnboardingVehicle;
+  confirmed2FASessionId?: string;
+  cancelled2FASessionId?: string;
+  unlockPIAPumpRequestStatus: RequestStatusRecord;
+  siteInfoRequestStatus: RequestStatusRecord;
+  cancelTransactionRequestStatus: RequestStatusRecord;
+  getVehiclesRequestStatus: RequestStatusRecord;
+  addVehicleRequestStatus: RequestStatusRecord;
+  editVehicleRequestStatus: RequestStatusRecord;
+  deleteVehicleRequestStatus: RequestStatusRecord;
+  deleteAllVehiclesRequestStatus: RequestStatusRecord;
+  activatePBPRequestStatus: RequestStatusRecord;
+  confirm2FARequestStatus: RequestStatusRecord;
+  cancel2FARequestStatus: RequestStatusRecord;
+  activateOneVehicleRequestStatus: RequestStatusRecord;
+  forgetVehicleRequestStatus: RequestStatusRecord;
 }
 
-export const initialState = (): PayWithKivoState => ({});
+export const initialState = (): PayWithKivoState => ({
+  siteTarventDetails: [],
+  currentPIASitePumpsInfo: [],
+  isPreparePIAUnlockInProgress: false,
+  vehicles: [],
+  globalOnSitePreference: OnSitePreferenceType.alwaysUsePayByPlate,
+  unlockPIAPumpRequestStatus: asyncActionStatusInitial(),
+  siteInfoRequestStatus: asyncActionStatusInitial(),
+  cancelTransactionRequestStatus: asyncActionStatusInitial(),
+  getVehiclesRequestStatus: asyncActionStatusInitial(),
+  addVehicleRequestStatus: asyncActionStatusInitial(),
+  editVehicleRequestStatus: asyncActionStatusInitial(),
+  deleteVehicleRequestStatus: asyncActionStatusInitial(),
+  deleteAllVehiclesRequestStatus: asyncActionStatusInitial(),
+  activatePBPRequestStatus: asyncActionStatusInitial(),
+  confirm2FARequestStatus: asyncActionStatusInitial(),
+  cancel2FARequestStatus: asyncActionStatusInitial(),
+  activateOneVehicleRequestStatus: asyncActionStatusInitial(),
+  forgetVehicleRequestStatus: asyncActionStatusInitial(),
+});
+
+/** The preference a preferences answer names; empty means pay by plate, unknown means none. */
+export function onSitePreferenceOf(preferenceType: unknown): OnSitePreferenceType | undefined {
+  if (preferenceType === undefined || preferenceType === null || preferenceType === '') {
+    return OnSitePreferenceType.alwaysUsePayByPlate;
+  }
+  return Object.values(OnSitePreferenceType).find((value) => value === preferenceType);
+}
+
+const statusCases: Array<[{ type: string }, keyof PayWithKivoState]> = [
+  [actions.preparePIAUnlock, 'siteInfoRequestStatus'],
+  [actions.unlockPIAPump, 'unlockPIAPumpRequestStatus'],
+  [actions.cancelTransaction, 'cancelTransactionRequestStatus'],
+  [actions.getVehicles, 'getVehiclesRequestStatus'],
+  [actions.addVehicle, 'addVehicleRequestStatus'],
+  [actions.editVehicle, 'editVehicleRequestStatus'],
+  [actions.deleteVehicle, 'deleteVehicleRequestStatus'],
+  [actions.deleteAllVehicles, 'deleteAllVehiclesRequestStatus'],
+  [actions.activatePBP, 'activatePBPRequestStatus'],
+  [actions.confirm2FARequest, 'confirm2FARequestStatus'],
+  [actions.cancel2FARequest, 'cancel2FARequestStatus'],
+  [actions.activateOneVehicleForMagicOnboarding, 'activateOneVehicleRequestStatus'],
+  [actions.forgetVehicleForMagicOnboarding, 'forgetVehicleRequestStatus'],
+];
 
 export const payWithKivoReducer = createReducer(initialState(), (builder) => {
   builder
     .addCase(authActions.logout.success, () => initialState())
-    .addCase(payWithKivoActions.fuelingSessionWatcher.success, (state, { payload }) => {
-      state.currentPKivoASessionDetails = payload;
+    .addCase(actions.siteTarventDetailsWatcher.success, (state, { payload }) => {
+      state.siteTarventDetails = Array.isArray(payload) ? payload : [];
     })
-    .addCase(payWithKivoActions.setSeenCompleteStateAndClearSessionId, (state) => {
+    .addCase(actions.fuelingSessionWatcher.success, (state, { payload }) => {
+      state.currentPKivoASessionDetails = payload ?? undefined;
+    })
+    .addCase(actions.magicOnboardingWatcher.success, (state, { payload }) => {
+      state.vehicleForMagicOnboarding = payload ?? undefined;
+    })
+    .addCase(actions.preparePIAUnlock.success, (state, { payload }) => {
+      state.currentPIASitePumpsInfo = payload.pumps;
+      state.currentPKivoASiteId = payload.siteId;
+      state.currentPIASiteFuelProducts = payload.fuelProducts;
+    })
+    // Asking for an unlock drops the previous session's document, so it is not read as this one's.
+    .addCase(actions.unlockPIAPump, (state) => {
+      state.currentPKivoASessionDetails = undefined;
+    })
+    .addCase(actions.unlockPIAPump.success, (state, { payload }) => {
+      state.currentPKivoASessionToWatchId = payload;
+    })
+    .addCase(actions.setPreparePIAUnlockInProgress, (state, { payload }) => {
+      state.isPreparePIAUnlockInProgress = payload;
+    })
+    .addCase(actions.setUnlockPIADetails, (state, { payload }) => {
+      state.currentPIAUnlockDetails = payload;
+      state.currentPKivoASessionToWatchId = undefined;
+    })
+    .addCase(actions.setSessionToWatch, (state, { payload }) => {
+      state.currentPKivoASessionToWatchId = payload;
+    })
+    .addCase(actions.setSeenCompleteStateAndClearSessionId, (state) => {
       state.userSeenCompleteStateSessionId = state.currentPKivoASessionDetails?.id;
       state.currentPKivoASessionToWatchId = undefined;
+    })
+    .addCase(actions.setPreferredPIAPayment, (state, { payload }) => {
+      state.lastUsedPayment = payload;
+    })
+    .addCase(actions.setLastUsedFillAmount, (state, { payload }) => {
+      state.lastUsedFillAmount = payload;
+    })
+    .addCase(actions.setLastUsedFillAmountVazidev, (state, { payload }) => {
+      state.lastUsedFillAmountVazidev = payload;
+    })
+    .addCase(actions.setIdOfMultipleSessionOveride, (state, { payload }) => {
+      state.idOfMultipleSessionOveride = payload;
+    })
+    .addCase(actions.getVehicles.success, (state, { payload }) => {
+      state.vehicles = payload;
+    })
+    .addCase(actions.addVehicle.success, (state, { payload }) => {
+      state.vehicles = [...(state.vehicles ?? []), payload];
+    })
+    .addCase(actions.editVehicle.success, (state, { payload }) => {
+      state.vehicles = (state.vehicles ?? []).map((vehicle) =>
+        vehicle.id === payload.id ? { ...vehicle, ...payload } : vehicle,
+      );
+    })
+    .addCase(actions.deleteVehicle.success, (state, { payload }) => {
+      state.vehicles = (state.vehicles ?? []).filter((vehicle) => vehicle.id !== payload);
+    })
+    .addCase(actions.deleteAllVehicles.success, (state) => {
+      state.vehicles = [];
+    })
+    .addCase(actions.fetchGlobalPreferences.success, (state, { payload }) => {
+      state.globalOnSitePreference = onSitePreferenceOf(payload?.onSitePreference?.preferenceType);
+      state.globalPreAuthAmountPreference = payload?.swiftbayPreAuth ?? undefined;
+    })
+    .addCase(actions.activatePBP.success, (state) => {
+      state.globalOnSitePreference = OnSitePreferenceType.alwaysUsePayByPlate;
+    })
+    .addCase(actions.activateOneVehicleForMagicOnboarding.success, (state) => {
+      state.globalOnSitePreference = OnSitePreferenceType.alwaysUsePayByPlate;
+    })
+    .addCase(actions.confirm2FARequest.success, (state, { payload }) => {
+      state.confirmed2FASessionId = payload;
+    })
+    .addCase(actions.cancel2FARequest.success, (state, { payload }) => {
+      state.cancelled2FASessionId = payload;
     });
+  for (const [family, field] of statusCases) {
+    builder.addMatcher(asyncActionMatcher(family), asyncActionCase(field));
+  }
 });
 
-export const persistConfig = persistConfigFor<PayWithKivoState>('payWithKivo', [
+const WHITELIST: Array<keyof PayWithKivoState> = [
   'siteTarventDetails',
   'currentPKivoASessionToWatchId',
   'userSeenCompleteStateSessionId',
@@ -51,4 +205,26 @@ export const persistConfig = persistConfigFor<PayWithKivoState>('payWithKivo', [
   'lastUsedFillAmountVazidev',
   'vehicleForMagicOnboarding',
   'unlockPIAPumpRequestStatus',
-]);
+];
+
+const whitelisted = persistConfigFor<PayWithKivoState>('payWithKivo', WHITELIST);
+
+// An unlock that was waiting when the app stopped has no task waiting for it any more: restored
+// as Pending it would read "Unlocking" for good. It comes back Idle, keeping the last success.
+export const persistConfig: PersistConfig<PayWithKivoState> = {
+  ...whitelisted,
+  stateReconciler: (inbound, original, reduced, config) => {
+    const restored = whitelisted.stateReconciler
+      ? (whitelisted.stateReconciler(inbound, original, reduced, config) as PayWithKivoState)
+      : reduced;
+    const record = restored.unlockPIAPumpRequestStatus;
+    if (record?.status !== RequestStatus.Pending) return restored;
+    return {
+      ...restored,
+      unlockPIAPumpRequestStatus: {
+        ...asyncActionStatusInitial(),
+        lastSuccessfulRequestTime: record.lastSuccessfulRequestTime,
+      },
+    };
+  },
+};

@@ -166,3 +166,54 @@ export interface GlobalPreferencesResponse {
     swiftbayPreAuth?: unknown;
   };
 }
+
+// The pay-in-app unlock.
+
+/** One pump of the site information. */
+export type PIASitePump = Pump;
+
+/** pump id -> grade -> tank id -> whether the pump price beats the tank's. */
+export type PIASiteFuelProducts = Record<
+  string,
+  Partial<Record<string, Record<string, { priceIsCheaperThanAveragePrice: boolean }>>> | undefined
+>;
+
+/** What an unlock asks for; `fuelGrade` is the grade text here and a number only on the wire. */
+export interface PIAUnlockDetails {
+  pumpNumber: string | number;
+  siteId: string;
+  paymentMethodId?: string;
+  litrepoolId?: string;
+  useLitrepool: boolean;
+  useVazidev?: boolean;
+  fuelGrade?: FuelType | string;
+  preAuthAmount?: number;
+  preAuthLitres?: number;
+}
+
+/** A station's pump list for app payments. */
+export interface SiteTarventDetails {
+  id?: string | number;
+  isOffline?: boolean;
+  pumps?: { number: string | number }[];
+}
+
+/** The vehicle the server proposes for pay by plate. */
+export interface MagicOnboardingVehicle {
+  plate?: string;
+  fuelType?: FuelType;
+  paymentId?: string;
+  litrepoolId?: string;
+}
+
+export interface PBPGlobalPreferences {
+  onSitePreference?: { preferenceType?: string };
+  swiftbayPreAuth?: number;
+}
+
+/** The session kinds as the session document names them. */
+export const FuelingSessionType = { PayInApp: 'PayInApp', PayByPlate: 'PayByPlate' } as const;
+export type FuelingSessionType = (typeof FuelingSessionType)[keyof typeof FuelingSessionType];
+
+/** A two-factor request is acted on only while its last update lies at most this far back. */
+export const TWO_FACTOR_REQUEST_TIMEOUT_IN_MINUTES = 2;

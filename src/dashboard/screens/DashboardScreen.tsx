@@ -20,6 +20,7 @@ import { rewardsActions } from '../../rewards/actions';
 import { rewardsTestable } from '../../rewards/testIds';
 import { litrepoolGuideAction } from '../../litrepool/actions';
 import { topupActions } from '../../litrepool/topup/actions';
+import { PayForFuelEntry } from '../../payWithKivo/components/PayForFuelEntry';
 
 /** The home screen; for now a greeting, the entries built so far and the way out. */
 export function DashboardScreen() {
@@ -39,6 +40,7 @@ export function DashboardScreen() {
           Kia ora
         </H3>
         <Space verticalOffset={2} />
+        <PayForFuelEntry />
         <Button
           title="Pre-buy fuel"
           theme="inverse-border"

@@ -18,7 +18,7 @@ import {
   H5,
   LinkText,
   metrics,
-  previousValue,
+  usePrevious,
   scaledPx,
   singleExecutionGuard,
   Space,
@@ -81,7 +81,7 @@ export function TopupCheckoutScreen() {
       }),
     ),
   );
-  const previousStatus = previousValue(topupStatus.status);
+  const previousStatus = usePrevious(topupStatus.status);
   useEffect(() => {
     // A declined payment may be tried again.
     if (topupStatus.status === RequestStatus.Failed && previousStatus !== RequestStatus.Failed) {

@@ -17,7 +17,7 @@ import {
   HorizontalPicker,
   LinkTextStandAlone,
   metrics,
-  previousValue,
+  usePrevious,
   Space,
 } from '../../../components';
 import { analytics } from '../../../core/analytics';
@@ -73,9 +73,9 @@ export function TopupQuantityScreen() {
   const counter = useRef(0);
 
   const quantity = params.quantity ?? 0;
-  const previousQuantity = previousValue(quantity);
-  const previousFuelType = previousValue(fuelType);
-  const previousIndex = previousValue(selectedIndex);
+  const previousQuantity = usePrevious(quantity);
+  const previousFuelType = usePrevious(fuelType);
+  const previousIndex = usePrevious(selectedIndex);
   const [firstRender, setFirstRender] = useState(true);
 
   const fuelPrice = prices?.[fuelType];

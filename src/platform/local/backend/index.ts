@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { registerLocalControl } from '../controlHandle';
 import { createLocalBackend, type LocalBackend } from './backend';
 import { settleLitrepoolTopups } from './domains/litrepool';
+import { setFuelingSession, setPayAtPumpAnswer } from './domains/payAtPump';
 import { completeHostedCard } from './domains/paymentMethods';
 import { setCaforaOrderStatus } from './domains/preorder';
 import { BACKEND_MODULES } from './modules';
@@ -23,5 +24,7 @@ export function installLocalBackend(instance: AxiosInstance): LocalBackend {
   registerLocalControl('completeHostedCard', completeHostedCard as ControlMember);
   registerLocalControl('settleLitrepoolTopups', settleLitrepoolTopups);
   registerLocalControl('setCaforaOrderStatus', setCaforaOrderStatus as ControlMember);
+  registerLocalControl('setFuelingSession', setFuelingSession as ControlMember);
+  registerLocalControl('setPayAtPumpAnswer', setPayAtPumpAnswer as ControlMember);
   return backend;
 }

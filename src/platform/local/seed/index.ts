@@ -6,7 +6,7 @@ import {
 } from '../../../core/firestore/paths';
 import { coreAppDocuments } from './appDocuments';
 import { preorderUserDocuments } from './preorderDocuments';
-import { siteDocuments } from './siteDocuments';
+import { siteDocuments, tarventDocuments } from './siteDocuments';
 import { rewardsAppDocuments } from './rewardsDocuments';
 import { litrepoolDocuments } from './litrepoolDocuments';
 import type { SeedEntry } from './types';
@@ -24,6 +24,7 @@ const APP_SEEDS: Array<() => SeedEntry[]> = [
   siteDocuments,
   rewardsAppDocuments,
   litrepoolDocuments,
+  tarventDocuments,
 ];
 const USER_SEEDS: Array<() => SeedEntry[]> = [
   coreUserDocuments,

@@ -163,3 +163,14 @@ export const siteDocuments = (): SeedEntry[] =>
     document: `site-${String(data.id)}`,
     data,
   }));
+
+const PUMP_NUMBERS = ['1', '2', '3', '4', '5', '6', '7', '8'];
+
+/** Every service station takes app payments at pumps 1 to 8. */
+export const tarventDocuments = (): SeedEntry[] =>
+  STATIONS.filter((data) => data.type === 'Service station').map((data) => ({
+    area: 'app',
+    collection: 'sites/tarvent-details/v1',
+    document: `site-${String(data.id)}`,
+    data: { id: data.id, isOffline: false, pumps: PUMP_NUMBERS.map((number) => ({ number })) },
+  }));

@@ -1,9 +1,6 @@
-import {
-  siteInfoFixture,
-  unlockResultFixture,
-  vehiclesFixture,
-} from '../../../../services/api/payWithKivo/fixtures';
+import { siteInfoFixture, vehiclesFixture } from '../../../../services/api/payWithKivo/fixtures';
 import { cannedRoutes, ok, type BackendModule } from '../toolkit';
+import { payAtPumpRoutes, resumeFuelingTimeline } from './payAtPump';
 
 const SWIFTBAY = '/domains/swiftbay';
 const VEHICLES = `${SWIFTBAY}/v6/vehicles`;
@@ -15,23 +12,24 @@ const DELAY = 1500;
  */
 export const payWithKivoModule: BackendModule = {
   name: 'payWithKivo',
-  routes: cannedRoutes([
-    ['GET', `${SWIFTBAY}/v1/swiftbay/sitesinfo/:siteId`, ok(siteInfoFixture), DELAY],
-    ['POST', `${SWIFTBAY}/v1/fueling-transaction/unlock/pia`, ok(unlockResultFixture), DELAY],
-    ['POST', `${SWIFTBAY}/v1/fueling-transaction/cancel`, ok(), DELAY],
-    ['GET', VEHICLES, ok(vehiclesFixture), DELAY],
-    ['POST', VEHICLES, ok(vehiclesFixture[0]), DELAY],
-    ['PUT', `${VEHICLES}/:vehicleId`, ok(vehiclesFixture[0]), DELAY],
-    ['DELETE', `${VEHICLES}/:vehicleId`, ok([vehiclesFixture[0]]), DELAY],
-    ['POST', `${SWIFTBAY}/v5/acceptVehicle2FATakeover`, ok(), DELAY],
-    ['POST', `${SWIFTBAY}/v5/turnOffVehicle2FATakeover`, ok(), DELAY],
-    ['GET', `${SWIFTBAY}/v5/configuration`, ok({ preferences: {} }), DELAY],
-    ['DELETE', '/v4/configuration', ok(), DELAY],
-    ['PUT', `${SWIFTBAY}/v5/configuration/preferences/onSitePreference`, ok(), DELAY],
-    ['POST', `${SWIFTBAY}/v1/fueling-transaction/twofactorunlock`, ok(), DELAY],
-    ['POST', `${SWIFTBAY}/v2/fueling-transaction/cancel2fa`, ok(), DELAY],
-    ['POST', `${SWIFTBAY}/v1/vehicles/active-one`, ok(), DELAY],
-    ['DELETE', `${SWIFTBAY}/v1/vehicles/magic-on-boarding`, ok(), DELAY],
-    ['POST', `${SWIFTBAY}/v2/reviews`, ok(), 2000],
-  ]).map((route) => ({ ...route, signedIn: true })),
+  routes: [
+    ...payAtPumpRoutes(siteInfoFixture),
+    ...cannedRoutes([
+      ['GET', VEHICLES, ok(vehiclesFixture), DELAY],
+      ['POST', VEHICLES, ok(vehiclesFixture[0]), DELAY],
+      ['PUT', `${VEHICLES}/:vehicleId`, ok(vehiclesFixture[0]), DELAY],
+      ['DELETE', `${VEHICLES}/:vehicleId`, ok([vehiclesFixture[0]]), DELAY],
+      ['POST', `${SWIFTBAY}/v5/acceptVehicle2FATakeover`, ok(), DELAY],
+      ['POST', `${SWIFTBAY}/v5/turnOffVehicle2FATakeover`, ok(), DELAY],
+      ['GET', `${SWIFTBAY}/v5/configuration`, ok({ preferences: {} }), DELAY],
+      ['DELETE', '/v4/configuration', ok(), DELAY],
+      ['PUT', `${SWIFTBAY}/v5/configuration/preferences/onSitePreference`, ok(), DELAY],
+      ['POST', `${SWIFTBAY}/v1/fueling-transaction/twofactorunlock`, ok(), DELAY],
+      ['POST', `${SWIFTBAY}/v2/fueling-transaction/cancel2fa`, ok(), DELAY],
+      ['POST', `${SWIFTBAY}/v1/vehicles/active-one`, ok(), DELAY],
+      ['DELETE', `${SWIFTBAY}/v1/vehicles/magic-on-boarding`, ok(), DELAY],
+      ['POST', `${SWIFTBAY}/v2/reviews`, ok(), 2000],
+    ]),
+  ].map((route) => ({ ...route, signedIn: true })),
+  start: resumeFuelingTimeline,
 };

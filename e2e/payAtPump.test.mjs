@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { expectAccessible, getState, signUp, waitForControl, withApp } from './harness.mjs';
+
+const WAIT = { timeout: 30000 };
+// The seeded Queen Street station, a service station whose pumps take app payments.
+const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
+
+/** A new customer at the station, on the unlock screen with pump 4 chosen. */
+async function startAtPump4(page, baseUrl, number) {
+  await page.goto(baseUrl);
+  await waitForControl(page);
+  await signUp(page, { number, firstName: 'Tama', lastName: 'Rewi', email: `${number.replace(/ /g, '')}@example.co.nz` });
+  await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), QUEEN_STREET);
+  await page.waitForFunction(
+    () => globalThis.__kivoLocal.getState().core.location.closestSiteDetails.checkedIn === true,
+    null,
+    WAIT,
+  );
+  await page.getByRole('button', { name: 'Pay for fuel' }).click(WAIT);
+  await page.getByText('Pump number').waitFor(WAIT);
+  await page.getByRole('button', { name: '4', exact: true }).click(WAIT);
+  await page.locator('[data-testid="PIAUnlockPumpScreen-paymentPicker-item-0"]').click(WAIT);
+  // each picker reports a tapped tile once it has glided to the centre
+  await page.getByText('Your bank will hold').waitFor(WAIT);
+  await page.waitForTimeout(1500);
+  await expectAccessible(page, 'unlock screen');
+  await page.getByRole('button', { name: 'Continue' }).click(WAIT);
+}
+
+test('a new customer at a station pays in app at pump 4 and sees the summary', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await startAtPump4(page, baseUrl, '021 555 0161');
+    await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
+    await expectAccessible(page, 'status drawer');
+    const unlock = (await getState(page)).payWithKivo.currentPIAUnlockDetails;
+    assert.equal(unlock.pumpNumber, '4');
+    assert.equal(unlock.preAuthAmount, 40);
+
+    await page.getByText('Thanks for visiting!').waitFor({ timeout: 60000 });
+    await page.getByText('$35.50').waitFor(WAIT);
+    await page.getByText('12.5L').waitFor(WAIT);
+    await expectAccessible(page, 'success screen');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a customer cancels at "Pump 4 is ready!" and is told nothing was charged', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await startAtPump4(page, baseUrl, '021 555 0162');
+    await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
+    await page.evaluate(() => globalThis.__kivoLocal.setFuelingSession('Unlocked'));
+    await page.getByText('Cancel transaction', { exact: true }).first().click(WAIT);
+    await page.getByRole('button', { name: 'Yes, cancel' }).click(WAIT);
+    await page.getByText('Successfully cancelled').waitFor(WAIT);
+    await page.getByText('No charge was made to your card.').waitFor(WAIT);
+    await expectAccessible(page, 'cancelled screen');
+    const { payWithKivo } = await getState(page);
+    assert.equal(payWithKivo.currentPKivoASessionDetails.state, 'CancelComplete');
+    assert.equal(payWithKivo.currentPKivoASessionToWatchId, undefined);
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -1,0 +1,203 @@
+import {
+  advanceUntil,
+  answer,
+  resetLocalWorld,
+  startTestApp,
+  type TestApp,
+} from '../auth/testing/flowHarness';
+import { RequestStatus } from '../core/actions';
+import { eventActions } from '../core/events/eventActions';
+import { logger } from '../core/logger';
+import { payWithKivoAPIService } from '../services/api/payWithKivo';
+import { payWithKivoActions as actions } from './actions';
+import { CANCEL_FAILED_TEXT, UNLOCK_FAILED_TEXT } from './sagas';
+import { payWithKivoSelectors as selectors } from './selectors';
+import { persistConfig } from './slice';
+import type { PIAUnlockDetails } from './types';
+
+let app: TestApp;
+const CARD_UNLOCK: PIAUnlockDetails = {
+  paymentMethodId: 'pm-visa',
+  pumpNumber: '4',
+  siteId: '101',
+  useLitrepool: false,
+  preAuthAmount: 40,
+};
+const lastToast = () => app.toasts()[app.toasts().length - 1];
+
+beforeEach(async () => {
+  await resetLocalWorld();
+  jest.useFakeTimers();
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  app = await startTestApp();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('unlock', () => {
+  test('a session id makes the session followed; the stored choices are written first', async () => {
+    jest
+      .spyOn(payWithKivoAPIService, 'unlockPIAPump')
+      .mockResolvedValue(answer(true, 200, { payInAppSessionId: 's1' }));
+    app.dispatch(actions.unlockPIAPump(CARD_UNLOCK));
+    expect(selectors.getPKivoAFuelingSessionStatus(app.state())).toBe('Unlocking');
+    await advanceUntil(() => app.types().includes('payWithKivo/unlockPIAPump/success'));
+    const state = app.state();
+    expect(selectors.getCurrentPKivoASessionToWatchId(state)).toBe('s1');
+    expect(selectors.getLastUsedPaymentId(state)).toBe('pm-visa');
+    expect(selectors.getLastUsedFillAmount(state)).toBe(40);
+    expect(selectors.getLastUsedFillAmountVazidev(state)).toBeUndefined();
+  });
+
+  test.each([
+    ['an ok answer without a session id', answer(true, 200, {})],
+    ['a refusal', answer(false, 400)],
+  ])('%s takes the failure path back to the unlock screen', async (_label, response) => {
+    jest.spyOn(payWithKivoAPIService, 'unlockPIAPump').mockResolvedValue(response);
+    app.dispatch(actions.unlockPIAPump(CARD_UNLOCK));
+    await advanceUntil(() => app.types().includes('payWithKivo/unlockPIAPump/failed'));
+    expect(app.navigate).toHaveBeenCalledWith('PIAUnlockPumpScreen', { pump: '4' });
+    expect(lastToast()?.message).toBe(UNLOCK_FAILED_TEXT);
+    expect(selectors.getCurrentPKivoASessionToWatchId(app.state())).toBeUndefined();
+  });
+
+  test('preparation off site fails; left open for 10 minutes it ends on the timeout drawer', async () => {
+    app.dispatch(actions.preparePIAUnlock({ forceRefresh: false }));
+    await advanceUntil(() => app.types().includes('payWithKivo/preparePIAUnlock/failed'));
+    expect(logger.warn).toHaveBeenCalledWith('[payWithKivo/preparePIAUnlock] User not on site');
+    await advanceUntil(() => app.routes().includes('PKivoAErrorDrawer'), 11 * 60000, 5000);
+    expect(app.navigate).toHaveBeenLastCalledWith('PKivoAErrorDrawer', {
+      errorType: 'UnlockTimeout',
+      sessionType: 'PayInApp',
+    });
+  });
+
+  test('arriving on the dashboard ends the preparation: no drawer at the deadline', async () => {
+    app.dispatch(actions.preparePIAUnlock({ forceRefresh: false }));
+    app.dispatch(eventActions.navigation.routeChange('DashboardScreen'));
+    await jest.advanceTimersByTimeAsync(11 * 60000);
+    expect(app.routes()).not.toContain('PKivoAErrorDrawer');
+  });
+});
+
+describe('cancel', () => {
+  test('without a followed session nothing is sent and the customer is told', async () => {
+    const cancel = jest.spyOn(payWithKivoAPIService, 'cancelTransaction');
+    app.dispatch(actions.cancelTransaction());
+    await advanceUntil(() => app.types().includes('payWithKivo/cancelTransaction/failed'));
+    expect(cancel).not.toHaveBeenCalled();
+    expect(lastToast()?.message).toBe(CANCEL_FAILED_TEXT);
+  });
+
+  test('the followed session is cancelled with its pump, kind and station', async () => {
+    const cancel = jest
+      .spyOn(payWithKivoAPIService, 'cancelTransaction')
+      .mockResolvedValue(answer(true, 200));
+    app.dispatch(actions.setUnlockPIADetails(CARD_UNLOCK));
+    app.dispatch(actions.setSessionToWatch('s1'));
+    app.dispatch(
+      actions.fuelingSessionWatcher.success({
+        id: 's1',
+        type: 'PayInApp',
+        state: 'Unlocked',
+        siteId: '101',
+        pumpNumber: '9',
+      }),
+    );
+    app.dispatch(actions.cancelTransaction());
+    await advanceUntil(() => app.types().includes('payWithKivo/cancelTransaction/success'));
+    expect(cancel).toHaveBeenCalledWith({
+      sessionId: 's1',
+      pumpNumber: '4',
+      sessionType: 1,
+      siteId: '101',
+    });
+  });
+});
+
+describe('session navigation', () => {
+  const now = () => ({ seconds: Math.floor(Date.now() / 1000), nanoseconds: 0 });
+
+  test('the followed session leads through its states; a second session is set aside', async () => {
+    app.dispatch(eventActions.user.startup.lowPriority());
+    app.dispatch(actions.setSessionToWatch('s1'));
+    app.dispatch(
+      actions.fuelingSessionWatcher.success({
+        id: 's1',
+        type: 'PayInApp',
+        state: 'Unlocked',
+        updated_at: now(),
+      }),
+    );
+    expect(app.routes()).toEqual(['PKivoAStatusDrawer']);
+    app.dispatch(
+      actions.fuelingSessionWatcher.success({
+        id: 's1',
+        type: 'PayInApp',
+        state: 'CancelComplete',
+        updated_at: now(),
+      }),
+    );
+    expect(app.routes()).toEqual(['PKivoAStatusDrawer', 'PKivoACancelledScreen']);
+    expect(selectors.getUserSeenCompleteStateId(app.state())).toBe('s1');
+
+    app.dispatch(actions.setSessionToWatch('s2'));
+    app.dispatch(
+      actions.fuelingSessionWatcher.success({
+        id: 's3',
+        type: 'PayInApp',
+        state: 'Unlocking',
+        updated_at: now(),
+      }),
+    );
+    expect(app.navigate).toHaveBeenLastCalledWith('PKivoAErrorDrawer', {
+      errorType: 'MultipleSessions',
+      sessionType: 'PayInApp',
+    });
+    expect(selectors.getIdOfMultipleSessionOveride(app.state())).toBe('s3');
+    expect(selectors.getCurrentPKivoASessionToWatchId(app.state())).toBeUndefined();
+  });
+
+  test('a quiet unlocking session ends on the timeout drawer, only in the foreground', async () => {
+    app.dispatch(actions.setSessionToWatch('s1'));
+    app.dispatch(
+      actions.fuelingSessionWatcher.success({ id: 's1', type: 'PayInApp', state: 'Unlocking' }),
+    );
+    app.dispatch(actions.pkivoaSessionChangeWatcher.update());
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(app.routes()).toEqual([]);
+    app.dispatch(eventActions.app.becomesActive());
+    await advanceUntil(() => app.routes().includes('PKivoAErrorDrawer'), 60000, 1000);
+    expect(app.navigate).toHaveBeenLastCalledWith('PKivoAErrorDrawer', {
+      errorType: 'ClientTimeout',
+      sessionType: 'PayInApp',
+    });
+    expect(selectors.getCurrentPKivoASessionToWatchId(app.state())).toBeUndefined();
+  });
+});
+
+test('an unlock that was waiting when the app stopped comes back Idle, keeping its last success', () => {
+  const reconcile = persistConfig.stateReconciler as (...args: unknown[]) => {
+    unlockPIAPumpRequestStatus: unknown;
+  };
+  const initial = app.state().payWithKivo;
+  const restored = reconcile(
+    {
+      unlockPIAPumpRequestStatus: { status: RequestStatus.Pending, lastSuccessfulRequestTime: 'T' },
+    },
+    initial,
+    initial,
+    persistConfig,
+  );
+  expect(restored.unlockPIAPumpRequestStatus).toEqual({
+    status: RequestStatus.Idle,
+    error: undefined,
+    lastSuccessfulRequestTime: 'T',
+  });
+});
+
+test('a logout clears the whole slice', () => {
+  app.dispatch(actions.setSessionToWatch('s1'));
+  app.dispatch({ type: 'auth/logout/success' });
+  expect(selectors.getCurrentPKivoASessionToWatchId(app.state())).toBeUndefined();
+});

@@ -1,0 +1,48 @@
+import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
+import type { ScreenEntry } from '../navigation/screenEntry';
+import { payWithKivoRoutes as routes } from './routes';
+
+// Pay in app's screens; the pay-by-plate ones join this list with their feature.
+export const payWithKivoScreens: ScreenEntry[] = [
+  {
+    name: routes.PIAUnlockPumpScreen,
+    load: () => import('./screens/PIAUnlockPumpScreen').then((m) => m.PIAUnlockPumpScreen),
+  },
+  {
+    name: routes.PIAUnlockFuelSelectDrawer,
+    load: () =>
+      import('./screens/PIAUnlockFuelSelectDrawer').then((m) => m.PIAUnlockFuelSelectDrawer),
+    options: drawerRouteOptions,
+  },
+  {
+    name: routes.PKivoAStatusDrawer,
+    load: () => import('./screens/PKivoAStatusDrawer').then((m) => m.PKivoAStatusDrawer),
+    options: drawerRouteOptions,
+  },
+  {
+    name: routes.PKivoAErrorDrawer,
+    load: () => import('./screens/PKivoAErrorDrawer').then((m) => m.PKivoAErrorDrawer),
+    options: drawerRouteOptions,
+  },
+  {
+    name: routes.PKivoACancelledScreen,
+    load: () => import('./screens/PKivoACancelledScreen').then((m) => m.PKivoACancelledScreen),
+  },
+  {
+    name: routes.PKivoASuccessScreen,
+    load: () => import('./screens/PKivoASuccessScreen').then((m) => m.PKivoASuccessScreen),
+  },
+  {
+    name: routes.PIAPreAuthInfoScreen,
+    load: () => import('./screens/PIAPreAuthInfoScreen').then((m) => m.PIAPreAuthInfoScreen),
+  },
+  {
+    name: routes.PIALowBalanceInfoScreen,
+    load: () => import('./screens/PIALowBalanceInfoScreen').then((m) => m.PIALowBalanceInfoScreen),
+  },
+  {
+    name: routes.PIAPriceCheaperInfoScreen,
+    load: () =>
+      import('./screens/PIAPriceCheaperInfoScreen').then((m) => m.PIAPriceCheaperInfoScreen),
+  },
+];

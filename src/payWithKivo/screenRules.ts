@@ -1,0 +1,206 @@
+import { PaymentMethodType, type PaymentMethod } from '../auxiliary/paymentMethods/types';
+import { FuelingSessionState } from './types';
+
+// ——— Unlock screen ———
+
+export const PIA_FILL_AMOUNTS = [
+  10, 20, 30, 40, 50, 60, 80, 100, 120, 140, 160, 180, 200, 250, 300,
+];
+/** Stands for filling the tank; sent as the amount for a business card. */
+export const PIA_FILL_UP_VALUE = 999;
+const DEFAULT_FILL_INDEX = 3;
+
+export const isBusinessCard = (method: PaymentMethod | undefined) =>
+  method?.type === PaymentMethodType.vazidev;
+export const isTank = (method: PaymentMethod | undefined) =>
+  method?.type === PaymentMethodType.litrepool;
+export const isBankCard = (method: PaymentMethod | undefined) =>
+  method?.type === PaymentMethodType.visa || method?.type === PaymentMethodType.mastercard;
+
+export const fillValuesFor = (method: PaymentMethod | undefined): number[] =>
+  isBusinessCard(method) ? [PIA_FILL_UP_VALUE, ...PIA_FILL_AMOUNTS] : PIA_FILL_AMOUNTS;
+
+export const fillLabel = (value: number) => (value === PIA_FILL_UP_VALUE ? 'Fill' : `$${value}`);
+
+/** The last amount of the card's kind when it is on offer; else "Fill" or "$40". */
+export function defaultFillIndex(
+  method: PaymentMethod | undefined,
+  lastUsed: number | undefined,
+  lastUsedBusiness: number | undefined,
+): number {
+  const values = fillValuesFor(method);
+  const index = values.indexOf((isBusinessCard(method) ? lastUsedBusiness : lastUsed) as number);
+  if (index >= 0) return index;
+  return isBusinessCard(method) ? 0 : DEFAULT_FILL_INDEX;
+}
+
+export const PUMP_UNAVAILABLE_TEXT =
+  'This pump is current unavailable, please change a pump number or';
+export const ADD_PAYMENT_PROMPT_TEXT = 'Please add or select a payment method.';
+
+export type ContinueOutcome =
+  | { kind: 'shake'; target: 'pump' | 'payment' | 'balance'; prompt?: boolean }
+  | { kind: 'noSite' }
+  | { kind: 'tank'; preAuthLitres: number }
+  | { kind: 'businessCard' }
+  | { kind: 'card' };
+
+export interface ContinueInputs {
+  pumpUnavailable: boolean;
+  pumpListed: boolean;
+  addTileSelected: boolean;
+  paymentProblem: string | undefined;
+  siteReady: boolean;
+  method: PaymentMethod | undefined;
+  tankLitres: number;
+}
+
+/** What a press on Continue leads to, in the order its checks run. */
+export function continueOutcome(
+  inputs: ContinueInputs,
+  minLitres = 2,
+  maxLitres = 100,
+): ContinueOutcome {
+  if (inputs.pumpUnavailable || !inputs.pumpListed) return { kind: 'shake', target: 'pump' };
+  if (inputs.addTileSelected || !inputs.method) {
+    return { kind: 'shake', target: 'payment', prompt: true };
+  }
+  if (inputs.paymentProblem) return { kind: 'shake', target: 'payment' };
+  if (!inputs.siteReady) return { kind: 'noSite' };
+  if (isTank(inputs.method)) {
+    if (!(inputs.tankLitres >= minLitres)) return { kind: 'shake', target: 'balance' };
+    return { kind: 'tank', preAuthLitres: Math.min(inputs.tankLitres, maxLitres) };
+  }
+  if (isBusinessCard(inputs.method)) return { kind: 'businessCard' };
+  return { kind: 'card' };
+}
+
+export const bankHoldText = (label: string) => ['Your bank will hold ', label, ' on your account.'];
+
+// ——— Status drawer ———
+
+export function statusTitles(status: string | undefined, pumpNumber: unknown) {
+  if (status === FuelingSessionState.Cancelling) {
+    return { title: 'Cancelling transaction...', subtitle: 'This should only take a moment.' };
+  }
+  if (status === FuelingSessionState.Unlocked) {
+    return { title: `Pump ${pumpNumber} is ready!`, subtitle: 'Lift the nozzle to begin fueling.' };
+  }
+  return {
+    title: `Connecting to Pump ${pumpNumber}...`,
+    subtitle: 'This should only take a moment.',
+  };
+}
+
+export const paymentWord = (method: PaymentMethod | undefined) =>
+  isBankCard(method) ? 'bank card' : 'payment method';
+
+export function cancelModalBody(isPBP: boolean, method: PaymentMethod | undefined): string {
+  const word = paymentWord(method);
+  const first = isPBP
+    ? `You can safely cancel this pay by plate transaction with no charges to your ${word}. Then you can continue fueling with pay in app.`
+    : `You can safely cancel this pay in app transaction with no charges to your ${word}.`;
+  return `${first}\n\nWould you like to continue?`;
+}
+
+export const showsFuelDiscount = (method: PaymentMethod | undefined) =>
+  method?.type !== PaymentMethodType.vazidev && method?.type !== PaymentMethodType.litrepool;
+
+// ——— Error drawer ———
+
+export type ErrorRow = 'Vehicle' | 'Payment method' | 'Fill amount' | 'Fuel type' | 'Pump number';
+
+const PBP_PAYMENT_ERRORS = [
+  'BankDeclined',
+  'InsufficientFunds',
+  'CardExpired',
+  'VaziDevCardNotEnabled',
+  'VaziDevCardBankDeclined',
+];
+
+export function errorRows(errorType: string, byPlate: boolean): ErrorRow[] {
+  const vehicle: ErrorRow[] = byPlate ? ['Vehicle'] : [];
+  switch (errorType) {
+    case 'VaziDevCardBankDeclined':
+      return [...vehicle, 'Payment method', 'Fill amount', 'Fuel type'];
+    case 'FuelUnavailable':
+      return ['Fuel type'];
+    case 'PumpUnavailable':
+    case 'Cancelled':
+    case 'VaziDevCardNotEnabled':
+      return ['Pump number'];
+    case 'BankDeclined':
+    case 'CardExpired':
+      return [...vehicle, 'Payment method'];
+    case 'InsufficientFunds':
+      return [...vehicle, 'Payment method', 'Fill amount'];
+    default:
+      return [];
+  }
+}
+
+/**
+ * Which actions the error drawer offers. Retrying re-sends the stored unlock, so it is offered
+ * only at the station those details were made for.
+ */
+export function errorActions(
+  errorType: string,
+  byPlate: boolean,
+  checkedInSiteId: string | undefined,
+  unlockSiteId: string | undefined,
+) {
+  const paymentErrorByPlate = byPlate && PBP_PAYMENT_ERRORS.includes(errorType);
+  const checkedIn = checkedInSiteId !== undefined;
+  return {
+    editVehicle: paymentErrorByPlate,
+    changePayment: checkedIn && (errorType === 'VaziDevCardBankDeclined' || paymentErrorByPlate),
+    retryPayment:
+      !byPlate &&
+      checkedIn &&
+      (errorType === 'TransactionDeclined' || errorType === 'InsufficientFunds') &&
+      (unlockSiteId === undefined || unlockSiteId === checkedInSiteId),
+  };
+}
+
+// ——— Outcome screens ———
+
+export const cancelledChargeCopy = (method: PaymentMethod | undefined) =>
+  isBankCard(method)
+    ? 'No charge was made to your card.'
+    : 'No charge was made to your\npayment method.';
+
+export function cancelledHoldCopy(method: PaymentMethod | undefined, preAuthAmount?: number) {
+  if (!isBankCard(method)) return '';
+  const amount = preAuthAmount ? ` of $${preAuthAmount}` : '';
+  return `You may see a hold${amount} on your bank card now, but don't worry, no charges were made. This should be refunded in a few minutes.`;
+}
+
+const money = (value: number) => `$${value.toFixed(2)}`;
+
+export interface SuccessPayload {
+  transactionAmount?: number;
+  fuelLitres?: number;
+  centsPerLitreOff?: number;
+  litrepoolSavings?: number;
+  discountAmount?: number;
+  cardType?: string;
+}
+
+/** The summary's text rows, in order, each only when it has something to say. */
+export function successTextRows(payload: SuccessPayload | undefined): [string, string][] {
+  if (!payload) return [];
+  const rows: [string, string][] = [];
+  if (payload.transactionAmount && payload.cardType !== PaymentMethodType.litrepool) {
+    rows.push(['Total cost', money(payload.transactionAmount)]);
+  }
+  if (payload.fuelLitres) rows.push(['Litres filled', `${payload.fuelLitres}L`]);
+  if (payload.centsPerLitreOff) {
+    rows.push(['Fuel discount', `${payload.centsPerLitreOff}c per litre`]);
+  }
+  if (payload.litrepoolSavings) rows.push(['You saved', money(payload.litrepoolSavings)]);
+  else if (payload.discountAmount) rows.push(['You saved', money(payload.discountAmount)]);
+  return rows;
+}
+
+/** Litres as shown: one decimal from 2 litres up, else up to four; no trailing zeros. */
+export const readableLitres = (litres: number) => Number(litres.toFixed(litres >= 2 ? 1 : 4));

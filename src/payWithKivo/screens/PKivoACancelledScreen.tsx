@@ -1,0 +1,56 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { AppScreen, AppScreenType, Body1, Button, H3, metrics, Space } from '../../components';
+import { locationSelectors } from '../../core/location/selectors';
+import { dashboardRoutes } from '../../dashboard/routes';
+import { navigationService } from '../../navigation/navigationService';
+import { payWithKivoRoutes } from '../routes';
+import { cancelledChargeCopy, cancelledHoldCopy } from '../screenRules';
+import { payWithKivoSelectors as selectors } from '../selectors';
+
+/** A session that ended without a charge. */
+export function PKivoACancelledScreen() {
+  const { params } =
+    useRoute<RouteProp<{ Cancelled: { is2FARequestCancelledOrExpired?: boolean } | undefined }>>();
+  const expired = params?.is2FARequestCancelledOrExpired === true;
+  const details = useSelector(selectors.getInferredSessionDetails);
+  const session = useSelector(selectors.getPKivoAFuelingSessionDetails);
+  const isPBP = useSelector(selectors.getIsPBPSession);
+  const onSessionSite = useSelector(selectors.getIsUserOnSameSiteAsPBPSession);
+  const checkedIn = useSelector(locationSelectors.getIsOnSite);
+  const offersSwitch = (isPBP && onSessionSite) || (expired && checkedIn);
+
+  const switchToPayInApp = () => {
+    navigationService.navigate(dashboardRoutes.DashboardScreen, {});
+    if (session?.pumpNumber !== undefined) {
+      navigationService.navigate(payWithKivoRoutes.PIAUnlockPumpScreen, {
+        pump: session.pumpNumber,
+      });
+    }
+  };
+
+  return (
+    <AppScreen
+      type={AppScreenType.Stage}
+      screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}
+    >
+      <View
+        testID="PKivoACancelledScreen"
+        style={{ flex: 1, justifyContent: 'center', paddingHorizontal: metrics.defaultSpacing }}
+      >
+        <H3 accessibilityRole="header" textAlign="center">
+          Successfully cancelled
+        </H3>
+        <Space verticalOffset={1} />
+        <Body1 textAlign="center">{cancelledChargeCopy(details.paymentMethod)}</Body1>
+        <Space verticalOffset={1} />
+        <Body1 textAlign="center">
+          {expired ? '' : cancelledHoldCopy(details.paymentMethod, details.preAuthAmount)}
+        </Body1>
+        <Space verticalOffset={2} />
+        {offersSwitch ? <Button title="Switch to pay in app" onPress={switchToPayInApp} /> : null}
+      </View>
+    </AppScreen>
+  );
+}

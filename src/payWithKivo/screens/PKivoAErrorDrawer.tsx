@@ -1,0 +1,133 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  AppScreen,
+  AppScreenType,
+  Button,
+  drawerScreenOptions,
+  metrics,
+  NumberPlateInput,
+  PageBanner,
+  scaledPx,
+  Space,
+} from '../../components';
+import { analytics } from '../../core/analytics';
+import { locationSelectors } from '../../core/location/selectors';
+import { dashboardRoutes } from '../../dashboard/routes';
+import { navigationService } from '../../navigation/navigationService';
+import { payWithKivoActions } from '../actions';
+import { DetailRow, FuelTypeValue, knownFuel, PaymentMethodValue } from '../components/DetailRow';
+import { errorDetailsFor } from '../errorDetails';
+import { payWithKivoRoutes } from '../routes';
+import { errorActions, errorRows, type ErrorRow } from '../screenRules';
+import { payWithKivoSelectors as selectors } from '../selectors';
+
+export interface PKivoAErrorDrawerParams {
+  errorType?: string;
+  sessionType?: string;
+}
+
+const toDashboard = () => navigationService.navigate(dashboardRoutes.DashboardScreen, {});
+
+/** What went wrong with a session, and the way on where there is one. */
+export function PKivoAErrorDrawer() {
+  const dispatch = useDispatch();
+  const { params } = useRoute<RouteProp<{ Error: PKivoAErrorDrawerParams | undefined }>>();
+  const errorType = typeof params?.errorType === 'string' ? params.errorType : 'GenericError';
+  const byPlate = params?.sessionType === 'PayByPlate';
+  const entry = errorDetailsFor(errorType);
+  const details = useSelector(selectors.getErrorDetailsForSession);
+  const session = useSelector(selectors.getPKivoAFuelingSessionDetails);
+  const unlockDetails = useSelector(selectors.getCurrentPIAUnlockDetails);
+  const closest = useSelector(locationSelectors.getClosestSiteDetails);
+  const checkedInSiteId = closest?.checkedIn ? closest.site?.id : undefined;
+  const offers = errorActions(errorType, byPlate, checkedInSiteId, unlockDetails?.siteId);
+  const plate = session?.licensePlate;
+
+  const row = (name: ErrorRow) => {
+    switch (name) {
+      case 'Vehicle':
+        return (
+          <DetailRow key={name} label="Vehicle">
+            <NumberPlateInput value={plate ?? ' '} disableEdit width={scaledPx(99)} />
+          </DetailRow>
+        );
+      case 'Payment method':
+        return details.paymentMethod ? (
+          <DetailRow key={name} label="Payment method">
+            <PaymentMethodValue method={details.paymentMethod} />
+          </DetailRow>
+        ) : null;
+      case 'Fill amount':
+        return (
+          <DetailRow
+            key={name}
+            label="Fill amount"
+          >{`Up to $${details.fillLimit ?? ''}`}</DetailRow>
+        );
+      case 'Fuel type':
+        return knownFuel(details.fuelType) ? (
+          <DetailRow key={name} label="Fuel type">
+            <FuelTypeValue fuelType={details.fuelType} size={32} />
+          </DetailRow>
+        ) : null;
+      default:
+        return (
+          <DetailRow key={name} label="Pump number">
+            {String(details.pumpNumber ?? '')}
+          </DetailRow>
+        );
+    }
+  };
+
+  const editVehicle = () => {
+    if (!plate) return;
+    analytics.payWithKivo.errorEditVehicleButton(errorType);
+    toDashboard();
+    navigationService.navigate(payWithKivoRoutes.VehiclePreferencesScreen, {
+      numberPlate: plate,
+      whereFrom: 'PKivoAError',
+    });
+  };
+  const changePayment = () => {
+    analytics.payWithKivo.errorRetryWithPIAButton(errorType);
+    toDashboard();
+    navigationService.navigate(payWithKivoRoutes.PIAUnlockPumpScreen, {
+      pump: details.pumpNumber ?? '1',
+    });
+  };
+  const retryPayment = () => {
+    if (!unlockDetails) {
+      toDashboard();
+      return;
+    }
+    analytics.payWithKivo.errorRetryUnlock(errorType);
+    dispatch(payWithKivoActions.unlockPIAPump({ ...unlockDetails }));
+    toDashboard();
+    navigationService.navigate(payWithKivoRoutes.PKivoAStatusDrawer);
+  };
+
+  return (
+    <AppScreen
+      type={AppScreenType.Drawer}
+      headerTitle={entry.title}
+      drawerHeight={scaledPx(560)}
+      screenOptions={drawerScreenOptions}
+    >
+      <View testID="PKivoAErrorDrawer" style={{ paddingHorizontal: metrics.defaultSpacing }}>
+        {errorRows(errorType, byPlate).map(row)}
+        <Space verticalOffset={1} />
+        <PageBanner
+          type={entry.type}
+          message={byPlate ? entry.message.pbp : entry.message.pia}
+          ctaLabel={offers.editVehicle ? 'Edit vehicle preferences' : undefined}
+          onCTAPress={offers.editVehicle ? editVehicle : undefined}
+        />
+        <Space verticalOffset={1} />
+        {offers.changePayment ? <Button title="Change payment" onPress={changePayment} /> : null}
+        {offers.retryPayment ? <Button title="Retry payment" onPress={retryPayment} /> : null}
+      </View>
+    </AppScreen>
+  );
+}

@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { feedbackRoutes } from '../../auxiliary/feedback/routes';
+import { RatingType } from '../../auxiliary/feedback/types';
+import { historyRoutes } from '../../auxiliary/history/routes';
+import { HistoryItemType } from '../../auxiliary/history/types';
+import { PaymentMethodType } from '../../auxiliary/paymentMethods/types';
+import {
+  AnimationPlayer,
+  AppScreen,
+  AppScreenType,
+  DismissScreenImageSpacer,
+  H3,
+  H5,
+  LinkTextStandAlone,
+  metrics,
+  Rating,
+  scaledPx,
+  Space,
+  successAnimation,
+} from '../../components';
+import { navigationService } from '../../navigation/navigationService';
+import { KivoRewardsRow } from '../../rewards/components/KivoRewardsRow';
+import { DetailRow, FuelTypeValue, knownFuel, PaymentMethodValue } from '../components/DetailRow';
+import { successTextRows } from '../screenRules';
+import { payWithKivoSelectors as selectors } from '../selectors';
+
+/** The summary of a completed fueling. */
+export function PKivoASuccessScreen() {
+  const { top } = useSafeAreaInsets();
+  const payload = useSelector(selectors.getPKivoAFuelingSessionPayload);
+  const details = useSelector(selectors.getInferredSessionDetails);
+  const session = useSelector(selectors.getPKivoAFuelingSessionDetails);
+  const [rating, setRating] = useState(0);
+  const isPBP = session?.type === 'PayByPlate';
+  const label = isPBP ? 'Pay by plate' : 'Pay in app';
+  const method = details.paymentMethod;
+  const showsRewards =
+    payload?.cardType !== PaymentMethodType.vazidev &&
+    payload?.kivoLoyaltyPointsAmount !== undefined &&
+    payload?.kivoLoyaltyPointsAmount !== null;
+
+  const rate = (stars: number) => {
+    setRating(stars);
+    const cardType = payload?.cardType;
+    navigationService.navigate(feedbackRoutes.FeedbackScreen, {
+      transactionId: payload?.transactionId,
+      paymentMethod: cardType === 'litrepool' || cardType === 'vazidev' ? cardType : undefined,
+      type: RatingType.PayWithKivo,
+      context: isPBP ? 'PayByPlate' : 'PayInApp',
+      rating: stars,
+    });
+  };
+
+  return (
+    <AppScreen
+      type={AppScreenType.Stage}
+      screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}
+    >
+      <ScrollView
+        testID="PKivoASuccessScreen"
+        contentContainerStyle={{ paddingTop: top, paddingHorizontal: metrics.defaultSpacing }}
+      >
+        <View style={{ alignItems: 'center' }}>
+          <AnimationPlayer
+            source={successAnimation}
+            autoPlay
+            loop
+            style={{ width: scaledPx(140), height: scaledPx(140) }}
+          />
+          <H3 accessibilityRole="header" textAlign="center">
+            Thanks for visiting!
+          </H3>
+        </View>
+        <Space verticalOffset={1} />
+        <H5>Summary</H5>
+        {successTextRows(payload).map(([name, value]) => (
+          <DetailRow key={name} label={name}>
+            {value}
+          </DetailRow>
+        ))}
+        {knownFuel(details.fuelType) && method?.type === PaymentMethodType.litrepool ? (
+          <DetailRow label="Fuel type">
+            <FuelTypeValue fuelType={details.fuelType} size={38} />
+          </DetailRow>
+        ) : null}
+        {method ? (
+          <DetailRow label="Payment method">
+            <PaymentMethodValue method={method} />
+          </DetailRow>
+        ) : null}
+        <Space verticalOffset={1} />
+        <LinkTextStandAlone
+          accessibilityRole="link"
+          onPress={() =>
+            navigationService.navigate(historyRoutes.HistoryScreen, {
+              historyType: isPBP ? HistoryItemType.PayByPlate : HistoryItemType.PayInApp,
+              whereFrom: 'PKivoASuccess',
+            })
+          }
+        >
+          View transaction details
+        </LinkTextStandAlone>
+        {showsRewards ? (
+          <>
+            <Space verticalOffset={1} />
+            <H5>Rewards</H5>
+            <KivoRewardsRow rewardPoints={payload?.kivoLoyaltyPointsAmount} />
+          </>
+        ) : null}
+        {rating === 0 && payload?.transactionId ? (
+          <>
+            <Space verticalOffset={1} />
+            <H5>{`How was it fueling with ${label}?`}</H5>
+            <Space verticalOffset={0.5} />
+            <Rating value={0} onPress={rate} />
+          </>
+        ) : null}
+        <DismissScreenImageSpacer />
+      </ScrollView>
+    </AppScreen>
+  );
+}

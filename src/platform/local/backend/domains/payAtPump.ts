@@ -1,0 +1,214 @@
+import { number, object, string, mixed } from 'yup';
+import type { SiteInfoResponse } from '../../../../payWithKivo/types';
+import {
+  answer,
+  newId,
+  ok,
+  persistedMemory,
+  problem,
+  readBody,
+  writeUserDocument,
+  type Answer,
+  type Route,
+} from '../toolkit';
+
+const SWIFTBAY = '/domains/swiftbay/v1';
+const DELAY = 1500;
+const SESSION = 'fueling-session';
+
+/** How the server moves a pay-in-app session on: each state, and how long after the last. */
+export const FUELING_TIMELINE: { state: string; afterMs: number }[] = [
+  { state: 'Unlocking', afterMs: 0 },
+  { state: 'Unlocked', afterMs: 3000 },
+  { state: 'Fueling', afterMs: 10000 },
+  { state: 'FuelingComplete', afterMs: 10000 },
+];
+const CANCEL_TIMELINE = [
+  { state: 'Cancelling', afterMs: 0 },
+  { state: 'CancelComplete', afterMs: 2000 },
+];
+
+interface LiveSession {
+  uid: string;
+  id: string;
+  pumpNumber: string | number;
+  siteId: string;
+  cardType: string;
+  /** The states still to write, each with the instant it is due. */
+  pending: { state: string; at: number }[];
+}
+
+const memory = persistedMemory<{ sessions: Record<string, LiveSession> }>('payAtPump', () => ({
+  sessions: {},
+}));
+const timers = new Map<string, ReturnType<typeof setTimeout>>();
+
+type Call = 'siteInfo' | 'unlock' | 'cancel';
+type CallAnswer = 'success' | 'failure' | { status: number; data?: unknown };
+const forced = new Map<Call, CallAnswer>();
+
+const CANNED_FAILURE = problem(400, 'urn:kivo:error:pay-at-pump', 'The request failed.');
+
+/** The answer a test asked for, if any; "success" lets the call go through as usual. */
+function forcedAnswer(call: Call): Answer | undefined {
+  const chosen = forced.get(call);
+  if (!chosen || chosen === 'success') return undefined;
+  if (chosen === 'failure') return CANNED_FAILURE;
+  return answer(chosen.status, chosen.data);
+}
+
+const nowSeconds = () => ({ seconds: Math.floor(Date.now() / 1000), nanoseconds: 0 });
+
+function writeSession(session: LiveSession, state: string, fields: Record<string, unknown> = {}) {
+  const complete =
+    state === 'FuelingComplete'
+      ? {
+          payload: {
+            transactionAmount: 35.5,
+            fuelLitres: 12.5,
+            centsPerLitreOff: 6,
+            discountAmount: 0.75,
+            kivoLoyaltyPointsAmount: 35,
+            cardType: session.cardType,
+            transactionId: `txn-${session.id}`,
+          },
+        }
+      : {};
+  writeUserDocument(session.uid, SESSION, {
+    id: session.id,
+    type: 'PayInApp',
+    state,
+    siteId: session.siteId,
+    pumpNumber: session.pumpNumber,
+    updated_at: nowSeconds(),
+    ...complete,
+    ...fields,
+  } as never);
+}
+
+function stopTimeline(uid: string) {
+  const timer = timers.get(uid);
+  if (timer) clearTimeout(timer);
+  timers.delete(uid);
+}
+
+/** Writes every state that is due and waits for the next one. */
+function runTimeline(uid: string) {
+  stopTimeline(uid);
+  const session = memory.get().sessions[uid];
+  if (!session) return;
+  while (session.pending.length > 0 && session.pending[0].at <= Date.now()) {
+    const next = session.pending.shift()!;
+    writeSession(session, next.state);
+  }
+  memory.update((state) => {
+    state.sessions[uid] = session;
+  });
+  if (session.pending.length === 0) return;
+  timers.set(
+    uid,
+    setTimeout(() => runTimeline(uid), Math.max(0, session.pending[0].at - Date.now())),
+  );
+}
+
+function startTimeline(session: Omit<LiveSession, 'pending'>, steps: typeof FUELING_TIMELINE) {
+  let at = Date.now();
+  const pending = steps.map((step) => ({ state: step.state, at: (at += step.afterMs) }));
+  memory.update((state) => {
+    state.sessions[session.uid] = { ...session, pending };
+  });
+  runTimeline(session.uid);
+}
+
+export function resumeFuelingTimeline(): void {
+  for (const uid of Object.keys(memory.get().sessions)) runTimeline(uid);
+}
+
+const unlockBody = object({
+  pumpNumber: mixed<string | number>().required(),
+  siteId: string().required(),
+  paymentMethodId: string().optional(),
+  litrepoolId: string().optional(),
+  preAuthAmount: number().optional(),
+  preAuthLitres: number().optional(),
+  fuelGrade: number().optional(),
+});
+const cancelBody = object({
+  sessionId: string().required(),
+  pumpNumber: mixed<string | number>().optional(),
+  sessionType: number().oneOf([1, 2]).required(),
+  siteId: string().optional(),
+});
+
+const CARD_TYPES = ['visa', 'mastercard', 'vazidev', 'americanexpress'];
+// The seeded cards carry their type in their id; a card added later counts as a bank card.
+const cardTypeOf = (body: { paymentMethodId?: string; litrepoolId?: string }) =>
+  body.litrepoolId
+    ? 'litrepool'
+    : (CARD_TYPES.find((type) => (body.paymentMethodId ?? '').includes(type)) ?? 'visa');
+
+/** Pump information, unlock and cancel: the session's document moves on by itself. */
+export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
+  {
+    method: 'GET',
+    path: `${SWIFTBAY}/swiftbay/sitesinfo/:siteId`,
+    delay: DELAY,
+    handle: () => forcedAnswer('siteInfo') ?? ok(siteInfo),
+  },
+  {
+    method: 'POST',
+    path: `${SWIFTBAY}/fueling-transaction/unlock/pia`,
+    delay: DELAY,
+    handle(context) {
+      const read = readBody(context, unlockBody, CANNED_FAILURE);
+      if (!read.ok) return read.answer;
+      const chosen = forcedAnswer('unlock');
+      if (chosen) return chosen;
+      const uid = context.uid!;
+      const id = newId('pia');
+      startTimeline(
+        {
+          uid,
+          id,
+          pumpNumber: read.value.pumpNumber,
+          siteId: read.value.siteId,
+          cardType: cardTypeOf(read.value),
+        },
+        FUELING_TIMELINE,
+      );
+      return ok({ payInAppSessionId: id });
+    },
+  },
+  {
+    method: 'POST',
+    path: `${SWIFTBAY}/fueling-transaction/cancel`,
+    delay: DELAY,
+    handle(context) {
+      const read = readBody(context, cancelBody, CANNED_FAILURE);
+      if (!read.ok) return read.answer;
+      const chosen = forcedAnswer('cancel');
+      if (chosen) return chosen;
+      const session = memory.get().sessions[context.uid!];
+      if (!session || session.id !== read.value.sessionId) return CANNED_FAILURE;
+      startTimeline(session, CANCEL_TIMELINE);
+      return ok();
+    },
+  },
+];
+
+/** Control: writes the customer's session in that state now and stops its timeline. */
+export function setFuelingSession(state: string, fields: Record<string, unknown> = {}): void {
+  const sessions = memory.get().sessions;
+  for (const uid of Object.keys(sessions)) {
+    stopTimeline(uid);
+    memory.update((memo) => {
+      memo.sessions[uid].pending = [];
+    });
+    writeSession(sessions[uid], state, fields);
+  }
+}
+
+/** Control: how a pay-at-pump call answers from now on. */
+export function setPayAtPumpAnswer(call: Call, chosen: CallAnswer): void {
+  forced.set(call, chosen);
+}
