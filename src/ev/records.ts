@@ -239,8 +239,7 @@ export function isSessionBeingStopped(
   return now - mark.stoppedAt <= STOP_MARK_MS;
 }
 
-const part = (value: unknown) =>
-  value === undefined || value === null ? '?' : String(value);
+const part = (value: unknown) => (value === undefined || value === null ? '?' : String(value));
 
 /** The plug picker's option value: charger id ":" connector id, "?" for a missing part. */
 export const createPlugId = (chargerId?: string | null, connectorId?: string | number | null) =>

@@ -18,8 +18,7 @@ const getCompletedEvSessionId = (state: RootState) => ev(state).completedEvSessi
 const getNearbyEvStations = (state: RootState) => ev(state).nearbyEvStations;
 const getChargeTag = (state: RootState) => ev(state).chargeTag;
 // The customer's stored cards only, without the tanks.
-const getStoredPaymentMethods = (state: RootState) =>
-  state.auxiliary.paymentMethods.paymentMethods;
+const getStoredPaymentMethods = (state: RootState) => state.auxiliary.paymentMethods.paymentMethods;
 
 const STARTING: ReadonlySet<string> = new Set([
   EvSessionState.Starting,
@@ -97,8 +96,7 @@ export const evSelectors = {
   getSetupChargerStatus: (state: RootState) => ev(state).setupChargerStatus,
   getStartChargeStatus: (state: RootState) => ev(state).startChargeStatus,
   getResolvedFailedEvTransactionId: (state: RootState) => ev(state).resolvedFailedEvTransactionId,
-  getCollapsedFailedEvTransactionId: (state: RootState) =>
-    ev(state).collapsedFailedEvTransactionId,
+  getCollapsedFailedEvTransactionId: (state: RootState) => ev(state).collapsedFailedEvTransactionId,
   getClosestEvStations: (state: RootState) => ev(state).closestKivoEvStations,
   getCurrentEvPinMarkers: (state: RootState) => ev(state).currentEvPinMarks,
   getFetchClosestEvStationsStatus: (state: RootState) => ev(state).fetchClosestEvStationsStatus,
