@@ -8,6 +8,7 @@ import { referralScreens } from '../auxiliary/referral/screenList';
 import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
 import { PickerDrawer } from '../components/pickerDrawer/PickerDrawer';
 import { dashboardScreens } from '../dashboard/screenList';
+import { evScreens } from '../ev/screenList';
 import { findKivoScreens } from '../findKivo/screenList';
 import { rewardsScreens } from '../rewards/screenList';
 import type { ScreenEntry } from './screenEntry';
@@ -35,6 +36,7 @@ export const combinedScreens: ScreenEntry[] = [
   ...dashboardScreens,
   ...auxiliaryScreens,
   ...findKivoScreens,
+  ...evScreens,
   ...rewardsScreens,
 ];
 

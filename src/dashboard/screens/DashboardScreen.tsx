@@ -15,6 +15,9 @@ import { AccountMenuEntries } from '../components/AccountMenuEntries';
 import { TermsAndConditionsModal } from '../components/TermsAndConditionsModal';
 import { rewardsActions } from '../../rewards/actions';
 import { rewardsTestable } from '../../rewards/testIds';
+import { evActions } from '../../ev/actions';
+import { evRoutes } from '../../ev/routes';
+import { evTestable } from '../../ev/testIds';
 
 /** The home screen; for now a greeting, the entries built so far and the way out. */
 export function DashboardScreen() {
@@ -51,6 +54,20 @@ export function DashboardScreen() {
           theme="inverse-border"
           onPress={() => dispatch(rewardsActions.openKivoRewards())}
           testID={rewardsTestable.DashboardEntry.rewardsButton.id}
+        />
+        <Space verticalOffset={0.5} />
+        <Button
+          title="Charge my EV"
+          theme="inverse-border"
+          onPress={() => dispatch(evActions.evFlow({}))}
+          testID={evTestable.DashboardEntry.chargeMyEvButton.id}
+        />
+        <Space verticalOffset={0.5} />
+        <Button
+          title="EV charge tag"
+          theme="inverse-border"
+          onPress={() => navigation.navigate(evRoutes.EvChargeTagScreen)}
+          testID={evTestable.DashboardEntry.chargeTagButton.id}
         />
         <Space verticalOffset={0.5} />
         <Button
