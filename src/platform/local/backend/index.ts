@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { registerLocalControl } from '../controlHandle';
 import { createLocalBackend, type LocalBackend } from './backend';
+import { setEvSession, setFailedEvTransaction } from './domains/ev';
 import { completeHostedCard } from './domains/paymentMethods';
 import { BACKEND_MODULES } from './modules';
 
@@ -19,5 +20,7 @@ export function installLocalBackend(instance: AxiosInstance): LocalBackend {
   registerLocalControl('backendState', backend.backendState);
   registerLocalControl('resetBackend', backend.resetBackend);
   registerLocalControl('completeHostedCard', completeHostedCard as ControlMember);
+  registerLocalControl('setEvSession', setEvSession as ControlMember);
+  registerLocalControl('setFailedEvTransaction', setFailedEvTransaction as ControlMember);
   return backend;
 }
