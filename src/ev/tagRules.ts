@@ -9,7 +9,7 @@ export const overlayHeaderHeight = MAX_HEADER_HEIGHT - TAB_BAR_HEIGHT - metrics.
 /** How far the header slides up for a scroll position: with the content, until the tab bar. */
 export function headerOffsetFor(scrollY: number, overlay = overlayHeaderHeight): number {
   'worklet';
-  return Math.max(Math.min(-scrollY, 0), -overlay);
+  return Math.max(Math.min(-scrollY, 0), -overlay) || 0;
 }
 
 export type TagTabView =
