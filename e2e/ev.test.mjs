@@ -55,9 +55,7 @@ test('a new customer at Ponsonby charges, follows the session and sees the tag',
     await page.getByText('$0.69').waitFor(WAIT);
     await expectAccessible(page, 'charge setup');
     await page.locator(byTestId('/ev/PlugPickerItem/tile::Plug 1')).click();
-    await page
-      .locator(byTestId('/paymentMethods/PaymentPickerItem/tile::local-pm-visa'))
-      .click();
+    await page.locator(byTestId('/auxiliary/PaymentPickerItem/tile::local-pm-visa')).click();
     await page.locator(byTestId('/ev/SetupChargeScreen/startChargingButton')).click();
 
     await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);

@@ -87,23 +87,25 @@ const FAILED_TRANSACTION_RULES: Record<string, Rule> = {
   cardHint: isText,
 };
 
+/** A live document with its `transaction` record, each field checked by its rule. */
+const documentReader =
+  <T>(rules: Record<string, Rule>, transactionRules: Record<string, Rule>) =>
+  (data: unknown): T | undefined => {
+    if (!isRecord(data)) return undefined;
+    const document = keepValid(data, rules);
+    if (isRecord(document.transaction))
+      document.transaction = keepValid(document.transaction, transactionRules);
+    return document as unknown as T;
+  };
+
 /** The charge-session document as the app keeps it; nothing for a document that is not a record. */
-export function toEvSession(data: unknown): EvSession | undefined {
-  if (!isRecord(data)) return undefined;
-  const session = keepValid(data, SESSION_RULES);
-  if (isRecord(session.transaction))
-    session.transaction = keepValid(session.transaction, SESSION_TRANSACTION_RULES);
-  return session as unknown as EvSession;
-}
+export const toEvSession = documentReader<EvSession>(SESSION_RULES, SESSION_TRANSACTION_RULES);
 
 /** The failed-payment document as the app keeps it. */
-export function toFailedEvTransaction(data: unknown): FailedEvTransaction | undefined {
-  if (!isRecord(data)) return undefined;
-  const failed = keepValid(data, FAILED_RULES);
-  if (isRecord(failed.transaction))
-    failed.transaction = keepValid(failed.transaction, FAILED_TRANSACTION_RULES);
-  return failed as unknown as FailedEvTransaction;
-}
+export const toFailedEvTransaction = documentReader<FailedEvTransaction>(
+  FAILED_RULES,
+  FAILED_TRANSACTION_RULES,
+);
 
 /** A tag answer; without a text id it is no tag. */
 export function toChargeTag(data: unknown): ChargeTag | undefined {

@@ -9,6 +9,7 @@ import type { AnimationPlayerHandle, AnimationPlayerProps } from './animationPla
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
   function AnimationPlayer({ style, testID }, ref) {
     useImperativeHandle(ref, () => ({ resume: () => undefined }), []);
-    return <View style={style} testID={testID} accessibilityRole="image" />;
+    // it draws nothing here, so it is nothing to a screen reader
+    return <View style={style} testID={testID} aria-hidden />;
   },
 );

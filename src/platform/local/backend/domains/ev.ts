@@ -169,6 +169,12 @@ const setTag = (uid: string, tag: Tag | null) =>
     state.tags[uid] = tag;
   });
 
+/** The customer's tag when the path names it. */
+async function namedTag(context: RequestContext): Promise<Tag | undefined> {
+  const tag = await tagOf(context.uid as string);
+  return tag && tag.id === context.params.tagId ? tag : undefined;
+}
+
 const TAG_PATTERN = /^[A-Za-z0-9]{8,}$/;
 const tagProblem = () =>
   problem(400, 'urn:kivoenergy:ev-charging:charge-tag:not-found', 'Unknown charge tag');
@@ -234,9 +240,8 @@ const rememberingRoutes: Route[] = [
     path: `${EV}/charge-tags/:tagId`,
     delay: 2000,
     async handle(context) {
-      const uid = context.uid as string;
-      const tag = await tagOf(uid);
-      if (!tag || tag.id !== context.params.tagId) return tagProblem();
+      const tag = await namedTag(context);
+      if (!tag) return tagProblem();
       const body = (context.body ?? {}) as Record<string, unknown>;
       const changed = {
         ...tag,
@@ -246,7 +251,7 @@ const rememberingRoutes: Route[] = [
           : {}),
         ...(typeof body.blocked === 'boolean' ? { blocked: body.blocked } : {}),
       };
-      setTag(uid, changed);
+      setTag(context.uid as string, changed);
       return ok(changed);
     },
   },
@@ -255,10 +260,8 @@ const rememberingRoutes: Route[] = [
     path: `${EV}/charge-tags/:tagId`,
     delay: 2000,
     async handle(context) {
-      const uid = context.uid as string;
-      const tag = await tagOf(uid);
-      if (!tag || tag.id !== context.params.tagId) return tagProblem();
-      setTag(uid, null);
+      if (!(await namedTag(context))) return tagProblem();
+      setTag(context.uid as string, null);
       return ok();
     },
   },
