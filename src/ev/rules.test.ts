@@ -27,6 +27,7 @@ import {
 import { headerOffsetFor, tagTabView } from './tagRules';
 import type { ChargeTag, ChargerInfo, ConnectorInfo, EvSession } from './types';
 import type { RootState } from '../app/rootReducer';
+import { chargerFixture } from '../services/api/ev/fixtures';
 
 const reduce = (...actions: { type: string }[]) =>
   actions.reduce<EvState>((state, action) => evReducer(state, action), initialState());
@@ -40,15 +41,7 @@ const tag: ChargeTag = {
 };
 const session = (state: EvSession['state'], id = 's1'): EvSession => ({ id, state });
 const plug = (extra: Partial<ConnectorInfo> = {}): ConnectorInfo => ({
-  chargerId: 'KivoEL-1092-1',
-  connectorId: '1',
-  connectorDisplayId: 'Plug 1',
-  standard: 'Iec62196T2Combo',
-  status: 'Available',
-  kw: 50,
-  kwphPrice: 0.69,
-  priceDescriptions: [],
-  termsAndConditionsUrl: null,
+  ...chargerFixture.connectors[0],
   ...extra,
 });
 const card = (id: string, type: string = PaymentMethodType.visa, extra = {}) =>
