@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { authActions } from '../../auth/actions';
 import { LogoutReason } from '../../auth/types';
@@ -25,9 +25,14 @@ export function DashboardScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <AppScreen>
-      <View
+      {/* scrolls once the entries outgrow the screen */}
+      <ScrollView
         testID="DashboardScreen"
-        style={{ flex: 1, justifyContent: 'center', paddingHorizontal: metrics.defaultSpacing }}
+        contentContainerStyle={{
+          flexGrow: 1,
+          justifyContent: 'center',
+          paddingHorizontal: metrics.defaultSpacing,
+        }}
       >
         <H3 accessibilityRole="header" textAlign="center">
           Kia ora
@@ -90,7 +95,7 @@ export function DashboardScreen() {
           onPress={() => dispatch(authActions.logout(LogoutReason.User))}
           testID="signOutButton"
         />
-      </View>
+      </ScrollView>
       <TermsAndConditionsModal />
     </AppScreen>
   );
