@@ -1,5 +1,41 @@
-import { kernelShutdownLoop } from '../core/kernel/shutdownLoop';
+import type { WatcherFamilyCreator } from '../core/actions';
+import { eventActions } from '../core/events/eventActions';
+import { createDeclaredFirestoreWatcherSaga, createResurrectorSaga } from '../core/firestore';
+import { kernelShutdownLoop, takeLatestListener as listen } from '../core/kernel/shutdownLoop';
+import { evActions as actions } from './actions';
+import { toEvSession, toFailedEvTransaction } from './records';
+import { activateTag, deactivateTag, fetchTag, updateTag, validateTag } from './tasks/chargeTags';
+import { evFlow } from './tasks/evFlow';
+import { retryPayment, stopCharge } from './tasks/sessionTasks';
 
+const evSessionWatcher = createDeclaredFirestoreWatcherSaga(actions.evSessionWatcher, {
+  transformFunction: toEvSession,
+});
+const evFailedTransactionWatcher = createDeclaredFirestoreWatcherSaga(
+  actions.evFailedTransactionWatcher,
+  { transformFunction: toFailedEvTransaction },
+);
+const resurrector = <S>(family: WatcherFamilyCreator<S>) =>
+  createResurrectorSaga({ watcherActionCreator: family });
+
+const appStartup = eventActions.app.startup.type;
+const highPriority = eventActions.user.startup.highPriority.type;
+
+// The station lookups' rows (nearby, markers, closest, details) join with their tasks.
 export function* evSagas() {
-  yield* kernelShutdownLoop();
+  yield* kernelShutdownLoop(
+    listen(eventActions.user.login.type, fetchTag),
+    listen(actions.fetchTag.type, fetchTag),
+    listen(actions.evFlow.type, evFlow),
+    listen(actions.deactivateTag.type, deactivateTag),
+    listen(actions.updateTag.type, updateTag),
+    listen(actions.validateTag.type, validateTag),
+    listen(actions.activateTag.type, activateTag),
+    listen([highPriority, actions.evSessionWatcher.type], evSessionWatcher),
+    listen(appStartup, resurrector(actions.evSessionWatcher)),
+    listen([highPriority, actions.evFailedTransactionWatcher.type], evFailedTransactionWatcher),
+    listen(appStartup, resurrector(actions.evFailedTransactionWatcher)),
+    listen(actions.stopCharge.type, stopCharge),
+    listen(actions.retryFailedEvPayment.type, retryPayment),
+  );
 }

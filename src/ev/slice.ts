@@ -1,49 +1,189 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { authActions } from '../auth/actions';
+import {
+  asyncActionCase,
+  asyncActionMatcher,
+  asyncActionStatusInitial,
+  type RequestStatusRecord,
+} from '../core/actions';
+import { EV_STATION_ON_SITE_RADIUS } from '../core/location/distance';
 import { persistConfigFor } from '../core/persistence';
 import { evActions } from './actions';
-import type { EvSession, FailedEvTransaction } from './types';
+import {
+  ConnectorStandard,
+  type ChargeTag,
+  type ClosestEvStation,
+  type EvPinMarker,
+  type EvSession,
+  type EvStationDetails,
+  type FailedEvTransaction,
+  type LastStartedEvSessionParams,
+  type NearbyEvStation,
+  type SessionBeingStoppedMark,
+} from './types';
 
 export interface EvState {
-  chargeTag?: unknown;
+  chargeTag?: ChargeTag;
   evSession?: EvSession;
   /** The session whose outcome has been shown. */
   completedEvSessionId?: string;
   /** The session whose time-out has been shown. */
   timeoutEvSessionId?: string;
+  closestKivoEvStations: ClosestEvStation[];
+  preferredChargerType: ConnectorStandard;
+  currentEvPinMarks: EvPinMarker[];
+  lastFetchNearbyEvStationPosition?: { latitude: number; longitude: number };
+  /** Metres the device may move before the nearby stations are fetched again. */
+  nearbyEvStationRefetchRadius: number;
+  nearbyEvStations: NearbyEvStation[];
+  currentEvStationDetails?: EvStationDetails;
+  fetchTagStatus: RequestStatusRecord;
+  deactivateTagStatus: RequestStatusRecord;
+  updateTagStatus: RequestStatusRecord;
+  validateTagStatus: RequestStatusRecord;
+  setupChargerStatus: RequestStatusRecord;
+  startChargeStatus: RequestStatusRecord;
+  stopChargeStatus: RequestStatusRecord;
+  activateTagStatus: RequestStatusRecord;
+  fetchClosestEvStationsStatus: RequestStatusRecord;
+  fetchNearbyEvStationRequestStatus: RequestStatusRecord;
+  fetchRoamingEvStationDetailsRequestStatus: RequestStatusRecord;
+  fetchKivoEvStationDetailsRequestStatus: RequestStatusRecord;
+  lastStartedEvSessionParams?: LastStartedEvSessionParams;
+  lastUsedPaymentId?: string;
   failedEvTransaction?: FailedEvTransaction;
-  /** Settled by a successful payment retry. */
-  resolvedFailedEvTransactionId?: string;
   /** Dismissed or settled since the app started; not stored. */
   collapsedFailedEvTransactionId?: string;
-  preferredChargerType?: unknown;
-  lastStartedEvSessionParams?: unknown;
-  lastUsedPaymentId?: unknown;
+  /** Settled by a successful payment retry. */
+  resolvedFailedEvTransactionId?: string;
+  sessionBeingStopped?: SessionBeingStoppedMark;
+  retryFailedEvPaymentRequestStatus: RequestStatusRecord;
 }
 
-export const initialState = (): EvState => ({});
+export const initialState = (): EvState => ({
+  chargeTag: undefined,
+  evSession: undefined,
+  completedEvSessionId: undefined,
+  timeoutEvSessionId: undefined,
+  closestKivoEvStations: [],
+  preferredChargerType: ConnectorStandard.Iec62196T2Combo,
+  currentEvPinMarks: [],
+  lastFetchNearbyEvStationPosition: undefined,
+  nearbyEvStationRefetchRadius: 0,
+  nearbyEvStations: [],
+  currentEvStationDetails: undefined,
+  fetchTagStatus: asyncActionStatusInitial(),
+  deactivateTagStatus: asyncActionStatusInitial(),
+  updateTagStatus: asyncActionStatusInitial(),
+  validateTagStatus: asyncActionStatusInitial(),
+  setupChargerStatus: asyncActionStatusInitial(),
+  startChargeStatus: asyncActionStatusInitial(),
+  stopChargeStatus: asyncActionStatusInitial(),
+  activateTagStatus: asyncActionStatusInitial(),
+  fetchClosestEvStationsStatus: asyncActionStatusInitial(),
+  fetchNearbyEvStationRequestStatus: asyncActionStatusInitial(),
+  fetchRoamingEvStationDetailsRequestStatus: asyncActionStatusInitial(),
+  fetchKivoEvStationDetailsRequestStatus: asyncActionStatusInitial(),
+  lastStartedEvSessionParams: undefined,
+  lastUsedPaymentId: undefined,
+  failedEvTransaction: undefined,
+  collapsedFailedEvTransactionId: undefined,
+  resolvedFailedEvTransactionId: undefined,
+  sessionBeingStopped: undefined,
+  retryFailedEvPaymentRequestStatus: asyncActionStatusInitial(),
+});
+
+const ON_SITE_METRES = EV_STATION_ON_SITE_RADIUS * 1000;
+
+/** How far the device may move before the nearby stations are asked for again. */
+export const refetchRadiusOf = (radius: unknown): number =>
+  typeof radius === 'number' && radius > ON_SITE_METRES ? radius - ON_SITE_METRES : 0;
+
+const a = evActions;
 
 export const evReducer = createReducer(initialState(), (builder) => {
   builder
     .addCase(authActions.logout.success, () => initialState())
-    .addCase(evActions.evSessionWatcher.success, (state, { payload }) => {
+    .addCase(a.deactivateTag.success, (state) => {
+      state.chargeTag = undefined;
+    })
+    .addCase(a.evSessionWatcher.success, (state, { payload }) => {
       state.evSession = payload;
     })
-    .addCase(evActions.updateCompletedEvSessionId, (state) => {
+    .addCase(a.updateCompletedEvSessionId, (state) => {
       state.completedEvSessionId = state.evSession?.id;
     })
-    .addCase(evActions.updateTimeoutEvSessionId, (state) => {
+    .addCase(a.updateTimeoutEvSessionId, (state) => {
       state.timeoutEvSessionId = state.evSession?.id;
     })
-    .addCase(evActions.evFailedTransactionWatcher.success, (state, { payload }) => {
+    .addCase(a.updatePreferredChargerType, (state, { payload }) => {
+      state.preferredChargerType = payload;
+    })
+    .addCase(a.fetchEvPinMarkers.success, (state, { payload }) => {
+      state.currentEvPinMarks = payload;
+    })
+    .addCase(a.setLastFetchNearbyEvStationPosition, (state, { payload }) => {
+      state.lastFetchNearbyEvStationPosition = payload;
+    })
+    .addCase(a.fetchNearbyEvStations.failed, (state) => {
+      state.lastFetchNearbyEvStationPosition = undefined;
+    })
+    .addCase(a.fetchNearbyEvStations.success, (state, { payload }) => {
+      state.nearbyEvStations = Array.isArray(payload?.locations) ? payload.locations : [];
+      state.nearbyEvStationRefetchRadius = refetchRadiusOf(payload?.radius);
+    })
+    .addCase(a.fetchRoamingEvStationDetails.request, (state) => {
+      state.currentEvStationDetails = undefined;
+    })
+    .addCase(a.startCharge.success, (state, { payload }) => {
+      state.lastStartedEvSessionParams = payload;
+    })
+    .addCase(a.setLastUsedPaymentId, (state, { payload }) => {
+      state.lastUsedPaymentId = payload;
+    })
+    .addCase(a.evFailedTransactionWatcher.success, (state, { payload }) => {
       state.failedEvTransaction = payload;
     })
-    .addCase(evActions.updateResolvedFailedTransactionId, (state, { payload }) => {
+    .addCase(a.updateResolvedFailedTransactionId, (state, { payload }) => {
       state.resolvedFailedEvTransactionId = payload;
     })
-    .addCase(evActions.updateCollapsedFailedTransactionId, (state, { payload }) => {
+    .addCase(a.updateCollapsedFailedTransactionId, (state, { payload }) => {
       state.collapsedFailedEvTransactionId = payload;
-    });
+    })
+    .addCase(a.setSessionBeingStopped, (state, { payload }) => {
+      state.sessionBeingStopped = payload;
+    })
+    .addMatcher(asyncActionMatcher(a.fetchTag), asyncActionCase('fetchTagStatus', 'chargeTag'))
+    .addMatcher(asyncActionMatcher(a.deactivateTag), asyncActionCase('deactivateTagStatus'))
+    .addMatcher(asyncActionMatcher(a.updateTag), asyncActionCase('updateTagStatus', 'chargeTag'))
+    .addMatcher(asyncActionMatcher(a.validateTag), asyncActionCase('validateTagStatus'))
+    .addMatcher(asyncActionMatcher(a.setupCharger), asyncActionCase('setupChargerStatus'))
+    .addMatcher(asyncActionMatcher(a.startCharge), asyncActionCase('startChargeStatus'))
+    .addMatcher(asyncActionMatcher(a.stopCharge), asyncActionCase('stopChargeStatus'))
+    .addMatcher(
+      asyncActionMatcher(a.activateTag),
+      asyncActionCase('activateTagStatus', 'chargeTag'),
+    )
+    .addMatcher(
+      asyncActionMatcher(a.fetchClosestEvStations),
+      asyncActionCase('fetchClosestEvStationsStatus', 'closestKivoEvStations'),
+    )
+    .addMatcher(
+      asyncActionMatcher(a.fetchNearbyEvStations),
+      asyncActionCase('fetchNearbyEvStationRequestStatus'),
+    )
+    .addMatcher(
+      asyncActionMatcher(a.fetchRoamingEvStationDetails),
+      asyncActionCase('fetchRoamingEvStationDetailsRequestStatus', 'currentEvStationDetails'),
+    )
+    .addMatcher(
+      asyncActionMatcher(a.fetchKivoEvStationDetails),
+      asyncActionCase('fetchKivoEvStationDetailsRequestStatus', 'currentEvStationDetails'),
+    )
+    .addMatcher(
+      asyncActionMatcher(a.retryFailedEvPayment),
+      asyncActionCase('retryFailedEvPaymentRequestStatus'),
+    );
 });
 
 export const persistConfig = persistConfigFor<EvState>('ev', [

@@ -324,3 +324,26 @@ export interface RetryFailedPaymentRequest {
   sessionId: string;
   paymentMethodId: string;
 }
+
+/** The payload of "ev/evFlow". */
+export interface EvFlowRequest {
+  isCancel?: boolean;
+  startOver?: boolean;
+  fromFindKivo?: boolean;
+}
+
+/** What the app keeps of the last successful start. */
+export interface LastStartedEvSessionParams {
+  startedSessionId?: string;
+  chargerResultDTO: ChargerInfo;
+  selectedConnectorId: string;
+  selectedChargerId: string;
+  paymentMethodId: string;
+}
+
+/** A stop request that succeeded, until the server moves the session on. */
+export interface SessionBeingStoppedMark {
+  sessionId: string;
+  /** Epoch milliseconds of the successful stop. */
+  stoppedAt: number;
+}

@@ -8,6 +8,7 @@ import { paymentMethodsScreens } from '../auxiliary/paymentMethods/screenList';
 import { referralScreens } from '../auxiliary/referral/screenList';
 import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
 import { dashboardScreens } from '../dashboard/screenList';
+import { evScreens } from '../ev/screenList';
 import { findKivoScreens } from '../findKivo/screenList';
 import { preorderScreens } from '../preorder/screenList';
 import { payWithKivoScreens } from '../payWithKivo/screenList';
@@ -48,6 +49,7 @@ export const combinedScreens: ScreenEntry[] = [
   ...findKivoScreens,
   ...preorderScreens,
   ...payWithKivoScreens,
+  ...evScreens,
   ...rewardsScreens,
   ...pushNotificationsScreens,
   ...atomicScreens,

@@ -21,6 +21,9 @@ import { rewardsTestable } from '../../rewards/testIds';
 import { litrepoolGuideAction } from '../../litrepool/actions';
 import { topupActions } from '../../litrepool/topup/actions';
 import { PayForFuelEntry } from '../../payWithKivo/components/PayForFuelEntry';
+import { evActions } from '../../ev/actions';
+import { evRoutes } from '../../ev/routes';
+import { evTestable } from '../../ev/testIds';
 
 /** The home screen; for now a greeting, the entries built so far and the way out. */
 export function DashboardScreen() {
@@ -93,6 +96,20 @@ export function DashboardScreen() {
             )
           }
           testID={testable.dashboard.DashboardScreen.preorderWidgetButton.id}
+        />
+        <Space verticalOffset={0.5} />
+        <Button
+          title="Charge my EV"
+          theme="inverse-border"
+          onPress={() => dispatch(evActions.evFlow({}))}
+          testID={evTestable.DashboardEntry.chargeMyEvButton.id}
+        />
+        <Space verticalOffset={0.5} />
+        <Button
+          title="EV charge tag"
+          theme="inverse-border"
+          onPress={() => navigation.navigate(evRoutes.EvChargeTagScreen)}
+          testID={evTestable.DashboardEntry.chargeTagButton.id}
         />
         <Space verticalOffset={0.5} />
         <Button

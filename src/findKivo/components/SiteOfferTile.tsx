@@ -6,7 +6,7 @@ import { analytics } from '../../core/analytics';
 import { openUrl, UrlType } from '../../core/links';
 import { locationSelectors } from '../../core/location/selectors';
 import type { Site } from '../../core/location/types';
-import { startPreorderFlow } from '../../preorder/startPreorderFlowStandIn';
+import { preorderActions } from '../../preorder/actions';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { metrics, scaledPx } from '../../theme/metrics';
@@ -34,7 +34,12 @@ export function SiteOfferTile({ site, type, content, linkText, image }: SiteOffe
     if (unavailable) return;
     if (type === 'Pre-order Coffee') {
       analytics.findKivo.sitePreorderClick(...siteAnalyticsOf(site));
-      dispatch(startPreorderFlow({ place: 'FindKivo::SiteDetails', preselectedSite: liveSite }));
+      dispatch(
+        preorderActions.startPreorderFlow({
+          place: 'FindKivo::SiteDetails',
+          preselectedSite: liveSite,
+        }),
+      );
     } else if (type === 'EV charging') {
       analytics.findKivo.siteEVClick(...siteAnalyticsOf(site));
       void openUrl(UrlType.EvChargingStore, 'SiteDetailsScreen');

@@ -24,11 +24,15 @@ export interface ScannedCode {
   value?: string;
 }
 
+export type TorchState = 'on' | 'off';
+
 /** The back camera reading codes; `isActive` false stops it. */
 export interface CodeScannerProps {
   isActive: boolean;
   codeTypes: readonly CodeType[];
   onCodeScanned(codes: ScannedCode[]): void;
+  /** The back camera's light; off unless given. */
+  torch?: TorchState;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -21,6 +21,7 @@ function NativeCodeScanner({
   isActive,
   codeTypes,
   onCodeScanned,
+  torch = 'off',
   style,
   testID,
 }: CodeScannerProps) {
@@ -30,6 +31,7 @@ function NativeCodeScanner({
       style={style}
       facing="back"
       active={isActive}
+      enableTorch={torch === 'on'}
       barcodeScannerSettings={{ barcodeTypes: codeTypes.map((type) => EXPO_TYPES[type]) }}
       onBarcodeScanned={
         isActive

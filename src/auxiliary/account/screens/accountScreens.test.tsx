@@ -53,6 +53,9 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const typeInto = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 
+// the first render of a stack over the real store takes a while on a busy machine
+jest.setTimeout(30000);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

@@ -3,6 +3,7 @@ import { registerLocalControl } from '../controlHandle';
 import { createLocalBackend, type LocalBackend } from './backend';
 import { settleLitrepoolTopups } from './domains/litrepool';
 import { setFuelingSession, setPayAtPumpAnswer } from './domains/payAtPump';
+import { setEvSession, setFailedEvTransaction } from './domains/ev';
 import { completeHostedCard } from './domains/paymentMethods';
 import { setCaforaOrderStatus } from './domains/preorder';
 import { BACKEND_MODULES } from './modules';
@@ -26,5 +27,7 @@ export function installLocalBackend(instance: AxiosInstance): LocalBackend {
   registerLocalControl('setCaforaOrderStatus', setCaforaOrderStatus as ControlMember);
   registerLocalControl('setFuelingSession', setFuelingSession as ControlMember);
   registerLocalControl('setPayAtPumpAnswer', setPayAtPumpAnswer as ControlMember);
+  registerLocalControl('setEvSession', setEvSession as ControlMember);
+  registerLocalControl('setFailedEvTransaction', setFailedEvTransaction as ControlMember);
   return backend;
 }

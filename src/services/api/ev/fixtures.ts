@@ -47,7 +47,8 @@ export const chargeTagFixture: ChargeTag = {
   id: '1',
   tagNumber: '40718236',
   tagName: 'My car',
-  paymentMethodId: '2c8e4f1a-7b3d-4a96-9e05-d1f6b8c3a72e',
+  // the Visa every local customer starts with
+  paymentMethodId: 'local-pm-visa',
   blocked: false,
 };
 

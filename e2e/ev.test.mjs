@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { expectAccessible, getState, signUp, waitForControl, withApp } from './harness.mjs';
+
+const WAIT = { timeout: 20000 };
+const byTestId = (id) => `[data-testid="${id}"]`;
+// The seeded Ponsonby station.
+const PONSONBY = { latitude: -36.857, longitude: 174.746 };
+
+const sessionState = (page) =>
+  page.evaluate(() => globalThis.__kivoLocal.getState().ev.evSession?.state);
+
+test('a new customer at Ponsonby charges, follows the session and sees the tag', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, {
+      number: '021 555 0270',
+      firstName: 'Tama',
+      lastName: 'Rewi',
+      email: 'tama@example.co.nz',
+    });
+
+    await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), {
+      ...PONSONBY,
+      accuracy: 5,
+    });
+    await page.waitForFunction(
+      (where) =>
+        globalThis.__kivoLocal.getState().core.location.geoPosition?.coords.latitude ===
+        where.latitude,
+      PONSONBY,
+      WAIT,
+    );
+    // The nearby lookup lands with the station lookups; its answer is put as it would arrive.
+    await page.evaluate((where) => {
+      globalThis.__kivoLocal.dispatch({
+        type: 'ev/fetchNearbyEvStations/success',
+        payload: {
+          radius: 1000,
+          ...where,
+          locations: [{ id: 'kivo-ev-ponsonby', siteId: 102, name: 'Kivo Ponsonby', ...where }],
+        },
+      });
+    }, PONSONBY);
+    await expectAccessible(page, 'dashboard');
+
+    await page.locator(byTestId('/ev/DashboardEntry/chargeMyEvButton')).click();
+    await page.getByText('Scan QR code').waitFor(WAIT);
+    await expectAccessible(page, 'charger scanner');
+    await page.locator(byTestId('/ev/ChooseChargerScreen/scanner/input')).fill('KivoEL-1092');
+    await page.locator(byTestId('/ev/ChooseChargerScreen/scanner/scan')).click();
+
+    await page.getByText('Plug type').waitFor(WAIT);
+    await page.getByText('$0.69').waitFor(WAIT);
+    await expectAccessible(page, 'charge setup');
+    await page.locator(byTestId('/ev/PlugPickerItem/tile::Plug 1')).click();
+    await page.locator(byTestId('/auxiliary/PaymentPickerItem/tile::local-pm-visa')).click();
+    await page.locator(byTestId('/ev/SetupChargeScreen/startChargingButton')).click();
+
+    await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().ev.evSession?.id === '123',
+      null,
+      WAIT,
+    );
+    assert.equal(await sessionState(page), 'Initiated');
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().ev.evSession?.state === 'Charging',
+      null,
+      WAIT,
+    );
+    const { ev } = await getState(page);
+    assert.equal(ev.lastUsedPaymentId, 'local-pm-visa');
+    assert.ok(ev.evSession.kwhUsed > 0);
+
+    await page.locator(byTestId('/ev/DashboardEntry/chargeTagButton')).click();
+    await page.locator(byTestId('/ev/EvChargeTagScreen/tagCard')).waitFor(WAIT);
+    await page.getByText('My car').waitFor(WAIT);
+    await page.getByText('40718236').waitFor(WAIT);
+    await expectAccessible(page, 'charge tag');
+
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -1,0 +1,441 @@
+import {
+  advanceUntil,
+  answer,
+  failure,
+  grantAllPermissions,
+  resetLocalWorld,
+  startTestApp,
+  userDocumentPath,
+  type TestApp,
+} from '../auth/testing/flowHarness';
+import { RequestStatus } from '../core/actions';
+import { eventActions } from '../core/events/eventActions';
+import { kernelActions } from '../core/kernel/actions';
+import { locationActions } from '../core/location/actions';
+import { logger } from '../core/logger';
+import { navigationService } from '../navigation/navigationService';
+import { localFirebaseAuth } from '../platform/firebaseAuth/local';
+import { setDocument } from '../platform/firestore/local';
+import { resetLocalGeolocation, setLocalPosition } from '../platform/geolocation/local';
+import { evAPIService } from '../services/api/ev';
+import { chargerFixture, chargeTagFixture, retryResultFixture } from '../services/api/ev/fixtures';
+import { evActions as actions } from './actions';
+import { evSelectors as selectors } from './selectors';
+import { EV_GENERAL_ERROR_TEXT } from './tasks/evFlow';
+import { TAG_NOT_RECOGNISED_TEXT, TAG_SAVED_TEXT } from './tasks/chargeTags';
+
+const PONSONBY = { latitude: -36.857, longitude: 174.746 };
+const choice = { chargerId: 'KivoEL-1092-1', connectorId: '1', paymentMethodId: 'local-pm-visa' };
+
+let app: TestApp;
+let uid: string;
+let replace: jest.SpyInstance;
+let backTo: jest.SpyInstance;
+
+const routes = () => app.routes();
+const count = (type: string) => app.types().filter((seen) => seen === type).length;
+const lastToast = () => app.toasts()[app.toasts().length - 1];
+const settle = () => jest.advanceTimersByTimeAsync(50);
+
+beforeEach(async () => {
+  await resetLocalWorld();
+  jest.useFakeTimers();
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(evAPIService, 'fetchTag').mockResolvedValue(answer(true, 200, undefined));
+  ({
+    user: { uid },
+  } = await localFirebaseAuth.signInWithCustomToken('ev-test'));
+  app = await startTestApp();
+  replace = jest.spyOn(navigationService, 'replace').mockImplementation(() => undefined);
+  backTo = jest.spyOn(navigationService, 'navigateBackTo').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  resetLocalGeolocation();
+  jest.useRealTimers();
+});
+
+function atStation(permission = 'granted') {
+  grantAllPermissions();
+  setLocalPosition({ ...PONSONBY, accuracy: 5 });
+  app.dispatch(kernelActions.updateLocationPermissionStatus(permission));
+  app.dispatch(
+    actions.fetchNearbyEvStations.success({
+      radius: 1000,
+      ...PONSONBY,
+      locations: [{ id: 'ponsonby', name: 'Kivo Ponsonby', ...PONSONBY }],
+    }),
+  );
+  app.dispatch(
+    locationActions.locationWatcher.success({ coords: { ...PONSONBY }, timestamp: 0 } as never),
+  );
+}
+
+/** The flow on the scanner, then on the setup screen for the fixture charger. */
+async function toSetup() {
+  atStation();
+  jest.spyOn(evAPIService, 'fetchCharger').mockResolvedValue(answer(true, 200, chargerFixture));
+  app.dispatch(actions.evFlow({}));
+  await settle();
+  expect(routes()).toContain('ChooseChargerScreen');
+  app.dispatch(actions.setupCharger({ chargerId: 'KivoEL-1092' }));
+  await advanceUntil(() => replace.mock.calls.some(([name]) => name === 'SetupChargeScreen'));
+}
+
+describe('start-charge flow', () => {
+  test.each([
+    [
+      'an unresolved failed payment',
+      'EvPaymentFailedScreen',
+      () => {
+        app.dispatch(actions.evFailedTransactionWatcher.success({ id: 'f1' }));
+        app.dispatch(actions.updateCollapsedFailedTransactionId('f1'));
+        atStation();
+      },
+      {},
+    ],
+    ['no location permission', 'EnableLocationDrawer', () => atStation('denied'), {}],
+    [
+      'no nearby station',
+      'NotAtEvSiteScreen',
+      () => {
+        app.dispatch(kernelActions.updateLocationPermissionStatus('limited'));
+      },
+      {},
+    ],
+    [
+      'no nearby station from a charger row',
+      'ChooseChargerErrorDrawer',
+      () => {
+        app.dispatch(kernelActions.updateLocationPermissionStatus('granted'));
+      },
+      { fromFindKivo: true },
+    ],
+  ])('with %s it opens %s and ends', async (_name, route, arrange, request) => {
+    arrange();
+    app.dispatch(actions.evFlow(request));
+    await settle();
+    expect(routes()).toEqual([route]);
+    expect(count('ev/evFlow/unsubscribe')).toBe(1);
+  });
+
+  test('a resolved failed payment does not block; start over without a charger opens nothing', async () => {
+    app.dispatch(actions.evFailedTransactionWatcher.success({ id: 'f1' }));
+    app.dispatch(actions.updateResolvedFailedTransactionId('f1'));
+    atStation();
+    app.dispatch(actions.evFlow({ startOver: true }));
+    await settle();
+    expect(routes()).toEqual([]);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  test('scan, setup and start: the session is seeded and the customer goes home', async () => {
+    const start = jest
+      .spyOn(evAPIService, 'startCharge')
+      .mockResolvedValue(answer(true, 200, { chargeSessionId: '123' }));
+    await toSetup();
+    expect(evAPIService.fetchCharger).toHaveBeenCalledWith({
+      chargerShortId: 'KivoEL-1092',
+      lat: PONSONBY.latitude,
+      long: PONSONBY.longitude,
+    });
+    app.dispatch(actions.startCharge(choice));
+    await advanceUntil(() => backTo.mock.calls.length > 0);
+    expect(start).toHaveBeenCalledWith({
+      ...choice,
+      lat: PONSONBY.latitude,
+      long: PONSONBY.longitude,
+    });
+    expect(selectors.getEvSession(app.state())).toMatchObject({
+      id: '123',
+      state: 'Initiated',
+      locationId: 'KivoEL-1092',
+      kwhUsed: 0,
+    });
+    expect(selectors.getLastUsedPaymentId(app.state())).toBe('local-pm-visa');
+    expect(selectors.getLastStartedEvSessionParams(app.state())).toMatchObject({
+      startedSessionId: '123',
+      selectedConnectorId: '1',
+    });
+    expect(backTo).toHaveBeenCalledWith('DashboardScreen');
+    expect(count('ev/evFlow/unsubscribe')).toBe(1);
+  });
+
+  test.each([
+    ['the watcher was faster', { chargeSessionId: '123' }, 'Charging'],
+    ['the answer names no session', {}, undefined],
+  ])('no seed when %s', async (_name, body, expectedState) => {
+    jest.spyOn(evAPIService, 'startCharge').mockResolvedValue(answer(true, 200, body));
+    await toSetup();
+    if (expectedState)
+      app.dispatch(actions.evSessionWatcher.success({ id: '123', state: 'Charging' }));
+    app.dispatch(actions.startCharge(choice));
+    await advanceUntil(() => backTo.mock.calls.length > 0);
+    expect(selectors.getEvSession(app.state())?.state).toBe(expectedState);
+  });
+
+  test.each([
+    [
+      'InvalidCode scanned',
+      'urn:kivoenergy:ev-charging:charger:not-found',
+      'scan',
+      ['ManualChargerInputScreen'],
+      false,
+      true,
+    ],
+    [
+      'InvalidCode typed',
+      'urn:kivoenergy:ev-charging:charger:bad-id',
+      'typed',
+      ['ChooseChargerErrorDrawer'],
+      false,
+      true,
+    ],
+    [
+      'TooFarAway',
+      'urn:kivoenergy:ev-charging:charger:too-far-away',
+      'scan',
+      ['ChooseChargerErrorDrawer'],
+      true,
+      false,
+    ],
+    ['General', 'urn:something:else', 'scan', [], true, false],
+  ])('a lookup failing with %s', async (_name, type, how, opened, home, waits) => {
+    atStation();
+    jest.spyOn(evAPIService, 'fetchCharger').mockResolvedValue(failure(type));
+    app.dispatch(actions.evFlow({}));
+    await settle();
+    const chargerId = { chargerId: 'KivoEL-1' };
+    app.dispatch(
+      how === 'typed' ? actions.setupChargerManual(chargerId) : actions.setupCharger(chargerId),
+    );
+    await advanceUntil(
+      () => selectors.getSetupChargerStatus(app.state()).status === RequestStatus.Failed,
+    );
+    expect(routes().slice(1)).toEqual(opened);
+    expect(backTo.mock.calls.length > 0).toBe(home);
+    if (type === 'urn:something:else')
+      expect(lastToast()).toMatchObject({ message: EV_GENERAL_ERROR_TEXT, type: 'error' });
+    expect(count('ev/evFlow/unsubscribe')).toBe(waits ? 0 : 1);
+  });
+
+  test('a General start failure stays on setup; a second start may follow', async () => {
+    const start = jest
+      .spyOn(evAPIService, 'startCharge')
+      .mockResolvedValueOnce(failure('urn:other'))
+      .mockResolvedValueOnce(answer(true, 200, { chargeSessionId: '124' }));
+    await toSetup();
+    app.dispatch(actions.startCharge(choice));
+    await advanceUntil(
+      () => selectors.getStartChargeStatus(app.state()).status === RequestStatus.Failed,
+    );
+    expect(app.navigate).toHaveBeenLastCalledWith('ChooseChargerErrorDrawer', {
+      error: 'SessionGeneral',
+    });
+    expect(backTo).not.toHaveBeenCalled();
+    app.dispatch(actions.startCharge(choice));
+    await advanceUntil(() => backTo.mock.calls.length > 0);
+    expect(start).toHaveBeenCalledTimes(2);
+    expect(selectors.getEvSession(app.state())?.id).toBe('124');
+  });
+
+  test('too many sessions ends the flow at home with its drawer', async () => {
+    jest
+      .spyOn(evAPIService, 'startCharge')
+      .mockResolvedValue(
+        failure('urn:kivoenergy:ev-charging:charge-session:max-concurrent-reached'),
+      );
+    await toSetup();
+    app.dispatch(actions.startCharge(choice));
+    await advanceUntil(() => count('ev/evFlow/unsubscribe') === 1);
+    expect(backTo).toHaveBeenCalledWith('DashboardScreen');
+    expect(app.navigate).toHaveBeenLastCalledWith('ChooseChargerErrorDrawer', {
+      error: 'MaxConcurrentSessions',
+    });
+  });
+
+  test.each([
+    ['cancel', () => actions.evFlowCancel(), true],
+    ['the dashboard event', () => eventActions.navigation.dashboardScreen(), false],
+  ])('%s on the scanner ends the flow', async (_name, make, home) => {
+    atStation();
+    app.dispatch(actions.evFlow({}));
+    await settle();
+    app.dispatch(make());
+    await settle();
+    expect(backTo.mock.calls.length > 0).toBe(home);
+    expect(count('ev/evFlow/unsubscribe')).toBe(1);
+  });
+
+  test('a shutdown ends a waiting flow, and a new flow may start', async () => {
+    atStation();
+    app.dispatch(actions.evFlow({}));
+    await settle();
+    app.dispatch(kernelActions.shutdown());
+    await settle();
+    expect(count('ev/evFlow/unsubscribe')).toBe(1);
+    atStation();
+    app.dispatch(actions.evFlow({}));
+    await settle();
+    expect(routes().filter((route) => route === 'ChooseChargerScreen')).toHaveLength(2);
+  });
+});
+
+describe('stop and retry', () => {
+  test('a stop sends the PATCH, then marks the session as being stopped', async () => {
+    const stop = jest.spyOn(evAPIService, 'stopCharge').mockResolvedValue(answer(true, 200, {}));
+    app.dispatch(actions.evSessionWatcher.success({ id: 's1', state: 'Charging' }));
+    app.dispatch(actions.stopCharge({ chargeSessionId: 's1' }));
+    await advanceUntil(
+      () => selectors.getStopChargeStatus(app.state()).status === RequestStatus.Fulfilled,
+    );
+    expect(stop).toHaveBeenCalledWith({ chargeSessionId: 's1' });
+    expect(selectors.getSessionBeingStopped(app.state())?.sessionId).toBe('s1');
+    expect(selectors.getIsEvSessionStopping(app.state())).toBe(true);
+  });
+
+  test.each([
+    ['an empty session id', '', () => undefined, 0],
+    [
+      'a thrown call',
+      's1',
+      () => {
+        jest.spyOn(evAPIService, 'stopCharge').mockRejectedValue(new Error('boom'));
+      },
+      1,
+    ],
+  ])('a stop with %s fails', async (_name, id, arrange, calls) => {
+    const stop = jest.spyOn(evAPIService, 'stopCharge');
+    arrange();
+    app.dispatch(actions.stopCharge({ chargeSessionId: id }));
+    await advanceUntil(
+      () => selectors.getStopChargeStatus(app.state()).status === RequestStatus.Failed,
+    );
+    expect(stop).toHaveBeenCalledTimes(calls);
+  });
+
+  test('a successful retry resolves the transaction and shows the summary in place', async () => {
+    jest
+      .spyOn(evAPIService, 'retryFailedPayment')
+      .mockResolvedValue(answer(true, 200, retryResultFixture));
+    app.dispatch(actions.retryFailedEvPayment({ sessionId: 'f1', paymentMethodId: 'pm' }));
+    await advanceUntil(() => count('ev/retryFailedEvPayment/success') === 1);
+    expect(selectors.getResolvedFailedEvTransactionId(app.state())).toBe('f1');
+    expect(selectors.getCollapsedFailedEvTransactionId(app.state())).toBe('f1');
+    expect(replace).toHaveBeenCalledWith('EvSuccessScreen', {
+      paymentRetryResult: retryResultFixture,
+    });
+  });
+
+  test.each([
+    ['an ok answer without data', 'f1', answer(true, 200, undefined), 'No payload received'],
+    [
+      'a refusal',
+      'f1',
+      failure('urn:kivoenergy:ev-charging:authorize-payment:card-expired'),
+      undefined,
+    ],
+    ['an empty session id', '', answer(true, 200, retryResultFixture), 'No session to retry'],
+  ])('a retry with %s fails', async (_name, sessionId, response, message) => {
+    const retry = jest.spyOn(evAPIService, 'retryFailedPayment').mockResolvedValue(response);
+    app.dispatch(actions.retryFailedEvPayment({ sessionId, paymentMethodId: 'pm' }));
+    await advanceUntil(
+      () =>
+        selectors.getRetryFailedEvPaymentRequestStatus(app.state()).status === RequestStatus.Failed,
+    );
+    const error = selectors.getRetryFailedEvPaymentRequestStatus(app.state()).error as {
+      message?: string;
+      type?: string;
+    };
+    if (message) expect(error.message).toBe(message);
+    else expect(error.type).toContain('card-expired');
+    expect(retry).toHaveBeenCalledTimes(sessionId ? 1 : 0);
+    expect(selectors.getResolvedFailedEvTransactionId(app.state())).toBeUndefined();
+  });
+});
+
+describe('session documents', () => {
+  test('the watchers follow both documents; a non-record document counts as absent', async () => {
+    setDocument(userDocumentPath(uid, 'ev-charge-session'), {
+      id: '9',
+      state: 'Charging',
+      kwhUsed: 'x',
+    });
+    app.dispatch(eventActions.user.startup.highPriority());
+    await advanceUntil(() => selectors.getEvSession(app.state())?.id === '9');
+    expect(selectors.getEvSession(app.state())).toEqual({ id: '9', state: 'Charging' });
+    setDocument(userDocumentPath(uid, 'ev-failed-charge-session'), { id: 'f9' });
+    await advanceUntil(() => selectors.getFailedEvTransaction(app.state())?.id === 'f9');
+  });
+});
+
+describe('charge tags', () => {
+  test('sign-in fetches the tag; an answer without an id is no tag', async () => {
+    (evAPIService.fetchTag as jest.Mock).mockResolvedValue(answer(true, 200, chargeTagFixture));
+    app.dispatch(eventActions.user.login());
+    await advanceUntil(() => selectors.getChargeTag(app.state())?.id === '1');
+    (evAPIService.fetchTag as jest.Mock).mockResolvedValue(answer(true, 200, { tagName: 'x' }));
+    app.dispatch(actions.fetchTag());
+    await advanceUntil(() => count('ev/fetchTag/success') === 2);
+    expect(selectors.getChargeTag(app.state())).toBeUndefined();
+    expect(selectors.getFetchTagStatus(app.state()).status).toBe(RequestStatus.Fulfilled);
+  });
+
+  test('an activation goes back to the tag screen before its toast', async () => {
+    jest.spyOn(evAPIService, 'activateTag').mockResolvedValue(answer(true, 200, chargeTagFixture));
+    const order: string[] = [];
+    backTo.mockImplementation(() => order.push(`back:${app.toasts().length}`));
+    app.dispatch(
+      actions.activateTag({ tagNumber: '40718236', tagName: 'Car', paymentMethodId: 'pm' }),
+    );
+    await advanceUntil(() => count('ev/activateTag/success') === 1);
+    expect(backTo).toHaveBeenCalledWith('EvChargeTagScreen');
+    expect(order).toEqual(['back:0']);
+    expect(lastToast()).toMatchObject({ message: TAG_SAVED_TEXT, type: 'success' });
+    expect(selectors.getChargeTag(app.state())?.id).toBe('1');
+  });
+
+  test.each([
+    [
+      'an activation without body',
+      () => {
+        jest.spyOn(evAPIService, 'activateTag').mockResolvedValue(answer(true, 200, undefined));
+        return actions.activateTag({
+          tagNumber: '40718236',
+          tagName: 'Car',
+          paymentMethodId: 'pm',
+        });
+      },
+      'ev/activateTag/failed',
+      EV_GENERAL_ERROR_TEXT,
+    ],
+    [
+      'a wrong tag number',
+      () => {
+        jest.spyOn(evAPIService, 'validateTag').mockResolvedValue(failure('urn:x'));
+        return actions.validateTag('ABCD1234');
+      },
+      'ev/validateTag/failed',
+      TAG_NOT_RECOGNISED_TEXT,
+    ],
+    [
+      'a deactivation of no tag id',
+      () => actions.deactivateTag({ tagId: '' }),
+      'ev/deactivateTag/failed',
+      EV_GENERAL_ERROR_TEXT,
+    ],
+  ])('%s fails with its toast', async (_name, make, failedType, message) => {
+    app.dispatch(make());
+    await advanceUntil(() => count(failedType) === 1);
+    expect(lastToast()).toMatchObject({ message, type: 'error' });
+  });
+
+  test('a deactivation empties the stored tag', async () => {
+    jest.spyOn(evAPIService, 'deactivateTag').mockResolvedValue(answer(true, 200, undefined));
+    app.dispatch(actions.fetchTag.success(chargeTagFixture));
+    app.dispatch(actions.deactivateTag({ tagId: '1' }));
+    await advanceUntil(() => count('ev/deactivateTag/success') === 1);
+    expect(selectors.getChargeTag(app.state())).toBeUndefined();
+    expect(lastToast()).toMatchObject({ message: 'Charge tag deactivated.' });
+  });
+});

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RequestStatus } from '../../core/actions';
+import { analytics } from '../../core/analytics';
+import { paymentMethodsActions } from '../../auxiliary/paymentMethods/actions';
+import { resetLocalPermissions, setLocalPermission } from '../../platform/permissions/local';
+import { chargerFixture } from '../../services/api/ev/fixtures';
+import { renderInStack } from '../../testing/renderInStack';
+import { createSagaTestStore } from '../../testing/sagaTestStore';
+import { evActions } from '../actions';
+import { evRoutes } from '../routes';
+import { evTestable } from '../testIds';
+import { ChooseChargerScreen } from './ChooseChargerScreen';
+import { SetupChargeScreen } from './SetupChargeScreen';
+
+const ids = evTestable.ChooseChargerScreen;
+// the first render of a stack takes a while on a busy machine
+jest.setTimeout(30000);
+
+const NO_PERMISSION = 'To scan the QR code, give Kivo App permission to access your camera.';
+
+function renderScreen(entry: Parameters<typeof renderInStack>[0][number]) {
+  const test = createSagaTestStore(function* idle() {});
+  renderInStack([entry], { store: test.store });
+  return test;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetLocalPermissions();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ChooseChargerScreen', () => {
+  const open = async (permission: string) => {
+    setLocalPermission('camera', permission);
+    const test = renderScreen({
+      name: evRoutes.ChooseChargerScreen,
+      component: ChooseChargerScreen,
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    return test;
+  };
+
+  test.each([
+    ['denied', 'asks and scans', true],
+    ['blocked', 'shows the settings link', false],
+  ])('a camera permission %s %s', async (permission, _what, scans) => {
+    await open(permission);
+    expect(screen.queryByTestId(ids.scanner.id) !== null).toBe(scans);
+    expect(screen.queryByText(NO_PERMISSION) !== null).toBe(!scans);
+    expect(screen.queryByTestId(ids.torchButton.id) !== null).toBe(scans);
+  });
+
+  test.each([['KivoEL-1092'], ['https://kivo.example/charge?id=KivoEL-1092']])(
+    'a scanned %s goes whole to the flow 25 ms later',
+    async (value) => {
+      const test = await open('granted');
+      fireEvent.changeText(screen.getByTestId(`${ids.scanner.id}/input`), value);
+      fireEvent.press(screen.getByTestId(`${ids.scanner.id}/scan`));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(20);
+      });
+      expect(test.types()).not.toContain('ev/setupCharger');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(test.dispatched).toContainEqual(evActions.setupCharger({ chargerId: value }));
+    },
+  );
+
+  test('the torch goes on and off with its events', async () => {
+    const on = jest.spyOn(analytics.ev, 'torchOn');
+    const off = jest.spyOn(analytics.ev, 'torchOff');
+    await open('granted');
+    fireEvent.press(screen.getByTestId(ids.torchButton.id));
+    expect(screen.getByTestId(`${ids.scanner.id}/torch`)).toHaveTextContent('Torch on');
+    fireEvent.press(screen.getByTestId(ids.torchButton.id));
+    expect(screen.getByTestId(`${ids.scanner.id}/torch`)).toHaveTextContent('Torch off');
+    expect([on.mock.calls.length, off.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test('only the spinner shows while the lookup is pending', async () => {
+    const test = await open('granted');
+    await act(async () => {
+      test.store.dispatch(evActions.setupCharger.request());
+    });
+    expect(screen.getByTestId(ids.spinner.id)).toBeTruthy();
+    expect(screen.queryByText('Scan QR code')).toBeNull();
+  });
+});
+
+describe('SetupChargeScreen', () => {
+  const setupIds = evTestable.SetupChargeScreen;
+  const open = async (methods: unknown[]) => {
+    const test = createSagaTestStore(function* idle() {});
+    test.store.dispatch(
+      paymentMethodsActions.paymentMethodsDocWatcher.success({
+        paymentMethods: methods,
+        pendingPaymentMethods: [],
+      } as never),
+    );
+    renderInStack(
+      [
+        {
+          name: evRoutes.SetupChargeScreen,
+          component: SetupChargeScreen,
+          initialParams: { chargerInfo: chargerFixture },
+        },
+      ],
+      { store: test.store },
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    return test;
+  };
+
+  test('the price and plugs show; with no card the add tile asks for one', async () => {
+    const test = await open([]);
+    expect(screen.getByText('$0.69')).toBeTruthy();
+    expect(screen.getByText('/kWh')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(setupIds.startChargingButton.id));
+    expect(screen.getByText('Please add or select a payment method.')).toBeTruthy();
+    expect(test.types()).not.toContain('ev/startCharge');
+  });
+
+  test('a valid choice dispatches one start; presses while pending do nothing', async () => {
+    const visa = { id: 'pm-visa', type: 'visa', number: '4242', expiryMonth: 12, expiryYear: 99 };
+    const test = await open([{ id: 'biz', type: 'vazidev', number: '7001' }, visa]);
+    fireEvent.press(screen.getByTestId(setupIds.startChargingButton.id));
+    expect(test.dispatched).toContainEqual(
+      evActions.startCharge({
+        chargerId: 'KivoEL-1092-1',
+        connectorId: '1',
+        paymentMethodId: 'pm-visa',
+      }),
+    );
+    await act(async () => {
+      test.store.dispatch(evActions.startCharge.request());
+    });
+    expect(test.store.getState().ev.startChargeStatus.status).toBe(RequestStatus.Pending);
+    fireEvent.press(screen.getByTestId(setupIds.startChargingButton.id));
+    expect(test.types().filter((type) => type === 'ev/startCharge')).toHaveLength(1);
+  });
+});

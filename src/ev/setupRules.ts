@@ -1,0 +1,103 @@
+import { PAYMENT_PICKER_ADD_PAYMENT_ID } from '../auxiliary/paymentMethods/components/PaymentPickerItem';
+import { PaymentMethodType, type PaymentMethod } from '../auxiliary/paymentMethods/types';
+import { paymentMethodProblem } from '../auxiliary/paymentMethods/displayRules';
+import { getPlugId, plugMessage } from './records';
+import {
+  ConnectorStatus,
+  type ChargerInfo,
+  type ConnectorInfo,
+  type LastStartedEvSessionParams,
+} from './types';
+
+export interface PlugOption {
+  value: string;
+  unavailiable: boolean;
+  connectorInfo: ConnectorInfo;
+  [field: string]: unknown;
+}
+
+export interface PaymentOption {
+  value: string;
+  [field: string]: unknown;
+}
+
+export const SELECT_PAYMENT_TEXT = 'Please add or select a payment method.';
+
+export const plugOptionsOf = (charger: ChargerInfo | undefined): PlugOption[] =>
+  (Array.isArray(charger?.connectors) ? charger.connectors : []).map((connector) => ({
+    value: getPlugId(connector),
+    unavailiable: connector.status !== ConnectorStatus.Available,
+    connectorInfo: connector,
+  }));
+
+// Personal cards only: tanks and business cards are never offered for a charge.
+const NOT_FOR_EV: ReadonlySet<string> = new Set([
+  PaymentMethodType.litrepool,
+  PaymentMethodType.vazidev,
+]);
+
+export const evPaymentCards = (methods: PaymentMethod[]): PaymentMethod[] =>
+  methods.filter((method) => !NOT_FOR_EV.has(method.type));
+
+export const paymentOptionsOf = (cards: PaymentMethod[], canAdd: boolean): PaymentOption[] => [
+  ...cards.map((card) => ({ value: card.id })),
+  ...(canAdd ? [{ value: PAYMENT_PICKER_ADD_PAYMENT_ID }] : []),
+];
+
+export function initialPlugId(
+  options: PlugOption[],
+  stored?: LastStartedEvSessionParams,
+): string | undefined {
+  const remembered = stored
+    ? options.find(
+        ({ connectorInfo }) =>
+          connectorInfo.connectorId === stored.selectedConnectorId &&
+          connectorInfo.chargerId === stored.selectedChargerId,
+      )
+    : undefined;
+  return (remembered ?? options[0])?.value;
+}
+
+export function initialPaymentId(
+  options: PaymentOption[],
+  stored: LastStartedEvSessionParams | undefined,
+  lastUsedPaymentId: string | undefined,
+): string | undefined {
+  const has = (id: string | undefined) =>
+    id !== undefined && options.some((option) => option.value === id);
+  if (has(stored?.paymentMethodId)) return stored?.paymentMethodId;
+  if (has(lastUsedPaymentId)) return lastUsedPaymentId;
+  return options[0]?.value;
+}
+
+export type StartCheck =
+  | { kind: 'plug' }
+  | { kind: 'selectPayment' }
+  | { kind: 'paymentProblem' }
+  | { kind: 'start'; chargerId: string; connectorId: string; paymentMethodId: string };
+
+/** What a press of "Start charging" does, first match wins. */
+export function startChargeCheck(
+  plug: ConnectorInfo | undefined,
+  paymentId: string | undefined,
+  cards: PaymentMethod[],
+  now = new Date(),
+): StartCheck {
+  if (plugMessage(plug) !== undefined || !plug) return { kind: 'plug' };
+  const card = cards.find((entry) => entry.id === paymentId);
+  if (paymentId === PAYMENT_PICKER_ADD_PAYMENT_ID || !card) return { kind: 'selectPayment' };
+  if (paymentMethodProblem(card, true, now)) return { kind: 'paymentProblem' };
+  return {
+    kind: 'start',
+    chargerId: plug.chargerId ?? '',
+    connectorId: plug.connectorId ?? '',
+    paymentMethodId: card.id,
+  };
+}
+
+/** "$" and two decimals; the sign alone without a price. */
+// Cents rounded half up, clear of binary fractions such as 0.685.
+export const priceText = (price: unknown): string =>
+  typeof price === 'number' && Number.isFinite(price)
+    ? `$${(Math.round(Number((price * 100).toPrecision(12))) / 100).toFixed(2)}`
+    : '$';
