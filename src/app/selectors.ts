@@ -14,6 +14,7 @@ import { systemMessageSelectors } from '../core/systemMessage/selectors';
 import { dashboardSelectors } from '../dashboard/selectors';
 import { evSelectors } from '../ev/selectors';
 import { locationSelectors } from '../core/location/selectors';
+import { fuelContainerSelectors } from '../litrepool/account/fuelContainerSelectors';
 import { litrepoolAccountSelectors } from '../litrepool/account/selectors';
 import { litrepoolSharingSelectors } from '../litrepool/sharing/selectors';
 import { topupSelectors } from '../litrepool/topup/selectors';
@@ -53,7 +54,7 @@ export const selectors = {
   dashboard: dashboardSelectors,
   payWithKivo: payWithKivoSelectors,
   litrepool: {
-    account: litrepoolAccountSelectors,
+    account: { ...litrepoolAccountSelectors, ...fuelContainerSelectors },
     topup: topupSelectors,
     sharing: litrepoolSharingSelectors,
   },

@@ -1,4 +1,9 @@
-import { actionCreator, actionCreatorMap, watcherActionCreator } from '../core/actions';
+import {
+  actionCreator,
+  actionCreatorMap,
+  asyncActionCreator,
+  watcherActionCreator,
+} from '../core/actions';
 import type { EvSession, FailedEvTransaction } from './types';
 
 export const evActions = actionCreatorMap('ev', {
@@ -10,4 +15,6 @@ export const evActions = actionCreatorMap('ev', {
   evFailedTransactionWatcher: watcherActionCreator<FailedEvTransaction | undefined>(),
   updateResolvedFailedTransactionId: actionCreator<string>(),
   updateCollapsedFailedTransactionId: actionCreator<string>(),
+  evFlow: actionCreator<{ fromFindKivo?: boolean } | undefined>(),
+  stopCharge: asyncActionCreator<{ chargeSessionId: string }>(),
 });

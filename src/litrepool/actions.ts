@@ -12,7 +12,10 @@ export interface LitrepoolGuideToScreenPayload {
 export const guideToScreen = createActionCreator<LitrepoolGuideToScreenPayload>(
   '/custom/litrepool/litrepoolGuideToScreen',
 );
-export const guideAction = createActionCreator('/custom/litrepool/litrepoolGuideAction');
+/** Payload: the action to dispatch once the owned tank exists. */
+export const guideAction = createActionCreator<{ type: string; payload?: unknown }>(
+  '/custom/litrepool/litrepoolGuideAction',
+);
 
 export const litrepoolActions = {
   account: litrepoolAccountActions,

@@ -1,4 +1,5 @@
 import type { RootState } from '../app/rootReducer';
+import { sitePumpSelectors } from './sitePumpSelectors';
 import type { Vehicle } from './types';
 
 const NO_VEHICLES: Vehicle[] = [];
@@ -6,6 +7,7 @@ const NO_VEHICLES: Vehicle[] = [];
 export { getIs2FARequestDeeplinkExpired } from './timeRules';
 
 export const payWithKivoSelectors = {
+  ...sitePumpSelectors,
   getPKivoAFuelingSessionDetails: (state: RootState) =>
     state.payWithKivo.currentPKivoASessionDetails,
   getPKivoAFuelingSessionPayload: (state: RootState) =>

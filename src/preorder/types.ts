@@ -1,8 +1,24 @@
+import type { FirestoreTimestamp } from '../core/firestore/types';
 /** One pre-order as the customer's live orders document lists it. */
 export interface CaforaOrder {
   id?: string;
   transactionId?: string;
+  status?: CaforaOrderStatus | string;
+  siteId?: number;
+  createdAt?: FirestoreTimestamp;
 }
+
+export const CaforaOrderStatus = {
+  Pending: 'Pending',
+  Paid: 'Paid',
+  Acknowledged: 'Acknowledged',
+  Made: 'Made',
+  PickedUp: 'PickedUp',
+  NotPickedUp: 'NotPickedUp',
+  Late: 'Late',
+  Cancelled: 'Cancelled',
+} as const;
+export type CaforaOrderStatus = (typeof CaforaOrderStatus)[keyof typeof CaforaOrderStatus];
 
 /** Product tags the menu and the screens know. */
 export const PreorderProductTag = {

@@ -33,3 +33,4 @@ const getLitrepools = createSelector(
 );
 
 export const litrepoolAccountSelectors = { getLitrepools };
+

@@ -1,3 +1,11 @@
-import { actionCreatorMap } from '../../core/actions';
+import { actionCreator, actionCreatorMap } from '../../core/actions';
 
-export const topupActions = actionCreatorMap('litrepoolTopup', {});
+export interface TopupFlowPayload {
+  fuelType?: string;
+  whereFrom: string;
+  screenToNavigateBackTo?: string;
+}
+
+export const topupActions = actionCreatorMap('litrepoolTopup', {
+  topupFlow: actionCreator<TopupFlowPayload>(),
+});
