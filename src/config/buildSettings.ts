@@ -22,6 +22,9 @@ export interface BuildSettings {
   AC_NOTIFICATIONS?: string;
   AC_TAKEOVER?: string;
   AC_DASHBOARD?: string;
+  AC_DASHBOARD_OFFSITE?: string;
+  AC_DASHBOARD_FUEL_NUDGE?: string;
+  AC_DASHBOARD_EV_CHARGING?: string;
   AC_REWARDS?: string;
   AC_REWARDS_TRACKER?: string;
   AC_REWARDS_OFFER_SPOTLIGHT?: string;
@@ -88,6 +91,9 @@ export function parseBuildSettings(
     AC_NOTIFICATIONS: optional(raw.AC_NOTIFICATIONS),
     AC_TAKEOVER: optional(raw.AC_TAKEOVER),
     AC_DASHBOARD: optional(raw.AC_DASHBOARD),
+    AC_DASHBOARD_OFFSITE: optional(raw.AC_DASHBOARD_OFFSITE),
+    AC_DASHBOARD_FUEL_NUDGE: optional(raw.AC_DASHBOARD_FUEL_NUDGE),
+    AC_DASHBOARD_EV_CHARGING: optional(raw.AC_DASHBOARD_EV_CHARGING),
     AC_REWARDS: optional(raw.AC_REWARDS),
     AC_REWARDS_TRACKER: optional(raw.AC_REWARDS_TRACKER),
     AC_REWARDS_OFFER_SPOTLIGHT: optional(raw.AC_REWARDS_OFFER_SPOTLIGHT),

@@ -9,9 +9,7 @@ export interface SiteTarventDetails {
   pumps?: { number?: string | number }[];
 }
 
-export interface SitePumpOption {
-  value: string;
-}
+export type SitePumpOption = { value: string };
 
 const NO_PUMPS: SitePumpOption[] = [];
 

@@ -33,4 +33,3 @@ const getLitrepools = createSelector(
 );
 
 export const litrepoolAccountSelectors = { getLitrepools };
-
