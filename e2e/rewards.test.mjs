@@ -5,7 +5,7 @@ import { withApp, waitForControl, signUp } from './harness.mjs';
 const WAIT = { timeout: 20000 };
 const id = (path) => `[data-testid="${path}"]`;
 const rewards = {
-  entry: id('/rewards/DashboardEntry/rewardsButton'),
+  entry: id('/dashboard/DashboardScreen/rewardsWidgetButton'),
   seeMyRewards: id('/rewards/WelcomeToKivoRewardsScreen/seeMyRewardsButton'),
   balance: id('/rewards/KivoRewardsScreen/balanceText'),
   fold: id('/rewards/KivoRewardsScreen/foldButton'),

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { Platform, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, {
   FadeIn,
   FadeOut,
@@ -11,16 +11,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  Body2,
-  Body3,
-  Button,
-  colors,
-  Gradient,
-  H5,
-  LinkText,
-  metrics,
-} from '../../components';
+import { Body2, Body3, Button, colors, Gradient, H5, LinkText, metrics } from '../../components';
 import { analytics } from '../../core/analytics';
 import type { LitrepoolTank } from '../../litrepool/account/selectors';
 import { tankLitres } from '../../litrepool/account/fuelContainerSelectors';
@@ -81,22 +72,27 @@ export function FuelTank({ tank, fuelType, disableAnimation }: FuelTankProps) {
   const tankType = tank.tankType ?? TankType.Owner;
   const open = () => dispatch(viewTank(tank, fuelType));
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${tank.tankName}, ${GRADE_NAMES[fuelType] ?? fuelType}`}
-      activeOpacity={0.8}
-      onPress={open}
-      style={{ width: FUEL_TANK_SIZE, height: FUEL_TANK_SIZE }}
-    >
+    <View style={{ width: FUEL_TANK_SIZE, height: FUEL_TANK_SIZE }}>
       <FuelTankAnimatedBackground
         size={FUEL_TANK_SIZE}
         animateToHeight={fill}
         disableAnimation={disableAnimation}
       />
-      <View style={{ flex: 1, padding: metrics.defaultGutter }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      {/* the whole card opens the tank; screen readers use "View tank" instead */}
+      <TouchableOpacity
+        accessible={false}
+        importantForAccessibility="no"
+        activeOpacity={0.8}
+        onPress={open}
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="box-none" style={{ flex: 1, padding: metrics.defaultGutter }}>
+        <View pointerEvents="box-none" style={{ flexDirection: 'row', alignItems: 'center' }}>
           <dashboardPictures.tank width={32} height={32} />
-          <View style={{ flex: 1, marginHorizontal: metrics.defaultGutter / 2 }}>
+          <View
+            pointerEvents="box-none"
+            style={{ flex: 1, marginHorizontal: metrics.defaultGutter / 2 }}
+          >
             <H5 numberOfLines={1} ellipsizeMode="tail">
               {tank.tankName}
             </H5>
@@ -116,7 +112,10 @@ export function FuelTank({ tank, fuelType, disableAnimation }: FuelTankProps) {
           </View>
           <Body3 color={colors.charcoal}>{GRADE_NAMES[fuelType] ?? fuelType}</Body3>
         </View>
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          pointerEvents="box-none"
+          style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+        >
           <Body2
             style={{ fontSize: 64, lineHeight: 72, fontWeight: 'bold', color: colors.darkCharcoal }}
           >
@@ -158,7 +157,7 @@ export function FuelTank({ tank, fuelType, disableAnimation }: FuelTankProps) {
         </View>
         <Button title="View tank" height="small" IsNonFullWidth onPress={open} />
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -126,7 +126,7 @@ function ServicesStrip() {
         <View
           key={service}
           style={{
-            backgroundColor: 'rgba(255, 255, 255, 0.2)',
+            backgroundColor: colors.white,
             borderRadius: 12,
             paddingHorizontal: 10,
             paddingVertical: 3,
@@ -134,7 +134,10 @@ function ServicesStrip() {
             marginBottom: 6,
           }}
         >
-          <H2 color={colors.white} style={{ fontSize: scaledPx(14), lineHeight: scaledPx(18) }}>
+          <H2
+            color={colors.darkCharcoal}
+            style={{ fontSize: scaledPx(14), lineHeight: scaledPx(18) }}
+          >
             {service}
           </H2>
         </View>
