@@ -141,7 +141,8 @@ export async function openSideMenu(page) {
 
 /** Logs out through the side menu and its confirmation. */
 export async function logOutThroughMenu(page) {
-  await openSideMenu(page);
+  const { currentRoute } = (await getState(page)).core.navigation;
+  if (currentRoute !== 'SideMenuScreen') await openSideMenu(page);
   await page.locator(byTestId('/dashboard/SideMenuScreen/logOutLink')).click();
   await page.getByText('Are you sure you want to log out?').waitFor(SIGN_UP_WAIT);
   await page.getByRole('button', { name: 'Yes, log out' }).click();
