@@ -7,7 +7,7 @@ import { CaforaOrderStatus, type CaforaOrder } from '../preorder/types';
 /** Header offset for a scroll offset: 0 at rest, down to minus the collapse distance. */
 export function clampHeaderOffset(scrollY: number, overlayHeaderHeight: number): number {
   'worklet';
-  return Math.max(Math.min(-scrollY, 0), -overlayHeaderHeight);
+  return Math.max(Math.min(-scrollY, 0), -overlayHeaderHeight) + 0;
 }
 
 const atLeastZero = (value: number) => {
