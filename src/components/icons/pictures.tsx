@@ -4,7 +4,8 @@ import { colors } from '../../theme/colors';
 import { vectorPicture } from './vectorPicture';
 
 // The kit's own simple artwork, drawn on 32-point canvases unless noted.
-const stroke = (color: string, width = 2.4) => ({
+/** A round-capped outline of the kit's line artwork. */
+export const stroke = (color: string, width = 2.4) => ({
   stroke: color,
   strokeWidth: width,
   strokeLinecap: 'round' as const,

@@ -1,15 +1,10 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
+import { stroke } from '../../components/icons/pictures';
 import { vectorPicture } from '../../components/icons/vectorPicture';
 import { colors } from '../../theme/colors';
 
 // The home screen's own simple artwork on 32-point canvases unless noted.
-const line = (color: string, width = 2.4) => ({
-  stroke: color,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
+const line = stroke;
 
 const inbox = <Path d="M6 17l3-9h14l3 9v7H6zM6 17h6l1 3h6l1-3h6" {...line(colors.white)} />;
 
