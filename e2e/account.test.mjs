@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, signUp, waitForControl, withApp } from './harness.mjs';
+import {
+  getState,
+  openSideMenu,
+  signUp,
+  waitForControl,
+  waitForRoute,
+  withApp,
+} from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const id = (path) => `[data-testid="${path}"]`;
@@ -37,6 +44,7 @@ test('personal information: a new first name is saved, and the number changes wi
     await waitForControl(page);
     await signUp(page);
 
+    await openSideMenu(page);
     await page.getByText('Personal information', { exact: true }).click(WAIT);
     await page.getByText('Edit personal info').waitFor(WAIT);
     await page.getByText('Resend Email').waitFor(WAIT);
@@ -47,7 +55,7 @@ test('personal information: a new first name is saved, and the number changes wi
     assert.equal(await firstName.inputValue(), 'Mary Ann');
     await page.locator(personal.save).click();
     // the screen closes once the name change has gone through
-    await page.locator(dashboard).waitFor(WAIT);
+    await waitForRoute(page, 'SideMenuScreen');
     await page.locator(personal.save).waitFor({ state: 'detached', ...WAIT });
     assert.equal((await userInfo(page)).firstName, 'Mary Ann');
 
@@ -88,14 +96,14 @@ test('updated terms are reviewed from the dashboard, and a disabled account logs
     await setDocument(page, 'development/app-data/terms-and-conditions/v1', {
       currentTnCVersion: 4,
     });
-    await page.getByText('Kia ora Mere').waitFor(WAIT);
+    await page.getByText('Kia ora Mere', { exact: true }).waitFor(WAIT);
     await page.getByRole('button', { name: 'Review' }).click();
     await page.getByText('Updated terms and conditions').first().waitFor(WAIT);
     const terms = page.frameLocator('iframe[title="Updated terms and conditions"]');
     await terms.getByText('Kivo terms and conditions').waitFor(WAIT);
     await page.getByText("I've reviewed the updated terms").click(WAIT);
     await page.locator(dashboard).waitFor(WAIT);
-    await page.getByText('Kia ora Mere').waitFor({ state: 'detached', ...WAIT });
+    await page.getByText('Kia ora Mere', { exact: true }).waitFor({ state: 'detached', ...WAIT });
     assert.equal((await userInfo(page)).acceptedTnCVersion, 4);
     assert.equal((await getState(page)).auxiliary.account.reviewTnCStatus.status, 'Fulfilled');
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, signUp, waitForControl, withApp } from './harness.mjs';
+import { getState, openSideMenu, signUp, waitForControl, withApp } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const APP = 'zivorudezozav://';
@@ -33,7 +33,8 @@ test('an app link opens its screen once signed in, and nothing before or for a s
     assert.equal(await currentRoute(page), 'DashboardScreen');
 
     // From another screen, a link to a route marked for links opens it.
-    await page.getByText('My payment methods', { exact: true }).first().click();
+    await openSideMenu(page);
+    await page.locator('[data-testid="/auxiliary/DashboardEntry/myPaymentMethodsButton"]').click();
     await page.waitForFunction(
       () =>
         globalThis.__kivoLocal.getState().core.navigation.currentRoute === 'MyPaymentMethodsScreen',

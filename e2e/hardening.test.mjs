@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, signUp, waitForControl, withApp } from './harness.mjs';
+import {
+  getState,
+  openSideMenu,
+  signUp,
+  waitForControl,
+  waitForRoute,
+  withApp,
+} from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const FALLBACK = 'Something went wrong please try again later';
@@ -42,8 +49,9 @@ test('a screen that throws shows the fallback, and its button goes back', async 
     await waitForControl(page);
     await signUp(page);
 
+    await openSideMenu(page);
     await page.locator('[data-testid="/auxiliary/DashboardEntry/myPaymentMethodsButton"]').click();
-    await page.getByText('My payments', { exact: true }).waitFor(WAIT);
+    await waitForRoute(page, 'MyPaymentMethodsScreen');
     await page.evaluate(() => globalThis.__kivoLocal.failScreen('MyPaymentMethodsScreen'));
     await page.getByText(FALLBACK).waitFor(WAIT);
     // only the screen fails: the navigator still holds it
@@ -52,15 +60,11 @@ test('a screen that throws shows the fallback, and its button goes back', async 
     await page.evaluate(() => globalThis.__kivoLocal.failScreen(null));
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByText(FALLBACK).waitFor({ state: 'detached', ...WAIT });
-    await page.waitForFunction(
-      () => globalThis.__kivoLocal.getState().core.navigation.currentRoute === 'DashboardScreen',
-      null,
-      WAIT,
-    );
+    await waitForRoute(page, 'SideMenuScreen');
 
     // opened again, the screen renders as before
     await page.locator('[data-testid="/auxiliary/DashboardEntry/myPaymentMethodsButton"]').click();
-    await page.getByText('My payments', { exact: true }).waitFor(WAIT);
+    await waitForRoute(page, 'MyPaymentMethodsScreen');
     assert.deepEqual(pageErrors, []);
   });
 });

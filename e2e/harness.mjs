@@ -124,6 +124,30 @@ export async function signUp(
   await page.locator(byTestId('DashboardScreen')).waitFor(SIGN_UP_WAIT);
 }
 
+/** Resolves once the navigator's current route is `name`. */
+export const waitForRoute = (page, name, timeout = 20000) =>
+  page.waitForFunction(
+    (route) => globalThis.__kivoLocal.getState().core.navigation.currentRoute === route,
+    name,
+    { timeout },
+  );
+
+/** Opens the side menu from the dashboard's header. */
+export async function openSideMenu(page) {
+  await page.locator(byTestId('/dashboard/DashboardScreen/sideMenuButton')).click(SIGN_UP_WAIT);
+  await waitForRoute(page, 'SideMenuScreen');
+  await page.getByText('Menu', { exact: true }).waitFor(SIGN_UP_WAIT);
+}
+
+/** Logs out through the side menu and its confirmation. */
+export async function logOutThroughMenu(page) {
+  const { currentRoute } = (await getState(page)).core.navigation;
+  if (currentRoute !== 'SideMenuScreen') await openSideMenu(page);
+  await page.locator(byTestId('/dashboard/SideMenuScreen/logOutLink')).click();
+  await page.getByText('Are you sure you want to log out?').waitFor(SIGN_UP_WAIT);
+  await page.getByRole('button', { name: 'Yes, log out' }).click();
+}
+
 // Colour pairs (text, background) that the design itself sets and that we keep even where
 // they fall short of the contrast ratio; any other short pair fails.
 const DESIGN_CONTRAST_PAIRS = new Set([

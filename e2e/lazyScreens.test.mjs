@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, signUp, waitForControl, withApp } from './harness.mjs';
+import { getState, openSideMenu, signUp, waitForControl, withApp } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const id = (path) => `[data-testid="${path}"]`;
 const landing = id('/auth/AuthLandingScreen/phoneNumberButton');
 const myPaymentsEntry = id('/auxiliary/DashboardEntry/myPaymentMethodsButton');
+const paymentsList = id('/auxiliary/MyPaymentMethodsScreen/mainScrollView');
 const CHUNK = /\/_expo\/static\/js\/web\/MyPaymentMethodsScreen-[^/]*\.js$/;
 const OFFLINE = 'Device is not connected to the internet.';
 
@@ -28,8 +29,9 @@ test('a feature screen loads its code only when first opened, from the dashboard
     });
     assert.equal((await fetchedScripts(page)).filter((path) => CHUNK.test(path)).length, 0);
 
+    await openSideMenu(page);
     await page.locator(myPaymentsEntry).click(WAIT);
-    await page.getByText('My payments', { exact: true }).waitFor(WAIT);
+    await page.locator(paymentsList).waitFor(WAIT);
     assert.equal((await fetchedScripts(page)).filter((path) => CHUNK.test(path)).length, 1);
     assert.equal((await getState(page)).core.navigation.currentRoute, 'MyPaymentMethodsScreen');
     assert.deepEqual(pageErrors, []);
@@ -51,6 +53,7 @@ test('a screen whose code cannot be fetched keeps its frame, says the device is 
     await page.route(CHUNK, (route) =>
       offline ? route.abort('internetdisconnected') : route.continue(),
     );
+    await openSideMenu(page);
     await page.locator(myPaymentsEntry).click(WAIT);
     await page.getByText(OFFLINE).waitFor(WAIT);
     await page.locator(id('ScreenLoadFailed')).waitFor(WAIT);
@@ -58,7 +61,7 @@ test('a screen whose code cannot be fetched keeps its frame, says the device is 
 
     offline = false;
     await page.locator(id('ScreenLoadRetry')).click();
-    await page.getByText('My payments', { exact: true }).waitFor(WAIT);
+    await page.locator(paymentsList).waitFor(WAIT);
     await page.getByText(OFFLINE).waitFor({ state: 'detached', ...WAIT });
     assert.deepEqual(pageErrors, []);
   });

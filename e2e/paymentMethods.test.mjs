@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { expectAccessible, getState, signUp, waitForControl, withApp } from './harness.mjs';
+import {
+  expectAccessible,
+  getState,
+  openSideMenu,
+  signUp,
+  waitForControl,
+  waitForRoute,
+  withApp,
+} from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const id = (path) => `[data-testid="${path}"]`;
@@ -24,8 +32,9 @@ test('My payments lists the seeded cards, and a removed card leaves the list', a
     await waitForControl(page);
     await signUp(page);
 
+    await openSideMenu(page);
     await page.locator(myPayments.entry).click(WAIT);
-    await page.getByText('My payments', { exact: true }).waitFor(WAIT);
+    await waitForRoute(page, 'MyPaymentMethodsScreen');
     for (const cardId of SEEDED) await page.locator(myPayments.row(cardId)).waitFor(WAIT);
     assert.deepEqual(await listedIds(page), SEEDED);
     await page.getByText('Kivo Business   •••• 7001').waitFor(WAIT);
@@ -55,6 +64,7 @@ test('My payments lists the seeded cards, and a removed card leaves the list', a
     await page.reload();
     await waitForControl(page);
     await page.locator(dashboard).waitFor(WAIT);
+    await openSideMenu(page);
     await page.locator(myPayments.entry).click(WAIT);
     await page.locator(myPayments.row('local-pm-mastercard')).waitFor(WAIT);
     assert.deepEqual(await listedIds(page), ['local-pm-mastercard', 'local-pm-vazidev']);

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { signUp, waitForControl, withApp } from './harness.mjs';
+import { openSideMenu, signUp, waitForControl, waitForRoute, withApp } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const id = (path) => `[data-testid="${path}"]`;
-const dashboard = id('DashboardScreen');
 const INVITE_TEXT =
   "Kia ora! Fancy a barista made drink. I know you'll love the Kivo App, download it today, create your account and enjoy a barista made drink on us. Ka pai! https://kivo.example/invitefriends";
 
@@ -50,6 +49,7 @@ test('Give feedback sends a comment and goes back; Legal lists the licences', as
     await waitForControl(page);
     await signUp(page);
 
+    await openSideMenu(page);
     await page.getByRole('button', { name: 'Give feedback' }).click(WAIT);
     await page.getByText('Tell us how we did').first().waitFor(WAIT);
     await page.locator(id('/auxiliary/GeneralFeedbackScreen/submitButton')).click();
@@ -59,7 +59,7 @@ test('Give feedback sends a comment and goes back; Legal lists the licences', as
       .fill('Love the app & the coffee');
     await page.getByText('975 characters remaining').waitFor(WAIT);
     await page.locator(id('/auxiliary/GeneralFeedbackScreen/submitButton')).click();
-    await page.locator(dashboard).waitFor(WAIT);
+    await waitForRoute(page, 'SideMenuScreen');
     await page.waitForFunction(
       () =>
         globalThis.__kivoLocal.getState().auxiliary.feedback.submitFeedbackStatus.status ===

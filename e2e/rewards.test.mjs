@@ -5,7 +5,7 @@ import { withApp, waitForControl, signUp } from './harness.mjs';
 const WAIT = { timeout: 20000 };
 const id = (path) => `[data-testid="${path}"]`;
 const rewards = {
-  entry: id('/rewards/DashboardEntry/rewardsButton'),
+  entry: id('/dashboard/DashboardScreen/rewardsWidgetButton'),
   seeMyRewards: id('/rewards/WelcomeToKivoRewardsScreen/seeMyRewardsButton'),
   balance: id('/rewards/KivoRewardsScreen/balanceText'),
   fold: id('/rewards/KivoRewardsScreen/foldButton'),
@@ -28,7 +28,8 @@ test('the rewards: welcome once, the home, and points exchanged for a voucher', 
     assert.equal(await page.locator(rewards.balance).textContent(), '1,250 pts');
     await page.getByText('How it works', { exact: true }).waitFor(WAIT);
     await page.getByText('Crew offers', { exact: true }).waitFor(WAIT);
-    await page.getByText('My fuel discounts', { exact: true }).waitFor(WAIT);
+    // the dashboard underneath lists the fuel discounts too; the rewards home is drawn last
+    await page.getByText('My fuel discounts', { exact: true }).last().waitFor(WAIT);
     // four vouchers: three shown and a fold row for the fourth
     assert.equal(await page.locator(rewards.fold).textContent(), 'Show more (1)');
 

@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { expectAccessible, getState, waitForControl, withApp } from './harness.mjs';
+import {
+  expectAccessible,
+  getState,
+  logOutThroughMenu,
+  waitForControl,
+  withApp,
+} from './harness.mjs';
 
 // The local build: any valid mobile number, any 4-digit code, and e-mail for existing accounts.
 const FIXTURE_CODE = '1234';
@@ -23,7 +29,6 @@ const email = {
   continue: id('/auth/AuthEnterEmailScreen/continueButton'),
 };
 const dashboard = id('DashboardScreen');
-const signOut = id('signOutButton');
 
 const userInitialised = async (page) => (await getState(page)).auth.userInitialised;
 
@@ -97,7 +102,7 @@ async function loginByEmail(page, address, { check = false } = {}) {
 }
 
 async function signOutToLanding(page) {
-  await page.locator(signOut).click();
+  await logOutThroughMenu(page);
   await page.locator(landing.placeholder).waitFor(WAIT);
   assert.equal(await userInitialised(page), 'none');
 }

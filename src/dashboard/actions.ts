@@ -1,3 +1,8 @@
-import { actionCreatorMap } from '../core/actions';
+import { actionCreator, actionCreatorMap } from '../core/actions';
+import type { FirestoreTimestamp } from '../core/firestore/types';
 
-export const dashboardActions = actionCreatorMap('dashboard', {});
+export const dashboardActions = actionCreatorMap('dashboard', {
+  setSignupRewardsTileDismissed: actionCreator<boolean>(),
+  /** Payload: the referral-points expiry that was current when the banner was closed. */
+  setLastReferralRewardsTileDismissed: actionCreator<FirestoreTimestamp>(),
+});

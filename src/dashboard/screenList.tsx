@@ -3,11 +3,7 @@ import { dashboardRoutes } from './routes';
 import { DashboardScreen } from './screens/DashboardScreen';
 
 export const dashboardScreens: ScreenEntry[] = [
-  {
-    name: dashboardRoutes.DashboardScreen,
-    component: DashboardScreen,
-    options: { headerShown: false },
-  },
+  { name: dashboardRoutes.DashboardScreen, component: DashboardScreen },
   {
     name: dashboardRoutes.SideMenuScreen,
     load: () => import('./screens/SideMenuScreen').then((m) => m.SideMenuScreen),

@@ -4,7 +4,8 @@ import { colors } from '../../theme/colors';
 import { lineStyle, vectorPicture } from './vectorPicture';
 
 // The kit's own simple artwork, drawn on 32-point canvases unless noted.
-const stroke = lineStyle;
+/** A round-capped outline of the kit's line artwork. */
+export const stroke = lineStyle;
 
 const chevron = (name: string, d: string) =>
   vectorPicture(name, 32, 32, <Path d={d} {...stroke(colors.darkCharcoal)} />);

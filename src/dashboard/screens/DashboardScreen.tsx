@@ -1,139 +1,318 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ScrollView } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { authActions } from '../../auth/actions';
-import { LogoutReason } from '../../auth/types';
-import { duvuduredRoutes } from '../../auxiliary/duvudured/routes';
-import { feedbackRoutes } from '../../auxiliary/feedback/routes';
-import { legalRoutes } from '../../auxiliary/legal/routes';
-import { duvuduredTestable } from '../../auxiliary/duvudured/testIds';
-import { paymentMethodsRoutes } from '../../auxiliary/paymentMethods/routes';
-import { paymentMethodsTestable } from '../../auxiliary/paymentMethods/testIds';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
+import Animated, {
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useDispatch, useSelector } from 'react-redux';
 import { ReferralWidget } from '../../auxiliary/referral/components/ReferralWidget';
-import { AppScreen, Button, H3, metrics, Space, testable } from '../../components';
-import { AccountMenuEntries } from '../components/AccountMenuEntries';
-import { RecentActivityEntry } from '../components/RecentActivityEntry';
-import { NotificationEntries } from '../components/NotificationEntries';
-import { TermsAndConditionsModal } from '../components/TermsAndConditionsModal';
+import { AppScreen, colors, metrics, scaledPx, screenFocus, Space } from '../../components';
+import { buildSettings } from '../../config/buildSettings';
+import { locationSelectors } from '../../core/location/selectors';
+import { findKivoRoutes } from '../../findKivo/routes';
+import type { LitrepoolFuelContainer } from '../../litrepool/types';
+import { AtomicContainerWidget } from '../../notifications/atomic/AtomicContainerWidget';
+import { VehicleUpdateRequiredWidget } from '../../payWithKivo/components/VehicleUpdateRequiredWidget';
 import { preorderActions } from '../../preorder/actions';
-import { rewardsActions } from '../../rewards/actions';
-import { rewardsTestable } from '../../rewards/testIds';
-import { litrepoolGuideAction } from '../../litrepool/actions';
-import { topupActions } from '../../litrepool/topup/actions';
-import { PayForFuelEntry } from '../../payWithKivo/components/PayForFuelEntry';
-import { evActions } from '../../ev/actions';
-import { evRoutes } from '../../ev/routes';
-import { evTestable } from '../../ev/testIds';
+import { preorderRoutes } from '../../preorder/routes';
+import { REWARDS_CARD_HEIGHT, RewardsCard } from '../../rewards/components/RewardsCard';
+import { rewardsRoutes } from '../../rewards/routes';
+import { CaforaOrderWidget } from '../components/CaforaOrderWidget';
+import {
+  ChargeTagUpdateRequiredWidget,
+  EvFailedTransactionWidget,
+  EvSessionWidget,
+} from '../components/EvWidgets';
+import { dashboardPictures } from '../components/dashboardPictures';
+import {
+  DynamicCurve,
+  MenuHeaderButton,
+  NotificationsHeaderButton,
+  OffsiteHeaderControls,
+} from '../components/HeaderControls';
+import { JobsToBeDoneAndPBPWidgets } from '../components/JobsToBeDone';
+import { LitrepoolWidget } from '../components/LitrepoolWidget';
+import { PIAInProgressWidget, PIAWidget } from '../components/PIAWidgets';
+import { LitrepoolInviteWidget, ReferralRewardsWidget } from '../components/ReferralWidgets';
+import {
+  FuelVouchersWidget,
+  RewardsCardWidget,
+  SignUpRewardsWidget,
+  SiteNameControl,
+} from '../components/RewardsWidgets';
+import { TermsAndConditionsModal } from '../components/TermsAndConditionsModal';
+import { isRouteRegistered } from '../openRoute';
+import { dashboardRoutes } from '../routes';
+import { clampHeaderOffset, siteControlOpacity, topBandOpacity } from '../rules';
+import { dashboardScreenIds } from '../testIds';
 
-/** The home screen; for now a greeting, the entries built so far and the way out. */
+export interface DashboardScreenParams {
+  scrollToTop?: boolean;
+  showOwnerLitrepoolByFuelIndex?: number;
+}
+
+export const ONSITE_CURVE_SPEED = 0.75;
+const FUEL_GRADE_COUNT = 3;
+const TRANSITION_MS = 350;
+const TRANSITION_RESET_MS = 2000;
+
+/** The home screen, built afresh when the customer arrives at or leaves a station. */
 export function DashboardScreen() {
+  const onSite = useSelector(locationSelectors.getIsOnSite);
+  return <DashboardScreenInner key={`DashboardScreen${onSite ? 'OnSite' : 'OffSite'}`} />;
+}
+
+function headerGeometry(onSite: boolean, barHeight: number) {
+  const maxHeaderHeight = onSite ? scaledPx(205) + barHeight : scaledPx(476);
+  return {
+    maxHeaderHeight,
+    overlayHeaderHeight: onSite
+      ? maxHeaderHeight - barHeight + scaledPx(60)
+      : maxHeaderHeight - barHeight,
+    factor: onSite ? ONSITE_CURVE_SPEED : 1,
+    siteControlHeight: scaledPx(55),
+  };
+}
+
+function DashboardScreenInner() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, DashboardScreenParams | undefined>, string>>();
+  const onSite = useSelector(locationSelectors.getIsOnSite);
+  const isFocused = screenFocus();
+  const barHeight = useContext(HeaderHeightContext) ?? 0;
+  const { maxHeaderHeight, overlayHeaderHeight, factor, siteControlHeight } = headerGeometry(
+    onSite,
+    barHeight,
+  );
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const carouselRef = useRef<FlatList<LitrepoolFuelContainer>>(null);
+  const dynamicHeaderYOffset = useSharedValue(0);
+  const findKivoTransitionOffset = useSharedValue(0);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    dynamicHeaderYOffset.value = clampHeaderOffset(event.contentOffset.y, overlayHeaderHeight);
+  });
+
+  const slideAway = useCallback(
+    (then: () => void, afterMs: number) => {
+      findKivoTransitionOffset.value = withTiming(metrics.screenHeight, {
+        duration: TRANSITION_MS,
+      });
+      setTimeout(then, afterMs);
+      setTimeout(() => {
+        findKivoTransitionOffset.value = 0;
+      }, TRANSITION_RESET_MS);
+    },
+    [findKivoTransitionOffset],
+  );
+
+  const onFindKivo = useCallback(() => {
+    if (!isRouteRegistered(navigation, findKivoRoutes.FindKivoScreen)) return;
+    slideAway(
+      () =>
+        navigation.navigate(findKivoRoutes.FindKivoScreen, {
+          triggerTransitionAnimation: true,
+          place: 'DashboardScreen',
+        }),
+      250,
+    );
+  }, [navigation, slideAway]);
+
+  const onPreorderPress = useCallback(() => {
+    if (!isRouteRegistered(navigation, preorderRoutes.PreorderPickupLocationScreen)) return;
+    slideAway(
+      () =>
+        dispatch(
+          preorderActions.startPreorderFlow({
+            place: 'DashboardScreen',
+            triggerTransitionAnimation: true,
+          }),
+        ),
+      50,
+    );
+  }, [dispatch, navigation, slideAway]);
+
+  const { scrollToTop, showOwnerLitrepoolByFuelIndex } = route.params ?? {};
+  useEffect(() => {
+    if (scrollToTop === true) {
+      setTimeout(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), 500);
+      return;
+    }
+    if (showOwnerLitrepoolByFuelIndex === undefined || showOwnerLitrepoolByFuelIndex === null) {
+      return;
+    }
+    navigation.setParams({ showOwnerLitrepoolByFuelIndex: undefined });
+    setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 500);
+    const index = showOwnerLitrepoolByFuelIndex;
+    if (Number.isInteger(index) && index >= 0 && index < FUEL_GRADE_COUNT) {
+      setTimeout(() => carouselRef.current?.scrollToIndex({ index, animated: true }), 1000);
+    }
+  }, [scrollToTop, showOwnerLitrepoolByFuelIndex, navigation, scrollRef]);
+
+  const slideStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: findKivoTransitionOffset.value }],
+  }));
+  const headerStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: dynamicHeaderYOffset.value * factor }],
+  }));
+  const illustrationStyle = useAnimatedStyle(() => {
+    const p = overlayHeaderHeight > 0 ? -dynamicHeaderYOffset.value / overlayHeaderHeight : 0;
+    return { opacity: (onSite ? 0.5 : 1) - p };
+  });
+  const siteBandStyle = useAnimatedStyle(() => ({
+    opacity: siteControlOpacity(dynamicHeaderYOffset.value, siteControlHeight),
+    transform: [{ translateY: dynamicHeaderYOffset.value / 3 }],
+  }));
+  const cardStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: dynamicHeaderYOffset.value }],
+  }));
+  const bandStyle = useAnimatedStyle(() => ({
+    opacity: onSite ? 1 : topBandOpacity(dynamicHeaderYOffset.value, overlayHeaderHeight),
+  }));
+
+  const header = { dynamicHeaderYOffset, overlayHeaderHeight };
   return (
-    <AppScreen>
-      <ScrollView
-        testID="DashboardScreen"
-        contentContainerStyle={{
-          flexGrow: 1,
-          justifyContent: 'center',
-          paddingHorizontal: metrics.defaultSpacing,
-        }}
-      >
-        <H3 accessibilityRole="header" textAlign="center">
-          Kia ora
-        </H3>
-        <Space verticalOffset={2} />
-        <PayForFuelEntry />
-        <Button
-          title="Pre-buy fuel"
-          theme="inverse-border"
-          onPress={() =>
-            dispatch(
-              litrepoolGuideAction(
-                topupActions.topupFlow({ whereFrom: 'Dashboard::JobsToBeDone' }),
-              ),
-            )
-          }
-          testID="preBuyFuelButton"
+    <AppScreen
+      fullScreenEnabled
+      headerLeft={() => <MenuHeaderButton />}
+      headerRight={() => <NotificationsHeaderButton />}
+      screenOptions={{ animation: 'fade', headerTransparent: true }}
+    >
+      <View testID={dashboardRoutes.DashboardScreen} style={{ flex: 1 }}>
+        <Animated.View style={[StyleSheet.absoluteFill, slideStyle]}>
+          <Animated.ScrollView
+            ref={scrollRef}
+            testID={dashboardScreenIds.mainScrollView.id}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            style={{ backgroundColor: colors.white }}
+          >
+            <View pointerEvents="none" style={{ height: maxHeaderHeight }} />
+            {onSite ? (
+              <Space verticalOffset={1.6} />
+            ) : (
+              <AtomicContainerWidget
+                type="single"
+                streamContainerId={buildSettings.AC_DASHBOARD_OFFSITE ?? ''}
+                spacing={metrics.defaultGutter}
+              />
+            )}
+            <SignUpRewardsWidget />
+            <CaforaOrderWidget />
+            <PIAInProgressWidget />
+            <EvSessionWidget />
+            <EvFailedTransactionWidget />
+            <ChargeTagUpdateRequiredWidget />
+            <VehicleUpdateRequiredWidget whereFrom="Dashboard::VehicleUpdateRequiredWidget" />
+            <LitrepoolInviteWidget />
+            <PIAWidget />
+            {onSite ? null : <ReferralRewardsWidget />}
+            <JobsToBeDoneAndPBPWidgets onPreorderPress={onPreorderPress} />
+            {onSite ? <ReferralRewardsWidget /> : null}
+            <FuelVouchersWidget />
+            <LitrepoolWidget isFocused={isFocused} carouselRef={carouselRef} />
+            <RewardsCardWidget />
+            <Space verticalOffset={1.5} />
+            <ReferralWidget />
+            <Space verticalOffset={5} />
+          </Animated.ScrollView>
+          <Animated.View
+            pointerEvents="box-none"
+            style={[
+              {
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: metrics.screenWidth,
+                height: maxHeaderHeight,
+                backgroundColor: colors.orange,
+              },
+              headerStyle,
+            ]}
+          >
+            <Animated.View
+              pointerEvents="none"
+              style={[{ position: 'absolute', bottom: 0, left: 0 }, illustrationStyle]}
+            >
+              <dashboardPictures.mapBackdrop
+                width={metrics.screenWidth}
+                height={onSite ? 300 : (metrics.screenWidth * 160) / 375}
+              />
+            </Animated.View>
+            {onSite ? null : <OffsiteHeaderControls {...header} onFindKivo={onFindKivo} />}
+            <DynamicCurve {...header} />
+          </Animated.View>
+          {onSite ? (
+            <>
+              <Animated.View
+                pointerEvents="none"
+                style={[
+                  {
+                    position: 'absolute',
+                    top: barHeight,
+                    left: 0,
+                    right: 0,
+                    height: siteControlHeight,
+                  },
+                  siteBandStyle,
+                ]}
+              >
+                <SiteNameControl />
+              </Animated.View>
+              <Animated.View
+                style={[
+                  {
+                    position: 'absolute',
+                    top: barHeight + siteControlHeight,
+                    left: 0,
+                    right: 0,
+                    height: REWARDS_CARD_HEIGHT,
+                  },
+                  cardStyle,
+                ]}
+                pointerEvents="box-none"
+              >
+                <RewardsCard onPress={() => navigation.navigate(rewardsRoutes.ScanCardScreen)} />
+              </Animated.View>
+            </>
+          ) : null}
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              { position: 'absolute', top: 0, left: 0, right: 0, height: barHeight },
+              { backgroundColor: colors.orange },
+              bandStyle,
+            ]}
+          />
+        </Animated.View>
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            {
+              position: 'absolute',
+              top: -metrics.screenHeight,
+              left: 0,
+              right: 0,
+              height: metrics.screenHeight,
+              backgroundColor: colors.orange,
+            },
+            slideStyle,
+          ]}
         />
-        <Space verticalOffset={0.5} />
-        <Button
-          title="My payment methods"
-          theme="inverse-border"
-          onPress={() => navigation.navigate(paymentMethodsRoutes.MyPaymentMethodsScreen)}
-          testID={paymentMethodsTestable.DashboardEntry.myPaymentMethodsButton.id}
-        />
-        <Space verticalOffset={0.5} />
-        <Button
-          title="Duvudured card"
-          theme="inverse-border"
-          onPress={() => navigation.navigate(duvuduredRoutes.MyRewardsScreen)}
-          testID={duvuduredTestable.DashboardEntry.duvuduredCardButton.id}
-        />
-        <Space verticalOffset={0.5} />
-        <RecentActivityEntry whereFrom="SideMenu" />
-        <Space verticalOffset={0.5} />
-        <AccountMenuEntries />
-        <Space verticalOffset={0.5} />
-        <NotificationEntries />
-        <Space verticalOffset={0.5} />
-        <Button
-          title="See my rewards"
-          theme="inverse-border"
-          onPress={() => dispatch(rewardsActions.openKivoRewards())}
-          testID={rewardsTestable.DashboardEntry.rewardsButton.id}
-        />
-        <Space verticalOffset={0.5} />
-        <Button
-          title="Order drinks & food"
-          theme="inverse-border"
-          onPress={() =>
-            dispatch(
-              preorderActions.startPreorderFlow({
-                place: 'DashboardScreen',
-                triggerTransitionAnimation: true,
-              }),
-            )
-          }
-          testID={testable.dashboard.DashboardScreen.preorderWidgetButton.id}
-        />
-        <Space verticalOffset={0.5} />
-        <Button
-          title="Charge my EV"
-          theme="inverse-border"
-          onPress={() => dispatch(evActions.evFlow({}))}
-          testID={evTestable.DashboardEntry.chargeMyEvButton.id}
-        />
-        <Space verticalOffset={0.5} />
-        <Button
-          title="EV charge tag"
-          theme="inverse-border"
-          onPress={() => navigation.navigate(evRoutes.EvChargeTagScreen)}
-          testID={evTestable.DashboardEntry.chargeTagButton.id}
-        />
-        <Space verticalOffset={0.5} />
-        <Button
-          title="Give feedback"
-          theme="inverse-border"
-          onPress={() => navigation.navigate(feedbackRoutes.GeneralFeedbackScreen)}
-        />
-        <Space verticalOffset={0.5} />
-        <Button
-          title="Legal"
-          theme="inverse-border"
-          onPress={() => navigation.navigate(legalRoutes.LegalScreen)}
-        />
-        <Space verticalOffset={0.5} />
-        <ReferralWidget />
-        <Space verticalOffset={0.5} />
-        <Button
-          title="Sign out"
-          theme="inverse-border"
-          onPress={() => dispatch(authActions.logout(LogoutReason.User))}
-          testID="signOutButton"
-        />
-      </ScrollView>
-      <TermsAndConditionsModal />
+        <TermsAndConditionsModal />
+      </View>
     </AppScreen>
   );
 }

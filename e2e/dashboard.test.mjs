@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  expectAccessible,
+  getState,
+  logOutThroughMenu,
+  openSideMenu,
+  signUp,
+  waitForControl,
+  withApp,
+} from './harness.mjs';
+
+const WAIT = { timeout: 20000 };
+const id = (path) => `[data-testid="${path}"]`;
+// The seeded Queen Street station.
+const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633 };
+const TILES = ['See my rewards', 'Order drinks & food', 'Pre-buy fuel', 'Charge my EV'];
+
+test('a new customer lands on the dashboard, opens the menu and logs out', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, { firstName: 'Aroha', email: 'aroha.new@example.co.nz' });
+
+    await page.getByText('Kia ora Aroha,', { exact: true }).waitFor(WAIT);
+    for (const tile of TILES) await page.getByRole('button', { name: tile }).waitFor(WAIT);
+    // three owner tank cards stand in before the customer owns a tank
+    await page.getByText("Aroha's Litrepool", { exact: true }).first().waitFor(WAIT);
+    await expectAccessible(page, 'the dashboard');
+
+    await openSideMenu(page);
+    await page.getByText('App version: ').waitFor(WAIT);
+    await expectAccessible(page, 'the side menu');
+    await logOutThroughMenu(page);
+    await page.locator(id('/auth/AuthLandingScreen/phoneNumberButton')).waitFor(WAIT);
+    assert.equal((await getState(page)).auth.userInitialised, 'none');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('at a station the header welcomes the customer and pay in app shows; raised terms open the modal', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, { firstName: 'Aroha', email: 'aroha.new@example.co.nz' });
+
+    await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), QUEEN_STREET);
+    await page.getByText('Welcome to Kivo Queen Street', { exact: true }).waitFor(WAIT);
+    // the station lists no pumps for app payments, so the card says so
+    await page
+      .getByText(
+        'Pay in app is currently unavailable at this site. Please pay at pump or in store.',
+      )
+      .waitFor(WAIT);
+    await expectAccessible(page, 'the dashboard on site');
+
+    await page.evaluate(() =>
+      globalThis.__kivoLocal.setDocument('development/app-data/terms-and-conditions/v1', {
+        currentTnCVersion: 99,
+      }),
+    );
+    await page.getByText('Kia ora Aroha', { exact: true }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Review' }).waitFor(WAIT);
+    await expectAccessible(page, 'the terms modal');
+    assert.deepEqual(pageErrors, []);
+  });
+});
