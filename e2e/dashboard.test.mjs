@@ -46,12 +46,9 @@ test('at a station the header welcomes the customer and pay in app shows; raised
 
     await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), QUEEN_STREET);
     await page.getByText('Welcome to Kivo Queen Street', { exact: true }).waitFor(WAIT);
-    // the station lists no pumps for app payments, so the card says so
-    await page
-      .getByText(
-        'Pay in app is currently unavailable at this site. Please pay at pump or in store.',
-      )
-      .waitFor(WAIT);
+    // the station lists its pumps for app payments, so the card offers them
+    await page.getByText('Pay for fuel', { exact: true }).first().waitFor(WAIT);
+    await page.getByText('Select pump number', { exact: true }).waitFor(WAIT);
     await expectAccessible(page, 'the dashboard on site');
 
     await page.evaluate(() =>

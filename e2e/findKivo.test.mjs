@@ -37,8 +37,9 @@ test('the finder filters stations into cards, opens a station page and finds a s
     const cards = page.getByText('Bathroom available', { exact: true });
     await page.waitForFunction(
       () =>
-        [...document.querySelectorAll('div')].filter((node) => node.textContent === 'Bathroom available')
-          .length >= 5,
+        [...document.querySelectorAll('div')].filter(
+          (node) => node.textContent === 'Bathroom available',
+        ).length >= 5,
       null,
       WAIT,
     );
@@ -69,7 +70,10 @@ test('the finder filters stations into cards, opens a station page and finds a s
     // Every seeded station is in the region; rows read "Open now | 5km away".
     const parnell = page.getByRole('button', { name: /^Kivo Parnell Open now \| \d+km away$/ });
     await parnell.waitFor(WAIT);
-    assert.equal(await page.getByRole('button', { name: /^Kivo .* (Open now|Closed)/ }).count() >= 7, true);
+    assert.equal(
+      (await page.getByRole('button', { name: /^Kivo .* (Open now|Closed)/ }).count()) >= 7,
+      true,
+    );
     await parnell.click();
     await waitForRoute(page, 'SiteDetailsScreen');
     await page.getByText('6:00am-10:00pm everyday', { exact: true }).waitFor(WAIT);

@@ -5,7 +5,6 @@ import { getState, signUp, waitForControl, withApp } from './harness.mjs';
 const WAIT = { timeout: 20000 };
 const id = (path) => `[data-testid="${path}"]`;
 
-
 const dieselBalance = async (page) => {
   const { ownerTank } = (await getState(page)).litrepool.account;
   return ownerTank?.balances?.kivodiesel;

@@ -10,16 +10,23 @@ const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
 async function startAtPump4(page, baseUrl, number) {
   await page.goto(baseUrl);
   await waitForControl(page);
-  await signUp(page, { number, firstName: 'Tama', lastName: 'Rewi', email: `${number.replace(/ /g, '')}@example.co.nz` });
+  await signUp(page, {
+    number,
+    firstName: 'Tama',
+    lastName: 'Rewi',
+    email: `${number.replace(/ /g, '')}@example.co.nz`,
+  });
   await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), QUEEN_STREET);
   await page.waitForFunction(
     () => globalThis.__kivoLocal.getState().core.location.closestSiteDetails.checkedIn === true,
     null,
     WAIT,
   );
-  await page.getByRole('button', { name: 'Pay for fuel' }).click(WAIT);
+  // the dashboard's pay-in-app card opens the unlock screen on the pump pressed
+  await page.getByText('Select pump number', { exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: '4', exact: true }).first().click(WAIT);
   await page.getByText('Pump number').waitFor(WAIT);
-  await page.getByRole('button', { name: '4', exact: true }).click(WAIT);
+  await page.getByRole('button', { name: '4', exact: true }).last().click(WAIT);
   await page.locator('[data-testid="PIAUnlockPumpScreen-paymentPicker-item-0"]').click(WAIT);
   // each picker reports a tapped tile once it has glided to the centre
   await page.getByText('Your bank will hold').waitFor(WAIT);

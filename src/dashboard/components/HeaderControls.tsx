@@ -24,6 +24,7 @@ import { findKivoRoutes } from '../../findKivo/routes';
 import { LocationPermissionDrawerMode } from '../../findKivo/types';
 import { pushNotificationsRoutes } from '../../notifications/pushNotifications/routes';
 import { pushNotificationsSelectors } from '../../notifications/pushNotifications/selectors';
+import { notificationsTestIds } from '../../notifications/pushNotifications/testIds';
 import { dashboardRoutes } from '../routes';
 import { dynamicCurvePath, offsiteHeaderOpacities } from '../rules';
 import { dashboardScreenIds } from '../testIds';
@@ -196,6 +197,7 @@ export function NotificationsHeaderButton() {
       align="right"
       icon={unread > 0 ? dashboardPictures.inboxBadge : dashboardPictures.inbox}
       accessibilityLabel={unread > 0 ? 'Notifications, unread messages' : 'Notifications'}
+      testID={notificationsTestIds.bell}
       onPress={() => openRoute(navigation, pushNotificationsRoutes.NotificationCentreScreen)}
     />
   );
