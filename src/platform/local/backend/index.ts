@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { registerLocalControl } from '../controlHandle';
 import { createLocalBackend, type LocalBackend } from './backend';
 import { settleLitrepoolTopups } from './domains/litrepool';
+import { inviteToLitrepool, joinLitrepool } from './domains/litrepoolSharing';
 import { completeHostedCard } from './domains/paymentMethods';
 import { BACKEND_MODULES } from './modules';
 
@@ -21,5 +22,7 @@ export function installLocalBackend(instance: AxiosInstance): LocalBackend {
   registerLocalControl('resetBackend', backend.resetBackend);
   registerLocalControl('completeHostedCard', completeHostedCard as ControlMember);
   registerLocalControl('settleLitrepoolTopups', settleLitrepoolTopups);
+  registerLocalControl('inviteToLitrepool', inviteToLitrepool as ControlMember);
+  registerLocalControl('joinLitrepool', joinLitrepool as ControlMember);
   return backend;
 }
