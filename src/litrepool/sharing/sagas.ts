@@ -1,9 +1,9 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import type { AsyncFamilyCreator, PayloadAction } from '../../core/actions';
 import { analytics } from '../../core/analytics';
 import { eventActions } from '../../core/events/eventActions';
 import { createDeclaredFirestoreWatcherSaga, createResurrectorSaga } from '../../core/firestore';
-import { kernelShutdownLoop } from '../../core/kernel/shutdownLoop';
+import { kernelShutdownLoop, takeLatestListener as listen } from '../../core/kernel/shutdownLoop';
 import { logger } from '../../core/logger';
 import { DEFAULT_TOAST_TIMEOUT, SystemGroup, systemMessageActions } from '../../core/systemMessage';
 import { navigationService } from '../../navigation/navigationService';
@@ -211,11 +211,6 @@ export function* inviteTakeover(): Generator {
     logger.error(`[litrepool/inviteTakeover]: ${messageOf(error)}`);
   }
 }
-
-const listen = (type: string | string[], worker: (action: never) => Generator) =>
-  function* listener(): Generator {
-    yield takeLatest(type, worker);
-  };
 
 export function* litrepoolSharingSagas() {
   yield* kernelShutdownLoop(
