@@ -30,12 +30,16 @@ export const LP_PENDING_LITRES_DELAY_IN_MILLISEC = 3000;
 
 export interface TankPerson {
   id: string;
+  /** The document gave no id: the id is a list key only and is never sent. */
+  madeUpId?: true;
   firstName?: string;
   lastName?: string;
 }
 
 export interface TankPendingMember {
   id: string;
+  /** The document gave no id: the id is a list key only and is never sent. */
+  madeUpId?: true;
   name?: string;
   phone?: string;
 }

@@ -70,13 +70,14 @@ describe('transformTank', () => {
     expect(() => transformTank({ balances: [balance('kerosene', 3)] })).toThrow();
   });
 
-  test('members and pending members without an id get one', () => {
+  test('members and pending members without an id get a key marked as made up', () => {
     const tank = transformTank({
-      members: [{ firstName: 'Ana' }],
+      members: [{ firstName: 'Ana' }, { id: 'm2' }],
       pendingMembers: [{ phone: '+6421' }],
     });
-    expect(tank.members[0]).toMatchObject({ firstName: 'Ana', id: expect.any(String) });
-    expect(tank.pendingMembers[0]).toMatchObject({ phone: '+6421', id: expect.any(String) });
+    expect(tank.members[0]).toMatchObject({ firstName: 'Ana', madeUpId: true });
+    expect(tank.members[1]).toEqual({ id: 'm2' });
+    expect(tank.pendingMembers[0]).toMatchObject({ phone: '+6421', madeUpId: true });
   });
 });
 

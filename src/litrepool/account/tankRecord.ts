@@ -60,8 +60,14 @@ function gradeOf(value: unknown): FuelType {
   return value;
 }
 
+/** The document's id, else a list key marked as made up. */
+const idOf = (entry: Fields): { id: string; madeUpId?: true } => {
+  const id = text(entry.id);
+  return id ? { id } : { id: uuidv4(), madeUpId: true };
+};
+
 const person = (entry: Fields) => ({
-  id: text(entry.id) || uuidv4(),
+  ...idOf(entry),
   firstName: text(entry.firstName),
   lastName: text(entry.lastName),
 });
@@ -110,14 +116,16 @@ export function transformTank(document: unknown): Tank {
     litrepoolBalanceNotification = folded;
   }
 
-  const owner = isObject(data.owner) ? person(data.owner) : { id: uuidv4() };
+  const owner = isObject(data.owner)
+    ? person(data.owner)
+    : { id: uuidv4(), madeUpId: true as const };
   return {
     name: text(data.name),
     balances,
     owner,
     members: list(data.members).map(person),
     pendingMembers: list(data.pendingMembers).map((entry) => ({
-      id: text(entry.id) || uuidv4(),
+      ...idOf(entry),
       name: text(entry.name),
       phone: text(entry.phone),
     })),

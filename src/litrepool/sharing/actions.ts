@@ -16,9 +16,14 @@ export const litrepoolSharingActions = actionCreatorMap('litrepool/sharing', {
   closeInvite: actionCreator(),
   startAddMemberFlow: actionCreator(),
   /** failed (for all below): the error's type code or message. */
-  addMember: asyncActionCreator<{ phone: string; name: string }, void, string>(),
-  removeMember: asyncActionCreator<{ idOrPhone: string; isPendingMember: boolean }, void, string>(),
-  leaveTank: asyncActionCreator<void, void, string>(),
-  acceptInvite: asyncActionCreator<void, void, string>(),
-  declineInvite: asyncActionCreator<void, void, string>(),
+  addMember: asyncActionCreator<{ phone: string; name: string }, void, string | undefined>(),
+  /** madeUpId: the id is a list key the app made up, which is never sent. */
+  removeMember: asyncActionCreator<
+    { idOrPhone: string; isPendingMember: boolean; madeUpId?: boolean },
+    void,
+    string | undefined
+  >(),
+  leaveTank: asyncActionCreator<void, void, string | undefined>(),
+  acceptInvite: asyncActionCreator<void, void, string | undefined>(),
+  declineInvite: asyncActionCreator<void, void, string | undefined>(),
 });

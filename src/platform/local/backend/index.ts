@@ -4,6 +4,7 @@ import { createLocalBackend, type LocalBackend } from './backend';
 import { settleLitrepoolTopups } from './domains/litrepool';
 import { setFuelingSession, setPayAtPumpAnswer } from './domains/payAtPump';
 import { setEvSession, setFailedEvTransaction } from './domains/ev';
+import { inviteToLitrepool, joinLitrepool } from './domains/litrepoolSharing';
 import { completeHostedCard } from './domains/paymentMethods';
 import { setCaforaOrderStatus } from './domains/preorder';
 import { BACKEND_MODULES } from './modules';
@@ -29,5 +30,7 @@ export function installLocalBackend(instance: AxiosInstance): LocalBackend {
   registerLocalControl('setPayAtPumpAnswer', setPayAtPumpAnswer as ControlMember);
   registerLocalControl('setEvSession', setEvSession as ControlMember);
   registerLocalControl('setFailedEvTransaction', setFailedEvTransaction as ControlMember);
+  registerLocalControl('inviteToLitrepool', inviteToLitrepool as ControlMember);
+  registerLocalControl('joinLitrepool', joinLitrepool as ControlMember);
   return backend;
 }

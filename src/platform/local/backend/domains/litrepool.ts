@@ -14,6 +14,7 @@ import {
   type BackendModule,
   type Route,
 } from '../toolkit';
+import { sharingRoutes } from './litrepoolSharing';
 
 const V1 = '/domains/litrepool/v1/litrepool';
 const V2 = '/domains/litrepool/v2/litrepool';
@@ -46,11 +47,11 @@ const tankPath = (tankId: string) =>
   `${sharedPathOf(environmentName(), 'litrepool/tanks/v1')}/${tankId}`;
 
 /** The tank as the back end knows it: remembered, else as the set-up left it. */
-function tankOf(tankId: string): FirestoreFields | undefined {
+export function tankOf(tankId: string): FirestoreFields | undefined {
   return litrepoolMemory.get().tanks[tankId] ?? getDocumentData(tankPath(tankId));
 }
 
-function saveTank(tankId: string, tank: FirestoreFields): void {
+export function saveTank(tankId: string, tank: FirestoreFields): void {
   litrepoolMemory.update((state) => void (state.tanks[tankId] = tank));
   setDocument(tankPath(tankId), tank);
 }
@@ -188,17 +189,10 @@ export const litrepoolModule: BackendModule = {
   routes: [
     pricesRoute,
     topupRoute,
+    ...sharingRoutes,
     ...cannedRoutes([
-      ['POST', `${V1}/config/notifications/balance`, ok(), 2000],
-      ['PUT', `${V1}/account/name`, ok(), 2000],
       ['POST', '/domains/checkin/v5/check-in', ok({ code: '123', expiry: 10 }), 2000],
       ['DELETE', '/v4/check-in', ok(), 2000],
-      ['POST', `${V2}/requests/owner`, ok(), 2000],
-      ['DELETE', `${V2}/members/:memberId`, ok(), 2000],
-      ['DELETE', `${V2}/requests/owner/:idOrPhone`, ok(), 2000],
-      ['POST', `${V1}/account/leave`, ok(), 2000],
-      ['PUT', `${V2}/requests/member`, ok(), 2000],
-      ['DELETE', `${V2}/requests/member`, ok(), 2000],
       ['GET', `${V1}/config`, ok(topupConfigFixture), 2000],
       ['POST', `${V1}/loyalty/quote`, ok({ kivoLoyaltyPointsAmount: 250 }), 5000],
       ['POST', `${V1}/topup/reviews`, ok(), 2000],
