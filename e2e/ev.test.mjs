@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { expectAccessible, getState, signUp, waitForControl, withApp } from './harness.mjs';
+import {
+  expectAccessible,
+  getState,
+  openSideMenu,
+  signUp,
+  waitForControl,
+  withApp,
+} from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -45,7 +52,7 @@ test('a new customer at Ponsonby charges, follows the session and sees the tag',
     }, PONSONBY);
     await expectAccessible(page, 'dashboard');
 
-    await page.locator(byTestId('/ev/DashboardEntry/chargeMyEvButton')).click();
+    await page.getByRole('button', { name: 'Charge my EV', exact: true }).click();
     await page.getByText('Scan QR code').waitFor(WAIT);
     await expectAccessible(page, 'charger scanner');
     await page.locator(byTestId('/ev/ChooseChargerScreen/scanner/input')).fill('KivoEL-1092');
@@ -74,7 +81,8 @@ test('a new customer at Ponsonby charges, follows the session and sees the tag',
     assert.equal(ev.lastUsedPaymentId, 'local-pm-visa');
     assert.ok(ev.evSession.kwhUsed > 0);
 
-    await page.locator(byTestId('/ev/DashboardEntry/chargeTagButton')).click();
+    await openSideMenu(page);
+    await page.getByText('EV charge tag', { exact: true }).click();
     await page.locator(byTestId('/ev/EvChargeTagScreen/tagCard')).waitFor(WAIT);
     await page.getByText('My car').waitFor(WAIT);
     await page.getByText('40718236').waitFor(WAIT);

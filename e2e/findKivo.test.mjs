@@ -76,7 +76,7 @@ test('the finder filters stations into cards, opens a station page and finds a s
     );
     await parnell.click();
     await waitForRoute(page, 'SiteDetailsScreen');
-    await page.getByText('6:00am-10:00pm everyday', { exact: true }).waitFor(WAIT);
+    await page.getByText('6:00am - 10:00pm everyday', { exact: true }).waitFor(WAIT);
     assert.equal(await currentRoute(page), 'SiteDetailsScreen');
     assert.deepEqual(pageErrors, []);
   });

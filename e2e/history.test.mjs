@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, signUp, waitForControl, withApp } from './harness.mjs';
+import { getState, openSideMenu, signUp, waitForControl, withApp } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const id = (path) => `[data-testid="${path}"]`;
@@ -18,6 +18,7 @@ test('recent activity: rows by day per tab, a details view and a receipt resent'
     await waitForControl(page);
     await signUp(page, { email: 'mere@example.co.nz' });
 
+    await openSideMenu(page);
     await page.getByText('Recent activity', { exact: true }).click(WAIT);
     await page.locator(history.tabBar).waitFor(WAIT);
     const list = page.locator(history.list);
