@@ -48,7 +48,6 @@ export function OScreen({ onCloseObserverScreen }: PageProps) {
       testID="ObserverScreen"
       style={[
         StyleSheet.absoluteFill,
-        styles.screen,
         {
           paddingTop: top,
           backgroundColor: seeThrough ? OBSERVER_SEE_THROUGH : OBSERVER_BACKGROUND,
@@ -83,7 +82,6 @@ export function OScreen({ onCloseObserverScreen }: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { zIndex: 1000 },
   headerButton: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
   icon: { color: 'white', fontSize: 28 },
   title: { color: 'white', fontSize: 22, minHeight: 28, paddingHorizontal: 20 },
