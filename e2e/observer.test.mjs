@@ -39,7 +39,10 @@ test('the observer build shows the indicator, the observer pages and the catalog
 
       await openPage(page, 'Actions');
       await page.getByRole('heading', { name: 'Store actions' }).waitFor(WAIT);
-      await page.getByText(/^[\w-]+ \/ \w+/).first().waitFor(WAIT);
+      await page
+        .getByText(/^[\w-]+ \/ \w+/)
+        .first()
+        .waitFor(WAIT);
       await backToDashboard(page);
 
       // the token shows masked only
@@ -79,12 +82,21 @@ test('the observer build shows the indicator, the observer pages and the catalog
       const toast = page.getByText('Test toast1 => group: none, expire: none').last();
       await toast.waitFor(WAIT);
       await page.getByRole('heading', { name: 'Observer Commands' }).waitFor(WAIT);
-      const topmost = await toast.evaluate((node) => {
-        const box = node.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return node.contains(hit) || hit?.contains(node) || hit === node;
-      });
-      assert.ok(topmost, 'the toast lies above the overlay');
+      // once it has slid in, the toast is what a tap at its centre reaches
+      await page.waitForFunction(
+        () => {
+          const node = document.querySelector('[data-testid="ToastMessage"]');
+          if (!node) return false;
+          const box = node.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return Boolean(hit) && (node.contains(hit) || hit.contains(node));
+        },
+        null,
+        WAIT,
+      );
+      // a tap dismisses it, uncovering the header
+      await page.locator('[data-testid="ToastMessage"]').click();
+      await page.locator('[data-testid="ToastMessage"]').waitFor({ state: 'detached', ...WAIT });
       await backToDashboard(page);
 
       // the catalogue swaps the app for the story list, and back

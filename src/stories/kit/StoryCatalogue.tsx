@@ -72,18 +72,6 @@ export function StoryCatalogue({ stories }: { stories: readonly Story[] }) {
   const kinds = [...new Set(stories.map((story) => story.kind))];
   return (
     <View style={styles.fill}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setListOpen(!listOpen)}
-          style={styles.barButton}
-        >
-          <Text style={styles.barText}>{listOpen ? 'Close list' : 'Stories'}</Text>
-        </Pressable>
-        <Text style={styles.barTitle} numberOfLines={1}>
-          {shown ? storyId(shown) : ''}
-        </Text>
-      </View>
       {listOpen ? (
         <ScrollView testID="StoryList">
           {kinds.map((kind) => (
@@ -109,6 +97,18 @@ export function StoryCatalogue({ stories }: { stories: readonly Story[] }) {
       ) : shown ? (
         <StoryView key={storyId(shown)} story={shown} />
       ) : null}
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setListOpen(!listOpen)}
+          style={styles.barButton}
+        >
+          <Text style={styles.barText}>{listOpen ? 'Close list' : 'Stories'}</Text>
+        </Pressable>
+        <Text style={styles.barTitle} numberOfLines={1}>
+          {shown ? storyId(shown) : ''}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -118,9 +118,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderBottomWidth: 1,
+    borderTopWidth: 1,
     borderColor: '#E2E2E2',
-    paddingTop: 32,
   },
   barButton: { padding: 12 },
   barText: { color: '#1E196A', fontSize: 16 },
