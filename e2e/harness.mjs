@@ -157,6 +157,9 @@ const DESIGN_CONTRAST_PAIRS = new Set([
   '#f22222 on #ffffff',
   // white on the error red (error toasts)
   '#ffffff on #f22222',
+  // the developer overlay's neutral figures on its panels and background
+  '#cfd8dc on #5a7683',
+  '#cfd8dc on #546e7a',
 ]);
 
 const contrastPair = (node) => {

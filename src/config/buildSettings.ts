@@ -122,8 +122,11 @@ export function parseBuildSettings(
 const expoConfig = Constants.expoConfig;
 const extra = (expoConfig?.extra ?? {}) as { buildSettings?: RawBuildSettings };
 
+/** The settings as the build wrote them, texts by name (the developer overlay shows them). */
+export const rawBuildSettings: RawBuildSettings = extra.buildSettings ?? {};
+
 export const buildSettings: BuildSettings = parseBuildSettings(
-  extra.buildSettings ?? {},
+  rawBuildSettings,
   expoConfig?.version ?? '1.0.0',
   String(expoConfig?.android?.versionCode ?? expoConfig?.ios?.buildNumber ?? '1'),
 );

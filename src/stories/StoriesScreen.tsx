@@ -1,12 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { StorybookUI } from './StorybookUI';
 
 export function StoriesScreen() {
   return (
-    <View
-      testID="StoriesScreen"
-      style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}
-    >
-      <Text>Component stories</Text>
+    <View testID="StoriesScreen" style={{ flex: 1 }}>
+      <StorybookUI />
     </View>
   );
 }

@@ -202,7 +202,9 @@ describe('observer middleware with action monitoring on', () => {
     const [withPayload, withoutPayload] = middleware.getObserverActionsReflection().slice(logStart);
     expect(withPayload.type).toBe('demo/plain');
     expect(withPayload.payload).toBe('{\n  "payload": {\n    "id": 7\n  }\n}');
-    expect(withPayload.timestamp).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+    expect(withPayload.timestamp).toMatch(
+      /^[A-Z][a-z]+ \d{1,2}(st|nd|rd|th) \d{4}, \d{1,2}:\d\d:\d\d\.\d{3}$/,
+    );
     expect(withoutPayload.payload).toBe('{}');
 
     for (const type of ['x/load/success', 'x/load/success', 'y/load/failed', 'x/load/failed']) {

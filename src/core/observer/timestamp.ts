@@ -2,4 +2,4 @@ import { format } from 'date-fns/format';
 
 /** Local date and time with milliseconds, as the developer overlay lists entries. */
 export const localTimestamp = (date: Date = new Date()): string =>
-  format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+  format(date, 'MMMM do yyyy, h:mm:ss.SSS');

@@ -1,0 +1,36 @@
+/** The observer's page ids; two are lower case, the rest equal their member names. */
+export enum ObserverPages {
+  Dashboard = 'dashboard',
+  Log = 'log',
+  Commands = 'Commands',
+  AsyncTasks = 'AsyncTasks',
+  Watchers = 'Watchers',
+  FirestoreCalls = 'FirestoreCalls',
+  APICalls = 'APICalls',
+  Actions = 'Actions',
+  State = 'State',
+  Token = 'Token',
+  Location = 'Location',
+  Configs = 'Configs',
+  UserUid = 'UserUid',
+  Analytics = 'Analytics',
+  Adviser = 'Adviser',
+}
+
+export const observerPageTitles: Record<ObserverPages, string> = {
+  [ObserverPages.Dashboard]: 'Observer Dashboard',
+  [ObserverPages.Log]: 'Observer Log',
+  [ObserverPages.Commands]: 'Observer Commands',
+  [ObserverPages.AsyncTasks]: 'Async tasks',
+  [ObserverPages.Watchers]: 'Watchers',
+  [ObserverPages.FirestoreCalls]: 'Firestore calls',
+  [ObserverPages.APICalls]: 'API calls',
+  [ObserverPages.Actions]: 'Store actions',
+  [ObserverPages.State]: 'State',
+  [ObserverPages.Token]: 'Token',
+  [ObserverPages.Location]: 'Location',
+  [ObserverPages.Configs]: 'Configs',
+  [ObserverPages.UserUid]: 'User Uid',
+  [ObserverPages.Analytics]: 'Analytics logs',
+  [ObserverPages.Adviser]: '',
+};
