@@ -9,10 +9,6 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: process.env.CI ?? '1',
-  // Drops the unused exports of the libraries (the animation library's presets above all) from
-  // what loads first.
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
-  EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
   LOCAL_SERVICES: process.env.LOCAL_SERVICES ?? 'true',
   ENVIRONMENT_NAME: process.env.ENVIRONMENT_NAME ?? 'development',
   // the local back end's stand-in for the payment provider's hosted card form
