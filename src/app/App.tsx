@@ -11,24 +11,12 @@ import { persistor, store } from './store';
 import { installLocalControl } from '../platform/local/controlHandle';
 import { baseAPIClient } from '../services/api/client';
 
-// Inlined at build time, so that no other build carries the local back end. It loads in a chunk
-// of its own beside the start-up; a request made before it is mounted waits for it, and the
-// control handle shows up once the back end's members are on it.
+// Inlined at build time, so that no other build carries the local back end.
 if (process.env.EXPO_PUBLIC_LOCAL_BACKEND === 'true') {
-  const transport = baseAPIClient.axiosInstance;
-  const mounted = import('../platform/local/backend').then(({ installLocalBackend }) => {
-    installLocalBackend(transport);
-  });
-  transport.defaults.adapter = async (config) => {
-    await mounted;
-    const adapter = transport.defaults.adapter;
-    if (typeof adapter !== 'function') throw new Error('The local back end is not mounted');
-    return adapter(config);
-  };
-  void mounted.then(() => installLocalControl(store));
-} else {
-  installLocalControl(store);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../platform/local/backend').installLocalBackend(baseAPIClient.axiosInstance);
 }
+installLocalControl(store);
 
 /** Shown until every stored slice is back. */
 const RestorePlaceholder = (
