@@ -1,6 +1,4 @@
-// per-function entry points: the whole library also carries ranges and their parser
-import lt from 'semver/functions/lt';
-import valid from 'semver/functions/valid';
+import semver from 'semver';
 import { buildSettings } from '../../config/buildSettings';
 import { analytics } from '../analytics';
 
@@ -11,10 +9,10 @@ export interface AppRequirementsDoc {
 
 /** True when the installed version is strictly below a valid minimum version. */
 export function checkIfUpdateRequired(appVersion: string, minVersion: string): boolean {
-  if (!valid(minVersion)) return false;
+  if (!semver.valid(minVersion)) return false;
   // A version text that the build got wrong never locks the customer out.
-  if (!valid(appVersion)) return false;
-  return lt(appVersion, minVersion);
+  if (!semver.valid(appVersion)) return false;
+  return semver.lt(appVersion, minVersion);
 }
 
 /** Turns the watched document into the update gate's verdict. */
