@@ -1,4 +1,6 @@
-import semver from 'semver';
+// per-function entry points: the whole library also carries ranges and their parser
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 import { buildSettings } from '../../config/buildSettings';
 import { analytics } from '../analytics';
 
@@ -9,10 +11,10 @@ export interface AppRequirementsDoc {
 
 /** True when the installed version is strictly below a valid minimum version. */
 export function checkIfUpdateRequired(appVersion: string, minVersion: string): boolean {
-  if (!semver.valid(minVersion)) return false;
+  if (!valid(minVersion)) return false;
   // A version text that the build got wrong never locks the customer out.
-  if (!semver.valid(appVersion)) return false;
-  return semver.lt(appVersion, minVersion);
+  if (!valid(appVersion)) return false;
+  return lt(appVersion, minVersion);
 }
 
 /** Turns the watched document into the update gate's verdict. */

@@ -1,6 +1,6 @@
 export { baseAPIClient, createBaseAPIClient, headers, API_TIMEOUT_MS } from './baseAPIClient';
 export type { BaseAPIClient } from './baseAPIClient';
-export { mockedAPIResponse } from './mockedAPIResponse';
+export { mockedAPIResponse, mockedFixtureResponse } from './mockedAPIResponse';
 export { ApiError } from './ApiError';
 export type { ApiResponse, ApiErrorBody, ApiCallOptions } from './types';
 export { errorTextForCode, errorTextForResponse } from './errorTable';

@@ -27,3 +27,15 @@ export function mockedAPIResponse<T = unknown>(
     setTimeout(() => resolve(response as unknown as ApiResponse<T>), delay);
   });
 }
+
+/**
+ * A 200 answer whose canned data sits in a module of its own, so that the fixtures load only
+ * when a mock switch is on and the service is called.
+ */
+export function mockedFixtureResponse<M, T>(
+  load: () => Promise<M>,
+  pick: (fixtures: M) => T,
+  delay = 0,
+): Promise<ApiResponse<T>> {
+  return load().then((fixtures) => mockedAPIResponse(200, pick(fixtures), delay));
+}

@@ -19,17 +19,14 @@ import type {
   UpdateTagRequest,
   ValidateTagRequest,
 } from '../../../ev/types';
-import { baseAPIClient, mockedAPIResponse, mockSwitches, pathSegment } from '../client';
 import {
-  chargeTagFixture,
-  chargerFixture,
-  closestStationsFixture,
-  nearbyStationsFixture,
-  ownDetailsFixture,
-  pinMarkersFixture,
-  retryResultFixture,
-  roamingDetailsFixture,
-} from './fixtures';
+  baseAPIClient,
+  mockedAPIResponse,
+  mockedFixtureResponse,
+  mockSwitches,
+  pathSegment,
+} from '../client';
+const fixtures = () => import('./fixtures');
 
 export { resolveChargerError, resolveStartEvSessionError } from '../../../ev/errors';
 
@@ -38,7 +35,7 @@ const EV = '/domains/ev-charging';
 
 export const evAPIService = {
   fetchCharger(request: FetchChargerRequest) {
-    if (mocked()) return mockedAPIResponse(200, chargerFixture, 2000);
+    if (mocked()) return mockedFixtureResponse(fixtures, (f) => f.chargerFixture, 2000);
     return baseAPIClient.post<ChargerInfo>(`${EV}/chargers/search`, request);
   },
 
@@ -58,7 +55,7 @@ export const evAPIService = {
   },
 
   fetchTag() {
-    if (mocked()) return mockedAPIResponse(200, chargeTagFixture, 2000);
+    if (mocked()) return mockedFixtureResponse(fixtures, (f) => f.chargeTagFixture, 2000);
     return baseAPIClient.get<ChargeTag>(`${EV}/charge-tags`);
   },
 
@@ -74,7 +71,7 @@ export const evAPIService = {
   },
 
   updateTag(request: UpdateTagRequest) {
-    if (mocked()) return mockedAPIResponse(200, chargeTagFixture, 2000);
+    if (mocked()) return mockedFixtureResponse(fixtures, (f) => f.chargeTagFixture, 2000);
     return baseAPIClient.patch<ChargeTag>(
       `${EV}/charge-tags/${pathSegment(request.tagId)}`,
       request,
@@ -87,33 +84,33 @@ export const evAPIService = {
   },
 
   fetchClosestEvStations(request: ClosestEvStationsRequest) {
-    if (mocked()) return mockedAPIResponse(200, closestStationsFixture, 2000);
+    if (mocked()) return mockedFixtureResponse(fixtures, (f) => f.closestStationsFixture, 2000);
     return baseAPIClient.post<ClosestEvStation[]>(`${EV}/locations/nearby/kivo`, request);
   },
 
   fetchEvPinMarks(query: EvPinMarkerQuery) {
-    if (mocked()) return mockedAPIResponse(200, pinMarkersFixture, 2000);
+    if (mocked()) return mockedFixtureResponse(fixtures, (f) => f.pinMarkersFixture, 2000);
     return baseAPIClient.get<EvPinMarker[]>(`${EV}/map-markers`, query);
   },
 
   fetchNearbyEvStations(request: NearbyEvStationsRequest) {
-    if (mocked()) return mockedAPIResponse(200, nearbyStationsFixture, 2000);
+    if (mocked()) return mockedFixtureResponse(fixtures, (f) => f.nearbyStationsFixture, 2000);
     return baseAPIClient.post<NearbyEvStationsResult>(`${EV}/v2/locations/nearby/`, request);
   },
 
   fetchRoamingEvStationDetails(locationId: string) {
-    if (mocked()) return mockedAPIResponse(200, roamingDetailsFixture, 200);
+    if (mocked()) return mockedFixtureResponse(fixtures, (f) => f.roamingDetailsFixture, 200);
     return baseAPIClient.get<EvStationDetails>(`${EV}/locations/${pathSegment(locationId)}`);
   },
 
   fetchKivoEvStationChargerStatus(siteId: string | number) {
-    if (mocked()) return mockedAPIResponse(200, ownDetailsFixture, 200);
+    if (mocked()) return mockedFixtureResponse(fixtures, (f) => f.ownDetailsFixture, 200);
     return baseAPIClient.get<EvStationDetails>(`${EV}/locations/kivo/${pathSegment(siteId)}`);
   },
 
   // Only the payment method travels in the body; the session is in the path.
   retryFailedPayment({ sessionId, paymentMethodId }: RetryFailedPaymentRequest) {
-    if (mocked()) return mockedAPIResponse(200, retryResultFixture, 2000);
+    if (mocked()) return mockedFixtureResponse(fixtures, (f) => f.retryResultFixture, 2000);
     return baseAPIClient.post<PaymentRetryResult>(
       `${EV}/v2/charge-sessions/${pathSegment(sessionId)}/payment`,
       {

@@ -7,14 +7,10 @@ import type {
   PwKivoTransaction,
   ReceiptResendBody,
 } from '../../../auxiliary/history/types';
-import { baseAPIClient, mockedAPIResponse, mockSwitches } from '../client';
-import {
-  caforaHistoryFixture,
-  evHistoryFixture,
-  litrepoolActivityHistoryFixture,
-  pbpHistoryFixture,
-  piaHistoryFixture,
-} from './fixtures';
+import { baseAPIClient, mockedAPIResponse, mockedFixtureResponse, mockSwitches } from '../client';
+
+type Fixtures = typeof import('./fixtures');
+const fixtures = () => import('./fixtures');
 
 const mocked = () => mockSwitches.MOCK_HISTORY_API;
 const MOCK_DELAY_MS = 2000;
@@ -24,8 +20,8 @@ const DEFAULT_ACTIVITY_TAKE = 100;
 const takeOf = (take: number | undefined) =>
   typeof take === 'number' && Number.isInteger(take) && take > 0 ? take : DEFAULT_ACTIVITY_TAKE;
 
-function list<T>(path: string, fixture: HistoryListResponse<T>) {
-  if (mocked()) return mockedAPIResponse(200, fixture, MOCK_DELAY_MS);
+function list<T>(path: string, fixture: (loaded: Fixtures) => HistoryListResponse<T>) {
+  if (mocked()) return mockedFixtureResponse(fixtures, fixture, MOCK_DELAY_MS);
   return baseAPIClient.get<HistoryListResponse<T>>(path);
 }
 
@@ -36,23 +32,35 @@ function resend(path: string, body: ReceiptResendBody) {
 
 export const historyAPIService = {
   fetchCaforaHistory: () =>
-    list<CaforaTransaction>('/domains/cafora/v3/transactions/zoruzizezi', caforaHistoryFixture),
+    list<CaforaTransaction>(
+      '/domains/cafora/v3/transactions/zoruzizezi',
+      (f) => f.caforaHistoryFixture,
+    ),
 
   // The back end expects "?&" before its one parameter.
   fetchLitrepoolActivityHistory: (options: FetchLitrepoolActivityOptions = {}) =>
     list<LitrepoolActivity>(
       `/domains/litrepool/v3/litrepool/activities?&take=${takeOf(options.take)}`,
-      litrepoolActivityHistoryFixture,
+      (f) => f.litrepoolActivityHistoryFixture,
     ),
 
   fetchPiaHistory: () =>
-    list<PwKivoTransaction>('/domains/swiftbay/v6/transactions/payinapp', piaHistoryFixture),
+    list<PwKivoTransaction>(
+      '/domains/swiftbay/v6/transactions/payinapp',
+      (f) => f.piaHistoryFixture,
+    ),
 
   fetchPbpHistory: () =>
-    list<PwKivoTransaction>('/domains/swiftbay/v6/transactions/paybyplate', pbpHistoryFixture),
+    list<PwKivoTransaction>(
+      '/domains/swiftbay/v6/transactions/paybyplate',
+      (f) => f.pbpHistoryFixture,
+    ),
 
   fetchEvHistory: () =>
-    list<EvChargeTransaction>('/domains/ev-charging/v2/charge-transactions', evHistoryFixture),
+    list<EvChargeTransaction>(
+      '/domains/ev-charging/v2/charge-transactions',
+      (f) => f.evHistoryFixture,
+    ),
 
   resendPwkivoReceipt: (body: ReceiptResendBody) =>
     resend('/domains/swiftbay/v1/transactions/swiftbay/receipt/resend', body),

@@ -7,9 +7,13 @@ import type {
   PreorderMenu,
   PreorderOutOfStockMap,
 } from '../../../preorder/types';
-import { baseAPIClient, mockedAPIResponse, mockSwitches, pathSegment } from '../client';
-import { migratedFavouritesFixture } from './favouritesFixture';
-import { menuFixture } from './menuFixture';
+import {
+  baseAPIClient,
+  mockedAPIResponse,
+  mockedFixtureResponse,
+  mockSwitches,
+  pathSegment,
+} from '../client';
 
 const mocked = () => mockSwitches.MOCK_PREORDER_API;
 const MOCK_DELAY_MS = 2000;
@@ -22,7 +26,12 @@ const cartPath = (cartId: string) => `${CARTS}/${pathSegment(cartId)}`;
 
 export const preorderAPIService = {
   fetchMenu() {
-    if (mocked()) return mockedAPIResponse(200, menuFixture, MOCK_DELAY_MS);
+    if (mocked())
+      return mockedFixtureResponse(
+        () => import('./menuFixture'),
+        (f) => f.menuFixture,
+        MOCK_DELAY_MS,
+      );
     return baseAPIClient.get<PreorderMenu>('/domains/cafora/v17/menu');
   },
 
@@ -90,7 +99,12 @@ export const preorderAPIService = {
   },
 
   migrateFavourites(favourites: PreorderFavourite[]) {
-    if (mocked()) return mockedAPIResponse(200, migratedFavouritesFixture, 1500);
+    if (mocked())
+      return mockedFixtureResponse(
+        () => import('./favouritesFixture'),
+        (f) => f.migratedFavouritesFixture,
+        1500,
+      );
     return baseAPIClient.put<PreorderFavourite[]>(
       'domains/cafora/v1/favourites/migrate/all',
       favourites,
