@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, signUp, waitForControl, withApp } from './harness.mjs';
+import { getState, openSideMenu, signUp, waitForControl, withApp } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const id = (path) => `[data-testid="${path}"]`;
@@ -67,7 +67,8 @@ test('push: the token is synced, a message in front is counted and shown, the ce
         },
       ],
     );
-    await page.getByText('Notifications (2)').waitFor(WAIT);
+    // the header's bell says there is something unread
+    await page.getByRole('button', { name: 'Notifications, unread messages' }).waitFor(WAIT);
 
     await page.locator(bell).click();
     await page.locator(centre).waitFor(WAIT);
@@ -81,7 +82,7 @@ test('push: the token is synced, a message in front is counted and shown, the ce
       (slice) => slice.unreadNotificationsCount === 0,
       'count',
     );
-    await page.getByText('Notifications', { exact: true }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Notifications', exact: true }).waitFor(WAIT);
     assert.deepEqual(pageErrors, []);
   });
 });
@@ -91,7 +92,8 @@ test('settings: the switch turns every topic off and on again', async () => {
     await page.goto(baseUrl);
     await waitForControl(page);
     await signUp(page);
-    await page.locator(id('DashboardScreen/notificationSettings')).click(WAIT);
+    await openSideMenu(page);
+    await page.getByText('Notification settings', { exact: true }).click(WAIT);
     await page.getByText('Receive push notifications').waitFor(WAIT);
     const enabled = (slice) => slice.subscriptions.map((topic) => topic.enabled);
     await waitFor(

@@ -25,7 +25,7 @@ async function startAtPump4(page, baseUrl, number) {
   // the dashboard's pay-in-app card opens the unlock screen on the pump pressed
   await page.getByText('Select pump number', { exact: true }).waitFor(WAIT);
   await page.getByRole('button', { name: '4', exact: true }).first().click(WAIT);
-  await page.getByText('Pump number').waitFor(WAIT);
+  await page.getByText('Pump number', { exact: true }).waitFor(WAIT);
   await page.getByRole('button', { name: '4', exact: true }).last().click(WAIT);
   await page.locator('[data-testid="PIAUnlockPumpScreen-paymentPicker-item-0"]').click(WAIT);
   // each picker reports a tapped tile once it has glided to the centre
