@@ -2,23 +2,15 @@
 // these actions yet.
 import type { RootState } from '../app/rootReducer';
 import {
-  actionCreator,
   actionCreatorMap,
   asyncActionCreator,
   asyncActionStatusInitial,
   type RequestStatusRecord,
 } from '../core/actions';
+import { evActions } from './actions';
 import { ConnectorStandard } from './types';
 
 export { ConnectorStandard };
-
-export const dictionaryEvConnector: Record<ConnectorStandard | 'default', { name: string }> = {
-  Iec62196T2Combo: { name: 'CCS' },
-  CHAdeMO: { name: 'CHAdeMO' },
-  Iec62196T2: { name: 'Type 2 AC' },
-  Iec62196T1: { name: 'J-1772' },
-  default: { name: 'Plug' },
-};
 
 export interface EvChargerStatus {
   standard: string;
@@ -32,11 +24,13 @@ export interface EvStationDetails {
   chargers: EvChargerStatus[];
 }
 
-export const evFinderActions = actionCreatorMap('ev', {
-  /** Payload: the station id. */
-  fetchKivoEvStationDetails: asyncActionCreator<string, EvStationDetails>(),
-  updatePreferredChargerType: actionCreator<ConnectorStandard>(),
-});
+export const evFinderActions = {
+  ...actionCreatorMap('ev', {
+    /** Payload: the station id. */
+    fetchKivoEvStationDetails: asyncActionCreator<string, EvStationDetails>(),
+  }),
+  updatePreferredChargerType: evActions.updatePreferredChargerType,
+};
 
 const isConnector = (value: unknown): value is ConnectorStandard =>
   typeof value === 'string' && value in ConnectorStandard;

@@ -2,7 +2,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { BaseImage } from '../../components/BaseImage';
 import { pictures } from '../../components/icons/pictures';
-import { ConnectorStandard, dictionaryEvConnector } from '../../ev/stationFinderStandIns';
+import { dictionaryEvConnector } from '../../ev/records';
+import { ConnectorStandard } from '../../ev/types';
 import { colors } from '../../theme/colors';
 import { scaledPx } from '../../theme/metrics';
 import { Body2, H5 } from '../../theme/typography';
@@ -145,7 +146,7 @@ export function EvModeBar({ preferred, spacing, onClose, onConnector }: EvModeBa
         {EV_CONNECTORS.map((standard) => (
           <Chip
             key={standard}
-            label={dictionaryEvConnector[standard].name}
+            label={dictionaryEvConnector(standard).name}
             selected={standard === preferred}
             spacing={spacing}
             plainColor={colors.darkCharcoal}
