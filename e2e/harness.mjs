@@ -197,3 +197,27 @@ export async function expectAccessible(page, label) {
   ]);
   throw new Error(`${label}: accessibility violations\n${lines.join('\n')}`);
 }
+
+/**
+ * Resolves once the picker's tile showing `label` has come to rest in the picker's centre: the
+ * row glides to its first choice after it opens, and a tap during the glide lands on a neighbour.
+ */
+export const waitForPickerCentre = (page, pickerTestId, label, timeout = 20000) =>
+  page.waitForFunction(
+    ([id, text]) => {
+      const picker = document.querySelector(`[data-testid="${id}"]`);
+      const tile = [...document.querySelectorAll(`[data-testid^="${id}-item-"]`)].find(
+        (item) => item.textContent.trim() === text,
+      );
+      if (!picker || !tile) return false;
+      const centre = (box) => box.left + box.width / 2;
+      const offset = Math.abs(
+        centre(tile.getBoundingClientRect()) - centre(picker.getBoundingClientRect()),
+      );
+      const still = globalThis.__pickerLastOffset === offset;
+      globalThis.__pickerLastOffset = offset;
+      return offset < 1 && still;
+    },
+    [pickerTestId, label],
+    { timeout, polling: 100 },
+  );

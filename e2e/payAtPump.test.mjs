@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { expectAccessible, getState, signUp, waitForControl, withApp } from './harness.mjs';
+import {
+  expectAccessible,
+  getState,
+  signUp,
+  waitForControl,
+  waitForPickerCentre,
+  withApp,
+} from './harness.mjs';
 
 const WAIT = { timeout: 30000 };
 // The seeded Queen Street station, a service station whose pumps take app payments.
@@ -26,7 +33,8 @@ async function startAtPump4(page, baseUrl, number) {
   await page.getByText('Select pump number', { exact: true }).waitFor(WAIT);
   await page.getByRole('button', { name: '4', exact: true }).first().click(WAIT);
   await page.getByText('Pump number', { exact: true }).waitFor(WAIT);
-  await page.getByRole('button', { name: '4', exact: true }).last().click(WAIT);
+  // the screen opens on the pump pressed: its row glides there once the pumps are loaded
+  await waitForPickerCentre(page, 'PIAUnlockPumpScreen-pumpPicker', '4');
   await page.locator('[data-testid="PIAUnlockPumpScreen-paymentPicker-item-0"]').click(WAIT);
   // each picker reports a tapped tile once it has glided to the centre
   await page.getByText('Your bank will hold').waitFor(WAIT);
