@@ -35,8 +35,7 @@ async function startAtPump4(page, baseUrl, number) {
   await page.getByText('Pump number', { exact: true }).waitFor(WAIT);
   // the screen opens on the pump pressed: its row glides there once the pumps are loaded
   await waitForPickerCentre(page, 'PIAUnlockPumpScreen-pumpPicker', '4');
-  await page.locator('[data-testid="PIAUnlockPumpScreen-paymentPicker-item-0"]').click(WAIT);
-  // each picker reports a tapped tile once it has glided to the centre
+  // a new customer's cards load while the screen opens: it starts on the first card by itself
   await page.getByText('Your bank will hold').waitFor(WAIT);
   await page.waitForTimeout(1500);
   await expectAccessible(page, 'unlock screen');

@@ -14,6 +14,7 @@ import {
   defaultFillIndex,
   errorActions,
   errorRows,
+  initialPaymentChoice,
   readableLitres,
   statusTitles,
   successTextRows,
@@ -33,6 +34,16 @@ describe('unlock screen rules', () => {
     ['a business card keeps its own amount', card('vazidev'), 80, 100, 8],
   ])('%s', (_label, method, last, lastBusiness, index) => {
     expect(defaultFillIndex(method, last, lastBusiness)).toBe(index);
+  });
+
+  const options = [{ value: 'pm-visa' }, { value: 'pm-mastercard' }, { value: 'add' }];
+  test.each([
+    ['the card used last while it is listed', options, 'pm-mastercard', 'pm-mastercard'],
+    ['the first tile when the last card has gone', options, 'pm-gone', 'pm-visa'],
+    ['the first tile when nothing was used yet', options, undefined, 'pm-visa'],
+    ['nothing before any tile is listed', [], 'pm-visa', undefined],
+  ])('the unlock screen starts on %s', (_label, list, lastUsed, expected) => {
+    expect(initialPaymentChoice(list, lastUsed)).toBe(expected);
   });
 
   const ready: ContinueInputs = {

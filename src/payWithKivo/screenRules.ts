@@ -34,6 +34,16 @@ export function defaultFillIndex(
   return isBusinessCard(method) ? 0 : DEFAULT_FILL_INDEX;
 }
 
+/** The payment the unlock screen starts on: the last one used while listed, else the first. */
+export function initialPaymentChoice(
+  options: readonly { value: string | number }[],
+  lastUsed: string | undefined,
+): string | undefined {
+  return options.some((option) => option.value === lastUsed)
+    ? lastUsed
+    : (options[0]?.value as string | undefined);
+}
+
 export const PUMP_UNAVAILABLE_TEXT =
   'This pump is current unavailable, please change a pump number or';
 export const ADD_PAYMENT_PROMPT_TEXT = 'Please add or select a payment method.';

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,6 +31,7 @@ import {
   PageBanner,
   scaledPx,
   Space,
+  usePrevious,
 } from '../../components';
 import { RequestStatus } from '../../core/actions';
 import { analytics } from '../../core/analytics';
@@ -50,6 +51,7 @@ import {
   defaultFillIndex,
   fillLabel,
   fillValuesFor,
+  initialPaymentChoice,
   isBankCard,
   isTank,
   PUMP_UNAVAILABLE_TEXT,
@@ -98,9 +100,7 @@ export function PIAUnlockPumpScreen() {
 
   const [pump, setPump] = useState<string | number | undefined>(params?.pump);
   const [payment, setPayment] = useState<string | undefined>(() =>
-    paymentOptions.some((option) => option.value === lastUsedPayment)
-      ? lastUsedPayment
-      : (paymentOptions[0]?.value as string | undefined),
+    initialPaymentChoice(paymentOptions, lastUsedPayment),
   );
   const [prompt, setPrompt] = useState(false);
   const [grade, setGrade] = useState<FuelType>(FuelType.kivo91unleaded);
@@ -108,6 +108,31 @@ export function PIAUnlockPumpScreen() {
   const [fillIndex, setFillIndex] = useState(() =>
     defaultFillIndex(method, lastFill, lastFillBusiness),
   );
+  // Cards still loading when the screen opened: start on the usual card once they are there,
+  // not on the "add" tile that stood alone before.
+  const previousMethodCount = usePrevious(methods.length);
+  useEffect(() => {
+    if (previousMethodCount !== 0 || methods.length === 0) return;
+    if (payment === undefined || payment === PAYMENT_PICKER_ADD_PAYMENT_ID) {
+      const next = initialPaymentChoice(paymentOptions, lastUsedPayment);
+      setPayment(next);
+      setFillIndex(
+        defaultFillIndex(
+          methods.find((entry) => entry.id === next),
+          lastFill,
+          lastFillBusiness,
+        ),
+      );
+    }
+  }, [
+    previousMethodCount,
+    methods,
+    payment,
+    paymentOptions,
+    lastUsedPayment,
+    lastFill,
+    lastFillBusiness,
+  ]);
   const [pulling, setPulling] = useState(false);
   const [pumpStyle, shakePump] = errorAnimation();
   const [paymentStyle, shakePayment] = errorAnimation();
