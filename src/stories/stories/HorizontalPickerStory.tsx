@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   PaymentPickerFlowType,
@@ -16,8 +16,16 @@ import {
 import { storiesOf } from '../storyRegistry';
 import { StorybookScreen, StorybookSection } from '../StorybookFrame';
 
-function Centred({ children }: { children: React.ReactNode }) {
-  return <View style={styles.centred}>{children}</View>;
+/** A heading and a section that centres its picker. */
+function CentredSection({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <>
+      <H5>{heading}</H5>
+      <StorybookSection>
+        <View style={styles.centred}>{children}</View>
+      </StorybookSection>
+    </>
+  );
 }
 
 function HorizontalPickerStory() {
@@ -38,99 +46,81 @@ function HorizontalPickerStory() {
             />
           </View>
         </StorybookSection>
-        <H5>Payment methods picker</H5>
-        <StorybookSection>
-          <Centred>
-            <HorizontalPicker
-              options={PAYMENT_OPTIONS}
-              theme="custom"
-              itemWidth={PaymentPickerMeasurements.WIDTH}
-              spacingWidth={PaymentPickerMeasurements.SPACING}
-              itemHeight={PaymentPickerMeasurements.HEIGHT}
-              scrollOnItemPress
-              renderItem={({ item, index }, selectedIndex) => {
-                const method = SAMPLE_PAYMENT_METHODS.find(({ id }) => id === item.value);
-                return method ? (
-                  <PaymentPickerItem
-                    paymentMethod={method}
-                    index={index}
-                    isSelected={index === selectedIndex}
-                    isLast={index === SAMPLE_PAYMENT_METHODS.length - 1}
-                    flowType={PaymentPickerFlowType.PiA}
-                  />
-                ) : null;
-              }}
-            />
-          </Centred>
-        </StorybookSection>
-        <H5>Select pump</H5>
-        <StorybookSection>
-          <Centred>
-            <HorizontalPicker
-              options={PUMP_OPTIONS}
-              initialSelectedOption="3"
-              theme="circlePointer"
-            />
-          </Centred>
-        </StorybookSection>
-        <H5>Disabled Select pump picker</H5>
-        <StorybookSection>
-          <Centred>
-            <HorizontalPicker
-              options={PUMP_OPTIONS}
-              initialSelectedOption="2"
-              theme="circlePointer"
-              disabled
-            />
-          </Centred>
-        </StorybookSection>
-        <H5>Select pump picker: Error state</H5>
-        <StorybookSection>
-          <Centred>
-            <HorizontalPicker
-              testID="HorizontalPickerStory-errorPicker"
-              options={PUMP_OPTIONS}
-              initialSelectedOption="2"
-              theme="circlePointer"
-              error={hasError}
-              onValueChanged={(value) => {
-                const option = PUMP_OPTIONS.find((candidate) => candidate.value === value);
-                if (option) setUnavailable(option.unavailiable === true);
-              }}
-              onScrollStart={() => setError(false)}
-              onScrollEnd={() => setError(isUnavailable)}
-            />
-            <View style={styles.pumpMessage}>
-              {hasError ? (
-                <Body2 color={colors.errorRed} textAlign="center">
-                  This pump is current unavailable, please change a pump number or
-                  <LinkText> refresh.</LinkText>
-                </Body2>
-              ) : null}
-            </View>
-          </Centred>
-        </StorybookSection>
-        <H5>Fuel amount</H5>
-        <StorybookSection>
-          <Centred>
-            <HorizontalPicker
-              options={AMOUNT_OPTIONS}
-              initialSelectedOption="$20"
-              theme="arrowPointer"
-            />
-          </Centred>
-        </StorybookSection>
-        <H5>Disabled Fuel amount picker</H5>
-        <StorybookSection>
-          <Centred>
-            <HorizontalPicker
-              options={AMOUNT_OPTIONS}
-              initialSelectedOption="$20"
-              theme="arrowPointer"
-              disabled
-            />
-          </Centred>
-        </StorybookSection>
+        <CentredSection heading="Payment methods picker">
+          <HorizontalPicker
+            options={PAYMENT_OPTIONS}
+            theme="custom"
+            itemWidth={PaymentPickerMeasurements.WIDTH}
+            spacingWidth={PaymentPickerMeasurements.SPACING}
+            itemHeight={PaymentPickerMeasurements.HEIGHT}
+            scrollOnItemPress
+            renderItem={({ item, index }, selectedIndex) => {
+              const method = SAMPLE_PAYMENT_METHODS.find(({ id }) => id === item.value);
+              return method ? (
+                <PaymentPickerItem
+                  paymentMethod={method}
+                  index={index}
+                  isSelected={index === selectedIndex}
+                  isLast={index === SAMPLE_PAYMENT_METHODS.length - 1}
+                  flowType={PaymentPickerFlowType.PiA}
+                />
+              ) : null;
+            }}
+          />
+        </CentredSection>
+        <CentredSection heading="Select pump">
+          <HorizontalPicker
+            options={PUMP_OPTIONS}
+            initialSelectedOption="3"
+            theme="circlePointer"
+          />
+        </CentredSection>
+        <CentredSection heading="Disabled Select pump picker">
+          <HorizontalPicker
+            options={PUMP_OPTIONS}
+            initialSelectedOption="2"
+            theme="circlePointer"
+            disabled
+          />
+        </CentredSection>
+        <CentredSection heading="Select pump picker: Error state">
+          <HorizontalPicker
+            testID="HorizontalPickerStory-errorPicker"
+            options={PUMP_OPTIONS}
+            initialSelectedOption="2"
+            theme="circlePointer"
+            error={hasError}
+            onValueChanged={(value) => {
+              const option = PUMP_OPTIONS.find((candidate) => candidate.value === value);
+              if (option) setUnavailable(option.unavailiable === true);
+            }}
+            onScrollStart={() => setError(false)}
+            onScrollEnd={() => setError(isUnavailable)}
+          />
+          <View style={styles.pumpMessage}>
+            {hasError ? (
+              <Body2 color={colors.errorRed} textAlign="center">
+                This pump is current unavailable, please change a pump number or
+                <LinkText> refresh.</LinkText>
+              </Body2>
+            ) : null}
+          </View>
+        </CentredSection>
+        <CentredSection heading="Fuel amount">
+          <HorizontalPicker
+            options={AMOUNT_OPTIONS}
+            initialSelectedOption="$20"
+            theme="arrowPointer"
+          />
+        </CentredSection>
+        <CentredSection heading="Disabled Fuel amount picker">
+          <HorizontalPicker
+            options={AMOUNT_OPTIONS}
+            initialSelectedOption="$20"
+            theme="arrowPointer"
+            disabled
+          />
+        </CentredSection>
       </StorybookScreen>
     </ScrollView>
   );

@@ -8,6 +8,10 @@ import { StorybookScreen, StorybookSection } from '../StorybookFrame';
 
 const REFRESH_MS = 1000;
 
+const ToggleButton = ({ title, onPress }: { title: string; onPress: () => void }) => (
+  <Button title={title} shape="square" theme="inverse-border" IsNonFullWidth onPress={onPress} />
+);
+
 function ScreenLoadingContainerStory() {
   const [isLoading, setLoading] = useState(false);
   const [isFailed, setFailed] = useState(false);
@@ -33,20 +37,8 @@ function ScreenLoadingContainerStory() {
           toggling loading/error. It also supports pull to refresh
         </Body3>
         <StorybookSection>
-          <Button
-            title="Toggle loading"
-            shape="square"
-            theme="inverse-border"
-            IsNonFullWidth
-            onPress={() => setLoading((current) => !current)}
-          />
-          <Button
-            title="Toggle error"
-            shape="square"
-            theme="inverse-border"
-            IsNonFullWidth
-            onPress={() => setFailed((current) => !current)}
-          />
+          <ToggleButton title="Toggle loading" onPress={() => setLoading((current) => !current)} />
+          <ToggleButton title="Toggle error" onPress={() => setFailed((current) => !current)} />
         </StorybookSection>
       </StorybookScreen>
       <View style={{ flex: 1 }}>
