@@ -105,9 +105,18 @@ test('the observer build shows the indicator, the observer pages and the catalog
       await page.getByText('components/Button').waitFor(WAIT);
       await expectAccessible(page, 'the component catalogue');
       await page.getByRole('button', { name: 'Stories', exact: true }).click();
-      await page.getByRole('button', { name: 'Typography' }).waitFor(WAIT);
+      // a story of the list opens in place of it, and plays its gift animation
+      await page.getByRole('button', { name: 'PageRewardsBanner', exact: true }).click();
+      await page.getByText('Title saying something!').waitFor(WAIT);
+      await page.locator('canvas').first().waitFor(WAIT);
+      await page.getByRole('button', { name: 'Show reward' }).click();
+      await page.getByText('Thanks for signing up!').waitFor(WAIT);
+      await expectAccessible(page, 'the rewards banner story');
       await page.locator(INDICATOR).click();
-      await page.getByRole('button', { name: 'Stories', exact: true }).click();
+      await page
+        .locator(byTestId('ObserverScreen'))
+        .getByRole('button', { name: 'Stories', exact: true })
+        .click();
       await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
 
       assert.deepEqual(pageErrors, []);

@@ -51,6 +51,8 @@ export interface BuildSettings {
   CARD_FORM_ORIGINS: string[];
   /** The invite-friends link that ends the referral SMS. */
   REFERRAL_INVITE_LINK?: string;
+  /** The development picture host ("https://host/path") of the component catalogue's samples. */
+  DEV_PICTURE_HOST?: string;
   APP_VERSION: string;
   BUILD_NUMBER: string;
 }
@@ -114,6 +116,7 @@ export function parseBuildSettings(
     URL_UPDATED_TNC: optional(raw.URL_UPDATED_TNC),
     CARD_FORM_ORIGINS: listOf(raw.CARD_FORM_ORIGINS),
     REFERRAL_INVITE_LINK: optional(raw.REFERRAL_INVITE_LINK),
+    DEV_PICTURE_HOST: optional(raw.DEV_PICTURE_HOST),
     APP_VERSION: version,
     BUILD_NUMBER: buildNumber,
   };

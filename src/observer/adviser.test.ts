@@ -1,3 +1,4 @@
+import { preorderActions } from '../preorder/actions';
 import { createPlainStore } from '../testing/plainStore';
 import {
   ADVISER_MALFORMED,
@@ -45,6 +46,35 @@ describe('the adviser', () => {
   ])('%j answers %j', async (phrase, answer) => {
     expect(await askAdviser(phrase, createPlainStore())).toBe(answer);
   });
+});
+
+test('"First available hot drink id" skips what the pick-up station lacks or has run out of', async () => {
+  const store = createPlainStore();
+  const product = (id: string, tags: string[]) =>
+    ({ id, title: id, receiptTitle: null, description: '', attributes: [], tags }) as never;
+  store.dispatch(
+    preorderActions.fetchMenu.success({
+      items: [
+        product('iced', ['Cold']),
+        product('flat-white', ['Hot']),
+        product('latte', ['Hot']),
+        product('mocha', ['Hot']),
+      ],
+    }),
+  );
+  store.dispatch(preorderActions.setPickUpLocation({ id: '7' } as never));
+  store.dispatch(
+    preorderActions.fetchOutOfStock.success({
+      '7': {
+        products: [
+          { productId: 'flat-white', isTemporary: false },
+          { productId: 'latte', isTemporary: true },
+        ],
+        customisations: [],
+      },
+    }),
+  );
+  expect(await askAdviser('First available hot drink id', store)).toBe('mocha');
 });
 
 describe('location mocks', () => {

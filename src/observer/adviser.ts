@@ -1,5 +1,8 @@
 import type { Dispatch } from 'redux';
 import type { RootState } from '../app/rootReducer';
+import { preorderActions } from '../preorder/actions';
+import { applyProductAvailability, stationEntryOf } from '../preorder/menuRules';
+import { preorderSelectors } from '../preorder/selectors';
 import { applyLocationMock } from './locationMocks';
 
 export const ADVISER_DONE = 'done';
@@ -59,34 +62,16 @@ export async function adviserFunction(
 const VELMORA = { lat: -36.8485, lng: 174.7633 };
 const NEARBY_VELMORA = { lat: VELMORA.lat, lng: VELMORA.lng + 0.39 / 89.29 };
 
-interface MenuProduct {
-  id?: string;
-  tags?: string[];
-}
-interface OutOfStockEntry {
-  productId?: string;
-  id?: string;
-  temporary?: boolean;
-}
-
-// The pre-order store is read by its field names, so the adviser also runs in a build without it.
+/** The first product of the menu that the pick-up station offers in stock and tags "Hot". */
 function firstHotDrinkId(state: RootState): string | undefined {
-  const preorder = (state as unknown as Record<string, unknown>).preorder as
-    | {
-        menu?: { products?: MenuProduct[] };
-        pickUpLocation?: { id?: string | number };
-        outOfStock?: Record<string, OutOfStockEntry[] | undefined>;
-      }
-    | undefined;
-  const products = preorder?.menu?.products ?? [];
-  const stockKey = String(preorder?.pickUpLocation?.id ?? 0);
-  const entries = preorder?.outOfStock?.[stockKey] ?? [];
-  const listed = new Map(entries.map((entry) => [entry.productId ?? entry.id, entry]));
-  const hot = products.find((product) => {
-    const entry = listed.get(product.id);
-    if (entry) return false; // dropped, or marked out of stock
-    return product.tags?.includes('Hot') ?? false;
-  });
+  const menu = preorderSelectors.getMenu(state);
+  const entry = stationEntryOf(
+    preorderSelectors.getOutOfStock(state),
+    preorderSelectors.getPickUpLocation(state),
+  );
+  const hot = applyProductAvailability(menu?.items ?? [], entry).find(
+    (product) => !product.isOutOfStock && (product.tags ?? []).includes('Hot'),
+  );
   return hot?.id || undefined;
 }
 
@@ -103,7 +88,7 @@ export const adviserResponses: Record<string, AdviserResponse> = {
   },
   getFirstAvailableHotDrink: async ({ getState }) => firstHotDrinkId(getState()) ?? ADVISER_ERROR,
   removeAllPreorderFavourites: async ({ dispatch }) => {
-    dispatch({ type: 'preorder/setFavourites', payload: [] });
+    dispatch(preorderActions.setFavourites([]));
     return ADVISER_DONE;
   },
 };

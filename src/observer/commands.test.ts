@@ -25,9 +25,38 @@ function setUp() {
 describe('observer commands', () => {
   test('thirty commands in order; only the toast commands keep the overlay open', () => {
     const { commands } = setUp();
-    expect(commands).toHaveLength(30);
-    expect(commands[0].name).toBe('Test Drawer :: TMP');
-    expect(commands[29].name).toBe('Request store feedback review');
+    expect(commands.map((command) => command.name)).toEqual([
+      'Test Drawer :: TMP',
+      'Mock Kivo biz cards',
+      'EV payment failed screen',
+      'EV success screen',
+      'EV failed screen',
+      'send test push notification',
+      'Mock Litrepool [not initialised]',
+      'Mock Litrepool [1.1 tank]',
+      'Mock Litrepool [1.2 tank]',
+      'Mock Litrepool [2.1 tanks]',
+      'Mock Litrepool [2.2 tanks]',
+      'Mock payment methods (none)',
+      'Mock payment methods (3)',
+      'Mock payment methods (5)',
+      'Mock payment methods (5/problems)',
+      'PKivoA session complete - open previous success screen',
+      'PKivoA Status drawer',
+      'PKivoA session error - InsufficientFunds',
+      'PKivoA session error - PumpUnavailable',
+      'PKivoA session error - FuelUnavailable',
+      'Update required',
+      'Show signup rewards (on Dashboard screen)',
+      'Test toast1 => group: none, expire: none',
+      'Test toast2.1 => group: `auth`, expire: none',
+      'Test toast2.2 => group: `auth`, expire: 2 sec',
+      'Test toast3 => group: none, expire: 3 sec',
+      'Dismiss toast group: auth',
+      'Navigate to Home Screen',
+      'Reset feedback request rate limit',
+      'Request store feedback review',
+    ]);
     expect(
       commands.filter((command) => !command.shouldClose).map((command) => command.name),
     ).toEqual([
@@ -54,6 +83,17 @@ describe('observer commands', () => {
     expect([account.ownerTankId, account.memberTankId]).toEqual(['tank2', 'tank1']);
     expect(account.ownerTank).toEqual(mockTank2);
     expect(account.memberTank).toEqual(mockTank1);
+  });
+
+  test.each([
+    ['Update required', ['core/kernel/shutdown', 'core/kernel/appRequirementsDocWatcher/success']],
+    ['Show signup rewards (on Dashboard screen)', ['dashboard/setSignupRewardsTileDismissed']],
+    ['Reset feedback request rate limit', ['auxiliary/feedback/updateLastFeedbackRequestVersion']],
+    ['send test push notification', ['core/pushNotifications/sendTestNotification/request']],
+  ])('"%s" dispatches %j', (name, types) => {
+    const { seen, run } = setUp();
+    run(name);
+    expect(seen.map((action) => action.type)).toEqual(types);
   });
 
   test('"Mock payment methods (none)" empties the methods and the pending ones', () => {

@@ -7,6 +7,7 @@ import { kernelActions } from '../core/kernel/actions';
 import { logger } from '../core/logger';
 import { systemMessageService } from '../core/systemMessage/service';
 import { SystemGroup } from '../core/systemMessage/types';
+import { dashboardActions } from '../dashboard/actions';
 import { dashboardRoutes } from '../dashboard/routes';
 import { evActions } from '../ev/actions';
 import { litrepoolAccountActions } from '../litrepool/account/actions';
@@ -127,7 +128,7 @@ export function buildObserverCommands(dispatch: Dispatch): ObserverCommand[] {
       dispatch(kernelActions.appRequirementsDocWatcher.success(true));
     }),
     closing('Show signup rewards (on Dashboard screen)', () =>
-      dispatch({ type: 'dashboard/setSignupRewardsTileDismissed', payload: false }),
+      dispatch(dashboardActions.setSignupRewardsTileDismissed(false)),
     ),
     staying('Test toast1 => group: none, expire: none', () =>
       systemMessageService.show({

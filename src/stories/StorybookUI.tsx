@@ -2,10 +2,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StoryCatalogue } from './kit/StoryCatalogue';
 import { withKnobs } from './kit/knobs';
 import { storyRegistry } from './storyRegistry';
-// loading the index registers every story, in its order
-import './storiesIndex';
 
 storyRegistry.addDecorator(withKnobs);
+// loading the index registers every story, in its order
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+storyRegistry.configure(() => require('./storiesIndex'));
 
 /** The catalogue root; it never replaces the app's own root component. */
 export function StorybookUI() {

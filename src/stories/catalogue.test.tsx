@@ -16,9 +16,26 @@ describe('the component catalogue', () => {
   test('the index registers its stories in order, by kind and name', () => {
     expect(storyRegistry.list().map((story) => `${story.kind}/${story.name}`)).toEqual([
       'components/Button',
+      'components/BaseTextInput',
       'components/CodeInput',
       'components/MenuItem',
+      'components/RadioOption',
       'theme/Typography',
+      'theme/Colour',
+      'components/BaseModal',
+      'components/PageBanner',
+      'components/PageRewardsBanner',
+      'components/StampCard',
+      'components/ScreenLoadingContainer',
+      'compounds/HorizontalPicker',
+      'components/NumberPlateInput',
+      'components/DropdownPicker',
+      'components/CheckBox',
+      'components/HapticsStory',
+      'components/LoyaltyVouchers',
+      'components/Web Images',
+      'components/PlaceholderGradient',
+      'components/RewardItem',
     ]);
   });
 

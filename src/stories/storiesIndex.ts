@@ -1,5 +1,22 @@
 // Loading this index registers the stories, in the catalogue's order.
 import './stories/ButtonStory';
+import './stories/BaseTextInputStory';
 import './stories/CodeInputStory';
 import './stories/MenuItemStory';
+import './stories/RadioOptionStory';
 import './stories/TypographyStory';
+import './stories/ColourStory';
+import './stories/BaseModalStory';
+import './stories/PageBannerStory';
+import './stories/PageRewardsBannerStory';
+import './stories/StampCardStory';
+import './stories/ScreenLoadingContainerStory';
+import './stories/HorizontalPickerStory';
+import './stories/NumberPlateInputStory';
+import './stories/DropdownPickerStory';
+import './stories/CheckBoxStory';
+import './stories/HapticsStory';
+import './stories/VouchersStory';
+import './stories/ImagesStory';
+import './stories/PlaceholderGradientStory';
+import './stories/RewardItemStory';

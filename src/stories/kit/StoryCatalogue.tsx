@@ -73,7 +73,7 @@ export function StoryCatalogue({ stories }: { stories: readonly Story[] }) {
   return (
     <View style={styles.fill}>
       {listOpen ? (
-        <ScrollView testID="StoryList">
+        <ScrollView testID="StoryList" contentContainerStyle={styles.list}>
           {kinds.map((kind) => (
             <View key={kind}>
               <Text accessibilityRole="header" style={styles.kind}>
@@ -115,6 +115,8 @@ export function StoryCatalogue({ stories }: { stories: readonly Story[] }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // the developer overlay's indicator sits over the top edge
+  list: { paddingTop: 28 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

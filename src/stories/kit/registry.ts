@@ -13,6 +13,7 @@ export interface Story {
 export function createStoryRegistry() {
   const stories: Story[] = [];
   const globalDecorators: Decorator[] = [];
+  let loader: (() => void) | undefined;
 
   const decorate = (render: StoryRender, decorators: Decorator[]): StoryRender =>
     decorators.reduce<StoryRender>((inner, decorator) => () => decorator(inner), render);
@@ -40,7 +41,16 @@ export function createStoryRegistry() {
       };
       return api;
     },
-    list: (): readonly Story[] => stories,
+    /** The loader registers the stories; it runs once, when the stories are first listed. */
+    configure(load: () => void) {
+      loader = load;
+    },
+    list(): readonly Story[] {
+      const load = loader;
+      loader = undefined;
+      load?.();
+      return stories;
+    },
   };
 }
 
