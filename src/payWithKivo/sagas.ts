@@ -28,6 +28,7 @@ import {
   toSiteTarventDetails,
   transformFuelProductsSiteInfo,
 } from './documentRules';
+import * as plate from './plateSagas';
 import { payWithKivoRoutes as routes } from './routes';
 import { getIs2FARequestWithinTimeFrame, payWithKivoSelectors as selectors } from './selectors';
 import { isWithinTimeFrame, PROCESS_LAST_UPDATE_PERIOD_IN_HOURS } from './timeFrame';
@@ -521,5 +522,32 @@ export function* payWithKivoSagas() {
     listen(appStartup, resurrector(actions.magicOnboardingWatcher)),
     listen(actions.preparePIAUnlock.type, preparePIAUnlockTimeout),
     listen(eventActions.navigation.routeChange.type, processScreenChangeForPIAUnlockTimeout),
+    listen(
+      [
+        actions.acceptDormancyPreferences.success.type,
+        actions.dismissDormancyAlert.success.type,
+        eventActions.user.login.type,
+      ],
+      plate.fetchVehicles,
+    ),
+    listen(actions.getVehicles.type, plate.fetchVehicles),
+    listen(actions.addVehicle.type, plate.addVehicle),
+    listen(actions.editVehicle.type, plate.editVehicle),
+    listen(actions.deleteVehicle.type, plate.deleteVehicle),
+    listen(actions.acceptDormancyPreferences.type, plate.acceptDormancyPreferences),
+    listen(actions.fetchGlobalPreferences.type, plate.fetchGlobalPreferences),
+    listen(actions.deleteAllVehicles.type, plate.deleteAllVehicles),
+    listen(
+      [actions.activatePBP.type, actions.activateOneVehicleForMagicOnboarding.type],
+      plate.activatePBP,
+    ),
+    listen(actions.cancel2FARequest.type, plate.cancel2FARequest),
+    listen(actions.confirm2FARequest.type, plate.confirm2FARequest),
+    listen(
+      actions.activateOneVehicleForMagicOnboarding.type,
+      plate.activateOneVehicleForMagicOnboarding,
+    ),
+    listen(actions.forgetVehicleForMagicOnboarding.type, plate.forgetVehicleForMagicOnboarding),
+    listen(actions.dismissDormancyAlert.type, plate.dismissDormancyAlert),
   );
 }

@@ -10,6 +10,7 @@ import { RequestStatus } from '../core/actions';
 import { locationSelectors } from '../core/location/selectors';
 import { litrepoolAccountSelectors } from '../litrepool/account/selectors';
 import { FuelType, TankType } from '../litrepool/types';
+import { isDormancyVehicle } from './plateRules';
 import {
   FuelingSessionState,
   FuelingSessionType,
@@ -196,11 +197,11 @@ const getIsLPDisabledInPBPForLPMember = createSelector(
     member !== undefined && vehicles.some((vehicle) => vehicle.litrepoolId === member.tankId),
 );
 
-const isDormant = (vehicle: Vehicle) =>
-  Boolean(vehicle.preferenceAutoManagedAtUtc) && vehicle.twoFactorTakeoverConfirmedAtUtc === null;
-const getHasDormancyVehicle = createSelector([getVehicles], (vehicles) => vehicles.some(isDormant));
+const getHasDormancyVehicle = createSelector([getVehicles], (vehicles) =>
+  vehicles.some(isDormancyVehicle),
+);
 const getDormancyVehicleIds = createSelector([getVehicles], (vehicles) =>
-  vehicles.filter(isDormant).map((vehicle) => vehicle.id),
+  vehicles.filter(isDormancyVehicle).map((vehicle) => vehicle.id),
 );
 
 const NO_PLATES: string[] = [];

@@ -1,0 +1,137 @@
+import {
+  FuelingSessionState,
+  TWO_FACTOR_REQUEST_TIMEOUT_IN_MINUTES,
+  type FuelingSession,
+  type MagicOnboardingVehicle,
+  type PBPGlobalPreferences,
+  type Vehicle,
+} from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export const yesNo = (flag: boolean): 'yes' | 'no' => (flag ? 'yes' : 'no');
+
+/** A vehicle record the app can key and show: it needs its id and its plate. */
+export function vehicleOf(data: unknown): Vehicle | undefined {
+  if (!isRecord(data) || !filledText(data.id) || !filledText(data.licensePlate)) return undefined;
+  return data as unknown as Vehicle;
+}
+
+/** The vehicles of a list answer; nothing when the answer is not a list. */
+export function vehiclesOf(data: unknown): Vehicle[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  return data.map(vehicleOf).filter((vehicle): vehicle is Vehicle => vehicle !== undefined);
+}
+
+/** The preferences of a configuration answer; a fill limit that is not a positive number is absent. */
+export function globalPreferencesOf(data: unknown): PBPGlobalPreferences | undefined {
+  if (!isRecord(data) || !isRecord(data.preferences)) return undefined;
+  const { onSitePreference, swiftbayPreAuth } = data.preferences;
+  const preferences: PBPGlobalPreferences = {};
+  if (isRecord(onSitePreference)) {
+    const { preferenceType } = onSitePreference;
+    preferences.onSitePreference = typeof preferenceType === 'string' ? { preferenceType } : {};
+  }
+  if (
+    typeof swiftbayPreAuth === 'number' &&
+    Number.isFinite(swiftbayPreAuth) &&
+    swiftbayPreAuth > 0
+  )
+    preferences.swiftbayPreAuth = swiftbayPreAuth;
+  return preferences;
+}
+
+/** The stored vehicle overlaid by an edit's answer; a vehicle turned card-paid loses its tank. */
+export function mergeEditedVehicle(stored: Vehicle, answer: Vehicle): Vehicle {
+  const merged = { ...stored, ...answer };
+  if (answer.useLitrepool === false) delete merged.litrepoolId;
+  return merged;
+}
+
+export const isDormancyVehicle = (vehicle: Vehicle): boolean =>
+  Boolean(vehicle.preferenceAutoManagedAtUtc) && vehicle.twoFactorTakeoverConfirmedAtUtc === null;
+
+// ——— Two-factor requests ———
+
+/** Whether the session document is a confirmation request for that pump session, still in time. */
+export function isLiveTwoFactorRequest(
+  session: FuelingSession | undefined,
+  pumpSessionId: string,
+  nowMs: number = Date.now(),
+): boolean {
+  const seconds = session?.updated_at?.seconds;
+  return (
+    session?.state === FuelingSessionState.ConfirmBeforeFueling &&
+    session.pumpSessionId === pumpSessionId &&
+    typeof seconds === 'number' &&
+    Number.isFinite(seconds) &&
+    nowMs - seconds * 1000 <= TWO_FACTOR_REQUEST_TIMEOUT_IN_MINUTES * 60000
+  );
+}
+
+/**
+ * The pump session an answer goes to: the requested one, or the stored document's. A requested id
+ * is taken only while no document is stored or the stored one is that live request, so a link can
+ * never answer for another session.
+ */
+export function twoFactorPumpSessionId(
+  requested: unknown,
+  session: FuelingSession | undefined,
+  nowMs: number = Date.now(),
+): string | undefined {
+  if (filledText(requested)) {
+    if (!session) return requested;
+    return isLiveTwoFactorRequest(session, requested, nowMs) ? requested : undefined;
+  }
+  return filledText(session?.pumpSessionId) ? session.pumpSessionId : undefined;
+}
+
+// ——— Analytics comparisons ———
+
+/** What an edit changes against the stored vehicle of the same plate; all "yes" without one. */
+export function editVehicleChanges(edited: Vehicle, stored: Vehicle | undefined) {
+  const changed = (field: keyof Vehicle) => yesNo(!stored || stored[field] !== edited[field]);
+  return {
+    plate: changed('licensePlate'),
+    fuelGrade: changed('fuelGrade'),
+    paymentMethod: changed('paymentMethodId'),
+    twoFactor: changed('twoFactorEnabled'),
+    litrepoolPreference: changed('litrepoolPreference'),
+  };
+}
+
+/** What the customer changed of the proposal, compared exactly as stored. */
+export function magicOnboardingChanges(
+  vehicle: Vehicle,
+  proposal: MagicOnboardingVehicle | undefined,
+) {
+  return {
+    plate: yesNo(vehicle.licensePlate !== proposal?.plate),
+    fuelGrade: yesNo(vehicle.fuelGrade !== proposal?.fuelType),
+    paymentMethod: yesNo(vehicle.paymentMethodId !== proposal?.paymentId),
+  };
+}
+
+// ——— Widgets ———
+
+/** The update banner's message and action for n vehicles. */
+export function updateRequiredTexts(count: number): { message: string; action: string } {
+  const plural = count > 1 ? 's' : '';
+  return {
+    message: `Updates required for ${count} vehicle${plural}.`,
+    action: `Update vehicle${plural}`,
+  };
+}
+
+/** The plate to offer for onboarding, in capitals; nothing when there is none or it is registered. */
+export function onboardingPlate(
+  proposal: MagicOnboardingVehicle | undefined,
+  vehicles: Vehicle[],
+): string | undefined {
+  const plate = proposal?.plate;
+  if (!filledText(plate)) return undefined;
+  const capitals = plate.toUpperCase();
+  return vehicles.some((vehicle) => vehicle.licensePlate === capitals) ? undefined : capitals;
+}
