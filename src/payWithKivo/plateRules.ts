@@ -1,3 +1,7 @@
+import { getFullPaymentCardName } from '../auxiliary/paymentMethods/displayRules';
+import { PaymentMethodType, type PaymentMethod } from '../auxiliary/paymentMethods/types';
+import { FUEL_TYPE_ASSETS_BY_KEY } from '../core/fuel/fuelTypeAssets';
+import { pbpVehiclePaymentMethodProblem } from './vehicleProblems';
 import {
   FuelingSessionState,
   TWO_FACTOR_REQUEST_TIMEOUT_IN_MINUTES,
@@ -134,4 +138,80 @@ export function onboardingPlate(
   if (!filledText(plate)) return undefined;
   const capitals = plate.toUpperCase();
   return vehicles.some((vehicle) => vehicle.licensePlate === capitals) ? undefined : capitals;
+}
+
+// ——— Vehicle tile ———
+
+export interface VehicleTileRows {
+  /** The method that pays: the tank of a tank-paid vehicle, else its card. */
+  paying?: PaymentMethod;
+  /** An older tank-paid record that names no tank: shown as "Litrepool". */
+  isTankPlaceholder: boolean;
+  paymentName: string;
+  problem: string;
+  showsFuelType: boolean;
+  fillAmount?: number;
+}
+
+/** What the vehicle tile shows for a vehicle, given the customer's payment methods. */
+export function vehicleTileRows(
+  vehicle: Vehicle,
+  methods: PaymentMethod[],
+  globalPreAuth: number | undefined,
+): VehicleTileRows {
+  const tankPaid = vehicle.useLitrepool === true;
+  const byId = (id: string | undefined) =>
+    id === undefined ? undefined : methods.find((method) => method.id === id);
+  const paying = byId(tankPaid ? vehicle.litrepoolId : vehicle.paymentMethodId);
+  const isTankPlaceholder = !paying && tankPaid && !vehicle.litrepoolId;
+  const problem =
+    pbpVehiclePaymentMethodProblem(paying, isTankPlaceholder) ||
+    (tankPaid ? pbpVehiclePaymentMethodProblem(byId(vehicle.paymentMethodId)) : '');
+  const amount = vehicle.preAuthAmount ?? globalPreAuth;
+  return {
+    paying,
+    isTankPlaceholder,
+    paymentName: paying ? getFullPaymentCardName(paying) : isTankPlaceholder ? 'Litrepool' : 'None',
+    problem,
+    showsFuelType:
+      (tankPaid || paying?.type === PaymentMethodType.vazidev) &&
+      Object.prototype.hasOwnProperty.call(FUEL_TYPE_ASSETS_BY_KEY, vehicle.fuelGrade),
+    fillAmount: !tankPaid && amount ? amount : undefined,
+  };
+}
+
+// ——— Manager header ———
+
+/** How far the manager's header slides up with the list: never down, at most the overlay. */
+export function managerHeaderOffset(contentOffsetY: number, overlayHeight: number): number {
+  'worklet';
+  return Math.max(Math.min(-contentOffsetY, 0), -overlayHeight);
+}
+
+// ——— Confirm before fueling ———
+
+/** The greeting of the confirmation screen; a missing first name counts as none. */
+export const welcomeBackTitle = (firstName: string | undefined) =>
+  `Welcome back${firstName ? ` ${firstName}` : ''}!`;
+
+/** The station line: the station, then the pump when one is known. */
+export const stationLine = (station: string, pumpNumber: unknown) =>
+  pumpNumber === undefined || pumpNumber === null || pumpNumber === ''
+    ? station
+    : `${station}, Pump ${String(pumpNumber)}`;
+
+/**
+ * Whether the confirmation screen waits instead of offering its answers: while an answer is sent,
+ * and once the current request has been answered. Two empty ids are no answer.
+ */
+export function isTwoFactorAnswerPending(input: {
+  confirmPending: boolean;
+  cancelPending: boolean;
+  currentPumpSessionId?: string;
+  confirmedId?: string;
+  cancelledId?: string;
+}): boolean {
+  if (input.confirmPending || input.cancelPending) return true;
+  const current = input.currentPumpSessionId;
+  return Boolean(current) && (current === input.confirmedId || current === input.cancelledId);
 }

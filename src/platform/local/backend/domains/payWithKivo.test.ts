@@ -69,7 +69,7 @@ test.each([
 
 test('preferences, activation, dormancy answers and forgetting the proposal', async () => {
   setPlateAccount({
-    vehicles: [car('OLD111', { id: 'old', preferenceAutoManagedAtUtc: 'T' } as Partial<Vehicle>)],
+    vehicles: [{ ...car('OLD111'), id: 'old', preferenceAutoManagedAtUtc: 'T' }],
     onSitePreference: 'alwaysUsePayInApp',
   });
   expect((await service.fetchGlobalPreferences()).data).toEqual({
@@ -79,8 +79,8 @@ test('preferences, activation, dormancy answers and forgetting the proposal', as
     },
   });
   await service.activatePBP({ value: 'alwaysUsePayByPlate' });
-  expect((await service.fetchGlobalPreferences()).data?.preferences?.onSitePreference).toEqual({
-    preferenceType: 'alwaysUsePayByPlate',
+  expect((await service.fetchGlobalPreferences()).data).toMatchObject({
+    preferences: { onSitePreference: { preferenceType: 'alwaysUsePayByPlate' } },
   });
   await service.dismissDormancyAlert({ vehicleIds: ['old'] });
   const [old] = (await service.fetchVehicles()).data as Vehicle[];

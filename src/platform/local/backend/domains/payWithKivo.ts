@@ -253,13 +253,13 @@ export const payWithKivoModule: BackendModule = {
 
 /** Control: the signed-in customer's remembered vehicles and on-site preference. */
 export function setPlateAccount(
-  setting: { vehicles?: Array<Record<string, unknown>>; onSitePreference?: string } = {},
+  setting: { vehicles?: Array<object>; onSitePreference?: string } = {},
 ): void {
   const uid = localFirebaseAuth.currentUser?.uid;
   if (!uid) return;
   changeAccount(uid, (account) => {
     if (Array.isArray(setting.vehicles)) {
-      account.vehicles = setting.vehicles.map((vehicle) => ({
+      account.vehicles = (setting.vehicles as Array<Record<string, unknown>>).map((vehicle) => ({
         ...vehicle,
         id: typeof vehicle.id === 'string' ? vehicle.id : newId('vehicle'),
         licensePlate: String(vehicle.licensePlate ?? '').toUpperCase(),
