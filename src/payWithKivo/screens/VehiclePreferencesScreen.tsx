@@ -235,7 +235,11 @@ export function VehiclePreferencesScreen() {
         <Space verticalOffset={1} />
         <H5 accessibilityRole="header">Fuel type</H5>
         <Space verticalOffset={0.5} />
-        <View style={{ flexDirection: 'row', gap: metrics.defaultGutter }}>
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Fuel type"
+          style={{ flexDirection: 'row', gap: metrics.defaultGutter }}
+        >
           {FUEL_TYPE_ASSETS.map((asset) => (
             <FuelTile
               key={asset.key}
@@ -432,7 +436,7 @@ function FuelTile({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       accessibilityLabel={asset.displayName}
       onPress={onPress}
       style={{
