@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { expectAccessible, getState, signUp, waitForControl, withApp } from './harness.mjs';
+import {
+  expectAccessible,
+  getState,
+  openSideMenu,
+  signUp,
+  waitForControl,
+  withApp,
+} from './harness.mjs';
 
 const WAIT = { timeout: 30000 };
 // The seeded Queen Street station.
@@ -61,7 +68,9 @@ test('a new customer registers the proposed plate and answers a plate session on
     await page.locator('[data-testid="PBPVehicleTile-ABC123"]').waitFor(WAIT);
     await saved.first().waitFor({ state: 'detached', ...WAIT });
     await page.goBack();
-    await page.getByText('Activate pay by plate!', { exact: true }).waitFor({ state: 'detached', ...WAIT });
+    await page
+      .getByText('Activate pay by plate!', { exact: true })
+      .waitFor({ state: 'detached', ...WAIT });
 
     // the cameras read the plate at the station: the phone asks first
     await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), QUEEN_STREET);
@@ -93,6 +102,57 @@ test('a new customer registers the proposed plate and answers a plate session on
     await expectAccessible(page, 'cancelled screen');
     state = await getState(page);
     assert.equal(state.payWithKivo.confirm2FARequestStatus.status, 'Fulfilled');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('vehicles remembered from the previous app: activated from the manager, then deleted', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, {
+      number: '021 555 0702',
+      firstName: 'Hemi',
+      lastName: 'Walker',
+      email: '0215550702@example.co.nz',
+    });
+    await page.evaluate(() =>
+      globalThis.__kivoLocal.setPlateAccount({
+        vehicles: [
+          {
+            licensePlate: 'OLD111',
+            ownerName: 'Hemi',
+            fuelGrade: 'kivodiesel',
+            paymentMethodId: 'local-pm-visa',
+            useLitrepool: false,
+            twoFactorEnabled: false,
+            preAuthAmount: 120,
+          },
+        ],
+        onSitePreference: 'alwaysUsePayInApp',
+      }),
+    );
+    await openSideMenu(page);
+    await page.getByText('Pay by plate', { exact: true }).first().click(WAIT);
+
+    await page.getByText('We’ve remembered your vehicle details').waitFor(WAIT);
+    await page.locator('[data-testid="PBPVehicleTile-OLD111"]').waitFor(WAIT);
+    await page.getByText('Up to $120').waitFor(WAIT);
+    await expectAccessible(page, 'manager with remembered vehicles');
+    await page.getByRole('button', { name: 'Activate pay by plate' }).click(WAIT);
+    await page.getByText('An important note!').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Yes, activate pay by plate' }).click(WAIT);
+    await page
+      .getByText('We’ve remembered your vehicle details')
+      .waitFor({ state: 'detached', ...WAIT });
+    assert.equal((await getState(page)).payWithKivo.globalOnSitePreference, 'alwaysUsePayByPlate');
+
+    await page.getByRole('link', { name: 'Edit vehicle preferences' }).click(WAIT);
+    await page.getByRole('button', { name: 'Delete vehicle' }).click(WAIT);
+    await page.getByText('Are you sure you want to delete this vehicle?').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Yes, please delete' }).click(WAIT);
+    await page.getByText('You don’t have any registered vehicles.').waitFor(WAIT);
+    assert.deepEqual((await getState(page)).payWithKivo.vehicles, []);
     assert.deepEqual(pageErrors, []);
   });
 });
