@@ -1,6 +1,7 @@
 import { getFullPaymentCardName } from '../auxiliary/paymentMethods/displayRules';
 import { PaymentMethodType, type PaymentMethod } from '../auxiliary/paymentMethods/types';
 import { FUEL_TYPE_ASSETS_BY_KEY } from '../core/fuel/fuelTypeAssets';
+import { isRecord } from './documentRules';
 import { pbpVehiclePaymentMethodProblem } from './vehicleProblems';
 import {
   FuelingSessionState,
@@ -11,8 +12,6 @@ import {
   type Vehicle,
 } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export const yesNo = (flag: boolean): 'yes' | 'no' => (flag ? 'yes' : 'no');

@@ -11,6 +11,7 @@ import { api } from '../services/api';
 import type { ApiResponse } from '../services/api/client';
 import { getSaveVehicleError } from '../services/api/payWithKivo';
 import { payWithKivoActions as actions } from './actions';
+import { messageOf } from './messageOf';
 import {
   editVehicleChanges,
   globalPreferencesOf,
@@ -38,12 +39,6 @@ export const NO_SESSION_FOUND = 'No session found';
 
 const service = api.payWithKivo;
 const events = analytics.payWithKivo;
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : error === undefined || error === null
-      ? ''
-      : String(error);
 const success = (message: string) => generalToast(message, 'success');
 const failure = (message: string) => generalToast(message, 'error');
 const logFault = (task: string, error: unknown) =>

@@ -29,6 +29,7 @@ import {
   transformFuelProductsSiteInfo,
 } from './documentRules';
 import * as plate from './plateSagas';
+import { messageOf } from './messageOf';
 import { payWithKivoRoutes as routes } from './routes';
 import { getIs2FARequestWithinTimeFrame, payWithKivoSelectors as selectors } from './selectors';
 import { isWithinTimeFrame, PROCESS_LAST_UPDATE_PERIOD_IN_HOURS } from './timeFrame';
@@ -51,12 +52,6 @@ export const SESSION_INACTIVITY_TIMEOUT_IN_MINUTES = 5;
 const DASHBOARD = dashboardRoutes.DashboardScreen;
 const MINUTE = 60000;
 const service = api.payWithKivo;
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : error === undefined || error === null
-      ? ''
-      : String(error);
 const navigate = (name: string, params?: Record<string, unknown>) =>
   call(navigationService.navigate, name, params);
 const atStation = (state: RootState): 'yes' | 'no' =>

@@ -19,11 +19,10 @@ import {
 } from '../../components';
 import { RequestStatus } from '../../core/actions';
 import { analytics } from '../../core/analytics';
-import { navigationService } from '../../navigation/navigationService';
 import { payWithKivoActions as actions } from '../actions';
-import { payWithKivoRoutes } from '../routes';
 import { payWithKivoSelectors as selectors } from '../selectors';
 import type { Vehicle } from '../types';
+import { AddVehicleLink } from './AddVehicleLink';
 import { HowItWorksTab } from './HowItWorksTab';
 import { PBPVehicleTile } from './PBPVehicleTile';
 import { plateArtwork } from './plateArtwork';
@@ -43,13 +42,6 @@ export const MIGRATED_MESSAGE =
   'We’ve remembered your vehicle details from the previous Kivo App. Would you like to activate pay by plate for your vehicles?';
 const ACTIVATE_NOTE =
   'Just a heads up. Activating pay by plate will change your onsite preference in the previous Kivo App to always use pay by plate.\n\nWhen you visit a Kivo station that has pay by plate the pump will automatically be prepared for you.';
-
-const openAddVehicle = () => {
-  analytics.payWithKivo.addVehicleStart();
-  navigationService.navigate(payWithKivoRoutes.VehiclePreferencesScreen, {
-    whereFrom: 'PBPManagement',
-  });
-};
 
 /** What scrolls under the manager's header: the vehicles and their banners, or how it works. */
 export function PBPManagerTabContent({
@@ -158,12 +150,7 @@ export function PBPManagerTabContent({
       <Space verticalOffset={1} />
       <Body1 textAlign="center">You don’t have any registered vehicles.</Body1>
       <Space verticalOffset={0.5} />
-      <TouchableOpacity accessibilityRole="link" onPress={openAddVehicle}>
-        <Body1 color={colors.indigo}>
-          {'+ '}
-          <LinkTextStandAlone>Add vehicle</LinkTextStandAlone>
-        </Body1>
-      </TouchableOpacity>
+      <AddVehicleLink />
     </View>
   ) : (
     <HowItWorksTab />

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -10,11 +10,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   AppScreen,
   BACK_BUTTON,
-  Body1,
   Body2,
   colors,
   H2,
-  LinkTextStandAlone,
   metrics,
   scaledPx,
   Space,
@@ -22,11 +20,10 @@ import {
   TabBar,
 } from '../../components';
 import { analytics } from '../../core/analytics';
-import { navigationService } from '../../navigation/navigationService';
 import { payWithKivoActions as actions } from '../actions';
+import { AddVehicleLink } from '../components/AddVehicleLink';
 import { PBPManagerTabContent } from '../components/PBPManagerTabContent';
 import { managerHeaderOffset } from '../plateRules';
-import { payWithKivoRoutes } from '../routes';
 import { payWithKivoSelectors as selectors } from '../selectors';
 
 export const HEADER_HEIGHT = scaledPx(290);
@@ -55,14 +52,6 @@ export function PBPManagerScreen() {
     analytics.payWithKivo.pbpTabInteraction(index === 0 ? 'MyVehicles' : 'HowItWorks');
     setTab(index);
   };
-  const addVehicle = () => {
-    if (disabled) return;
-    analytics.payWithKivo.addVehicleStart();
-    navigationService.navigate(payWithKivoRoutes.VehiclePreferencesScreen, {
-      whereFrom: 'PBPManagement',
-    });
-  };
-
   return (
     <AppScreen
       headerTitle=""
@@ -88,19 +77,8 @@ export function PBPManagerScreen() {
             </Body2>
             <Space verticalOffset={0.5} />
           </View>
-          <View style={[styles.texts, { opacity: disabled ? 0.5 : 1 }]} pointerEvents="box-none">
-            <TouchableOpacity
-              accessibilityRole="link"
-              accessibilityState={{ disabled }}
-              onPress={addVehicle}
-              disabled={disabled}
-              style={{ alignSelf: 'flex-start' }}
-            >
-              <Body1 color={colors.indigo}>
-                {'+ '}
-                <LinkTextStandAlone>Add vehicle</LinkTextStandAlone>
-              </Body1>
-            </TouchableOpacity>
+          <View style={styles.texts} pointerEvents="box-none">
+            <AddVehicleLink disabled={disabled} />
           </View>
           {/* the empty parts let touches through to the list */}
           <View pointerEvents="none" style={{ flex: 1, minHeight: metrics.defaultSpacing * 1.5 }} />

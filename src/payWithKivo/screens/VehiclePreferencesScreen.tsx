@@ -204,6 +204,18 @@ export function VehiclePreferencesScreen() {
     );
   };
 
+  // Both backup selectors show the one backup card; a tank is never a backup.
+  const backupSelector = (ref: RefObject<PaymentMethodSelectorHandle | null>, place: string) => (
+    <PaymentMethodSelector
+      ref={ref}
+      place={`VehiclePreferencesScreen::${place}`}
+      selectedPaymentMethodId={form.backupId}
+      onPaymentMethodChange={(id) => change({ backupId: id })}
+      excludeLitrepool
+      isBackupPaymentMethodSelector
+      customPaymentMethodChannelName={PaymentMethodChannel.Backup}
+    />
+  );
   const saving = addStatus === RequestStatus.Pending || editStatus === RequestStatus.Pending;
 
   return (
@@ -303,15 +315,7 @@ export function VehiclePreferencesScreen() {
               noWrapper
               noSeparator
             />
-            <PaymentMethodSelector
-              ref={lowerPriceSelector}
-              place="VehiclePreferencesScreen::LowerPrice"
-              selectedPaymentMethodId={form.backupId}
-              onPaymentMethodChange={(id) => change({ backupId: id })}
-              excludeLitrepool
-              isBackupPaymentMethodSelector
-              customPaymentMethodChannelName={PaymentMethodChannel.Backup}
-            />
+            {backupSelector(lowerPriceSelector, 'LowerPrice')}
             <ToggleRow
               title="Low balance*"
               subTitle={'When my Litrepool balance is below\n15L, use my bank card instead.'}
@@ -319,15 +323,7 @@ export function VehiclePreferencesScreen() {
               noWrapper
               noSeparator
             />
-            <PaymentMethodSelector
-              ref={lowBalanceSelector}
-              place="VehiclePreferencesScreen::LowBalance"
-              selectedPaymentMethodId={form.backupId}
-              onPaymentMethodChange={(id) => change({ backupId: id })}
-              excludeLitrepool
-              isBackupPaymentMethodSelector
-              customPaymentMethodChannelName={PaymentMethodChannel.Backup}
-            />
+            {backupSelector(lowBalanceSelector, 'LowBalance')}
           </>
         ) : form.mainMethodId ? (
           <>

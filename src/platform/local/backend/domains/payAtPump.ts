@@ -220,34 +220,27 @@ function waitingSession(uid: string, pumpSessionId: string): LiveSession | undef
     : undefined;
 }
 
+/** An answer to the waiting request of a plate session moves that session on. */
+const twoFactorAnswer = (path: string, steps: typeof FUELING_TIMELINE): Route => ({
+  method: 'POST',
+  path,
+  delay: DELAY,
+  handle(context) {
+    const read = readBody(context, answerBody, NO_SUCH_REQUEST);
+    if (!read.ok) return read.answer;
+    const session = waitingSession(context.uid!, read.value.pumpSessionId);
+    if (!session) return NO_SUCH_REQUEST;
+    startTimeline(session, steps);
+    return ok();
+  },
+});
+
 /** Confirming a plate session prepares the pump; declining ends the session. */
 export const twoFactorRoutes = (): Route[] => [
-  {
-    method: 'POST',
-    path: `${SWIFTBAY}/fueling-transaction/twofactorunlock`,
-    delay: DELAY,
-    handle(context) {
-      const read = readBody(context, answerBody, NO_SUCH_REQUEST);
-      if (!read.ok) return read.answer;
-      const session = waitingSession(context.uid!, read.value.pumpSessionId);
-      if (!session) return NO_SUCH_REQUEST;
-      startTimeline(session, FUELING_TIMELINE);
-      return ok();
-    },
-  },
-  {
-    method: 'POST',
-    path: '/domains/swiftbay/v2/fueling-transaction/cancel2fa',
-    delay: DELAY,
-    handle(context) {
-      const read = readBody(context, answerBody, NO_SUCH_REQUEST);
-      if (!read.ok) return read.answer;
-      const session = waitingSession(context.uid!, read.value.pumpSessionId);
-      if (!session) return NO_SUCH_REQUEST;
-      startTimeline(session, [{ state: 'ConfirmBeforeFuelingCancelled', afterMs: 0 }]);
-      return ok();
-    },
-  },
+  twoFactorAnswer(`${SWIFTBAY}/fueling-transaction/twofactorunlock`, FUELING_TIMELINE),
+  twoFactorAnswer('/domains/swiftbay/v2/fueling-transaction/cancel2fa', [
+    { state: 'ConfirmBeforeFuelingCancelled', afterMs: 0 },
+  ]),
 ];
 
 /** The station the customer is checked in at, as the app sees it; the cameras' stand-in. */
