@@ -28,6 +28,8 @@ import {
   toSiteTarventDetails,
   transformFuelProductsSiteInfo,
 } from './documentRules';
+import * as plate from './plateSagas';
+import { messageOf } from './messageOf';
 import { payWithKivoRoutes as routes } from './routes';
 import { getIs2FARequestWithinTimeFrame, payWithKivoSelectors as selectors } from './selectors';
 import { isWithinTimeFrame, PROCESS_LAST_UPDATE_PERIOD_IN_HOURS } from './timeFrame';
@@ -50,12 +52,6 @@ export const SESSION_INACTIVITY_TIMEOUT_IN_MINUTES = 5;
 const DASHBOARD = dashboardRoutes.DashboardScreen;
 const MINUTE = 60000;
 const service = api.payWithKivo;
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : error === undefined || error === null
-      ? ''
-      : String(error);
 const navigate = (name: string, params?: Record<string, unknown>) =>
   call(navigationService.navigate, name, params);
 const atStation = (state: RootState): 'yes' | 'no' =>
@@ -521,5 +517,32 @@ export function* payWithKivoSagas() {
     listen(appStartup, resurrector(actions.magicOnboardingWatcher)),
     listen(actions.preparePIAUnlock.type, preparePIAUnlockTimeout),
     listen(eventActions.navigation.routeChange.type, processScreenChangeForPIAUnlockTimeout),
+    listen(
+      [
+        actions.acceptDormancyPreferences.success.type,
+        actions.dismissDormancyAlert.success.type,
+        eventActions.user.login.type,
+      ],
+      plate.fetchVehicles,
+    ),
+    listen(actions.getVehicles.type, plate.fetchVehicles),
+    listen(actions.addVehicle.type, plate.addVehicle),
+    listen(actions.editVehicle.type, plate.editVehicle),
+    listen(actions.deleteVehicle.type, plate.deleteVehicle),
+    listen(actions.acceptDormancyPreferences.type, plate.acceptDormancyPreferences),
+    listen(actions.fetchGlobalPreferences.type, plate.fetchGlobalPreferences),
+    listen(actions.deleteAllVehicles.type, plate.deleteAllVehicles),
+    listen(
+      [actions.activatePBP.type, actions.activateOneVehicleForMagicOnboarding.type],
+      plate.activatePBP,
+    ),
+    listen(actions.cancel2FARequest.type, plate.cancel2FARequest),
+    listen(actions.confirm2FARequest.type, plate.confirm2FARequest),
+    listen(
+      actions.activateOneVehicleForMagicOnboarding.type,
+      plate.activateOneVehicleForMagicOnboarding,
+    ),
+    listen(actions.forgetVehicleForMagicOnboarding.type, plate.forgetVehicleForMagicOnboarding),
+    listen(actions.dismissDormancyAlert.type, plate.dismissDormancyAlert),
   );
 }

@@ -2,7 +2,6 @@ import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
 import type { ScreenEntry } from '../navigation/screenEntry';
 import { payWithKivoRoutes as routes } from './routes';
 
-// Pay in app's screens; the pay-by-plate ones join this list with their feature.
 export const payWithKivoScreens: ScreenEntry[] = [
   {
     name: routes.PIAUnlockPumpScreen,
@@ -25,6 +24,23 @@ export const payWithKivoScreens: ScreenEntry[] = [
     options: drawerRouteOptions,
   },
   {
+    name: routes.PBPManagerScreen,
+    load: () => import('./screens/PBPManagerScreen').then((m) => m.PBPManagerScreen),
+  },
+  {
+    name: routes.PBPOnboardingScreen,
+    load: () => import('./screens/PBPOnboardingScreen').then((m) => m.PBPOnboardingScreen),
+  },
+  {
+    name: routes.PBPActivateAllScreen,
+    load: () => import('./screens/PBPActivateAllScreen').then((m) => m.PBPActivateAllScreen),
+  },
+  {
+    name: routes.VehiclePreferencesScreen,
+    load: () =>
+      import('./screens/VehiclePreferencesScreen').then((m) => m.VehiclePreferencesScreen),
+  },
+  {
     name: routes.PKivoACancelledScreen,
     load: () => import('./screens/PKivoACancelledScreen').then((m) => m.PKivoACancelledScreen),
   },
@@ -35,6 +51,11 @@ export const payWithKivoScreens: ScreenEntry[] = [
   {
     name: routes.PIAPreAuthInfoScreen,
     load: () => import('./screens/PIAPreAuthInfoScreen').then((m) => m.PIAPreAuthInfoScreen),
+  },
+  {
+    name: routes.PBPAskBeforeUnlockingScreen,
+    load: () =>
+      import('./screens/PBPAskBeforeUnlockingScreen').then((m) => m.PBPAskBeforeUnlockingScreen),
   },
   {
     name: routes.PIALowBalanceInfoScreen,

@@ -1,5 +1,6 @@
 import { PaymentMethodType, type PaymentMethod } from '../auxiliary/paymentMethods/types';
-import { FuelingSessionState } from './types';
+import { LP_LOW_BALANCE_THRESHOLD, TankType } from '../litrepool/types';
+import { FuelingSessionState, PaymentContextType } from './types';
 
 // ——— Unlock screen ———
 
@@ -214,3 +215,36 @@ export function successTextRows(payload: SuccessPayload | undefined): [string, s
 
 /** Litres as shown: one decimal from 2 litres up, else up to four; no trailing zeros. */
 export const readableLitres = (litres: number) => Number(litres.toFixed(litres >= 2 ? 1 : 4));
+
+// ——— Success screen: the next visit ———
+
+/** The bank-card fallback notice of a plate session, by how the session was paid. */
+export function litrepoolFallbackMessage(paymentContextType: unknown): string | undefined {
+  switch (paymentContextType) {
+    case PaymentContextType.LitrepoolFallbackInsufficientBalance:
+      return 'We charged your bank card as your Litrepool balance was below 15L. You have this setting turned on in your vehicle preferences.';
+    case PaymentContextType.LitrepoolFallbackCheaperAtPump:
+      return 'We charged your bank card as the pump price was cheaper than Litrepool. You have "always pay the lowest price" turned on in your vehicle preferences.';
+    default:
+      return undefined;
+  }
+}
+
+/** The tiles for the next visit, in order: a low owned tank puts its top-up first. */
+export function nextVisitTiles(input: {
+  paymentMethod: PaymentMethod | undefined;
+  litrepoolBalance: number | undefined;
+  fuelType: unknown;
+  hasVehicle: boolean;
+}): Array<'topup' | 'vehicle'> {
+  const vehicle: Array<'vehicle'> = input.hasVehicle ? ['vehicle'] : [];
+  const ownerTankCase =
+    isTank(input.paymentMethod) &&
+    input.paymentMethod?.tank?.tankType === TankType.Owner &&
+    Boolean(input.litrepoolBalance) &&
+    Boolean(input.fuelType);
+  if (!ownerTankCase) return vehicle;
+  return (input.litrepoolBalance ?? 0) < LP_LOW_BALANCE_THRESHOLD
+    ? ['topup', ...vehicle]
+    : [...vehicle, 'topup'];
+}

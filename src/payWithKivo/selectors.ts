@@ -1,15 +1,15 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../app/rootReducer';
-import {
-  isPaymentMethodDisabled,
-  isPaymentMethodExpired,
-} from '../auxiliary/paymentMethods/displayRules';
 import { paymentMethodsSelectors } from '../auxiliary/paymentMethods/selectors';
 import { PaymentMethodType, type PaymentMethod } from '../auxiliary/paymentMethods/types';
 import { RequestStatus } from '../core/actions';
 import { locationSelectors } from '../core/location/selectors';
 import { litrepoolAccountSelectors } from '../litrepool/account/selectors';
 import { FuelType, TankType } from '../litrepool/types';
+import { isDormancyVehicle } from './plateRules';
+import { pbpVehiclePaymentMethodProblem } from './vehicleProblems';
+
+export { pbpVehiclePaymentMethodProblem } from './vehicleProblems';
 import {
   FuelingSessionState,
   FuelingSessionType,
@@ -196,11 +196,11 @@ const getIsLPDisabledInPBPForLPMember = createSelector(
     member !== undefined && vehicles.some((vehicle) => vehicle.litrepoolId === member.tankId),
 );
 
-const isDormant = (vehicle: Vehicle) =>
-  Boolean(vehicle.preferenceAutoManagedAtUtc) && vehicle.twoFactorTakeoverConfirmedAtUtc === null;
-const getHasDormancyVehicle = createSelector([getVehicles], (vehicles) => vehicles.some(isDormant));
+const getHasDormancyVehicle = createSelector([getVehicles], (vehicles) =>
+  vehicles.some(isDormancyVehicle),
+);
 const getDormancyVehicleIds = createSelector([getVehicles], (vehicles) =>
-  vehicles.filter(isDormant).map((vehicle) => vehicle.id),
+  vehicles.filter(isDormancyVehicle).map((vehicle) => vehicle.id),
 );
 
 const NO_PLATES: string[] = [];
@@ -239,17 +239,6 @@ export function getIs2FARequestWithinTimeFrame(
 ): boolean {
   if (!epochSeconds || !Number.isFinite(epochSeconds)) return false;
   return (nowMs - epochSeconds * 1000) / 60000 <= TWO_FACTOR_REQUEST_TIMEOUT_IN_MINUTES;
-}
-
-/** What stops a vehicle's payment method from paying; the empty text when nothing does. */
-export function pbpVehiclePaymentMethodProblem(
-  method: PaymentMethod | undefined,
-  noPaymentMethodNeeded = false,
-): string {
-  if (!method) return noPaymentMethodNeeded ? '' : 'Please update payment method';
-  if (isPaymentMethodDisabled(method)) return 'Kivo Business account not enabled for use in App.';
-  if (isPaymentMethodExpired(method)) return 'This card has expired.';
-  return '';
 }
 
 const COMPLETE_STATES: string[] = [

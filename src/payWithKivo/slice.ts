@@ -10,6 +10,7 @@ import {
 } from '../core/actions';
 import { persistConfigFor } from '../core/persistence';
 import { payWithKivoActions as actions } from './actions';
+import { mergeEditedVehicle } from './plateRules';
 import {
   OnSitePreferenceType,
   type FuelingSession,
@@ -160,7 +161,7 @@ export const payWithKivoReducer = createReducer(initialState(), (builder) => {
     })
     .addCase(actions.editVehicle.success, (state, { payload }) => {
       state.vehicles = (state.vehicles ?? []).map((vehicle) =>
-        vehicle.id === payload.id ? { ...vehicle, ...payload } : vehicle,
+        vehicle.id === payload.id ? mergeEditedVehicle(vehicle, payload) : vehicle,
       );
     })
     .addCase(actions.deleteVehicle.success, (state, { payload }) => {

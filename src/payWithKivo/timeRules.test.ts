@@ -12,10 +12,11 @@ describe('two-factor link expiry', () => {
     ['an offset moves the instant', '2024-06-01T21:30:00+12:00', true],
     ['a negative offset', '2024-06-01T06:30:00-04:00', false],
     ['a date alone is midnight UTC', '2024-06-01', true],
-    ['an impossible date', '2024-02-31T10:00:00Z', false],
-    ['not a time', 'soon', false],
-    ['a bare number', '1', false],
-    ['empty', '', false],
+    ['an impossible date', '2024-02-31T10:00:00Z', true],
+    ['not a time', 'soon', true],
+    ['a bare number', '1', true],
+    ['empty', '', true],
+    ['missing', undefined, true],
   ])('%s', (_, expiresAt, expired) => {
     expect(getIs2FARequestDeeplinkExpired(expiresAt, NOW)).toBe(expired);
   });

@@ -27,11 +27,11 @@ export function parseUtcInstant(text: string): number | undefined {
   return utc - sign * offsetMinutes * 60_000;
 }
 
-/** Whether a two-factor link's expiry lies at or before now; an unreadable text is not expired. */
+/** Whether a two-factor link's expiry lies at or before now; a missing or unreadable one has. */
 export function getIs2FARequestDeeplinkExpired(
-  expiresAt: string,
+  expiresAt: string | undefined,
   now: number = Date.now(),
 ): boolean {
-  const instant = parseUtcInstant(expiresAt);
-  return instant !== undefined && instant - now <= 0;
+  const instant = typeof expiresAt === 'string' ? parseUtcInstant(expiresAt) : undefined;
+  return instant === undefined || instant - now <= 0;
 }

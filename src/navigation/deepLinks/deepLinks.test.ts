@@ -221,6 +221,33 @@ describe('interaction handlers', () => {
       preorder: { caforaOrders: transactionIds.map((transactionId) => ({ transactionId })) },
     });
   const twoFactor = `${S}Swiftbay/TwoFactor/ps-1`;
+  const FUTURE = '2999-01-01T00:00:00Z';
+  const cancelled2FA = [
+    'navigate',
+    'PKivoACancelledScreen',
+    { is2FARequestCancelledOrExpired: true },
+  ];
+  const askScreen = [
+    'navigate',
+    'PBPAskBeforeUnlockingScreen',
+    {
+      pumpSessionId: 'ps-1',
+      expiresAt: FUTURE,
+      licensePlate: 'ABC123',
+      stationName: 'Kivo Central',
+      pumpNumber: '4',
+    },
+  ];
+  const confirmation = (pumpSessionId: string, secondsAgo: number) =>
+    withState({
+      payWithKivo: {
+        currentPKivoASessionDetails: {
+          state: 'ConfirmBeforeFueling',
+          pumpSessionId,
+          updated_at: { seconds: Math.floor(Date.now() / 1000) - secondsAgo, nanoseconds: 0 },
+        },
+      },
+    });
 
   it.each<[string, string, StateSetup | undefined, Record<string, unknown> | undefined, unknown[]]>(
     [
@@ -229,41 +256,49 @@ describe('interaction handlers', () => {
         `${twoFactor}/2000-01-01T00:00:00Z/ABC123/Kivo%20Central/4`,
         undefined,
         undefined,
-        ['navigate', 'PKivoACancelledScreen', { is2FARequestCancelledOrExpired: true }],
+        cancelled2FA,
       ],
       [
         'a confirmation request without expiry',
-        `${twoFactor}//ABC123/Kivo%20Central/4`,
+        `${twoFactor}//ABC123/C/4`,
         undefined,
         undefined,
-        [
-          'navigate',
-          'PBPAskBeforeUnlockingScreen',
-          {
-            pumpSessionId: 'ps-1',
-            expiresAt: '',
-            licensePlate: 'ABC123',
-            stationName: 'Kivo Central',
-            pumpNumber: '4',
-          },
-        ],
+        cancelled2FA,
       ],
       [
         'a confirmation request with an unreadable expiry',
         `${twoFactor}/soon/ABC123/Central/4`,
         undefined,
         undefined,
-        [
-          'navigate',
-          'PBPAskBeforeUnlockingScreen',
-          {
-            pumpSessionId: 'ps-1',
-            expiresAt: 'soon',
-            licensePlate: 'ABC123',
-            stationName: 'Central',
-            pumpNumber: '4',
-          },
-        ],
+        cancelled2FA,
+      ],
+      [
+        'a request in time while no session is stored',
+        `${twoFactor}/${FUTURE}/ABC123/Kivo%20Central/4`,
+        undefined,
+        undefined,
+        askScreen,
+      ],
+      [
+        'a request in time for the stored live request',
+        `${twoFactor}/${FUTURE}/ABC123/Kivo%20Central/4`,
+        confirmation('ps-1', 30),
+        undefined,
+        askScreen,
+      ],
+      [
+        'a request for another pump session than the stored one',
+        `${twoFactor}/${FUTURE}/ABC123/Kivo%20Central/4`,
+        confirmation('ps-2', 30),
+        undefined,
+        cancelled2FA,
+      ],
+      [
+        'a request whose stored document is older than two minutes',
+        `${twoFactor}/${FUTURE}/ABC123/Kivo%20Central/4`,
+        confirmation('ps-1', 150),
+        undefined,
+        cancelled2FA,
       ],
       [
         'the current transaction',

@@ -2,7 +2,9 @@ import { call, put, select } from 'redux-saga/effects';
 import { HistoryItemType } from '../../auxiliary/history/types';
 import { evSelectors } from '../../ev/selectors';
 import { EvSessionState, type EvSession } from '../../ev/types';
+import { isLiveTwoFactorRequest } from '../../payWithKivo/plateRules';
 import { payWithKivoSelectors, getIs2FARequestDeeplinkExpired } from '../../payWithKivo/selectors';
+import type { FuelingSession } from '../../payWithKivo/types';
 import { preorderActions } from '../../preorder/actions';
 import { preorderSelectors } from '../../preorder/selectors';
 import { debugConsole } from '../../platform/console';
@@ -41,11 +43,16 @@ function* matchingEvSession(sessionId: string | undefined) {
 
 /**
  * A pay-by-plate confirmation request. The link only shows the request to the customer: the
- * screen asks before anything is unlocked, so nothing is confirmed from the link itself.
+ * screen asks before anything is unlocked, so nothing is confirmed from the link itself. A link
+ * without a readable expiry, or for another session than the stored one, is not followed.
  */
 export function* handlePKivoA2FANavigation(parameters: DeepLinkParameters) {
-  const { expiresAt } = parameters;
-  if (expiresAt && getIs2FARequestDeeplinkExpired(expiresAt)) {
+  const session = (yield select(payWithKivoSelectors.getPKivoAFuelingSessionDetails)) as
+    FuelingSession | undefined;
+  const { expiresAt, pumpSessionId } = parameters;
+  const otherSession =
+    session !== undefined && !isLiveTwoFactorRequest(session, String(pumpSessionId ?? ''));
+  if (getIs2FARequestDeeplinkExpired(expiresAt) || otherSession) {
     yield* navigate(routes.payWithKivo.PKivoACancelledScreen, {
       is2FARequestCancelledOrExpired: true,
     });

@@ -16,15 +16,21 @@ import {
   H5,
   LinkTextStandAlone,
   metrics,
+  PageBanner,
   Rating,
   scaledPx,
   Space,
   successAnimation,
 } from '../../components';
 import { navigationService } from '../../navigation/navigationService';
+import { LitrepoolTopUpCTATile } from '../../litrepool/components/LitrepoolTopUpCTATile';
+import type { FuelType } from '../../litrepool/types';
 import { KivoRewardsRow } from '../../rewards/components/KivoRewardsRow';
 import { DetailRow, FuelTypeValue, knownFuel, PaymentMethodValue } from '../components/DetailRow';
-import { successTextRows } from '../screenRules';
+import { PBPOnboardingWidget } from '../components/PBPOnboardingWidget';
+import { PBPVehicleTile } from '../components/PBPVehicleTile';
+import { payWithKivoRoutes } from '../routes';
+import { litrepoolFallbackMessage, nextVisitTiles, successTextRows } from '../screenRules';
 import { payWithKivoSelectors as selectors } from '../selectors';
 
 /** The summary of a completed fueling. */
@@ -33,7 +39,16 @@ export function PKivoASuccessScreen() {
   const payload = useSelector(selectors.getPKivoAFuelingSessionPayload);
   const details = useSelector(selectors.getInferredSessionDetails);
   const session = useSelector(selectors.getPKivoAFuelingSessionDetails);
+  const payloadVehicle = useSelector(selectors.getPKivoASessionPayloadPBPVehicle);
   const [rating, setRating] = useState(0);
+  const fallbackMessage = litrepoolFallbackMessage(session?.paymentContextType);
+  const manageVehicle = () => {
+    if (!payloadVehicle?.licensePlate) return;
+    navigationService.navigate(payWithKivoRoutes.VehiclePreferencesScreen, {
+      numberPlate: payloadVehicle.licensePlate,
+      whereFrom: 'PKivoASuccess',
+    });
+  };
   const isPBP = session?.type === 'PayByPlate';
   const label = isPBP ? 'Pay by plate' : 'Pay in app';
   const method = details.paymentMethod;
@@ -118,6 +133,41 @@ export function PKivoASuccessScreen() {
             <Rating value={0} onPress={rate} />
           </>
         ) : null}
+        {isPBP && fallbackMessage ? (
+          <>
+            <Space verticalOffset={1} />
+            <PageBanner
+              type="info"
+              message={fallbackMessage}
+              ctaLabel="Manage preference"
+              onCTAPress={manageVehicle}
+            />
+          </>
+        ) : null}
+        {nextVisitTiles({
+          paymentMethod: method,
+          litrepoolBalance: payload?.litrepoolBalance,
+          fuelType: details.fuelType,
+          hasVehicle: payloadVehicle !== undefined,
+        }).map((tile) =>
+          tile === 'topup' ? (
+            <View key={tile} style={{ marginTop: metrics.defaultSpacing }}>
+              <LitrepoolTopUpCTATile
+                balance={payload?.litrepoolBalance ?? 0}
+                fuelType={details.fuelType as FuelType}
+              />
+            </View>
+          ) : payloadVehicle ? (
+            <View key={tile} style={{ marginHorizontal: -metrics.defaultSpacing }}>
+              <PBPVehicleTile
+                vehicle={payloadVehicle}
+                title="Review preferences for next visit?"
+                whereFrom="PKivoASuccess"
+              />
+            </View>
+          ) : null,
+        )}
+        <PBPOnboardingWidget whereFrom="PKivoASuccess" />
         <DismissScreenImageSpacer />
       </ScrollView>
     </AppScreen>

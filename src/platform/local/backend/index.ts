@@ -6,6 +6,7 @@ import { setFuelingSession, setPayAtPumpAnswer } from './domains/payAtPump';
 import { setEvSession, setFailedEvTransaction } from './domains/ev';
 import { inviteToLitrepool, joinLitrepool } from './domains/litrepoolSharing';
 import { completeHostedCard } from './domains/paymentMethods';
+import { setPlateAccount } from './domains/payWithKivo';
 import { setCaforaOrderStatus } from './domains/preorder';
 import { BACKEND_MODULES } from './modules';
 
@@ -28,6 +29,7 @@ export function installLocalBackend(instance: AxiosInstance): LocalBackend {
   registerLocalControl('setCaforaOrderStatus', setCaforaOrderStatus as ControlMember);
   registerLocalControl('setFuelingSession', setFuelingSession as ControlMember);
   registerLocalControl('setPayAtPumpAnswer', setPayAtPumpAnswer as ControlMember);
+  registerLocalControl('setPlateAccount', setPlateAccount as ControlMember);
   registerLocalControl('setEvSession', setEvSession as ControlMember);
   registerLocalControl('setFailedEvTransaction', setFailedEvTransaction as ControlMember);
   registerLocalControl('inviteToLitrepool', inviteToLitrepool as ControlMember);

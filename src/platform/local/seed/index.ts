@@ -5,6 +5,7 @@ import {
   userPathOf,
 } from '../../../core/firestore/paths';
 import { coreAppDocuments } from './appDocuments';
+import { payWithKivoUserDocuments } from './payWithKivoDocuments';
 import { preorderUserDocuments } from './preorderDocuments';
 import { siteDocuments, tarventDocuments } from './siteDocuments';
 import { rewardsAppDocuments } from './rewardsDocuments';
@@ -30,6 +31,7 @@ const USER_SEEDS: Array<() => SeedEntry[]> = [
   coreUserDocuments,
   litrepoolDocuments,
   preorderUserDocuments,
+  payWithKivoUserDocuments,
 ];
 
 function fullPath(entry: SeedEntry, uid?: string): string {

@@ -1,5 +1,6 @@
 import { number, object, string, mixed } from 'yup';
 import type { SiteInfoResponse } from '../../../../payWithKivo/types';
+import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import {
   answer,
   newId,
@@ -7,6 +8,7 @@ import {
   persistedMemory,
   problem,
   readBody,
+  readUserDocument,
   writeUserDocument,
   type Answer,
   type Route,
@@ -34,6 +36,10 @@ interface LiveSession {
   pumpNumber: string | number;
   siteId: string;
   cardType: string;
+  /** A pay-by-plate session names its plate and the pump session that waits for an answer. */
+  type?: 'PayInApp' | 'PayByPlate';
+  licensePlate?: string;
+  pumpSessionId?: string;
   /** The states still to write, each with the instant it is due. */
   pending: { state: string; at: number }[];
 }
@@ -71,16 +77,22 @@ function writeSession(session: LiveSession, state: string, fields: Record<string
             kivoLoyaltyPointsAmount: 35,
             cardType: session.cardType,
             transactionId: `txn-${session.id}`,
+            ...(session.licensePlate ? { licensePlate: session.licensePlate } : {}),
           },
         }
       : {};
+  const plate =
+    session.type === 'PayByPlate'
+      ? { licensePlate: session.licensePlate, pumpSessionId: session.pumpSessionId }
+      : {};
   writeUserDocument(session.uid, SESSION, {
     id: session.id,
-    type: 'PayInApp',
+    type: session.type ?? 'PayInApp',
     state,
     siteId: session.siteId,
     pumpNumber: session.pumpNumber,
     updated_at: nowSeconds(),
+    ...plate,
     ...complete,
     ...fields,
   } as never);
@@ -196,8 +208,87 @@ export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
   },
 ];
 
-/** Control: writes the customer's session in that state now and stops its timeline. */
+const answerBody = object({ pumpSessionId: string().required() });
+const NO_SUCH_REQUEST = problem(400, 'urn:kivo:error:pay-at-pump', 'No such confirmation request.');
+
+/** The customer's pay-by-plate session waiting for an answer under that pump session id. */
+function waitingSession(uid: string, pumpSessionId: string): LiveSession | undefined {
+  const session = memory.get().sessions[uid];
+  const document = readUserDocument(uid, SESSION) as { state?: unknown } | undefined;
+  return session?.pumpSessionId === pumpSessionId && document?.state === 'ConfirmBeforeFueling'
+    ? session
+    : undefined;
+}
+
+/** An answer to the waiting request of a plate session moves that session on. */
+const twoFactorAnswer = (path: string, steps: typeof FUELING_TIMELINE): Route => ({
+  method: 'POST',
+  path,
+  delay: DELAY,
+  handle(context) {
+    const read = readBody(context, answerBody, NO_SUCH_REQUEST);
+    if (!read.ok) return read.answer;
+    const session = waitingSession(context.uid!, read.value.pumpSessionId);
+    if (!session) return NO_SUCH_REQUEST;
+    startTimeline(session, steps);
+    return ok();
+  },
+});
+
+/** Confirming a plate session prepares the pump; declining ends the session. */
+export const twoFactorRoutes = (): Route[] => [
+  twoFactorAnswer(`${SWIFTBAY}/fueling-transaction/twofactorunlock`, FUELING_TIMELINE),
+  twoFactorAnswer('/domains/swiftbay/v2/fueling-transaction/cancel2fa', [
+    { state: 'ConfirmBeforeFuelingCancelled', afterMs: 0 },
+  ]),
+];
+
+/** The station the customer is checked in at, as the app sees it; the cameras' stand-in. */
+function checkedInSiteId(): string {
+  const handle = (globalThis as { __kivoLocal?: { getState?: () => unknown } }).__kivoLocal;
+  const state = handle?.getState?.() as
+    | {
+        core?: {
+          location?: { closestSiteDetails?: { checkedIn?: boolean; site?: { id?: unknown } } };
+        };
+      }
+    | undefined;
+  const closest = state?.core?.location?.closestSiteDetails;
+  return closest?.checkedIn && closest.site?.id !== undefined ? String(closest.site.id) : '101';
+}
+
+/** A plate read at the checked-in station: a new pay-by-plate session for the signed-in customer. */
+function startPlateSession(state: string, fields: Record<string, unknown>): void {
+  const uid = localFirebaseAuth.currentUser?.uid;
+  if (!uid) return;
+  stopTimeline(uid);
+  const session: LiveSession = {
+    uid,
+    id: newId('pbp'),
+    pumpSessionId: newId('pump-session'),
+    type: 'PayByPlate',
+    licensePlate: String(fields.licensePlate ?? '').toUpperCase(),
+    pumpNumber: (fields.pumpNumber as string | number | undefined) ?? '1',
+    siteId: checkedInSiteId(),
+    cardType: 'visa',
+    pending: [],
+  };
+  memory.update((memo) => {
+    memo.sessions[uid] = session;
+  });
+  const { type: _type, licensePlate: _plate, pumpNumber: _pump, ...rest } = fields;
+  writeSession(session, state, rest);
+}
+
+/**
+ * Control: writes the customer's session in that state now and stops its timeline. With
+ * {type: "PayByPlate", licensePlate, pumpNumber} a plate session starts instead, with new ids.
+ */
 export function setFuelingSession(state: string, fields: Record<string, unknown> = {}): void {
+  if (fields.type === 'PayByPlate') {
+    startPlateSession(state, fields);
+    return;
+  }
   const sessions = memory.get().sessions;
   for (const uid of Object.keys(sessions)) {
     stopTimeline(uid);

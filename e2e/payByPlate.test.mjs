@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  expectAccessible,
+  getState,
+  openSideMenu,
+  signUp,
+  waitForControl,
+  withApp,
+} from './harness.mjs';
+
+const WAIT = { timeout: 30000 };
+// The seeded Queen Street station.
+const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
+
+test('a new customer registers the proposed plate and answers a plate session on the phone', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, {
+      number: '021 555 0701',
+      firstName: 'Aroha',
+      lastName: 'Tane',
+      email: '0215550701@example.co.nz',
+    });
+
+    // the plate the cameras saw is offered on the dashboard
+    await page.getByText('Activate pay by plate!', { exact: true }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Activate pay by plate' }).click(WAIT);
+    await page.getByText('Activate Pay by plate!', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'magic-onboarding screen');
+    await page.getByRole('button', { name: 'Activate for my next visit' }).click(WAIT);
+
+    await page.getByText('Vehicle preferences').first().waitFor(WAIT);
+    await page.getByText('Your bank will hold').waitFor(WAIT);
+    await expectAccessible(page, 'vehicle preferences');
+    await page.getByRole('button', { name: 'Save' }).click(WAIT);
+
+    // saved: the manager lists the plate and the proposal is gone
+    await page.locator('[data-testid="PBPVehicleTile-ABC123"]').waitFor(WAIT);
+    await page.getByText('Pay by plate', { exact: true }).waitFor(WAIT);
+    // the green toast is the shared design's; the page is checked once it has gone
+    const saved = page.getByText('Your vehicle preferences have been saved for your next visit!');
+    await saved.first().waitFor(WAIT);
+    await saved.first().waitFor({ state: 'detached', ...WAIT });
+    await expectAccessible(page, 'pay-by-plate manager');
+    let state = await getState(page);
+    assert.deepEqual(
+      state.payWithKivo.vehicles.map((vehicle) => vehicle.licensePlate),
+      ['ABC123'],
+    );
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().payWithKivo.vehicleForMagicOnboarding === undefined,
+      null,
+      WAIT,
+    );
+
+    // confirmation before fueling on for the vehicle
+    await page.getByRole('link', { name: 'Edit vehicle preferences' }).click(WAIT);
+    await page.getByRole('switch', { name: 'Confirm my details on arrival' }).click(WAIT);
+    await page.getByText('Turn off this option').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Save' }).click(WAIT);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().payWithKivo.vehicles[0]?.twoFactorEnabled === true,
+      null,
+      WAIT,
+    );
+    await page.locator('[data-testid="PBPVehicleTile-ABC123"]').waitFor(WAIT);
+    await saved.first().waitFor({ state: 'detached', ...WAIT });
+    await page.goBack();
+    await page
+      .getByText('Activate pay by plate!', { exact: true })
+      .waitFor({ state: 'detached', ...WAIT });
+
+    // the cameras read the plate at the station: the phone asks first
+    await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), QUEEN_STREET);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().core.location.closestSiteDetails?.checkedIn === true,
+      null,
+      WAIT,
+    );
+    await page.evaluate(() =>
+      globalThis.__kivoLocal.setFuelingSession('ConfirmBeforeFueling', {
+        type: 'PayByPlate',
+        licensePlate: 'ABC123',
+        pumpNumber: '3',
+      }),
+    );
+    await page.getByText('Welcome back Aroha!').waitFor(WAIT);
+    await page.getByText('Dont ask me again').waitFor(WAIT);
+    await expectAccessible(page, 'confirm before fueling');
+    await page.getByRole('button', { name: 'Fuel now' }).click(WAIT);
+    await page.getByText('Connecting to Pump 3...').first().waitFor(WAIT);
+
+    // a link for another pump session is not followed
+    await page.evaluate(() =>
+      globalThis.__kivoLocal.openUrl(
+        'zivorudezozav://Swiftbay/TwoFactor/another-session/2999-01-01T00:00:00Z/ABC123/Queen%20Street/3',
+      ),
+    );
+    await page.getByText('Successfully cancelled').waitFor(WAIT);
+    await expectAccessible(page, 'cancelled screen');
+    state = await getState(page);
+    assert.equal(state.payWithKivo.confirm2FARequestStatus.status, 'Fulfilled');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('vehicles remembered from the previous app: activated from the manager, then deleted', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, {
+      number: '021 555 0702',
+      firstName: 'Hemi',
+      lastName: 'Walker',
+      email: '0215550702@example.co.nz',
+    });
+    await page.evaluate(() =>
+      globalThis.__kivoLocal.setPlateAccount({
+        vehicles: [
+          {
+            licensePlate: 'OLD111',
+            ownerName: 'Hemi',
+            fuelGrade: 'kivodiesel',
+            paymentMethodId: 'local-pm-visa',
+            useLitrepool: false,
+            twoFactorEnabled: false,
+            preAuthAmount: 120,
+          },
+        ],
+        onSitePreference: 'alwaysUsePayInApp',
+      }),
+    );
+    await openSideMenu(page);
+    await page.getByText('Pay by plate', { exact: true }).first().click(WAIT);
+
+    await page.getByText('We’ve remembered your vehicle details').waitFor(WAIT);
+    await page.locator('[data-testid="PBPVehicleTile-OLD111"]').waitFor(WAIT);
+    await page.getByText('Up to $120').waitFor(WAIT);
+    await expectAccessible(page, 'manager with remembered vehicles');
+    await page.getByRole('button', { name: 'Activate pay by plate' }).click(WAIT);
+    await page.getByText('An important note!').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Yes, activate pay by plate' }).click(WAIT);
+    await page
+      .getByText('We’ve remembered your vehicle details')
+      .waitFor({ state: 'detached', ...WAIT });
+    assert.equal((await getState(page)).payWithKivo.globalOnSitePreference, 'alwaysUsePayByPlate');
+
+    await page.getByRole('link', { name: 'Edit vehicle preferences' }).click(WAIT);
+    await page.getByRole('button', { name: 'Delete vehicle' }).click(WAIT);
+    await page.getByText('Are you sure you want to delete this vehicle?').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Yes, please delete' }).click(WAIT);
+    await page.getByText('You don’t have any registered vehicles.').waitFor(WAIT);
+    assert.deepEqual((await getState(page)).payWithKivo.vehicles, []);
+    assert.deepEqual(pageErrors, []);
+  });
+});

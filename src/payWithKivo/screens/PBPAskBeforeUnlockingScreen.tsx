@@ -1,0 +1,128 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { accountSelectors } from '../../auxiliary/account/selectors';
+import {
+  AppScreen,
+  Body1,
+  Button,
+  CheckBox,
+  colors,
+  H3,
+  LinkTextStandAlone,
+  metrics,
+  Space,
+} from '../../components';
+import { RequestStatus } from '../../core/actions';
+import { analytics } from '../../core/analytics';
+import { payWithKivoActions as actions } from '../actions';
+import { PBPVehicleTile } from '../components/PBPVehicleTile';
+import { plateArtwork } from '../components/plateArtwork';
+import { isTwoFactorAnswerPending, stationLine, welcomeBackTitle } from '../plateRules';
+import { payWithKivoSelectors as selectors } from '../selectors';
+
+export interface PBPAskBeforeUnlockingParams {
+  pumpSessionId?: string;
+  expiresAt?: string;
+  licensePlate?: string;
+  stationName?: string;
+  pumpNumber?: string;
+}
+
+/** A recognised plate waits for the customer: fuel now, or cancel. */
+export function PBPAskBeforeUnlockingScreen() {
+  const dispatch = useDispatch();
+  const { params } = useRoute<RouteProp<{ Ask: PBPAskBeforeUnlockingParams | undefined }>>();
+  const fromLink = Boolean(params?.pumpSessionId);
+  const firstName = useSelector(accountSelectors.getFirstName);
+  const inferred = useSelector(selectors.getInferredSessionDetails);
+  const sessionSite = useSelector(selectors.getCurrentPKivoASessionSiteName);
+  const sessionVehicle = useSelector(selectors.getPKivoASessionVehicle);
+  const vehicles = useSelector(selectors.getVehicles);
+  const onSessionSite = useSelector(selectors.getIsUserOnSameSiteAsPBPSession);
+  const confirmStatus = useSelector(selectors.confirm2FARequestStatus).status;
+  const cancelStatus = useSelector(selectors.cancel2FARequestStatus).status;
+  const currentPumpSessionId = useSelector(selectors.getCurrent2FAPumpSessionId);
+  const confirmedId = useSelector(selectors.getLastConfirmed2FASessionId);
+  const cancelledId = useSelector(selectors.getLastCancelled2FASessionId);
+  const [dontAskAgain, setDontAskAgain] = useState(false);
+
+  const station = fromLink ? (params?.stationName ?? '') : sessionSite;
+  const pumpNumber = fromLink ? params?.pumpNumber : inferred.pumpNumber;
+  const vehicle = fromLink
+    ? vehicles.find((entry) => entry.licensePlate === params?.licensePlate)
+    : sessionVehicle;
+  const waiting = isTwoFactorAnswerPending({
+    confirmPending: confirmStatus === RequestStatus.Pending,
+    cancelPending: cancelStatus === RequestStatus.Pending,
+    currentPumpSessionId,
+    confirmedId,
+    cancelledId,
+  });
+
+  const answer = (confirm: boolean) => {
+    if (dontAskAgain && vehicle && onSessionSite) {
+      analytics.payWithKivo.didDisable2FA();
+      dispatch(actions.editVehicle({ ...vehicle, twoFactorEnabled: false }));
+    }
+    const pumpSessionId = params?.pumpSessionId;
+    dispatch(
+      confirm ? actions.confirm2FARequest(pumpSessionId) : actions.cancel2FARequest(pumpSessionId),
+    );
+  };
+
+  return (
+    <AppScreen
+      screenOptions={{ headerShown: false, animation: 'slide_from_bottom', gestureEnabled: false }}
+    >
+      <ScrollView
+        testID="PBPAskBeforeUnlockingScreen"
+        contentContainerStyle={{
+          padding: metrics.defaultSpacing,
+          paddingTop: metrics.defaultSpacing * 3,
+        }}
+      >
+        <H3 accessibilityRole="header">{welcomeBackTitle(firstName)}</H3>
+        <Space verticalOffset={0.5} />
+        <Body1>{stationLine(station, pumpNumber)}</Body1>
+        {vehicle ? (
+          <PBPVehicleTile
+            vehicle={vehicle}
+            title="Confirm your details"
+            icon={plateArtwork['station-camera']}
+            isEditCTAHidden
+            whereFrom="AskBeforeUnlocking"
+          />
+        ) : null}
+        {onSessionSite ? (
+          <>
+            <Space verticalOffset={1} />
+            <CheckBox
+              title="Dont ask me again"
+              subTitle="Prepare pump automatically next time."
+              isSelected={dontAskAgain}
+              onPress={() => setDontAskAgain((ticked) => !ticked)}
+            />
+          </>
+        ) : null}
+        <Space verticalOffset={2} />
+        {waiting ? (
+          <ActivityIndicator size="large" color={colors.indigo} accessibilityLabel="Waiting" />
+        ) : (
+          <View>
+            <Button title="Fuel now" onPress={() => answer(true)} />
+            <Space verticalOffset={1} />
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => answer(false)}
+              style={{ alignItems: 'center' }}
+            >
+              <LinkTextStandAlone>Cancel transaction</LinkTextStandAlone>
+            </TouchableOpacity>
+          </View>
+        )}
+      </ScrollView>
+    </AppScreen>
+  );
+}

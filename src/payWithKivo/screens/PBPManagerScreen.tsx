@@ -1,0 +1,114 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  AppScreen,
+  BACK_BUTTON,
+  Body2,
+  colors,
+  H2,
+  metrics,
+  scaledPx,
+  Space,
+  TAB_BAR_HEIGHT,
+  TabBar,
+} from '../../components';
+import { analytics } from '../../core/analytics';
+import { payWithKivoActions as actions } from '../actions';
+import { AddVehicleLink } from '../components/AddVehicleLink';
+import { PBPManagerTabContent } from '../components/PBPManagerTabContent';
+import { managerHeaderOffset } from '../plateRules';
+import { payWithKivoSelectors as selectors } from '../selectors';
+
+export const HEADER_HEIGHT = scaledPx(290);
+export const OVERLAY_HEIGHT = HEADER_HEIGHT - TAB_BAR_HEIGHT - metrics.defaultSpacing / 2;
+
+/** The home of pay by plate: the vehicles, the add entry and how it works. */
+export function PBPManagerScreen() {
+  const dispatch = useDispatch();
+  const { params } =
+    useRoute<RouteProp<{ Manager: { shouldOpenHowItWorksTab?: boolean } | undefined }>>();
+  const [tab, setTab] = useState<0 | 1>(params?.shouldOpenHowItWorksTab === true ? 1 : 0);
+  const disabled = useSelector(selectors.getArePBPVehiclesDisabled);
+  const offset = useSharedValue(0);
+
+  useEffect(() => {
+    dispatch(actions.getVehicles());
+    dispatch(actions.fetchGlobalPreferences());
+  }, [dispatch]);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    offset.value = managerHeaderOffset(event.contentOffset.y, OVERLAY_HEIGHT);
+  });
+  const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+
+  const selectTab = (index: 0 | 1) => {
+    analytics.payWithKivo.pbpTabInteraction(index === 0 ? 'MyVehicles' : 'HowItWorks');
+    setTab(index);
+  };
+  return (
+    <AppScreen
+      headerTitle=""
+      headerLeft={BACK_BUTTON}
+      screenOptions={{ headerStyle: { backgroundColor: colors.white } }}
+    >
+      <View testID="PBPManagerScreen" style={{ flex: 1 }}>
+        <PBPManagerTabContent
+          selectedTab={tab}
+          headerPlaceholderHeight={HEADER_HEIGHT}
+          onScroll={onScroll}
+          dynamicHeaderOffset={offset}
+          overlayHeaderHeight={OVERLAY_HEIGHT}
+        />
+        <Animated.View style={[styles.header, headerStyle]} pointerEvents="box-none">
+          <View pointerEvents="none" style={styles.texts}>
+            <Space verticalOffset={1} />
+            <H2 accessibilityRole="header">Pay by plate</H2>
+            <Space verticalOffset={0.5} />
+            <Body2 color={colors.charcoal}>
+              Register your vehicle number plate for a phone free fuelling experience next time you
+              visit Kivo. Your fuel discounts will be automatically applied.
+            </Body2>
+            <Space verticalOffset={0.5} />
+          </View>
+          <View style={styles.texts} pointerEvents="box-none">
+            <AddVehicleLink disabled={disabled} />
+          </View>
+          {/* the empty parts let touches through to the list */}
+          <View pointerEvents="none" style={{ flex: 1, minHeight: metrics.defaultSpacing * 1.5 }} />
+          <View style={styles.tabs}>
+            <TabBar
+              tabs={['My vehicles', 'How it works']}
+              selected={tab}
+              onSelect={selectTab}
+              theme="indigo"
+            />
+          </View>
+        </Animated.View>
+      </View>
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_HEIGHT,
+    backgroundColor: colors.white,
+  },
+  texts: { paddingHorizontal: metrics.defaultSpacing },
+  tabs: {
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey,
+  },
+});

@@ -1,0 +1,123 @@
+import { api } from '../../../../services/api';
+import { baseAPIClient, mockSwitches } from '../../../../services/api/client';
+import type { Vehicle } from '../../../../payWithKivo/types';
+import { localFirebaseAuth } from '../../../firebaseAuth/local';
+import { getDocumentData, resetLocalFirestore } from '../../../firestore/local';
+import { localCustomTokenFor } from '../../tokens';
+import { createLocalBackend } from '../backend';
+import { BACKEND_MODULES } from '../modules';
+import { userDocumentPath } from '../toolkit';
+import { setFuelingSession } from './payAtPump';
+import { setPlateAccount } from './payWithKivo';
+
+const service = api.payWithKivo;
+const backend = createLocalBackend(BACKEND_MODULES, { delayScale: 0 });
+const adapter = backend.mount(baseAPIClient.axiosInstance);
+const UID = 'u-plate';
+const car = (licensePlate: string, extra: Partial<Vehicle> = {}): Vehicle => ({
+  ownerName: 'Aroha',
+  licensePlate,
+  fuelGrade: 'kivo91unleaded',
+  paymentMethodId: 'local-pm-visa',
+  useLitrepool: false,
+  twoFactorEnabled: true,
+  preAuthAmount: 80,
+  litrepoolPreference: 'alwaysUseLowestPrice',
+  ...extra,
+});
+const session = () =>
+  getDocumentData(userDocumentPath(UID, 'fueling-session')) as Record<string, unknown>;
+
+beforeAll(() => jest.replaceProperty(mockSwitches, 'MOCK_PKIVOA_API', false));
+afterAll(() => adapter.restore());
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  resetLocalFirestore();
+  backend.resetBackend();
+  await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor(UID));
+});
+afterEach(() => jest.useRealTimers());
+
+test('vehicles are remembered per customer: add, edit, delete', async () => {
+  expect((await service.fetchVehicles()).data).toEqual([]);
+  const added = (await service.addVehicle(car('abc123'))).data as Vehicle;
+  expect(added).toMatchObject({ id: expect.any(String), licensePlate: 'ABC123' });
+  const edited = await service.editVehicle({ ...added, preAuthAmount: 120 });
+  expect(edited.data).toMatchObject({ id: added.id, preAuthAmount: 120 });
+  expect((await service.fetchVehicles()).data).toEqual([edited.data]);
+  expect((await service.deleteVehicle({ id: added.id! })).ok).toBe(true);
+  expect((await service.fetchVehicles()).data).toEqual([]);
+});
+
+test.each([
+  [
+    'a plate already listed',
+    'ABC123',
+    'urn:kivoenergy:swiftbay:api:vehicles:license-plate:not-unique',
+  ],
+  [
+    'a plate with other characters',
+    'AB-12',
+    'urn:kivoenergy:swiftbay:api:vehicles:license-plate:invalid-characters.',
+  ],
+])('%s is refused', async (_label, plate, type) => {
+  await service.addVehicle(car('ABC123'));
+  const refused = await service.addVehicle(car(plate));
+  expect(refused.status).toBe(400);
+  expect(refused.data).toMatchObject({ type });
+});
+
+test('preferences, activation, dormancy answers and forgetting the proposal', async () => {
+  setPlateAccount({
+    vehicles: [{ ...car('OLD111'), id: 'old', preferenceAutoManagedAtUtc: 'T' }],
+    onSitePreference: 'alwaysUsePayInApp',
+  });
+  expect((await service.fetchGlobalPreferences()).data).toEqual({
+    preferences: {
+      onSitePreference: { preferenceType: 'alwaysUsePayInApp' },
+      swiftbayPreAuth: 100,
+    },
+  });
+  await service.activatePBP({ value: 'alwaysUsePayByPlate' });
+  expect((await service.fetchGlobalPreferences()).data).toMatchObject({
+    preferences: { onSitePreference: { preferenceType: 'alwaysUsePayByPlate' } },
+  });
+  await service.dismissDormancyAlert({ vehicleIds: ['old'] });
+  const [old] = (await service.fetchVehicles()).data as Vehicle[];
+  expect(old).toMatchObject({
+    twoFactorEnabled: false,
+    twoFactorTakeoverConfirmedAtUtc: expect.any(String),
+  });
+
+  expect(getDocumentData(userDocumentPath(UID, 'magic-onboarding'))).toBeDefined();
+  await service.forgetVehicleForMagicOnboarding();
+  expect(getDocumentData(userDocumentPath(UID, 'magic-onboarding'))).toBeUndefined();
+});
+
+test('a plate session waits for its answer: another id is refused, the live one unlocks', async () => {
+  setFuelingSession('ConfirmBeforeFueling', {
+    type: 'PayByPlate',
+    licensePlate: 'abc123',
+    pumpNumber: '3',
+  });
+  const waiting = session();
+  expect(waiting).toMatchObject({ type: 'PayByPlate', licensePlate: 'ABC123', pumpNumber: '3' });
+  expect((await service.confirm2FARequest({ pumpSessionId: 'other' })).status).toBe(400);
+  const pumpSessionId = waiting.pumpSessionId as string;
+  expect((await service.confirm2FARequest({ pumpSessionId })).ok).toBe(true);
+  expect(session().state).toBe('Unlocking');
+  jest.advanceTimersByTime(3000);
+  expect(session().state).toBe('Unlocked');
+});
+
+test('declining the live request ends the session', async () => {
+  setFuelingSession('ConfirmBeforeFueling', { type: 'PayByPlate', licensePlate: 'X1' });
+  const first = session();
+  setFuelingSession('ConfirmBeforeFueling', { type: 'PayByPlate', licensePlate: 'X1' });
+  expect(session().pumpSessionId).not.toBe(first.pumpSessionId);
+  expect(
+    (await service.cancel2FARequest({ pumpSessionId: first.pumpSessionId as string })).ok,
+  ).toBe(false);
+  await service.cancel2FARequest({ pumpSessionId: session().pumpSessionId as string });
+  expect(session().state).toBe('ConfirmBeforeFuelingCancelled');
+});
