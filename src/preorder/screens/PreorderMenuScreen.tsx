@@ -37,6 +37,7 @@ import {
   stationEntryOf,
   transformMenuSectionItems,
 } from '../menuRules';
+import { formatAmount } from '../priceText';
 import { preorderRoutes } from '../routes';
 import { preorderSelectors as selectors } from '../selectors';
 import type { PreorderFavourite, PreorderProduct } from '../types';
@@ -56,7 +57,6 @@ interface Section {
   forYou?: ForYouEntry[];
 }
 
-const dollars = (amount: number) => `$${(Math.round(amount * 100) / 100).toFixed(2)}`;
 
 /** The hub of a pre-order: the station's menu by section, shortcuts and the way to the order. */
 export function PreorderMenuScreen() {
@@ -210,7 +210,7 @@ export function PreorderMenuScreen() {
         <Pressable
           testID={ids.comboBuilderBanner.id}
           accessibilityRole="button"
-          accessibilityLabel={`Hot drink and muffin combo, from ${dollars(lowestComboPrice)}`}
+          accessibilityLabel={`Hot drink and muffin combo, from ${formatAmount(lowestComboPrice)}`}
           onPress={onComboPress}
           style={{
             alignSelf: 'center',
@@ -234,7 +234,7 @@ export function PreorderMenuScreen() {
               textShadowRadius: 2,
             }}
           >
-            {`From ${dollars(lowestComboPrice)}`}
+            {`From ${formatAmount(lowestComboPrice)}`}
           </H3>
         </Pressable>
       ) : null}

@@ -43,6 +43,7 @@ import { caforaPictureOf, favouritePictures, preorderPictures } from '../compone
 import { findFavouriteExpensive } from '../favouriteRules';
 import { getCartItemTitle } from '../lineTitles';
 import { getOrderStatusTitle, isOrderBeingPrepared, isOrderFinished } from '../orderRules';
+import { formatAmount } from '../priceText';
 import { preorderRoutes } from '../routes';
 import { preorderSelectors } from '../selectors';
 import type { CaforaOrder, PreorderCartItem, PreorderFavourite } from '../types';
@@ -52,8 +53,6 @@ const BUSINESS_CARD = 'vazidev';
 
 type Params = { orderId?: string; transactionId?: string } | undefined;
 
-const money = (amount: number | undefined) =>
-  `$${(Math.round((amount ?? 0) * 100) / 100).toFixed(2)}`;
 
 /** The order the parameters name: by transaction id when given, else by order id. */
 export function findOrder(orders: CaforaOrder[], params: Params): CaforaOrder | undefined {
@@ -97,9 +96,9 @@ function LineRow({ line, index, favourite, onToggle }: LineRowProps) {
             <H6 style={{ flex: 1 }}>{getCartItemTitle(line, favourite)}</H6>
             <Body2>
               <Body2 style={adjusted ? { textDecorationLine: 'line-through' } : undefined}>
-                {money(line.price)}
+                {formatAmount(line.price)}
               </Body2>
-              {adjusted ? ` ${money(line.priceAfterAdjustments)}` : ''}
+              {adjusted ? ` ${formatAmount(line.priceAfterAdjustments)}` : ''}
             </Body2>
           </View>
           <Body3>{line.description ?? ''}</Body3>
@@ -251,7 +250,7 @@ export function PreorderSuccessScreen() {
             }}
           >
             <H6>Total purchase</H6>
-            <H6>{money(cart?.price)}</H6>
+            <H6>{formatAmount(cart?.price)}</H6>
           </View>
           <Space verticalOffset={1} />
           <LinkText
