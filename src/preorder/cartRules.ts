@@ -113,10 +113,7 @@ export function updateAttributeOptions(
       quantities: own?.quantities,
     } as PreorderAttributeOption;
   });
-  return [
-    { ...strength, options },
-    ...attributes.filter((attribute) => attribute !== strength),
-  ];
+  return [{ ...strength, options }, ...attributes.filter((attribute) => attribute !== strength)];
 }
 
 // --- defaults -------------------------------------------------------------------------------------
@@ -176,7 +173,9 @@ export const getAvailableDefaultToppings = (product: PreorderProduct | undefined
 /** What a muffin adds to a drink of that size before a muffin is chosen: the first muffin's price. */
 export function getSizeMuffinPrice(product: PreorderProduct | undefined, sizeOptionId: string) {
   if (!product) return 0;
-  return getProductAttribute(muffinAttributeIdForSize(sizeOptionId), product)?.options?.[0]?.price ?? 0;
+  return (
+    getProductAttribute(muffinAttributeIdForSize(sizeOptionId), product)?.options?.[0]?.price ?? 0
+  );
 }
 
 export const getComboAddOnPrice = (

@@ -179,7 +179,11 @@ export function* commitRevisedCartItem(): Generator {
       const favourite = findFavouriteExpensive(sent, favourites);
       if (favourite?.title) {
         yield put(
-          actions.removeFavourite({ title: favourite.title, place: 'menu', showSuccessToast: false }),
+          actions.removeFavourite({
+            title: favourite.title,
+            place: 'menu',
+            showSuccessToast: false,
+          }),
         );
         yield putGeneralToast(FAVOURITE_REMOVED_TEXT);
       }
@@ -360,7 +364,9 @@ export function* updatePaymentMethod({ payload: chosenId }: PayloadAction<string
     if (!cart) throw new ApiError('No cart available');
     const methods = (yield select(paymentMethodsSelectors.getPaymentMethods)) as
       { id: string; type: string }[] | undefined;
-    const type = chosenId ? (methods?.find((method) => method.id === chosenId)?.type ?? null) : null;
+    const type = chosenId
+      ? (methods?.find((method) => method.id === chosenId)?.type ?? null)
+      : null;
     const response = (yield call(service.updatePaymentMethodType, cart.id, type)) as Answer;
     if (!usable(response)) throw failedCall('Error updating the payment', response);
     yield put(actions.updateSelectedPaymentMethodId.success(cartOf(response)));

@@ -62,7 +62,11 @@ export function getCustomisationValueTitle(entry: Entry | undefined, attributes:
   return beforeParenthesis(option?.title || entry.optionId);
 }
 
-export function getCustomisationTitle(attributeId: string, attributes: Attributes, multiple: boolean) {
+export function getCustomisationTitle(
+  attributeId: string,
+  attributes: Attributes,
+  multiple: boolean,
+) {
   if (multiple && attributeId === 'flavour') return 'Flavour Shot';
   return attributes?.find((attribute) => attribute?.id === attributeId)?.title || attributeId;
 }

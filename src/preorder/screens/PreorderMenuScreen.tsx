@@ -23,6 +23,7 @@ import { analytics } from '../../core/analytics';
 import { openUrl, UrlType } from '../../core/links';
 import { navigationService } from '../../navigation/navigationService';
 import { preorderActions } from '../actions';
+import { CartAdjustedNotice } from '../components/CartAdjustedNotice';
 import { UnfavouriteModal } from '../components/UnfavouriteModal';
 import { doesIncludeMuffin, getSiteLowestComboPrice } from '../cartRules';
 import { CAFORA_ICONS, caforaPictureOf, preorderPictures } from '../components/caforaPictures';
@@ -57,7 +58,6 @@ interface Section {
   forYou?: ForYouEntry[];
 }
 
-
 /** The hub of a pre-order: the station's menu by section, shortcuts and the way to the order. */
 export function PreorderMenuScreen() {
   const dispatch = useDispatch();
@@ -69,7 +69,6 @@ export function PreorderMenuScreen() {
   const cart = useSelector(selectors.getCart);
   const orders = useSelector(selectors.getCaforaOrders);
   const favourites = useSelector(selectors.getFavourites);
-  const wasCartAdjusted = useSelector(selectors.getWasCartAdjusted);
 
   const [isRepeatOpen, setRepeatOpen] = useState(false);
   const [removingTitle, setRemovingTitle] = useState<string | undefined>();
@@ -308,15 +307,7 @@ export function PreorderMenuScreen() {
         }}
         dismissAction={{ label: 'No, back to menu', onPress: () => setRepeatOpen(false) }}
       />
-      <BaseModal
-        visible={wasCartAdjusted}
-        title="Order update"
-        body="Some items or customisations are out of stock at the selected pickup location. We have removed the affected items from your order."
-        primaryAction={{
-          label: 'Okay',
-          onPress: () => dispatch(preorderActions.setWasCartAdjusted(false)),
-        }}
-      />
+      <CartAdjustedNotice />
       <UnfavouriteModal
         title={removingTitle}
         onConfirm={(title) => dispatch(preorderActions.removeFavourite({ title, place: 'menu' }))}

@@ -53,7 +53,6 @@ const BUSINESS_CARD = 'vazidev';
 
 type Params = { orderId?: string; transactionId?: string } | undefined;
 
-
 /** The order the parameters name: by transaction id when given, else by order id. */
 export function findOrder(orders: CaforaOrder[], params: Params): CaforaOrder | undefined {
   if (params?.transactionId)

@@ -33,7 +33,8 @@ const pie = {
 const orders = () => getDocumentData(path('cafora-orders'))?.orders as Record<string, unknown>[];
 
 async function newCart(): Promise<PreorderCart> {
-  return (await service.createCart({ paymentMethodType: 'visa', siteId: 101 })).data as PreorderCart;
+  return (await service.createCart({ paymentMethodType: 'visa', siteId: 101 }))
+    .data as PreorderCart;
 }
 
 beforeAll(() => jest.replaceProperty(mockSwitches, 'MOCK_PREORDER_API', false));

@@ -247,7 +247,8 @@ function lineOf(body: unknown, products: PreorderMenu['items']): PreorderCartIte
     attributes: attributes as unknown as PreorderCartItem['attributes'],
   };
 }
-const isLine = (value: PreorderCartItem | Answer): value is PreorderCartItem => !('status' in value);
+const isLine = (value: PreorderCartItem | Answer): value is PreorderCartItem =>
+  !('status' in value);
 
 const addLine = (context: RequestContext) =>
   withCart(context, (cart, products) => {
