@@ -37,9 +37,9 @@ import { HistoryItemType } from '../../auxiliary/history/types';
 import { openDirectionsLink } from '../../findKivo/directions';
 import { KivoRewardsRow } from '../../rewards/components/KivoRewardsRow';
 import { preorderActions } from '../actions';
+import { LinePicture, LineTitleAndPrice } from '../components/LineHeading';
 import { UnfavouriteModal } from '../components/UnfavouriteModal';
-import { doesIncludeMuffin } from '../cartRules';
-import { caforaPictureOf, favouritePictures, preorderPictures } from '../components/caforaPictures';
+import { favouritePictures, preorderPictures } from '../components/caforaPictures';
 import { findFavouriteExpensive } from '../favouriteRules';
 import { getCartItemTitle } from '../lineTitles';
 import { getOrderStatusTitle, isOrderBeingPrepared, isOrderFinished } from '../orderRules';
@@ -74,32 +74,12 @@ interface LineRowProps {
 }
 
 function LineRow({ line, index, favourite, onToggle }: LineRowProps) {
-  const adjusted = line.price !== line.priceAfterAdjustments;
   return (
     <View>
       <View style={{ flexDirection: 'row', paddingVertical: metrics.defaultGutter, gap: 12 }}>
-        <View
-          style={{
-            width: 48,
-            height: 48,
-            borderRadius: 8,
-            backgroundColor: colors.lightGrey,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <BaseImage source={caforaPictureOf(line.productId, doesIncludeMuffin(line))} width={40} />
-        </View>
+        <LinePicture line={line} />
         <View style={{ flex: 1 }}>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 8 }}>
-            <H6 style={{ flex: 1 }}>{getCartItemTitle(line, favourite)}</H6>
-            <Body2>
-              <Body2 style={adjusted ? { textDecorationLine: 'line-through' } : undefined}>
-                {formatAmount(line.price)}
-              </Body2>
-              {adjusted ? ` ${formatAmount(line.priceAfterAdjustments)}` : ''}
-            </Body2>
-          </View>
+          <LineTitleAndPrice title={getCartItemTitle(line, favourite)} line={line} />
           <Body3>{line.description ?? ''}</Body3>
           <Pressable
             testID={ids.toggleFavouriteButton.idWithParam(index)}

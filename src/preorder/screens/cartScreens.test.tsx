@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Button } from 'react-native';
 import { resetLocalWorld } from '../../auth/testing/flowHarness';
 import { renderScreens } from '../../auxiliary/paymentMethods/testing/renderScreens';
 import { navigationService } from '../../navigation/navigationService';
 import { menuFixture } from '../../services/api/preorder/menuFixture';
+import { ScreenOpener } from '../testing/ScreenOpener';
 import { preorderActions as actions } from '../actions';
 import { preorderSelectors as selectors } from '../selectors';
 import type { PreorderCart, PreorderCartItem } from '../types';
@@ -19,16 +18,6 @@ const screens = [
   { name: 'PreorderAddNoteScreen', component: PreorderAddNoteScreen },
   { name: 'PreorderCheckoutScreen', component: PreorderCheckoutScreen },
 ];
-
-function Opener({ route }: { route: { params: { name: string; params?: object } } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Button
-      title="open"
-      onPress={() => navigation.navigate(route.params.name, route.params.params)}
-    />
-  );
-}
 
 const flatWhite: PreorderCartItem = {
   productId: 'flat-white',
@@ -47,7 +36,7 @@ async function open(
   params?: object,
   setUp: (app: Awaited<ReturnType<typeof renderScreens>>) => Promise<void> = async () => undefined,
 ) {
-  const app = await renderScreens(Opener as never, screens, { name, params });
+  const app = await renderScreens(ScreenOpener as never, screens, { name, params });
   await app.dispatch(actions.fetchMenu.success(menuFixture));
   await setUp(app);
   fireEvent.press(screen.getByText('open'));

@@ -1,15 +1,13 @@
 import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { BaseImage, Body2, colors, H6, LinkText, testable } from '../../../components';
+import { Body2, colors, LinkText, testable } from '../../../components';
 import { preorderActions } from '../../actions';
-import { doesIncludeMuffin } from '../../cartRules';
 import { getCartItemTitleExpensive } from '../../favouriteRules';
 import { getCartItemDescription } from '../../lineTitles';
-import { formatAmount } from '../../priceText';
 import { preorderSelectors as selectors } from '../../selectors';
 import type { PreorderCartItem } from '../../types';
-import { caforaPictureOf } from '../caforaPictures';
+import { LinePicture, LineTitleAndPrice } from '../LineHeading';
 
 const ids = testable.preorder.PreorderCheckoutScreen;
 
@@ -28,8 +26,6 @@ export const CartItem = memo(function CartItem({ cartItem, onRemove, index }: Ca
     () => getCartItemTitleExpensive(cartItem, favourites) ?? '',
     [cartItem, favourites],
   );
-  const withMuffin = useMemo(() => doesIncludeMuffin(cartItem), [cartItem]);
-  const adjusted = cartItem.price !== cartItem.priceAfterAdjustments;
   return (
     <Pressable
       testID={ids.cartItem.idWithParam(index)}
@@ -37,28 +33,9 @@ export const CartItem = memo(function CartItem({ cartItem, onRemove, index }: Ca
       onPress={() => dispatch(preorderActions.editCartItem(cartItem.id ?? ''))}
       style={{ flexDirection: 'row', paddingVertical: 12, gap: 12 }}
     >
-      <View
-        style={{
-          width: 48,
-          height: 48,
-          borderRadius: 8,
-          backgroundColor: colors.lightGrey,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <BaseImage source={caforaPictureOf(cartItem.productId, withMuffin)} width={40} />
-      </View>
+      <LinePicture line={cartItem} />
       <View style={{ flex: 1 }}>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 8 }}>
-          <H6 style={{ flex: 1 }}>{title}</H6>
-          <Body2>
-            <Body2 style={adjusted ? { textDecorationLine: 'line-through' } : undefined}>
-              {formatAmount(cartItem.price)}
-            </Body2>
-            {adjusted ? ` ${formatAmount(cartItem.priceAfterAdjustments)}` : ''}
-          </Body2>
-        </View>
+        <LineTitleAndPrice title={title} line={cartItem} />
         <Body2 color={colors.charcoal}>{getCartItemDescription(cartItem, menu)}</Body2>
         <LinkText
           testID={ids.removeCartItemButton.idWithParam(index)}
