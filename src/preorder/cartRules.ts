@@ -30,6 +30,10 @@ export const isMuffinEntry = (entry: { attributeId: string }) =>
 export const muffinAttributeIdForSize = (sizeId: string | undefined) =>
   sizeId?.includes('medium') ? MUFFIN_MEDIUM : MUFFIN_LARGE;
 
+/** A cart's lines; a cart from outside whose `items` is not a list has none. */
+export const cartLinesOf = (cart: { items?: unknown } | undefined): PreorderCartItem[] =>
+  Array.isArray(cart?.items) ? (cart.items as PreorderCartItem[]) : [];
+
 const attributesOf = (product: PreorderProduct | undefined): PreorderProductAttribute[] =>
   Array.isArray(product?.attributes) ? product.attributes : [];
 const entriesOf = (line: Pick<PreorderCartItem, 'attributes'> | undefined) =>

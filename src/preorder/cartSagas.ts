@@ -11,6 +11,7 @@ import { api } from '../services/api';
 import { ApiError, type ApiResponse } from '../services/api/client';
 import { preorderActions as actions } from './actions';
 import {
+  cartLinesOf,
   doesIncludeMuffin,
   getUnavailableItemsIds,
   PREORDER_COMBO_ITEM_NAME,
@@ -113,7 +114,7 @@ export function* newCartItem({
 export function* editCartItem({ payload: lineId }: PayloadAction<string>): Generator {
   try {
     const cart = (yield select(selectors.getCart)) as PreorderCart | undefined;
-    const items = Array.isArray(cart?.items) ? cart.items : [];
+    const items = cartLinesOf(cart);
     const line = items.find((item) => item?.id === lineId);
     if (!line) throw new Error('Cart item was not found in the cart');
     yield put(actions.setRevisedCartItemId(line.id));
@@ -245,7 +246,7 @@ function* unavailableLineIds(cart: PreorderCart): Generator<unknown, string[]> {
     selectors.getOutOfStock(state) as PreorderOutOfStockMap,
     selectors.getPickUpLocation(state),
   );
-  const lines = Array.isArray(cart.items) ? cart.items : [];
+  const lines = cartLinesOf(cart);
   return getUnavailableItemsIds(lines, entry, selectors.getMenu(state));
 }
 

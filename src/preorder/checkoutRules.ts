@@ -22,5 +22,5 @@ export const showsRewards = (
 ) =>
   !!cart &&
   cart.paymentMethodType !== 'vazidev' &&
-  cart.loyaltyPointsQuote !== undefined &&
-  cart.loyaltyPointsQuote !== null;
+  typeof cart.loyaltyPointsQuote === 'number' &&
+  Number.isFinite(cart.loyaltyPointsQuote);

@@ -1,4 +1,5 @@
 import {
+  cartLinesOf,
   doesIncludeMuffin,
   getAvailableDefaultToppings,
   getCartItemAttributeValue,
@@ -29,7 +30,7 @@ export function getCartItemTitle(
 
 /** The three summary lines of the repeat tile. */
 export function getLastOrderDescription(cart: PreorderCart): [string, string, string] {
-  const items = cart.items ?? [];
+  const items = cartLinesOf(cart);
   const groups: { title: string; count: number }[] = [];
   for (const item of items) {
     const title = getCartItemTitle(item);

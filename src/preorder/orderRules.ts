@@ -1,3 +1,4 @@
+import { cartLinesOf } from './cartRules';
 import {
   CaforaOrderStatus,
   type CaforaOrder,
@@ -106,7 +107,7 @@ export const preorderOrderErrorDetails = (error: { type?: string } | undefined) 
 
 /** What the vouchers took off: the sum of price less adjusted price over the adjusted lines. */
 export const cartDiscountOf = (cart: PreorderCart | undefined) =>
-  (Array.isArray(cart?.items) ? cart.items : [])
+  cartLinesOf(cart)
     .filter((line) => line.price !== line.priceAfterAdjustments)
     .reduce((sum, line) => sum + ((line.price ?? 0) - (line.priceAfterAdjustments ?? 0)), 0);
 

@@ -11,7 +11,7 @@ import { api } from '../services/api';
 import { ApiError, type ApiResponse } from '../services/api/client';
 import { preorderActions as actions } from './actions';
 import { failureValues } from './cartSagas';
-import { doesIncludeMuffin } from './cartRules';
+import { cartLinesOf, doesIncludeMuffin } from './cartRules';
 import { findFavouriteExpensive } from './favouriteRules';
 import {
   cartDiscountOf,
@@ -36,7 +36,7 @@ const flag = (value: boolean) => (value ? 'yes' : 'no');
 function* reportTransaction(state: RootState): Generator {
   const cart = selectors.getCart(state);
   const site = selectors.getPickUpLocation(state);
-  const lines = Array.isArray(cart?.items) ? cart.items : [];
+  const lines = cartLinesOf(cart);
   const methods = paymentMethodsSelectors.getPaymentMethods(state) ?? [];
   const selectedId = selectors.getSelectedPaymentMethodId(state);
   const favourites = selectors.getFavourites(state);

@@ -41,6 +41,7 @@ import { customisationPictures, preorderPictures } from '../components/caforaPic
 import { CartAdjustedNotice } from '../components/CartAdjustedNotice';
 import { CartItem } from '../components/checkout/CartItem';
 import { CheckoutVouchers } from '../components/checkout/CheckoutVouchers';
+import { cartLinesOf } from '../cartRules';
 import { showsRewards } from '../checkoutRules';
 import { getPickupTimeOption, getPickupTimeOptions } from '../pickupTime';
 import { formatAmount } from '../priceText';
@@ -114,8 +115,8 @@ export function PreorderCheckoutScreen() {
   const selector = useRef<PaymentMethodSelectorHandle>(null);
   const [pay, reopenPay] = singleExecutionGuard(() => dispatch(preorderActions.processOrder()));
 
-  const lines = useMemo(() => (Array.isArray(cart?.items) ? cart.items : []), [cart]);
-  const appliedIds = useMemo(() => cart?.vouchers ?? [], [cart]);
+  const lines = useMemo(() => cartLinesOf(cart), [cart]);
+  const appliedIds = useMemo(() => (Array.isArray(cart?.vouchers) ? cart.vouchers : []), [cart]);
   const timeOptions = useMemo(() => getPickupTimeOptions(travelTime ?? 0), [travelTime]);
   const currentTime = useMemo(
     () => getPickupTimeOption(optionId, travelTime),

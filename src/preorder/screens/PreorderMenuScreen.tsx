@@ -25,7 +25,7 @@ import { navigationService } from '../../navigation/navigationService';
 import { preorderActions } from '../actions';
 import { CartAdjustedNotice } from '../components/CartAdjustedNotice';
 import { UnfavouriteModal } from '../components/UnfavouriteModal';
-import { doesIncludeMuffin, getSiteLowestComboPrice } from '../cartRules';
+import { cartLinesOf, doesIncludeMuffin, getSiteLowestComboPrice } from '../cartRules';
 import { CAFORA_ICONS, caforaPictureOf, preorderPictures } from '../components/caforaPictures';
 import { FavouriteTile, ProductTile, RepeatTile } from '../components/MenuTile';
 import { isFavouriteItemAvailable } from '../favouriteRules';
@@ -83,7 +83,7 @@ export function PreorderMenuScreen() {
     () => (lastOrderCart ? getLastOrderDescription(lastOrderCart) : undefined),
     [lastOrderCart],
   );
-  const cartCount = cart?.items?.length ?? 0;
+  const cartCount = cartLinesOf(cart).length;
   const cartHasVouchers = (cart?.vouchers?.length ?? 0) > 0;
 
   const sections = useMemo<Section[]>(() => {

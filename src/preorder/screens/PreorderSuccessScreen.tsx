@@ -37,6 +37,7 @@ import { HistoryItemType } from '../../auxiliary/history/types';
 import { openDirectionsLink } from '../../findKivo/directions';
 import { KivoRewardsRow } from '../../rewards/components/KivoRewardsRow';
 import { preorderActions } from '../actions';
+import { cartLinesOf } from '../cartRules';
 import { LinePicture, LineTitleAndPrice } from '../components/LineHeading';
 import { UnfavouriteModal } from '../components/UnfavouriteModal';
 import { favouritePictures, preorderPictures } from '../components/caforaPictures';
@@ -129,7 +130,7 @@ export function PreorderSuccessScreen() {
     if (gone && navigation.canGoBack()) navigation.goBack();
   }, [gone, navigation]);
 
-  const lines = useMemo(() => order?.cart?.items ?? [], [order]);
+  const lines = useMemo(() => cartLinesOf(order?.cart), [order]);
   const lineFavourites = useMemo(
     () => lines.map((line) => findFavouriteExpensive(line, favourites)),
     [lines, favourites],

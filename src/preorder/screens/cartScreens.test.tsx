@@ -145,4 +145,16 @@ describe('checkout', () => {
     await app.dispatch(actions.setCart({ ...cart, items: [] }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
+
+  test('a malformed cart shows no lines, $0.00 and no points, and goes back', async () => {
+    await open('PreorderCheckoutScreen', undefined, async (rendered) => {
+      await rendered.dispatch(
+        actions.setCart({ id: 'c1', items: 'junk', loyaltyPointsQuote: 'many' } as never),
+      );
+    });
+    expect(screen.getByText('Pay now ($0.00)')).toBeTruthy();
+    expect(screen.getByText('$0.00')).toBeTruthy();
+    expect(screen.queryByText('Rewards')).toBeNull();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
 });
