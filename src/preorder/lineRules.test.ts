@@ -14,6 +14,7 @@ import {
   toggleMultiple,
   toggleSauce,
 } from './customisationRules';
+import { sizeTileWidth } from './components/customisation/SizeOptionList';
 import { getCartItemDescription, getFormattedCustomisationTexts } from './lineTitles';
 import {
   customerNameOf,
@@ -479,4 +480,13 @@ describe('orders', () => {
       ['-', '-'],
     );
   });
+});
+
+test.each([
+  [1, 327],
+  [2, 156],
+  [3, 100],
+  [4, 100],
+])('%i size tiles are %i wide', (count, width) => {
+  expect(sizeTileWidth(count)).toBe(width);
 });
