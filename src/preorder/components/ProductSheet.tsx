@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { BaseImage, colors, metrics, scaledPx, Space } from '../../components';
+import { FloatingButtonBar } from './FloatingButtonBar';
 import type { Picture } from '../../components/icons/picture';
 
 export interface ProductSheetProps {
@@ -55,18 +56,7 @@ export function ProductSheet({
           <Space verticalOffset={6} />
         </ScrollView>
       </View>
-      {footer ? (
-        <View
-          style={{
-            position: 'absolute',
-            left: 2 * metrics.defaultSpacing,
-            right: 2 * metrics.defaultSpacing,
-            bottom: scaledPx(56),
-          }}
-        >
-          {footer}
-        </View>
-      ) : null}
+      {footer ? <FloatingButtonBar>{footer}</FloatingButtonBar> : null}
     </View>
   );
 }

@@ -38,7 +38,9 @@ import { RewardPointsLabel } from '../../rewards/components/RewardPointsLabel';
 import { rewardsPictures } from '../../rewards/components/rewardsPictures';
 import { preorderActions } from '../actions';
 import { customisationPictures, preorderPictures } from '../components/caforaPictures';
+import { CancelOrderModal } from '../components/CancelOrderModal';
 import { CartAdjustedNotice } from '../components/CartAdjustedNotice';
+import { FloatingButtonBar } from '../components/FloatingButtonBar';
 import { CartItem } from '../components/checkout/CartItem';
 import { CheckoutVouchers } from '../components/checkout/CheckoutVouchers';
 import { cartLinesOf } from '../cartRules';
@@ -318,14 +320,7 @@ export function PreorderCheckoutScreen() {
           </View>
         </ScrollView>
       </ScreenLoadingContainer>
-      <View
-        style={{
-          position: 'absolute',
-          left: 2 * metrics.defaultSpacing,
-          right: 2 * metrics.defaultSpacing,
-          bottom: scaledPx(32),
-        }}
-      >
+      <FloatingButtonBar bottom={32}>
         <Button
           title={`Pay now (${formatAmount(cart?.price)})`}
           onPress={onPayNow}
@@ -333,7 +328,7 @@ export function PreorderCheckoutScreen() {
           isDisabled={paymentBusy}
           testID={ids.payNowButton.id}
         />
-      </View>
+      </FloatingButtonBar>
       <BaseModal
         visible={removingId !== undefined}
         title="Remove item"
@@ -350,16 +345,11 @@ export function PreorderCheckoutScreen() {
           testID: ids.removeItemDismissButton.id,
         }}
       />
-      <BaseModal
+      <CancelOrderModal
         visible={isCancelOpen}
-        title="Cancel order"
-        body="Do you want to cancel this order?"
-        primaryAction={{
-          label: 'Yes, cancel order',
-          onPress: cancel,
-          testID: ids.cancelOrderConfirmButton.id,
-        }}
-        dismissAction={{ label: 'Dismiss', onPress: () => setCancelOpen(false) }}
+        onConfirm={cancel}
+        onDismiss={() => setCancelOpen(false)}
+        confirmTestID={ids.cancelOrderConfirmButton.id}
       />
       <CartAdjustedNotice />
     </AppScreen>

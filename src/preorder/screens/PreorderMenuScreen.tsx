@@ -14,7 +14,6 @@ import {
   LinkText,
   metrics,
   ScreenLoadingContainer,
-  scaledPx,
   Space,
   testable,
 } from '../../components';
@@ -23,7 +22,9 @@ import { analytics } from '../../core/analytics';
 import { openUrl, UrlType } from '../../core/links';
 import { navigationService } from '../../navigation/navigationService';
 import { preorderActions } from '../actions';
+import { CancelOrderModal } from '../components/CancelOrderModal';
 import { CartAdjustedNotice } from '../components/CartAdjustedNotice';
+import { FloatingButtonBar } from '../components/FloatingButtonBar';
 import { UnfavouriteModal } from '../components/UnfavouriteModal';
 import { cartLinesOf, doesIncludeMuffin, getSiteLowestComboPrice } from '../cartRules';
 import { CAFORA_ICONS, caforaPictureOf, preorderPictures } from '../components/caforaPictures';
@@ -274,27 +275,18 @@ export function PreorderMenuScreen() {
         />
       </ScreenLoadingContainer>
       {cartCount > 0 ? (
-        <View
-          style={{
-            position: 'absolute',
-            left: 2 * metrics.defaultSpacing,
-            right: 2 * metrics.defaultSpacing,
-            bottom: scaledPx(56),
-          }}
-        >
+        <FloatingButtonBar>
           <Button
             title={`View order (${cartCount})`}
             onPress={() => navigationService.navigate(preorderRoutes.PreorderCheckoutScreen)}
             testID={ids.viewOrderButton.id}
           />
-        </View>
+        </FloatingButtonBar>
       ) : null}
-      <BaseModal
+      <CancelOrderModal
         visible={isCancelOpen}
-        title="Cancel order"
-        body="Do you want to cancel this order?"
-        primaryAction={{ label: 'Yes, cancel order', onPress: cancelOrder }}
-        dismissAction={{ label: 'Dismiss', onPress: () => setCancelOpen(false) }}
+        onConfirm={cancelOrder}
+        onDismiss={() => setCancelOpen(false)}
       />
       <BaseModal
         visible={isRepeatOpen}
