@@ -12,6 +12,7 @@ import {
 const WAIT = { timeout: 20000 };
 const id = (path) => `[data-testid="${path}"]`;
 const screen = (name, control) => id(`/preorder/${name}/${control}`);
+const pickerRow = (title) => id(`/auxiliary/PickerDrawer/pickerItem::${title}`);
 const ordersDocument = (page) =>
   page.evaluate(() => {
     const state = globalThis.__kivoLocal.getState();
@@ -38,7 +39,7 @@ test('pre-order checkout: a large flat white, the voucher, a card and "Pay now"'
 
     await waitForRoute(page, 'PreorderCheckoutScreen');
     await page.getByText('My order', { exact: true }).first().waitFor(WAIT);
-    await page.getByText('Large with regular, standard milk').waitFor(WAIT);
+    await page.getByText('Large with regular strength and full cream milk').waitFor(WAIT);
     await page.getByText('Pay now ($6.50)', { exact: true }).waitFor(WAIT);
     await expectAccessible(page, 'checkout');
 
@@ -63,8 +64,47 @@ test('pre-order checkout: a large flat white, the voucher, a card and "Pay now"'
     );
     const [order] = await ordersDocument(page);
     assert.equal(order.cart.price, 0);
-    assert.equal(order.cart.items[0].description, 'Large with regular, standard milk');
+    assert.equal(
+      order.cart.items[0].description,
+      'Large with regular strength and full cream milk',
+    );
     assert.equal((await getState(page)).preorder.lastUsedPaymentMethodId, 'local-pm-visa');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('pre-order combo: a drink customised for the combo, a muffin, then the line in the order', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, { number: '021 555 0802' });
+
+    await page.getByText('Order drinks & food', { exact: true }).click(WAIT);
+    await page.locator(screen('PreorderPickupLocationScreen', 'orderButton')).click(WAIT);
+    await page.locator(screen('PreorderMenuScreen', 'comboBuilderBanner')).click(WAIT);
+    await page.getByText('Build your own combo', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'combo builder');
+
+    await page.locator(screen('PreorderComboScreen', 'addMuffinButton')).click();
+    await page.locator(pickerRow('Banana muffin')).click(WAIT);
+    await page.locator(screen('PreorderComboScreen', 'addDrinkButton')).click(WAIT);
+    await page.locator(pickerRow('Latte')).click(WAIT);
+    // the drink opens at once in the combo mode: no small size, muffin priced in
+    await page.getByText('Add to combo', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByRole('radio', { name: /^Small/ }).count(), 0);
+    await page.getByText('*Price including muffin', { exact: true }).waitFor(WAIT);
+    await page.getByText('Add to combo', { exact: true }).click();
+
+    await page.getByText('Change Muffin', { exact: true }).waitFor(WAIT);
+    await page.getByText('Banana muffin', { exact: true }).waitFor(WAIT);
+    // medium latte 5.70 and a medium-combo muffin 3.50
+    await page.getByText('Add to order ($9.20)', { exact: true }).click(WAIT);
+    await page.getByText('View order (1)', { exact: true }).click(WAIT);
+    await page.getByText('Hot Drink & Muffin Combo', { exact: true }).waitFor(WAIT);
+    const [line] = (await getState(page)).preorder.cart.items;
+    assert.equal(line.title, 'Hot Drink & Muffin Combo');
+    assert.equal(line.price, 9.2);
+    assert.ok(line.attributes.some((entry) => entry.optionId === 'muffin-banana'));
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -65,8 +65,8 @@ const strength = (): PreorderProductAttribute => ({
   id: 'strength',
   title: 'Strength',
   options: [
-    free('strength-regular', 'Regular', { isDefault: true }),
-    free('strength-weak', 'Weak'),
+    free('strength-regular', 'Regular strength', { isDefault: true }),
+    free('strength-weak', 'Weak strength'),
     free('strength-decaf', 'Decaf'),
     priced('strength-extra-shot', 'Extra shot', 0.8, {
       description: `${dollars(0.8)} per shot`,
@@ -77,7 +77,7 @@ const strength = (): PreorderProductAttribute => ({
 });
 
 const MILKS: [string, string, number | undefined][] = [
-  ['milk-standard', 'Standard', undefined],
+  ['milk-standard', 'Full cream', undefined],
   ['milk-trim', 'Trim', undefined],
   ['milk-oat', 'Oat', 0.8],
   ['milk-almond', 'Almond', 0.8],
@@ -107,7 +107,7 @@ const smoothieMilk = (): PreorderProductAttribute => ({
   id: 'milk',
   title: 'Milk',
   options: [
-    free('milk-standard', 'Standard', { isDefault: true }),
+    free('milk-standard', 'Full cream', { isDefault: true }),
     priced('milk-oat', 'Oat', 0.8),
     priced('milk-almond', 'Almond', 0.8),
   ],
