@@ -97,6 +97,29 @@ describe('item customisation', () => {
     ]);
   });
 
+  test('one section is open at a time; a multiple choice counts in its header', async () => {
+    const app = await open('PreorderCartItemScreen', undefined, async (rendered) => {
+      await rendered.dispatch(actions.setRevisedCartItem(flatWhite));
+    });
+    const section = (id: string) =>
+      screen.getByTestId(`/preorder/PreorderCartItemScreen/attributeControl::${id}`);
+    fireEvent.press(section('milk'));
+    expect(screen.getByText('Oat')).toBeTruthy();
+    fireEvent.press(section('flavour'));
+    expect(screen.queryByText('Oat')).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Vanilla' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Caramel' }));
+    expect(screen.getByLabelText('Flavour, 2 Flavours')).toBeTruthy();
+    expect(
+      selectors
+        .getRevisedCartItem(app.state())
+        ?.attributes.filter((entry) => entry.attributeId === 'flavour')
+        .map((entry) => entry.optionId),
+    ).toEqual(['flavour-caramel', 'flavour-vanilla']);
+    fireEvent.press(section('flavour'));
+    expect(screen.queryByRole('checkbox', { name: 'Vanilla' })).toBeNull();
+  });
+
   test('an emptied note leaves the field out', async () => {
     const app = await open('PreorderAddNoteScreen', undefined, async (rendered) => {
       await rendered.dispatch(actions.setRevisedCartItem(flatWhite));
