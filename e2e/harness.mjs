@@ -157,6 +157,8 @@ const DESIGN_CONTRAST_PAIRS = new Set([
   '#f22222 on #ffffff',
   // white on the error red (error toasts)
   '#ffffff on #f22222',
+  // white on the success green (the voucher card's badge)
+  '#ffffff on #4f9244',
   // the developer overlay's neutral figures on its panels and background
   '#cfd8dc on #5a7683',
   '#cfd8dc on #546e7a',

@@ -53,7 +53,7 @@ export const preorderActions = actionCreatorMap('preorder', {
   setRevisedCartItem: actionCreator<PreorderCartItem | undefined>(),
   commitRevisedCartItem: asyncActionCreator<void, PreorderCart>(),
   deleteCartItem: asyncActionCreator<string, PreorderCart>(),
-  updateSelectedPaymentMethodId: asyncActionCreator<string, PreorderCart>(),
+  updateSelectedPaymentMethodId: asyncActionCreator<string | undefined, PreorderCart>(),
   setSelectedPaymentMethodId: actionCreator<string | undefined>(),
   setLastUsedPaymentMethodId: actionCreator<string>(),
   setRevisedVoucherId: actionCreator<string | undefined>(),

@@ -1,17 +1,216 @@
 import { applyCustomisationAvailability, applyProductAvailability } from './menuRules';
-import type { PreorderOutOfStock, PreorderProduct } from './types';
+import type {
+  PreorderAttributeOption,
+  PreorderCartItem,
+  PreorderCartItemAttribute,
+  PreorderMenu,
+  PreorderOutOfStock,
+  PreorderProduct,
+  PreorderProductAttribute,
+} from './types';
 
 export const PREORDER_COMBO_ITEM_NAME = 'Hot Drink & Muffin Combo';
+/** An entry of this option is left out of line descriptions. */
+export const NONE_OPTION_ID = 'none-option';
 
-const MUFFIN_ATTRIBUTES = ['muffin-combo-large', 'muffin-combo-medium'];
+export const MUFFIN_MEDIUM = 'muffin-combo-medium';
+export const MUFFIN_LARGE = 'muffin-combo-large';
+const MUFFIN_ATTRIBUTES = [MUFFIN_LARGE, MUFFIN_MEDIUM];
+
+type Entries = { attributes?: { attributeId: string }[] };
 
 /** A line or favourite with a muffin entry is a combo. */
-export const doesIncludeMuffin = (line: { attributes?: { attributeId: string }[] }): boolean =>
+export const doesIncludeMuffin = (line: Entries): boolean =>
   (line.attributes ?? []).some((entry) => MUFFIN_ATTRIBUTES.includes(entry.attributeId));
 
+export const isMuffinEntry = (entry: { attributeId: string }) =>
+  MUFFIN_ATTRIBUTES.includes(entry.attributeId);
+
+/** The muffin attribute that fits a size: medium sizes take the medium muffins, any other the large. */
+export const muffinAttributeIdForSize = (sizeId: string | undefined) =>
+  sizeId?.includes('medium') ? MUFFIN_MEDIUM : MUFFIN_LARGE;
+
+/** A cart's lines; a cart from outside whose `items` is not a list has none. */
+export const cartLinesOf = (cart: { items?: unknown } | undefined): PreorderCartItem[] =>
+  Array.isArray(cart?.items) ? (cart.items as PreorderCartItem[]) : [];
+
+const attributesOf = (product: PreorderProduct | undefined): PreorderProductAttribute[] =>
+  Array.isArray(product?.attributes) ? product.attributes : [];
+const entriesOf = (line: Pick<PreorderCartItem, 'attributes'> | undefined) =>
+  Array.isArray(line?.attributes) ? line.attributes : [];
+
+// --- reading and writing entries ----------------------------------------------------------------
+
+export const getProductAttribute = (attributeId: string, product: PreorderProduct | undefined) =>
+  attributesOf(product).find((attribute) => attribute?.id === attributeId);
+
+export const getCartItemAttributeValues = (
+  line: Pick<PreorderCartItem, 'attributes'> | undefined,
+  attributeId: string,
+): string[] =>
+  entriesOf(line)
+    .filter((entry) => entry.attributeId === attributeId)
+    .map((entry) => entry.optionId);
+
+export const getCartItemAttributeValue = (
+  line: Pick<PreorderCartItem, 'attributes'> | undefined,
+  attributeId: string,
+): string | undefined => getCartItemAttributeValues(line, attributeId)[0];
+
+/** The line with the attribute's entries replaced by one plain entry per id, put first. */
+export const setCartItemAttributeValues = <T extends Pick<PreorderCartItem, 'attributes'>>(
+  line: T,
+  attributeId: string,
+  optionIds: string[],
+): T => ({
+  ...line,
+  attributes: [
+    ...optionIds.map((optionId) => ({ attributeId, optionId })),
+    ...entriesOf(line).filter((entry) => entry.attributeId !== attributeId),
+  ],
+});
+
+export const clearCartItemAttributeValues = <T extends Pick<PreorderCartItem, 'attributes'>>(
+  line: T,
+  attributeId: string,
+): T => ({
+  ...line,
+  attributes: entriesOf(line).filter((entry) => entry.attributeId !== attributeId),
+});
+
+/** The position of the line's stored count of the option among the option's counts. */
+export function getAttributeQuantityIndex(
+  line: Pick<PreorderCartItem, 'attributes'> | undefined,
+  attribute: Pick<PreorderProductAttribute, 'id'>,
+  option: PreorderAttributeOption,
+): number | undefined {
+  if (!Array.isArray(option.quantities)) return undefined;
+  const entry = entriesOf(line).find(
+    (item) => item.attributeId === attribute.id && item.optionId === option.id,
+  );
+  if (!entry) return undefined;
+  const index = option.quantities.findIndex((count) => count.quantity === entry.quantity);
+  return index < 0 ? undefined : index;
+}
+
+/** The product's attributes with the strength choices of the size, strength first. */
+export function updateAttributeOptions(
+  sizeOptionId: string | undefined,
+  product: PreorderProduct | undefined,
+): PreorderProductAttribute[] {
+  const size = getProductAttribute('size', product);
+  if (!size || !sizeOptionId) return [];
+  const option = (size.options ?? []).find((item) => item.id.includes(sizeOptionId));
+  const dependent = option?.dependentAttributes?.strength;
+  const attributes = product?.attributes;
+  const strength = getProductAttribute('strength', product);
+  if (!Array.isArray(dependent) || !Array.isArray(attributes) || !strength) {
+    return Array.isArray(attributes) ? attributes : [];
+  }
+  const options = dependent.map((element) => {
+    const own = (strength.options ?? []).find((item) => item.id === element.id);
+    return {
+      ...element,
+      isDefault: element.isDefault ?? own?.isDefault,
+      title: element.title ?? own?.title ?? '',
+      description: element.description ?? own?.description ?? '',
+      quantities: own?.quantities,
+    } as PreorderAttributeOption;
+  });
+  return [{ ...strength, options }, ...attributes.filter((attribute) => attribute !== strength)];
+}
+
+// --- defaults -------------------------------------------------------------------------------------
+
+export function setupDefaultStrengthOptions(
+  product: PreorderProduct | undefined,
+  entries: PreorderCartItemAttribute[],
+): PreorderCartItemAttribute[] {
+  const size = getProductAttribute('size', product);
+  const defaultSize = size?.options?.find((option) => option.isDefault === true);
+  const strength = defaultSize?.dependentAttributes?.strength?.find(
+    (element) => element.isDefault === true,
+  );
+  if (!strength) return entries;
+  return entries.map((entry) =>
+    entry.attributeId === 'strength' ? { ...entry, optionId: strength.id } : entry,
+  );
+}
+
+/** The entries a new line starts with. */
+export function setupDefaultCustomisationOptions(
+  product: PreorderProduct | undefined,
+): PreorderCartItemAttribute[] {
+  const entries: PreorderCartItemAttribute[] = [];
+  for (const attribute of attributesOf(product)) {
+    const options = Array.isArray(attribute?.options) ? attribute.options : [];
+    if (options.length === 0) continue;
+    if (!attribute.isOptional && options.length === 1) {
+      entries.push({ attributeId: attribute.id, optionId: options[0].id });
+      continue;
+    }
+    for (const option of options) {
+      if (!option.isDefault) continue;
+      const first = option.quantities?.[0];
+      entries.push(
+        first
+          ? {
+              attributeId: attribute.id,
+              optionId: option.id,
+              quantity: first.quantity,
+              price: first.price,
+            }
+          : { attributeId: attribute.id, optionId: option.id },
+      );
+    }
+  }
+  return setupDefaultStrengthOptions(product, entries);
+}
+
+export const getAvailableDefaultToppings = (product: PreorderProduct | undefined): string[] =>
+  (getProductAttribute('toppings', product)?.options ?? [])
+    .filter((option) => option.isDefault)
+    .map((option) => option.title ?? '');
+
+// --- prices ---------------------------------------------------------------------------------------
+
+/** What a muffin adds to a drink of that size before a muffin is chosen: the first muffin's price. */
+export function getSizeMuffinPrice(product: PreorderProduct | undefined, sizeOptionId: string) {
+  if (!product) return 0;
+  return (
+    getProductAttribute(muffinAttributeIdForSize(sizeOptionId), product)?.options?.[0]?.price ?? 0
+  );
+}
+
+export const getComboAddOnPrice = (
+  line: Pick<PreorderCartItem, 'attributes'> | undefined,
+  product: PreorderProduct | undefined,
+) => getSizeMuffinPrice(product, getCartItemAttributeValue(line, 'size') ?? '');
+
+/** The price of one unit of the line, by its entries' options. */
+export function getCartItemPrice(
+  line: Pick<PreorderCartItem, 'attributes'> | undefined,
+  product: PreorderProduct | undefined,
+): number {
+  if (!product) return 0;
+  let total = 0;
+  for (const entry of entriesOf(line)) {
+    const option = getProductAttribute(entry.attributeId, product)?.options?.find(
+      (item) => item.id === entry.optionId,
+    );
+    if (!option?.price) continue;
+    if (Array.isArray(option.quantities) && entry.quantity) {
+      total += option.quantities.find((count) => count.quantity === entry.quantity)?.price ?? 0;
+    } else {
+      total += option.price;
+    }
+  }
+  return total;
+}
+
 const COMBO_SIZES: Array<[string, string]> = [
-  ['medium', 'muffin-combo-medium'],
-  ['large', 'muffin-combo-large'],
+  ['medium', MUFFIN_MEDIUM],
+  ['large', MUFFIN_LARGE],
 ];
 
 /** The "From" price of a combo at the station: the cheapest priced drink size and muffin; 0 for none. */
@@ -39,4 +238,27 @@ export function getSiteLowestComboPrice(
     }
   }
   return lowest;
+}
+
+// --- availability -----------------------------------------------------------------------------
+
+/** The ids of the lines the station cannot make; every listing counts, temporary or not. */
+export function getUnavailableItemsIds(
+  lines: PreorderCartItem[],
+  entry: PreorderOutOfStock | undefined,
+  menu: PreorderMenu | undefined,
+): string[] {
+  if (!entry) return [];
+  const products = new Set(entry.products.map((item) => item.productId));
+  const options = new Set(entry.customisations.map((item) => item.productId));
+  const onMenu = new Set((menu?.items ?? []).map((product) => product?.id));
+  return lines
+    .filter(
+      (line) =>
+        !line?.id ||
+        !onMenu.has(line.productId) ||
+        products.has(line.productId) ||
+        entriesOf(line).some((item) => options.has(item.optionId)),
+    )
+    .map((line) => line?.id ?? '');
 }

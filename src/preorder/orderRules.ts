@@ -1,4 +1,10 @@
-import { CaforaOrderStatus, type CaforaOrder } from './types';
+import { cartLinesOf } from './cartRules';
+import {
+  CaforaOrderStatus,
+  type CaforaOrder,
+  type PreorderCart,
+  type PreorderCartItem,
+} from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -34,3 +40,103 @@ export const keepDismissedOfListedOrders = (dismissed: string[], orders: CaforaO
   const ids = new Set(orders.map((order) => order.id));
   return dismissed.filter((id) => ids.has(id));
 };
+
+// --- placing an order -----------------------------------------------------------------------------
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The pick-up delay as a time of day after midnight, "HH:mm:ss"; a day or more wraps round. */
+export function resolveDueTime(minutes: number): string {
+  const whole = Math.max(0, Math.floor(Number.isFinite(minutes) ? minutes : 0)) % (24 * 60);
+  return `${pad(Math.floor(whole / 60))}:${pad(whole % 60)}:00`;
+}
+
+/** The first name and the initial of the last name: "Mere K", "Mere " without a last name. */
+export const customerNameOf = (firstName?: string, lastName?: string) =>
+  `${firstName ?? ''} ${(lastName ?? '').charAt(0)}`;
+
+/** The pick-up station's id as the number the order and cart bodies carry; 0 without one. */
+export const siteNumberOf = (site: { id?: string } | undefined) => {
+  const value = Number.parseInt(site?.id ?? '0', 10);
+  return Number.isNaN(value) ? 0 : value;
+};
+
+export const SITE_CLOSING_SOON_TYPE = 'local:site-is-closing-soon';
+export const OUT_OF_STOCK_TYPE = 'urn:kivoenergy:kivocafora:api:product:out-of-stock';
+export const DEFAULT_ORDER_ERROR = {
+  title: 'Unable to place your order',
+  message:
+    'We were unable to place your order as something went wrong. Don’t worry, it’s not you - it’s us. To continue, please retry payment or place your order in-store.',
+};
+
+const DECLINED = {
+  title: 'Transaction declined',
+  message:
+    "We couldn't place your order as the transaction was declined. To continue, update your payment method and try again.",
+};
+const OFFLINE = {
+  title: 'The station is offline',
+  message: 'It appears the station is offline. Please select a different pick up location.',
+};
+const ORDER_ERRORS: Record<string, { title: string; message: string }> = {
+  'urn:kivoenergy:kivocafora:api:site:closed': OFFLINE,
+  'urn:kivoenergy:kivocafora:api:site:offline': OFFLINE,
+  'urn:kivoenergy:api:payment:card-invalid': DECLINED,
+  'urn:kivoenergy:api:payment:not-successful': DECLINED,
+  'urn:kivoenergy:api:payment:card-expired': {
+    title: 'Payment method has expired',
+    message:
+      "We couldn't place your order as your payment method has expired. To continue, update your payment method and try again.",
+  },
+  [OUT_OF_STOCK_TYPE]: {
+    title: 'Item unavailable',
+    message: 'Some items or customisations are out of stock at the selected pickup location.',
+  },
+  [SITE_CLOSING_SOON_TYPE]: {
+    title: 'The station is closing soon',
+    message:
+      'It appears the station will close before your chosen pick up time. Please select an earlier pick up time or consider choosing a different pick up location.',
+  },
+};
+
+/** The error drawer's title and message for an order failure, by its error type. */
+export const preorderOrderErrorDetails = (error: { type?: string } | undefined) =>
+  error?.type && Object.prototype.hasOwnProperty.call(ORDER_ERRORS, error.type)
+    ? ORDER_ERRORS[error.type]
+    : DEFAULT_ORDER_ERROR;
+
+/** What the vouchers took off: the sum of price less adjusted price over the adjusted lines. */
+export const cartDiscountOf = (cart: PreorderCart | undefined) =>
+  cartLinesOf(cart)
+    .filter((line) => line.price !== line.priceAfterAdjustments)
+    .reduce((sum, line) => sum + ((line.price ?? 0) - (line.priceAfterAdjustments ?? 0)), 0);
+
+const firstOption = (line: PreorderCartItem, attributeId: string) =>
+  (line.attributes ?? []).find((entry) => entry.attributeId === attributeId)?.optionId ?? '-';
+
+const allOptions = (line: PreorderCartItem, attributeId: string) =>
+  Array.isArray(line.attributes)
+    ? line.attributes
+        .filter((entry) => entry.attributeId === attributeId)
+        .map((entry) => entry.optionId)
+        .sort()
+        .join(',')
+        .slice(0, 99)
+    : '-';
+
+/** The option values of a line's detail event, param10 to param19 (product to sauce). */
+export function lineDetailOptions(line: PreorderCartItem) {
+  const muffin = firstOption(line, 'muffin-combo-large');
+  return [
+    line.productId || '?',
+    firstOption(line, 'size'),
+    firstOption(line, 'strength'),
+    firstOption(line, 'milk'),
+    firstOption(line, 'base'),
+    firstOption(line, 'sugar'),
+    allOptions(line, 'flavour'),
+    allOptions(line, 'toppings'),
+    muffin !== '-' ? muffin : firstOption(line, 'muffin-combo-medium'),
+    firstOption(line, 'sauce'),
+  ] as const;
+}

@@ -366,7 +366,7 @@ describe('favourites', () => {
     expect(lastToast()?.message).toBe('Your favourite has been removed.');
   });
 
-  test('applying builds the line from the menu and opens the checkout after at most 1500 ms', async () => {
+  test('applying builds the line from the menu and opens the checkout once the commit starts', async () => {
     app.dispatch(actions.setFavourites([favourite('Mine')]));
     app.dispatch(
       actions.fetchMenu.success({
@@ -380,9 +380,8 @@ describe('favourites', () => {
       description: undefined,
       notes: undefined,
     });
-    await jest.advanceTimersByTimeAsync(1400);
-    expect(app.routes()).toEqual([]);
-    await jest.advanceTimersByTimeAsync(200);
+    expect(selectors.getCommitRevisedCartItemStatus(state()).status).toBe(RequestStatus.Pending);
+    await jest.advanceTimersByTimeAsync(100);
     expect(app.routes()).toEqual(['PreorderCheckoutScreen']);
   });
 

@@ -20,7 +20,20 @@ import {
   type RemoveFavouritePayload,
   type StartPreorderFlowPayload,
 } from './actions';
+import {
+  actualiseCart,
+  applyVoucherToCart,
+  commitRevisedCartItem,
+  deleteCartItem,
+  editCartItem,
+  newCartItem,
+  removeVoucherFromCart,
+  repeatOrder,
+  updatePaymentMethod,
+} from './cartSagas';
 import { doesIncludeMuffin } from './cartRules';
+import { cancelPreorderOrder, processPreorderTransaction } from './orderSagas';
+import { siteNumberOf } from './orderRules';
 import {
   APPLY_FAVOURITE_WAIT_MS,
   DIRECTIONS_WAIT_MS,
@@ -236,8 +249,7 @@ export function* updatePickupLocation({ payload: site }: PayloadAction<Site>): G
     yield put(actions.updatePickupLocation.request());
     const cart = (yield select(selectors.getCart)) as PreorderCart | undefined;
     if (!cart) throw new Error('No cart available');
-    const siteId = Number.parseInt(site.id || '0', 10);
-    const response = (yield call(service.updatePickupLocation, cart.id, siteId)) as
+    const response = (yield call(service.updatePickupLocation, cart.id, siteNumberOf(site))) as
       ApiResponse<PreorderCart> | undefined;
     if (!response?.ok || !response.data) {
       throw new Error(
@@ -370,5 +382,16 @@ export function* preorderSagas() {
     listen(actions.applyFavourite.type, applyFavourite),
     listen(actions.migrateFavourites.type, migrateFavourites),
     listen(actions.updatePickupLocation.type, updatePickupLocation),
+    listen(actions.newCartItem.type, newCartItem),
+    listen(actions.editCartItem.type, editCartItem),
+    listen(actions.commitRevisedCartItem.type, commitRevisedCartItem),
+    listen(actions.deleteCartItem.type, deleteCartItem),
+    listen(actions.repeatOrder.type, repeatOrder),
+    listen([actions.actualiseCart.type, actions.fetchOutOfStock.success.type], actualiseCart),
+    listen(actions.applyVoucher.type, applyVoucherToCart),
+    listen(actions.removeVoucher.type, removeVoucherFromCart),
+    listen(actions.updateSelectedPaymentMethodId.type, updatePaymentMethod),
+    listen(actions.processOrder.type, processPreorderTransaction),
+    listen(actions.cancelOrder.type, cancelPreorderOrder),
   );
 }

@@ -1,7 +1,7 @@
+import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
 import type { ScreenEntry } from '../navigation/screenEntry';
 import { preorderRoutes } from './routes';
 
-// The cart issue's screens (item, combo, checkout, note, error drawer) join this list with them.
 export const preorderScreens: ScreenEntry[] = [
   {
     name: preorderRoutes.PreorderMenuScreen,
@@ -20,5 +20,27 @@ export const preorderScreens: ScreenEntry[] = [
     name: preorderRoutes.PreorderAddFavouriteScreen,
     load: () =>
       import('./screens/PreorderAddFavouriteScreen').then((m) => m.PreorderAddFavouriteScreen),
+  },
+
+  {
+    name: preorderRoutes.PreorderCartItemScreen,
+    load: () => import('./screens/PreorderCartItemScreen').then((m) => m.PreorderCartItemScreen),
+  },
+  {
+    name: preorderRoutes.PreorderComboScreen,
+    load: () => import('./screens/PreorderComboScreen').then((m) => m.PreorderComboScreen),
+  },
+  {
+    name: preorderRoutes.PreorderCheckoutScreen,
+    load: () => import('./screens/PreorderCheckoutScreen').then((m) => m.PreorderCheckoutScreen),
+  },
+  {
+    name: preorderRoutes.PreorderAddNoteScreen,
+    load: () => import('./screens/PreorderAddNoteScreen').then((m) => m.PreorderAddNoteScreen),
+  },
+  {
+    name: preorderRoutes.PreorderErrorDrawer,
+    load: () => import('./screens/PreorderErrorDrawer').then((m) => m.PreorderErrorDrawer),
+    options: drawerRouteOptions,
   },
 ];

@@ -172,3 +172,63 @@ export const preorderPictures = {
     </G>,
   ),
 };
+
+const sizeCup = (name: string, height: number, selected: boolean) =>
+  vectorPicture(
+    name,
+    40,
+    40,
+    <Path
+      d={`M${12 - height / 8} ${36 - height}h${16 + height / 4}l-3 ${height}H${15 - height / 8}z`}
+      fill={selected ? colors.white : colors.indigo}
+    />,
+  );
+
+/** The size tiles' cups, unselected and selected. */
+export const SIZE_ICONS = {
+  small: {
+    unselected: sizeCup('SizeSmall', 18, false),
+    selected: sizeCup('SizeSmallOn', 18, true),
+  },
+  medium: {
+    unselected: sizeCup('SizeMedium', 24, false),
+    selected: sizeCup('SizeMediumOn', 24, true),
+  },
+  large: {
+    unselected: sizeCup('SizeLarge', 30, false),
+    selected: sizeCup('SizeLargeOn', 30, true),
+  },
+};
+
+const roundButton = (name: string, plus: boolean) =>
+  vectorPicture(
+    name,
+    24,
+    24,
+    <G>
+      <Circle cx={12} cy={12} r={10} {...line(colors.indigo, 2)} />
+      <Path d={plus ? 'M7 12h10M12 7v10' : 'M7 12h10'} {...line(colors.indigo, 2)} />
+    </G>,
+  );
+
+export const customisationPictures = {
+  minus: roundButton('MinusCircle', false),
+  plus: roundButton('PlusCircle', true),
+  plusPlain: vectorPicture(
+    'Plus',
+    24,
+    24,
+    <Path d="M5 12h14M12 5v14" {...line(colors.indigo, 2)} />,
+  ),
+  selectedBadge: vectorPicture(
+    'SelectedTick',
+    24,
+    24,
+    <G>
+      <Circle cx={12} cy={12} r={11} fill={colors.bgGreen} />
+      <Path d="M7 12l3.5 3.5L17 9" {...line(colors.white, 2.5)} />
+    </G>,
+  ),
+  builderDrink: cup('BuilderDrink', colors.tintBlue, colors.indigo, true),
+  builderMuffin: muffin,
+};

@@ -14,7 +14,6 @@ import {
   LinkText,
   metrics,
   ScreenLoadingContainer,
-  scaledPx,
   Space,
   testable,
 } from '../../components';
@@ -23,8 +22,11 @@ import { analytics } from '../../core/analytics';
 import { openUrl, UrlType } from '../../core/links';
 import { navigationService } from '../../navigation/navigationService';
 import { preorderActions } from '../actions';
+import { CancelOrderModal } from '../components/CancelOrderModal';
+import { CartAdjustedNotice } from '../components/CartAdjustedNotice';
+import { FloatingButtonBar } from '../components/FloatingButtonBar';
 import { UnfavouriteModal } from '../components/UnfavouriteModal';
-import { doesIncludeMuffin, getSiteLowestComboPrice } from '../cartRules';
+import { cartLinesOf, doesIncludeMuffin, getSiteLowestComboPrice } from '../cartRules';
 import { CAFORA_ICONS, caforaPictureOf, preorderPictures } from '../components/caforaPictures';
 import { FavouriteTile, ProductTile, RepeatTile } from '../components/MenuTile';
 import { isFavouriteItemAvailable } from '../favouriteRules';
@@ -37,6 +39,7 @@ import {
   stationEntryOf,
   transformMenuSectionItems,
 } from '../menuRules';
+import { formatAmount } from '../priceText';
 import { preorderRoutes } from '../routes';
 import { preorderSelectors as selectors } from '../selectors';
 import type { PreorderFavourite, PreorderProduct } from '../types';
@@ -56,8 +59,6 @@ interface Section {
   forYou?: ForYouEntry[];
 }
 
-const dollars = (amount: number) => `$${(Math.round(amount * 100) / 100).toFixed(2)}`;
-
 /** The hub of a pre-order: the station's menu by section, shortcuts and the way to the order. */
 export function PreorderMenuScreen() {
   const dispatch = useDispatch();
@@ -69,7 +70,6 @@ export function PreorderMenuScreen() {
   const cart = useSelector(selectors.getCart);
   const orders = useSelector(selectors.getCaforaOrders);
   const favourites = useSelector(selectors.getFavourites);
-  const wasCartAdjusted = useSelector(selectors.getWasCartAdjusted);
 
   const [isRepeatOpen, setRepeatOpen] = useState(false);
   const [removingTitle, setRemovingTitle] = useState<string | undefined>();
@@ -84,7 +84,7 @@ export function PreorderMenuScreen() {
     () => (lastOrderCart ? getLastOrderDescription(lastOrderCart) : undefined),
     [lastOrderCart],
   );
-  const cartCount = cart?.items?.length ?? 0;
+  const cartCount = cartLinesOf(cart).length;
   const cartHasVouchers = (cart?.vouchers?.length ?? 0) > 0;
 
   const sections = useMemo<Section[]>(() => {
@@ -210,7 +210,7 @@ export function PreorderMenuScreen() {
         <Pressable
           testID={ids.comboBuilderBanner.id}
           accessibilityRole="button"
-          accessibilityLabel={`Hot drink and muffin combo, from ${dollars(lowestComboPrice)}`}
+          accessibilityLabel={`Hot drink and muffin combo, from ${formatAmount(lowestComboPrice)}`}
           onPress={onComboPress}
           style={{
             alignSelf: 'center',
@@ -234,7 +234,7 @@ export function PreorderMenuScreen() {
               textShadowRadius: 2,
             }}
           >
-            {`From ${dollars(lowestComboPrice)}`}
+            {`From ${formatAmount(lowestComboPrice)}`}
           </H3>
         </Pressable>
       ) : null}
@@ -275,27 +275,18 @@ export function PreorderMenuScreen() {
         />
       </ScreenLoadingContainer>
       {cartCount > 0 ? (
-        <View
-          style={{
-            position: 'absolute',
-            left: 2 * metrics.defaultSpacing,
-            right: 2 * metrics.defaultSpacing,
-            bottom: scaledPx(56),
-          }}
-        >
+        <FloatingButtonBar>
           <Button
             title={`View order (${cartCount})`}
             onPress={() => navigationService.navigate(preorderRoutes.PreorderCheckoutScreen)}
             testID={ids.viewOrderButton.id}
           />
-        </View>
+        </FloatingButtonBar>
       ) : null}
-      <BaseModal
+      <CancelOrderModal
         visible={isCancelOpen}
-        title="Cancel order"
-        body="Do you want to cancel this order?"
-        primaryAction={{ label: 'Yes, cancel order', onPress: cancelOrder }}
-        dismissAction={{ label: 'Dismiss', onPress: () => setCancelOpen(false) }}
+        onConfirm={cancelOrder}
+        onDismiss={() => setCancelOpen(false)}
       />
       <BaseModal
         visible={isRepeatOpen}
@@ -308,15 +299,7 @@ export function PreorderMenuScreen() {
         }}
         dismissAction={{ label: 'No, back to menu', onPress: () => setRepeatOpen(false) }}
       />
-      <BaseModal
-        visible={wasCartAdjusted}
-        title="Order update"
-        body="Some items or customisations are out of stock at the selected pickup location. We have removed the affected items from your order."
-        primaryAction={{
-          label: 'Okay',
-          onPress: () => dispatch(preorderActions.setWasCartAdjusted(false)),
-        }}
-      />
+      <CartAdjustedNotice />
       <UnfavouriteModal
         title={removingTitle}
         onConfirm={(title) => dispatch(preorderActions.removeFavourite({ title, place: 'menu' }))}

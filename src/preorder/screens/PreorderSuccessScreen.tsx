@@ -37,12 +37,14 @@ import { HistoryItemType } from '../../auxiliary/history/types';
 import { openDirectionsLink } from '../../findKivo/directions';
 import { KivoRewardsRow } from '../../rewards/components/KivoRewardsRow';
 import { preorderActions } from '../actions';
+import { cartLinesOf } from '../cartRules';
+import { LinePicture, LineTitleAndPrice } from '../components/LineHeading';
 import { UnfavouriteModal } from '../components/UnfavouriteModal';
-import { doesIncludeMuffin } from '../cartRules';
-import { caforaPictureOf, favouritePictures, preorderPictures } from '../components/caforaPictures';
+import { favouritePictures, preorderPictures } from '../components/caforaPictures';
 import { findFavouriteExpensive } from '../favouriteRules';
 import { getCartItemTitle } from '../lineTitles';
 import { getOrderStatusTitle, isOrderBeingPrepared, isOrderFinished } from '../orderRules';
+import { formatAmount } from '../priceText';
 import { preorderRoutes } from '../routes';
 import { preorderSelectors } from '../selectors';
 import type { CaforaOrder, PreorderCartItem, PreorderFavourite } from '../types';
@@ -51,9 +53,6 @@ const ids = testable.preorder.PreorderSuccessScreen;
 const BUSINESS_CARD = 'vazidev';
 
 type Params = { orderId?: string; transactionId?: string } | undefined;
-
-const money = (amount: number | undefined) =>
-  `$${(Math.round((amount ?? 0) * 100) / 100).toFixed(2)}`;
 
 /** The order the parameters name: by transaction id when given, else by order id. */
 export function findOrder(orders: CaforaOrder[], params: Params): CaforaOrder | undefined {
@@ -76,32 +75,12 @@ interface LineRowProps {
 }
 
 function LineRow({ line, index, favourite, onToggle }: LineRowProps) {
-  const adjusted = line.price !== line.priceAfterAdjustments;
   return (
     <View>
       <View style={{ flexDirection: 'row', paddingVertical: metrics.defaultGutter, gap: 12 }}>
-        <View
-          style={{
-            width: 48,
-            height: 48,
-            borderRadius: 8,
-            backgroundColor: colors.lightGrey,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <BaseImage source={caforaPictureOf(line.productId, doesIncludeMuffin(line))} width={40} />
-        </View>
+        <LinePicture line={line} />
         <View style={{ flex: 1 }}>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 8 }}>
-            <H6 style={{ flex: 1 }}>{getCartItemTitle(line, favourite)}</H6>
-            <Body2>
-              <Body2 style={adjusted ? { textDecorationLine: 'line-through' } : undefined}>
-                {money(line.price)}
-              </Body2>
-              {adjusted ? ` ${money(line.priceAfterAdjustments)}` : ''}
-            </Body2>
-          </View>
+          <LineTitleAndPrice title={getCartItemTitle(line, favourite)} line={line} />
           <Body3>{line.description ?? ''}</Body3>
           <Pressable
             testID={ids.toggleFavouriteButton.idWithParam(index)}
@@ -151,7 +130,7 @@ export function PreorderSuccessScreen() {
     if (gone && navigation.canGoBack()) navigation.goBack();
   }, [gone, navigation]);
 
-  const lines = useMemo(() => order?.cart?.items ?? [], [order]);
+  const lines = useMemo(() => cartLinesOf(order?.cart), [order]);
   const lineFavourites = useMemo(
     () => lines.map((line) => findFavouriteExpensive(line, favourites)),
     [lines, favourites],
@@ -251,7 +230,7 @@ export function PreorderSuccessScreen() {
             }}
           >
             <H6>Total purchase</H6>
-            <H6>{money(cart?.price)}</H6>
+            <H6>{formatAmount(cart?.price)}</H6>
           </View>
           <Space verticalOffset={1} />
           <LinkText

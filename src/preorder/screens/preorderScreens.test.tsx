@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Button } from 'react-native';
 import { resetLocalWorld } from '../../auth/testing/flowHarness';
 import { renderScreens } from '../../auxiliary/paymentMethods/testing/renderScreens';
+import { ScreenOpener } from '../testing/ScreenOpener';
 import { preorderActions } from '../actions';
 import type { CaforaOrder, PreorderCartItem } from '../types';
 import { PreorderAddFavouriteScreen } from './PreorderAddFavouriteScreen';
@@ -13,18 +12,8 @@ const screens = [
   { name: 'PreorderAddFavouriteScreen', component: PreorderAddFavouriteScreen },
 ];
 
-function Opener({ route }: { route: { params: { name: string; params?: object } } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Button
-      title="open"
-      onPress={() => navigation.navigate(route.params.name, route.params.params)}
-    />
-  );
-}
-
 async function open(name: string, params?: object, orders: CaforaOrder[] = []) {
-  const app = await renderScreens(Opener as never, screens, { name, params });
+  const app = await renderScreens(ScreenOpener as never, screens, { name, params });
   await app.dispatch(preorderActions.caforaOrdersDocWatcher.success({ orders }));
   fireEvent.press(screen.getByText('open'));
   await act(() => jest.advanceTimersByTimeAsync(0));
@@ -105,7 +94,7 @@ describe('add favourite', () => {
   });
 
   test('a name already taken shows its message at once', async () => {
-    const app = await renderScreens(Opener as never, screens, {
+    const app = await renderScreens(ScreenOpener as never, screens, {
       name: 'PreorderAddFavouriteScreen',
       params: { itemToAdd: line },
     });

@@ -9,7 +9,7 @@ export const migratedFavouritesFixture: PreorderFavourite[] = [
     notes: null,
     attributes: [
       { attributeId: 'size', optionId: 'iced-latte-regular', quantityId: null, quantity: 1 },
-      { attributeId: 'straw', optionId: 'straw-yes', quantityId: null, quantity: 1 },
+      { attributeId: 'straw', optionId: 'straw', quantityId: null, quantity: 1 },
       { attributeId: 'milk', optionId: 'milk-oat', quantityId: null, quantity: 1 },
     ],
   },

@@ -9,6 +9,7 @@ import type {
 } from '../../../preorder/types';
 import {
   baseAPIClient,
+  type ApiResponse,
   mockedAPIResponse,
   mockedFixtureResponse,
   mockSwitches,
@@ -22,6 +23,16 @@ const mockCart = (status = 200) =>
   mockedAPIResponse<PreorderCart>(status, { id: '1234' }, MOCK_DELAY_MS);
 
 const CARTS = '/domains/cafora/v5/carts';
+
+// An empty id would leave a trailing "/" that reaches another endpoint (".../items/" is the
+// add-line route): such a call is not sent and fails as the client fails a refused path.
+const refusedEmptyId = <T>(name: string) =>
+  Promise.resolve({
+    ok: false,
+    problem: 'UNKNOWN_ERROR',
+    originalError: new Error(`Refused an empty ${name}`),
+    data: undefined,
+  } as unknown as ApiResponse<T>);
 const cartPath = (cartId: string) => `${CARTS}/${pathSegment(cartId)}`;
 
 export const preorderAPIService = {
@@ -57,6 +68,7 @@ export const preorderAPIService = {
 
   updateItemInCart(cartId: string, itemId: string, item: PreorderCartItem) {
     if (mocked()) return mockCart();
+    if (!itemId) return refusedEmptyId<PreorderCart>('line id');
     return baseAPIClient.put<PreorderCart>(
       `${cartPath(cartId)}/items/${pathSegment(itemId)}`,
       item,
@@ -65,6 +77,7 @@ export const preorderAPIService = {
 
   deleteItemFromCart(cartId: string, itemId: string) {
     if (mocked()) return mockCart();
+    if (!itemId) return refusedEmptyId<PreorderCart>('line id');
     return baseAPIClient.delete<PreorderCart>(`${cartPath(cartId)}/items/${pathSegment(itemId)}`);
   },
 
@@ -76,11 +89,13 @@ export const preorderAPIService = {
 
   deleteCart(cartId: string) {
     if (mocked()) return mockedAPIResponse<void>(200, undefined, MOCK_DELAY_MS);
+    if (!cartId) return refusedEmptyId<void>('cart id');
     return baseAPIClient.delete<void>(cartPath(cartId));
   },
 
   applyVoucherToCart(cartId: string, voucherId: string) {
     if (mocked()) return mockCart();
+    if (!voucherId) return refusedEmptyId<PreorderCart>('voucher id');
     return baseAPIClient.post<PreorderCart>(
       `${cartPath(cartId)}/vouchers/${pathSegment(voucherId)}`,
     );
@@ -88,6 +103,7 @@ export const preorderAPIService = {
 
   deleteVoucherFromCart(cartId: string, voucherId: string) {
     if (mocked()) return mockCart();
+    if (!voucherId) return refusedEmptyId<PreorderCart>('voucher id');
     return baseAPIClient.delete<PreorderCart>(
       `${cartPath(cartId)}/vouchers/${pathSegment(voucherId)}`,
     );

@@ -65,8 +65,8 @@ const strength = (): PreorderProductAttribute => ({
   id: 'strength',
   title: 'Strength',
   options: [
-    free('strength-regular', 'Regular', { isDefault: true }),
-    free('strength-weak', 'Weak'),
+    free('strength-regular', 'Regular strength', { isDefault: true }),
+    free('strength-weak', 'Weak strength'),
     free('strength-decaf', 'Decaf'),
     priced('strength-extra-shot', 'Extra shot', 0.8, {
       description: `${dollars(0.8)} per shot`,
@@ -77,12 +77,12 @@ const strength = (): PreorderProductAttribute => ({
 });
 
 const MILKS: [string, string, number | undefined][] = [
-  ['milk-standard', 'Standard milk', undefined],
-  ['milk-trim', 'Trim milk', undefined],
-  ['milk-oat', 'Oat milk', 0.8],
-  ['milk-almond', 'Almond milk', 0.8],
-  ['milk-soy', 'Soy milk', 0.6],
-  ['milk-lactose-free', 'Lactose free milk', 0.6],
+  ['milk-standard', 'Full cream', undefined],
+  ['milk-trim', 'Trim', undefined],
+  ['milk-oat', 'Oat', 0.8],
+  ['milk-almond', 'Almond', 0.8],
+  ['milk-soy', 'Soy', 0.6],
+  ['milk-lactose-free', 'Lactose free', 0.6],
 ];
 
 function milk(defaultId: string | undefined = 'milk-standard'): PreorderProductAttribute {
@@ -107,9 +107,9 @@ const smoothieMilk = (): PreorderProductAttribute => ({
   id: 'milk',
   title: 'Milk',
   options: [
-    free('milk-standard', 'Standard milk', { isDefault: true }),
-    priced('milk-oat', 'Oat milk', 0.8),
-    priced('milk-almond', 'Almond milk', 0.8),
+    free('milk-standard', 'Full cream', { isDefault: true }),
+    priced('milk-oat', 'Oat', 0.8),
+    priced('milk-almond', 'Almond', 0.8),
   ],
   quantities: [],
 });
@@ -244,8 +244,8 @@ const straw = (): PreorderProductAttribute => ({
   title: 'Straw',
   isBoolean: true,
   options: [
-    free('straw-yes', 'Straw', { toggle: 'on', isDefault: true }),
-    free('straw-no', 'No straw', { toggle: 'off' }),
+    free('straw', 'Straw', { toggle: 'on', isDefault: true }),
+    free('no-straw', 'No straw', { toggle: 'off' }),
   ],
   quantities: [],
 });

@@ -1,5 +1,6 @@
 import type { PreorderCartItem } from '../../../preorder/types';
-import { describeHttpTable } from '../testing/httpRecorder';
+import { mockSwitches } from '../client';
+import { describeHttpTable, recordHttp } from '../testing/httpRecorder';
 import { migratedFavouritesFixture } from './favouritesFixture';
 import { preorderAPIService as service } from './index';
 import { menuFixture } from './menuFixture';
@@ -186,5 +187,21 @@ describe('menu fixtures', () => {
         expect(attribute?.options.map((option) => option.id)).toContain(chosen.optionId);
       }
     }
+  });
+});
+
+describe('empty ids', () => {
+  test.each([
+    ['updateItemInCart', () => service.updateItemInCart('cart-7', '', item)],
+    ['deleteItemFromCart', () => service.deleteItemFromCart('cart-7', '')],
+    ['deleteCart', () => service.deleteCart('')],
+    ['applyVoucherToCart', () => service.applyVoucherToCart('cart-7', '')],
+    ['deleteVoucherFromCart', () => service.deleteVoucherFromCart('cart-7', '')],
+  ])('%s with an empty id fails without a request', async (_name, send) => {
+    jest.replaceProperty(mockSwitches, 'MOCK_PREORDER_API', false);
+    const sent = recordHttp();
+    const response = await send();
+    expect(response.ok).toBe(false);
+    expect(sent).toEqual([]);
   });
 });

@@ -1,20 +1,27 @@
 import { getDistanceBetweenCoords } from '../../../../core/location/distance';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
+import { getCartItemPrice } from '../../../../preorder/cartRules';
+import { isHotFood } from '../../../../preorder/lineTitles';
+import type { PreorderCartItem, PreorderMenu } from '../../../../preorder/types';
 import {
   answer,
   cannedRoutes,
   fixtureAnswers,
+  newId,
   ok,
+  persistedMemory,
+  problem,
   readUserDocument,
   writeUserDocument,
+  type Answer,
   type BackendModule,
   type RequestContext,
   type Route,
 } from '../toolkit';
 
 const CARTS = '/domains/cafora/v5/carts';
-// A cart of an id only, as the canned answers give it, until the cart road grows it here.
-const cart = () => ok({ id: '1234' });
+const loadMenu = () =>
+  import('../../../../services/api/preorder/menuFixture').then((m) => m.menuFixture);
 const menu = fixtureAnswers(() => import('../../../../services/api/preorder/menuFixture'))(
   (m) => m.menuFixture,
 );
@@ -107,51 +114,370 @@ function favourites(context: RequestContext) {
   );
 }
 
-function moveCart(context: RequestContext) {
-  const siteId = record(context.body).siteId;
+// --- carts: kept per customer, priced from the menu --------------------------------------------
+
+interface StoredCart {
+  id: string;
+  uid: string;
+  siteId: number;
+  paymentMethodType: string | null;
+  items: PreorderCartItem[];
+  vouchers: string[];
+}
+
+interface OrderTimeline {
+  uid: string;
+  orderId: string;
+  pending: { status: string; at: number }[];
+}
+
+const memory = persistedMemory<{
+  carts: Record<string, StoredCart>;
+  timelines: Record<string, OrderTimeline>;
+}>('preorder', () => ({ carts: {}, timelines: {} }));
+
+const PREORDER_CHANNEL = 'zoruzizezi';
+const POINTS_PER_DOLLAR = 10;
+const CART_NOT_FOUND = problem(404, 'urn:kivoenergy:kivocafora:api:cart:not-found', 'No such cart');
+const LINE_NOT_FOUND = problem(404, 'urn:kivoenergy:kivocafora:api:cart-item:not-found');
+const BAD_LINE = problem(400, 'urn:kivoenergy:kivocafora:api:cart-item:invalid');
+const UNKNOWN_PRODUCT = problem(
+  400,
+  'urn:kivoenergy:kivocafora:api:cart-item:invalid-dependent-attributes',
+  'The product or one of its options is not on the menu',
+);
+const NO_DRINK_FOR_VOUCHER = problem(
+  422,
+  'urn:kivoenergy:kivocafora:api:voucher:not-applicable',
+  'The voucher fits no line of the cart',
+);
+const UNKNOWN_VOUCHER = problem(400, 'urn:kivoenergy:kivocafora:api:voucher:invalid');
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+/** The cart as the server answers it: lines priced, one drink line free per voucher. */
+function cartAnswer(cart: StoredCart, products: PreorderMenu['items']) {
+  const productOf = (line: PreorderCartItem) => products.find((item) => item.id === line.productId);
+  let freeDrinks = cart.vouchers.length;
+  const items = cart.items.map((line) => {
+    const price = cents(getCartItemPrice(line, productOf(line)) * (line.quantity ?? 1));
+    const isDrink = !isHotFood(productOf(line));
+    const free = isDrink && freeDrinks > 0;
+    if (free) freeDrinks -= 1;
+    return { ...line, price, priceAfterAdjustments: free ? 0 : price };
+  });
+  const price = cents(items.reduce((sum, line) => sum + line.priceAfterAdjustments, 0));
+  return {
+    id: cart.id,
+    siteId: cart.siteId,
+    items,
+    price,
+    vouchers: cart.vouchers,
+    paymentMethodType: cart.paymentMethodType,
+    loyaltyPointsQuote: Math.floor(price * POINTS_PER_DOLLAR),
+  };
+}
+
+const answerCart = async (cart: StoredCart) => ok(cartAnswer(cart, (await loadMenu()).items));
+
+/** The customer's cart named by the path, or the 404 answer. */
+function ownCart(context: RequestContext): StoredCart | Answer {
+  const cart = memory.get().carts[context.params.cartId];
+  return cart && cart.uid === context.uid ? cart : CART_NOT_FOUND;
+}
+const isAnswer = (value: StoredCart | Answer): value is Answer => 'status' in value;
+
+function saveCart(cart: StoredCart) {
+  memory.update((state) => {
+    state.carts[cart.id] = cart;
+  });
+  return answerCart(cart);
+}
+
+/** Changes the customer's cart through `change`, which may refuse with an answer. */
+async function withCart(
+  context: RequestContext,
+  change: (cart: StoredCart, products: PreorderMenu['items']) => Answer | void,
+): Promise<Answer> {
+  const found = ownCart(context);
+  if (isAnswer(found)) return found;
+  const cart: StoredCart = JSON.parse(JSON.stringify(found));
+  const refused = change(cart, (await loadMenu()).items);
+  return refused ?? saveCart(cart);
+}
+
+const paymentTypeOf = (value: unknown) => (typeof value === 'string' ? value : null);
+
+function createCart(context: RequestContext) {
+  const body = record(context.body);
+  const siteId = body.siteId;
   if (typeof siteId !== 'number' || !Number.isInteger(siteId)) {
     return answer(400, { type: 'urn:kivoenergy:kivocafora:api:site:invalid' });
   }
-  return ok({ id: context.params.cartId, siteId, items: [], vouchers: [] });
+  return saveCart({
+    id: newId('cart'),
+    uid: context.uid!,
+    siteId,
+    paymentMethodType: paymentTypeOf(body.paymentMethodType),
+    items: [],
+    vouchers: [],
+  });
+}
+
+/** The line as the server keeps it: what was sent, with checked entries. */
+function lineOf(body: unknown, products: PreorderMenu['items']): PreorderCartItem | Answer {
+  const line = record(body);
+  if (typeof line.productId !== 'string' || !Array.isArray(line.attributes)) return BAD_LINE;
+  const product = products.find((item) => item.id === line.productId);
+  if (!product) return UNKNOWN_PRODUCT;
+  const attributes = line.attributes.map(record);
+  const known = attributes.every((entry) =>
+    product.attributes
+      .find((attribute) => attribute.id === entry.attributeId)
+      ?.options.some((option) => option.id === entry.optionId),
+  );
+  if (!known) return UNKNOWN_PRODUCT;
+  const quantity = typeof line.quantity === 'number' && line.quantity > 0 ? line.quantity : 1;
+  return {
+    productId: line.productId,
+    title: typeof line.title === 'string' ? line.title : product.title,
+    description: typeof line.description === 'string' ? line.description : '',
+    notes: typeof line.notes === 'string' ? line.notes : '',
+    quantity,
+    attributes: attributes as unknown as PreorderCartItem['attributes'],
+  };
+}
+const isLine = (value: PreorderCartItem | Answer): value is PreorderCartItem =>
+  !('status' in value);
+
+const addLine = (context: RequestContext) =>
+  withCart(context, (cart, products) => {
+    const line = lineOf(context.body, products);
+    if (!isLine(line)) return line;
+    cart.items.push({ ...line, id: newId('line') });
+  });
+
+const replaceLine = (context: RequestContext) =>
+  withCart(context, (cart, products) => {
+    const index = cart.items.findIndex((item) => item.id === context.params.itemId);
+    if (index < 0) return LINE_NOT_FOUND;
+    const line = lineOf(context.body, products);
+    if (!isLine(line)) return line;
+    cart.items[index] = { ...line, id: context.params.itemId };
+  });
+
+const removeLine = (context: RequestContext) =>
+  withCart(context, (cart) => {
+    const kept = cart.items.filter((item) => item.id !== context.params.itemId);
+    if (kept.length === cart.items.length) return LINE_NOT_FOUND;
+    cart.items = kept;
+  });
+
+/** The customer's wallet voucher of that id, when it may be used on a pre-order. */
+function walletVoucherFits(uid: string, voucherId: string): boolean {
+  const vouchers = readUserDocument(uid, 'loyalty')?.vouchers;
+  return (
+    Array.isArray(vouchers) &&
+    vouchers.some((voucher) => {
+      const entry = record(voucher);
+      return (
+        entry.id === voucherId &&
+        Array.isArray(entry.channels) &&
+        entry.channels.includes(PREORDER_CHANNEL)
+      );
+    })
+  );
+}
+
+const applyVoucher = (context: RequestContext) =>
+  withCart(context, (cart, products) => {
+    const { voucherId } = context.params;
+    if (!walletVoucherFits(context.uid!, voucherId)) return UNKNOWN_VOUCHER;
+    if (cart.vouchers.includes(voucherId)) return undefined;
+    const drinkLines = cart.items.filter(
+      (line) => !isHotFood(products.find((item) => item.id === line.productId)),
+    ).length;
+    if (drinkLines <= cart.vouchers.length) return NO_DRINK_FOR_VOUCHER;
+    cart.vouchers.push(voucherId);
+  });
+
+const removeVoucher = (context: RequestContext) =>
+  withCart(context, (cart) => {
+    cart.vouchers = cart.vouchers.filter((id) => id !== context.params.voucherId);
+  });
+
+const setPaymentType = (context: RequestContext) =>
+  withCart(context, (cart) => {
+    cart.paymentMethodType = paymentTypeOf(record(context.body).paymentMethodType);
+  });
+
+const moveCart = (context: RequestContext) =>
+  withCart(context, (cart) => {
+    const siteId = record(context.body).siteId;
+    if (typeof siteId !== 'number' || !Number.isInteger(siteId)) {
+      return answer(400, { type: 'urn:kivoenergy:kivocafora:api:site:invalid' });
+    }
+    cart.siteId = siteId;
+  });
+
+function deleteCart(context: RequestContext) {
+  const found = ownCart(context);
+  if (isAnswer(found)) return found;
+  memory.update((state) => {
+    delete state.carts[found.id];
+  });
+  return ok();
+}
+
+// --- orders: written first in the orders document, then moved on by the kitchen ------------------
+
+const ACKNOWLEDGED_AFTER_MS = 5000;
+const MADE_AFTER_MS = 30000;
+const timers = new Map<string, ReturnType<typeof setTimeout>>();
+const timestampAt = (ms: number) => ({ seconds: Math.floor(ms / 1000), nanoseconds: 0 });
+
+function ordersOfUser(uid: string) {
+  const document = readUserDocument(uid, ORDERS);
+  return Array.isArray(document?.orders) ? [...(document.orders as unknown[])] : [];
+}
+
+function writeOrderStatus(uid: string, orderId: string | undefined, status: string): boolean {
+  const orders = ordersOfUser(uid);
+  const index =
+    orderId === undefined ? 0 : orders.findIndex((order) => record(order).id === orderId);
+  if (index < 0 || index >= orders.length) return false;
+  orders[index] = { ...record(orders[index]), status };
+  writeUserDocument(uid, ORDERS, { ...readUserDocument(uid, ORDERS), orders } as never);
+  return true;
+}
+
+function stopTimeline(orderId: string) {
+  clearTimeout(timers.get(orderId));
+  timers.delete(orderId);
+  memory.update((state) => {
+    delete state.timelines[orderId];
+  });
+}
+
+/** Writes every status that is due and waits for the next one. */
+function runTimeline(orderId: string) {
+  clearTimeout(timers.get(orderId));
+  const timeline = memory.get().timelines[orderId];
+  if (!timeline) return;
+  while (timeline.pending.length > 0 && timeline.pending[0].at <= Date.now()) {
+    writeOrderStatus(timeline.uid, orderId, timeline.pending.shift()!.status);
+  }
+  if (timeline.pending.length === 0) {
+    stopTimeline(orderId);
+    return;
+  }
+  memory.update((state) => {
+    state.timelines[orderId] = timeline;
+  });
+  timers.set(
+    orderId,
+    setTimeout(() => runTimeline(orderId), Math.max(0, timeline.pending[0].at - Date.now())),
+  );
+}
+
+const DUE_TIME = /^(\d{2}):(\d{2}):(\d{2})$/;
+
+async function placeOrder(context: RequestContext): Promise<Answer> {
+  const body = record(context.body);
+  const cart = memory.get().carts[typeof body.cartId === 'string' ? body.cartId : ''];
+  if (!cart || cart.uid !== context.uid || cart.items.length === 0) {
+    return problem(400, 'urn:kivoenergy:kivocafora:api:cart:invalid', 'No cart to order');
+  }
+  const due = DUE_TIME.exec(typeof body.dueTime === 'string' ? body.dueTime : '');
+  if (!due || typeof body.paymentMethodId !== 'string' || body.paymentMethodId === '') {
+    return problem(400, 'urn:kivoenergy:api:badrequest', 'Incomplete order');
+  }
+  const uid = context.uid!;
+  const now = Date.now();
+  const minutes = Number(due[1]) * 60 + Number(due[2]);
+  const order = {
+    id: newId('order'),
+    transactionId: newId('transaction'),
+    status: 'Paid',
+    siteId: typeof body.locationId === 'number' ? body.locationId : cart.siteId,
+    createdAt: timestampAt(now),
+    dueAt: timestampAt(now + minutes * 60000),
+    cart: cartAnswer(cart, (await loadMenu()).items),
+  };
+  writeUserDocument(uid, ORDERS, {
+    ...readUserDocument(uid, ORDERS),
+    orders: [order, ...ordersOfUser(uid)],
+  } as never);
+  memory.update((state) => {
+    state.timelines[order.id] = {
+      uid,
+      orderId: order.id,
+      pending: [
+        { status: 'Acknowledged', at: now + ACKNOWLEDGED_AFTER_MS },
+        { status: 'Made', at: now + ACKNOWLEDGED_AFTER_MS + MADE_AFTER_MS },
+      ],
+    };
+  });
+  runTimeline(order.id);
+  return ok(order.transactionId);
 }
 
 /** Moves an order of the signed-in customer (the first without an id) to another status. */
 export function setCaforaOrderStatus(status: string, orderId?: string): boolean {
   const uid = localFirebaseAuth.currentUser?.uid;
   if (!uid) return false;
-  const document = readUserDocument(uid, ORDERS);
-  const orders = Array.isArray(document?.orders) ? [...(document.orders as unknown[])] : [];
-  const index =
-    orderId === undefined ? 0 : orders.findIndex((order) => record(order).id === orderId);
-  if (index < 0 || index >= orders.length) return false;
-  orders[index] = { ...record(orders[index]), status };
-  writeUserDocument(uid, ORDERS, { ...document, orders } as never);
-  return true;
+  const id = orderId ?? (record(ordersOfUser(uid)[0]).id as string | undefined);
+  if (id) stopTimeline(id);
+  return writeOrderStatus(uid, orderId, status);
 }
 
 const SIGNED_IN_ROUTES: Route[] = [
   ...cannedRoutes([
     ['GET', '/domains/cafora/v17/menu', menu, 2000],
     ['GET', '/domains/cafora/v4/menu/outofstock', ok({}), 2000],
-    ['POST', `${CARTS}/`, cart, 2000],
-    ['GET', `${CARTS}/:cartId`, cart, 2000],
-    ['POST', `${CARTS}/:cartId/items`, cart, 2000],
-    ['PUT', `${CARTS}/:cartId/items/:itemId`, cart, 2000],
-    ['DELETE', `${CARTS}/:cartId/items/:itemId`, cart, 2000],
-    ['POST', `${CARTS}/:cartId/copy`, cart, 2000],
-    ['DELETE', `${CARTS}/:cartId`, ok(), 2000],
-    ['POST', `${CARTS}/:cartId/vouchers/:voucherId`, cart, 2000],
-    ['DELETE', `${CARTS}/:cartId/vouchers/:voucherId`, cart, 2000],
-    ['POST', '/domains/cafora/v6/orders/', ok('1234'), 2000],
-    ['PATCH', `${CARTS}/:cartId/payment-method-type`, cart, 2000],
+    // a copy fails, as the canned answer does
+    ['POST', `${CARTS}/:cartId/copy`, answer(400, { id: '1234' }), 2000],
   ]),
+  { method: 'POST', path: `${CARTS}/`, delay: 2000, handle: createCart },
+  {
+    method: 'GET',
+    path: `${CARTS}/:cartId`,
+    delay: 2000,
+    handle: (context) => {
+      const found = ownCart(context);
+      return isAnswer(found) ? found : answerCart(found);
+    },
+  },
+  { method: 'DELETE', path: `${CARTS}/:cartId`, delay: 2000, handle: deleteCart },
+  { method: 'POST', path: `${CARTS}/:cartId/items`, delay: 2000, handle: addLine },
+  { method: 'PUT', path: `${CARTS}/:cartId/items/:itemId`, delay: 2000, handle: replaceLine },
+  { method: 'DELETE', path: `${CARTS}/:cartId/items/:itemId`, delay: 2000, handle: removeLine },
+  {
+    method: 'POST',
+    path: `${CARTS}/:cartId/vouchers/:voucherId`,
+    delay: 2000,
+    handle: applyVoucher,
+  },
+  {
+    method: 'DELETE',
+    path: `${CARTS}/:cartId/vouchers/:voucherId`,
+    delay: 2000,
+    handle: removeVoucher,
+  },
+  {
+    method: 'PATCH',
+    path: `${CARTS}/:cartId/payment-method-type`,
+    delay: 2000,
+    handle: setPaymentType,
+  },
+  { method: 'PATCH', path: `${CARTS}/:cartId/site`, delay: 2000, handle: moveCart },
+  { method: 'POST', path: '/domains/cafora/v6/orders/', delay: 2000, handle: placeOrder },
   {
     method: 'PUT',
     path: '/domains/cafora/v1/favourites/migrate/all',
     delay: 1500,
     handle: favourites,
   },
-  { method: 'PATCH', path: `${CARTS}/:cartId/site`, delay: 2000, handle: moveCart },
   {
     method: 'GET',
     path: '/proxy/googlemaps/maps/api/directions/json',
@@ -164,4 +490,7 @@ const SIGNED_IN_ROUTES: Route[] = [
 export const preorderModule: BackendModule = {
   name: 'preorder',
   routes: SIGNED_IN_ROUTES.map((route) => ({ ...route, signedIn: true })),
+  start() {
+    for (const orderId of Object.keys(memory.get().timelines)) runTimeline(orderId);
+  },
 };

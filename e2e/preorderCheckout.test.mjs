@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  expectAccessible,
+  getState,
+  signUp,
+  waitForControl,
+  waitForRoute,
+  withApp,
+} from './harness.mjs';
+
+const WAIT = { timeout: 20000 };
+const id = (path) => `[data-testid="${path}"]`;
+const screen = (name, control) => id(`/preorder/${name}/${control}`);
+const pickerRow = (title) => id(`/auxiliary/PickerDrawer/pickerItem::${title}`);
+const ordersDocument = (page) =>
+  page.evaluate(() => {
+    const state = globalThis.__kivoLocal.getState();
+    return state.preorder.caforaOrders;
+  });
+
+test('pre-order checkout: a large flat white, the voucher, a card and "Pay now"', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, { number: '021 555 0801' });
+
+    await page.getByText('Order drinks & food', { exact: true }).click(WAIT);
+    await page.locator(screen('PreorderPickupLocationScreen', 'orderButton')).click(WAIT);
+    await page.getByText('Hot drinks', { exact: true }).waitFor(WAIT);
+
+    await page.locator(screen('PreorderMenuScreen', 'menuItem::flat-white')).click(WAIT);
+    await page.getByText('Add to order ($5.70)', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'item customisation');
+    await page.getByRole('radio', { name: /^Large/ }).click();
+    await page.getByText('Add to order ($6.50)', { exact: true }).click(WAIT);
+    await page.locator(screen('PreorderMenuScreen', 'viewOrderButton')).waitFor(WAIT);
+    await page.getByText('View order (1)', { exact: true }).click();
+
+    await waitForRoute(page, 'PreorderCheckoutScreen');
+    await page.getByText('My order', { exact: true }).first().waitFor(WAIT);
+    await page.getByText('Large with regular strength and full cream milk').waitFor(WAIT);
+    await page.getByText('Pay now ($6.50)', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'checkout');
+
+    await page.locator(id('/rewards/Voucher/card::local-voucher-coffee')).click(WAIT);
+    await page.getByText("Voucher applied. You've got a free treat!").waitFor(WAIT);
+    await page.getByText('Pay now ($0.00)', { exact: true }).waitFor(WAIT);
+
+    await page.getByText('Select payment method', { exact: true }).click(WAIT);
+    await page.getByText('•••• 4242', { exact: true }).first().click(WAIT);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().preorder.selectedPaymentMethodId === 'local-pm-visa',
+      undefined,
+      WAIT,
+    );
+    await page.locator(screen('PreorderCheckoutScreen', 'payNowButton')).click(WAIT);
+
+    await waitForRoute(page, 'DashboardScreen');
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().preorder.caforaOrders[0]?.status === 'Paid',
+      undefined,
+      WAIT,
+    );
+    const [order] = await ordersDocument(page);
+    assert.equal(order.cart.price, 0);
+    assert.equal(
+      order.cart.items[0].description,
+      'Large with regular strength and full cream milk',
+    );
+    assert.equal((await getState(page)).preorder.lastUsedPaymentMethodId, 'local-pm-visa');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('pre-order combo: a drink customised for the combo, a muffin, then the line in the order', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, { number: '021 555 0802' });
+
+    await page.getByText('Order drinks & food', { exact: true }).click(WAIT);
+    await page.locator(screen('PreorderPickupLocationScreen', 'orderButton')).click(WAIT);
+    await page.locator(screen('PreorderMenuScreen', 'comboBuilderBanner')).click(WAIT);
+    await page.getByText('Build your own combo', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'combo builder');
+
+    await page.locator(screen('PreorderComboScreen', 'addMuffinButton')).click();
+    await page.locator(pickerRow('Banana muffin')).click(WAIT);
+    await page.locator(screen('PreorderComboScreen', 'addDrinkButton')).click(WAIT);
+    await page.locator(pickerRow('Latte')).click(WAIT);
+    // the drink opens at once in the combo mode: no small size, muffin priced in
+    await page.getByText('Add to combo', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByRole('radio', { name: /^Small/ }).count(), 0);
+    await page.getByText('*Price including muffin', { exact: true }).waitFor(WAIT);
+    await page.getByText('Add to combo', { exact: true }).click();
+
+    await page.getByText('Change Muffin', { exact: true }).waitFor(WAIT);
+    await page.getByText('Banana muffin', { exact: true }).waitFor(WAIT);
+    // medium latte 5.70 and a medium-combo muffin 3.50
+    await page.getByText('Add to order ($9.20)', { exact: true }).click(WAIT);
+    await page.getByText('View order (1)', { exact: true }).click(WAIT);
+    await page.getByText('Hot Drink & Muffin Combo', { exact: true }).waitFor(WAIT);
+    const [line] = (await getState(page)).preorder.cart.items;
+    assert.equal(line.title, 'Hot Drink & Muffin Combo');
+    assert.equal(line.price, 9.2);
+    assert.ok(line.attributes.some((entry) => entry.optionId === 'muffin-banana'));
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -1,0 +1,387 @@
+import { call, cancelled, delay, put, select } from 'redux-saga/effects';
+import type { RootState } from '../app/rootReducer';
+import { paymentMethodsSelectors } from '../auxiliary/paymentMethods/selectors';
+import type { PayloadAction } from '../core/actions';
+import { analytics } from '../core/analytics';
+import type { Site } from '../core/location/types';
+import { logger } from '../core/logger';
+import { putGeneralToast } from '../core/systemMessage';
+import { navigationService } from '../navigation/navigationService';
+import { api } from '../services/api';
+import { ApiError, type ApiResponse } from '../services/api/client';
+import { preorderActions as actions } from './actions';
+import {
+  cartLinesOf,
+  doesIncludeMuffin,
+  getUnavailableItemsIds,
+  PREORDER_COMBO_ITEM_NAME,
+  setupDefaultCustomisationOptions,
+} from './cartRules';
+import { GENERIC_ERROR_TEXT } from './constants';
+import { findFavouriteExpensive } from './favouriteRules';
+import { getCartItemDescription } from './lineTitles';
+import { stationEntryOf } from './menuRules';
+import { siteNumberOf } from './orderRules';
+import { preorderRoutes } from './routes';
+import { preorderSelectors as selectors } from './selectors';
+import type {
+  CreateCartBody,
+  PreorderCart,
+  PreorderCartItem,
+  PreorderFavourite,
+  PreorderMenu,
+  PreorderOutOfStockMap,
+} from './types';
+
+const service = api.preorder;
+const INVALID_DEPENDENT_ATTRIBUTES =
+  'urn:kivoenergy:kivocafora:api:cart-item:invalid-dependent-attributes';
+const FAVOURITE_REMOVED_TEXT =
+  'Apologies. Your saved favourite drink was removed due to recent menu changes.';
+const REPEAT_FAILED_TEXT = 'Failed to repeat the last order. Please try again later';
+const VOUCHER_APPLIED_TEXT = "Voucher applied. You've got a free treat!";
+const VOUCHER_NOT_FITTING_TEXT = 'This voucher cannot be used for any items in your current order.';
+const VOUCHER_APPLY_FAILED_TEXT = 'Failed to apply the voucher. Please try again later';
+const VOUCHER_REMOVE_FAILED_TEXT = 'Failed to remove the voucher. Please try again later';
+const PAYMENT_FAILED_TEXT = 'Failed to update the payment method. Please try again later';
+
+type Answer<T = PreorderCart> = ApiResponse<T> | undefined;
+
+const errorTypeOf = (response: Answer<unknown>) =>
+  (response?.data as { type?: unknown } | undefined)?.type as string | undefined;
+const cartOf = (response: Answer) => response!.data as PreorderCart;
+const usable = (response: Answer<unknown>) => response?.ok === true && !!response.data;
+const failedCall = (message: string, response: Answer<unknown>) =>
+  new ApiError(message, errorTypeOf(response), response?.status ?? -1);
+
+/** The three values a failure reports: message, type and status, "-" and -1 where missing. */
+export function failureValues(error: unknown, missingStatus = -1): [string, string, number] {
+  const { message, type, status } = (error ?? {}) as Partial<ApiError>;
+  return [message || '-', type || '-', typeof status === 'number' ? status : missingStatus];
+}
+const messageOf = (error: unknown) => failureValues(error)[0];
+
+/** The body a cart is created or copied with: the selected method's type and the station. */
+export function* resolveCreateCartPayload(): Generator<unknown, CreateCartBody> {
+  const state = (yield select()) as RootState;
+  const site = selectors.getPickUpLocation(state) as Site | undefined;
+  const selectedId = selectors.getSelectedPaymentMethodId(state);
+  const methods = paymentMethodsSelectors.getPaymentMethods(state);
+  const method = selectedId ? methods?.find((entry) => entry.id === selectedId) : undefined;
+  return { paymentMethodType: method?.type ?? null, siteId: siteNumberOf(site) };
+}
+
+/** The stored cart, or a new one created and stored first; raises when the creation fails. */
+function* cartOrCreated(): Generator<unknown, PreorderCart> {
+  const stored = (yield select(selectors.getCart)) as PreorderCart | undefined;
+  if (stored) return stored;
+  const body = (yield call(resolveCreateCartPayload)) as CreateCartBody;
+  const response = (yield call(service.createCart, body)) as Answer;
+  if (!usable(response)) throw new ApiError('Error creating a cart');
+  yield put(actions.setCart(cartOf(response)));
+  return cartOf(response);
+}
+
+// --- lines ----------------------------------------------------------------------------------------
+
+export function* newCartItem({
+  payload,
+}: PayloadAction<{ productId: string; isComboBuilder: boolean }>): Generator {
+  try {
+    const { productId, isComboBuilder } = payload;
+    if (isComboBuilder) yield call(analytics.preorder.comboAddDrink, productId);
+    else yield call(analytics.preorder.addItemToCart, productId);
+    const menu = (yield select(selectors.getMenu)) as PreorderMenu;
+    const product = menu.items.find((item) => item?.id === productId);
+    if (!product) throw new Error(`Product ${productId} was not found on the Menu`);
+    yield put(
+      actions.setRevisedCartItem({
+        productId: product.id,
+        title: product.title,
+        quantity: 1,
+        attributes: setupDefaultCustomisationOptions(product),
+      }),
+    );
+    yield call(navigationService.navigate, preorderRoutes.PreorderCartItemScreen, {
+      isComboBuilder,
+    });
+  } catch (error) {
+    logger.error(`[preorder/newCartItem] ${messageOf(error)}`);
+    yield putGeneralToast(GENERIC_ERROR_TEXT);
+  }
+}
+
+export function* editCartItem({ payload: lineId }: PayloadAction<string>): Generator {
+  try {
+    const cart = (yield select(selectors.getCart)) as PreorderCart | undefined;
+    const items = cartLinesOf(cart);
+    const line = items.find((item) => item?.id === lineId);
+    if (!line) throw new Error('Cart item was not found in the cart');
+    yield put(actions.setRevisedCartItemId(line.id));
+    yield put(
+      actions.setRevisedCartItem({
+        productId: line.productId,
+        title: line.title,
+        notes: line.notes,
+        quantity: line.quantity,
+        attributes: Array.isArray(line.attributes) ? line.attributes : [],
+      }),
+    );
+    const withMuffin = doesIncludeMuffin(line);
+    yield call(analytics.preorder.editItemInCart, line.productId, withMuffin ? 'yes' : 'no');
+    if (withMuffin) yield call(navigationService.navigate, preorderRoutes.PreorderComboScreen);
+    else {
+      yield call(navigationService.navigate, preorderRoutes.PreorderCartItemScreen, {
+        isComboBuilder: false,
+      });
+    }
+  } catch (error) {
+    logger.error(`[preorder/editCartItem] ${messageOf(error)}`);
+    yield putGeneralToast(GENERIC_ERROR_TEXT);
+  }
+}
+
+/** The line as it is sent: described, and titled as a combo when it holds a muffin. */
+export const lineToSend = (line: PreorderCartItem, menu: PreorderMenu): PreorderCartItem => {
+  const sent: PreorderCartItem = {
+    ...line,
+    description: getCartItemDescription(line, menu),
+    title: doesIncludeMuffin(line) ? PREORDER_COMBO_ITEM_NAME : line.title,
+  };
+  // absent fields stay out of the body
+  return Object.fromEntries(
+    Object.entries(sent).filter(([, value]) => value !== undefined),
+  ) as PreorderCartItem;
+};
+
+export function* commitRevisedCartItem(): Generator {
+  const lineId = (yield select(selectors.getRevisedCartItemId)) as string | undefined;
+  const mode = lineId ? 'update' : 'add';
+  try {
+    yield put(actions.commitRevisedCartItem.request());
+    yield call(analytics.preorder.commitItemStart, mode);
+    const cart = (yield call(cartOrCreated)) as PreorderCart;
+    const line = (yield select(selectors.getRevisedCartItem)) as PreorderCartItem | undefined;
+    if (!line) throw new ApiError('No revised item found');
+    const menu = (yield select(selectors.getMenu)) as PreorderMenu;
+    const sent = lineToSend(line, menu);
+    const response = (yield lineId
+      ? call(service.updateItemInCart, cart.id, lineId, sent)
+      : call(service.addItemToCart, cart.id, sent)) as Answer;
+    if (usable(response)) {
+      yield call(analytics.preorder.commitItemSucceeded, mode);
+      yield put(actions.commitRevisedCartItem.success(cartOf(response)));
+      yield put(actions.setRevisedCartItemId(undefined));
+      yield put(actions.setRevisedCartItem(undefined));
+      return;
+    }
+    if (errorTypeOf(response) === INVALID_DEPENDENT_ATTRIBUTES) {
+      const favourites = (yield select(selectors.getFavourites)) as PreorderFavourite[];
+      const favourite = findFavouriteExpensive(sent, favourites);
+      if (favourite?.title) {
+        yield put(
+          actions.removeFavourite({
+            title: favourite.title,
+            place: 'menu',
+            showSuccessToast: false,
+          }),
+        );
+        yield putGeneralToast(FAVOURITE_REMOVED_TEXT);
+      }
+      yield put(actions.commitRevisedCartItem.failed());
+      return;
+    }
+    yield putGeneralToast(GENERIC_ERROR_TEXT);
+    throw failedCall('Error updating the cart', response);
+  } catch (error) {
+    yield put(actions.commitRevisedCartItem.failed());
+    yield call(analytics.preorder.commitItemFailed, ...failureValues(error));
+    logger.error(`[preorder/commitRevisedCartItem] ${messageOf(error)}`);
+  }
+}
+
+export function* deleteCartItem({ payload: lineId }: PayloadAction<string>): Generator {
+  try {
+    yield put(actions.deleteCartItem.request());
+    yield call(analytics.preorder.removeItemFromCartStart);
+    const cart = (yield select(selectors.getCart)) as PreorderCart | undefined;
+    if (!cart) throw new ApiError('No cart available');
+    const response = (yield call(service.deleteItemFromCart, cart.id, lineId)) as Answer;
+    if (!usable(response)) throw failedCall('Error removing the item from cart', response);
+    yield put(actions.deleteCartItem.success(cartOf(response)));
+    yield call(analytics.preorder.removeItemFromCartSucceeded);
+  } catch (error) {
+    yield put(actions.deleteCartItem.failed());
+    yield call(analytics.preorder.removeItemFromCartFailed, ...failureValues(error));
+    logger.error(`[preorder/deleteCartItem] ${messageOf(error)}`);
+    yield putGeneralToast(GENERIC_ERROR_TEXT);
+  }
+}
+
+// --- repeat and actualisation ---------------------------------------------------------------------
+
+/** Removes the lines one after the other, each from the cart the last answer gave. */
+function* removeLines(
+  start: PreorderCart,
+  lineIds: string[],
+  task: string,
+): Generator<unknown, { cart: PreorderCart; removed: number }> {
+  let cart = start;
+  let removed = 0;
+  for (const lineId of lineIds) {
+    const response = (yield call(service.deleteItemFromCart, cart.id, lineId)) as Answer;
+    if (usable(response)) {
+      cart = cartOf(response);
+      removed += 1;
+    } else {
+      logger.warn(`[preorder/${task}] error removing out-of-stock item`);
+    }
+  }
+  return { cart, removed };
+}
+
+function* unavailableLineIds(cart: PreorderCart): Generator<unknown, string[]> {
+  const state = (yield select()) as RootState;
+  const entry = stationEntryOf(
+    selectors.getOutOfStock(state) as PreorderOutOfStockMap,
+    selectors.getPickUpLocation(state),
+  );
+  const lines = cartLinesOf(cart);
+  return getUnavailableItemsIds(lines, entry, selectors.getMenu(state));
+}
+
+export function* repeatOrder({ payload: cartId }: PayloadAction<string>): Generator {
+  try {
+    yield call(analytics.preorder.repeatOrderStart);
+    yield put(actions.repeatOrder.request());
+    yield put(actions.setWasCartAdjusted(false));
+    if (!cartId) throw new ApiError('No cartId provided', '-', -1);
+    const body = (yield call(resolveCreateCartPayload)) as CreateCartBody;
+    const response = (yield call(service.copyCart, cartId, body)) as Answer;
+    if (!usable(response)) {
+      throw new ApiError('Error copying the cart', errorTypeOf(response), response?.status);
+    }
+    const copy = cartOf(response);
+    const unavailable = yield* unavailableLineIds(copy);
+    if (unavailable.length > 0) yield call(analytics.preorder.repeatOrderRemoveOutOfStock);
+    const { cart, removed } = yield* removeLines(copy, unavailable, 'repeatOrder');
+    yield put(actions.setCart(cart));
+    // the notice says lines were removed: only when one went, or when the server says it adjusted
+    const adjusted = removed > 0 || !!copy.cartItemsAdjustedMessage;
+    yield put(actions.repeatOrder.success(adjusted));
+    yield call(analytics.preorder.repeatOrderSucceeded);
+  } catch (error) {
+    yield put(actions.repeatOrder.failed());
+    yield call(analytics.preorder.repeatOrderFailed, ...failureValues(error, -2));
+    logger.error(`[preorder/repeatOrder] ${messageOf(error)}`);
+    yield putGeneralToast(REPEAT_FAILED_TEXT);
+  }
+}
+
+export function* actualiseCart(): Generator {
+  try {
+    yield put(actions.actualiseCart.request());
+    yield put(actions.setWasCartAdjusted(false));
+    const current = (yield select(selectors.getCart)) as PreorderCart | undefined;
+    if (!current) {
+      yield put(actions.actualiseCart.success(false));
+      return;
+    }
+    const unavailable = yield* unavailableLineIds(current);
+    const { cart, removed } = yield* removeLines(current, unavailable, 'actualiseCart');
+    if (unavailable.length > 0) yield put(actions.setCart(cart));
+    yield put(actions.actualiseCart.success(removed > 0));
+  } catch (error) {
+    yield put(actions.actualiseCart.failed());
+    logger.error(`[preorder/actualiseCart] ${messageOf(error)}`);
+  }
+}
+
+// --- vouchers and payment type --------------------------------------------------------------------
+
+/** A refused apply: 422 means the voucher fits no line, told as information. */
+export const getErrorMessageConfig = (status: number | undefined) =>
+  status === 422
+    ? { type: 'info' as const, message: VOUCHER_NOT_FITTING_TEXT }
+    : { type: 'error' as const, message: VOUCHER_APPLY_FAILED_TEXT };
+
+export function* applyVoucherToCart({
+  payload,
+}: PayloadAction<{ voucherId: string; shouldThrowToast: boolean }>): Generator {
+  const { voucherId, shouldThrowToast } = payload;
+  try {
+    yield put(actions.setRevisedVoucherId(voucherId));
+    yield put(actions.applyVoucher.request());
+    yield call(analytics.preorder.applyVoucherStart);
+    const cart = (yield call(cartOrCreated)) as PreorderCart;
+    const response = (yield call(service.applyVoucherToCart, cart.id, voucherId)) as Answer;
+    if (!usable(response)) throw failedCall('Error applying the voucher', response);
+    yield put(actions.applyVoucher.success(cartOf(response)));
+    yield call(analytics.preorder.applyVoucherSucceeded);
+    if (shouldThrowToast) yield putGeneralToast(VOUCHER_APPLIED_TEXT, 'success');
+  } catch (error) {
+    yield put(actions.applyVoucher.failed());
+    yield call(analytics.preorder.applyVoucherFailed, ...failureValues(error));
+    logger.error(`[preorder/applyVoucher] ${messageOf(error)}`);
+    const toast = getErrorMessageConfig((error as Partial<ApiError>).status);
+    yield putGeneralToast(toast.message, toast.type);
+  } finally {
+    yield put(actions.setRevisedVoucherId(undefined));
+  }
+}
+
+export function* removeVoucherFromCart({ payload: voucherId }: PayloadAction<string>): Generator {
+  try {
+    yield put(actions.setRevisedVoucherId(voucherId));
+    yield put(actions.removeVoucher.request());
+    yield call(analytics.preorder.removeVoucherStart);
+    const cart = (yield select(selectors.getCart)) as PreorderCart | undefined;
+    if (!cart) throw new ApiError('No cart available');
+    const response = (yield call(service.deleteVoucherFromCart, cart.id, voucherId)) as Answer;
+    if (!usable(response)) throw failedCall('Error removing the voucher', response);
+    yield put(actions.removeVoucher.success(cartOf(response)));
+    yield call(analytics.preorder.removeVoucherSucceeded);
+  } catch (error) {
+    yield put(actions.removeVoucher.failed());
+    yield call(analytics.preorder.removeVoucherFailed, ...failureValues(error));
+    logger.error(`[preorder/removeVoucher] ${messageOf(error)}`);
+    yield putGeneralToast(VOUCHER_REMOVE_FAILED_TEXT);
+  } finally {
+    yield put(actions.setRevisedVoucherId(undefined));
+  }
+}
+
+export const PAYMENT_TYPE_WAIT_MS = 100;
+
+export function* updatePaymentMethod({ payload: chosenId }: PayloadAction<string | undefined>) {
+  const current = (yield select(selectors.getSelectedPaymentMethodId)) as string | undefined;
+  if ((chosenId ?? undefined) === (current ?? undefined)) return;
+  let requested = false;
+  try {
+    yield delay(PAYMENT_TYPE_WAIT_MS);
+    yield put(actions.updateSelectedPaymentMethodId.request());
+    requested = true;
+    const cart = (yield select(selectors.getCart)) as PreorderCart | undefined;
+    if (!cart) throw new ApiError('No cart available');
+    const methods = (yield select(paymentMethodsSelectors.getPaymentMethods)) as
+      { id: string; type: string }[] | undefined;
+    const type = chosenId
+      ? (methods?.find((method) => method.id === chosenId)?.type ?? null)
+      : null;
+    const response = (yield call(service.updatePaymentMethodType, cart.id, type)) as Answer;
+    if (!usable(response)) throw failedCall('Error updating the payment', response);
+    yield put(actions.updateSelectedPaymentMethodId.success(cartOf(response)));
+    yield put(actions.setSelectedPaymentMethodId(chosenId));
+    requested = false;
+  } catch (error) {
+    requested = false;
+    yield put(actions.updateSelectedPaymentMethodId.failed());
+    logger.error(`[preorder/updatePaymentMethod] ${messageOf(error)}`);
+    yield putGeneralToast(PAYMENT_FAILED_TEXT);
+  } finally {
+    // a change stopped by a newer choice would otherwise stay Pending and keep "Pay now" disabled
+    if (requested && ((yield cancelled()) as boolean)) {
+      yield put(actions.updateSelectedPaymentMethodId.reset());
+    }
+  }
+}

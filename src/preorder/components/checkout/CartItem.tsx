@@ -1,0 +1,49 @@
+import { memo, useMemo } from 'react';
+import { Pressable, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Body2, colors, LinkText, testable } from '../../../components';
+import { preorderActions } from '../../actions';
+import { getCartItemTitleExpensive } from '../../favouriteRules';
+import { getCartItemDescription } from '../../lineTitles';
+import { preorderSelectors as selectors } from '../../selectors';
+import type { PreorderCartItem } from '../../types';
+import { LinePicture, LineTitleAndPrice } from '../LineHeading';
+
+const ids = testable.preorder.PreorderCheckoutScreen;
+
+export interface CartItemProps {
+  cartItem: PreorderCartItem;
+  onRemove(lineId: string): void;
+  index: number;
+}
+
+/** One checkout line: a tap edits it, "Remove item" asks to remove it. */
+export const CartItem = memo(function CartItem({ cartItem, onRemove, index }: CartItemProps) {
+  const dispatch = useDispatch();
+  const favourites = useSelector(selectors.getFavourites);
+  const menu = useSelector(selectors.getMenu);
+  const title = useMemo(
+    () => getCartItemTitleExpensive(cartItem, favourites) ?? '',
+    [cartItem, favourites],
+  );
+  return (
+    <Pressable
+      testID={ids.cartItem.idWithParam(index)}
+      accessibilityLabel={title}
+      onPress={() => dispatch(preorderActions.editCartItem(cartItem.id ?? ''))}
+      style={{ flexDirection: 'row', paddingVertical: 12, gap: 12 }}
+    >
+      <LinePicture line={cartItem} />
+      <View style={{ flex: 1 }}>
+        <LineTitleAndPrice title={title} line={cartItem} />
+        <Body2 color={colors.charcoal}>{getCartItemDescription(cartItem, menu)}</Body2>
+        <LinkText
+          testID={ids.removeCartItemButton.idWithParam(index)}
+          onPress={() => (cartItem.id ? onRemove(cartItem.id) : undefined)}
+        >
+          Remove item
+        </LinkText>
+      </View>
+    </Pressable>
+  );
+});

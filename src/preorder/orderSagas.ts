@@ -1,0 +1,141 @@
+import { all, call, delay, put, select } from 'redux-saga/effects';
+import type { RootState } from '../app/rootReducer';
+import { accountSelectors } from '../auxiliary/account/selectors';
+import { paymentMethodsSelectors } from '../auxiliary/paymentMethods/selectors';
+import { RequestStatus, type RequestStatusRecord } from '../core/actions';
+import { analytics } from '../core/analytics';
+import { logger } from '../core/logger';
+import { putGeneralToast } from '../core/systemMessage';
+import { navigationService } from '../navigation/navigationService';
+import { api } from '../services/api';
+import { ApiError, type ApiResponse } from '../services/api/client';
+import { preorderActions as actions } from './actions';
+import { failureValues } from './cartSagas';
+import { cartLinesOf, doesIncludeMuffin } from './cartRules';
+import { findFavouriteExpensive } from './favouriteRules';
+import {
+  cartDiscountOf,
+  customerNameOf,
+  lineDetailOptions,
+  OUT_OF_STOCK_TYPE,
+  preorderOrderErrorDetails,
+  resolveDueTime,
+  siteNumberOf,
+  SITE_CLOSING_SOON_TYPE,
+} from './orderRules';
+import { isPickUpTimeValid, resolvePickupTimeInMinutes } from './pickupTime';
+import { preorderRoutes } from './routes';
+import { preorderSelectors as selectors } from './selectors';
+import type { PlaceOrderBody } from './types';
+
+export const CLOSING_SOON_WAIT_MS = 500;
+const CANCELLED_TEXT = 'Your order has been cancelled';
+const flag = (value: boolean) => (value ? 'yes' : 'no');
+
+/** The purchase events: one for the order, one per line. */
+function* reportTransaction(state: RootState): Generator {
+  const cart = selectors.getCart(state);
+  const site = selectors.getPickUpLocation(state);
+  const lines = cartLinesOf(cart);
+  const methods = paymentMethodsSelectors.getPaymentMethods(state) ?? [];
+  const selectedId = selectors.getSelectedPaymentMethodId(state);
+  const favourites = selectors.getFavourites(state);
+  const siteName = site?.name || '?';
+  const region = site?.region || '?';
+  yield call(
+    analytics.preorder.preorderTransaction,
+    cart?.id ?? '',
+    siteName,
+    region,
+    lines.length,
+    cart?.price ?? 0,
+    cart?.vouchers?.length ?? 0,
+    cartDiscountOf(cart),
+    methods.find((method) => method.id === selectedId)?.type ?? '?',
+    '-',
+    selectors.getPickUpTimeOptionId(state) ?? '?',
+    selectors.getPickUpTimeTravelTime(state) ?? 0,
+    flag(lines.some(doesIncludeMuffin)),
+  );
+  yield all(
+    lines.map((line) =>
+      call(
+        analytics.preorder.preorderTransactionDetail,
+        cart?.id ?? '',
+        line.id ?? '',
+        siteName,
+        region,
+        flag(!!line.notes),
+        line.price ?? 0,
+        flag(!!findFavouriteExpensive(line, favourites)),
+        flag(doesIncludeMuffin(line)),
+        ...lineDetailOptions(line),
+      ),
+    ),
+  );
+}
+
+export function* processPreorderTransaction(): Generator {
+  try {
+    yield call(analytics.preorder.preorderCheckoutStart);
+    yield put(actions.processOrder.request());
+    const state = (yield select()) as RootState;
+    const cart = selectors.getCart(state);
+    const site = selectors.getPickUpLocation(state);
+    const minutes = resolvePickupTimeInMinutes(
+      selectors.getPickUpTimeOptionId(state),
+      selectors.getPickUpTimeTravelTime(state),
+    );
+    const body: PlaceOrderBody = {
+      cartId: cart?.id ?? '',
+      customerName: customerNameOf(
+        accountSelectors.getFirstName(state),
+        accountSelectors.getLastName(state),
+      ),
+      dueTime: resolveDueTime(minutes),
+      paymentMethodId: selectors.getSelectedPaymentMethodId(state) ?? '',
+      notes: '',
+      locationId: siteNumberOf(site),
+    };
+    if (!isPickUpTimeValid(site, minutes, new Date())) {
+      yield delay(CLOSING_SOON_WAIT_MS);
+      throw new ApiError('The station is closing soon', SITE_CLOSING_SOON_TYPE);
+    }
+    const response = (yield call(api.preorder.placeOrder, body)) as
+      ApiResponse<unknown> | undefined;
+    if (!response?.ok) {
+      const type = (response?.data as { type?: string } | undefined)?.type;
+      throw new ApiError('Error placing order', type, response?.status);
+    }
+    yield put(actions.processOrder.success());
+    yield put(actions.setLastUsedPaymentMethodId(body.paymentMethodId));
+    yield call(reportTransaction, (yield select()) as RootState);
+  } catch (error) {
+    const [message, type, status] = failureValues(error);
+    yield call(analytics.preorder.preorderCheckoutFailed, type, status);
+    yield put(actions.processOrder.failed());
+    logger.error(`[preorder/processPreorderOrder] ${message}`);
+    const { title, message: text } = preorderOrderErrorDetails(error as { type?: string });
+    yield call(navigationService.navigate, preorderRoutes.PreorderErrorDrawer, {
+      errorTitle: title,
+      errorMessage: text,
+    });
+    if (type === OUT_OF_STOCK_TYPE) yield put(actions.fetchOutOfStock());
+  }
+}
+
+export function* cancelPreorderOrder(): Generator {
+  // a paid order must not be reported cancelled: while it is being placed, cancelling waits
+  const placing = (yield select(selectors.getProcessOrderStatus)) as RequestStatusRecord;
+  if (placing.status === RequestStatus.Pending) return;
+  try {
+    yield putGeneralToast(CANCELLED_TEXT, 'success');
+    const cart = (yield select(selectors.getCart)) as { id: string } | undefined;
+    if (!cart) throw new Error('No cart available');
+    const response = (yield call(api.preorder.deleteCart, cart.id)) as
+      ApiResponse<unknown> | undefined;
+    if (!response?.ok) throw new Error('Error deleting the cart');
+  } catch (error) {
+    logger.error(`[cancelPreorderOrder] ${failureValues(error)[0]}`);
+  }
+}
