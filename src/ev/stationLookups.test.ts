@@ -25,7 +25,8 @@ let app: TestApp;
 const settle = () => jest.advanceTimersByTimeAsync(50);
 const report = (point: { latitude: number; longitude: number }) =>
   app.dispatch(locationActions.locationWatcher.success({ coords: point, timestamp: 0 } as never));
-const signedIn = () => app.dispatch(authActions.authFlow.success(UserInitialisationType.Existing));
+const signedIn = () =>
+  app.dispatch(authActions.authFlow.success(UserInitialisationType.ExistingCredentials));
 const ev = () => app.state().ev;
 
 beforeEach(async () => {

@@ -29,8 +29,9 @@ import type { StationProperties } from '../../core/location/mapGeometry';
 import { locationSelectors } from '../../core/location/selectors';
 import type { MapRegion } from '../../core/location/types';
 import { dashboardRoutes } from '../../dashboard/routes';
-import { EvMap } from '../../ev/components/EvMapStandIn';
-import { evFinderActions, evFinderSelectors } from '../../ev/stationFinderStandIns';
+import { evActions } from '../../ev/actions';
+import { EvMap } from '../../ev/components/EvMap';
+import { evSelectors } from '../../ev/selectors';
 import { litrepoolGuideAction } from '../../litrepool/actions';
 import { topupActions } from '../../litrepool/topup/actions';
 import { navigationService } from '../../navigation/navigationService';
@@ -77,7 +78,7 @@ export function FindKivoScreen() {
   const insets = useSafeAreaInsets();
   const position = useSelector(locationSelectors.getGeoPosition);
   const stations = useSelector(locationSelectors.getStationsSortedByDistanceExpensively);
-  const preferredConnector = useSelector(evFinderSelectors.getPreferredChargerType);
+  const preferredConnector = useSelector(evSelectors.getPreferredChargerType);
 
   const [filter, setFilter] = useState<string | undefined>(
     params?.isEvPriority ? EV_CHARGING_TAG : undefined,
@@ -208,9 +209,7 @@ export function FindKivoScreen() {
               preferred={preferredConnector}
               spacing={spacing}
               onClose={() => setFilter(undefined)}
-              onConnector={(standard) =>
-                dispatch(evFinderActions.updatePreferredChargerType(standard))
-              }
+              onConnector={(standard) => dispatch(evActions.updatePreferredChargerType(standard))}
             />
           ) : (
             <>
