@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
@@ -86,12 +86,10 @@ export function EvMap() {
     );
   }, [dispatch]);
 
-  const laidOut = useRef(false);
-  const onFirstLayout = () => {
-    if (laidOut.current) return;
-    laidOut.current = true;
+  // Before the first paint, so that the spinner shows from the start.
+  useLayoutEffect(() => {
     dispatch(evActions.fetchClosestEvStations());
-  };
+  }, []);
   useEffect(() => {
     const frame = requestAnimationFrame(() => analytics.ev.evMapOpen());
     return () => cancelAnimationFrame(frame);
@@ -148,7 +146,7 @@ export function EvMap() {
   };
 
   return (
-    <View style={styles.fill} onLayout={onFirstLayout}>
+    <View style={styles.fill}>
       {pending ? (
         <View testID={ids.spinner.id} style={[styles.fill, styles.centre]}>
           <ActivityIndicator size="large" color={colors.indigo} />
