@@ -156,10 +156,6 @@ export function distanceAwayOf(
   return kilometres === 0 ? undefined : `${getDistanceCopyWithUnits(kilometres)} away`;
 }
 
-/** The number dialled: the server's text without dashes or white space. */
-export const dialledNumberOf = (phone: unknown) =>
-  typeof phone === 'string' ? phone.replace(/[-\s]/g, '') : '';
-
 /** The charger rows of a details answer: records only, one per standard. */
 export function chargerRowsOf(chargers: unknown): EvChargerStatus[] {
   if (!Array.isArray(chargers)) return [];

@@ -32,7 +32,7 @@ async function openMap(arrange: (dispatch: (action: object) => void) => void = (
     await jest.advanceTimersByTimeAsync(50);
   });
   const markerQueries = () =>
-    test.dispatched.filter((action) => action.type === 'ev/fetchEvPinMarkers') as {
+    test.dispatched.filter((action) => action.type === 'ev/fetchEvPinMarkers') as unknown as {
       payload: Record<string, number | string | boolean>;
     }[];
   return { test, markerQueries };
