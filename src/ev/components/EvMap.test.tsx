@@ -96,7 +96,7 @@ describe('EvMap', () => {
       dispatch(evActions.fetchClosestEvStations.success(closestStationsFixture)),
     );
     // opened on the first closest station
-    expect(screen.getByText('Kivo Grey Lynn')).toBeTruthy();
+    expect(screen.getByText('Kivo Newmarket')).toBeTruthy();
     const before = markerQueries().length;
     await act(async () => {
       test.store.dispatch(evActions.updatePreferredChargerType('CHAdeMO'));
