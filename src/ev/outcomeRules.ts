@@ -28,6 +28,10 @@ export function durationText(startMs: number, endMs: number): string | undefined
   return `${minutes}:${String(rest).padStart(2, '0')} min`;
 }
 
+// A missing stamp reads as 0, which has no duration.
+const snapshotDuration = (start: number, end: number) =>
+  start === 0 || end === 0 ? undefined : durationText(start * 1000, end * 1000);
+
 const isoMs = (text: unknown) => (isText(text) && text !== '' ? Date.parse(text) : NaN);
 
 export interface SuccessSummary {
@@ -64,7 +68,7 @@ export function successSummaryOf(
   const kwh = numberOr(source.kwhUsed);
   const duration = result
     ? durationText(isoMs(result.startedAt), isoMs(result.endedAt))
-    : durationText(secondsOf(held?.startedAt) * 1000, secondsOf(held?.endedAt) * 1000);
+    : snapshotDuration(secondsOf(held?.startedAt), secondsOf(held?.endedAt));
 
   let paymentMethod: PaymentMethod | undefined;
   if (result)

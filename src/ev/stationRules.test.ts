@@ -1,4 +1,5 @@
 import { station as site } from '../findKivo/testing/stationFixtures';
+import { plugPowerText } from './components/PlugPickerItem';
 import {
   availabilityOf,
   chargerRowsOf,
@@ -146,4 +147,14 @@ describe('station card and charger row', () => {
   ])('distance line at %s', (_name, position, text) => {
     expect(distanceAwayOf(position, { latitude: -36.8485, longitude: 174.7633 })).toBe(text);
   });
+});
+
+test.each([
+  [50, '50kW'],
+  [7.4, '7.4kW'],
+  [0, ''],
+  [undefined, ''],
+  ['50', ''],
+])('a plug of %p kW reads %p', (kw, text) => {
+  expect(plugPowerText(kw)).toBe(text);
 });
