@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   PaymentMethodSelector,
@@ -10,6 +10,23 @@ import { evPictures } from './evPictures';
 export const TAG_NAME_MAX_LENGTH = 25;
 export const EMPTY_TAG_NAME_TEXT = 'Please enter your charge tag name.';
 const PLACE = 'ChargeTagPreferenceScreen';
+
+/**
+ * What "Save" checks, in order: a name (else its message, and the card is not checked), then a
+ * card the selector accepts; true when the form may be sent.
+ */
+export function tagFormReady(
+  name: string,
+  paymentMethodId: string | undefined,
+  selector: RefObject<PaymentMethodSelectorHandle | null>,
+  showNameError: (message: string) => void,
+): paymentMethodId is string {
+  if (name.length === 0) {
+    showNameError(EMPTY_TAG_NAME_TEXT);
+    return false;
+  }
+  return Boolean(selector.current?.validate()) && Boolean(paymentMethodId);
+}
 
 export interface ChargeTagFormProps {
   /** The heading while the field is empty. */

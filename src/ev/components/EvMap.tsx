@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -17,6 +17,7 @@ import { getIsEvRoamingEnabled } from '../../core/configs/selectors';
 import { locationSelectors } from '../../core/location/selectors';
 import type { MapRegion } from '../../core/location/types';
 import { logger } from '../../core/logger';
+import { RecentreButton } from '../../findKivo/components/RecentreButton';
 import { stationPictures } from '../../findKivo/components/stationPictures';
 import { CUSTOM_MAP_STYLE, NZ_REGION_COORDS } from '../../findKivo/mapConstants';
 import { customerRegionOf } from '../../findKivo/stationRules';
@@ -183,19 +184,10 @@ export function EvMap() {
         </mapLayer.MapView>
       )}
       <Animated.View pointerEvents="box-none" style={[styles.section, sectionStyle]}>
-        <Pressable
+        <RecentreButton
           testID={ids.recentreButton.id}
-          accessibilityRole="button"
-          accessibilityLabel="Show my location"
           onPress={() => map.current?.animateToRegion(customerRegionOf(position))}
-          style={styles.recentre}
-        >
-          <BaseImage
-            source={stationPictures['current-location']}
-            width={MY_LOCATION_BTN_SIZE}
-            disableScaling
-          />
-        </Pressable>
+        />
         {withCarousel && !pending ? (
           <>
             <Space verticalOffset={0.5} />
@@ -236,11 +228,6 @@ const styles = StyleSheet.create({
     right: 0,
     left: 0,
     bottom: DISMISS_SCREEN_IMAGE_HEIGHT + metrics.defaultSpacing / 2,
-  },
-  recentre: {
-    alignSelf: 'flex-end',
-    width: MY_LOCATION_BTN_SIZE,
-    height: MY_LOCATION_BTN_SIZE,
   },
   carousel: {
     width: metrics.screenWidth,

@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef, useState, type RefObject } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { memo, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
@@ -7,7 +7,8 @@ import { BaseImage, colors, H5 } from '../../components';
 import { locationSelectors } from '../../core/location/selectors';
 import { stationPictures } from '../../findKivo/components/stationPictures';
 import { findKivoRoutes } from '../../findKivo/routes';
-import { mapLayer, type AppMapMarkerHandle, type AppMapViewHandle } from '../../platform/map';
+import { markerTracking } from '../../findKivo/components/markerTracking';
+import { mapLayer, type AppMapViewHandle } from '../../platform/map';
 import { evRoutes } from '../routes';
 import { markerLookOf, markerTapOf } from '../stationRules';
 import { evTestable } from '../testIds';
@@ -16,7 +17,6 @@ import { evPictures } from './evPictures';
 
 /** A group's tap fits the map with room for the finder's header and the bottom section. */
 export const GROUP_FIT_PADDING = { top: 200, left: 20, right: 20, bottom: 50 };
-const TRACKING_OFF_AFTER_MS = 500;
 const PIN_WIDTH = 40;
 const CLUSTER_WIDTH = 44;
 
@@ -29,18 +29,7 @@ function EvMarkerOf({ pin, mapRef }: EvMarkerProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const sites = useSelector(locationSelectors.getSites);
   const look = markerLookOf(pin);
-  const marker = useRef<AppMapMarkerHandle>(null);
-  const [tracksViewChanges, setTracksViewChanges] = useState(true);
-
-  // Android copies a tracked view into the marker's bitmap on every frame: copy it once instead.
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const timer = setTimeout(() => {
-      setTracksViewChanges(false);
-      marker.current?.redraw();
-    }, TRACKING_OFF_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [look.picture]);
+  const { marker, tracksViewChanges } = markerTracking(look.picture);
 
   const onPress = () => {
     const tap = markerTapOf(pin, sites);

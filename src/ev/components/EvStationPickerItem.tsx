@@ -2,14 +2,9 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
-import { BaseImage, Body2, colors, H4, metrics, Space } from '../../components';
+import { BaseImage, Body2, colors, H4, metrics, selectionProgress, Space } from '../../components';
 import { locationSelectors } from '../../core/location/selectors';
 import { logger } from '../../core/logger';
 import { stationPictures } from '../../findKivo/components/stationPictures';
@@ -27,8 +22,6 @@ export const EvStationPickerMeasurements = {
   CARD_HEIGHT: 140,
 };
 
-const SELECTION_MS = 250;
-
 export interface EvStationPickerItemProps {
   station: ClosestEvStation;
   isSelected: boolean;
@@ -39,14 +32,8 @@ export function EvStationPickerItem({ station, isSelected }: EvStationPickerItem
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const position = useSelector(locationSelectors.getGeoPosition);
   const sites = useSelector(locationSelectors.getSites);
-  const scale = useSharedValue(1);
-  useEffect(() => {
-    scale.value = withTiming(isSelected ? 1 : 0.8, {
-      duration: SELECTION_MS,
-      easing: Easing.out(Easing.ease),
-    });
-  }, [isSelected, scale]);
-  const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const selection = selectionProgress(isSelected);
+  const scaled = useAnimatedStyle(() => ({ transform: [{ scale: 0.8 + 0.2 * selection.value }] }));
 
   const subtitle = stationSubtitleOf(station);
   useEffect(() => {

@@ -1,13 +1,15 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { BaseImage, Body2, colors, FlexSpacer, H3, metrics, scaledPx } from '../../components';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
+import {
+  BaseImage,
+  Body2,
+  colors,
+  FlexSpacer,
+  H3,
+  metrics,
+  scaledPx,
+  selectionProgress,
+} from '../../components';
 import { dictionaryEvConnector } from '../records';
 import { evTestable } from '../testIds';
 import type { ConnectorInfo } from '../types';
@@ -18,8 +20,6 @@ export const PlugPickerMeasurements = {
   SPACING: 0,
   HEIGHT: scaledPx(88),
 };
-
-const SELECTION_MS = 250;
 
 export interface PlugPickerItemProps {
   index: number;
@@ -47,13 +47,7 @@ export function PlugPickerItem({
   const textColor = isSelected ? colors.white : colors.darkCharcoal;
 
   // Starts selected, so a tile created unselected shrinks and fades to grey at first.
-  const selection = useSharedValue(1);
-  useEffect(() => {
-    selection.value = withTiming(isSelected ? 1 : 0, {
-      duration: SELECTION_MS,
-      easing: Easing.out(Easing.ease),
-    });
-  }, [isSelected, selection]);
+  const selection = selectionProgress(isSelected);
   const accent = hasError ? colors.errorRed : colors.indigo;
   const tileStyle = useAnimatedStyle(() => ({
     transform: [{ scale: 0.8 + 0.2 * selection.value }],

@@ -7,11 +7,7 @@ import { accountSelectors } from '../../auxiliary/account/selectors';
 import { AppScreen, BACK_BUTTON, Button, keyboardStatus } from '../../components';
 import { RequestStatus } from '../../core/actions';
 import { evActions } from '../actions';
-import {
-  ChargeTagForm,
-  EMPTY_TAG_NAME_TEXT,
-  TAG_NAME_MAX_LENGTH,
-} from '../components/ChargeTagForm';
+import { ChargeTagForm, tagFormReady, TAG_NAME_MAX_LENGTH } from '../components/ChargeTagForm';
 import { evSelectors } from '../selectors';
 import { evTestable } from '../testIds';
 
@@ -41,11 +37,7 @@ export function AddChargeTagPreferenceScreen() {
 
   const onSave = () => {
     dismissKeyboard();
-    if (name.length === 0) {
-      setError(EMPTY_TAG_NAME_TEXT);
-      return;
-    }
-    if (selector.current?.validate() && paymentMethodId)
+    if (tagFormReady(name, paymentMethodId, selector, setError))
       dispatch(evActions.activateTag({ tagNumber: tagId, tagName: name, paymentMethodId }));
   };
 

@@ -17,7 +17,7 @@ import {
 } from '../../components';
 import { RequestStatus } from '../../core/actions';
 import { evActions } from '../actions';
-import { ChargeTagForm, EMPTY_TAG_NAME_TEXT } from '../components/ChargeTagForm';
+import { ChargeTagForm, tagFormReady } from '../components/ChargeTagForm';
 import { toChargeTag } from '../records';
 import { evSelectors } from '../selectors';
 import { evTestable } from '../testIds';
@@ -57,11 +57,7 @@ export function ChargeTagPreferenceScreen() {
 
   const onSave = () => {
     dismissKeyboard();
-    if (name.length === 0) {
-      setError(EMPTY_TAG_NAME_TEXT);
-      return;
-    }
-    if (tag && selector.current?.validate() && paymentMethodId)
+    if (tag && tagFormReady(name, paymentMethodId, selector, setError))
       dispatch(evActions.updateTag({ tagId: tag.id, tagName: name, paymentMethodId, blocked }));
   };
 

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -18,7 +18,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   AppScreen,
   AppScreenType,
-  BaseImage,
   DISMISS_SCREEN_IMAGE_HEIGHT,
   HorizontalPicker,
   metrics,
@@ -38,8 +37,8 @@ import { navigationService } from '../../navigation/navigationService';
 import { AnimatedCircle } from '../components/AnimatedCircle';
 import { BuyFuelBanner } from '../components/BuyFuelBanner';
 import { EvModeBar, TagChipRow } from '../components/FinderTopBar';
+import { RecentreButton } from '../components/RecentreButton';
 import { ReusableMap } from '../components/ReusableMap';
-import { stationPictures } from '../components/stationPictures';
 import { StationPickerItem, StationPickerMeasurements } from '../components/StationPickerItem';
 import { findKivoRoutes } from '../routes';
 import {
@@ -246,22 +245,9 @@ export function FindKivoScreen() {
               sectionStyle,
             ]}
           >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Show my location"
+            <RecentreButton
               onPress={() => setZoomTarget(customerRegionOf(latest.current.position))}
-              style={{
-                alignSelf: 'flex-end',
-                width: CURRENT_LOCATION_BTN_SIZE,
-                height: CURRENT_LOCATION_BTN_SIZE,
-              }}
-            >
-              <BaseImage
-                source={stationPictures['current-location']}
-                width={CURRENT_LOCATION_BTN_SIZE}
-                disableScaling
-              />
-            </Pressable>
+            />
             {withCards ? (
               <Animated.View style={carouselStyle}>
                 <HorizontalPicker
