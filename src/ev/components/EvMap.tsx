@@ -150,7 +150,11 @@ export function EvMap() {
     <View style={styles.fill}>
       {pending ? (
         <View testID={ids.spinner.id} style={[styles.fill, styles.centre]}>
-          <ActivityIndicator size="large" color={colors.indigo} />
+          <ActivityIndicator
+            accessibilityLabel="Loading the charging stations"
+            size="large"
+            color={colors.indigo}
+          />
         </View>
       ) : (
         <mapLayer.MapView

@@ -21,7 +21,14 @@ export interface EvChargerSectionProps {
 export function EvChargerSection({ status, details, onRefresh }: EvChargerSectionProps) {
   let body = null;
   if (status.status === RequestStatus.Pending) {
-    body = <ActivityIndicator testID="EvChargerSpinner" size="large" color={colors.indigo} />;
+    body = (
+      <ActivityIndicator
+        testID="EvChargerSpinner"
+        accessibilityLabel="Loading EV charger availability"
+        size="large"
+        color={colors.indigo}
+      />
+    );
   } else if (status.status === RequestStatus.Failed) {
     body = (
       <PageBanner
