@@ -41,7 +41,8 @@ test('at Ponsonby the nearby lookup finds it; the closest list is by distance', 
   expect(closest.data?.map((station) => station.siteId)).toEqual([1043, 101, 1051, 1067]);
   expect(closest.data?.[0].distance).toBe(0);
   const details = await service.fetchKivoEvStationChargerStatus(1043);
-  expect(details.data).toMatchObject({ name: 'Kivo Ponsonby', chargers: [{ kwphPrice: 0.816 }] });
+  expect(details.data?.name).toBe('Kivo Ponsonby');
+  expect(details.data?.chargers[0]).toMatchObject({ standard: 'CHAdeMO', kwphPrice: 0.816 });
   expect((await service.fetchKivoEvStationChargerStatus(105)).status).toBe(404);
 });
 
