@@ -6,6 +6,11 @@ import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { localCustomTokenFor } from '../../tokens';
 import { createLocalBackend } from '../backend';
 import { BACKEND_MODULES } from '../modules';
+import type {
+  ClosestEvStation,
+  EvStationDetails,
+  NearbyEvStationsResult,
+} from '../../../../ev/types';
 import { setEvSession, setFailedEvTransaction } from './ev';
 
 const service = api.ev;
@@ -28,21 +33,23 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 test('at Ponsonby the nearby lookup finds it; the closest list is by distance', async () => {
-  const nearby = await service.fetchNearbyEvStations({ ...PONSONBY, includeKivoRoaming: false });
-  expect(nearby.data?.radius).toBe(2000);
-  expect(nearby.data?.locations?.map((location) => location.siteId)).toEqual([101, 1043]);
+  const nearby = (await service.fetchNearbyEvStations({ ...PONSONBY, includeKivoRoaming: false }))
+    .data as NearbyEvStationsResult;
+  expect(nearby.radius).toBe(2000);
+  expect(nearby.locations?.map((location) => location.siteId)).toEqual([101, 1043]);
   const far = await service.fetchNearbyEvStations({
     latitude: -37.45,
     longitude: 174.22,
     includeKivoRoaming: true,
   });
-  expect(far.data?.locations).toEqual([]);
-  const closest = await service.fetchClosestEvStations({ ...PONSONBY, standard: 'CHAdeMO' });
-  expect(closest.data?.map((station) => station.siteId)).toEqual([1043, 101, 1051, 1067]);
-  expect(closest.data?.[0].distance).toBe(0);
-  const details = await service.fetchKivoEvStationChargerStatus(1043);
-  expect(details.data?.name).toBe('Kivo Ponsonby');
-  expect(details.data?.chargers[0]).toMatchObject({ standard: 'CHAdeMO', kwphPrice: 0.816 });
+  expect((far.data as NearbyEvStationsResult).locations).toEqual([]);
+  const closest = (await service.fetchClosestEvStations({ ...PONSONBY, standard: 'CHAdeMO' }))
+    .data as ClosestEvStation[];
+  expect(closest.map((station) => station.siteId)).toEqual([1043, 101, 1051, 1067]);
+  expect(closest[0].distance).toBe(0);
+  const details = (await service.fetchKivoEvStationChargerStatus(1043)).data as EvStationDetails;
+  expect(details.name).toBe('Kivo Ponsonby');
+  expect(details.chargers[0]).toMatchObject({ standard: 'CHAdeMO', kwphPrice: 0.816 });
   expect((await service.fetchKivoEvStationChargerStatus(105)).status).toBe(404);
 });
 
