@@ -39,17 +39,12 @@ test('a new customer at Ponsonby charges, follows the session and sees the tag',
       PONSONBY,
       WAIT,
     );
-    // The nearby lookup lands with the station lookups; its answer is put as it would arrive.
-    await page.evaluate((where) => {
-      globalThis.__kivoLocal.dispatch({
-        type: 'ev/fetchNearbyEvStations/success',
-        payload: {
-          radius: 1000,
-          ...where,
-          locations: [{ id: 'kivo-ev-ponsonby', siteId: 102, name: 'Kivo Ponsonby', ...where }],
-        },
-      });
-    }, PONSONBY);
+    // the nearby lookup of the local back end finds the station
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().ev.nearbyEvStations.length > 0,
+      null,
+      WAIT,
+    );
     await expectAccessible(page, 'dashboard');
 
     await page.getByRole('button', { name: 'Charge my EV', exact: true }).click();

@@ -5,6 +5,7 @@ export * from '../hooks';
 export { AnimationPlayer } from './animation/AnimationPlayer';
 export type { AnimationSource } from './animation/animationPlayerTypes';
 export { animations } from './animation/animations';
+export { selectionProgress } from './animation/selectionProgress';
 export {
   BaseAnimation,
   BaseAnimation as AnimationView,

@@ -7,6 +7,15 @@ import { toEvSession, toFailedEvTransaction } from './records';
 import { activateTag, deactivateTag, fetchTag, updateTag, validateTag } from './tasks/chargeTags';
 import { evFlow } from './tasks/evFlow';
 import { retryPayment, stopCharge } from './tasks/sessionTasks';
+import {
+  checkSkipFetchNearbyEvStations,
+  fetchClosestEvStations,
+  fetchEvPinMarkers,
+  fetchKivoEvStationDetails,
+  fetchNearbyEvStations,
+  fetchRoamingEvStationDetails,
+} from './tasks/stationLookups';
+import { locationActions } from '../core/location/actions';
 
 const evSessionWatcher = createDeclaredFirestoreWatcherSaga(actions.evSessionWatcher, {
   transformFunction: toEvSession,
@@ -20,8 +29,8 @@ const resurrector = <S>(family: WatcherFamilyCreator<S>) =>
 
 const appStartup = eventActions.app.startup.type;
 const highPriority = eventActions.user.startup.highPriority.type;
+const medPriority = eventActions.user.startup.medPriority.type;
 
-// The station lookups' rows (nearby, markers, closest, details) join with their tasks.
 export function* evSagas() {
   yield* kernelShutdownLoop(
     listen(eventActions.user.login.type, fetchTag),
@@ -37,5 +46,14 @@ export function* evSagas() {
     listen(appStartup, resurrector(actions.evFailedTransactionWatcher)),
     listen(actions.stopCharge.type, stopCharge),
     listen(actions.retryFailedEvPayment.type, retryPayment),
+    listen(actions.fetchClosestEvStations.type, fetchClosestEvStations),
+    listen(actions.fetchEvPinMarkers.type, fetchEvPinMarkers),
+    listen(
+      [locationActions.locationWatcher.success.type, medPriority],
+      checkSkipFetchNearbyEvStations,
+    ),
+    listen(actions.fetchNearbyEvStations.type, fetchNearbyEvStations),
+    listen(actions.fetchRoamingEvStationDetails.type, fetchRoamingEvStationDetails),
+    listen(actions.fetchKivoEvStationDetails.type, fetchKivoEvStationDetails),
   );
 }

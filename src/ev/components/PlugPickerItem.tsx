@@ -1,8 +1,19 @@
 import { StyleSheet, View } from 'react-native';
-import { Body2, colors, H5, scaledPx } from '../../components';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
+import {
+  BaseImage,
+  Body2,
+  colors,
+  FlexSpacer,
+  H3,
+  metrics,
+  scaledPx,
+  selectionProgress,
+} from '../../components';
 import { dictionaryEvConnector } from '../records';
 import { evTestable } from '../testIds';
 import type { ConnectorInfo } from '../types';
+import { evPictureOf } from './evPictures';
 
 export const PlugPickerMeasurements = {
   WIDTH: scaledPx(243),
@@ -15,59 +26,78 @@ export interface PlugPickerItemProps {
   isSelected: boolean;
   isLast?: boolean;
   hasError?: boolean;
-  connectorInfo: ConnectorInfo;
+  connectorInfo?: ConnectorInfo;
 }
 
-/** One plug of the charger: its kind, power and label. */
+/** The power line: "50kW", nothing for 0 or a missing value. */
+export const plugPowerText = (kw: unknown) =>
+  typeof kw === 'number' && Number.isFinite(kw) && kw !== 0 ? `${kw}kW` : '';
+
+/** One plug of the charger: its kind, power and label; grows and takes colour when chosen. */
 export function PlugPickerItem({
+  index,
   isSelected,
+  isLast = false,
   hasError = false,
   connectorInfo,
 }: PlugPickerItemProps) {
-  const entry = dictionaryEvConnector(connectorInfo.standard);
+  const entry = dictionaryEvConnector(connectorInfo?.standard);
+  const label =
+    typeof connectorInfo?.connectorDisplayId === 'string' ? connectorInfo.connectorDisplayId : '';
+  const textColor = isSelected ? colors.white : colors.darkCharcoal;
+
+  // Starts selected, so a tile created unselected shrinks and fades to grey at first.
+  const selection = selectionProgress(isSelected);
   const accent = hasError ? colors.errorRed : colors.indigo;
-  const power = typeof connectorInfo.kw === 'number' ? `${connectorInfo.kw}kW` : '';
+  const tileStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: 0.8 + 0.2 * selection.value }],
+    backgroundColor: interpolateColor(selection.value, [0, 1], [colors.bgGrey, accent]),
+  }));
+
   return (
-    <View
-      testID={evTestable.PlugPickerItem.tile.idWithParam(connectorInfo.connectorDisplayId ?? '')}
-      style={[styles.tile, isSelected ? { backgroundColor: accent, borderColor: accent } : null]}
+    <Animated.View
+      testID={evTestable.PlugPickerItem.tile.idWithParam(label)}
+      style={[
+        styles.tile,
+        {
+          marginLeft: index === 0 ? 0 : PlugPickerMeasurements.SPACING / 2,
+          marginRight: isLast ? 0 : PlugPickerMeasurements.SPACING / 2,
+        },
+        tileStyle,
+      ]}
     >
-      <View style={[styles.icon, { borderColor: isSelected ? colors.white : accent }]}>
-        <Body2 color={isSelected ? colors.white : accent}>{entry.name.slice(0, 1)}</Body2>
-      </View>
+      <BaseImage source={evPictureOf(isSelected ? entry.asset1 : entry.asset0)} width={48} />
       <View style={styles.texts}>
-        <H5 color={isSelected ? colors.white : colors.darkCharcoal}>{entry.name}</H5>
-        <Body2 color={isSelected ? colors.white : colors.charcoal}>
-          {power}
-          {power && connectorInfo.connectorDisplayId ? ' · ' : ''}
-          {connectorInfo.connectorDisplayId ?? ''}
+        <Body2 fontWeight="600" color={textColor} numberOfLines={2} ellipsizeMode="tail">
+          {entry.name}
+        </Body2>
+        <Body2
+          color={textColor}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={{ marginTop: -scaledPx(5) }}
+        >
+          {plugPowerText(connectorInfo?.kw)}
         </Body2>
       </View>
-    </View>
+      <FlexSpacer />
+      <H3 color={textColor} numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+        {label}
+      </H3>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   tile: {
-    width: PlugPickerMeasurements.WIDTH - scaledPx(16),
+    width: PlugPickerMeasurements.WIDTH,
     height: PlugPickerMeasurements.HEIGHT,
-    marginHorizontal: scaledPx(8),
-    borderRadius: scaledPx(8),
-    borderWidth: 1,
-    borderColor: colors.grey,
-    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaledPx(12),
-    gap: scaledPx(12),
+    borderRadius: scaledPx(64),
+    paddingVertical: scaledPx(20),
+    paddingHorizontal: metrics.defaultGutter,
   },
-  icon: {
-    width: scaledPx(40),
-    height: scaledPx(40),
-    borderRadius: scaledPx(20),
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1 },
+  texts: { marginLeft: metrics.defaultSpacing / 4, flexShrink: 1 },
+  label: { marginHorizontal: metrics.defaultSpacing / 2, maxWidth: scaledPx(100) },
 });

@@ -1,8 +1,9 @@
 import { ActivityIndicator, View } from 'react-native';
 import { PageBanner } from '../../components/PageBanner';
 import { RequestStatus, type RequestStatusRecord } from '../../core/actions';
-import { ChargerStatusItem } from '../../ev/components/ChargerStatusItemStandIn';
-import type { EvStationDetails } from '../../ev/stationFinderStandIns';
+import { ChargerStatusItem } from '../../ev/components/ChargerStatusItem';
+import { chargerRowsOf } from '../../ev/stationRules';
+import type { EvStationDetails } from '../../ev/types';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
 import { H4 } from '../../theme/typography';
@@ -20,7 +21,14 @@ export interface EvChargerSectionProps {
 export function EvChargerSection({ status, details, onRefresh }: EvChargerSectionProps) {
   let body = null;
   if (status.status === RequestStatus.Pending) {
-    body = <ActivityIndicator testID="EvChargerSpinner" size="large" color={colors.indigo} />;
+    body = (
+      <ActivityIndicator
+        testID="EvChargerSpinner"
+        accessibilityLabel="Loading EV charger availability"
+        size="large"
+        color={colors.indigo}
+      />
+    );
   } else if (status.status === RequestStatus.Failed) {
     body = (
       <PageBanner
@@ -31,8 +39,8 @@ export function EvChargerSection({ status, details, onRefresh }: EvChargerSectio
       />
     );
   } else if (details && Array.isArray(details.chargers)) {
-    body = details.chargers.map((charger) => (
-      <ChargerStatusItem key={charger.standard} charger={charger} />
+    body = chargerRowsOf(details.chargers).map((charger) => (
+      <ChargerStatusItem key={String(charger.standard)} charger={charger} />
     ));
   }
   return (

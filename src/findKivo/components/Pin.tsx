@@ -1,10 +1,11 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 import { BaseImage } from '../../components/BaseImage';
 import { colors } from '../../theme/colors';
 import { H5 } from '../../theme/typography';
 import type { Coordinates } from '../../core/location/types';
-import { mapLayer, type AppMapMarkerHandle } from '../../platform/map';
+import { mapLayer } from '../../platform/map';
+import { markerTracking } from './markerTracking';
 import { clusterLabelOf } from '../stationRules';
 import { stationPictures } from './stationPictures';
 
@@ -37,7 +38,6 @@ export function pinPictureOf(
   return isSelected ? pictures.selected : pictures.other;
 }
 
-const TRACKING_OFF_AFTER_MS = 500;
 const PIN_WIDTH = 40;
 const CLUSTER_WIDTH = 44;
 
@@ -65,18 +65,7 @@ function PinOf<P extends { point_count?: unknown }>({
   onPressCluster,
 }: PinProps<P>) {
   const picture = pinPictureOf(cluster, theme, isSelected, isPreorderUnavailable);
-  const marker = useRef<AppMapMarkerHandle>(null);
-  const [tracksViewChanges, setTracksViewChanges] = useState(true);
-
-  // Android copies a tracked view into the marker's bitmap on every frame: copy it once instead.
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const timer = setTimeout(() => {
-      setTracksViewChanges(false);
-      marker.current?.redraw();
-    }, TRACKING_OFF_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [picture]);
+  const { marker, tracksViewChanges } = markerTracking(picture);
 
   const count = typeof point.point_count === 'number' ? point.point_count : 0;
   return (

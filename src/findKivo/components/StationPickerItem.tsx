@@ -1,15 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
+import { selectionProgress } from '../../components/animation/selectionProgress';
 import { BaseImage } from '../../components/BaseImage';
 import { locationSelectors } from '../../core/location/selectors';
 import type { SiteWithDistance } from '../../core/location/types';
@@ -40,8 +35,6 @@ const AMENITY_PICTURES: Record<SearchTag, keyof typeof stationPictures> = {
   'Truck stop': 'amenities-truck-stop',
 };
 
-const SELECTION_MS = 250;
-
 export interface StationPickerItemProps {
   station: SiteWithDistance;
   isSelected: boolean;
@@ -53,13 +46,7 @@ export interface StationPickerItemProps {
 export function StationPickerItem({ station, isSelected, appliedFilter }: StationPickerItemProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const position = useSelector(locationSelectors.getGeoPosition);
-  const selection = useSharedValue(1);
-  useEffect(() => {
-    selection.value = withTiming(isSelected ? 1 : 0, {
-      duration: SELECTION_MS,
-      easing: Easing.out(Easing.ease),
-    });
-  }, [isSelected, selection]);
+  const selection = selectionProgress(isSelected);
   const scaled = useAnimatedStyle(() => ({ transform: [{ scale: 0.8 + 0.2 * selection.value }] }));
 
   const tag = isSearchTag(appliedFilter) ? appliedFilter : undefined;

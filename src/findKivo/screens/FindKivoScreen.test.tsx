@@ -102,7 +102,9 @@ describe('FindKivoScreen', () => {
     expect(screen.getByText('EV charging')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CCS' })).toBeTruthy();
     expect(screen.queryByText('Prebuy fuel now, use it later!')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Show my location' })).toBeNull();
+    // the EV map's own recentre button replaces the finder's
+    expect(screen.getByTestId('/ev/EvMap/map')).toBeTruthy();
+    expect(screen.getAllByTestId('/ev/EvMap/recentreButton')).toHaveLength(1);
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Close EV charging' })),
     );

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -18,7 +18,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   AppScreen,
   AppScreenType,
-  BaseImage,
   DISMISS_SCREEN_IMAGE_HEIGHT,
   HorizontalPicker,
   metrics,
@@ -29,16 +28,17 @@ import type { StationProperties } from '../../core/location/mapGeometry';
 import { locationSelectors } from '../../core/location/selectors';
 import type { MapRegion } from '../../core/location/types';
 import { dashboardRoutes } from '../../dashboard/routes';
-import { EvMap } from '../../ev/components/EvMapStandIn';
-import { evFinderActions, evFinderSelectors } from '../../ev/stationFinderStandIns';
+import { evActions } from '../../ev/actions';
+import { EvMap } from '../../ev/components/EvMap';
+import { evSelectors } from '../../ev/selectors';
 import { litrepoolGuideAction } from '../../litrepool/actions';
 import { topupActions } from '../../litrepool/topup/actions';
 import { navigationService } from '../../navigation/navigationService';
 import { AnimatedCircle } from '../components/AnimatedCircle';
 import { BuyFuelBanner } from '../components/BuyFuelBanner';
 import { EvModeBar, TagChipRow } from '../components/FinderTopBar';
+import { RecentreButton } from '../components/RecentreButton';
 import { ReusableMap } from '../components/ReusableMap';
-import { stationPictures } from '../components/stationPictures';
 import { StationPickerItem, StationPickerMeasurements } from '../components/StationPickerItem';
 import { findKivoRoutes } from '../routes';
 import {
@@ -77,7 +77,7 @@ export function FindKivoScreen() {
   const insets = useSafeAreaInsets();
   const position = useSelector(locationSelectors.getGeoPosition);
   const stations = useSelector(locationSelectors.getStationsSortedByDistanceExpensively);
-  const preferredConnector = useSelector(evFinderSelectors.getPreferredChargerType);
+  const preferredConnector = useSelector(evSelectors.getPreferredChargerType);
 
   const [filter, setFilter] = useState<string | undefined>(
     params?.isEvPriority ? EV_CHARGING_TAG : undefined,
@@ -208,9 +208,7 @@ export function FindKivoScreen() {
               preferred={preferredConnector}
               spacing={spacing}
               onClose={() => setFilter(undefined)}
-              onConnector={(standard) =>
-                dispatch(evFinderActions.updatePreferredChargerType(standard))
-              }
+              onConnector={(standard) => dispatch(evActions.updatePreferredChargerType(standard))}
             />
           ) : (
             <>
@@ -247,22 +245,9 @@ export function FindKivoScreen() {
               sectionStyle,
             ]}
           >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Show my location"
+            <RecentreButton
               onPress={() => setZoomTarget(customerRegionOf(latest.current.position))}
-              style={{
-                alignSelf: 'flex-end',
-                width: CURRENT_LOCATION_BTN_SIZE,
-                height: CURRENT_LOCATION_BTN_SIZE,
-              }}
-            >
-              <BaseImage
-                source={stationPictures['current-location']}
-                width={CURRENT_LOCATION_BTN_SIZE}
-                disableScaling
-              />
-            </Pressable>
+            />
             {withCards ? (
               <Animated.View style={carouselStyle}>
                 <HorizontalPicker

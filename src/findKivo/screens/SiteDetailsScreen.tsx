@@ -34,7 +34,8 @@ import { callCustomPhone, openCustomUrl, URL_BY_TYPE, UrlType } from '../../core
 import { getDistanceBetweenCoords, getDistanceCopyWithUnits } from '../../core/location/distance';
 import { locationSelectors } from '../../core/location/selectors';
 import type { GeoPosition, SiteWithDistance } from '../../core/location/types';
-import { evFinderActions, evFinderSelectors } from '../../ev/stationFinderStandIns';
+import { evActions } from '../../ev/actions';
+import { evSelectors } from '../../ev/selectors';
 import { EvChargerSection } from '../components/EvChargerSection';
 import { SiteOfferTile } from '../components/SiteOfferTile';
 import { StaticMap } from '../components/StaticMap';
@@ -108,13 +109,13 @@ function SiteDetails({ site, isEvPriority }: { site: SiteWithDistance; isEvPrior
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const position = useSelector(locationSelectors.getGeoPosition);
-  const evDetails = useSelector(evFinderSelectors.getCurrentEvStationDetails);
-  const evStatus = useSelector(evFinderSelectors.getFetchKivoEvStationDetailsRequestStatus);
+  const evDetails = useSelector(evSelectors.getCurrentEvStationDetails);
+  const evStatus = useSelector(evSelectors.getFetchKivoEvStationDetailsRequestStatus);
   const withEv = hasEvCharging(site);
   const features = featuresOf(site);
 
   useEffect(() => {
-    if (withEv) dispatch(evFinderActions.fetchKivoEvStationDetails(site.id));
+    if (withEv) dispatch(evActions.fetchKivoEvStationDetails(site.id));
     analytics.findKivo.siteOpened(...siteAnalyticsOf(site));
     // once per visit
   }, []);
@@ -147,7 +148,7 @@ function SiteDetails({ site, isEvPriority }: { site: SiteWithDistance; isEvPrior
     <EvChargerSection
       status={evStatus}
       details={evDetails}
-      onRefresh={() => dispatch(evFinderActions.fetchKivoEvStationDetails(site.id))}
+      onRefresh={() => dispatch(evActions.fetchKivoEvStationDetails(site.id))}
     />
   ) : null;
 

@@ -5,6 +5,17 @@ import type { MapStyleRule } from '../../findKivo/mapConstants';
 /** What an owner can ask of a shown map. */
 export interface AppMapViewHandle {
   animateToRegion(region: MapRegion): void;
+  /** The camera as it stands; `zoom` is missing where the map reports none. */
+  getCamera(): Promise<{ zoom?: number }>;
+  /** Moves so that every coordinate shows, inset by the padding (points). */
+  fitToCoordinates(coordinates: Coordinates[], edgePadding: EdgePadding): void;
+}
+
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
 }
 
 export interface AppMapViewProps {
@@ -17,6 +28,8 @@ export interface AppMapViewProps {
   onRegionChangeComplete?(region: MapRegion): void;
   /** Again and again while the customer drags the map. */
   onPanDrag?(): void;
+  /** Once, when the map has loaded. */
+  onMapReady?(): void;
   testID?: string;
   children?: ReactNode;
   ref?: Ref<AppMapViewHandle>;

@@ -1,8 +1,14 @@
-import { createContext, useContext, useImperativeHandle, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Polyline as SvgPolyline } from 'react-native-svg';
 import type { Coordinates, MapRegion } from '../../core/location/types';
-import type { AppMapMarkerProps, AppMapPolylineProps, AppMapViewProps, MapLayer } from './index';
+import type {
+  AppMapMarkerProps,
+  AppMapPolylineProps,
+  AppMapViewProps,
+  EdgePadding,
+  MapLayer,
+} from './index';
 
 interface Frame {
   region: MapRegion;
@@ -27,6 +33,38 @@ export function projectOnFrame({ region, width, height }: Frame, point: Coordina
   };
 }
 
+/** The zoom level a web map would show for the region's width. */
+export const zoomOfRegion = (region: MapRegion): number =>
+  Math.log2(360 / Math.max(region.longitudeDelta, 1e-9));
+
+/** The region that shows every coordinate inside a frame, less its padding. */
+export function regionFitting(
+  coordinates: Coordinates[],
+  padding: EdgePadding,
+  width: number,
+  height: number,
+  fallback: MapRegion,
+): MapRegion {
+  if (coordinates.length === 0) return fallback;
+  const lats = coordinates.map((point) => point.latitude);
+  const lngs = coordinates.map((point) => point.longitude);
+  const [south, north] = [Math.min(...lats), Math.max(...lats)];
+  const [west, east] = [Math.min(...lngs), Math.max(...lngs)];
+  const innerWidth = Math.max(1, width - padding.left - padding.right);
+  const innerHeight = Math.max(1, height - padding.top - padding.bottom);
+  const longitudeDelta = (Math.max(east - west, 0.001) * Math.max(width, 1)) / innerWidth;
+  const latitudeDelta = (Math.max(north - south, 0.001) * Math.max(height, 1)) / innerHeight;
+  // The padded box's centre sits on the middle of the coordinates.
+  const shiftX = ((padding.right - padding.left) / 2 / Math.max(width, 1)) * longitudeDelta;
+  const shiftY = ((padding.top - padding.bottom) / 2 / Math.max(height, 1)) * latitudeDelta;
+  return {
+    latitude: (north + south) / 2 + shiftY,
+    longitude: (east + west) / 2 + shiftX,
+    latitudeDelta,
+    longitudeDelta,
+  };
+}
+
 /**
  * A plain drawing of the region for the browser build and the tests: no tiles, only what the
  * app lays over the map. It moves at once where a device map would animate, and reports the
@@ -37,6 +75,7 @@ function LocalMapView({
   bottomPadding = 0,
   onRegionChangeComplete,
   onPanDrag,
+  onMapReady,
   testID,
   children,
   ref,
@@ -56,7 +95,19 @@ function LocalMapView({
       animations.push(next);
       settle({ ...next });
     },
+    getCamera: () => Promise.resolve({ zoom: zoomOfRegion(latest.current.region) }),
+    fitToCoordinates: (coordinates, padding) => {
+      const { region: now, size: frame } = latest.current;
+      const next = regionFitting(coordinates, padding, frame.width, frame.height, now);
+      animations.push(next);
+      settle(next);
+    },
   }));
+  const ready = useRef(onMapReady);
+  useEffect(() => {
+    const timer = setTimeout(() => ready.current?.(), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const pointOf = (event: GestureResponderEvent) => ({
     x: event.nativeEvent.pageX,

@@ -8,6 +8,7 @@ function NativeMapView({
   bottomPadding = 0,
   onRegionChangeComplete,
   onPanDrag,
+  onMapReady,
   testID,
   children,
   ref,
@@ -15,6 +16,9 @@ function NativeMapView({
   const map = useRef<MapView>(null);
   useImperativeHandle(ref, () => ({
     animateToRegion: (region) => map.current?.animateToRegion(region),
+    getCamera: async () => (map.current ? map.current.getCamera() : {}),
+    fitToCoordinates: (coordinates, edgePadding) =>
+      map.current?.fitToCoordinates(coordinates, { edgePadding, animated: true }),
   }));
   return (
     <MapView
@@ -34,6 +38,7 @@ function NativeMapView({
       mapPadding={{ top: 0, left: 0, right: 0, bottom: bottomPadding }}
       onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
       onPanDrag={() => onPanDrag?.()}
+      onMapReady={() => onMapReady?.()}
     >
       {children}
     </MapView>

@@ -1,8 +1,8 @@
 import type { FirestoreFields } from '../../../firestore';
 import { deleteDocument } from '../../../firestore/local';
+import { evStationRoutes } from './evStations';
 import {
   cannedRoutes,
-  fixtureAnswers,
   ok,
   persistedMemory,
   problem,
@@ -14,7 +14,6 @@ import {
 } from '../toolkit';
 
 const EV = '/domains/ev-charging';
-const fixture = fixtureAnswers(() => import('../../../../services/api/ev/fixtures'));
 const fixtures = () => import('../../../../services/api/ev/fixtures');
 
 const SESSION_COLLECTION = 'ev-charge-session';
@@ -38,12 +37,15 @@ interface EvMemory {
   tags: Record<string, Tag | null>;
   /** By user: the running session, to move on after a reload. */
   sessions: Record<string, FirestoreFields>;
+  /** By user: the payment still to settle. */
+  failed: Record<string, { id: string; paymentMethodId: string; failureCode: string }>;
 }
 
 const memory = persistedMemory<EvMemory>('ev', () => ({
   nextSession: 123,
   tags: {},
   sessions: {},
+  failed: {},
 }));
 
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
@@ -115,7 +117,6 @@ const textOf = (body: unknown, key: string): string | undefined => {
 
 function startSession(context: RequestContext) {
   const uid = context.uid as string;
-  lastUid = uid;
   const chargerId = textOf(context.body, 'chargerId');
   const connectorId = textOf(context.body, 'connectorId');
   const paymentMethodId = textOf(context.body, 'paymentMethodId');
@@ -148,7 +149,6 @@ function startSession(context: RequestContext) {
 
 function stopSession(context: RequestContext) {
   const uid = context.uid as string;
-  lastUid = uid;
   const session = memory.get().sessions[uid];
   if (!session || session.id !== context.params.sessionId)
     return problem(404, 'urn:kivoenergy:ev-charging:charge-session:not-found', 'No such session');
@@ -179,7 +179,37 @@ const TAG_PATTERN = /^[A-Za-z0-9]{8,}$/;
 const tagProblem = () =>
   problem(400, 'urn:kivoenergy:ev-charging:charge-tag:not-found', 'Unknown charge tag');
 
+const EXPIRED = 'CardExpired';
+
+/** Settles the failed payment; the expired card it failed with fails again. */
+function retryPayment(context: RequestContext) {
+  const uid = context.uid as string;
+  const failed = memory.get().failed[uid];
+  if (!failed || failed.id !== context.params.sessionId)
+    return problem(404, 'urn:kivoenergy:ev-charging:charge-session:not-found', 'No such payment');
+  const paymentMethodId = textOf(context.body, 'paymentMethodId');
+  if (!paymentMethodId)
+    return problem(400, 'urn:kivoenergy:ev-charging:charge-session:bad-request', 'No method');
+  if (failed.failureCode === EXPIRED && paymentMethodId === failed.paymentMethodId)
+    return problem(
+      402,
+      'urn:kivoenergy:ev-charging:authorize-payment:card-expired',
+      'The card has expired',
+    );
+  memory.update((state) => {
+    delete state.failed[uid];
+  });
+  deleteDocument(userDocumentPath(uid, FAILED_COLLECTION));
+  return fixtures().then(({ retryResultFixture }) => ok(retryResultFixture));
+}
+
 const rememberingRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: `${EV}/v2/charge-sessions/:sessionId/payment`,
+    delay: 2000,
+    handle: retryPayment,
+  },
   { method: 'POST', path: `${EV}/charge-sessions`, delay: 1000, handle: startSession },
   { method: 'PATCH', path: `${EV}/charge-sessions/:sessionId`, delay: 3000, handle: stopSession },
   {
@@ -187,7 +217,6 @@ const rememberingRoutes: Route[] = [
     path: `${EV}/chargers/search`,
     delay: 2000,
     async handle(context) {
-      lastUid = context.uid;
       const id = textOf(context.body, 'chargerShortId');
       // every "KivoEL-" number is a charger here, with the fixture's plugs
       if (!id || !/^KivoEL-\d+$/.test(id))
@@ -209,7 +238,6 @@ const rememberingRoutes: Route[] = [
     path: `${EV}/charge-tags`,
     delay: 2000,
     async handle(context) {
-      lastUid = context.uid;
       const tag = await tagOf(context.uid as string);
       return ok(tag ?? undefined);
     },
@@ -230,9 +258,8 @@ const rememberingRoutes: Route[] = [
       const tagName = textOf(context.body, 'tagName');
       const paymentMethodId = textOf(context.body, 'paymentMethodId');
       if (!TAG_PATTERN.test(tagNumber) || !tagName || !paymentMethodId) return tagProblem();
-      const tag = { id: `tag-${tagNumber}`, tagNumber, tagName, paymentMethodId, blocked: false };
-      setTag(context.uid as string, tag);
-      return ok(tag);
+      // As the service's canned answer: no body, so the app reports the activation as failed.
+      return ok();
     },
   },
   {
@@ -267,12 +294,42 @@ const rememberingRoutes: Route[] = [
   },
 ];
 
-/** Control: puts the session of the last customer seen in a state at once; its timeline stops. */
+const PAID_STATES = new Set([
+  'InitialPaymentSucceeded',
+  'AutoRetryPaymentSucceeded',
+  'UserRetryPaymentSucceeded',
+]);
+
+/** The figures the widget (while charging) and the outcome screens (once paid) read. */
+function figuresFor(state: string, session: FirestoreFields): FirestoreFields {
+  if (state === 'Charging' || state === 'Parking') return { ...charging(session), state };
+  if (PAID_STATES.has(state))
+    return {
+      ...paid(session.startedAt ? session : charging(session)),
+      state,
+    };
+  return { ...session, state };
+}
+
+/**
+ * Control: the last started session of the last customer seen moves to a state at once, created
+ * now and with that state's figures (`fields` override them); its timeline stops.
+ */
 export function setEvSession(state: string, fields: FirestoreFields = {}): void {
   if (!lastUid) return;
   stopTimeline(lastUid);
-  const held = memory.get().sessions[lastUid] ?? { id: String(memory.get().nextSession) };
-  writeSession(lastUid, { ...held, ...fields, state, updatedAt: nowStamp() });
+  const held = memory.get().sessions[lastUid] ?? {
+    id: String(memory.get().nextSession),
+    locationName: 'Kivo Ponsonby',
+    locationCity: 'Auckland',
+  };
+  const created = nowStamp();
+  writeSession(lastUid, {
+    ...figuresFor(state, held),
+    createdAt: created,
+    updatedAt: created,
+    ...fields,
+  });
 }
 
 /** Control: a failed payment of the last customer seen; `null` removes it. */
@@ -282,11 +339,16 @@ export function setFailedEvTransaction(
 ): void {
   if (!lastUid) return;
   if (failureCode === null) {
-    deleteDocument(userDocumentPath(lastUid, FAILED_COLLECTION));
+    const uid = lastUid;
+    memory.update((state) => {
+      delete state.failed[uid];
+    });
+    deleteDocument(userDocumentPath(uid, FAILED_COLLECTION));
     return;
   }
-  const session = memory.get().sessions[lastUid];
-  writeUserDocument(lastUid, FAILED_COLLECTION, {
+  const uid = lastUid;
+  const session = memory.get().sessions[uid];
+  const document: FirestoreFields = {
     id: typeof session?.id === 'string' ? session.id : 'failed-1',
     state: 'InitialPaymentFailed',
     locationName: 'Kivo Ponsonby',
@@ -294,8 +356,21 @@ export function setFailedEvTransaction(
     startedAt: nowStamp(),
     endedAt: nowStamp(),
     ...fields,
-    transaction: { paymentMethodId: SEEDED_VISA.id, failureCode, ...(fields.transaction ?? {}) },
+    transaction: {
+      paymentMethodId: SEEDED_VISA.id,
+      failureCode,
+      ...((fields.transaction as FirestoreFields | undefined) ?? {}),
+    },
+  };
+  const transaction = document.transaction as FirestoreFields;
+  memory.update((state) => {
+    state.failed[uid] = {
+      id: String(document.id),
+      paymentMethodId: String(transaction.paymentMethodId),
+      failureCode: String(transaction.failureCode),
+    };
   });
+  writeUserDocument(uid, FAILED_COLLECTION, document);
 }
 
 /** EV charging: chargers, sessions on timers, tags remembered, stations canned. */
@@ -303,21 +378,17 @@ export const evModule: BackendModule = {
   name: 'ev',
   routes: [
     ...rememberingRoutes,
-    ...cannedRoutes([
-      ['POST', `${EV}/locations/nearby/kivo`, fixture((m) => m.closestStationsFixture), 2000],
-      ['GET', `${EV}/map-markers`, fixture((m) => m.pinMarkersFixture), 2000],
-      ['POST', `${EV}/v2/locations/nearby/`, fixture((m) => m.nearbyStationsFixture), 2000],
-      ['GET', `${EV}/locations/kivo/:siteId`, fixture((m) => m.ownDetailsFixture), 200],
-      ['GET', `${EV}/locations/:locationId`, fixture((m) => m.roamingDetailsFixture), 200],
-      [
-        'POST',
-        `${EV}/v2/charge-sessions/:sessionId/payment`,
-        fixture((m) => m.retryResultFixture),
-        2000,
-      ],
-      ['POST', `${EV}/reviews`, ok(), 2000],
-    ]),
-  ].map((route) => ({ ...route, signedIn: true })),
+    ...evStationRoutes,
+    ...cannedRoutes([['POST', `${EV}/reviews`, ok(), 2000]]),
+  ].map((route) => ({
+    ...route,
+    signedIn: true,
+    // The controls act for the customer who last called.
+    handle(context: RequestContext) {
+      lastUid = context.uid ?? lastUid;
+      return route.handle(context);
+    },
+  })),
   // A reload picks the running sessions' timelines up again.
   start() {
     for (const [uid, session] of Object.entries(memory.get().sessions)) {

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  expectAccessible,
+  getState,
+  openSideMenu,
+  signUp,
+  waitForControl,
+  waitForRoute,
+  withApp,
+} from './harness.mjs';
+
+const WAIT = { timeout: 20000 };
+const byTestId = (id) => `[data-testid="${id}"]`;
+// The seeded Ponsonby station, an EV station of the local back end.
+const PONSONBY = { latitude: -36.857, longitude: 174.746, accuracy: 5 };
+
+const evState = (page) => page.evaluate(() => globalThis.__kivoLocal.getState().ev);
+
+async function signUpAtPonsonby(page, baseUrl, number, firstName) {
+  await page.goto(baseUrl);
+  await waitForControl(page);
+  await signUp(page, {
+    number,
+    firstName,
+    lastName: 'Ngata',
+    email: `${firstName.toLowerCase()}.ngata@example.co.nz`,
+  });
+  await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), PONSONBY);
+  // the nearby lookup of the local back end finds the station
+  await page.waitForFunction(
+    () => globalThis.__kivoLocal.getState().ev.nearbyEvStations.length > 0,
+    null,
+    WAIT,
+  );
+}
+
+test('from the EV map to a charge, its end and the EV history', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await signUpAtPonsonby(page, baseUrl, '021 555 0901', 'Hemi');
+
+    await openSideMenu(page);
+    await page.getByText('Find a Kivo', { exact: true }).click();
+    await waitForRoute(page, 'FindKivoScreen');
+    await page.getByRole('button', { name: 'EV charging', exact: true }).click();
+    await page.locator(byTestId('/ev/EvMap/map')).waitFor(WAIT);
+    const card = page.locator(byTestId('/ev/EvStationPickerItem/card::kivo-ev-ponsonby'));
+    await card.waitFor(WAIT);
+    await page
+      .getByText(/km away • 180kW max$/)
+      .first()
+      .waitFor(WAIT);
+    await page.locator(byTestId('/ev/EvMarker/pin::own-1')).waitFor(WAIT);
+    await expectAccessible(page, 'EV map');
+
+    await card.click();
+    await waitForRoute(page, 'SiteDetailsScreen');
+    await page.getByText('EV charger availability', { exact: true }).waitFor(WAIT);
+    await page.getByText('$0.816/kWh', { exact: true }).waitFor(WAIT);
+    await page.getByText('180 kW max', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'station page with chargers');
+    await page.locator(byTestId('/ev/ChargerStatusItem/row::CHAdeMO')).click();
+
+    await page.getByText('Scan QR code').waitFor(WAIT);
+    await page.locator(byTestId('/ev/ChooseChargerScreen/enterChargerIdLink')).click();
+    await waitForRoute(page, 'ManualChargerInputScreen');
+    await page.locator(byTestId('/ev/ManualChargerInputScreen/continueButton')).click();
+    await page.getByText('Please enter a charger ID.', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'typed charger id');
+    await page.locator(byTestId('/ev/ManualChargerInputScreen/input')).fill('1092');
+    await page.locator(byTestId('/ev/ManualChargerInputScreen/continueButton')).click();
+
+    await page.getByText('Plug type').waitFor(WAIT);
+    await page.getByText('50kW').first().waitFor(WAIT);
+    await page.locator(byTestId('/auxiliary/PaymentPickerItem/tile::local-pm-visa')).click();
+    await page.locator(byTestId('/ev/SetupChargeScreen/startChargingButton')).click();
+    await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().ev.evSession?.id !== undefined,
+      null,
+      WAIT,
+    );
+    const started = await evState(page);
+    assert.equal(started.lastStartedEvSessionParams.chargerResultDTO.chargerShortId, 'KivoEL-1092');
+
+    await page.evaluate(() => globalThis.__kivoLocal.setEvSession('Charging'));
+    await page.getByRole('button', { name: 'Stop charging' }).click();
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().ev.stopChargeStatus.status === 'Fulfilled',
+      null,
+      WAIT,
+    );
+    await page.evaluate(() => globalThis.__kivoLocal.setEvSession('InitialPaymentSucceeded'));
+    await page.getByText('Charging has ended', { exact: true }).waitFor(WAIT);
+    await page.getByText('$12.50', { exact: true }).waitFor(WAIT);
+    await page.getByText('18.12 kWh', { exact: true }).waitFor(WAIT);
+    await page.getByText('•••• 4242').waitFor(WAIT);
+    await page.getByText('+125 pts').waitFor(WAIT);
+    await expectAccessible(page, 'EV success');
+
+    await page.locator(byTestId('/ev/EvSuccessScreen/historyLink')).click();
+    await waitForRoute(page, 'HistoryScreen');
+    await page.locator('[data-testid="/auxiliary/HistoryScreen/list"]').waitFor(WAIT);
+    const { auxiliary } = await getState(page);
+    assert.equal(auxiliary.history.selectedHistoryType ?? 'Ev', 'Ev');
+    await expectAccessible(page, 'EV history');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a failed payment: no retry with the expired card, another card settles it', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await signUpAtPonsonby(page, baseUrl, '021 555 0902', 'Aroha');
+    await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+
+    await page.evaluate(() => globalThis.__kivoLocal.setFailedEvTransaction('CardExpired'));
+    await page.getByText('Your last payment failed', { exact: true }).waitFor(WAIT);
+    await page.getByText(/because your card has expired/).waitFor(WAIT);
+    await page.getByText('$12.50', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.locator(byTestId('/ev/EvPaymentFailedScreen/retryButton')).count(), 0);
+    await expectAccessible(page, 'EV payment failed');
+
+    await page.getByText('Change payment method', { exact: true }).click();
+    await waitForRoute(page, 'PaymentMethodSelectorDrawer');
+    const mastercard = page.locator(
+      byTestId('/auxiliary/PaymentMethodSelectorDrawer/paymentSelectorItem::local-pm-mastercard'),
+    );
+    await mastercard.click();
+    await mastercard.waitFor({ state: 'detached', ...WAIT });
+    await page.getByText('•••• 5454').waitFor(WAIT);
+    await page.locator(byTestId('/ev/EvPaymentFailedScreen/retryButton')).click();
+
+    await page.getByText('Charging has ended', { exact: true }).waitFor(WAIT);
+    await page.getByText('0:03 min', { exact: true }).waitFor(WAIT);
+    const ev = await evState(page);
+    assert.equal(ev.resolvedFailedEvTransactionId, ev.collapsedFailedEvTransactionId);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().ev.failedEvTransaction === undefined,
+      null,
+      WAIT,
+    );
+    assert.deepEqual(pageErrors, []);
+  });
+});

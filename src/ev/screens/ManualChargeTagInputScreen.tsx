@@ -1,0 +1,93 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  AppScreen,
+  BACK_BUTTON,
+  BaseTextInput,
+  Button,
+  keyboardStatus,
+  Space,
+} from '../../components';
+import { RequestStatus } from '../../core/actions';
+import { requestStatusChange } from '../../auxiliary/paymentMethods/requestStatusChange';
+import { evActions } from '../actions';
+import { isChargeTagValid } from '../records';
+import { evRoutes } from '../routes';
+import { evSelectors } from '../selectors';
+import { evTestable } from '../testIds';
+
+const ids = evTestable.ManualChargeTagInputScreen;
+export const TAG_ID_RULE_TEXT =
+  'Charge tag ID must be at least 8 characters long and contain only letters and numbers';
+const TAG_ID_MAX_LENGTH = 42;
+
+export interface ManualChargeTagInputParams {
+  tagId?: string;
+}
+
+/** The tag's id, scanned or typed, checked by the rule and then by the server. */
+export function ManualChargeTagInputScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const params = useRoute().params as ManualChargeTagInputParams | undefined;
+  const status = useSelector(evSelectors.getValidateTagStatus).status;
+  const [, dismissKeyboard] = keyboardStatus();
+  const [tagId, setTagId] = useState(() =>
+    typeof params?.tagId === 'string' ? params.tagId.slice(0, TAG_ID_MAX_LENGTH) : '',
+  );
+  const [error, setError] = useState<string | undefined>();
+  const latest = useRef(tagId);
+  latest.current = tagId;
+
+  requestStatusChange(status, (next, previous) => {
+    if (previous !== RequestStatus.Pending || next !== RequestStatus.Fulfilled) return;
+    navigation.goBack();
+    navigation.navigate(evRoutes.AddChargeTagPreferenceScreen, { tagId: latest.current });
+  });
+
+  const onContinue = () => {
+    setError(undefined);
+    if (!isChargeTagValid(tagId)) {
+      setError(TAG_ID_RULE_TEXT);
+      return;
+    }
+    dismissKeyboard();
+    dispatch(evActions.validateTag(tagId));
+  };
+
+  return (
+    <AppScreen
+      headerLeft={BACK_BUTTON}
+      headerTitle="Enter charge tag ID"
+      enableKeyboardAvoidingView
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Space verticalOffset={1} />
+        <BaseTextInput
+          title="Charge tag ID"
+          value={tagId}
+          info="Look for the ID on the form that came with your tag."
+          maxLength={TAG_ID_MAX_LENGTH}
+          autoFocus
+          error={error}
+          onFocus={() => setError(undefined)}
+          onChangeText={(next) => {
+            setTagId(next);
+            setError(undefined);
+          }}
+          testID={ids.input.id}
+        />
+      </ScrollView>
+      <Button
+        title="Continue"
+        hasWrapper
+        isLoading={status === RequestStatus.Pending}
+        onPress={onContinue}
+        testID={ids.continueButton.id}
+      />
+    </AppScreen>
+  );
+}

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useDispatch } from 'react-redux';
+import {
+  AppScreen,
+  BACK_BUTTON,
+  BaseTextInput,
+  Button,
+  keyboardStatus,
+  Space,
+} from '../../components';
+import { evActions } from '../actions';
+import { CHARGER_ID_PREFIX, EMPTY_CHARGER_ID_TEXT } from '../screenTexts';
+import { evTestable } from '../testIds';
+
+const ids = evTestable.ManualChargerInputScreen;
+
+/** The charger's printed id, typed where its code cannot be scanned; the flow looks it up. */
+export function ManualChargerInputScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const [, dismissKeyboard] = keyboardStatus();
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string | undefined>();
+
+  const onContinue = () => {
+    setError(undefined);
+    if (text.length === 0) {
+      setError(EMPTY_CHARGER_ID_TEXT);
+      return;
+    }
+    dismissKeyboard();
+    dispatch(evActions.setupChargerManual.request());
+    navigation.goBack();
+    dispatch(evActions.setupChargerManual({ chargerId: `${CHARGER_ID_PREFIX}${text}` }));
+    dispatch(evActions.setupChargerManual.success());
+  };
+
+  return (
+    <AppScreen headerLeft={BACK_BUTTON} headerTitle="Enter charger ID" enableKeyboardAvoidingView>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Space verticalOffset={1} />
+        <BaseTextInput
+          title="Charger ID"
+          value={text}
+          prefix={CHARGER_ID_PREFIX}
+          info="Look for the ID displayed on the charger."
+          keyboardType="number-pad"
+          autoCapitalize="characters"
+          autoFocus
+          error={error}
+          onFocus={() => setError(undefined)}
+          onChangeText={(next) => {
+            setText(next);
+            setError(undefined);
+          }}
+          testID={ids.input.id}
+        />
+      </ScrollView>
+      <Button title="Continue" hasWrapper onPress={onContinue} testID={ids.continueButton.id} />
+    </AppScreen>
+  );
+}
