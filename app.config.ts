@@ -44,6 +44,7 @@ const SETTING_NAMES = [
   'URL_UPDATED_TNC',
   'CARD_FORM_ORIGINS',
   'REFERRAL_INVITE_LINK',
+  'LITREPOOL_INVITE_LINK',
 ] as const;
 
 const settings: Record<string, string> = {};

@@ -51,6 +51,8 @@ export interface BuildSettings {
   CARD_FORM_ORIGINS: string[];
   /** The invite-friends link that ends the referral SMS. */
   REFERRAL_INVITE_LINK?: string;
+  /** The app's store link that ends the Litrepool invitation SMS. */
+  LITREPOOL_INVITE_LINK?: string;
   APP_VERSION: string;
   BUILD_NUMBER: string;
 }
@@ -114,6 +116,7 @@ export function parseBuildSettings(
     URL_UPDATED_TNC: optional(raw.URL_UPDATED_TNC),
     CARD_FORM_ORIGINS: listOf(raw.CARD_FORM_ORIGINS),
     REFERRAL_INVITE_LINK: optional(raw.REFERRAL_INVITE_LINK),
+    LITREPOOL_INVITE_LINK: optional(raw.LITREPOOL_INVITE_LINK),
     APP_VERSION: version,
     BUILD_NUMBER: buildNumber,
   };

@@ -1,0 +1,95 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { mountEffect } from '../../../components';
+import { ContactConfirmationDrawer } from '../../../auxiliary/contacts/components/ContactConfirmationDrawer';
+import { displayNameOf } from '../../../auxiliary/contacts/contactRules';
+import { sendSms } from '../../../auxiliary/contacts/sendSms';
+import type { ContactConfirmationParams } from '../../../auxiliary/contacts/types';
+import { requestStatusChange } from '../../../auxiliary/paymentMethods/requestStatusChange';
+import { buildSettings } from '../../../config/buildSettings';
+import { RequestStatus } from '../../../core/actions';
+import { analytics } from '../../../core/analytics';
+import { navigationService } from '../../../navigation/navigationService';
+import { litrepoolAccountRoutes } from '../../account/routes';
+import { litrepoolSharingActions } from '../actions';
+import { litrepoolSharingSelectors } from '../selectors';
+import { confirmationTextsOf, inviteSmsTextOf } from '../sharingRules';
+
+// The composer opens once the drawer has gone.
+const SMS_DELAY_MS = 750;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const paramsOf = (raw: ContactConfirmationParams | undefined): ContactConfirmationParams => ({
+  phones: Array.isArray(raw?.phones) ? raw.phones : [],
+  firstName: text(raw?.firstName),
+  familyName: text(raw?.familyName),
+});
+
+/** Confirms the invitee's number, sends the invitation and then opens the SMS composer. */
+export function AddMemberConfirmationDrawer() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ Drawer: ContactConfirmationParams | undefined }>>();
+  const params = paramsOf(route.params);
+  const add = useSelector(litrepoolSharingSelectors.getAddMemberStatus);
+  const [selectedPhone, setSelectedPhone] = useState<string | undefined>(
+    params.phones.length === 1 ? params.phones[0].number : undefined,
+  );
+  const texts = confirmationTextsOf(selectedPhone, add);
+
+  mountEffect(() => {
+    dispatch(litrepoolSharingActions.addMember.reset());
+  });
+
+  const handleClose = (afterSuccess?: boolean) => {
+    if (add.status === RequestStatus.Fulfilled || afterSuccess) {
+      analytics.litrepool.inviteSentSuccessfully();
+    } else if (add.status === RequestStatus.Failed) {
+      analytics.litrepool.inviteFailed(typeof add.error === 'string' ? add.error : 'error');
+    }
+    navigation.goBack();
+    if (afterSuccess || texts.limitReached) {
+      navigationService.navigateBackTo(litrepoolAccountRoutes.LitrepoolDashboardScreen);
+    }
+  };
+
+  requestStatusChange(add.status, (next) => {
+    if (next !== RequestStatus.Fulfilled || !selectedPhone) return;
+    handleClose(true);
+    const phone = selectedPhone;
+    setTimeout(
+      () => sendSms(phone, inviteSmsTextOf(buildSettings.LITREPOOL_INVITE_LINK)),
+      SMS_DELAY_MS,
+    );
+  });
+
+  return (
+    <ContactConfirmationDrawer
+      params={params}
+      selectedPhone={selectedPhone}
+      title={texts.title}
+      bodyText={texts.bodyText}
+      alreadyInvitedState={texts.alreadyInvitedState}
+      inviteContactStatus={add}
+      handleSelectPhoneNumber={(index) => setSelectedPhone(params.phones[index]?.number)}
+      handleSendRequest={() => {
+        analytics.litrepool.detailsConfirmed();
+        dispatch(litrepoolSharingActions.addMember.reset());
+        dispatch(
+          litrepoolSharingActions.addMember({
+            phone: selectedPhone ?? '',
+            name: displayNameOf(params.firstName, params.familyName),
+          }),
+        );
+      }}
+      handleClose={handleClose}
+    />
+  );
+}
