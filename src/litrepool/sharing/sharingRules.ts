@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { getPhoneNumberWithSpaces } from '../../components/helpers/textRules';
 import { RequestStatus, type RequestStatusRecord } from '../../core/actions';
 import { LitrepoolSharingErrors } from '../../services/api/litrepool/errors';
 import { LP_MAX_MEMBERS, type DenormalisedTank } from '../types';
@@ -39,12 +39,6 @@ export function confirmationTextsOf(
   return { title, bodyText, limitReached, alreadyInvitedState };
 }
 
-/** A phone in international form (New Zealand by default); the text itself when it does not parse. */
-export function internationalPhoneOf(text: string): string {
-  const parsed = parsePhoneNumberFromString(text, 'NZ');
-  return parsed ? parsed.formatInternational() : text;
-}
-
 export interface TankMemberParams {
   memberIdOrPhone: string;
   isPendingMember: boolean;
@@ -57,7 +51,9 @@ export function memberDrawerTextsOf({ isPendingMember, name, memberIdOrPhone }: 
   const named = name && name !== ' ' ? name : undefined;
   return {
     headerTitle: isPendingMember ? 'Pending member' : 'Tank member',
-    heading: named ?? (isPendingMember ? internationalPhoneOf(memberIdOrPhone) : ''),
+    heading:
+      named ??
+      (isPendingMember ? (getPhoneNumberWithSpaces(memberIdOrPhone) ?? memberIdOrPhone) : ''),
     body: isPendingMember
       ? 'Once they accept your invite they will be able to access your Litrepools fuel balance and be able to use the fuel at any Kivo station.'
       : `You are currently sharing your fuel balance with ${name || 'them'}. They can use your Litrepool balance at any Kivo station.`,
