@@ -105,7 +105,11 @@ export function PhoneOrContactPicker({
           {area === 'loading' ? (
             <>
               <ContactListHeader />
-              <ActivityIndicator size="large" color={colors.indigo} />
+              <ActivityIndicator
+                size="large"
+                color={colors.indigo}
+                accessibilityLabel="Loading contacts"
+              />
             </>
           ) : null}
           {area === 'permissionDenied' || area === 'failed' ? (

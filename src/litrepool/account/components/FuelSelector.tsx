@@ -27,15 +27,15 @@ export interface FuelSelectorProps {
 /** The three grades; the selected one shows its "on" picture. */
 export function FuelSelector({ selectedFuelType, setFuelType }: FuelSelectorProps) {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+    <View accessibilityRole="radiogroup" style={{ flexDirection: 'row', justifyContent: 'center' }}>
       {GRADES.map((grade) => {
         const isSelected = grade === selectedFuelType;
         return (
           <TouchableOpacity
             key={grade}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={FUEL_TYPE_ASSETS_BY_KEY[grade].displayName}
-            aria-selected={isSelected}
+            aria-checked={isSelected}
             onPress={() => setFuelType(grade)}
             style={{ marginHorizontal: metrics.defaultGutter / 2 }}
           >

@@ -42,7 +42,13 @@ export function CheckinScreen() {
 
   let body = null;
   if (status.status === RequestStatus.Pending) {
-    body = <ActivityIndicator size="large" color={colors.indigo} />;
+    body = (
+      <ActivityIndicator
+        size="large"
+        color={colors.indigo}
+        accessibilityLabel="Loading your QR code"
+      />
+    );
   } else if (status.status === RequestStatus.Failed) {
     body = (
       <>
@@ -56,7 +62,11 @@ export function CheckinScreen() {
   } else if (record) {
     body = (
       <>
-        <View testID="/litrepool/CheckinScreen/qrCode" accessibilityLabel="Check-in QR code">
+        <View
+          testID="/litrepool/CheckinScreen/qrCode"
+          accessibilityRole="image"
+          accessibilityLabel="Check-in QR code"
+        >
           <QRCode value={record.qrCodeData || '0'} size={scaledPx(164)} />
         </View>
         <Space verticalOffset={2} />

@@ -126,7 +126,7 @@ export function LitrepoolInviteDrawer() {
         ) : null}
         <Space verticalOffset={1} />
         {isBusy ? (
-          <ActivityIndicator size="large" color={colors.indigo} />
+          <ActivityIndicator size="large" color={colors.indigo} accessibilityLabel="Please wait" />
         ) : (
           <>
             <Button
