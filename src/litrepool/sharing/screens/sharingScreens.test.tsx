@@ -1,0 +1,193 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { answer, failure, resetLocalWorld } from '../../../auth/testing/flowHarness';
+import { contactsActions } from '../../../auxiliary/contacts/actions';
+import { contactsTestable } from '../../../auxiliary/contacts/testIds';
+import { renderScreens } from '../../../auxiliary/paymentMethods/testing/renderScreens';
+import { eventActions } from '../../../core/events/eventActions';
+import { navigationService } from '../../../navigation/navigationService';
+import { resetLocalContacts } from '../../../platform/contacts/local';
+import { openedLocalUrls, resetLocalLinking } from '../../../platform/linking/local';
+import { setLocalPermission } from '../../../platform/permissions/local';
+import { LitrepoolSharingErrors } from '../../../services/api/litrepool/errors';
+import { litrepoolSharingAPIService as service } from '../../../services/api/litrepool/sharing';
+import { litrepoolAccountActions } from '../../account/actions';
+import { LitrepoolInviteState } from '../../types';
+import { litrepoolSharingActions } from '../actions';
+import { litrepoolSharingScreens } from '../screenList';
+import { sharingTestable } from '../testIds';
+import { AddMemberScreen } from './AddMemberScreen';
+import { LitrepoolInviteDrawer } from './LitrepoolInviteDrawer';
+
+const ids = sharingTestable.AddMemberScreen;
+const drawerIds = contactsTestable.ContactConfirmationDrawer;
+const tick = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+jest.setTimeout(30000);
+
+beforeEach(async () => {
+  await resetLocalWorld();
+  resetLocalContacts();
+  resetLocalLinking();
+  jest.useFakeTimers();
+  jest.replaceProperty(Platform, 'OS', 'android');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('adding a member', () => {
+  const backTo = () =>
+    jest.spyOn(navigationService, 'navigateBackTo').mockImplementation(() => undefined);
+
+  const typeNumber = async (number: string) => {
+    const app = await renderScreens(AddMemberScreen, litrepoolSharingScreens);
+    const field = screen.getByTestId(ids.numberTextInput.id);
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, number);
+    fireEvent.press(screen.getByTestId(ids.addButton.id));
+    await tick(100);
+    return app;
+  };
+
+  test('an empty or invalid number is refused and opens nothing', async () => {
+    const app = await typeNumber('');
+    expect(screen.getByText('Please enter a valid number.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(ids.numberTextInput.id), '21 12');
+    expect(screen.queryByText('Please enter a valid number.')).toBeNull();
+    fireEvent.press(screen.getByTestId(ids.addButton.id));
+    await tick(100);
+    expect(screen.getByText('Please enter a valid number.')).toBeTruthy();
+    expect(app.currentRoute()).toBe('Opener');
+  });
+
+  test('a success returns to the tank dashboard and opens the SMS 750 ms later', async () => {
+    const navigateBackTo = backTo();
+    const send = jest.spyOn(service, 'addMember').mockResolvedValue(answer(true, 200));
+    const app = await typeNumber('21 555 0123');
+    expect(app.currentRoute()).toBe('AddMemberConfirmationDrawer');
+    expect(screen.getByText('Confirm phone number')).toBeTruthy();
+    expect(screen.getByText('+64 21 555 0123')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(drawerIds.sendInviteButton.id));
+    await tick();
+    expect(send).toHaveBeenCalledWith({ phone: '+64215550123', name: '' });
+    expect(navigateBackTo).toHaveBeenCalledWith('LitrepoolDashboardScreen');
+    expect(app.currentRoute()).toBe('Opener');
+    await tick(749);
+    expect(openedLocalUrls()).toEqual([]);
+    await tick(1);
+    expect(openedLocalUrls()).toEqual([
+      `sms:+64215550123?body=${encodeURIComponent('Hey, want access to my fuel balance. Download Kivo App and join my Litrepool. ')}`,
+    ]);
+  });
+
+  test.each([
+    [
+      'the limit',
+      LitrepoolSharingErrors.MaxRequestsReached,
+      'Invite limit reached',
+      true,
+      'LitrepoolDashboardScreen',
+    ],
+    [
+      'already invited',
+      LitrepoolSharingErrors.MemberAlreadyInvited,
+      'Unable to send invite',
+      false,
+      undefined,
+    ],
+  ])(
+    'a refusal for %s shows its state; closing goes back accordingly',
+    async (_, code, title, sendOffered, backToRoute) => {
+      const navigateBackTo = backTo();
+      jest.spyOn(service, 'addMember').mockResolvedValue(failure(code));
+      await typeNumber('21 555 0123');
+      fireEvent.press(screen.getByTestId(drawerIds.sendInviteButton.id));
+      await tick(2000);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(Boolean(screen.queryByTestId(drawerIds.sendInviteButton.id))).toBe(sendOffered);
+      fireEvent.press(screen.getByTestId('/system/AppScreen/drawerCloseButton'));
+      await tick(300);
+      if (backToRoute) expect(navigateBackTo).toHaveBeenCalledWith(backToRoute);
+      else expect(navigateBackTo).not.toHaveBeenCalled();
+      expect(openedLocalUrls()).toEqual([]);
+    },
+  );
+
+  test('a contact with two numbers starts on the choice, then confirms the marked one', async () => {
+    setLocalPermission('contacts', 'granted');
+    const app = await renderScreens(AddMemberScreen, litrepoolSharingScreens);
+    app.dispatch(contactsActions.fetchContacts());
+    await tick(300);
+    fireEvent.press(
+      screen.getByTestId(contactsTestable.ContactList.addButton.idWithParam('local-contact-aroha')),
+    );
+    await tick(100);
+    expect(screen.getByText('Select phone number')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(drawerIds.continueButton.id));
+    expect(screen.getByText('Confirm phone number')).toBeTruthy();
+    expect(screen.getByText('+64 21 123 4567')).toBeTruthy();
+  });
+});
+
+describe('the invitation drawer', () => {
+  const openInvite = async (member?: string) => {
+    const app = await renderScreens(LitrepoolInviteDrawer, litrepoolSharingScreens);
+    app.dispatch(eventActions.navigation.routeChange('Opener'));
+    app.dispatch(
+      litrepoolSharingActions.inviteDocWatcher.success({
+        tankName: "Bach's Litrepool",
+        ownerName: 'Sam',
+      }),
+    );
+    if (member) app.dispatch(litrepoolAccountActions.updateMemberTankId(member));
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    return { app, navigate };
+  };
+
+  test('a join waits for the new member tank, then opens its dashboard', async () => {
+    jest.spyOn(service, 'acceptInvite').mockResolvedValue(answer(true, 200));
+    const { app, navigate } = await openInvite();
+    // the drawer here is the opener: remount it with the invitation in the store
+    app.navigationRef.navigate('LitrepoolInviteDrawer');
+    await tick();
+    expect(screen.getAllByText('Join tank').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByText('Join tank').at(-1)!);
+    await tick(2000);
+    expect(screen.getAllByLabelText('Please wait').length).toBeGreaterThan(0);
+    expect(navigate).not.toHaveBeenCalled();
+    app.dispatch(litrepoolAccountActions.updateMemberTankId('tank-2'));
+    await tick();
+    expect(navigate).toHaveBeenCalledWith('LitrepoolDashboardScreen', {
+      doNotNavigateThereDirectly: 'acknowledged',
+      tankType: 'Member',
+    });
+  });
+
+  test('a member sees "Leave & join tank" and the banner; a failed join brings the controls back', async () => {
+    jest.spyOn(service, 'acceptInvite').mockResolvedValue(failure('urn:x'));
+    const { app } = await openInvite('tank-1');
+    app.navigationRef.navigate('LitrepoolInviteDrawer');
+    await tick();
+    expect(
+      screen.getAllByText(
+        'You can only participate in one other Litrepool at a time. If you join Sam’s tank you will lose access to Litrepool.',
+      ).length,
+    ).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByText('Leave & join tank').at(-1)!);
+    await tick(2000);
+    expect(app.toasts?.() ?? app.state().core.systemMessage.toastsStack).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ message: 'Failed to accept the invite. Please try again.' }),
+      ]),
+    );
+    expect(screen.getAllByText('Leave & join tank').length).toBeGreaterThan(0);
+  });
+
+  test('dismissing minimises the invitation', async () => {
+    const { app } = await openInvite();
+    app.navigationRef.navigate('LitrepoolInviteDrawer');
+    await tick();
+    fireEvent.press(screen.getAllByTestId('/system/AppScreen/drawerCloseButton').at(-1)!);
+    await tick(300);
+    expect(app.state().litrepool.sharing.litrepoolInviteState).toBe(LitrepoolInviteState.Minimized);
+  });
+});
