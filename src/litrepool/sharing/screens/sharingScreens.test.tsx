@@ -174,7 +174,7 @@ describe('the invitation drawer', () => {
     ).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByText('Leave & join tank').at(-1)!);
     await tick(2000);
-    expect(app.toasts?.() ?? app.state().core.systemMessage.toastsStack).toEqual(
+    expect(app.state().core.systemMessage.toastsStack).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ message: 'Failed to accept the invite. Please try again.' }),
       ]),
