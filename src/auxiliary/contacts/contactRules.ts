@@ -1,7 +1,13 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import type { DeviceContact } from '../../platform/contacts';
 import { RequestStatus, type RequestStatusRecord } from '../../core/actions';
-import { FetchContactsErrors, type Contact, type ContactPhone, type ContactSection } from './types';
+import {
+  FetchContactsErrors,
+  type Contact,
+  type ContactConfirmationParams,
+  type ContactPhone,
+  type ContactSection,
+} from './types';
 
 const HOME_REGION = 'NZ';
 
@@ -106,4 +112,14 @@ export function contactAreaOf(
     return read.error === FetchContactsErrors.PermissionDenied ? 'permissionDenied' : 'failed';
   }
   return sections ? 'list' : 'failed';
+}
+
+/** The confirmation drawer's route params; anything of the wrong type counts as absent. */
+export function contactConfirmationParamsOf(raw: unknown): ContactConfirmationParams {
+  const given = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+  return {
+    phones: Array.isArray(given.phones) ? (given.phones as ContactPhone[]) : [],
+    firstName: textOr(given.firstName),
+    familyName: textOr(given.familyName),
+  };
 }

@@ -156,18 +156,4 @@ export const tankPictures = {
       <Path d="M44 24v26M44 62v2" stroke={colors.white} strokeWidth={8} strokeLinecap="round" />
     </G>,
   ),
-  'duvudured-logo': vectorPicture(
-    'duvudured-logo',
-    82,
-    24,
-    <G>
-      <Rect x={0} y={2} width={20} height={20} rx={4} fill={colors.indigo} />
-      <Text x={10} y={17} fontSize={13} fontWeight="bold" fill={colors.white} textAnchor="middle">
-        D
-      </Text>
-      <Text x={26} y={17} fontSize={12} fontWeight="bold" fill={colors.indigo}>
-        Duvudured
-      </Text>
-    </G>,
-  ),
 };

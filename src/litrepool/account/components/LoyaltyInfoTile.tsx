@@ -6,7 +6,7 @@ import { duvuduredSelectors } from '../../../auxiliary/duvudured/selectors';
 import { analytics } from '../../../core/analytics';
 import { navigationService } from '../../../navigation/navigationService';
 import { litrepoolPictures } from '../../components/litrepoolPictures';
-import { tankPictures } from '../../components/tankPictures';
+import { historyPictures } from '../../../auxiliary/history/components/historyPictures';
 
 /** Whether top-ups earn Duvudured Dollars: the card added, or the way to add it. */
 export function LoyaltyInfoTileBody({ place, width }: { place: string; width: number }) {
@@ -48,7 +48,7 @@ export function LoyaltyInfoTileBody({ place, width }: { place: string; width: nu
 export function LoyaltyInfoTileLogo({ width }: { width: number }) {
   return (
     <View style={{ width, flexDirection: 'row', paddingHorizontal: metrics.defaultSpacing }}>
-      <BaseImage source={tankPictures['duvudured-logo']} width={82} />
+      <BaseImage source={historyPictures['duvudured-logo']} width={82} />
     </View>
   );
 }

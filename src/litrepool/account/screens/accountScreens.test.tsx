@@ -31,6 +31,8 @@ const memberDoc = {
 };
 
 type Render = Awaited<ReturnType<typeof renderScreens>>;
+const lastPayload = (app: Render, type: string) =>
+  (app.actionsOf(type).at(-1) as { payload?: unknown } | undefined)?.payload;
 function withTanks(app: Render, { member = true } = {}) {
   app.dispatch(actions.mockOwnerTankId('own'));
   app.dispatch(actions.ownerTankDocWatcher.success(transformTank(ownDoc)));
@@ -92,7 +94,7 @@ describe('the tank dashboard', () => {
 
     jest.spyOn(accountAPIService, 'requestCheckin').mockResolvedValue(answer(false, 500));
     fireEvent.press(screen.getByText('Use fuel'));
-    expect(app.actionsOf(actions.checkin.type).at(-1)?.payload).toEqual({
+    expect(lastPayload(app, actions.checkin.type)).toEqual({
       mode: 'Litrepool',
       whereFrom: 'LitrepoolDashboardScreen',
       litrepoolId: 'mem',
@@ -108,7 +110,7 @@ describe('the tank dashboard', () => {
   test('"Top up" on the owned tank starts the guided top-up of the grade', async () => {
     const { app } = await open({ fuelType: 'kivodiesel' });
     fireEvent.press(screen.getByText('Top up'));
-    expect(app.actionsOf(topupActions.topupFlow.type).at(-1)?.payload).toEqual({
+    expect(lastPayload(app, topupActions.topupFlow.type)).toEqual({
       fuelType: 'kivodiesel',
       whereFrom: 'LitrepoolDashboard',
     });
@@ -120,7 +122,7 @@ describe('the tank dashboard', () => {
     expect(screen.getByText('Ways to use fuel')).toBeTruthy();
     jest.spyOn(accountAPIService, 'requestCheckin').mockResolvedValue(answer(false, 500));
     fireEvent.press(screen.getByText('Scan QR code'));
-    expect(app.actionsOf(actions.checkin.type).at(-1)?.payload).toMatchObject({
+    expect(lastPayload(app, actions.checkin.type)).toMatchObject({
       whereFrom: 'LitrepoolDashboardScreen::info',
       litrepoolId: 'own',
     });

@@ -9,10 +9,12 @@ import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { mountEffect } from '../../../components';
 import { ContactConfirmationDrawer } from '../../../auxiliary/contacts/components/ContactConfirmationDrawer';
-import { displayNameOf } from '../../../auxiliary/contacts/contactRules';
-import { sendSms } from '../../../auxiliary/contacts/sendSms';
+import {
+  contactConfirmationParamsOf,
+  displayNameOf,
+} from '../../../auxiliary/contacts/contactRules';
+import { inviteSuccessSms } from '../../../auxiliary/contacts/inviteSuccessSms';
 import type { ContactConfirmationParams } from '../../../auxiliary/contacts/types';
-import { requestStatusChange } from '../../../auxiliary/paymentMethods/requestStatusChange';
 import { buildSettings } from '../../../config/buildSettings';
 import { RequestStatus } from '../../../core/actions';
 import { analytics } from '../../../core/analytics';
@@ -22,22 +24,12 @@ import { litrepoolSharingActions } from '../actions';
 import { litrepoolSharingSelectors } from '../selectors';
 import { confirmationTextsOf, inviteSmsTextOf } from '../sharingRules';
 
-// The composer opens once the drawer has gone.
-const SMS_DELAY_MS = 750;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const paramsOf = (raw: ContactConfirmationParams | undefined): ContactConfirmationParams => ({
-  phones: Array.isArray(raw?.phones) ? raw.phones : [],
-  firstName: text(raw?.firstName),
-  familyName: text(raw?.familyName),
-});
-
 /** Confirms the invitee's number, sends the invitation and then opens the SMS composer. */
 export function AddMemberConfirmationDrawer() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ Drawer: ContactConfirmationParams | undefined }>>();
-  const params = paramsOf(route.params);
+  const params = contactConfirmationParamsOf(route.params);
   const add = useSelector(litrepoolSharingSelectors.getAddMemberStatus);
   const [selectedPhone, setSelectedPhone] = useState<string | undefined>(
     params.phones.length === 1 ? params.phones[0].number : undefined,
@@ -60,15 +52,12 @@ export function AddMemberConfirmationDrawer() {
     }
   };
 
-  requestStatusChange(add.status, (next) => {
-    if (next !== RequestStatus.Fulfilled || !selectedPhone) return;
-    handleClose(true);
-    const phone = selectedPhone;
-    setTimeout(
-      () => sendSms(phone, inviteSmsTextOf(buildSettings.LITREPOOL_INVITE_LINK)),
-      SMS_DELAY_MS,
-    );
-  });
+  inviteSuccessSms(
+    add.status,
+    selectedPhone,
+    () => inviteSmsTextOf(buildSettings.LITREPOOL_INVITE_LINK),
+    handleClose,
+  );
 
   return (
     <ContactConfirmationDrawer

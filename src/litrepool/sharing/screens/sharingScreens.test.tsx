@@ -5,6 +5,7 @@ import { contactsActions } from '../../../auxiliary/contacts/actions';
 import { contactsTestable } from '../../../auxiliary/contacts/testIds';
 import { renderScreens } from '../../../auxiliary/paymentMethods/testing/renderScreens';
 import { eventActions } from '../../../core/events/eventActions';
+import { logger } from '../../../core/logger';
 import { navigationService } from '../../../navigation/navigationService';
 import { resetLocalContacts } from '../../../platform/contacts/local';
 import { openedLocalUrls, resetLocalLinking } from '../../../platform/linking/local';
@@ -17,7 +18,6 @@ import { litrepoolSharingActions } from '../actions';
 import { litrepoolSharingScreens } from '../screenList';
 import { sharingTestable } from '../testIds';
 import { AddMemberScreen } from './AddMemberScreen';
-import { LitrepoolInviteDrawer } from './LitrepoolInviteDrawer';
 
 const ids = sharingTestable.AddMemberScreen;
 const drawerIds = contactsTestable.ContactConfirmationDrawer;
@@ -31,6 +31,8 @@ beforeEach(async () => {
   resetLocalLinking();
   jest.useFakeTimers();
   jest.replaceProperty(Platform, 'OS', 'android');
+  // a member tank id without its document in the local store
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -130,7 +132,7 @@ describe('adding a member', () => {
 
 describe('the invitation drawer', () => {
   const openInvite = async (member?: string) => {
-    const app = await renderScreens(LitrepoolInviteDrawer, litrepoolSharingScreens);
+    const app = await renderScreens(() => null, litrepoolSharingScreens);
     app.dispatch(eventActions.navigation.routeChange('Opener'));
     app.dispatch(
       litrepoolSharingActions.inviteDocWatcher.success({
@@ -138,7 +140,9 @@ describe('the invitation drawer', () => {
         ownerName: 'Sam',
       }),
     );
-    if (member) app.dispatch(litrepoolAccountActions.updateMemberTankId(member));
+    if (member) app.dispatch(litrepoolAccountActions.mockMemberTankId(member));
+    act(() => app.navigationRef.navigate('LitrepoolInviteDrawer'));
+    await tick();
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     return { app, navigate };
   };
@@ -146,13 +150,10 @@ describe('the invitation drawer', () => {
   test('a join waits for the new member tank, then opens its dashboard', async () => {
     jest.spyOn(service, 'acceptInvite').mockResolvedValue(answer(true, 200));
     const { app, navigate } = await openInvite();
-    // the drawer here is the opener: remount it with the invitation in the store
-    app.navigationRef.navigate('LitrepoolInviteDrawer');
-    await tick();
-    expect(screen.getAllByText('Join tank').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getAllByText('Join tank').at(-1)!);
+    fireEvent.press(screen.getByText('Join tank'));
     await tick(2000);
-    expect(screen.getAllByLabelText('Please wait').length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Please wait')).toBeTruthy();
+    expect(screen.queryByText('Decline')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
     app.dispatch(litrepoolAccountActions.updateMemberTankId('tank-2'));
     await tick();
@@ -165,28 +166,24 @@ describe('the invitation drawer', () => {
   test('a member sees "Leave & join tank" and the banner; a failed join brings the controls back', async () => {
     jest.spyOn(service, 'acceptInvite').mockResolvedValue(failure('urn:x'));
     const { app } = await openInvite('tank-1');
-    app.navigationRef.navigate('LitrepoolInviteDrawer');
-    await tick();
     expect(
       screen.getAllByText(
         'You can only participate in one other Litrepool at a time. If you join Sam’s tank you will lose access to Litrepool.',
       ).length,
     ).toBeGreaterThan(0);
-    fireEvent.press(screen.getAllByText('Leave & join tank').at(-1)!);
+    fireEvent.press(screen.getByText('Leave & join tank'));
     await tick(2000);
     expect(app.state().core.systemMessage.toastsStack).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ message: 'Failed to accept the invite. Please try again.' }),
       ]),
     );
-    expect(screen.getAllByText('Leave & join tank').length).toBeGreaterThan(0);
+    expect(screen.getByText('Leave & join tank')).toBeTruthy();
   });
 
   test('dismissing minimises the invitation', async () => {
     const { app } = await openInvite();
-    app.navigationRef.navigate('LitrepoolInviteDrawer');
-    await tick();
-    fireEvent.press(screen.getAllByTestId('/system/AppScreen/drawerCloseButton').at(-1)!);
+    fireEvent.press(screen.getByTestId('/system/AppScreen/drawerCloseButton'));
     await tick(300);
     expect(app.state().litrepool.sharing.litrepoolInviteState).toBe(LitrepoolInviteState.Minimized);
   });
