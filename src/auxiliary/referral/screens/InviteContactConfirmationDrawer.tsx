@@ -1,19 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { mountEffect } from '../../../components';
 import { buildSettings } from '../../../config/buildSettings';
 import { navigationService } from '../../../navigation/navigationService';
 import { ContactConfirmationDrawer } from '../../contacts/components/ContactConfirmationDrawer';
-import { contactConfirmationParamsOf } from '../../contacts/contactRules';
+import { contactConfirmationRoute } from '../../contacts/components/contactConfirmationRoute';
 import { inviteSuccessSms } from '../../contacts/inviteSuccessSms';
-import type { ContactConfirmationParams } from '../../contacts/types';
 import { referralActions } from '../actions';
 import { inviteDrawerTexts, inviteSmsText, referralPhoneOf } from '../referralRules';
 import { referralRoutes } from '../routes';
@@ -23,12 +15,8 @@ import { referralSelectors } from '../selectors';
 export function InviteContactConfirmationDrawer() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ Drawer: ContactConfirmationParams | undefined }>>();
-  const params = contactConfirmationParamsOf(route.params);
   const invite = useSelector(referralSelectors.getInviteContactStatus);
-  const [selectedPhone, setSelectedPhone] = useState<string | undefined>(
-    params.phones.length === 1 ? params.phones[0].number : undefined,
-  );
+  const { params, selectedPhone, selectPhone } = contactConfirmationRoute();
 
   mountEffect(() => {
     dispatch(referralActions.inviteReferralContact.reset());
@@ -55,7 +43,7 @@ export function InviteContactConfirmationDrawer() {
       bodyText={texts.bodyText}
       alreadyInvitedState={texts.alreadyInvitedState}
       inviteContactStatus={invite}
-      handleSelectPhoneNumber={(index) => setSelectedPhone(params.phones[index]?.number)}
+      handleSelectPhoneNumber={selectPhone}
       handleSendRequest={() => {
         if (!selectedPhone) return;
         dispatch(referralActions.inviteReferralContact.reset());

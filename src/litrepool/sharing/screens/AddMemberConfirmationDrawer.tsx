@@ -1,20 +1,10 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { mountEffect } from '../../../components';
 import { ContactConfirmationDrawer } from '../../../auxiliary/contacts/components/ContactConfirmationDrawer';
-import {
-  contactConfirmationParamsOf,
-  displayNameOf,
-} from '../../../auxiliary/contacts/contactRules';
+import { contactConfirmationRoute } from '../../../auxiliary/contacts/components/contactConfirmationRoute';
+import { displayNameOf } from '../../../auxiliary/contacts/contactRules';
 import { inviteSuccessSms } from '../../../auxiliary/contacts/inviteSuccessSms';
-import type { ContactConfirmationParams } from '../../../auxiliary/contacts/types';
 import { buildSettings } from '../../../config/buildSettings';
 import { RequestStatus } from '../../../core/actions';
 import { analytics } from '../../../core/analytics';
@@ -28,12 +18,8 @@ import { confirmationTextsOf, inviteSmsTextOf } from '../sharingRules';
 export function AddMemberConfirmationDrawer() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ Drawer: ContactConfirmationParams | undefined }>>();
-  const params = contactConfirmationParamsOf(route.params);
   const add = useSelector(litrepoolSharingSelectors.getAddMemberStatus);
-  const [selectedPhone, setSelectedPhone] = useState<string | undefined>(
-    params.phones.length === 1 ? params.phones[0].number : undefined,
-  );
+  const { params, selectedPhone, selectPhone } = contactConfirmationRoute();
   const texts = confirmationTextsOf(selectedPhone, add);
 
   mountEffect(() => {
@@ -67,7 +53,7 @@ export function AddMemberConfirmationDrawer() {
       bodyText={texts.bodyText}
       alreadyInvitedState={texts.alreadyInvitedState}
       inviteContactStatus={add}
-      handleSelectPhoneNumber={(index) => setSelectedPhone(params.phones[index]?.number)}
+      handleSelectPhoneNumber={selectPhone}
       handleSendRequest={() => {
         analytics.litrepool.detailsConfirmed();
         dispatch(litrepoolSharingActions.addMember.reset());
