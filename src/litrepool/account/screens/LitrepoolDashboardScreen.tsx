@@ -240,7 +240,8 @@ export function LitrepoolDashboardScreen() {
           </View>
           <View style={{ height: topInset }} pointerEvents="none" />
           {tank ? (
-            <View style={{ marginHorizontal: metrics.defaultSpacing }}>
+            // the open list lies over the grades below it
+            <View style={{ marginHorizontal: metrics.defaultSpacing, zIndex: 10 }}>
               <DropdownPicker
                 options={options}
                 selectedOptionIndex={tankIndex}
