@@ -107,6 +107,44 @@ describe('the tank dashboard', () => {
     expect(screen.getByText('12.3L')).toBeTruthy();
   });
 
+  test('the owner manages members and the low-balance switch shows the stored value', async () => {
+    const { app, navigate } = await open(undefined, { member: false });
+    app.dispatch(
+      actions.ownerTankDocWatcher.success(
+        transformTank({
+          ...ownDoc,
+          members: [{ id: 'm1', firstName: 'ann' }],
+          pendingMembers: [{ id: 'p1', phone: '+64215550123' }],
+        }),
+      ),
+    );
+    await tick();
+    expect(screen.getByText('Shared with 2 others')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Member ann '));
+    expect(navigate).toHaveBeenCalledWith('TankMemberDrawer', {
+      memberIdOrPhone: 'm1',
+      isPendingMember: false,
+      name: 'ann ',
+      abbreviation: 'A',
+      madeUpId: undefined,
+    });
+    fireEvent.press(screen.getByLabelText('Add member'));
+    expect(app.actionsOf('litrepool/sharing/startAddMemberFlow')).toHaveLength(1);
+
+    jest
+      .spyOn(accountAPIService, 'setLowBalanceNotification')
+      .mockResolvedValue(answer(false, 500));
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    expect(lastPayload(app, actions.setLowBalanceNotification.type)).toEqual({
+      fuelGrade: 'kivo91unleaded',
+      lowBalanceThreshold: 15,
+      lowBalanceNotification: true,
+    });
+    await tick(100);
+    // refused: the switch still shows the stored setting
+    expect(screen.getByRole('switch').props.value).toBe(false);
+  });
+
   test('"Top up" on the owned tank starts the guided top-up of the grade', async () => {
     const { app } = await open({ fuelType: 'kivodiesel' });
     fireEvent.press(screen.getByText('Top up'));

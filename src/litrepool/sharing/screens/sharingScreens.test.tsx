@@ -188,3 +188,46 @@ describe('the invitation drawer', () => {
     expect(app.state().litrepool.sharing.litrepoolInviteState).toBe(LitrepoolInviteState.Minimized);
   });
 });
+
+describe('the member drawer', () => {
+  const openMember = async (params: Record<string, unknown>) => {
+    const app = await renderScreens(() => null, litrepoolSharingScreens);
+    act(() => app.navigationRef.navigate('TankMemberDrawer', params));
+    await tick();
+    fireEvent.press(
+      screen.getAllByText(params.isPendingMember ? 'Cancel invite' : 'Remove member')[0],
+    );
+    await tick(400);
+    return app;
+  };
+
+  test('cancelling an invitation sends its phone and closes the drawer', async () => {
+    const cancel = jest.spyOn(service, 'removePendingMember').mockResolvedValue(answer(true, 200));
+    const app = await openMember({
+      memberIdOrPhone: '+64215550123',
+      isPendingMember: true,
+      name: '',
+    });
+    expect(screen.getByText('+64 21 555 0123')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes, cancel invite'));
+    await tick(400);
+    expect(cancel).toHaveBeenCalledWith('+64215550123');
+    expect(app.currentRoute()).toBe('Opener');
+  });
+
+  test('a made-up member id is never sent: the removal fails and the modal stays', async () => {
+    const remove = jest.spyOn(service, 'removeMember');
+    const app = await openMember({
+      memberIdOrPhone: 'b1c2-made-up',
+      isPendingMember: false,
+      name: 'Rua Kahu',
+      abbreviation: 'RK',
+      madeUpId: true,
+    });
+    fireEvent.press(screen.getByText('Yes, remove'));
+    await tick(400);
+    expect(remove).not.toHaveBeenCalled();
+    expect(app.currentRoute()).toBe('TankMemberDrawer');
+    expect(screen.getByText('Yes, remove')).toBeTruthy();
+  });
+});
