@@ -45,6 +45,7 @@ const SETTING_NAMES = [
   'CARD_FORM_ORIGINS',
   'REFERRAL_INVITE_LINK',
   'DEV_PICTURE_HOST',
+  'LITREPOOL_INVITE_LINK',
 ] as const;
 
 const settings: Record<string, string> = {};

@@ -53,6 +53,8 @@ export interface BuildSettings {
   REFERRAL_INVITE_LINK?: string;
   /** The development picture host ("https://host/path") of the component catalogue's samples. */
   DEV_PICTURE_HOST?: string;
+  /** The app's store link that ends the Litrepool invitation SMS. */
+  LITREPOOL_INVITE_LINK?: string;
   APP_VERSION: string;
   BUILD_NUMBER: string;
 }
@@ -117,6 +119,7 @@ export function parseBuildSettings(
     CARD_FORM_ORIGINS: listOf(raw.CARD_FORM_ORIGINS),
     REFERRAL_INVITE_LINK: optional(raw.REFERRAL_INVITE_LINK),
     DEV_PICTURE_HOST: optional(raw.DEV_PICTURE_HOST),
+    LITREPOOL_INVITE_LINK: optional(raw.LITREPOOL_INVITE_LINK),
     APP_VERSION: version,
     BUILD_NUMBER: buildNumber,
   };

@@ -99,7 +99,8 @@ export interface CheckinRequest {
   useLitrepool: true;
   offers: [];
   associatedIdentifiers: [];
-  litrepoolId: string;
+  /** Absent for a customer without a tank. */
+  litrepoolId?: string;
 }
 
 export interface CheckinResponse {

@@ -1,6 +1,13 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import type { DeviceContact } from '../../platform/contacts';
-import type { Contact, ContactPhone, ContactSection } from './types';
+import { RequestStatus, type RequestStatusRecord } from '../../core/actions';
+import {
+  FetchContactsErrors,
+  type Contact,
+  type ContactConfirmationParams,
+  type ContactPhone,
+  type ContactSection,
+} from './types';
 
 const HOME_REGION = 'NZ';
 
@@ -89,4 +96,30 @@ export function nzTypedNumberOf(text: string): string | undefined {
   if (!text) return undefined;
   const parsed = parsePhoneNumberFromString(text, HOME_REGION);
   return parsed && parsed.isValid() ? parsed.number : undefined;
+}
+
+export type ContactArea = 'none' | 'loading' | 'permissionDenied' | 'failed' | 'list';
+
+/** What stands under the number field; the first matching row decides. */
+export function contactAreaOf(
+  isFocused: boolean,
+  read: RequestStatusRecord,
+  sections: unknown,
+): ContactArea {
+  if (isFocused) return 'none';
+  if (read.status === RequestStatus.Pending) return 'loading';
+  if (read.status === RequestStatus.Failed) {
+    return read.error === FetchContactsErrors.PermissionDenied ? 'permissionDenied' : 'failed';
+  }
+  return sections ? 'list' : 'failed';
+}
+
+/** The confirmation drawer's route params; anything of the wrong type counts as absent. */
+export function contactConfirmationParamsOf(raw: unknown): ContactConfirmationParams {
+  const given = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+  return {
+    phones: Array.isArray(given.phones) ? (given.phones as ContactPhone[]) : [],
+    firstName: textOr(given.firstName),
+    familyName: textOr(given.familyName),
+  };
 }

@@ -1,11 +1,6 @@
 import type { RequestStatusRecord } from '../../core/actions';
-import {
-  contactAreaOf,
-  errorTypeOf,
-  inviteDrawerTexts,
-  inviteSmsText,
-  referralPhoneOf,
-} from './referralRules';
+import { contactAreaOf } from '../contacts/contactRules';
+import { errorTypeOf, inviteDrawerTexts, inviteSmsText, referralPhoneOf } from './referralRules';
 
 const record = (status: RequestStatusRecord['status'], error?: unknown) => ({ status, error });
 const REFUSED = 'urn:kivoenergy:api:referral:already-registered';

@@ -1,6 +1,5 @@
 import { getPhoneNumberWithSpaces } from '../../components/helpers/textRules';
 import { RequestStatus, type RequestStatusRecord } from '../../core/actions';
-import { FetchContactsErrors } from '../contacts/types';
 
 export const INVITE_TEXT =
   "Kia ora! Fancy a barista made drink. I know you'll love the Kivo App, download it today, create your account and enjoy a barista made drink on us. Ka pai! ";
@@ -51,20 +50,4 @@ export function inviteDrawerTexts(
         ? 'Unable to send invite'
         : 'Confirm phone number';
   return { title, bodyText, alreadyInvitedState: refused };
-}
-
-export type ContactArea = 'none' | 'loading' | 'permissionDenied' | 'failed' | 'list';
-
-/** What stands under the number field; the first matching row decides. */
-export function contactAreaOf(
-  isFocused: boolean,
-  read: RequestStatusRecord,
-  sections: unknown,
-): ContactArea {
-  if (isFocused) return 'none';
-  if (read.status === RequestStatus.Pending) return 'loading';
-  if (read.status === RequestStatus.Failed) {
-    return read.error === FetchContactsErrors.PermissionDenied ? 'permissionDenied' : 'failed';
-  }
-  return sections ? 'list' : 'failed';
 }

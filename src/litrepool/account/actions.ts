@@ -15,7 +15,8 @@ export interface LowBalanceNotificationPayload {
 export interface CheckinPayload {
   mode: CheckinMode;
   whereFrom: string;
-  litrepoolId: string;
+  /** The tank to redeem from; absent without a tank. */
+  litrepoolId?: string;
 }
 
 export const litrepoolAccountActions = actionCreatorMap('litrepool/account', {

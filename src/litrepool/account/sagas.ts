@@ -20,6 +20,7 @@ import { litrepoolAccountRoutes } from './routes';
 import { litrepoolAccountSelectors } from './selectors';
 import type { RootState } from '../../app/rootReducer';
 import { transformTank } from './tankRecord';
+import { checkinFlow } from './checkinFlow';
 
 const service = api.litrepool.account;
 
@@ -188,5 +189,6 @@ export function* litrepoolAccountSagas() {
     listen(guideAction.type, litrepoolGuideAction),
     listen(actions.setLowBalanceNotification.type, setLowBalanceNotification),
     listen(actions.changeName.type, changeTankName),
+    listen(actions.checkin.type, checkinFlow),
   );
 }

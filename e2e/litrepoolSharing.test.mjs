@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  expectAccessible,
+  getState,
+  signUp,
+  waitForControl,
+  waitForRoute,
+  withApp,
+} from './harness.mjs';
+
+const WAIT = { timeout: 20000 };
+const id = (path) => `[data-testid="${path}"]`;
+
+async function openTankDashboard(page, number) {
+  await page.goto(page.baseUrl);
+  await waitForControl(page);
+  await signUp(page, { number });
+  await page.getByRole('button', { name: 'View tank' }).first().click(WAIT);
+  await waitForRoute(page, 'LitrepoolDashboardScreen');
+  await page.getByText('Manage tank', { exact: true }).waitFor(WAIT);
+}
+
+test('the owner invites a typed number from "Manage tank"; the SMS opens and the pending circle shows', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    page.baseUrl = baseUrl;
+    await openTankDashboard(page, '021 555 0601');
+    await page.getByText('Shared with no one yet', { exact: true }).last().waitFor(WAIT);
+    await expectAccessible(page, 'tank dashboard');
+
+    await page.evaluate(() => globalThis.__kivoLocal.setPermission('contacts', 'granted'));
+    await page.getByRole('button', { name: 'Add member' }).click();
+    await waitForRoute(page, 'AddMemberScreen');
+    await page
+      .getByText('Add friends from your contacts list or enter their phone number.')
+      .waitFor(WAIT);
+    await expectAccessible(page, 'add member');
+
+    const field = page.locator(id('/litrepool/AddMemberScreen/numberTextInput'));
+    await field.click();
+    await field.fill('21 555 0699');
+    await page.locator(id('/litrepool/AddMemberScreen/addButton')).click();
+
+    await page.getByText('Confirm phone number').waitFor(WAIT);
+    await expectAccessible(page, 'confirm phone number');
+    await page.getByRole('button', { name: 'Send Invite' }).click();
+
+    await waitForRoute(page, 'LitrepoolDashboardScreen');
+    await page.getByText('Shared with 1 other', { exact: true }).last().waitFor(WAIT);
+    await page.locator(id('/litrepool/ManageTankPage/pendingMember')).waitFor(WAIT);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.openedUrls().some((url) => url.startsWith('sms:+64215550699')),
+      null,
+      WAIT,
+    );
+    const [sms] = await page.evaluate(() =>
+      globalThis.__kivoLocal.openedUrls().filter((url) => url.startsWith('sms:')),
+    );
+    assert.match(
+      decodeURIComponent(sms),
+      /body=Hey, want access to my fuel balance\. Download Kivo App and join my Litrepool\. /,
+    );
+    const { ownerTank } = (await getState(page)).litrepool.account;
+    assert.deepEqual(
+      ownerTank.pendingMembers.map((entry) => entry.phone),
+      ['+64215550699'],
+    );
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('"Use fuel" shows the QR code and renews it; back ends the session', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    page.baseUrl = baseUrl;
+    await openTankDashboard(page, '021 555 0602');
+    await page.getByRole('button', { name: 'Use fuel' }).click();
+    await waitForRoute(page, 'CheckinScreen');
+    await page.locator(id('/litrepool/CheckinScreen/qrCode')).waitFor(WAIT);
+    await page.getByText('Available in store').waitFor(WAIT);
+    await expectAccessible(page, 'check-in');
+    const first = (await getState(page)).litrepool.account.checkin.qrCodeData;
+    assert.match(first, /^\{"checkin":"mode=Mobile,(customernumber=[^,]+,)?CheckInToken=[^,]+"\}$/);
+
+    // the local code lasts 10 seconds: once lapsed the screen asks again and shows the new one
+    const status = () =>
+      page.evaluate(() => globalThis.__kivoLocal.getState().litrepool.account.checkinStatus.status);
+    assert.equal(await status(), 'Fulfilled');
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().litrepool.account.checkinStatus.status === 'Pending',
+      null,
+      { timeout: 20000 },
+    );
+    await page.locator(id('/litrepool/CheckinScreen/qrCode')).waitFor(WAIT);
+    assert.equal(await status(), 'Fulfilled');
+
+    await page.locator(id('/system/AppScreen/backButton')).click();
+    await page.waitForFunction(
+      () => {
+        const { account } = globalThis.__kivoLocal.getState().litrepool;
+        return !account.checkinSessionActive && account.checkin === undefined;
+      },
+      null,
+      WAIT,
+    );
+    await waitForRoute(page, 'LitrepoolDashboardScreen');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('an invitation is joined from the dashboard and the tank shows "Shared with me"', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, { number: '021 555 0603' });
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().litrepool.account.ownerTankId !== undefined,
+      null,
+      WAIT,
+    );
+    assert.equal(await page.evaluate(() => globalThis.__kivoLocal.inviteToLitrepool()), true);
+
+    await page.getByText('You’ve received an invite').waitFor(WAIT);
+    await page.getByText("Whānau's Litrepool").waitFor(WAIT);
+    await expectAccessible(page, 'invitation');
+    await page.getByRole('button', { name: 'Join tank' }).click();
+
+    await waitForRoute(page, 'LitrepoolDashboardScreen');
+    // the home dashboard's member cards below say it too
+    await page.getByText('Shared with me', { exact: true }).last().waitFor(WAIT);
+    await page.getByText('You can access this tanks entire fuel balance.').waitFor(WAIT);
+    await page.getByText('42.5L', { exact: true }).last().waitFor(WAIT);
+    await expectAccessible(page, 'member tank');
+    const { litrepool } = await getState(page);
+    assert.equal(litrepool.account.memberTankId, 'local-tank-wiremu');
+    // the back end has removed the invitation document
+    assert.equal(litrepool.sharing.litrepoolInvite, undefined);
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import {
+  BaseTextInput,
+  Body2,
+  Button,
+  colors,
+  keyboardStatus,
+  metrics,
+  PageBanner,
+  Space,
+} from '../../../components';
+import { SystemGroup, systemMessageService } from '../../../core/systemMessage';
+import { contactAreaOf, nzTypedNumberOf } from '../contactRules';
+import { fetchContactsSelectors } from '../selectors';
+import type { ContactPhone } from '../types';
+import { ContactList } from './ContactList';
+import { ContactListHeader } from './ContactListHeader';
+
+export const INVALID_NUMBER_TEXT = 'Please enter a valid number.';
+export const PERMISSION_BANNER_TEXT =
+  'To add contacts, please grant permission to access your contacts list.';
+export const LOAD_FAILED_BANNER_TEXT =
+  'Failed to load contacts. Please enter phone numbers manually.';
+
+// The next screen opens once the keyboard has gone.
+const AFTER_KEYBOARD_MS = 100;
+// On the web a tap on "Add" takes the focus from the field before it lands: the button stays
+// a moment longer so that the tap still reaches it.
+const BLUR_SETTLE_MS = 200;
+
+export interface PhoneOrContactPickerProps {
+  introText: string;
+  /** A typed number, valid and in E.164 form. */
+  onNumber: (number: string) => void;
+  onContact: (firstName: string, lastName: string, phones: ContactPhone[]) => void;
+  onGoToSettings: () => void;
+  testIDs: { numberTextInput: string; addButton: string };
+}
+
+/** A typed mobile number or a person of the device contacts: the body of the invite screens. */
+export function PhoneOrContactPicker({
+  introText,
+  onNumber,
+  onContact,
+  onGoToSettings,
+  testIDs,
+}: PhoneOrContactPickerProps) {
+  const contactsStatus = useSelector(fetchContactsSelectors.getFetchContactsStatus);
+  const sections = useSelector(fetchContactsSelectors.getContactsBrokenDownBySections);
+  const [, dismissKeyboard] = keyboardStatus();
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string | undefined>();
+  const [isFocused, setIsFocused] = useState(false);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
+
+  const onAdd = () => {
+    setError(undefined);
+    systemMessageService.dismiss(SystemGroup.General);
+    const number = nzTypedNumberOf(text);
+    if (!number) {
+      setError(INVALID_NUMBER_TEXT);
+      return;
+    }
+    dismissKeyboard();
+    setTimeout(() => onNumber(number), AFTER_KEYBOARD_MS);
+  };
+
+  const area = contactAreaOf(isFocused, contactsStatus, sections);
+
+  return (
+    <>
+      <Pressable onPress={dismissKeyboard} accessible={false}>
+        <View style={{ paddingTop: metrics.defaultSpacing }}>
+          <Body2 style={{ marginHorizontal: metrics.defaultSpacing }}>{introText}</Body2>
+          <Space verticalOffset={1} />
+          <BaseTextInput
+            title="Mobile number"
+            prefix="+64"
+            maxLength={12}
+            keyboardType="phone-pad"
+            value={text}
+            error={error}
+            onChangeText={(next) => {
+              setText(next);
+              setError(undefined);
+            }}
+            onFocus={() => {
+              clearTimeout(blurTimer.current);
+              setIsFocused(true);
+              setError(undefined);
+              systemMessageService.dismiss(SystemGroup.Auth);
+            }}
+            onBlur={() => {
+              setError(undefined);
+              blurTimer.current = setTimeout(() => setIsFocused(false), BLUR_SETTLE_MS);
+            }}
+            testID={testIDs.numberTextInput}
+          />
+          {isFocused ? (
+            <Button title="Add" hasWrapper onPress={onAdd} testID={testIDs.addButton} />
+          ) : null}
+          {area === 'loading' ? (
+            <>
+              <ContactListHeader />
+              <ActivityIndicator
+                size="large"
+                color={colors.indigo}
+                accessibilityLabel="Loading contacts"
+              />
+            </>
+          ) : null}
+          {area === 'permissionDenied' || area === 'failed' ? (
+            <>
+              <ContactListHeader />
+              <Space verticalOffset={0.5} />
+              <PageBanner
+                type="error"
+                message={area === 'failed' ? LOAD_FAILED_BANNER_TEXT : PERMISSION_BANNER_TEXT}
+                ctaLabel={area === 'failed' ? undefined : 'Go to settings'}
+                onCTAPress={area === 'failed' ? undefined : onGoToSettings}
+              />
+            </>
+          ) : null}
+        </View>
+      </Pressable>
+      {isFocused ? (
+        <Pressable style={{ flex: 1 }} onPress={dismissKeyboard} accessible={false} />
+      ) : (
+        <View style={{ flex: 1 }}>
+          <ContactList handleAddContact={onContact} />
+        </View>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  AppScreen,
+  BACK_BUTTON,
+  BaseTextInput,
+  Button,
+  H3,
+  keyboardStatus,
+  metrics,
+  mountEffect,
+  sanitizeName,
+  Space,
+} from '../../../components';
+import { requestStatusChange } from '../../../auxiliary/paymentMethods/requestStatusChange';
+import { RequestStatus } from '../../../core/actions';
+import { analytics } from '../../../core/analytics';
+import { SystemGroup, systemMessageService } from '../../../core/systemMessage';
+import { litrepoolAccountActions as actions } from '../actions';
+import { litrepoolAccountSelectors } from '../selectors';
+import { litrepoolTankName } from '../tankRecord';
+
+export const TANK_NAME_MAX_LENGTH = 20;
+
+/** The owner renames the owned tank. */
+export function CustomiseTankNameScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const ownerTank = useSelector(litrepoolAccountSelectors.getOwnerTank);
+  const status = useSelector(litrepoolAccountSelectors.getChangeTankNameStatus);
+  const [, dismissKeyboard] = keyboardStatus();
+  const [name, setName] = useState(() => ownerTank?.name ?? '');
+  const saved = useRef(false);
+
+  mountEffect(() => {
+    dispatch(actions.changeName.reset());
+  });
+
+  requestStatusChange(status.status, (next) => {
+    if (next !== RequestStatus.Fulfilled || !saved.current) return;
+    navigation.goBack();
+    systemMessageService.dismiss(SystemGroup.General);
+  });
+
+  const save = () => {
+    if (status.status === RequestStatus.Pending) return;
+    analytics.litrepool.newTankNameProvided();
+    dismissKeyboard();
+    systemMessageService.dismiss(SystemGroup.General);
+    saved.current = true;
+    dispatch(actions.changeName({ name }));
+  };
+
+  return (
+    <AppScreen
+      headerTitle="Customise your tank name"
+      headerLeft={BACK_BUTTON}
+      enableKeyboardAvoidingView
+    >
+      <View style={{ flex: 1, paddingTop: metrics.defaultSpacing }}>
+        <H3 textAlign="center" style={{ marginHorizontal: metrics.defaultSpacing }}>
+          {litrepoolTankName({ name, owner: ownerTank?.owner })}
+        </H3>
+        <Space verticalOffset={1} />
+        <BaseTextInput
+          title="Litrepool name"
+          value={name}
+          maxLength={TANK_NAME_MAX_LENGTH}
+          onChangeText={(next) => setName(sanitizeName(next))}
+          onFocus={() => {
+            if (status.status === RequestStatus.Failed) dispatch(actions.changeName.reset());
+          }}
+        />
+      </View>
+      <Button
+        title="Save"
+        hasWrapper
+        isLoading={status.status === RequestStatus.Pending}
+        onPress={save}
+      />
+    </AppScreen>
+  );
+}

@@ -1,0 +1,70 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { mountEffect } from '../../../components';
+import { ContactConfirmationDrawer } from '../../../auxiliary/contacts/components/ContactConfirmationDrawer';
+import { contactConfirmationRoute } from '../../../auxiliary/contacts/components/contactConfirmationRoute';
+import { displayNameOf } from '../../../auxiliary/contacts/contactRules';
+import { inviteSuccessSms } from '../../../auxiliary/contacts/inviteSuccessSms';
+import { buildSettings } from '../../../config/buildSettings';
+import { RequestStatus } from '../../../core/actions';
+import { analytics } from '../../../core/analytics';
+import { navigationService } from '../../../navigation/navigationService';
+import { litrepoolAccountRoutes } from '../../account/routes';
+import { litrepoolSharingActions } from '../actions';
+import { litrepoolSharingSelectors } from '../selectors';
+import { confirmationTextsOf, inviteSmsTextOf } from '../sharingRules';
+
+/** Confirms the invitee's number, sends the invitation and then opens the SMS composer. */
+export function AddMemberConfirmationDrawer() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const add = useSelector(litrepoolSharingSelectors.getAddMemberStatus);
+  const { params, selectedPhone, selectPhone } = contactConfirmationRoute();
+  const texts = confirmationTextsOf(selectedPhone, add);
+
+  mountEffect(() => {
+    dispatch(litrepoolSharingActions.addMember.reset());
+  });
+
+  const handleClose = (afterSuccess?: boolean) => {
+    if (add.status === RequestStatus.Fulfilled || afterSuccess) {
+      analytics.litrepool.inviteSentSuccessfully();
+    } else if (add.status === RequestStatus.Failed) {
+      analytics.litrepool.inviteFailed(typeof add.error === 'string' ? add.error : 'error');
+    }
+    navigation.goBack();
+    if (afterSuccess || texts.limitReached) {
+      navigationService.navigateBackTo(litrepoolAccountRoutes.LitrepoolDashboardScreen);
+    }
+  };
+
+  inviteSuccessSms(
+    add.status,
+    selectedPhone,
+    () => inviteSmsTextOf(buildSettings.LITREPOOL_INVITE_LINK),
+    handleClose,
+  );
+
+  return (
+    <ContactConfirmationDrawer
+      params={params}
+      selectedPhone={selectedPhone}
+      title={texts.title}
+      bodyText={texts.bodyText}
+      alreadyInvitedState={texts.alreadyInvitedState}
+      inviteContactStatus={add}
+      handleSelectPhoneNumber={selectPhone}
+      handleSendRequest={() => {
+        analytics.litrepool.detailsConfirmed();
+        dispatch(litrepoolSharingActions.addMember.reset());
+        dispatch(
+          litrepoolSharingActions.addMember({
+            phone: selectedPhone ?? '',
+            name: displayNameOf(params.firstName, params.familyName),
+          }),
+        );
+      }}
+      handleClose={handleClose}
+    />
+  );
+}
