@@ -1,6 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
+  Animated,
+  Easing,
   Pressable,
   TextInput,
   View,
@@ -9,7 +11,6 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { metrics, scaledPx } from '../../theme/metrics';
@@ -54,6 +55,8 @@ export interface BaseTextInputProps {
 }
 
 const TITLE_REST = { top: -10, size: 18 };
+// place and size are layout, not transforms: they move on the JS side
+const TITLE_MOVE = { duration: 300, easing: Easing.inOut(Easing.quad), useNativeDriver: false };
 const TITLE_RAISED = { top: -20, size: 16 };
 
 /** Border of the frame by state. */
@@ -107,13 +110,20 @@ export function BaseTextInput({
 
   // The title's place is decided at mount and then moves only on focus and blur.
   const startRaised = Boolean(value) || Boolean(prefix);
-  const titleTop = useSharedValue(scaledPx(startRaised ? TITLE_RAISED.top : TITLE_REST.top));
-  const titleSize = useSharedValue(scaledPx(startRaised ? TITLE_RAISED.size : TITLE_REST.size));
-  const titleStyle = useAnimatedStyle(() => ({ top: titleTop.value, fontSize: titleSize.value }));
+  // The sign-in screens use this field: it moves with the platform's own animation module.
+  const [titleTop] = useState(
+    () => new Animated.Value(scaledPx(startRaised ? TITLE_RAISED.top : TITLE_REST.top)),
+  );
+  const [titleSize] = useState(
+    () => new Animated.Value(scaledPx(startRaised ? TITLE_RAISED.size : TITLE_REST.size)),
+  );
+  const titleStyle = { top: titleTop, fontSize: titleSize };
 
   const moveTitle = (position: typeof TITLE_REST) => {
-    titleTop.value = withTiming(scaledPx(position.top));
-    titleSize.value = withTiming(scaledPx(position.size));
+    Animated.parallel([
+      Animated.timing(titleTop, { ...TITLE_MOVE, toValue: scaledPx(position.top) }),
+      Animated.timing(titleSize, { ...TITLE_MOVE, toValue: scaledPx(position.size) }),
+    ]).start();
   };
 
   const handleFocus = () => {
