@@ -12,7 +12,9 @@ describe('withSharedChunk', () => {
   test('a chunk waits for the shared chunk, and a failed shared chunk is tried again', async () => {
     let failShared = true;
     const load = jest.fn((path: string) =>
-      path === '/shared.js' && failShared ? Promise.reject(new Error('offline')) : Promise.resolve(),
+      path === '/shared.js' && failShared
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve(),
     );
     const loadChunk = withSharedChunk(load, '/shared.js');
     await expect(loadChunk('/a.js')).rejects.toThrow('offline');

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import type { ColorName } from '../theme/colors';
+import { NATIVE_DRIVER } from './animation/motion';
 import { EllipsisDot } from './EllipsisDot';
 
 export const ELLIPSIS_CYCLE_MS = 1100;
@@ -13,10 +14,7 @@ export interface LoadingEllipsisProps {
   size?: number;
 }
 
-/**
- * Three dots whose brightest one runs from left to right, over and over. Buttons show it before
- * sign-in too, so it moves with the platform's own animation module.
- */
+/** Three dots whose brightest one runs from left to right, over and over. */
 export function LoadingEllipsis({ backgroundColor, size }: LoadingEllipsisProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
@@ -27,14 +25,14 @@ export function LoadingEllipsis({ backgroundColor, size }: LoadingEllipsisProps)
       toValue: 1,
       duration: FADE_IN_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     const cycle = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: ELLIPSIS_CYCLE_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
     );
     fadeIn.start();

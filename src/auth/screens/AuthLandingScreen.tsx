@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 // the kit's own files, not its index: only what the first screen needs loads with the app
 import { SlideInView } from '../../components/animation/SlideInView';
 import { AppScreen } from '../../components/appScreen/AppScreen';
+import { timingTo } from '../../components/animation/motion';
 import { BaseImage } from '../../components/BaseImage';
 import { Button } from '../../components/Button';
 import { FlexSpacer } from '../../components/layout/FlexSpacer';
@@ -27,7 +28,6 @@ import { phoneNumberFromField } from '../flowRules';
 import { authRoutes } from '../routes';
 import { INVALID_NUMBER_MESSAGE, isAwayFromLanding } from '../screenRules';
 import { authSelectors } from '../selectors';
-import { timingTo } from './landingMotion';
 
 const ids = testable.auth.AuthLandingScreen;
 const H = metrics.screenHeight;
@@ -97,7 +97,7 @@ export function AuthLandingScreen() {
     Animated.parallel([
       timingTo(mainPaneOffsetY, -H, 500),
       timingTo(logoOffsetY, -(H / 3 + H / 2), 500),
-      timingTo(spacingOffsetY, headerHeight / 2 - 7, 500, false),
+      timingTo(spacingOffsetY, headerHeight / 2 - 7, 500, true),
     ]).start();
     setContinueShown(true);
     later(550, () => setInputShown(true));

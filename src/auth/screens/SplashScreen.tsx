@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { timingTo } from '../../components/animation/motion';
 import { BaseImage } from '../../components/BaseImage';
 import { colors } from '../../theme/colors';
 import { authPictures } from '../components/authPictures';
 import { dismissLaunchScreen, isLaunchScreenShown } from '../launchScreen';
-import { timingTo } from './landingMotion';
 
 const INTRO_DELAY_MS = 500;
 
@@ -14,7 +14,6 @@ const INTRO_DELAY_MS = 500;
  */
 export function SplashScreen() {
   const [afterLaunchScreen] = useState(isLaunchScreenShown);
-  // the start-up's first view: it animates with the platform's own animation module
   const [opacity] = useState(() => new Animated.Value(afterLaunchScreen ? 1 : 0));
   const [scale] = useState(() => new Animated.Value(afterLaunchScreen ? 1 : 0));
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type ViewProps } from 'react-native';
 import { metrics } from '../../theme/metrics';
+import { NATIVE_DRIVER } from './motion';
 
 /** The kit's slide from below the screen and back: 300 ms at an even pace. */
 export const SLIDE_MS = 300;
@@ -13,12 +14,14 @@ export interface SlideInViewProps extends ViewProps {
 }
 
 const slideTo = (offset: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(offset, { toValue, duration, easing: Easing.linear, useNativeDriver: true });
+  Animated.timing(offset, {
+    toValue,
+    duration,
+    easing: Easing.linear,
+    useNativeDriver: NATIVE_DRIVER,
+  });
 
-/**
- * A view that slides up from below the screen when it first shows. It uses the platform's own
- * animation module, so that the screens before sign-in load without the animation library.
- */
+/** A view that slides up from below the screen when it first shows. */
 export function SlideInView({
   duration = SLIDE_MS,
   leaving = false,

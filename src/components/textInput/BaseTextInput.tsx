@@ -2,7 +2,6 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
-  Easing,
   Pressable,
   TextInput,
   View,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '../../theme/colors';
+import { timingTo } from '../animation/motion';
 import { fontFamilies } from '../../theme/fonts';
 import { metrics, scaledPx } from '../../theme/metrics';
 import { Body1, Body2 } from '../../theme/typography';
@@ -55,8 +55,6 @@ export interface BaseTextInputProps {
 }
 
 const TITLE_REST = { top: -10, size: 18 };
-// place and size are layout, not transforms: they move on the JS side
-const TITLE_MOVE = { duration: 300, easing: Easing.inOut(Easing.quad), useNativeDriver: false };
 const TITLE_RAISED = { top: -20, size: 16 };
 
 /** Border of the frame by state. */
@@ -110,7 +108,6 @@ export function BaseTextInput({
 
   // The title's place is decided at mount and then moves only on focus and blur.
   const startRaised = Boolean(value) || Boolean(prefix);
-  // The sign-in screens use this field: it moves with the platform's own animation module.
   const [titleTop] = useState(
     () => new Animated.Value(scaledPx(startRaised ? TITLE_RAISED.top : TITLE_REST.top)),
   );
@@ -121,8 +118,8 @@ export function BaseTextInput({
 
   const moveTitle = (position: typeof TITLE_REST) => {
     Animated.parallel([
-      Animated.timing(titleTop, { ...TITLE_MOVE, toValue: scaledPx(position.top) }),
-      Animated.timing(titleSize, { ...TITLE_MOVE, toValue: scaledPx(position.size) }),
+      timingTo(titleTop, scaledPx(position.top), 300, true),
+      timingTo(titleSize, scaledPx(position.size), 300, true),
     ]).start();
   };
 
