@@ -1,10 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, type ViewProps } from 'react-native';
 import { metrics } from '../../theme/metrics';
 import { NATIVE_DRIVER } from './motion';
-import { SLIDE_MS, type SlideInViewProps } from './slideInViewTypes';
 
-export { SLIDE_MS, type SlideInViewProps };
+/** The kit's slide from below the screen and back: 300 ms at an even pace. */
+export const SLIDE_MS = 300;
+
+export interface SlideInViewProps extends ViewProps {
+  /** Of the slide in; the slide out always takes `SLIDE_MS`. */
+  duration?: number;
+  /** Slides back below the screen, no longer touchable nor read out. */
+  leaving?: boolean;
+}
 
 const slideTo = (offset: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(offset, {
