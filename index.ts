@@ -1,14 +1,11 @@
 // Expo's runtime first: among other things it teaches `import()` to fetch a chunk of the web build.
 import 'expo';
+// Before the app's modules, which may start loading chunks as they are evaluated.
+import './src/app/chunkLoading';
 import { AppRegistry, LogBox, Platform, Text } from 'react-native';
 import { App } from './src/app/App';
 import { appIdentity } from './src/app/appIdentity';
 import { disableFontScaling } from './src/app/fontScaling';
-
-// Installs the loader that fetches a lazy screen's code on first open (a require, so that the
-// type check stays out of the library's sources).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/async-require');
 
 disableFontScaling(Text);
 

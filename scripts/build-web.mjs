@@ -1,7 +1,7 @@
 // Builds the local web app into dist/: the local back end, in-memory platform layers and the
 // control handle for the browser tests. Settings already in the environment are kept.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync } from 'node:fs';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const env = {
@@ -11,6 +11,9 @@ const env = {
   CI: process.env.CI ?? '1',
   LOCAL_SERVICES: process.env.LOCAL_SERVICES ?? 'true',
   ENVIRONMENT_NAME: process.env.ENVIRONMENT_NAME ?? 'development',
+  // drop the exports nobody imports (the animation library's barrel, date and phone helpers)
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
+  EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
   // the local back end's stand-in for the payment provider's hosted card form
   CARD_FORM_ORIGINS: process.env.CARD_FORM_ORIGINS ?? 'https://cards.example.com',
   // the in-memory card service takes any settings; the containers are named after their places
@@ -47,12 +50,37 @@ const licences = spawnSync('node', ['scripts/licences.mjs'], { stdio: 'inherit' 
 if (licences.status !== 0) process.exit(licences.status ?? 1);
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outDir,
+    '--clear',
+    // SOURCE_MAPS=1 writes .map files beside the chunks, to see what each chunk holds
+    ...(process.env.SOURCE_MAPS ? ['--source-maps'] : []),
+  ],
   {
     stdio: 'inherit',
     env,
   },
 );
+// The chunk of code shared by lazily loaded screens loads with the first of them, not with the
+// page: its script tag becomes a meta tag that the app's chunk loader reads (src/app/sharedChunk.ts).
+if (result.status === 0) {
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const shared = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/.exec(html);
+  if (shared) {
+    writeFileSync(
+      page,
+      html
+        .replace(shared[0], '')
+        .replace('</head>', `<meta name="kivo-shared-chunk" content="${shared[1]}" />\n</head>`),
+    );
+  }
+}
 // The local back end's hosted card form, beside the local build only.
 if (result.status === 0 && env.LOCAL_SERVICES === 'true') {
   copyFileSync(

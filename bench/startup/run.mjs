@@ -5,7 +5,8 @@
 //   of the build together;
 // - one dispatch with every root task listening, restoring the stored slices, and clustering
 //   the station map (bench/micro).
-// Usage: npm run bench   (RUNS=7 by default). Prints one table; nothing is asserted.
+// Usage: npm run bench   (RUNS=7 by default; APP_DIST=<a local web build> to measure that
+// build instead of building this tree). Prints one table; nothing is asserted.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -100,9 +101,10 @@ function storeBench() {
 }
 
 mkdirSync(BUILDS, { recursive: true });
-const appDist = join(BUILDS, 'bench-app');
+// APP_DIST measures a build made before (another commit's, say) instead of building this tree.
+const appDist = process.env.APP_DIST ? resolve(process.env.APP_DIST) : join(BUILDS, 'bench-app');
 const bareDist = join(BUILDS, 'bench-bare');
-buildApp(appDist);
+if (!process.env.APP_DIST) buildApp(appDist);
 buildBare(bareDist);
 
 const app = await measureStartup(appDist, {

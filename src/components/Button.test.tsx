@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { colors } from '../theme/colors';
 import { metrics, scaledPx } from '../theme/metrics';
 import { BaseImage } from './BaseImage';
@@ -89,7 +90,10 @@ describe('LoadingEllipsis', () => {
     [1, [1, 0.5, 0.25]],
     [0.125, [0.75, 0.75, 0.375]],
   ])('at progress %d the dots are %j', (progress, opacities) => {
-    expect([0, 1, 2].map((dot) => ellipsisDotOpacity(dot, progress))).toEqual(opacities);
+    const value = new Animated.Value(progress);
+    const opacity = (dot: number) =>
+      (ellipsisDotOpacity(dot, value) as unknown as { __getValue(): number }).__getValue();
+    expect([0, 1, 2].map(opacity)).toEqual(opacities);
   });
 
   test('size 6 gives dots 6 across with 3 between them', () => {

@@ -1,9 +1,11 @@
 import type { ScreenEntry } from '../navigation/screenEntry';
 import { dashboardRoutes } from './routes';
-import { DashboardScreen } from './screens/DashboardScreen';
 
 export const dashboardScreens: ScreenEntry[] = [
-  { name: dashboardRoutes.DashboardScreen, component: DashboardScreen },
+  {
+    name: dashboardRoutes.DashboardScreen,
+    load: () => import('./screens/DashboardScreen').then((m) => m.DashboardScreen),
+  },
   {
     name: dashboardRoutes.SideMenuScreen,
     load: () => import('./screens/SideMenuScreen').then((m) => m.SideMenuScreen),

@@ -10,12 +10,18 @@ import { UpdateRequiredScreen } from '../core/kernel/screens/UpdateRequiredScree
 import { kernelSelectors } from '../core/kernel/selectors';
 import { observerSelectors } from '../core/observer/selectors';
 import { chooseTopLevelView, isGateClosed, type TopLevelInputs } from './chooseTopLevelView';
+import { authRoutes } from '../auth/routes';
+import { dashboardScreens } from '../dashboard/screenList';
 import { GATE_ROUTES } from './routes';
-import { screenComponentOf } from './lazyScreen';
+import { navigationSelectors } from './selectors';
+import { preloadScreens, screenComponentOf } from './lazyScreen';
 import type { ScreenEntry } from './screenEntry';
 import { authScreens, combinedScreens, testUiScreens } from './screenLists';
 
 const RootStack = createNativeStackNavigator();
+
+// The landing screen's intro runs this long; the screens after it load meanwhile.
+const LANDING_INTRO_MS = 1250;
 
 const STACK_OPTIONS = {
   headerTintColor: '#000',
@@ -72,6 +78,24 @@ export function RootNavigator() {
     userInitialised: useSelector(authSelectors.getUserInitialised),
   };
   const gateClosed = isGateClosed(inputs);
+  const signedIn = useSelector(authSelectors.getFirebaseUser) != null;
+  const onLanding =
+    useSelector(navigationSelectors.getCurrentRoute) === authRoutes.AuthLandingScreen;
+
+  // A signed-in customer lands on the dashboard: its code loads during the splash.
+  useEffect(() => {
+    if (signedIn) preloadScreens(dashboardScreens);
+  }, [signedIn]);
+
+  // Once the landing screen shows, the sign-in screens and the dashboard load in the background.
+  useEffect(() => {
+    if (!onLanding) return undefined;
+    const timer = setTimeout(
+      () => preloadScreens([...authScreens, ...dashboardScreens]),
+      LANDING_INTRO_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [onLanding]);
   const wasGateClosed = useRef(gateClosed);
 
   // At launch and after every logout: ask for the start-up while the app is not initialised.

@@ -29,6 +29,13 @@ export function loadScreen(load: ScreenLoader): Promise<ScreenComponent> {
   return started;
 }
 
+/** Fetches the code of the entries' screens ahead of their first open; a failure waits for that open. */
+export function preloadScreens(entries: ScreenEntry[]): void {
+  for (const entry of entries) {
+    if (entry.load) loadScreen(entry.load).catch(() => undefined);
+  }
+}
+
 /**
  * A component that loads its code on first render. Until it has, the screen's frame shows; when
  * the code cannot be fetched, the offline toast shows and the frame offers another try.

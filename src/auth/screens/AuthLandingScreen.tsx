@@ -1,29 +1,21 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import Animated, {
-  SlideInDown,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  AppScreen,
-  BaseImage,
-  BaseTextInput,
-  Body2,
-  Button,
-  FlexSpacer,
-  H4,
-  keyboardStatus,
-  LinkText,
-  metrics,
-  Space,
-  testable,
-} from '../../components';
+// the kit's own files, not its index: only what the first screen needs loads with the app
+import { SlideInView } from '../../components/animation/SlideInView';
+import { AppScreen } from '../../components/appScreen/AppScreen';
+import { timingTo } from '../../components/animation/motion';
+import { BaseImage } from '../../components/BaseImage';
+import { Button } from '../../components/Button';
+import { FlexSpacer } from '../../components/layout/FlexSpacer';
+import { Space } from '../../components/layout/Space';
+import { testable } from '../../components/testIds/testable';
+import { BaseTextInput } from '../../components/textInput/BaseTextInput';
+import { keyboardStatus } from '../../hooks/keyboardStatus';
+import { metrics } from '../../theme/metrics';
+import { Body2, H4, LinkText } from '../../theme/typography';
 import { RequestStatus } from '../../core/actions';
 import { analytics } from '../../core/analytics';
 import { SystemGroup, systemMessageService } from '../../core/systemMessage';
@@ -55,9 +47,9 @@ export function AuthLandingScreen() {
   const [numberText, setNumberText] = useState('');
   const [error, setError] = useState<string | undefined>();
 
-  const logoOffsetY = useSharedValue(0);
-  const mainPaneOffsetY = useSharedValue(0);
-  const spacingOffsetY = useSharedValue((H / 2 - 270) / 2);
+  const [logoOffsetY] = useState(() => new Animated.Value(0));
+  const [mainPaneOffsetY] = useState(() => new Animated.Value(0));
+  const [spacingOffsetY] = useState(() => new Animated.Value((H / 2 - 270) / 2));
 
   // Every timer belongs to this screen: none may fire after it has gone.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -74,35 +66,39 @@ export function AuthLandingScreen() {
   }, []);
 
   useEffect(() => {
-    mainPaneOffsetY.value = withDelay(500, withTiming(-0.62 * H, { duration: 750 }));
-    logoOffsetY.value = withDelay(700, withTiming(-0.2 * H, { duration: 500 }));
+    const intro = Animated.parallel([
+      Animated.sequence([Animated.delay(500), timingTo(mainPaneOffsetY, -0.62 * H, 750)]),
+      Animated.sequence([Animated.delay(700), timingTo(logoOffsetY, -0.2 * H, 500)]),
+    ]);
+    intro.start();
+    return () => intro.stop();
   }, [logoOffsetY, mainPaneOffsetY]);
 
   // Once the customer has moved on, the form goes back to its resting state underneath.
   useEffect(() => {
     if (!isAwayFromLanding(currentRoute)) return;
     later(1000, () => {
-      logoOffsetY.value = -0.2 * H;
-      mainPaneOffsetY.value = -0.6 * H;
+      logoOffsetY.setValue(-0.2 * H);
+      mainPaneOffsetY.setValue(-0.6 * H);
       setContinueShown(false);
       setInputShown(false);
       setNumberText('');
     });
   }, [currentRoute]);
 
-  const logoStyle = useAnimatedStyle(() => ({ transform: [{ translateY: logoOffsetY.value }] }));
-  const paneStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: mainPaneOffsetY.value }],
-  }));
-  const spacerStyle = useAnimatedStyle(() => ({ height: spacingOffsetY.value }));
+  const logoStyle = { transform: [{ translateY: logoOffsetY }] };
+  const paneStyle = { transform: [{ translateY: mainPaneOffsetY }] };
+  const spacerStyle = { height: spacingOffsetY };
 
   const isLoading = status.status === RequestStatus.Pending;
 
   const openInput = () => {
     analytics.auth.phoneNumberFieldPress();
-    mainPaneOffsetY.value = withTiming(-H, { duration: 500 });
-    logoOffsetY.value = withTiming(-(H / 3 + H / 2), { duration: 500 });
-    spacingOffsetY.value = withTiming(headerHeight / 2 - 7, { duration: 500 });
+    Animated.parallel([
+      timingTo(mainPaneOffsetY, -H, 500),
+      timingTo(logoOffsetY, -(H / 3 + H / 2), 500),
+      timingTo(spacingOffsetY, headerHeight / 2 - 7, 500, true),
+    ]).start();
     setContinueShown(true);
     later(550, () => setInputShown(true));
   };
@@ -217,10 +213,7 @@ export function AuthLandingScreen() {
               </View>
               <FlexSpacer />
               {continueShown ? (
-                <Animated.View
-                  entering={SlideInDown}
-                  style={{ height: 80, marginBottom: metrics.defaultSpacing }}
-                >
+                <SlideInView style={{ height: 80, marginBottom: metrics.defaultSpacing }}>
                   <Button
                     title="Continue"
                     onPress={onContinue}
@@ -228,7 +221,7 @@ export function AuthLandingScreen() {
                     testID={ids.continueButton.id}
                   />
                   <Space verticalOffset={1} />
-                </Animated.View>
+                </SlideInView>
               ) : null}
             </View>
           </Animated.View>

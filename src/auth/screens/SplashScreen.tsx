@@ -1,12 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
+import { timingTo } from '../../components/animation/motion';
 import { BaseImage } from '../../components/BaseImage';
 import { colors } from '../../theme/colors';
 import { authPictures } from '../components/authPictures';
@@ -20,25 +14,29 @@ const INTRO_DELAY_MS = 500;
  */
 export function SplashScreen() {
   const [afterLaunchScreen] = useState(isLaunchScreenShown);
-  const opacity = useSharedValue(afterLaunchScreen ? 1 : 0);
-  const scale = useSharedValue(afterLaunchScreen ? 1 : 0);
+  const [opacity] = useState(() => new Animated.Value(afterLaunchScreen ? 1 : 0));
+  const [scale] = useState(() => new Animated.Value(afterLaunchScreen ? 1 : 0));
 
   // Before the first paint, so that the same logo replaces it in the same frame.
   useLayoutEffect(dismissLaunchScreen, []);
 
   useEffect(() => {
-    if (!afterLaunchScreen)
-      opacity.value = withDelay(INTRO_DELAY_MS, withTiming(1, { duration: 2000 }));
-    scale.value = withDelay(
-      INTRO_DELAY_MS,
-      withSequence(withTiming(1.25, { duration: 750 }), withTiming(1, { duration: 500 })),
-    );
+    const grow = Animated.sequence([
+      Animated.delay(INTRO_DELAY_MS),
+      timingTo(scale, 1.25, 750),
+      timingTo(scale, 1, 500),
+    ]);
+    const intro = afterLaunchScreen
+      ? grow
+      : Animated.parallel([
+          Animated.sequence([Animated.delay(INTRO_DELAY_MS), timingTo(opacity, 1, 2000)]),
+          grow,
+        ]);
+    intro.start();
+    return () => intro.stop();
   }, [afterLaunchScreen, opacity, scale]);
 
-  const logoStyle = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ scale: scale.value }],
-  }));
+  const logoStyle = { opacity, transform: [{ scale }] };
 
   return (
     <View style={styles.container} testID="SplashScreen">

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { metrics, scaledPx } from '../../theme/metrics';
 import { Body1 } from '../../theme/typography';
+import { SlideInView } from '../animation/SlideInView';
 import { BaseImage } from '../BaseImage';
 import { iconControlLabels } from '../helpers/accessibility';
 import { pictures } from '../icons/pictures';
@@ -20,7 +20,7 @@ interface DrawerSheetProps {
   children?: ReactNode;
 }
 
-/** The bottom sheet over its backdrop; the sheet goes as soon as closing starts. */
+/** The bottom sheet over its backdrop; the sheet slides away as soon as closing starts. */
 export function DrawerSheet({
   title,
   height,
@@ -40,34 +40,31 @@ export function DrawerSheet({
         disabled={closing || disableDismiss}
         onPress={onDismiss}
       />
-      {closing ? null : (
-        <Animated.View
-          entering={SlideInDown}
-          exiting={SlideOutDown}
-          style={[styles.sheet, height !== undefined ? { height } : { minHeight: 300 }]}
-        >
-          <View style={styles.titleBar}>
-            {title ? (
-              <Body1 accessibilityRole="header" textAlign="center" style={styles.title}>
-                {title}
-              </Body1>
-            ) : null}
-            {disableDismiss ? null : (
-              <TouchableOpacity
-                testID={testable.system.AppScreen.drawerCloseButton.id}
-                accessibilityRole="button"
-                accessibilityLabel={iconControlLabels.close}
-                onPress={onDismiss}
-                activeOpacity={0.5}
-                style={styles.closeButton}
-              >
-                <BaseImage source={pictures.close} width={32} />
-              </TouchableOpacity>
-            )}
-          </View>
-          {children}
-        </Animated.View>
-      )}
+      <SlideInView
+        leaving={closing}
+        style={[styles.sheet, height !== undefined ? { height } : { minHeight: 300 }]}
+      >
+        <View style={styles.titleBar}>
+          {title ? (
+            <Body1 accessibilityRole="header" textAlign="center" style={styles.title}>
+              {title}
+            </Body1>
+          ) : null}
+          {disableDismiss ? null : (
+            <TouchableOpacity
+              testID={testable.system.AppScreen.drawerCloseButton.id}
+              accessibilityRole="button"
+              accessibilityLabel={iconControlLabels.close}
+              onPress={onDismiss}
+              activeOpacity={0.5}
+              style={styles.closeButton}
+            >
+              <BaseImage source={pictures.close} width={32} />
+            </TouchableOpacity>
+          )}
+        </View>
+        {children}
+      </SlideInView>
     </DialogLayer>
   );
 }

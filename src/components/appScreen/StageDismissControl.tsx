@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, { SlideInDown } from 'react-native-reanimated';
 import { metrics, scaledPx } from '../../theme/metrics';
+import { SlideInView } from '../animation/SlideInView';
 import { BaseImage } from '../BaseImage';
 import { iconControlLabels } from '../helpers/accessibility';
 import { DISMISS_SCREEN_IMAGE_HEIGHT } from '../DismissScreenImageSpacer';
@@ -20,10 +20,7 @@ export function StageDismissControl({ onPress, compact }: StageDismissControlPro
 
   if (compact) {
     return (
-      <Animated.View
-        entering={SlideInDown.duration(STAGE_CONTROL_SLIDE_MS)}
-        style={styles.compactStrip}
-      >
+      <SlideInView duration={STAGE_CONTROL_SLIDE_MS} style={styles.compactStrip}>
         <TouchableOpacity
           testID={testID}
           accessibilityRole="button"
@@ -34,13 +31,13 @@ export function StageDismissControl({ onPress, compact }: StageDismissControlPro
         >
           <BaseImage source={pictures.close} width={32} />
         </TouchableOpacity>
-      </Animated.View>
+      </SlideInView>
     );
   }
 
   return (
-    <Animated.View
-      entering={SlideInDown.duration(STAGE_CONTROL_SLIDE_MS)}
+    <SlideInView
+      duration={STAGE_CONTROL_SLIDE_MS}
       style={[styles.area, { height: pictureHeight }]}
       pointerEvents="box-none"
     >
@@ -62,7 +59,7 @@ export function StageDismissControl({ onPress, compact }: StageDismissControlPro
       >
         <BaseImage source={pictures.close} width={32} />
       </TouchableOpacity>
-    </Animated.View>
+    </SlideInView>
   );
 }
 

@@ -1,12 +1,18 @@
-import styled from 'styled-components/native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { colors } from '../../theme/colors';
 import { metrics, scaledPx } from '../../theme/metrics';
 
 /** A thick full-width bar between sections. */
-export const DividerLine = styled.View`
-  width: 100%;
-  height: ${scaledPx(8)}px;
-  background-color: ${colors.lightGrey};
-  margin-top: ${metrics.defaultSpacing / 2}px;
-  margin-bottom: ${metrics.defaultSpacing / 2}px;
-`;
+export function DividerLine({ style, ...props }: ViewProps) {
+  return <View {...props} style={[styles.line, style]} />;
+}
+
+const styles = StyleSheet.create({
+  line: {
+    width: '100%',
+    height: scaledPx(8),
+    backgroundColor: colors.lightGrey,
+    marginTop: metrics.defaultSpacing / 2,
+    marginBottom: metrics.defaultSpacing / 2,
+  },
+});

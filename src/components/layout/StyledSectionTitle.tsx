@@ -1,8 +1,11 @@
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 import { metrics } from '../../theme/metrics';
-import { H5 } from '../../theme/typography';
+import { H5, type TextStyleComponentProps } from '../../theme/typography';
 
-export const StyledSectionTitle = styled(H5)`
-  padding-left: ${metrics.defaultSpacing}px;
-  padding-right: ${metrics.defaultSpacing}px;
-`;
+export function StyledSectionTitle({ style, ...props }: TextStyleComponentProps) {
+  return <H5 {...props} style={[styles.title, style]} />;
+}
+
+const styles = StyleSheet.create({
+  title: { paddingLeft: metrics.defaultSpacing, paddingRight: metrics.defaultSpacing },
+});

@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
+  Animated,
   Pressable,
   TextInput,
   View,
@@ -9,8 +10,8 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { colors } from '../../theme/colors';
+import { timingTo } from '../animation/motion';
 import { fontFamilies } from '../../theme/fonts';
 import { metrics, scaledPx } from '../../theme/metrics';
 import { Body1, Body2 } from '../../theme/typography';
@@ -107,13 +108,19 @@ export function BaseTextInput({
 
   // The title's place is decided at mount and then moves only on focus and blur.
   const startRaised = Boolean(value) || Boolean(prefix);
-  const titleTop = useSharedValue(scaledPx(startRaised ? TITLE_RAISED.top : TITLE_REST.top));
-  const titleSize = useSharedValue(scaledPx(startRaised ? TITLE_RAISED.size : TITLE_REST.size));
-  const titleStyle = useAnimatedStyle(() => ({ top: titleTop.value, fontSize: titleSize.value }));
+  const [titleTop] = useState(
+    () => new Animated.Value(scaledPx(startRaised ? TITLE_RAISED.top : TITLE_REST.top)),
+  );
+  const [titleSize] = useState(
+    () => new Animated.Value(scaledPx(startRaised ? TITLE_RAISED.size : TITLE_REST.size)),
+  );
+  const titleStyle = { top: titleTop, fontSize: titleSize };
 
   const moveTitle = (position: typeof TITLE_REST) => {
-    titleTop.value = withTiming(scaledPx(position.top));
-    titleSize.value = withTiming(scaledPx(position.size));
+    Animated.parallel([
+      timingTo(titleTop, scaledPx(position.top), 300, true),
+      timingTo(titleSize, scaledPx(position.size), 300, true),
+    ]).start();
   };
 
   const handleFocus = () => {
