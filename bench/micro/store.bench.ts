@@ -25,9 +25,10 @@ const sample = async (run: () => unknown) => {
   return median(times);
 };
 
+// every task running, also those that would otherwise load after the landing screen
 const restoredAppStore = () =>
   new Promise<ReturnType<typeof createAppStore>>((resolve) => {
-    const app = createAppStore({ onRestored: () => resolve(app) });
+    const app = createAppStore({ startTasksAtOnce: true, onTasksStarted: () => resolve(app) });
   });
 
 const storedEntries = async () => {

@@ -2,14 +2,16 @@ import fc from 'fast-check';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import {
   getAccountReadiness,
-  MAX_PHONE_NUMBER_SIGNS,
-  phoneNumberFromField,
   initialWalletRetrySchedule,
   isStoredSignInValid,
   planWalletRetry,
-  toE164PhoneNumber,
   type WalletRetrySchedule,
 } from './flowRules';
+import {
+  MAX_PHONE_NUMBER_SIGNS,
+  phoneNumberFromField,
+  toE164PhoneNumber,
+} from './phoneNumberRules';
 
 describe('toE164PhoneNumber', () => {
   test.each([

@@ -4,6 +4,8 @@ import { isPresent } from './flowRules';
 import { authRoutes } from './routes';
 
 export const CODE_LENGTH = 4;
+/** The landing screen's intro runs this long; what comes after it loads meanwhile. */
+export const LANDING_INTRO_MS = 1250;
 export const INVALID_NUMBER_MESSAGE = 'Please enter a valid number.';
 export const SHORT_CODE_MESSAGE = 'Please enter your 4-digit verification code';
 export const INVALID_EMAIL_MESSAGE = 'Please enter a valid email.';

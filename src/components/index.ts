@@ -34,7 +34,8 @@ export {
 export { CodeInput, type CodeInputProps } from './codeInput/CodeInput';
 export { DISMISS_SCREEN_IMAGE_HEIGHT, DismissScreenImageSpacer } from './DismissScreenImageSpacer';
 export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
-export { getPhoneNumberWithSpaces, sanitizeName, validateEmail } from './helpers/textRules';
+export { getPhoneNumberWithSpaces } from './helpers/phoneNumberRules';
+export { sanitizeName, validateEmail } from './helpers/textRules';
 export { isVectorPicture, type Picture, type VectorPicture } from './icons/picture';
 export { pictures, type PictureName } from './icons/pictures';
 export { HowItWorks, type HowItWorksProps, type HowItWorksStep } from './explainers/HowItWorks';

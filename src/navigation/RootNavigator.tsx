@@ -11,6 +11,7 @@ import { kernelSelectors } from '../core/kernel/selectors';
 import { observerSelectors } from '../core/observer/selectors';
 import { chooseTopLevelView, isGateClosed, type TopLevelInputs } from './chooseTopLevelView';
 import { authRoutes } from '../auth/routes';
+import { LANDING_INTRO_MS } from '../auth/screenRules';
 import { dashboardScreens } from '../dashboard/screenList';
 import { GATE_ROUTES } from './routes';
 import { navigationSelectors } from './selectors';
@@ -19,9 +20,6 @@ import type { ScreenEntry } from './screenEntry';
 import { authScreens, combinedScreens, testUiScreens } from './screenLists';
 
 const RootStack = createNativeStackNavigator();
-
-// The landing screen's intro runs this long; the screens after it load meanwhile.
-const LANDING_INTRO_MS = 1250;
 
 const STACK_OPTIONS = {
   headerTintColor: '#000',

@@ -4,7 +4,7 @@ import { registerTestStore } from './testStoreRegistry';
 
 /**
  * A real app store for tests, with every action that reaches the saga middleware recorded.
- * `restored` resolves once the slices are back and the root task runs.
+ * `restored` resolves once the slices are back and every task of the root task runs.
  */
 export function createTestStore() {
   const dispatched: Action[] = [];
@@ -16,7 +16,11 @@ export function createTestStore() {
   const restored = new Promise<void>((resolve) => {
     markRestored = resolve;
   });
-  const app = createAppStore({ extraMiddleware: [recorder], onRestored: () => markRestored() });
+  const app = createAppStore({
+    extraMiddleware: [recorder],
+    startTasksAtOnce: true,
+    onTasksStarted: () => markRestored(),
+  });
   registerTestStore(app.stop);
   const types = () => dispatched.map((action) => action.type);
   return { ...app, dispatched, types, restored };

@@ -18,16 +18,21 @@ import { metrics } from '../../theme/metrics';
 import { Body2, H4, LinkText } from '../../theme/typography';
 import { RequestStatus } from '../../core/actions';
 import { analytics } from '../../core/analytics';
+import { OFFLINE_TOAST } from '../../core/kernel/networkStatus';
+import { logger } from '../../core/logger';
 import { SystemGroup, systemMessageService } from '../../core/systemMessage';
 import { navigationSelectors } from '../../navigation/selectors';
 import { colors } from '../../theme/colors';
 import { authActions } from '../actions';
 import { authPictures } from '../components/authPictures';
 import { TextEditPlaceholder } from '../components/TextEditPlaceholder';
-import { phoneNumberFromField } from '../flowRules';
 import { authRoutes } from '../routes';
 import { INVALID_NUMBER_MESSAGE, isAwayFromLanding } from '../screenRules';
 import { authSelectors } from '../selectors';
+
+// The number rules carry the phone number metadata, a large part of the first script: they load
+// when the field opens, and the Continue press waits for them if need be.
+const loadPhoneNumberRules = () => import('../phoneNumberRules');
 
 const ids = testable.auth.AuthLandingScreen;
 const H = metrics.screenHeight;
@@ -101,6 +106,7 @@ export function AuthLandingScreen() {
     ]).start();
     setContinueShown(true);
     later(550, () => setInputShown(true));
+    loadPhoneNumberRules().catch(() => undefined);
   };
 
   const onFocus = () => {
@@ -114,13 +120,21 @@ export function AuthLandingScreen() {
     dismissKeyboard();
     setError(undefined);
     systemMessageService.dismiss(SystemGroup.Auth);
-    const number = phoneNumberFromField(numberText);
-    if (!number) {
-      setError(INVALID_NUMBER_MESSAGE);
-      return;
-    }
-    analytics.auth.phoneEntered();
-    dispatch(authActions.proceedWithPhoneNumber(number));
+    loadPhoneNumberRules().then(
+      ({ phoneNumberFromField }) => {
+        const number = phoneNumberFromField(numberText);
+        if (!number) {
+          setError(INVALID_NUMBER_MESSAGE);
+          return;
+        }
+        analytics.auth.phoneEntered();
+        dispatch(authActions.proceedWithPhoneNumber(number));
+      },
+      (error: unknown) => {
+        logger.warn(`the number rules could not be loaded: ${String(error)}`);
+        systemMessageService.show(OFFLINE_TOAST);
+      },
+    );
   };
 
   const onMoreOptions = () => {

@@ -21,8 +21,14 @@ describe('AuthLandingScreen', () => {
     fireEvent.press(screen.getByTestId(landing.phoneNumberButton.id));
     await act(() => jest.advanceTimersByTimeAsync(600));
     fireEvent.changeText(screen.getByTestId(landing.phoneNumberTextInput.id), text);
-    fireEvent.press(screen.getByTestId(landing.continueButton.id));
+    await pressContinue();
     return app;
+  }
+
+  // the number rules load on demand: let them arrive
+  async function pressContinue() {
+    fireEvent.press(screen.getByTestId(landing.continueButton.id));
+    await act(() => jest.advanceTimersByTimeAsync(0));
   }
 
   test.each([
@@ -69,7 +75,7 @@ describe('AuthLandingScreen', () => {
     act(() => {
       app.store.dispatch(authActions.proceedWithPhoneNumber.request());
     });
-    fireEvent.press(screen.getByTestId(landing.continueButton.id));
+    await pressContinue();
     expect(app.actionsOf(authActions.proceedWithPhoneNumber.type)).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { DEFAULT_PHONE_REGION, toE164PhoneNumber } from '../../auth/flowRules';
+import { DEFAULT_PHONE_REGION } from '../../auth/flowRules';
+import { toE164PhoneNumber } from '../../auth/phoneNumberRules';
 import {
   INVALID_EMAIL_MESSAGE,
   INVALID_NUMBER_MESSAGE,

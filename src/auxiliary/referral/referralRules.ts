@@ -1,4 +1,4 @@
-import { getPhoneNumberWithSpaces } from '../../components/helpers/textRules';
+import { getPhoneNumberWithSpaces } from '../../components/helpers/phoneNumberRules';
 import { RequestStatus, type RequestStatusRecord } from '../../core/actions';
 
 export const INVITE_TEXT =

@@ -1,4 +1,5 @@
-import { getPhoneNumberWithSpaces, sanitizeName, validateEmail } from './textRules';
+import { sanitizeName, validateEmail } from './textRules';
+import { getPhoneNumberWithSpaces } from './phoneNumberRules';
 
 describe('validateEmail', () => {
   test.each([

@@ -1,5 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 // Local part: letters, digits and _ . + - ' (an apostrophe is common in names, e.g. o'brien);
 // then labels each ending in a full stop; then a top-level label of letters, up to the 63 a DNS
 // label may hold (".travel", ".museum", ".consulting" are real).
@@ -14,12 +12,4 @@ export function validateEmail(text: string): boolean {
 export function sanitizeName(text: string, trim = true): string {
   const cleaned = text.replace(/[\t\n\r]/g, '').replace(/ +/g, ' ');
   return trim ? cleaned.trim() : cleaned;
-}
-
-/** A stored phone number in its spaced international form; anything that does not parse comes back as it was. */
-export function getPhoneNumberWithSpaces(
-  phone: string | undefined | null,
-): string | undefined | null {
-  const parsed = parsePhoneNumberFromString(phone ?? '', 'NZ');
-  return parsed ? parsed.formatInternational() : phone;
 }

@@ -4,8 +4,10 @@ import { classifyActionType } from './middleware';
 
 // Only the store and its middleware chain matter here, not the features' tasks.
 jest.mock('../../app/rootSaga', () => ({
-  rootSaga: function* rootSaga() {
-    // no tasks
+  // no tasks, so they have all started at once
+  // eslint-disable-next-line require-yield
+  rootSaga: function* rootSaga(options: { onStarted?: () => void }) {
+    options.onStarted?.();
   },
 }));
 

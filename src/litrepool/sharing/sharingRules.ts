@@ -1,4 +1,4 @@
-import { getPhoneNumberWithSpaces } from '../../components/helpers/textRules';
+import { getPhoneNumberWithSpaces } from '../../components/helpers/phoneNumberRules';
 import { RequestStatus, type RequestStatusRecord } from '../../core/actions';
 import { LitrepoolSharingErrors } from '../../services/api/litrepool/errors';
 import { LP_MAX_MEMBERS, type DenormalisedTank } from '../types';

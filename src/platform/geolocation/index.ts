@@ -17,12 +17,7 @@ export interface GeoRequest {
 export type PositionCallback = (position: GeoPosition) => void;
 export type PositionErrorCallback = (error: GeoError) => void;
 
-/** Error codes as the platforms report them. */
-export const GeoErrorCode = {
-  PermissionDenied: 1,
-  PositionUnavailable: 2,
-  Timeout: 3,
-} as const;
+export { GeoErrorCode } from './errorCodes';
 
 /** Continuous watch and one-shot fix; positions and errors arrive through the callbacks. */
 export interface GeolocationLayer {

@@ -3,12 +3,8 @@ import type { GeoError, GeoPosition } from '../../core/location/types';
 import { registerLocalControl } from '../local/controlHandle';
 import { LOCAL_START_POSITION } from '../local/seed/siteDocuments';
 import { localPermissionsLayer } from '../permissions/local';
-import {
-  GeoErrorCode,
-  type GeolocationLayer,
-  type PositionCallback,
-  type PositionErrorCallback,
-} from './index';
+import { GeoErrorCode } from './errorCodes';
+import type { GeolocationLayer, PositionCallback, PositionErrorCallback } from './index';
 
 /** Where the local device is; `null` has no fix. */
 export interface LocalPosition {

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import type { GeoError, GeoPosition } from '../../core/location/types';
-import { GeoErrorCode, type GeoRequest, type GeolocationLayer } from './index';
+import { GeoErrorCode } from './errorCodes';
+import type { GeoRequest, GeolocationLayer } from './index';
 
 const accuracyOf = (request: GeoRequest) =>
   request.accuracy === 'best' ? Location.Accuracy.BestForNavigation : Location.Accuracy.High;
