@@ -6,6 +6,7 @@ import { configsSagas } from '../core/configs/sagas';
 import { kernelSagas } from '../core/kernel/sagas';
 import { systemMessageSagas } from '../core/systemMessage/sagas';
 import { deepLinkSagas } from '../navigation/deepLinks/sagas';
+import { importOnDemand } from './sharedChunk';
 import { deferredTasks, type DeferredTaskOptions } from './deferredTasks';
 
 /** What the splash, the gates and sign-in need: these run from the first frame. */
@@ -23,7 +24,8 @@ export function* coreSagas() {
 export type RootSagaOptions = Omit<DeferredTaskOptions, 'load'>;
 
 /** Loads the rest of the app's tasks from their own chunk. */
-export const loadAppTasks = () => import('./appTasks').then((m) => m.appTasks);
+export const loadAppTasks = () =>
+  importOnDemand(() => import('./appTasks')).then((m) => m.appTasks);
 
 export function* rootSaga(options: RootSagaOptions) {
   yield all([

@@ -6,8 +6,11 @@ export const SHARED_CHUNK_META = 'kivo-shared-chunk';
 
 type LoadBundle = (path: string) => Promise<void>;
 
-/** A chunk loader that loads the shared chunk, once, beside the first chunk it is asked for. */
-export function withSharedChunk(load: LoadBundle, sharedPath: string): LoadBundle {
+/**
+ * A chunk loader that loads the shared chunk, once, beside the first chunk it is asked for, and
+ * the shared chunk's own loader.
+ */
+export function withSharedChunk(load: LoadBundle, sharedPath: string) {
   let shared: Promise<void> | undefined;
   const loadShared = () =>
     (shared ??= load(sharedPath).catch((error: unknown) => {
@@ -15,8 +18,14 @@ export function withSharedChunk(load: LoadBundle, sharedPath: string): LoadBundl
       shared = undefined;
       throw error;
     }));
-  return (path) => Promise.all([loadShared(), load(path)]).then(() => undefined);
+  const loadChunk: LoadBundle = (path) =>
+    path === sharedPath
+      ? loadShared()
+      : Promise.all([loadShared(), load(path)]).then(() => undefined);
+  return { loadChunk, loadShared };
 }
+
+let loadSharedChunk: () => Promise<void> = () => Promise.resolve();
 
 /** Puts the shared chunk in front of the bundler's chunk loader, when the page names one. */
 export function installSharedChunkLoader(): void {
@@ -29,5 +38,16 @@ export function installSharedChunkLoader(): void {
   const loaders = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const load = loaders[slot];
   if (!sharedPath || !load) return;
-  loaders[slot] = withSharedChunk(load, sharedPath);
+  const { loadChunk, loadShared } = withSharedChunk(load, sharedPath);
+  loaders[slot] = loadChunk;
+  loadSharedChunk = loadShared;
+}
+
+/**
+ * An `import()` of a module that other lazily loaded code imports too goes through here (every
+ * screen's does): such a module lives in the shared chunk, and the bundler, which expects that
+ * chunk on the page, would fetch nothing for it.
+ */
+export function importOnDemand<T>(load: () => Promise<T>): Promise<T> {
+  return loadSharedChunk().then(load);
 }

@@ -54,7 +54,7 @@ test('code that cannot be fetched shows the offline toast, and a retry fetches i
   expect(screen.getByTestId('ScreenLoadFailed')).toBeTruthy();
   expect(toasts()).toEqual([expect.objectContaining({ message: OFFLINE_TOAST.message })]);
 
-  fireEvent.press(screen.getByTestId('ScreenLoadRetry'));
+  await act(async () => fireEvent.press(screen.getByTestId('ScreenLoadRetry')));
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('ScreenLoading')).toBeTruthy();
   await act(async () => calls[1].resolve(Feature));

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { importOnDemand } from '../app/sharedChunk';
 import { AppScreenType } from '../components/appScreen/appScreenTypes';
 import { OFFLINE_TOAST } from '../core/kernel/networkStatus';
 import { logger } from '../core/logger';
@@ -15,7 +16,7 @@ const pendingLoads = new WeakMap<ScreenLoader, Promise<ScreenComponent>>();
 export function loadScreen(load: ScreenLoader): Promise<ScreenComponent> {
   const pending = pendingLoads.get(load);
   if (pending) return pending;
-  const started = load().then(
+  const started = importOnDemand(load).then(
     (component) => {
       loadedComponents.set(load, component);
       return component;

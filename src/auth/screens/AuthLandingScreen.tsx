@@ -4,6 +4,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 // the kit's own files, not its index: only what the first screen needs loads with the app
+import { importOnDemand } from '../../app/sharedChunk';
 import { SlideInView } from '../../components/animation/SlideInView';
 import { AppScreen } from '../../components/appScreen/AppScreen';
 import { timingTo } from '../../components/animation/motion';
@@ -32,7 +33,7 @@ import { authSelectors } from '../selectors';
 
 // The number rules carry the phone number metadata, a large part of the first script: they load
 // when the field opens, and the Continue press waits for them if need be.
-const loadPhoneNumberRules = () => import('../phoneNumberRules');
+const loadPhoneNumberRules = () => importOnDemand(() => import('../phoneNumberRules'));
 
 const ids = testable.auth.AuthLandingScreen;
 const H = metrics.screenHeight;
