@@ -11,10 +11,11 @@ import { persistor, store } from './store';
 import { installLocalControl } from '../platform/local/controlHandle';
 import { baseAPIClient } from '../services/api/client';
 
-// Inlined at build time, so that no other build carries the local back end.
+// Inlined at build time, so that no other build carries the local back end. Its code loads on
+// the first request.
 if (process.env.EXPO_PUBLIC_LOCAL_BACKEND === 'true') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../platform/local/backend').installLocalBackend(baseAPIClient.axiosInstance);
+  require('../platform/local/backend').installLocalBackendOnDemand(baseAPIClient.axiosInstance);
 }
 installLocalControl(store);
 

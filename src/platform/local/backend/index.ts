@@ -1,38 +1,81 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { logger } from '../../../core/logger';
 import { registerLocalControl } from '../controlHandle';
-import { createLocalBackend, type LocalBackend } from './backend';
-import { settleLitrepoolTopups } from './domains/litrepool';
-import { setFuelingSession, setPayAtPumpAnswer } from './domains/payAtPump';
-import { setEvSession, setFailedEvTransaction } from './domains/ev';
-import { inviteToLitrepool, joinLitrepool } from './domains/litrepoolSharing';
-import { completeHostedCard } from './domains/paymentMethods';
-import { setPlateAccount } from './domains/payWithKivo';
-import { setCaforaOrderStatus } from './domains/preorder';
-import { BACKEND_MODULES } from './modules';
+import { BACKEND_CONTROL_MEMBERS } from './controlMembers';
+import type { InstalledLocalBackend } from './install';
+import { hasStoredMemories } from './toolkit/memory';
 
-export { createLocalBackend, type LocalBackend } from './backend';
+type LoadBackend = () => Promise<{
+  installLocalBackend(instance: AxiosInstance): InstalledLocalBackend;
+}>;
 
-type ControlMember = (...args: never[]) => unknown;
+interface Mounted {
+  installed: InstalledLocalBackend;
+  adapter: AxiosAdapter;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// What the browser's transport raises when the server can't be reached, which the API client
+// reports as a network failure. Made by hand: a value import of axios here would bundle its
+// module copy beside the one the client uses.
+const networkError = (config: InternalAxiosRequestConfig) =>
+  Object.assign(new Error('Network Error'), {
+    name: 'AxiosError',
+    code: 'ERR_NETWORK',
+    config,
+    isAxiosError: true,
+  });
 
 /**
- * Mounts the local back end under the API client and adds its members to the control handle.
- * The local build only: nothing else imports this folder.
+ * Puts the local back end under `instance` without loading it: its code, a chunk of its own,
+ * loads on the first request or the first use of one of its control members, and then takes
+ * over. Memories that an earlier page load stored load it at once, so that its documents and
+ * timers come back as the app starts. The local build only: nothing but `App.tsx` imports this
+ * folder, behind a flag inlined at build time.
  */
-export function installLocalBackend(instance: AxiosInstance): LocalBackend {
-  const backend = createLocalBackend(BACKEND_MODULES);
-  backend.mount(instance);
-  registerLocalControl('answerNext', backend.answerNext as ControlMember);
-  registerLocalControl('backendState', backend.backendState);
-  registerLocalControl('resetBackend', backend.resetBackend);
-  registerLocalControl('completeHostedCard', completeHostedCard as ControlMember);
-  registerLocalControl('settleLitrepoolTopups', settleLitrepoolTopups);
-  registerLocalControl('setCaforaOrderStatus', setCaforaOrderStatus as ControlMember);
-  registerLocalControl('setFuelingSession', setFuelingSession as ControlMember);
-  registerLocalControl('setPayAtPumpAnswer', setPayAtPumpAnswer as ControlMember);
-  registerLocalControl('setPlateAccount', setPlateAccount as ControlMember);
-  registerLocalControl('setEvSession', setEvSession as ControlMember);
-  registerLocalControl('setFailedEvTransaction', setFailedEvTransaction as ControlMember);
-  registerLocalControl('inviteToLitrepool', inviteToLitrepool as ControlMember);
-  registerLocalControl('joinLitrepool', joinLitrepool as ControlMember);
-  return backend;
+export function installLocalBackendOnDemand(
+  instance: AxiosInstance,
+  load: LoadBackend = () => import('./install'),
+): void {
+  let loading: Promise<Mounted> | undefined;
+
+  const mount = async (): Promise<Mounted> => {
+    const installed = (await load()).installLocalBackend(instance);
+    const adapter = instance.defaults.adapter;
+    if (typeof adapter !== 'function' || adapter === onDemand) {
+      throw new Error('the local back end did not mount');
+    }
+    for (const name of BACKEND_CONTROL_MEMBERS) registerLocalControl(name, installed.control[name]);
+    return { installed, adapter };
+  };
+
+  // One load at a time; a failed one is forgotten, so that the next request tries again.
+  const ensureLoaded = () =>
+    (loading ??= mount().catch((error: unknown) => {
+      loading = undefined;
+      logger.warn(`[localBackend] could not load: ${messageOf(error)}`);
+      throw error;
+    }));
+
+  // Requests that started before the mount keep this adapter: they go on to the mounted one.
+  const onDemand: AxiosAdapter = async (config) => {
+    let mounted: Mounted;
+    try {
+      mounted = await ensureLoaded();
+    } catch {
+      throw networkError(config);
+    }
+    return mounted.adapter(config);
+  };
+  instance.defaults.adapter = onDemand;
+
+  // Stand-ins until the back end replaces them with its own members.
+  for (const name of BACKEND_CONTROL_MEMBERS) {
+    registerLocalControl(name, (...args) =>
+      ensureLoaded().then(({ installed }) => installed.control[name](...args)),
+    );
+  }
+
+  if (hasStoredMemories()) ensureLoaded().catch(() => undefined);
 }

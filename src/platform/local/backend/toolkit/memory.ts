@@ -67,6 +67,18 @@ export function persistedMemory<T extends object>(
   return memory;
 }
 
+/** True when an earlier page load left a memory in storage: the back end has state to bring back. */
+export function hasStoredMemories(): boolean {
+  try {
+    const storage = browserStorage();
+    return (
+      storage !== undefined && Object.keys(storage).some((key) => key.startsWith(STORAGE_PREFIX))
+    );
+  } catch {
+    return false;
+  }
+}
+
 /** Every domain's memory by key, copied. */
 export const snapshotMemories = (): Record<string, unknown> =>
   Object.fromEntries([...memories].map(([key, memory]) => [key, memory.snapshot()]));
