@@ -17,7 +17,8 @@ import { DEFAULT_TOAST_TIMEOUT, SystemGroup, systemMessageService } from '../cor
 import { navigationService } from '../navigation/navigationService';
 import { FirebaseAuth } from '../platform/firebaseAuth';
 import { rewardsSelectors } from '../rewards/selectors';
-import { api } from '../services/api';
+import { authAPIService } from '../services/api/auth';
+import { rewardsAPIService } from '../services/api/rewards';
 import {
   AUTH_ERROR_CODES,
   DELETED_USER_MESSAGE,
@@ -154,7 +155,7 @@ export function* firebaseAuth(context: AuthFlowContext) {
       // An empty token must never reach the auth layer: the local one would sign it in.
       if (!context.customToken) throw new Error('');
       const record: StoredFirebaseUser | undefined = yield call(
-        api.auth.signinWithCustomToken,
+        authAPIService.signinWithCustomToken,
         context.customToken,
       );
       yield put(authActions.setFirebaseUser(record ?? {}));
@@ -182,7 +183,7 @@ export function* signupWithPhone(context: AuthFlowContext) {
         authActions.signupWithPhone.type,
       );
       yield put(authActions.signupWithPhone.request());
-      const response: ApiResponse<CustomTokenAnswer> = yield call(api.auth.signupWithPhone, {
+      const response: ApiResponse<CustomTokenAnswer> = yield call(authAPIService.signupWithPhone, {
         firstName: form.firstName,
         lastName: form.lastName,
         email: form.email,
@@ -225,10 +226,13 @@ function* waitForPhoneCode(context: AuthFlowContext) {
 
     if (action.type === authActions.resendPhoneVerificationCode.type) {
       yield put(authActions.resendPhoneVerificationCode.request());
-      const response: ApiResponse<PhoneSigninStartAnswer> = yield call(api.auth.phoneSigninStart, {
-        phoneNumber: action.payload,
-        countryCode: DEFAULT_PHONE_REGION,
-      });
+      const response: ApiResponse<PhoneSigninStartAnswer> = yield call(
+        authAPIService.phoneSigninStart,
+        {
+          phoneNumber: action.payload,
+          countryCode: DEFAULT_PHONE_REGION,
+        },
+      );
       const id = response.ok ? bodyOf(response)?.id : undefined;
       if (nonEmptyText(id)) {
         analytics.auth.newPhoneVerificationCodeRequested();
@@ -244,7 +248,7 @@ function* waitForPhoneCode(context: AuthFlowContext) {
 
     yield put(authActions.confirmPhoneNumber.request());
     const response: ApiResponse<PhoneVerificationCheckAnswer> = yield call(
-      api.auth.phoneVerificationCheck,
+      authAPIService.phoneVerificationCheck,
       {
         id: context.verificationId,
         verificationCode: action.payload,
@@ -269,10 +273,13 @@ function* waitForPhoneCode(context: AuthFlowContext) {
 export function* signinWithPhone(context: AuthFlowContext) {
   try {
     yield put(authActions.proceedWithPhoneNumber.request());
-    const response: ApiResponse<PhoneSigninStartAnswer> = yield call(api.auth.phoneSigninStart, {
-      phoneNumber: context.phoneNumber,
-      countryCode: DEFAULT_PHONE_REGION,
-    });
+    const response: ApiResponse<PhoneSigninStartAnswer> = yield call(
+      authAPIService.phoneSigninStart,
+      {
+        phoneNumber: context.phoneNumber,
+        countryCode: DEFAULT_PHONE_REGION,
+      },
+    );
     const id = response.ok ? bodyOf(response)?.id : undefined;
     if (!nonEmptyText(id)) {
       const text = reportFailedCall('phoneSigninStart', response);
@@ -297,7 +304,7 @@ export function* signinWithPhone(context: AuthFlowContext) {
     if (outcome.userId) {
       analytics.auth.loginStart();
       yield put(authActions.loginWithPhoneNumber.request());
-      const login: ApiResponse<CustomTokenAnswer> = yield call(api.auth.loginWithPhone, {
+      const login: ApiResponse<CustomTokenAnswer> = yield call(authAPIService.loginWithPhone, {
         verificationId: context.verificationId,
         userId: outcome.userId,
         ...(yield call(getDeviceValues)),
@@ -333,7 +340,7 @@ export function* loginWithEmail(context: AuthFlowContext) {
   try {
     yield put(authActions.proceedWithEmail.request());
     const { operatingSystem, deviceId }: DeviceValues = yield call(getDeviceValues);
-    const response: ApiResponse<unknown> = yield call(api.auth.emailLoginStart, {
+    const response: ApiResponse<unknown> = yield call(authAPIService.emailLoginStart, {
       email: context.email,
       operatingSystem,
       deviceId,
@@ -361,7 +368,7 @@ export function* loginWithEmail(context: AuthFlowContext) {
       }
       if (action.type === authActions.resendEmailVerificationCode.type) {
         yield put(authActions.resendEmailVerificationCode.request());
-        const resend: ApiResponse<unknown> = yield call(api.auth.resendVerificationEmail, {
+        const resend: ApiResponse<unknown> = yield call(authAPIService.resendVerificationEmail, {
           email: action.payload,
         });
         if (resend.ok) {
@@ -376,7 +383,7 @@ export function* loginWithEmail(context: AuthFlowContext) {
       }
 
       yield put(authActions.loginWithEmail.request());
-      const login: ApiResponse<CustomTokenAnswer> = yield call(api.auth.loginWithEmail, {
+      const login: ApiResponse<CustomTokenAnswer> = yield call(authAPIService.loginWithEmail, {
         email: context.email,
         code: action.payload,
         deviceId,
@@ -490,7 +497,7 @@ export function* checkLoyaltyAccount(mainScreensShown = false) {
       if (readiness.accountReady && readiness.walletReady) return;
       const plan = planWalletRetry(schedule, Date.now(), readiness);
       schedule = plan.schedule;
-      if (plan.retry) yield call(api.rewards.retryWalletCreation);
+      if (plan.retry) yield call(rewardsAPIService.retryWalletCreation);
     }
   } catch (error) {
     logger.error(`[auth/flow/checkLoyaltyAccount] ${messageOf(error)}`);

@@ -1,7 +1,7 @@
 import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 import { call, put, select } from 'redux-saga/effects';
 import { buildSettings } from '../../config/buildSettings';
-import { api } from '../../services/api';
+import { coreAPIService } from '../../services/api/core';
 import type { ApiResponse } from '../../services/api/client';
 import { logger } from '../logger';
 import { kernelActions } from './actions';
@@ -35,7 +35,7 @@ export function isRemoteStateSyncDue(lastSync: string | Date | undefined, now: D
 export function* fetchServerTimeUTC() {
   try {
     yield put(kernelActions.fetchServerTimeUTC.request());
-    const response: ApiResponse<string> = yield call(api.core.kernel.fetchServerTimeUTC);
+    const response: ApiResponse<string> = yield call(coreAPIService.kernel.fetchServerTimeUTC);
     const serverTime = response.ok ? serverTimeOf(response.data, Date.now()) : undefined;
     if (serverTime) {
       yield put(kernelActions.fetchServerTimeUTC.success(serverTime));
@@ -54,7 +54,7 @@ export function* remoteStateSync() {
     const now = new Date();
     if (!isRemoteStateSyncDue(lastSync, now)) return;
     yield put(kernelActions.remoteStateSync.request());
-    const response: ApiResponse<void> = yield call(api.core.kernel.syncRemoteState);
+    const response: ApiResponse<void> = yield call(coreAPIService.kernel.syncRemoteState);
     if (response.ok) {
       // Stored as text so that the persisted and the in-memory forms are the same.
       yield put(kernelActions.remoteStateSync.success(now.toISOString()));
@@ -76,7 +76,7 @@ export function* migrateAccount() {
     const appVersion = buildSettings.APP_VERSION;
     if (appVersion === lastMigratedVersion) return;
     yield put(kernelActions.migrateAccount.request());
-    const response: ApiResponse<void> = yield call(api.core.kernel.migrateAccount);
+    const response: ApiResponse<void> = yield call(coreAPIService.kernel.migrateAccount);
     if (response.ok) {
       yield put(kernelActions.migrateAccount.success(appVersion));
     } else {

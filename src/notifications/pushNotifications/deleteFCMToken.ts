@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { logger } from '../../core/logger';
 import { FCM } from '../../platform/messaging';
-import { api } from '../../services/api';
+import { coreAPIService } from '../../services/api/core';
 import type { ApiResponse } from '../../services/api/client';
 import { pushNotificationsActions } from './actions';
 
@@ -16,7 +16,7 @@ export function* deleteFCMToken() {
     yield put(pushNotificationsActions.deleteFCMToken.request());
     const token: string = yield call([FCM, FCM.getToken]);
     yield call([FCM, FCM.deleteToken]);
-    const response: ApiResponse<void> = yield call(api.core.pushNotifications.deleteToken, {
+    const response: ApiResponse<void> = yield call(coreAPIService.pushNotifications.deleteToken, {
       token,
     });
     if (!response.ok)
