@@ -11,6 +11,7 @@ import { sequenceSagas } from '../core/sequencer/sagas';
 import { dashboardSagas } from '../dashboard/sagas';
 import { evSagas } from '../ev/sagas';
 import { litrepoolSagas } from '../litrepool/sagas';
+import { deepLinkSagas } from '../navigation/deepLinks/sagas';
 import { atomicSagas } from '../notifications/atomic/sagas';
 import { pushNotificationsSagas } from '../notifications/pushNotifications/sagas';
 import { payWithKivoSagas } from '../payWithKivo/sagas';
@@ -35,6 +36,8 @@ export function* appTasks() {
   yield all([
     call(locationSagas),
     call(pushNotificationsSagas),
+    // incoming links are followed from the signed-in start on
+    call(deepLinkSagas),
     call(sequenceSagas),
     call(contactsSagas),
     call(atomicSagas),

@@ -5,7 +5,6 @@ import { bootstrapSagas } from '../core/bootstrap/sagas';
 import { configsSagas } from '../core/configs/sagas';
 import { kernelSagas } from '../core/kernel/sagas';
 import { systemMessageSagas } from '../core/systemMessage/sagas';
-import { deepLinkSagas } from '../navigation/deepLinks/sagas';
 import { importOnDemand } from './sharedChunk';
 import { deferredTasks, type DeferredTaskOptions } from './deferredTasks';
 
@@ -15,7 +14,6 @@ export function* coreSagas() {
     call(bootstrapSagas),
     call(kernelSagas),
     call(systemMessageSagas),
-    call(deepLinkSagas),
     call(configsSagas),
     call(analyticsSagas),
   ]);

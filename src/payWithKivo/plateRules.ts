@@ -46,13 +46,6 @@ export function globalPreferencesOf(data: unknown): PBPGlobalPreferences | undef
   return preferences;
 }
 
-/** The stored vehicle overlaid by an edit's answer; a vehicle turned card-paid loses its tank. */
-export function mergeEditedVehicle(stored: Vehicle, answer: Vehicle): Vehicle {
-  const merged = { ...stored, ...answer };
-  if (answer.useLitrepool === false) delete merged.litrepoolId;
-  return merged;
-}
-
 export const isDormancyVehicle = (vehicle: Vehicle): boolean =>
   Boolean(vehicle.preferenceAutoManagedAtUtc) && vehicle.twoFactorTakeoverConfirmedAtUtc === null;
 

@@ -10,7 +10,7 @@ import {
 } from '../core/actions';
 import { persistConfigFor } from '../core/persistence';
 import { payWithKivoActions as actions } from './actions';
-import { mergeEditedVehicle } from './plateRules';
+import { mergeEditedVehicle } from './vehicleMerge';
 import {
   OnSitePreferenceType,
   type FuelingSession,

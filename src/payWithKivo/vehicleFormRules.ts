@@ -1,6 +1,6 @@
 import { PaymentMethodType, type PaymentMethod } from '../auxiliary/paymentMethods/types';
 import { LP_LOW_BALANCE_THRESHOLD, type FuelType } from '../litrepool/types';
-import { mergeEditedVehicle } from './plateRules';
+import { mergeEditedVehicle } from './vehicleMerge';
 import { isTank } from './screenRules';
 import type { MagicOnboardingVehicle, Vehicle } from './types';
 
