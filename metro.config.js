@@ -10,10 +10,20 @@ config.resolver.assetExts.push('wasm');
 
 // The web build drops the exports nobody imports. It cannot see the names a CommonJS module
 // copies over at run time, so an `export *` of such a module exports nothing: the saga library's
-// entry is one. Its ES module build names its exports.
-const ES_MODULE_BUILDS = {
-  'redux-saga': join(__dirname, 'node_modules/redux-saga/dist/redux-saga.esm.js'),
-};
+// entry is one. Its ES module build names its exports. Every part of the library takes its ES
+// module build, so that the page carries one copy of each, not a CommonJS and an ES one.
+const ES_MODULE_BUILDS = Object.fromEntries(
+  [
+    ['redux-saga', 'redux-saga/dist/redux-saga.esm.js'],
+    ['redux-saga/effects', 'redux-saga/effects/dist/redux-saga-effects.esm.js'],
+    ['@redux-saga/core', '@redux-saga/core/dist/redux-saga-core.esm.js'],
+    ['@redux-saga/core/effects', '@redux-saga/core/effects/dist/redux-saga-core-effects.esm.js'],
+    ['@redux-saga/deferred', '@redux-saga/deferred/dist/redux-saga-deferred.esm.js'],
+    ['@redux-saga/delay-p', '@redux-saga/delay-p/dist/redux-saga-delay-p.esm.js'],
+    ['@redux-saga/is', '@redux-saga/is/dist/redux-saga-is.esm.js'],
+    ['@redux-saga/symbols', '@redux-saga/symbols/dist/redux-saga-symbols.esm.js'],
+  ].map(([name, file]) => [name, join(__dirname, 'node_modules', file)]),
+);
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   ES_MODULE_BUILDS[moduleName]
     ? { type: 'sourceFile', filePath: ES_MODULE_BUILDS[moduleName] }
