@@ -12,10 +12,12 @@ import { installLocalControl } from '../platform/local/controlHandle';
 import { baseAPIClient } from '../services/api/client';
 
 // Inlined at build time, so that no other build carries the local back end. Its code loads on
-// the first request.
+// the first request; the local layers' control members are there from the start.
 if (process.env.EXPO_PUBLIC_LOCAL_BACKEND === 'true') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('../platform/local/layers');
   require('../platform/local/backend').installLocalBackendOnDemand(baseAPIClient.axiosInstance);
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 installLocalControl(store);
 
