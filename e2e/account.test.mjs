@@ -7,10 +7,10 @@ import {
   waitForControl,
   waitForRoute,
   withApp,
+  byTestId as id,
+  WAIT,
 } from './harness.mjs';
 
-const WAIT = { timeout: 20000 };
-const id = (path) => `[data-testid="${path}"]`;
 const landing = {
   placeholder: id('/auth/AuthLandingScreen/phoneNumberButton'),
   number: id('/auth/AuthLandingScreen/phoneNumberTextInput'),

@@ -8,10 +8,10 @@ import {
   signUp,
   waitForControl,
   withApp,
+  byTestId as id,
+  WAIT,
 } from './harness.mjs';
 
-const WAIT = { timeout: 20000 };
-const id = (path) => `[data-testid="${path}"]`;
 // The seeded Queen Street station.
 const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633 };
 const TILES = ['See my rewards', 'Order drinks & food', 'Pre-buy fuel', 'Charge my EV'];

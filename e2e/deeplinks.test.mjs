@@ -1,10 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, openSideMenu, signUp, waitForControl, withApp } from './harness.mjs';
+import {
+  getState,
+  openSideMenu,
+  signUp,
+  waitForControl,
+  withApp,
+  byTestId as id,
+  WAIT,
+} from './harness.mjs';
 
-const WAIT = { timeout: 20000 };
 const APP = 'zivorudezozav://';
-const id = (path) => `[data-testid="${path}"]`;
 const landing = id('/auth/AuthLandingScreen/phoneNumberButton');
 
 const currentRoute = async (page) => (await getState(page)).core.navigation.currentRoute;

@@ -7,10 +7,10 @@ import {
   signUp,
   waitForControl,
   withApp,
+  WAIT,
+  byTestId,
 } from './harness.mjs';
 
-const WAIT = { timeout: 20000 };
-const byTestId = (id) => `[data-testid="${id}"]`;
 // The seeded Ponsonby station.
 const PONSONBY = { latitude: -36.857, longitude: 174.746 };
 

@@ -8,10 +8,10 @@ import {
   waitForControl,
   waitForRoute,
   withApp,
+  WAIT,
+  byTestId,
 } from './harness.mjs';
 
-const WAIT = { timeout: 20000 };
-const byTestId = (id) => `[data-testid="${id}"]`;
 // The seeded Ponsonby station, an EV station of the local back end.
 const PONSONBY = { latitude: -36.857, longitude: 174.746, accuracy: 5 };
 

@@ -7,9 +7,9 @@ import {
   waitForControl,
   waitForRoute,
   withApp,
+  WAIT,
 } from './harness.mjs';
 
-const WAIT = { timeout: 20000 };
 const FALLBACK = 'Something went wrong please try again later';
 const entry = (fields) =>
   JSON.stringify(

@@ -54,6 +54,12 @@ export function buildVariant(name, settings) {
 
 const defaultDist = () => resolve(ROOT, process.env.WEB_OUT_DIR ?? 'dist');
 
+/** How long a browser test waits for a screen or an element, unless it says otherwise. */
+export const WAIT = { timeout: 20000 };
+
+/** The selector of an element by its test id. */
+export const byTestId = (path) => `[data-testid="${path}"]`;
+
 /** Serves the build, opens a fresh browser profile, runs `fn`, and always cleans up. */
 export async function withApp(
   fn,
@@ -91,9 +97,6 @@ export async function waitForControl(page, timeout = 20000) {
 
 export const getState = (page) => page.evaluate(() => globalThis.__kivoLocal.getState());
 
-const SIGN_UP_WAIT = { timeout: 20000 };
-const byTestId = (path) => `[data-testid="${path}"]`;
-
 /** Signs a new customer up by phone through the sign-in screens, up to the dashboard. */
 export async function signUp(
   page,
@@ -104,24 +107,20 @@ export async function signUp(
     email = 'mere@example.co.nz',
   } = {},
 ) {
-  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).click(SIGN_UP_WAIT);
-  await page
-    .locator(byTestId('/auth/AuthLandingScreen/phoneNumberTextInput'))
-    .fill(number, SIGN_UP_WAIT);
+  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).click(WAIT);
+  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberTextInput')).fill(number, WAIT);
   await page.locator(byTestId('/auth/AuthLandingScreen/continueButton')).click();
-  await page
-    .locator(byTestId('/auth/AuthConfirmPhoneScreen/codeTextInput'))
-    .fill('1234', SIGN_UP_WAIT);
+  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/codeTextInput')).fill('1234', WAIT);
   await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/confirmButton')).click();
-  await page.getByText('First name', { exact: true }).waitFor(SIGN_UP_WAIT);
+  await page.getByText('First name', { exact: true }).waitFor(WAIT);
   const fields = page.locator('input:visible');
   await fields.nth(0).fill(firstName);
   await fields.nth(1).fill(lastName);
   await fields.nth(2).fill(email);
   await page.getByRole('button', { name: 'Create account' }).click();
-  await page.getByText('Turn on location').waitFor(SIGN_UP_WAIT);
+  await page.getByText('Turn on location').waitFor(WAIT);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.locator(byTestId('DashboardScreen')).waitFor(SIGN_UP_WAIT);
+  await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
 }
 
 /** Resolves once the navigator's current route is `name`. */
@@ -134,9 +133,9 @@ export const waitForRoute = (page, name, timeout = 20000) =>
 
 /** Opens the side menu from the dashboard's header. */
 export async function openSideMenu(page) {
-  await page.locator(byTestId('/dashboard/DashboardScreen/sideMenuButton')).click(SIGN_UP_WAIT);
+  await page.locator(byTestId('/dashboard/DashboardScreen/sideMenuButton')).click(WAIT);
   await waitForRoute(page, 'SideMenuScreen');
-  await page.getByText('Menu', { exact: true }).waitFor(SIGN_UP_WAIT);
+  await page.getByText('Menu', { exact: true }).waitFor(WAIT);
 }
 
 /** Logs out through the side menu and its confirmation. */
@@ -144,7 +143,7 @@ export async function logOutThroughMenu(page) {
   const { currentRoute } = (await getState(page)).core.navigation;
   if (currentRoute !== 'SideMenuScreen') await openSideMenu(page);
   await page.locator(byTestId('/dashboard/SideMenuScreen/logOutLink')).click();
-  await page.getByText('Are you sure you want to log out?').waitFor(SIGN_UP_WAIT);
+  await page.getByText('Are you sure you want to log out?').waitFor(WAIT);
   await page.getByRole('button', { name: 'Yes, log out' }).click();
 }
 

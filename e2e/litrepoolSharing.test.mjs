@@ -7,10 +7,9 @@ import {
   waitForControl,
   waitForRoute,
   withApp,
+  byTestId as id,
+  WAIT,
 } from './harness.mjs';
-
-const WAIT = { timeout: 20000 };
-const id = (path) => `[data-testid="${path}"]`;
 
 async function openTankDashboard(page, number) {
   await page.goto(page.baseUrl);

@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, signUp, waitForControl, withApp } from './harness.mjs';
-
-const WAIT = { timeout: 20000 };
-const id = (path) => `[data-testid="${path}"]`;
+import { getState, signUp, waitForControl, withApp, byTestId as id, WAIT } from './harness.mjs';
 
 const dieselBalance = async (page) => {
   const { ownerTank } = (await getState(page)).litrepool.account;

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, signUp, waitForControl, withApp } from './harness.mjs';
+import { getState, signUp, waitForControl, withApp, WAIT } from './harness.mjs';
 
-const WAIT = { timeout: 20000 };
 // The seeded Queen Street station.
 const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633 };
 

@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, openSideMenu, signUp, waitForControl, withApp } from './harness.mjs';
+import {
+  getState,
+  openSideMenu,
+  signUp,
+  waitForControl,
+  withApp,
+  byTestId as id,
+  WAIT,
+} from './harness.mjs';
 
-const WAIT = { timeout: 20000 };
-const id = (path) => `[data-testid="${path}"]`;
 const bell = id('DashboardScreen/notificationsBell');
 const dashboard = id('DashboardScreen');
 const centre = id('NotificationCentreScreen');

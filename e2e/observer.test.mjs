@@ -7,10 +7,10 @@ import {
   signUp,
   waitForControl,
   withApp,
+  WAIT,
+  byTestId,
 } from './harness.mjs';
 
-const WAIT = { timeout: 20000 };
-const byTestId = (id) => `[data-testid="${id}"]`;
 const INDICATOR = byTestId('/system/observer/indicatorButton');
 
 async function openPage(page, title) {

@@ -8,10 +8,10 @@ import {
   waitForControl,
   waitForRoute,
   withApp,
+  byTestId as id,
+  WAIT,
 } from './harness.mjs';
 
-const WAIT = { timeout: 20000 };
-const id = (path) => `[data-testid="${path}"]`;
 const myPayments = {
   entry: id('/auxiliary/DashboardEntry/myPaymentMethodsButton'),
   row: (cardId) => id(`/auxiliary/MyPaymentMethodsScreen/paymentMethodItem::${cardId}`),

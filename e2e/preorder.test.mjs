@@ -1,10 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { expectAccessible, getState, signUp, waitForControl, withApp } from './harness.mjs';
+import {
+  expectAccessible,
+  getState,
+  signUp,
+  waitForControl,
+  withApp,
+  byTestId as id,
+  WAIT,
+} from './harness.mjs';
 
-const WAIT = { timeout: 20000 };
 const APP = 'zivorudezozav://';
-const id = (path) => `[data-testid="${path}"]`;
 const preorder = {
   entry: id('/dashboard/DashboardScreen/preorderWidgetButton'),
   order: id('/preorder/PreorderPickupLocationScreen/orderButton'),

@@ -7,10 +7,10 @@ import {
   waitForControl,
   waitForRoute,
   withApp,
+  byTestId as id,
+  WAIT,
 } from './harness.mjs';
 
-const WAIT = { timeout: 20000 };
-const id = (path) => `[data-testid="${path}"]`;
 const screen = (name, control) => id(`/preorder/${name}/${control}`);
 const pickerRow = (title) => id(`/auxiliary/PickerDrawer/pickerItem::${title}`);
 const ordersDocument = (page) =>

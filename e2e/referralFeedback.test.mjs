@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openSideMenu, signUp, waitForControl, waitForRoute, withApp } from './harness.mjs';
+import {
+  openSideMenu,
+  signUp,
+  waitForControl,
+  waitForRoute,
+  withApp,
+  byTestId as id,
+  WAIT,
+} from './harness.mjs';
 
-const WAIT = { timeout: 20000 };
-const id = (path) => `[data-testid="${path}"]`;
 const INVITE_TEXT =
   "Kia ora! Fancy a barista made drink. I know you'll love the Kivo App, download it today, create your account and enjoy a barista made drink on us. Ka pai! https://kivo.example/invitefriends";
 

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { withApp, waitForControl, signUp } from './harness.mjs';
+import { withApp, waitForControl, signUp, byTestId as id, WAIT } from './harness.mjs';
 
-const WAIT = { timeout: 20000 };
-const id = (path) => `[data-testid="${path}"]`;
 const rewards = {
   entry: id('/dashboard/DashboardScreen/rewardsWidgetButton'),
   seeMyRewards: id('/rewards/WelcomeToKivoRewardsScreen/seeMyRewardsButton'),

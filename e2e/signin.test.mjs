@@ -6,13 +6,13 @@ import {
   logOutThroughMenu,
   waitForControl,
   withApp,
+  byTestId as id,
+  WAIT,
 } from './harness.mjs';
 
 // The local build: any valid mobile number, any 4-digit code, and e-mail for existing accounts.
 const FIXTURE_CODE = '1234';
-const WAIT = { timeout: 20000 };
 
-const id = (path) => `[data-testid="${path}"]`;
 const landing = {
   placeholder: id('/auth/AuthLandingScreen/phoneNumberButton'),
   number: id('/auth/AuthLandingScreen/phoneNumberTextInput'),

@@ -12,6 +12,12 @@ const lazyComponents = new WeakMap<ScreenLoader, ScreenComponent>();
 const loadedComponents = new WeakMap<ScreenLoader, ScreenComponent>();
 const pendingLoads = new WeakMap<ScreenLoader, Promise<ScreenComponent>>();
 
+/** Code fetched on demand did not come: most likely the device is offline, and it says so. */
+export function reportCodeLoadFailure(what: string, error: unknown): void {
+  logger.warn(`${what} could not be loaded: ${String(error)}`);
+  systemMessageService.show(OFFLINE_TOAST);
+}
+
 /** One fetch per loader at a time; a failed one is forgotten so that the next try fetches again. */
 export function loadScreen(load: ScreenLoader): Promise<ScreenComponent> {
   const pending = pendingLoads.get(load);
@@ -63,8 +69,7 @@ export function lazyScreen(
         },
         (error: unknown) => {
           if (!mounted) return;
-          logger.warn(`screen code could not be loaded: ${String(error)}`);
-          systemMessageService.show(OFFLINE_TOAST);
+          reportCodeLoadFailure('screen code', error);
           setFailed(true);
         },
       );

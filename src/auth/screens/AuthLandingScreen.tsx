@@ -19,9 +19,8 @@ import { metrics } from '../../theme/metrics';
 import { Body2, H4, LinkText } from '../../theme/typography';
 import { RequestStatus } from '../../core/actions';
 import { analytics } from '../../core/analytics';
-import { OFFLINE_TOAST } from '../../core/kernel/networkStatus';
-import { logger } from '../../core/logger';
 import { SystemGroup, systemMessageService } from '../../core/systemMessage';
+import { reportCodeLoadFailure } from '../../navigation/lazyScreen';
 import { navigationSelectors } from '../../navigation/selectors';
 import { colors } from '../../theme/colors';
 import { authActions } from '../actions';
@@ -131,10 +130,7 @@ export function AuthLandingScreen() {
         analytics.auth.phoneEntered();
         dispatch(authActions.proceedWithPhoneNumber(number));
       },
-      (error: unknown) => {
-        logger.warn(`the number rules could not be loaded: ${String(error)}`);
-        systemMessageService.show(OFFLINE_TOAST);
-      },
+      (error: unknown) => reportCodeLoadFailure('the number rules', error),
     );
   };
 
