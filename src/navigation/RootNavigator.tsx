@@ -5,8 +5,6 @@ import { authSelectors } from '../auth/selectors';
 import { buildSettings } from '../config/buildSettings';
 import { bootstrapActions } from '../core/bootstrap/actions';
 import { bootstrapSelectors } from '../core/bootstrap/selectors';
-import { MaintenanceScreen } from '../core/kernel/screens/MaintenanceScreen';
-import { UpdateRequiredScreen } from '../core/kernel/screens/UpdateRequiredScreen';
 import { kernelSelectors } from '../core/kernel/selectors';
 import { observerSelectors } from '../core/observer/selectors';
 import { chooseTopLevelView, isGateClosed, type TopLevelInputs } from './chooseTopLevelView';
@@ -40,7 +38,7 @@ const renderStack = (key: string, screens: ScreenEntry[]) => (
   </RootStack.Navigator>
 );
 
-// The component stories are a developer tool: their code loads only when they are opened.
+// The gates and the component stories are rarely seen: their code loads when they open.
 const storiesScreens: ScreenEntry[] = [
   {
     name: 'StoriesScreen',
@@ -51,14 +49,15 @@ const storiesScreens: ScreenEntry[] = [
 const updateRequiredScreens: ScreenEntry[] = [
   {
     name: GATE_ROUTES.UpdateRequiredScreen,
-    component: UpdateRequiredScreen,
+    load: () =>
+      import('../core/kernel/screens/UpdateRequiredScreen').then((m) => m.UpdateRequiredScreen),
     options: { headerShown: false },
   },
 ];
 const maintenanceScreens: ScreenEntry[] = [
   {
     name: GATE_ROUTES.MaintenanceScreen,
-    component: MaintenanceScreen,
+    load: () => import('../core/kernel/screens/MaintenanceScreen').then((m) => m.MaintenanceScreen),
     options: { headerShown: false },
   },
 ];

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
@@ -18,7 +17,12 @@ import { Body1, Body2 } from '../../theme/typography';
 import { BaseImage } from '../BaseImage';
 import { fieldAccessibilityLabel } from '../helpers/accessibility';
 import type { Picture } from '../icons/picture';
+import { importOnDemand } from '../../app/sharedChunk';
 import { classifyTextChange, cutPastedText } from './pasteGuard';
+
+// Only a paste past the limit reads the clipboard: its module loads then.
+const readClipboard = () =>
+  importOnDemand(() => import('expo-clipboard')).then((clipboard) => clipboard.getStringAsync());
 
 export interface BaseTextInputProps {
   title?: string;
@@ -140,7 +144,7 @@ export function BaseTextInput({
     if (change.kind === 'report') onChangeText?.(change.text);
     if (change.kind !== 'checkPaste') return;
     // Only a paste may run past the limit (it is cut); an unreadable clipboard drops the change.
-    Clipboard.getStringAsync().then(
+    readClipboard().then(
       (clipboard) => {
         const cut = cutPastedText(change.text, clipboard ?? '', change.maxLength);
         if (cut !== undefined && mounted.current) onChangeText?.(cut);
