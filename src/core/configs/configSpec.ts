@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import { arrayOf, boolean, number, objectOf, string, type ConfigSchema } from './configSchema';
 
 export interface LitrepoolTopupBundle {
   /** Litres. */
@@ -27,7 +27,7 @@ export interface RealtimeConfig {
 }
 
 /** Per key: the built-in default and the schema a fetched value must pass. */
-export type ConfigSpec<C> = { [K in keyof C]: [C[K], yup.AnySchema] };
+export type ConfigSpec<C> = { [K in keyof C]: [C[K], ConfigSchema<unknown>] };
 
 const BUNDLE_MESSAGE = [
   'Top up anywhere, anytime',
@@ -47,41 +47,29 @@ const DEFAULT_LITREPOOL_TOPUP_CONFIG: LitrepoolTopupConfig = {
 };
 
 // Remote Config hands every value over as text: a record arrives as JSON text.
-const parseJsonText = (value: unknown, original: unknown) => {
-  if (typeof original !== 'string') return value;
-  try {
-    return JSON.parse(original);
-  } catch {
-    return original;
-  }
-};
-
-const litrepoolTopupConfigSchema = yup
-  .object({
-    configName: yup.string().required(),
-    maxLitres: yup.number().required(),
-    maxTopupLitres: yup.number().required(),
-    bundles: yup
-      .array()
-      .of(
-        yup.object({
-          value: yup.number().required(),
-          isDefault: yup.boolean().required(),
-          message: yup.array().of(yup.string().required()).optional(),
-        }),
-      )
-      .optional(),
-  })
-  .noUnknown()
-  .transform(parseJsonText);
+const litrepoolTopupConfigSchema = objectOf(
+  {
+    configName: string().required(),
+    maxLitres: number().required(),
+    maxTopupLitres: number().required(),
+    bundles: arrayOf(
+      objectOf({
+        value: number().required(),
+        isDefault: boolean().required(),
+        message: arrayOf(string().required()),
+      }),
+    ),
+  },
+  { noUnknown: true, jsonText: true },
+);
 
 export const remoteConfigSpec: ConfigSpec<RemoteConfig> = {
   litrepoolTopupConfig: [DEFAULT_LITREPOOL_TOPUP_CONFIG, litrepoolTopupConfigSchema],
-  bonusLitreScheme: ['', yup.string()],
+  bonusLitreScheme: ['', string()],
 };
 
 export const realtimeConfigSpec: ConfigSpec<RealtimeConfig> = {
-  isEvRoamingEnabled: [false, yup.boolean()],
+  isEvRoamingEnabled: [false, boolean()],
 };
 
 /** Seconds after a successful fetch within which a further fetch is skipped. */

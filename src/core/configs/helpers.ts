@@ -1,4 +1,3 @@
-import type { ValidationError } from 'yup';
 import {
   realtimeConfigSpec,
   remoteConfigSpec,
@@ -80,7 +79,10 @@ export function validateConfigValues<C>(
       const validated = entry[1].validateSync(value, { strict });
       if (validated !== undefined) result.values[key] = validated;
     } catch (error) {
-      result.failures.push({ key, message: (error as ValidationError).message ?? String(error) });
+      result.failures.push({
+        key,
+        message: error instanceof Error ? error.message : String(error),
+      });
     }
   }
   return result;
