@@ -24,9 +24,33 @@ const ES_MODULE_BUILDS = Object.fromEntries(
     ['@redux-saga/symbols', '@redux-saga/symbols/dist/redux-saga-symbols.esm.js'],
   ].map(([name, file]) => [name, join(__dirname, 'node_modules', file)]),
 );
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  ES_MODULE_BUILDS[moduleName]
-    ? { type: 'sourceFile', filePath: ES_MODULE_BUILDS[moduleName] }
+
+// The web library's `Animated` names its list components beside the rest, and they bring the
+// virtualised list (17 KiB gzipped) into the first script, which draws no list. There they load
+// when first drawn (`src/platform/webBundle`).
+const ANIMATED_ENTRY = join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const ANIMATED_LISTS = {
+  './components/AnimatedFlatList': join(__dirname, 'src/platform/webBundle/AnimatedFlatList.tsx'),
+  './components/AnimatedSectionList': join(
+    __dirname,
+    'src/platform/webBundle/AnimatedSectionList.tsx',
+  ),
+};
+const standIn = (context, moduleName) =>
+  context.originModulePath.endsWith(ANIMATED_ENTRY) ? ANIMATED_LISTS[moduleName] : undefined;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const filePath = ES_MODULE_BUILDS[moduleName] ?? standIn(context, moduleName);
+  return filePath
+    ? { type: 'sourceFile', filePath }
     : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
