@@ -5,7 +5,8 @@ import { kernelActions } from '../kernel/actions';
 import type { MaintenanceDetails } from '../kernel/types';
 import { checkIfUpdateRequired, transformAppRequirements } from './appRequirements';
 import { createSagaTestStore } from '../../testing/sagaTestStore';
-import { isInMaintenanceWindow, maintenancePeriodText } from './maintenancePeriod';
+import { isInMaintenanceWindow } from './maintenancePeriod';
+import { maintenancePeriodText } from './maintenanceText';
 import {
   checkIfShutdownRequired,
   PLANNED_MAINTENANCE_POLL_MS,

@@ -5,7 +5,7 @@ import {
   MAINTENANCE_ENABLED_TITLE,
   MAINTENANCE_PLANNED_TITLE,
   maintenancePlannedText,
-} from '../../gates/maintenancePeriod';
+} from '../../gates/maintenanceText';
 import { callPhone, PhoneType } from '../../links';
 import { kernelSelectors } from '../selectors';
 import { GateScreenLayout } from './GateScreenLayout';
