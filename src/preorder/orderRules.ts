@@ -6,14 +6,6 @@ import {
   type PreorderCartItem,
 } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The orders of the document, in its order; a missing or malformed list gives none. */
-export function ordersOf(document: unknown): CaforaOrder[] {
-  const orders = isRecord(document) ? document.orders : undefined;
-  return Array.isArray(orders) ? (orders.filter(isRecord) as CaforaOrder[]) : [];
-}
 
 const STATUS_TITLES: Record<string, string> = {
   [CaforaOrderStatus.Paid]: 'Order received!',

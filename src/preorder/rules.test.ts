@@ -16,7 +16,8 @@ import {
   transformMenu,
   transformMenuSectionItems,
 } from './menuRules';
-import { getOrderStatusTitle, ordersOf } from './orderRules';
+import { ordersOf } from './orderDocument';
+import { getOrderStatusTitle } from './orderRules';
 import {
   getPickupTimeOption,
   getPickupTimeOptions,

@@ -9,7 +9,7 @@ import {
 import type { Coordinates, Site } from '../core/location/types';
 import { persistConfigFor } from '../core/persistence';
 import { preorderActions as actions } from './actions';
-import { ordersOf } from './orderRules';
+import { ordersOf } from './orderDocument';
 import {
   PickupTimeOptionId,
   type CaforaOrder,
