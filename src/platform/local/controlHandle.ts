@@ -20,6 +20,20 @@ export function registerLocalControl(name: string, member: (...args: never[]) =>
   if (handle) handle[name] = member;
 }
 
+/**
+ * Members whose layer loads later (with the tasks or a screen): until then a stand-in that loads
+ * the layer, which registers the real member, and calls it; it answers with a promise.
+ */
+export function registerLocalControlOnDemand(name: string, load: () => Promise<unknown>): void {
+  const standIn = (...args: never[]) =>
+    load().then(() => {
+      const member = members[name];
+      if (member === standIn) throw new Error(`the local layer did not register ${name}`);
+      return member(...args);
+    });
+  registerLocalControl(name, standIn);
+}
+
 /** Exposes `globalThis.__kivoLocal` in the local build only. */
 export function installLocalControl(
   store: ControlledStore,

@@ -1,11 +1,21 @@
-// A local layer adds its members to the control handle when it is first imported. These layers
-// serve code that loads later (the tasks that start after the landing screen, or a screen), so
-// the local build imports them at start: the handle is complete from the first frame.
-import '../brightness/local';
-import '../contacts/local';
-import '../deviceIntegrity/local';
-import '../geolocation/local';
-import '../inAppCards/local';
-import '../incomingLinks/local';
-import '../localNotifications/local';
-import '../storeReview/local';
+import { importOnDemand } from '../../app/sharedChunk';
+import { registerLocalControlOnDemand } from './controlHandle';
+
+// A local layer adds its member to the control handle when it is first imported. These layers
+// serve code that loads later (the tasks that start after the landing screen, or a screen); the
+// handle has their members from the first frame, and a member used before its layer has loaded
+// loads it.
+const LATE_LAYERS: Record<string, () => Promise<unknown>> = {
+  getBrightness: () => import('../brightness/local'),
+  setContacts: () => import('../contacts/local'),
+  setDeviceIntegrity: () => import('../deviceIntegrity/local'),
+  setPosition: () => import('../geolocation/local'),
+  setInAppCards: () => import('../inAppCards/local'),
+  openUrl: () => import('../incomingLinks/local'),
+  displayedNotifications: () => import('../localNotifications/local'),
+  storeReviewRequests: () => import('../storeReview/local'),
+};
+
+for (const [name, load] of Object.entries(LATE_LAYERS)) {
+  registerLocalControlOnDemand(name, () => importOnDemand(load));
+}
