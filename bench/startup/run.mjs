@@ -47,6 +47,8 @@ const allChunks = (dist) => {
     .reduce((sum, file) => sum + gzipped(join(dir, file)), 0);
 };
 
+const isLocalBackend = (path) => path.split('/').pop().startsWith('localBackend-');
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Start-up in a fresh profile per run; `landed` is true once the landing screen shows. */
@@ -59,7 +61,8 @@ async function measureStartup(dist, { ready, landed }) {
   });
   const firstContent = [];
   const readyTimes = [];
-  let fetched = 0;
+  const fetched = [];
+  const fetchedWithoutBackend = [];
   try {
     for (let index = 0; index < RUNS; index += 1) {
       const context = await browser.newContext();
@@ -81,14 +84,23 @@ async function measureStartup(dist, { ready, landed }) {
           .map((entry) => new URL(entry.name).pathname)
           .filter((path) => path.endsWith('.js')),
       );
-      fetched = scripts.reduce((sum, path) => sum + gzipped(join(dist, path)), 0);
+      const sizeOf = (paths) => paths.reduce((sum, path) => sum + gzipped(join(dist, path)), 0);
+      fetched.push(sizeOf(scripts));
+      // The local build's stand-in for the servers loads for the server-time request, which goes
+      // out as the landing screen shows: some runs have it by the time they look.
+      fetchedWithoutBackend.push(sizeOf(scripts.filter((path) => !isLocalBackend(path))));
       await context.close();
     }
   } finally {
     await browser.close();
     server.close();
   }
-  return { firstContent: median(firstContent), ready: median(readyTimes), fetched };
+  return {
+    firstContent: median(firstContent),
+    ready: median(readyTimes),
+    fetched: median(fetched),
+    fetchedWithoutBackend: median(fetchedWithoutBackend),
+  };
 }
 
 function storeBench() {
@@ -128,6 +140,11 @@ const rows = [
     'JavaScript fetched before the landing screen, gzipped (KiB)',
     app.fetched / 1024,
     bare.fetched / 1024,
+  ],
+  [
+    'the same without the local back end (local build only), gzipped (KiB)',
+    app.fetchedWithoutBackend / 1024,
+    bare.fetchedWithoutBackend / 1024,
   ],
   [
     'every JavaScript chunk of the build, gzipped (KiB)',

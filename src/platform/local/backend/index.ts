@@ -2,7 +2,7 @@ import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'ax
 import { logger } from '../../../core/logger';
 import { registerLocalControl } from '../controlHandle';
 import { BACKEND_CONTROL_MEMBERS } from './controlMembers';
-import type { InstalledLocalBackend } from './install';
+import type { InstalledLocalBackend } from './localBackend';
 import { hasStoredMemories } from './toolkit/memory';
 
 type LoadBackend = () => Promise<{
@@ -36,7 +36,7 @@ const networkError = (config: InternalAxiosRequestConfig) =>
  */
 export function installLocalBackendOnDemand(
   instance: AxiosInstance,
-  load: LoadBackend = () => import('./install'),
+  load: LoadBackend = () => import('./localBackend'),
 ): void {
   let loading: Promise<Mounted> | undefined;
 

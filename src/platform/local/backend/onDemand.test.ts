@@ -5,7 +5,7 @@ import { installLocalControl } from '../controlHandle';
 import { createLocalBackend } from './backend';
 import { BACKEND_CONTROL_MEMBERS, type BackendControl } from './controlMembers';
 import { installLocalBackendOnDemand } from './index';
-import type { InstalledLocalBackend } from './install';
+import type { InstalledLocalBackend } from './localBackend';
 import { ok, type BackendModule } from './toolkit';
 
 const pingModule: BackendModule = {
