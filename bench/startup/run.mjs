@@ -142,7 +142,7 @@ const rows = [
     bare.fetched / 1024,
   ],
   [
-    'the same without the local back end (local build only), gzipped (KiB)',
+    'the same, less the local back end, gzipped (KiB)',
     app.fetchedWithoutBackend / 1024,
     bare.fetchedWithoutBackend / 1024,
   ],
