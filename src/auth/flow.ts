@@ -16,7 +16,7 @@ import { permissionService, updatePermissions } from '../core/permissions';
 import { DEFAULT_TOAST_TIMEOUT, SystemGroup, systemMessageService } from '../core/systemMessage';
 import { navigationService } from '../navigation/navigationService';
 import { FirebaseAuth } from '../platform/firebaseAuth';
-import { rewardsSelectors } from '../rewards/selectors';
+import { getRewardCard } from '../rewards/cardSelector';
 import { authAPIService } from '../services/api/auth';
 import { rewardsAPIService } from '../services/api/rewards';
 import {
@@ -474,7 +474,7 @@ function* readAccountReadiness() {
   return getAccountReadiness({
     loyaltyAccountCode: accountSelectors.getLoyaltyAccountCode(state),
     appId: accountSelectors.getAppId(state),
-    rewardCardId: rewardsSelectors.getCard(state),
+    rewardCardId: getRewardCard(state),
   });
 }
 

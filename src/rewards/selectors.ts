@@ -1,5 +1,5 @@
 import type { RootState } from '../app/rootReducer';
-import { textField } from '../core/firestore/fields';
+import { getRewardCard } from './cardSelector';
 import {
   VoucherType,
   type SharedDiscount,
@@ -64,8 +64,7 @@ export const rewardsSelectors = {
   getWalletVouchers: (state: RootState) => state.rewards.wallet?.vouchers,
   getSharedDiscounts: (state: RootState) => state.rewards.sharedDiscounts,
   getPoints,
-  /** The rewards card number; absent until the wallet exists. */
-  getCard: (state: RootState) => textField(state.rewards.wallet?.rewardCardId),
+  getCard: getRewardCard,
   getStampCards: (state: RootState) => state.rewards.wallet?.stampCards ?? NO_STAMP_CARDS,
   getShowSignUpRewards: (state: RootState) => state.rewards.wallet?.showSignUpRewards,
   getHasSeenRewardWelcomeScreen: (state: RootState) => state.rewards.hasSeenRewardWelcomeScreen,
