@@ -39,6 +39,8 @@ const buildBare = (outDir) =>
   });
 
 const gzipped = (path) => gzipSync(readFileSync(path)).length;
+/** The gzipped size of these files of the build, by their path in it. */
+const sizeOf = (dist, paths) => paths.reduce((sum, path) => sum + gzipped(join(dist, path)), 0);
 
 const allChunks = (dist) => {
   const dir = join(dist, '_expo/static/js/web');
@@ -84,11 +86,15 @@ async function measureStartup(dist, { ready, landed }) {
           .map((entry) => new URL(entry.name).pathname)
           .filter((path) => path.endsWith('.js')),
       );
-      const sizeOf = (paths) => paths.reduce((sum, path) => sum + gzipped(join(dist, path)), 0);
-      fetched.push(sizeOf(scripts));
+      fetched.push(sizeOf(dist, scripts));
       // The local build's stand-in for the servers loads for the server-time request, which goes
       // out as the landing screen shows: some runs have it by the time they look.
-      fetchedWithoutBackend.push(sizeOf(scripts.filter((path) => !isLocalBackend(path))));
+      fetchedWithoutBackend.push(
+        sizeOf(
+          dist,
+          scripts.filter((path) => !isLocalBackend(path)),
+        ),
+      );
       await context.close();
     }
   } finally {

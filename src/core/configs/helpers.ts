@@ -6,13 +6,11 @@ import {
   type RealtimeConfig,
   type RemoteConfig,
 } from './configSpec';
+import { isRecord } from './configSchema';
 
 type AnyConfig = Record<string, unknown>;
 
 const copy = <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
-
-const isRecord = (value: unknown): value is AnyConfig =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The configuration record of a spec's defaults. */
 export function defaultConfigValues<C>(spec: ConfigSpec<C>): C {

@@ -1,6 +1,6 @@
 import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { logger } from '../../../core/logger';
-import { registerLocalControl } from '../controlHandle';
+import { registerLocalControl, registerLocalControlOnDemand } from '../controlHandle';
 import { BACKEND_CONTROL_MEMBERS } from './controlMembers';
 import type { InstalledLocalBackend } from './localBackend';
 import { hasStoredMemories } from './toolkit/memory';
@@ -70,12 +70,8 @@ export function installLocalBackendOnDemand(
   };
   instance.defaults.adapter = onDemand;
 
-  // Stand-ins until the back end replaces them with its own members.
-  for (const name of BACKEND_CONTROL_MEMBERS) {
-    registerLocalControl(name, (...args) =>
-      ensureLoaded().then(({ installed }) => installed.control[name](...args)),
-    );
-  }
+  // Stand-ins until the back end, once loaded, registers its own members.
+  for (const name of BACKEND_CONTROL_MEMBERS) registerLocalControlOnDemand(name, ensureLoaded);
 
   if (hasStoredMemories()) ensureLoaded().catch(() => undefined);
 }
