@@ -43,11 +43,37 @@ const ANIMATED_LISTS = {
     'src/platform/webBundle/AnimatedSectionList.tsx',
   ),
 };
-const standIn = (context, moduleName) =>
-  context.originModulePath.endsWith(ANIMATED_ENTRY) ? ANIMATED_LISTS[moduleName] : undefined;
+
+// The vector library's entry brings its XML parser along; the app's own pictures take the
+// elements only (`src/platform/webBundle/svgElements.ts`).
+const SOURCES = join(__dirname, 'src');
+const SVG_ELEMENTS = join(SOURCES, 'platform/webBundle/svgElements.ts');
+
+// The navigation library's colour questions are answered by a stand-in on the web library's own
+// colour parser (`src/platform/webBundle/color.ts`), not by a colour library of 8 KiB gzipped.
+const NAVIGATION = join(__dirname, 'node_modules', '@react-navigation');
+const COLOR = join(SOURCES, 'platform/webBundle/color.ts');
+
+const standIn = (context, moduleName, platform) => {
+  if (context.originModulePath.endsWith(ANIMATED_ENTRY)) return ANIMATED_LISTS[moduleName];
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.startsWith(NAVIGATION)
+  )
+    return COLOR;
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.startsWith(SOURCES) &&
+    context.originModulePath !== SVG_ELEMENTS
+  )
+    return SVG_ELEMENTS;
+  return undefined;
+};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const filePath = ES_MODULE_BUILDS[moduleName] ?? standIn(context, moduleName);
+  const filePath = ES_MODULE_BUILDS[moduleName] ?? standIn(context, moduleName, platform);
   return filePath
     ? { type: 'sourceFile', filePath }
     : context.resolveRequest(context, moduleName, platform);

@@ -15,13 +15,11 @@ const { SourceMapConsumer } = require('source-map');
 const [prefix = 'index', depthText = '1'] = process.argv.slice(2);
 const depth = Number(depthText);
 const dir = join(resolve(ROOT, process.env.WEB_OUT_DIR ?? 'dist'), '_expo/static/js/web');
-const chunk = readdirSync(dir).find(
-  (file) => file.startsWith(`${prefix}-`) && file.endsWith('.js'),
-);
-if (!chunk) throw new Error(`no chunk ${prefix}-*.js in ${dir}`);
-
-const code = readFileSync(join(dir, chunk), 'utf8');
-const map = JSON.parse(readFileSync(join(dir, `${chunk}.map`), 'utf8'));
+// the page's first script comes in parts (scripts/firstScriptParts.mjs): they count as one
+const chunks = readdirSync(dir)
+  .filter((file) => file.startsWith(`${prefix}-`) && file.endsWith('.js'))
+  .sort();
+if (chunks.length === 0) throw new Error(`no chunk ${prefix}-*.js in ${dir}`);
 
 /** node_modules/<package>[/<folder>…] or src/<folder>[/…]; the module wrappers are "(wrappers)". */
 const groupOf = (source) => {
@@ -41,30 +39,38 @@ const groupOf = (source) => {
   return source;
 };
 
-const lineStarts = [];
-let offset = 0;
-for (const line of code.split('\n')) {
-  lineStarts.push(offset);
-  offset += line.length + 1;
-}
-const consumer = await new SourceMapConsumer(map);
-const segments = [];
-consumer.eachMapping((mapping) =>
-  segments.push([lineStarts[mapping.generatedLine - 1] + mapping.generatedColumn, mapping.source]),
-);
-segments.sort((a, b) => a[0] - b[0]);
-
 const groups = new Map();
-segments.forEach(([start, source], index) => {
-  const end = index + 1 < segments.length ? segments[index + 1][0] : code.length;
-  const group = groupOf(source);
-  groups.set(group, (groups.get(group) ?? '') + code.slice(start, end));
-});
+let code = '';
+for (const chunk of chunks) {
+  const text = readFileSync(join(dir, chunk), 'utf8');
+  const map = JSON.parse(readFileSync(join(dir, `${chunk}.map`), 'utf8'));
+  const lineStarts = [];
+  let offset = 0;
+  for (const line of text.split('\n')) {
+    lineStarts.push(offset);
+    offset += line.length + 1;
+  }
+  const consumer = await new SourceMapConsumer(map);
+  const segments = [];
+  consumer.eachMapping((mapping) =>
+    segments.push([
+      lineStarts[mapping.generatedLine - 1] + mapping.generatedColumn,
+      mapping.source,
+    ]),
+  );
+  segments.sort((a, b) => a[0] - b[0]);
+  segments.forEach(([start, source], index) => {
+    const end = index + 1 < segments.length ? segments[index + 1][0] : text.length;
+    const group = groupOf(source);
+    groups.set(group, (groups.get(group) ?? '') + text.slice(start, end));
+  });
+  code += text;
+}
 const rows = [...groups]
   .map(([group, text]) => [group, text.length, gzipSync(text).length])
   .sort((a, b) => b[2] - a[2]);
 
-console.log(`${chunk}: ${code.length} bytes, ${gzipSync(code).length} gzipped`);
+console.log(`${chunks.join(', ')}: ${code.length} bytes, ${gzipSync(code).length} gzipped`);
 console.log('minified'.padStart(10), 'gzipped'.padStart(9), ' group');
 for (const [group, bytes, gzipped] of rows.slice(0, Number(process.env.TOP ?? 40)))
   console.log(String(bytes).padStart(10), String(gzipped).padStart(9), '', group);

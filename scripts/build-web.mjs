@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { splitFirstScript } from './firstScriptParts.mjs';
 
 const env = {
   ...process.env,
@@ -81,6 +82,9 @@ if (result.status === 0) {
     );
   }
 }
+// The first script in parts compiled side by side as they arrive (scripts/firstScriptParts.mjs).
+if (result.status === 0 && splitFirstScript(outDir).length === 0)
+  console.warn('The first script is not a plain run of modules: it stays in one piece.');
 // The local back end's hosted card form, beside the local build only.
 if (result.status === 0 && env.LOCAL_SERVICES === 'true') {
   copyFileSync(

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { authSelectors } from '../auth/selectors';
 import { buildSettings } from '../config/buildSettings';
@@ -96,7 +96,8 @@ export function RootNavigator() {
   const wasGateClosed = useRef(gateClosed);
 
   // At launch and after every logout: ask for the start-up while the app is not initialised.
-  useEffect(() => {
+  // In the commit that draws the splash, so that its hold is counted from the splash's frame.
+  useLayoutEffect(() => {
     if (!buildSettings.E2E_TEST_UI && !isAppInitialized) {
       dispatch(bootstrapActions.initializeApp());
     }
