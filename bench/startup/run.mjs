@@ -74,10 +74,15 @@ async function measureStartup(dist, { ready, landed }) {
       await page.waitForFunction(ready, null, { timeout: 30000, polling: 'raf' });
       readyTimes.push(Date.now() - start);
       await page.waitForFunction(landed, null, { timeout: 30000 });
+      // the entry is written when the frame is painted, which can come after the check above
       firstContent.push(
-        await page.evaluate(
-          () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-        ),
+        await page
+          .waitForFunction(
+            () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+            null,
+            { timeout: 10000 },
+          )
+          .then((handle) => handle.jsonValue()),
       );
       // the scripts the page has fetched by now, by their path in the build
       const scripts = await page.evaluate(() =>
