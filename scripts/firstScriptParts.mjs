@@ -8,7 +8,7 @@
 import { existsSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const FIRST_SCRIPT_PARTS = 6;
+const FIRST_SCRIPT_PARTS = 6;
 /** Chromium's explicit compile hint: compile every function of this script eagerly. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -22,9 +22,9 @@ const MODULE_END = /,\d+,(?:\[[\d,]*\]|\{.*\})\);$/;
 /**
  * The statements of a bundle, each with its first line (0-based): a module definition (`__d(`) or
  * a start (`__r(`) begins a line; the comment lines at the end are left out. `undefined` when the
- * text is not a sequence of module definitions followed by starts, so that it stays whole.
+ * text is not a run of module definitions followed by starts, so that it stays whole.
  */
-export function bundleStatements(code) {
+function bundleStatements(code) {
   const lines = code.split('\n');
   // the comments the bundler writes last (map address, build id)
   while (
@@ -50,13 +50,11 @@ export function bundleStatements(code) {
     definitions.every(
       (statement) => statement.text.startsWith('__d(') && MODULE_END.test(statement.text),
     ) && starts.every((statement) => /^__r\(\d+\);$/.test(statement.text));
-  return wellFormed ? statements : undefined;
+  return wellFormed ? { definitions, starts } : undefined;
 }
 
 /** Cuts the statements into at most `count` runs of about equal length; the starts go last. */
-export function partition(statements, count) {
-  const definitions = statements.filter((statement) => statement.text.startsWith('__d('));
-  const starts = statements.filter((statement) => statement.text.startsWith('__r('));
+function partition({ definitions, starts }, count) {
   const total = definitions.reduce((sum, statement) => sum + statement.text.length, 0);
   const parts = [[]];
   let length = 0;
@@ -146,7 +144,7 @@ export function encodeMappings(lines) {
 }
 
 /** The map of lines [from, to) of the mapped file, after `offset` lines of the part's own. */
-export function sliceSourceMap(map, decoded, from, to, offset, file) {
+function sliceSourceMap(map, decoded, from, to, offset, file) {
   const sources = new Map();
   const names = new Map();
   const indexOf = (table, value) => {

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import type { PaymentMethod, PaymentMethodType } from '../auxiliary/paymentMethods/types';
-import { isRecord } from './records';
+import { isRecord } from '../core/isRecord';
 import type { EvSession, FailedEvTransaction, PaymentRetryResult } from './types';
 
 // The outcome screens read live documents and an answer as they came: a field of the wrong type

@@ -9,14 +9,12 @@ import {
   type FailedEvTransaction,
   type SessionBeingStoppedMark,
 } from './types';
+import { isRecord } from '../core/isRecord';
 
 // The session documents and answers come from the server: anything that is not a record is
 // absent, and a field of the wrong type reads as missing, so no screen breaks on it.
 
 type Fields = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isNumber = (value: unknown): value is number =>

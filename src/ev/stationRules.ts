@@ -2,7 +2,7 @@ import { getDistanceBetweenCoords, getDistanceCopyWithUnits } from '../core/loca
 import type { Coordinates, MapRegion, Site } from '../core/location/types';
 import { clusterLabelOf, MAP_FOCUSED_DELTA, MAP_FOCUSED_HEIGHT } from '../findKivo/stationRules';
 import type { EvPictureName } from './components/evPictures';
-import { isRecord } from './records';
+import { isRecord } from '../core/isRecord';
 import type {
   ClosestEvStation,
   ConnectorStandard,

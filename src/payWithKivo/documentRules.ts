@@ -7,9 +7,8 @@ import {
   type PIASitePump,
   type SiteTarventDetails,
 } from './types';
+import { isRecord } from '../core/isRecord';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const idText = (value: unknown) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))

@@ -1,7 +1,7 @@
 import { getFullPaymentCardName } from '../auxiliary/paymentMethods/displayRules';
 import { PaymentMethodType, type PaymentMethod } from '../auxiliary/paymentMethods/types';
 import { FUEL_TYPE_ASSETS_BY_KEY } from '../core/fuel/fuelTypeAssets';
-import { isRecord } from './documentRules';
+import { isRecord } from '../core/isRecord';
 import { pbpVehiclePaymentMethodProblem } from './vehicleProblems';
 import {
   FuelingSessionState,

@@ -9,14 +9,12 @@ import type {
   SharedDiscount,
   WalletVoucher,
 } from './types';
+import { isRecord } from '../core/isRecord';
 
 // The loyalty documents come from the server; a field of the wrong shape is logged and given a
 // safe value (0 points, the entry left out) so that no screen breaks on it.
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasId = (entry: unknown): entry is Fields =>
   isRecord(entry) && typeof entry.id === 'string' && entry.id !== '';

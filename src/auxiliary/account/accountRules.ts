@@ -1,6 +1,7 @@
 import { LogoutReason } from '../../auth/types';
 import type { Flag } from '../../core/analytics/catalogue/types';
 import type { AccountStatus, UserInfo } from './types';
+import { isRecord } from '../../core/isRecord';
 
 export const yesNo = (changed: boolean): Flag => (changed ? 'yes' : 'no');
 
@@ -9,9 +10,6 @@ export const mergeNames = (
   userInfo: UserInfo | undefined,
   names: { firstName: string; lastName: string },
 ): UserInfo => ({ ...(userInfo ?? {}), ...names });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The server has disabled the account: `disabled_on` present and not empty. */
 export function isAccountDisabled(status: unknown): status is AccountStatus {

@@ -1,6 +1,7 @@
 import { createAnalyticsService, type AnalyticsService } from '../../platform/analytics';
 import { debugConsole } from '../../platform/console';
 import { analyticsMonitor } from '../observer/analyticsMonitor';
+import { isRecord } from '../isRecord';
 
 /** The one Firebase event name; domain and event travel as parameters. */
 export const APP_EVENT = 'appEvent';
@@ -53,9 +54,6 @@ export function logAnalyticsEvent(eventName: string, params: ParamsRecord): void
 }
 
 const isDocumentation = (key: string) => key === 'description' || key.endsWith('_description');
-
-const isRecord = (value: unknown): value is ParamsRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The wire parameters of one call: name, domain, then the declared members in order. */
 export function buildEventParams(

@@ -1,3 +1,5 @@
+import { isRecord } from '../isRecord';
+
 // The configuration's schemas: the few kinds its values take, checked strictly or converted
 // first. Written here rather than with the schema library, which would add 14 KiB to the first
 // script for these few keys; they convert and refuse as that library does (numeric text to
@@ -82,9 +84,6 @@ function parseJsonText(value: unknown): unknown {
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface Field<T> {
   check: Check<T>;

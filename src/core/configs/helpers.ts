@@ -6,7 +6,7 @@ import {
   type RealtimeConfig,
   type RemoteConfig,
 } from './configSpec';
-import { isRecord } from './configSchema';
+import { isRecord } from '../isRecord';
 
 type AnyConfig = Record<string, unknown>;
 

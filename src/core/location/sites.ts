@@ -1,11 +1,9 @@
 import { SiteType, type Site, type SiteHours } from './types';
+import { isRecord } from '../isRecord';
 
 type StationDocument = Record<string, unknown>;
 
 const KEPT_TYPES: ReadonlySet<unknown> = new Set([SiteType.ServiceStation, SiteType.TruckStop]);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Numbers stay, text is parsed; anything else (blank text included) is not a number. */
 export function coordinateOf(value: unknown): number {

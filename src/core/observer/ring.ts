@@ -1,3 +1,5 @@
+import { isRecord } from '../isRecord';
+
 /** Size of every developer ring: the logger's, the action log and the monitors'. */
 export const OBSERVER_RING_SIZE = 128;
 
@@ -22,6 +24,3 @@ export function createRing<T>(capacity = OBSERVER_RING_SIZE): Ring<T> {
     },
   };
 }
-
-const isRecord = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -10,7 +10,7 @@ import { logger } from '../../core/logger';
 import { stationPictures } from '../../findKivo/components/stationPictures';
 import { openDirectionsLink } from '../../findKivo/directions';
 import { findKivoRoutes } from '../../findKivo/routes';
-import { isRecord } from '../records';
+import { isRecord } from '../../core/isRecord';
 import { availabilityOf, availabilityTextOf, siteOfId, stationSubtitleOf } from '../stationRules';
 import { evTestable } from '../testIds';
 import type { ClosestEvStation } from '../types';

@@ -39,7 +39,8 @@ import {
   sessionAnalyticsOf,
   successSummaryOf,
 } from '../outcomeRules';
-import { cloneEvSession, isRecord } from '../records';
+import { isRecord } from '../../core/isRecord';
+import { cloneEvSession } from '../records';
 import { evSelectors } from '../selectors';
 import { evTestable } from '../testIds';
 import type { PaymentRetryResult } from '../types';

@@ -34,7 +34,7 @@ import { dialledNumberOf, hoursLinesOf } from '../../findKivo/stationRules';
 import { evActions } from '../actions';
 import { ChargerStatusItem } from '../components/ChargerStatusItem';
 import { evPictures } from '../components/evPictures';
-import { isRecord } from '../records';
+import { isRecord } from '../../core/isRecord';
 import { evSelectors } from '../selectors';
 import { chargerRowsOf, distanceAwayOf } from '../stationRules';
 import { evTestable } from '../testIds';

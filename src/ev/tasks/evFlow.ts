@@ -14,7 +14,8 @@ import { api } from '../../services/api';
 import type { ApiResponse } from '../../services/api/client';
 import { resolveChargerError, resolveStartEvSessionError } from '../errors';
 import { evActions as actions, type ChargerIdAction, type StartChargeAction } from '../actions';
-import { isFailedTransactionUnresolved, isRecord, toChargerInfo } from '../records';
+import { isRecord } from '../../core/isRecord';
+import { isFailedTransactionUnresolved, toChargerInfo } from '../records';
 import { evRoutes } from '../routes';
 import { evSelectors as selectors } from '../selectors';
 import {

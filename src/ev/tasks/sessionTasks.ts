@@ -7,7 +7,7 @@ import { api } from '../../services/api';
 import { ApiError, type ApiResponse } from '../../services/api/client';
 import type { ApiErrorBody } from '../../services/api/client/types';
 import { evActions as actions } from '../actions';
-import { isRecord } from '../records';
+import { isRecord } from '../../core/isRecord';
 import { evRoutes } from '../routes';
 import type { PaymentRetryResult, RetryFailedPaymentRequest, StopChargeRequest } from '../types';
 

@@ -1,8 +1,7 @@
 import type { InboxMessage } from './types';
+import { isRecord } from '../../core/isRecord';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The item's `data` text as an object; anything that is not a JSON object is left out. */
 function parseData(value: unknown): Record<string, unknown> | undefined {
