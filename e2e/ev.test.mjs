@@ -6,6 +6,7 @@ import {
   openSideMenu,
   signUp,
   waitForControl,
+  waitForRoute,
   withApp,
   WAIT,
   byTestId,
@@ -83,6 +84,48 @@ test('a new customer at Ponsonby charges, follows the session and sees the tag',
     await page.getByText('40718236').waitFor(WAIT);
     await expectAccessible(page, 'charge tag');
 
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a payment retry that ends after the customer closed its screen leaves them where they went', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, {
+      number: '021 555 0271',
+      firstName: 'Aio',
+      lastName: 'Paki',
+      email: 'aio@example.co.nz',
+    });
+    // the controls act for the customer who last called the EV service: the nearby lookup
+    await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), {
+      ...PONSONBY,
+      accuracy: 5,
+    });
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().ev.nearbyEvStations.length > 0,
+      null,
+      WAIT,
+    );
+    await page.evaluate(() => globalThis.__kivoLocal.setFailedEvTransaction('BankDeclined'));
+    // the takeover opens the payment-failed screen over the dashboard
+    await waitForRoute(page, 'EvPaymentFailedScreen');
+    await page.locator(byTestId('/ev/EvPaymentFailedScreen/retryButton')).click(WAIT);
+    // the back end answers the retry 2 s later: close the screen before that
+    await page.locator(byTestId('/system/AppScreen/dismissScreenButton')).last().click();
+    await waitForRoute(page, 'DashboardScreen');
+    await page.waitForFunction(
+      () =>
+        globalThis.__kivoLocal.getState().ev.retryFailedEvPaymentRequestStatus?.status ===
+        'Fulfilled',
+      null,
+      WAIT,
+    );
+    await page.waitForTimeout(500);
+    const { core, ev } = await getState(page);
+    assert.equal(core.navigation.currentRoute, 'DashboardScreen');
+    assert.ok(ev.resolvedFailedEvTransactionId);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -47,7 +47,7 @@ beforeEach(async () => {
     user: { uid },
   } = await localFirebaseAuth.signInWithCustomToken('ev-test'));
   app = await startTestApp();
-  replace = jest.spyOn(navigationService, 'replace').mockImplementation(() => undefined);
+  replace = jest.spyOn(navigationService, 'replaceRoute').mockImplementation(() => true);
   backTo = jest.spyOn(navigationService, 'navigateBackTo').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -79,7 +79,11 @@ async function toSetup() {
   await settle();
   expect(routes()).toContain('ChooseChargerScreen');
   app.dispatch(actions.setupCharger({ chargerId: 'KivoEL-1092' }));
-  await advanceUntil(() => replace.mock.calls.some(([name]) => name === 'SetupChargeScreen'));
+  await advanceUntil(() =>
+    replace.mock.calls.some(
+      ([from, name]) => from === 'ChooseChargerScreen' && name === 'SetupChargeScreen',
+    ),
+  );
 }
 
 describe('start-charge flow', () => {
@@ -159,6 +163,16 @@ describe('start-charge flow', () => {
     });
     expect(backTo).toHaveBeenCalledWith('DashboardScreen');
     expect(count('ev/evFlow/unsubscribe')).toBe(1);
+  });
+
+  test('a charger found after the scanner has gone ends the flow without a start', async () => {
+    const start = jest.spyOn(evAPIService, 'startCharge');
+    replace.mockImplementation(() => false);
+    await toSetup();
+    await advanceUntil(() => count('ev/evFlow/unsubscribe') === 1);
+    app.dispatch(actions.startCharge(choice));
+    await settle();
+    expect(start).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -322,7 +336,7 @@ describe('stop and retry', () => {
     await advanceUntil(() => count('ev/retryFailedEvPayment/success') === 1);
     expect(selectors.getResolvedFailedEvTransactionId(app.state())).toBe('f1');
     expect(selectors.getCollapsedFailedEvTransactionId(app.state())).toBe('f1');
-    expect(replace).toHaveBeenCalledWith('EvSuccessScreen', {
+    expect(replace).toHaveBeenCalledWith('EvPaymentFailedScreen', 'EvSuccessScreen', {
       paymentRetryResult: retryResultFixture,
     });
   });

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -56,5 +56,50 @@ describe('navigationService.navigate', () => {
     expect(stack()).toEqual(expected);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+describe('navigationService.replaceRoute', () => {
+  it.each<[string, string[], string, unknown[], boolean]>([
+    [
+      'replaces the starting screen while it is on top',
+      ['CreateAccount'],
+      'CreateAccount',
+      [
+        ['Landing', null],
+        ['MyPayments', { done: true }],
+      ],
+      true,
+    ],
+    [
+      'replaces it in place under a screen opened above it',
+      ['CreateAccount', 'Dashboard'],
+      'CreateAccount',
+      [
+        ['Landing', null],
+        ['MyPayments', { done: true }],
+        ['Dashboard', null],
+      ],
+      true,
+    ],
+    [
+      'leaves the stack alone once the starting screen has gone',
+      ['Dashboard'],
+      'CreateAccount',
+      [
+        ['Landing', null],
+        ['Dashboard', null],
+      ],
+      false,
+    ],
+  ])('%s', (_, opened, from, expected, replaced) => {
+    renderStack();
+    act(() => opened.forEach((name) => navigationRef.dispatch(StackActions.push(name))));
+    let answer = !replaced;
+    act(() => {
+      answer = navigationService.replaceRoute(from, 'MyPayments', { done: true });
+    });
+    expect(stack()).toEqual(expected);
+    expect(answer).toBe(replaced);
   });
 });

@@ -23,6 +23,24 @@ function replace(name: string, params?: Params): void {
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
+/**
+ * Replaces the screen a task started from (the topmost route named `from`) with `name`, wherever
+ * it now sits in the stack. Once that screen has gone, a late answer must not replace whatever the
+ * customer went on to: nothing happens and the answer is false.
+ */
+function replaceRoute(from: string, name: string, params?: Params): boolean {
+  if (!navigationRef.isReady()) return false;
+  const state = navigationRef.getRootState();
+  const route = state?.routes.filter((candidate) => candidate.name === from).pop();
+  if (!state || !route) return false;
+  navigationRef.dispatch({
+    ...StackActions.replace(name, params),
+    source: route.key,
+    target: state.key,
+  });
+  return true;
+}
+
 function goBack(): void {
   if (!navigationRef.isReady()) return;
   if (navigationRef.canGoBack()) navigationRef.goBack();
@@ -45,4 +63,11 @@ function navigateBackTo(name: string): void {
   });
 }
 
-export const navigationService = { navigate, replace, goBack, navigateBackTo, isInStack };
+export const navigationService = {
+  navigate,
+  replace,
+  replaceRoute,
+  goBack,
+  navigateBackTo,
+  isInStack,
+};

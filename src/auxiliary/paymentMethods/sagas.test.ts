@@ -249,7 +249,7 @@ describe('the hosted card form', () => {
 describe('business cards', () => {
   let replace: jest.SpyInstance;
   beforeEach(() => {
-    replace = jest.spyOn(navigationService, 'replace').mockImplementation(() => undefined);
+    replace = jest.spyOn(navigationService, 'replaceRoute').mockImplementation(() => true);
   });
 
   const add = async () => {
@@ -287,7 +287,7 @@ describe('business cards', () => {
       .mockResolvedValue(answer(false, 400, { type: VAZIDEV_NOT_ENABLED_ERROR, detail: 'x' }));
     const failedEvent = jest.spyOn(analytics.auxiliary, 'addVaziDevCardFailed');
     await add();
-    expect(replace).toHaveBeenCalledWith('ApprovalRequiredScreen', {
+    expect(replace).toHaveBeenCalledWith('AddVaziDevCardScreen', 'ApprovalRequiredScreen', {
       addVaziDevCardDTO: {
         cardNumber: CARD.cardNumber,
         accountNumber: '4455',

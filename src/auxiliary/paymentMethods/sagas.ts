@@ -83,10 +83,12 @@ export function* addVazidevCard(action: PayloadAction<AddVaziDevCardPayload>): G
     }
     yield put(actions.addVaziDevCard.failed());
     if ((response.data as { type?: unknown } | undefined)?.type === VAZIDEV_NOT_ENABLED_ERROR) {
-      navigationService.replace(paymentMethodsRoutes.ApprovalRequiredScreen, {
-        addVaziDevCardDTO: body,
-        paymentMethodChangeChannel,
-      });
+      // In place of the card form only, never of a screen the customer went on to.
+      navigationService.replaceRoute(
+        paymentMethodsRoutes.AddVaziDevCardScreen,
+        paymentMethodsRoutes.ApprovalRequiredScreen,
+        { addVaziDevCardDTO: body, paymentMethodChangeChannel },
+      );
       return;
     }
     const message = failureText(response, ADD_VAZIDEV_CARD_DEFAULT_TEXT);

@@ -71,7 +71,16 @@ export function* setupChargeState(
 ): Generator {
   const params = { chargerInfo: charger, lastStartedEvSessionParams: stored };
   if (stored) yield call(navigationService.navigate, evRoutes.SetupChargeScreen, params);
-  else yield call(navigationService.replace, evRoutes.SetupChargeScreen, params);
+  else {
+    // The setup takes the scanner's place; a scanner that has gone leaves nothing to set up.
+    const replaced = (yield call(
+      navigationService.replaceRoute,
+      evRoutes.ChooseChargerScreen,
+      evRoutes.SetupChargeScreen,
+      params,
+    )) as boolean;
+    if (!replaced) return;
+  }
   ev.setupChargerStart();
   while (true) {
     const { cancel, dashboard, start } = (yield race({

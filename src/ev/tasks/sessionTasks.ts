@@ -73,7 +73,16 @@ export function* retryPayment(action: PayloadAction<RetryFailedPaymentRequest>):
     ev.retryPaymentSuccess();
     yield put(actions.updateCollapsedFailedTransactionId(sessionId));
     yield put(actions.updateResolvedFailedTransactionId(sessionId));
-    yield call(navigationService.replace, evRoutes.EvSuccessScreen, { paymentRetryResult: result });
+    // Only in place of the payment-failed screen: once the customer closed it, the summary
+    // would replace whatever they went on to.
+    yield call(
+      navigationService.replaceRoute,
+      evRoutes.EvPaymentFailedScreen,
+      evRoutes.EvSuccessScreen,
+      {
+        paymentRetryResult: result,
+      },
+    );
     yield put(actions.retryFailedEvPayment.success(result));
   } catch (error) {
     logger.error(`[ev/retryPayment]: ${messageOf(error)}`);

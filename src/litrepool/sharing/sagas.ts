@@ -197,8 +197,14 @@ export function* addLitrepoolMemberFlow(): Generator {
     logger.error(`[litrepool/addLitrepoolMemberFlow]: ${messageOf(error)}`);
   } finally {
     // Also when cancelled: the customer always ends on the add-member screen.
-    if (replace) navigationService.replace(litrepoolSharingRoutes.AddMemberScreen);
-    else navigationService.navigate(litrepoolSharingRoutes.AddMemberScreen);
+    // In place of the explainer while it is there, else on top of whatever shows.
+    const replaced =
+      replace &&
+      navigationService.replaceRoute(
+        litrepoolSharingRoutes.SharingOnboardingScreen,
+        litrepoolSharingRoutes.AddMemberScreen,
+      );
+    if (!replaced) navigationService.navigate(litrepoolSharingRoutes.AddMemberScreen);
   }
 }
 

@@ -191,7 +191,7 @@ describe('requests', () => {
 
 describe('the add-member flow', () => {
   beforeEach(() => {
-    jest.spyOn(navigationService, 'replace').mockImplementation(() => undefined);
+    jest.spyOn(navigationService, 'replaceRoute').mockImplementation(() => true);
   });
 
   test.each(['granted', 'blocked'] as const)(
@@ -215,10 +215,13 @@ describe('the add-member flow', () => {
       app.dispatch(actions.startAddMemberFlow());
       await advanceUntil(() => app.routes().includes('SharingOnboardingScreen'));
       app.dispatch(answerAction);
-      const opened = how === 'replace' ? navigationService.replace : navigationService.navigate;
-      await advanceUntil(() =>
-        (opened as jest.Mock).mock.calls.some(([route]) => route === 'AddMemberScreen'),
-      );
+      const replaced = () =>
+        (navigationService.replaceRoute as jest.Mock).mock.calls.some(
+          ([from, route]) => from === 'SharingOnboardingScreen' && route === 'AddMemberScreen',
+        );
+      const navigated = () => app.routes().filter((route) => route === 'AddMemberScreen').length;
+      await advanceUntil(() => (how === 'replace' ? replaced() : navigated() > 0));
+      if (how === 'replace') expect(navigated()).toBe(0);
     },
   );
 });
