@@ -208,8 +208,8 @@ export function caforaOrdersToShow(
 }
 
 /** A charge session's running time as minutes and seconds; "..." before it has figures. */
-export function evDurationText(notReady: boolean, startSeconds: unknown, nowMs = Date.now()) {
-  const start = (seconds(startSeconds) ?? 0) * 1000;
+export function evDurationText(notReady: boolean, startedAt: unknown, nowMs = Date.now()) {
+  const start = (seconds(startedAt) ?? 0) * 1000;
   if (notReady || start === 0) return '...';
   if (nowMs <= start) return '-';
   const elapsed = Math.trunc((nowMs - start) / 1000);

@@ -15,6 +15,7 @@ import type { ScreenEntry } from '../navigation/screenEntry';
 import { dashboardActions } from './actions';
 import { CaforaOrderWidget } from './components/CaforaOrderWidget';
 import { EvSessionWidget } from './components/EvWidgets';
+import { JobsToBeDoneWidget } from './components/JobsToBeDone';
 import { debouncedVisibleCards, LitrepoolWidget } from './components/LitrepoolWidget';
 import { PIAWidget } from './components/PIAWidgets';
 import { LitrepoolInviteWidget, ReferralRewardsWidget } from './components/ReferralWidgets';
@@ -172,6 +173,20 @@ describe('EV session card', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each([
+    ['a session started 65 s ago', 65, /^1:0[67] min$/],
+    ['a start in the future', -30, /^-$/],
+  ])('the duration of %s shows after the first second', async (_, ago, text) => {
+    const app = await widget(EvSessionWidget);
+    app.dispatch(
+      evActions.evSessionWatcher.success(
+        session({ kwhUsed: 1, startedAt: { seconds: NOW_SECONDS() - ago, nanoseconds: 0 } }),
+      ),
+    );
+    expect(screen.getByText('...')).toBeTruthy();
+    expect(await screen.findByText(text, {}, { timeout: 2000 })).toBeTruthy();
+  });
+
   it('shows nothing for a session created a day ago, and stops a parked one', async () => {
     const app = await widget(EvSessionWidget);
     app.dispatch(
@@ -187,6 +202,29 @@ describe('EV session card', () => {
     expect(app.actionsOf('ev/stopCharge')).toEqual([
       { type: 'ev/stopCharge', payload: { chargeSessionId: 'ev-1' } },
     ]);
+  });
+});
+
+describe('jobs tiles', () => {
+  it('guards each tile against its own repeat, not against another tile', async () => {
+    const onPreorderPress = jest.fn();
+    const app = await renderScreens(
+      () => <JobsToBeDoneWidget onPreorderPress={onPreorderPress} />,
+      [],
+    );
+    const opened = () =>
+      app.dispatched
+        .map((action) => action.type)
+        .filter((type) => type === 'ev/evFlow' || type === 'rewards/openKivoRewards');
+    fireEvent.press(screen.getByText('Charge my EV'));
+    fireEvent.press(screen.getByText('See my rewards'));
+    fireEvent.press(screen.getByText('Order drinks & food'));
+    fireEvent.press(screen.getByText('Charge my EV'));
+    expect(opened()).toEqual(['ev/evFlow', 'rewards/openKivoRewards']);
+    expect(onPreorderPress).toHaveBeenCalledTimes(1);
+    await act(() => new Promise((done) => setTimeout(done, 550)));
+    fireEvent.press(screen.getByText('Charge my EV'));
+    expect(opened()).toEqual(['ev/evFlow', 'rewards/openKivoRewards', 'ev/evFlow']);
   });
 });
 

@@ -6,8 +6,10 @@ import {
   type TestApp,
 } from '../auth/testing/flowHarness';
 import { RequestStatus } from '../core/actions';
+import { analytics } from '../core/analytics';
 import { eventActions } from '../core/events/eventActions';
 import { logger } from '../core/logger';
+import { FuelType } from '../litrepool/types';
 import { payWithKivoAPIService } from '../services/api/payWithKivo';
 import { payWithKivoActions as actions } from './actions';
 import { CANCEL_FAILED_TEXT, UNLOCK_FAILED_TEXT } from './sagas';
@@ -50,15 +52,54 @@ describe('unlock', () => {
   });
 
   test.each([
-    ['an ok answer without a session id', answer(true, 200, {})],
-    ['a refusal', answer(false, 400)],
-  ])('%s takes the failure path back to the unlock screen', async (_label, response) => {
+    ['an ok answer without a body', answer(true, 200), 'unknown'],
+    ['an ok answer without a session id', answer(true, 200, {}), 'unknown'],
+    ['a refusal', answer(false, 400), 'unknown'],
+    [
+      'a refusal with its error',
+      {
+        ...answer(false, 500),
+        originalError: new Error('Request failed with status code 500'),
+      } as unknown as ReturnType<typeof answer>,
+      'Request failed with status code 500',
+    ],
+  ])('%s takes the failure path back to the unlock screen', async (_label, response, reported) => {
+    const failedEvent = jest.spyOn(analytics.payWithKivo, 'unlockPumpFailed');
     jest.spyOn(payWithKivoAPIService, 'unlockPIAPump').mockResolvedValue(response);
     app.dispatch(actions.unlockPIAPump(CARD_UNLOCK));
     await advanceUntil(() => app.types().includes('payWithKivo/unlockPIAPump/failed'));
     expect(app.navigate).toHaveBeenCalledWith('PIAUnlockPumpScreen', { pump: '4' });
     expect(lastToast()?.message).toBe(UNLOCK_FAILED_TEXT);
     expect(selectors.getCurrentPKivoASessionToWatchId(app.state())).toBeUndefined();
+    expect(failedEvent.mock.calls).toEqual([[reported]]);
+  });
+
+  test.each<[string, PIAUnlockDetails, unknown[]]>([
+    ['a card sends -1 for the litres and no grade', CARD_UNLOCK, [40, -1, '-']],
+    [
+      'a tank sends -1 for the amount',
+      {
+        pumpNumber: '4',
+        siteId: '101',
+        litrepoolId: 'tank-1',
+        useLitrepool: true,
+        fuelGrade: FuelType.kivo91unleaded,
+        preAuthLitres: 37.5,
+      },
+      [-1, 37.5, 'kivo91unleaded'],
+    ],
+  ])('the request event: %s', async (_label, details, tail) => {
+    const requestEvent = jest.spyOn(analytics.payWithKivo, 'unlockPumpRequest');
+    jest
+      .spyOn(payWithKivoAPIService, 'unlockPIAPump')
+      .mockResolvedValue(answer(true, 200, { payInAppSessionId: 's1' }));
+    app.dispatch(actions.unlockPIAPump(details));
+    await advanceUntil(() => app.types().includes('payWithKivo/unlockPIAPump/success'));
+    expect(requestEvent).toHaveBeenCalledTimes(1);
+    const values = requestEvent.mock.calls[0]!;
+    expect(values.slice(0, 3)).toEqual(['101', '4', 'none']);
+    expect(values.slice(6)).toEqual(tail);
+    expect(values.slice(3, 6).every((text) => typeof text === 'string' && text !== '')).toBe(true);
   });
 
   test('preparation off site fails; left open for 10 minutes it ends on the timeout drawer', async () => {

@@ -135,8 +135,8 @@ export function unlockRequestBody(details: PIAUnlockDetails): UnlockPIAPumpReque
 }
 
 function* unlockFailed(error: unknown, pumpNumber: unknown): Generator {
-  const message = messageOf(error);
-  analytics.payWithKivo.unlockPumpFailed(message || 'unknown');
+  const message = messageOf(error) || 'unknown';
+  analytics.payWithKivo.unlockPumpFailed(message);
   yield call(navigationService.goBack);
   yield navigate(routes.PIAUnlockPumpScreen, { pump: pumpNumber });
   yield put(generalToast(UNLOCK_FAILED_TEXT));
@@ -160,16 +160,17 @@ export function* unlockPIAPump(action: PayloadAction<PIAUnlockDetails>): Generat
     const { cardType, site, region } = (yield select(
       selectors.getCurrentPIAUnlockDetailsDenormalised,
     )) as { cardType?: string; site?: string; region?: string };
+    // missing values take the analytics placeholders: -1 for a number, "?" for a name or type
     analytics.payWithKivo.unlockPumpRequest(
       details.siteId,
       details.pumpNumber,
       'none',
-      cardType ?? '',
-      site ?? '',
-      region ?? '',
-      details.preAuthAmount ?? '',
-      details.preAuthLitres ?? '',
-      String(details.fuelGrade ?? ''),
+      cardType || '?',
+      site || '?',
+      region || '?',
+      details.preAuthAmount ?? -1,
+      details.preAuthLitres ?? -1,
+      details.fuelGrade ? String(details.fuelGrade) : '-',
     );
     const response = (yield call(
       service.unlockPIAPump,
@@ -178,10 +179,7 @@ export function* unlockPIAPump(action: PayloadAction<PIAUnlockDetails>): Generat
     const sessionId = response.ok ? response.data?.payInAppSessionId : undefined;
     // Without a session id there is nothing to follow: the drawer would wait for good.
     if (typeof sessionId !== 'string' || sessionId === '') {
-      yield* unlockFailed(
-        response.originalError ?? (response.ok ? 'no session id in the answer' : undefined),
-        details.pumpNumber,
-      );
+      yield* unlockFailed(response.originalError, details.pumpNumber);
       return;
     }
     analytics.payWithKivo.unlockPumpSucceeded();

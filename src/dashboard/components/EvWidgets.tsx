@@ -120,7 +120,7 @@ function EvSessionCard({ session }: { session: EvSession }) {
           <H6>Duration</H6>
           <DurationText
             notReady={starting || !hasEnergy}
-            startSeconds={session.startedAt?.seconds}
+            startedAt={session.startedAt}
           />
         </View>
         <View>
@@ -151,16 +151,17 @@ function EvSessionCard({ session }: { session: EvSession }) {
 /** The session's running time, worked out once a second. */
 export function DurationText({
   notReady,
-  startSeconds,
+  startedAt,
 }: {
   notReady: boolean;
-  startSeconds: unknown;
+  /** The session's start as the document holds it: a timestamp with its seconds. */
+  startedAt: unknown;
 }) {
   const [text, setText] = useState('...');
   useEffect(() => {
-    const timer = setInterval(() => setText(evDurationText(notReady, startSeconds)), 1000);
+    const timer = setInterval(() => setText(evDurationText(notReady, startedAt)), 1000);
     return () => clearInterval(timer);
-  }, [notReady, startSeconds]);
+  }, [notReady, startedAt]);
   return (
     <Body2 color={colors.charcoal} style={{ minWidth: scaledPx(85) }}>
       {text}

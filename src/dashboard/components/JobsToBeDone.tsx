@@ -71,7 +71,7 @@ export function JobsToBeDoneWidget({ onPreorderPress }: JobsToBeDoneProps) {
   const evSession = useSelector(evSelectors.getEvSession);
   const fueling = useSelector(payWithKivoSelectors.getShouldShowFuelingWidget);
   const evFirst = onEvStation && !isEvSessionLive(showEv, evSession?.createdAt) && !fueling;
-  const press = throttledAction((kind: TileKind) => {
+  const press = (kind: TileKind) => {
     if (kind === 'rewards') dispatch(rewardsActions.openKivoRewards());
     else if (kind === 'preorder') onPreorderPress();
     else if (kind === 'ev') dispatch(evActions.evFlow());
@@ -83,7 +83,7 @@ export function JobsToBeDoneWidget({ onPreorderPress }: JobsToBeDoneProps) {
         ),
       );
     }
-  }, 500);
+  };
   return (
     <View>
       <Space verticalOffset={1.5} />
@@ -131,12 +131,14 @@ const TILES: Record<TileKind, { label: string; testID?: string; icon: () => Reac
 
 function Tile({ kind, onPress }: { kind: TileKind; onPress: () => void }) {
   const tile = TILES[kind];
+  // each tile guards against its own repeat only: a tap on another tile goes through
+  const press = throttledAction(onPress, 500);
   return (
     <TouchableOpacity
       testID={tile.testID}
       accessibilityRole="button"
-      accessibilityLabel={tile.label}
-      onPress={onPress}
+      // no label of its own: the name is what the tile shows, the points included
+      onPress={() => press()}
       style={{
         width: TILE_WIDTH,
         height: scaledPx(145),
