@@ -139,7 +139,7 @@ export const stationPageUrlOf = (base: string | undefined, name: string) =>
   base ? `${base}/${encodeURIComponent(slugOf(name))}/` : undefined;
 
 /** What the dialler gets: the stored number without dashes or white space. */
-export const dialledNumberOf = (phone: string) => phone.replace(/[-\s]/g, '');
+export { dialledNumberOf } from '../core/links/dialling';
 
 export const hasEvCharging = (site: Pick<Site, 'features'>) =>
   featuresOf(site).includes(EV_CHARGING_TAG);

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { buildSettings, type BuildSettings } from '../../config/buildSettings';
+import { dialledNumberOf, telLinkOf } from './dialling';
 
 /** The app's fixed links; each value equals its name. */
 export const UrlType = {
@@ -78,7 +79,7 @@ export function buildUrlTable(
 export const URL_BY_TYPE = buildUrlTable(buildSettings, Platform.OS);
 
 export const PHONE_BY_TYPE: Partial<Record<PhoneType, string>> = {
-  Support: buildSettings.SUPPORT_PHONE ? `tel:${buildSettings.SUPPORT_PHONE}` : undefined,
+  Support: telLinkOf(dialledNumberOf(buildSettings.SUPPORT_PHONE ?? '')),
 };
 
 export const CONTACT_MAIL = buildSettings.SUPPORT_EMAIL ?? '';

@@ -2,6 +2,7 @@ import { analytics } from '../analytics';
 import { createTestStore } from '../../testing/testStore';
 import { currentLocalAlert, pressLocalAlertButton } from '../../platform/alert/local';
 import { openedLocalUrls, refuseLocalUrls, resetLocalLinking } from '../../platform/linking/local';
+import { dialledNumberOf, telLinkOf } from './dialling';
 import { buildUrlTable } from './linkTables';
 import { callCustomPhone, callPhone, openCustomUrl, openUrl, sendEmail } from './links';
 
@@ -95,12 +96,19 @@ describe('opening links', () => {
     ['a script address', () => openCustomUrl('javascript:alert(1)', 'SiteDetails')],
     ['a file address', () => openCustomUrl('file:///data/app.db', 'SiteDetails')],
     ['an empty number', () => callCustomPhone('', 'SiteDetails')],
+    [
+      'a number with a dialler code',
+      () => callCustomPhone('093792100;ext=1,,,#*21#', 'SiteDetails'),
+    ],
+    ['a script for a number', () => callCustomPhone('javascript:alert(1)', 'SiteDetails')],
     ['an address no app opens', () => (refuseLocalUrls('https://'), openUrl('Tnc', 'Legal'))],
     [
       'a dialler that refuses',
       () => (refuseLocalUrls('tel:'), callPhone('Support', 'Maintenance')),
     ],
   ])('%s shows the error toast and reports nothing', async (_, open) => {
+    // an address of a kind the app never opens is logged as dropped
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { toasts } = await linkStore();
     const sent = LINK_EVENTS.map((event) => jest.spyOn(analytics.auxiliary, event));
     await open();
@@ -137,6 +145,36 @@ describe('opening links', () => {
     pressLocalAlertButton(0);
     expect(currentLocalAlert()).toBeUndefined();
   });
+});
+
+describe('what reaches the dialler', () => {
+  it.each([
+    ['093792100', 'tel:093792100'],
+    ['+6493792100', 'tel:+6493792100'],
+    ['093792100,,21', 'tel:093792100,,21'],
+    ['093792100;21', 'tel:093792100;21'],
+    ['093792100,', 'tel:093792100,'],
+  ])('%s is dialled as %s', (number, link) => expect(telLinkOf(number)).toBe(link));
+
+  it.each([
+    '',
+    '+',
+    '++6493792100',
+    '09+3792100',
+    ',093792100',
+    '093792100;ext=1',
+    '093792100,,,#*21#',
+    '*21#',
+    'javascript:alert(1)',
+    '0937921００',
+    '093792100\n',
+    '09 379 2100',
+    '093792100%23',
+    7,
+  ])('%j is not dialled', (number) => expect(telLinkOf(number)).toBeUndefined());
+
+  it('takes a number as people write it once dashes and spaces are out', () =>
+    expect(telLinkOf(dialledNumberOf('+64 9-379\t2100'))).toBe('tel:+6493792100'));
 });
 
 describe('the link table', () => {

@@ -3,6 +3,7 @@ import { alertDialog } from '../../platform/alert';
 import { analytics } from '../analytics';
 import { logger } from '../logger';
 import { DEFAULT_TOAST_TIMEOUT, SystemGroup, systemMessageService } from '../systemMessage';
+import { telLinkOf } from './dialling';
 import { isExternalLinkAllowed } from './externalSchemes';
 import {
   CONTACT_MAIL,
@@ -90,10 +91,10 @@ export const callPhone = (type: PhoneType, source: string) =>
     showLinkFailedToast,
   );
 
-/** Callers remove dashes and white space from the number first. */
+/** Callers remove dashes and white space from the number first; any other mark is not dialled. */
 export const callCustomPhone = (number: string, source: string) =>
   open(
-    number ? `tel:${number}` : undefined,
+    telLinkOf(number),
     () => analytics.auxiliary.callCustomPhoneNumber(number, source),
     showLinkFailedToast,
   );
