@@ -108,9 +108,10 @@ export function newPhoneNumber(
 
 export const TERMS_LOAD_TIMEOUT_MS = 10000;
 
+// an address without an origin of its own ("null") is like no other page
 const originOf = (text: string) => {
-  const url = parseUrl(text);
-  return url ? `${url.scheme}://${url.host}` : undefined;
+  const origin = parseUrl(text)?.origin;
+  return origin === 'null' ? undefined : origin;
 };
 
 /** The terms web view stays on the terms page's own origin; the page itself always loads. */

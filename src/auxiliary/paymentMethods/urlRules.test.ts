@@ -65,17 +65,42 @@ test.each([
 
 test.each([
   [
-    'https://Pay.Example.com:443/a/b?c=d#e',
-    { scheme: 'https', host: 'pay.example.com:443', path: '/a/b', query: 'c=d' },
+    'https://Pay.Example.com:443/a/./c/../b?c=d#e',
+    { host: 'pay.example.com', origin: 'https://pay.example.com', path: '/a/b', query: 'c=d' },
   ],
-  [
-    'https://pay.example.com',
-    { scheme: 'https', host: 'pay.example.com', path: '/', query: undefined },
-  ],
-  ['about:blank', undefined],
-  ['https:///nohost', undefined],
-])('parseUrl(%p)', (text, expected) => {
-  expect(parseUrl(text)).toEqual(expected);
+  ['https://pay.example.com', { host: 'pay.example.com', path: '/', query: undefined }],
+  ['https://pay.example.com/?', { path: '/', query: '' }],
+  ['https://pay.example.com/a#x?y', { path: '/a', query: undefined }],
+  ['https://pay.example.com:8443', { host: 'pay.example.com:8443' }],
+  ['https://user:pw@pay.example.com/', { host: 'pay.example.com', hasCredentials: true }],
+  ['https://evil.example\\@pay.example.com/', { host: 'evil.example', path: '/@pay.example.com/' }],
+  ['https://pay%2Eexample.com/', { host: 'pay.example.com' }],
+  ['  https://pay.example.com/\n', { host: 'pay.example.com' }],
+])('parseUrl(%p) reads it as the browser does', (text, expected) => {
+  expect(parseUrl(text)).toMatchObject(expected);
+});
+
+test.each(['about:blank', 'mailto:a@b.example', 'not an address', '', 'https://', 7])(
+  'parseUrl(%p) gives nothing',
+  (text) => expect(parseUrl(text)).toBeUndefined(),
+);
+
+test('an address no URL parser of the platform can read gives nothing', () => {
+  const Parser = globalThis.URL;
+  try {
+    // a platform whose URL lacks the host fails closed
+    globalThis.URL = class {
+      constructor() {
+        throw new Error('URL.host is not implemented');
+      }
+    } as unknown as typeof URL;
+    expect(parseUrl('https://cards.example.com/')).toBeUndefined();
+    expect(isHostedFormAddress('https://cards.example.com/', ['https://cards.example.com'])).toBe(
+      false,
+    );
+  } finally {
+    globalThis.URL = Parser;
+  }
 });
 
 describe('isHostedFormAddress', () => {
@@ -94,6 +119,18 @@ describe('isHostedFormAddress', () => {
     ['another port of a listed host', 'https://cards.example.com:8443/form', false],
     ['a look-alike host', 'https://cards.example.com.evil.example/form', false],
     ['credentials naming a listed host', 'https://cards.example.com@evil.example/form', false],
+    ['a backslash before "@"', 'https://evil.example\\@cards.example.com/', false],
+    ['an encoded backslash before "@"', 'https://evil.example%5C@cards.example.com/', false],
+    ['user info before a listed host', 'https://user@cards.example.com/form', false],
+    ['a password before a listed host', 'https://:pw@cards.example.com/form', false],
+    ['encoded dots in a listed host', 'https://cards%2Eexample%2Ecom/form', true],
+    ['a listed host in capitals with its default port', 'HTTPS://CARDS.example.com:443/x', true],
+    ['a listed host with a trailing dot', 'https://cards.example.com./form', false],
+    ['a listed host as a subdomain', 'https://cards.example.com.evil.example/form', false],
+    ['a listed host after a slash-less scheme', 'https:cards.example.com/form', true],
+    ['a listed host in the path', 'https://evil.example/cards.example.com', false],
+    ['a listed host in a protocol-relative address', '//cards.example.com/form', false],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', false],
     ['the app’s own origin', `${APP}/form`, false],
     ['a javascript address', 'javascript:alert(1)', false],
     ['not text', { href: 'https://cards.example.com' }, false],
@@ -103,6 +140,22 @@ describe('isHostedFormAddress', () => {
 
   test('no origin in the build setting allows no page', () => {
     expect(isHostedFormAddress('https://cards.example.com/form', [], APP)).toBe(false);
+  });
+
+  test.each([
+    ['the local build: a listed loopback origin', 'http://127.0.0.1:8799/form', true, true],
+    ['the local build: localhost listed', 'http://localhost:8800/form', true, true],
+    ['the local build: another port of the loopback', 'http://127.0.0.1:9000/form', true, false],
+    [
+      'the local build: a listed http origin off this machine',
+      'http://plain.example.com/',
+      true,
+      false,
+    ],
+    ['another build: a listed loopback origin', 'http://127.0.0.1:8799/form', false, false],
+  ])('%s → %s', (_, text, local, expected) => {
+    const origins = [...ORIGINS, 'http://127.0.0.1:8799', 'http://localhost:8800'];
+    expect(isHostedFormAddress(text, origins, APP, local)).toBe(expected);
   });
 
   test('the app’s own origin is refused even when the setting lists it', () => {

@@ -6,35 +6,47 @@ export const CARD_TOKENISED_CALLBACK_PATH =
   '/domains/payment/v3/tokenization/callbacks/card-tokenized';
 
 export interface ParsedUrl {
-  /** Lower case, without "://". */
+  /** Lower case, without ":". */
   scheme: string;
-  /** Lower case host name with its port, if any; credentials before "@" are dropped. */
+  /** Lower case host name with its port where it is not the scheme's default. */
   host: string;
-  /** "/" when the address has none. */
+  /** Scheme, host and port, as the browser compares pages ("null" for an address without). */
+  origin: string;
+  /** "/" when the address has none; dot segments resolved. */
   path: string;
   /** The text after "?", or nothing when there is no "?". */
   query?: string;
+  /** Whether the address carries a user name or password before its host. */
+  hasCredentials: boolean;
 }
 
-const URL_PATTERN = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/;
-
-/** Splits an absolute address into scheme, host, path and query; anything else gives nothing. */
+/**
+ * An absolute address as the browser's own URL parser reads it, never by cutting the text: a
+ * backslash, "@", encoded characters or stray dots then mean here what they mean to the page
+ * that loads it. Anything without a host gives nothing, and so does a platform without a full
+ * URL parser (nothing is opened rather than something misread).
+ */
 export function parseUrl(text: unknown): ParsedUrl | undefined {
   if (typeof text !== 'string') return undefined;
-  const match = URL_PATTERN.exec(text.trim());
-  if (!match) return undefined;
-  const [, scheme, authority, path, query] = match;
-  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
-  if (!host) return undefined;
+  let url: URL;
+  try {
+    url = new URL(text);
+    if (!url.host) return undefined;
+  } catch {
+    return undefined;
+  }
+  // a present but empty query keeps its "?" in the serialised address; "#" always starts the fragment
+  const beforeFragment = url.href.split('#')[0];
+  const mark = beforeFragment.indexOf('?');
   return {
-    scheme: scheme.toLowerCase(),
-    host,
-    path: path || '/',
-    query: query === undefined ? undefined : query.slice(1),
+    scheme: url.protocol.replace(/:$/, ''),
+    host: url.host,
+    origin: url.origin,
+    path: url.pathname || '/',
+    query: mark < 0 ? undefined : beforeFragment.slice(mark + 1),
+    hasCredentials: url.username !== '' || url.password !== '',
   };
 }
-
-const originOf = (url: ParsedUrl) => `${url.scheme}://${url.host}`;
 
 /** The app's own origin where it has one (the browser build); pages there run as the app. */
 export const ownOrigin = (): string | undefined => {
@@ -42,22 +54,36 @@ export const ownOrigin = (): string | undefined => {
   return typeof origin === 'string' ? origin.toLowerCase() : undefined;
 };
 
+const LOOPBACK_HOST = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
+/** The card form's pages: https, or plain http to this machine where the local build allows it. */
+function isCardFormScheme(url: ParsedUrl, loopbackHttp: boolean): boolean {
+  if (url.scheme === 'https') return true;
+  return loopbackHttp && url.scheme === 'http' && LOOPBACK_HOST.test(url.host.replace(/:\d+$/, ''));
+}
+
 /**
- * The hosted card form must be an https page on one of the payment provider's origins that the
- * build names, never the app's own origin, whatever address the back end or the store holds.
+ * The hosted card form must be a page on one of the payment provider's origins that the build
+ * names (https; an http one only on this machine, in the local build), never the app's own origin
+ * and never an address with credentials, whatever the back end or the store holds.
  */
 export function isHostedFormAddress(
   text: unknown,
   allowedOrigins: readonly string[] = buildSettings.CARD_FORM_ORIGINS,
   appOrigin: string | undefined = ownOrigin(),
+  loopbackHttp: boolean = buildSettings.LOCAL_SERVICES,
 ): boolean {
   const url = parseUrl(text);
-  if (!url || url.scheme !== 'https') return false;
-  const origin = originOf(url);
-  if (origin === appOrigin) return false;
+  if (!url || url.hasCredentials || !isCardFormScheme(url, loopbackHttp)) return false;
+  if (url.origin === appOrigin) return false;
   return allowedOrigins.some((allowed) => {
     const parsed = parseUrl(allowed);
-    return parsed?.scheme === 'https' && originOf(parsed) === origin;
+    return (
+      parsed !== undefined &&
+      !parsed.hasCredentials &&
+      isCardFormScheme(parsed, loopbackHttp) &&
+      parsed.origin === url.origin
+    );
   });
 }
 
@@ -69,11 +95,9 @@ const backendBase = () => parseUrl(baseURLFor(buildSettings.ENVIRONMENT_NAME));
  */
 export function isCardTokenisedCallback(text: string, base = backendBase()): boolean {
   const url = parseUrl(text);
-  if (!url || !base || url.query === undefined) return false;
+  if (!url || !base || url.hasCredentials || url.query === undefined) return false;
   const prefix = base.path === '/' ? '' : base.path.replace(/\/$/, '');
-  return (
-    originOf(url) === originOf(base) && url.path === `${prefix}${CARD_TOKENISED_CALLBACK_PATH}`
-  );
+  return url.origin === base.origin && url.path === `${prefix}${CARD_TOKENISED_CALLBACK_PATH}`;
 }
 
 /** The web view may open the hosted form's own origin and the back end's callback, nothing else. */
@@ -85,5 +109,5 @@ export function isAllowedCardEntryNavigation(
   const url = parseUrl(text);
   const form = parseUrl(hostedFormUrl);
   if (!url || !form || !isHostedFormAddress(hostedFormUrl)) return false;
-  return originOf(url) === originOf(form) || isCardTokenisedCallback(text, base);
+  return (!url.hasCredentials && url.origin === form.origin) || isCardTokenisedCallback(text, base);
 }
