@@ -3,6 +3,7 @@ import type { PayloadAction } from '../core/actions';
 import { analytics } from '../core/analytics';
 import { kernelActions } from '../core/kernel/actions';
 import { logger } from '../core/logger';
+import { eraseStoredSlices } from '../core/persistence';
 import {
   DEFAULT_TOAST_TIMEOUT,
   SystemGroup,
@@ -50,6 +51,12 @@ function startFirebaseSignOut(): void {
     .catch((error: unknown) => logger.error(`[auth/fb/signOut] ${messageOf(error)}`));
 }
 
+function eraseStoredCustomerData(): void {
+  eraseStoredSlices().catch((error: unknown) =>
+    logger.error(`[auth/logout] the stored slices stay: ${messageOf(error)}`),
+  );
+}
+
 /** Ends the session for any reason and returns the whole app to its first state. */
 export function* logout(action: PayloadAction<LogoutReason>) {
   try {
@@ -70,6 +77,8 @@ export function* logout(action: PayloadAction<LogoutReason>) {
     analytics.auth.logout(reason);
     logger.log('[auth/logout] success');
     yield put(authActions.logout.success());
+    // in the same step as the reset, before any slice writes its first state back one by one
+    yield call(eraseStoredCustomerData);
     yield put(kernelActions.shutdown());
   } catch (error) {
     yield put(authActions.logout.failed());

@@ -1,4 +1,4 @@
-import type { PersistConfig } from 'redux-persist';
+import { KEY_PREFIX, type PersistConfig } from 'redux-persist';
 import { keyValueStorage } from '../platform/storage';
 
 /** How long the restore of one slice may take before it starts from its initial state. */
@@ -40,11 +40,34 @@ export function restoreWhitelisted<S>(whitelist: ReadonlyArray<keyof S & string>
   };
 }
 
+/** The persist keys of the slices that store something, in the order they were declared. */
+const storedSliceKeys: string[] = [];
+
+/** The sign-in's entry: the one a launch reads to know whose data the others are. */
+export const SIGN_IN_PERSIST_KEY = 'auth';
+
+/**
+ * Removes every stored slice in one call of the device store, the sign-in's entry last: the
+ * store writes them in that order (in one transaction where it has them), so a stop at any point
+ * never leaves the customer's data stored without their sign-in. The slices' own writes of their
+ * first state follow, and carry nothing of the customer.
+ */
+export function eraseStoredSlices(
+  storage: Pick<typeof keyValueStorage, 'multiRemove'> = keyValueStorage,
+) {
+  const keys = [
+    ...storedSliceKeys.filter((key) => key !== SIGN_IN_PERSIST_KEY),
+    SIGN_IN_PERSIST_KEY,
+  ].map((key) => `${KEY_PREFIX}${key}`);
+  return storage.multiRemove(keys);
+}
+
 /** Each slice is stored by itself, under its key, with only its whitelisted fields. */
 export function persistConfigFor<S>(
   key: string,
   whitelist: Array<keyof S & string>,
 ): PersistConfig<S> {
+  if (whitelist.length > 0 && !storedSliceKeys.includes(key)) storedSliceKeys.push(key);
   return {
     key,
     storage: keyValueStorage,
