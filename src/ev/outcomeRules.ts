@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import type { PaymentMethod, PaymentMethodType } from '../auxiliary/paymentMethods/types';
 import { isRecord } from '../core/isRecord';
+import { decimalText, formatMoney } from '../core/money';
 import type { EvSession, FailedEvTransaction, PaymentRetryResult } from './types';
 
 // The outcome screens read live documents and an answer as they came: a field of the wrong type
@@ -14,8 +15,6 @@ const textOr = (value: unknown) => (isText(value) && value !== '' ? value : unde
 const secondsOf = (stamp: unknown) =>
   isRecord(stamp) && isNumber(stamp.seconds) ? stamp.seconds : 0;
 
-/** Two decimals, rounded. */
-export const twoDecimals = (value: number) => value.toFixed(2);
 /** A half rounds up. */
 const wholeHalfUp = (value: number) => Math.floor(value + 0.5);
 
@@ -87,10 +86,10 @@ export function successSummaryOf(
   const ownSession = !result || (Boolean(held?.id) && held?.id === retriedSessionId);
   const points = ownSession ? numberOr(transaction?.kivoLoyaltyPointsAmount) : undefined;
 
-  const rows: [string, string][] = [['Total cost', `$${twoDecimals(cost)}`]];
+  const rows: [string, string][] = [['Total cost', formatMoney(cost)]];
   if (duration) rows.push(['Duration', duration]);
   if (battery !== undefined) rows.push(['Battery charged', `+ ${wholeHalfUp(battery)}%`]);
-  if (kwh !== undefined) rows.push(['Energy usage', `${twoDecimals(kwh)} kWh`]);
+  if (kwh !== undefined) rows.push(['Energy usage', `${decimalText(kwh)} kWh`]);
 
   return {
     charged,

@@ -1,6 +1,7 @@
 import { PAYMENT_PICKER_ADD_PAYMENT_ID } from '../auxiliary/paymentMethods/components/PaymentPickerItem';
 import { PaymentMethodType, type PaymentMethod } from '../auxiliary/paymentMethods/types';
 import { paymentMethodProblem } from '../auxiliary/paymentMethods/displayRules';
+import { formatMoney } from '../core/money';
 import { getPlugId, plugMessage } from './records';
 import {
   ConnectorStatus,
@@ -96,8 +97,5 @@ export function startChargeCheck(
 }
 
 /** "$" and two decimals; the sign alone without a price. */
-// Cents rounded half up, clear of binary fractions such as 0.685.
 export const priceText = (price: unknown): string =>
-  typeof price === 'number' && Number.isFinite(price)
-    ? `$${(Math.round(Number((price * 100).toPrecision(12))) / 100).toFixed(2)}`
-    : '$';
+  typeof price === 'number' && Number.isFinite(price) ? formatMoney(price) : '$';

@@ -1,6 +1,7 @@
 import { PaymentMethodType, type PaymentMethod } from '../auxiliary/paymentMethods/types';
 import { LP_LOW_BALANCE_THRESHOLD, TankType } from '../litrepool/types';
 import { FuelingSessionState, PaymentContextType } from './types';
+import { formatMoney } from '../core/money';
 
 // ——— Unlock screen ———
 
@@ -186,8 +187,6 @@ export function cancelledHoldCopy(method: PaymentMethod | undefined, preAuthAmou
   return `You may see a hold${amount} on your bank card now, but don't worry, no charges were made. This should be refunded in a few minutes.`;
 }
 
-const money = (value: number) => `$${value.toFixed(2)}`;
-
 export interface SuccessPayload {
   transactionAmount?: number;
   fuelLitres?: number;
@@ -202,14 +201,14 @@ export function successTextRows(payload: SuccessPayload | undefined): [string, s
   if (!payload) return [];
   const rows: [string, string][] = [];
   if (payload.transactionAmount && payload.cardType !== PaymentMethodType.litrepool) {
-    rows.push(['Total cost', money(payload.transactionAmount)]);
+    rows.push(['Total cost', formatMoney(payload.transactionAmount)]);
   }
   if (payload.fuelLitres) rows.push(['Litres filled', `${payload.fuelLitres}L`]);
   if (payload.centsPerLitreOff) {
     rows.push(['Fuel discount', `${payload.centsPerLitreOff}c per litre`]);
   }
-  if (payload.litrepoolSavings) rows.push(['You saved', money(payload.litrepoolSavings)]);
-  else if (payload.discountAmount) rows.push(['You saved', money(payload.discountAmount)]);
+  if (payload.litrepoolSavings) rows.push(['You saved', formatMoney(payload.litrepoolSavings)]);
+  else if (payload.discountAmount) rows.push(['You saved', formatMoney(payload.discountAmount)]);
   return rows;
 }
 

@@ -28,6 +28,7 @@ import { RequestStatus } from '../../core/actions';
 import { analytics } from '../../core/analytics';
 import { useEventChannel } from '../../core/eventChannels';
 import { logger } from '../../core/logger';
+import { formatMoney } from '../../core/money';
 import { evActions } from '../actions';
 import { EvPaymentMethodValue, EvSummaryRow } from '../components/EvSummaryRow';
 import {
@@ -35,7 +36,6 @@ import {
   effectiveFailureCode,
   failureTextOf,
   startedLinesOf,
-  twoDecimals,
 } from '../outcomeRules';
 import { cloneEvFailedTransaction } from '../records';
 import { evSelectors } from '../selectors';
@@ -145,9 +145,7 @@ export function EvPaymentFailedScreen() {
         <EvSummaryRow label="Payment method">
           <EvPaymentMethodValue method={selected} />
         </EvSummaryRow>
-        {cost !== 0 ? (
-          <EvSummaryRow label="Total cost">{`$${twoDecimals(cost)}`}</EvSummaryRow>
-        ) : null}
+        {cost !== 0 ? <EvSummaryRow label="Total cost">{formatMoney(cost)}</EvSummaryRow> : null}
         {started ? (
           <EvSummaryRow label="Started charge">
             <Body1 fontWeight="500" textAlign="right">

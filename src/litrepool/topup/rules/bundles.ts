@@ -1,3 +1,4 @@
+import { formatMoney, formatMoneyShort } from '../../../core/money';
 /** One tile of the bundle row. */
 export interface TopupBundleOption {
   value: number;
@@ -42,5 +43,8 @@ export const withCustomAmount = (
 export const exceedsLimit = (held: number, litres: number, limit: number) => held + litres > limit;
 
 /** "$" with two decimals at most and no trailing zeros. */
-export const bundlePrice = (litres: number, price: number) =>
-  `$${String(Number((litres * price).toFixed(2)))}`;
+export const bundlePrice = (litres: number, price: number) => formatMoneyShort(litres * price);
+
+/** "Buy 155L ($418.35)": the amount in brackets only when the grade has a price. */
+export const buyTitle = (litres: number, price: number | undefined) =>
+  `Buy ${litres}L${price === undefined ? '' : ` (${formatMoney(litres * price)})`}`;

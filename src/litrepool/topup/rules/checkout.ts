@@ -1,3 +1,4 @@
+import { formatMoney } from '../../../core/money';
 import { PaymentMethodType, type PaymentMethod } from '../../../auxiliary/paymentMethods/types';
 
 /** The last used card, else the only ordinary card, else none. */
@@ -14,3 +15,7 @@ export function initialPaymentMethodId(
 }
 
 export const POINTS_PLACEHOLDER = '\u00a0\u00a0\u00a0 - \u00a0\u00a0\u00a0';
+
+/** The order's total, "$418.35"; the bonus litres cost nothing. */
+export const topupTotalText = (unitPrice: number, quantity: number) =>
+  formatMoney(unitPrice * quantity);

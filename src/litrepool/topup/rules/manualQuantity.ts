@@ -1,3 +1,4 @@
+import { decimalText, formatMoney, roundHalfUp } from '../../../core/money';
 import { LP_MIN_PROCESSABLE_BALANCE } from '../../types';
 import { trimmed } from './prices';
 
@@ -22,9 +23,22 @@ export function readManualAmount(entry: string, unit: ManualUnit, price: number)
   if (n === undefined) return { litres: 0 };
   const converted = unit === 'dollars' ? (price > 0 ? n / price : undefined) : n * price;
   if (converted === undefined || converted === 0) return { n, converted, litres: 0 };
-  const litres = unit === 'litres' ? n : Math.floor(Number(converted.toFixed(2)));
+  // the litres shown, rounded down: what the customer reads is what they get
+  const litres = unit === 'litres' ? n : Math.floor(roundHalfUp(converted, 2));
   return { n, converted, litres };
 }
+
+/** The other unit's figure under the entry: "$20.00" or "8.40L", "$0" or "0L" for none. */
+export const convertedText = ({ converted }: ManualAmount, unit: ManualUnit): string => {
+  if (unit === 'litres') return converted === undefined ? '$0' : formatMoney(converted);
+  return converted === undefined ? '0L' : `${decimalText(converted)}L`;
+};
+
+/** The entry after a switch of unit: the litres, or the dollars they cost. */
+export const entryInOtherUnit = ({ converted, litres }: ManualAmount, unit: ManualUnit): string => {
+  if (unit === 'dollars') return String(litres);
+  return converted === undefined ? '' : decimalText(converted);
+};
 
 /** Room under the grade's limit; a balance already over it leaves no room, not a negative one. */
 export const roomLeft = (maxTopupLitres: number, held: number) =>
@@ -46,5 +60,5 @@ export function roundingNotice(
   price: number,
 ) {
   if (unit !== 'dollars' || !converted || converted === litres) return undefined;
-  return `Litre amount will be rounded down to ${litres}L, $${(litres * price).toFixed(2)}`;
+  return `Litre amount will be rounded down to ${litres}L, ${formatMoney(litres * price)}`;
 }

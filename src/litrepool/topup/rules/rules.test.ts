@@ -1,7 +1,14 @@
 import { overMaxBalanceMessage } from '../screens/TopupErrorDrawer';
-import { initialPaymentMethodId } from './checkout';
-import { exceedsLimit, initialBundleIndex } from './bundles';
-import { manualAmountError, readManualAmount, roomLeft, roundingNotice } from './manualQuantity';
+import { initialPaymentMethodId, topupTotalText } from './checkout';
+import { bundlePrice, buyTitle, exceedsLimit, initialBundleIndex } from './bundles';
+import {
+  convertedText,
+  entryInOtherUnit,
+  manualAmountError,
+  readManualAmount,
+  roomLeft,
+  roundingNotice,
+} from './manualQuantity';
 import {
   bonusLitresFor,
   convertSecondsToMinutes,
@@ -140,6 +147,15 @@ describe('manual quantity', () => {
       undefined,
       'Minimum purchase amount is restricted to 2L',
     ],
+    [
+      '$14 at 2.699, the notice on a half cent',
+      '14',
+      'dollars',
+      2.699,
+      5,
+      'Litre amount will be rounded down to 5L, $13.50',
+      undefined,
+    ],
     ['2.5 litres', '2.5', 'litres', 2.5, 2.5, undefined, undefined],
     [
       '38 litres in a room of 37.5',
@@ -155,6 +171,18 @@ describe('manual quantity', () => {
     expect(amount.litres).toBe(litres);
     expect(roundingNotice(amount, unit, unitPrice)).toBe(notice);
     expect(manualAmountError(amount.litres, entry === '38' ? 37.5 : 1000)).toBe(error);
+  });
+
+  test.each<[string, string, 'dollars' | 'litres', number, string, string]>([
+    ['155 litres at 2.699', '155', 'litres', 2.699, '$418.35', '418.35'],
+    ['$418.35 at 2.699', '418.35', 'dollars', 2.699, '155.00L', '155'],
+    ['$21.99 at 2, litres on a half', '21.99', 'dollars', 2, '11.00L', '11'],
+    ['no entry in litres', '', 'litres', 2.5, '$0', ''],
+    ['no entry in dollars', '', 'dollars', 2.5, '0L', '0'],
+  ])('the other unit of %s', (_label, entry, unit, unitPrice, shown, switched) => {
+    const amount = readManualAmount(entry, unit, unitPrice);
+    expect(convertedText(amount, unit)).toBe(shown);
+    expect(entryInOtherUnit(amount, unit)).toBe(switched);
   });
 
   test('a balance already over the limit leaves no room, not a negative one', () => {
@@ -173,6 +201,20 @@ test.each([
   const message = overMaxBalanceMessage(balance, limit);
   expect(message).toContain(room);
   expect(message).toContain(named);
+});
+
+describe('top-up amounts', () => {
+  test.each<[string, number, number | undefined, string, string, string]>([
+    ['a half cent rounds up', 155, 2.699, 'Buy 155L ($418.35)', '$418.35', '$418.35'],
+    ['a half cent on a small bundle', 5, 2.699, 'Buy 5L ($13.50)', '$13.50', '$13.5'],
+    ['whole cents', 155, 2.5, 'Buy 155L ($387.50)', '$387.50', '$387.5'],
+    ['whole dollars', 400, 2.5, 'Buy 400L ($1000.00)', '$1000.00', '$1000'],
+    ['no price', 155, undefined, 'Buy 155L', '$0.00', '$0'],
+  ])('%s', (_label, litres, unitPrice, title, total, tile) => {
+    expect(buyTitle(litres, unitPrice)).toBe(title);
+    expect(topupTotalText(unitPrice ?? 0, litres)).toBe(total);
+    expect(bundlePrice(litres, unitPrice ?? 0)).toBe(tile);
+  });
 });
 
 describe('checkout and success', () => {

@@ -1,5 +1,6 @@
 import { FUEL_TYPE_ASSETS_BY_KEY } from '../../../core/fuel';
 import type { FuelType } from '../../types';
+import { formatMoney } from '../../../core/money';
 
 /** The success screen's parameters: the flow's values, or a push message's texts. */
 export interface LitrepoolSuccessParams {
@@ -50,7 +51,7 @@ export function summaryRows(params: LitrepoolSuccessParams) {
   }
   const savings = numberOf(params.savings);
   if (isPresent(params.savings) && savings !== undefined) {
-    rows.push({ label: 'Total savings', value: `$${savings.toFixed(2)}` });
+    rows.push({ label: 'Total savings', value: formatMoney(savings) });
   }
   return rows;
 }

@@ -21,6 +21,8 @@ import { litrepoolAccountSelectors } from '../../account/selectors';
 import type { FuelConfig, FuelType } from '../../types';
 import { topupActions } from '../actions';
 import {
+  convertedText,
+  entryInOtherUnit,
   manualAmountError,
   readManualAmount,
   roomLeft,
@@ -56,21 +58,12 @@ export function ManualEnterQuantityScreen() {
   const [unit, setUnit] = useState<ManualUnit>('dollars');
   const [error, setError] = useState<string>();
   const amount = readManualAmount(entry, unit, price);
-  const { converted, litres } = amount;
-
-  const convertedText =
-    unit === 'litres'
-      ? converted === undefined
-        ? '$0'
-        : `$${converted.toFixed(2)}`
-      : converted === undefined
-        ? '0L'
-        : `${converted.toFixed(2)}L`;
+  const { litres } = amount;
+  const shownConverted = convertedText(amount, unit);
   const notice = roundingNotice(amount, unit, price);
 
   const switchUnit = () => {
-    if (unit === 'dollars') setEntry(String(litres));
-    else setEntry(converted === undefined ? '' : converted.toFixed(2));
+    setEntry(entryInOtherUnit(amount, unit));
     setUnit(unit === 'dollars' ? 'litres' : 'dollars');
     setError(undefined);
     input.current?.focus();
@@ -132,7 +125,7 @@ export function ManualEnterQuantityScreen() {
             style={{ alignItems: 'center' }}
             accessibilityRole="button"
           >
-            <H1>{convertedText}</H1>
+            <H1>{shownConverted}</H1>
             <LinkTextStandAlone>
               {`Change to ${unit === 'dollars' ? 'litre' : 'dollar'} amount`}
             </LinkTextStandAlone>

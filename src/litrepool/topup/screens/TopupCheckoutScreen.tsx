@@ -31,7 +31,7 @@ import { fuelGradePicture, litrepoolPictures } from '../../components/litrepoolP
 import type { FuelPrice, FuelType } from '../../types';
 import { topupActions } from '../actions';
 import { countdown, expiryReport } from '../components/countdown';
-import { initialPaymentMethodId, POINTS_PLACEHOLDER } from '../rules/checkout';
+import { initialPaymentMethodId, POINTS_PLACEHOLDER, topupTotalText } from '../rules/checkout';
 import { topupSelectors } from '../selectors';
 
 export interface TopupCheckoutParams {
@@ -55,7 +55,7 @@ export function TopupCheckoutScreen() {
   const quantity = params?.quantity ?? 0;
   const bonusQuantity = params?.bonusQuantity ?? 0;
   const unitPrice = params?.price?.price ?? 0;
-  const total = (unitPrice * quantity).toFixed(2);
+  const total = topupTotalText(unitPrice, quantity);
   const asset = FUEL_TYPE_ASSETS_BY_KEY[fuelType];
   const icon = fuelGradePicture(fuelType);
 
@@ -111,7 +111,7 @@ export function TopupCheckoutScreen() {
             <Body1 fontWeight="500">{asset?.displayName}</Body1>
             <Body2>{`${quantity}L @ $${unitPrice}/L`}</Body2>
           </View>
-          <Body1 fontWeight="700">{`$${total}`}</Body1>
+          <Body1 fontWeight="700">{total}</Body1>
         </Row>
         <DividerLine />
         {bonusQuantity ? (
@@ -130,7 +130,7 @@ export function TopupCheckoutScreen() {
           <Body1 fontWeight="500">Total purchase</Body1>
           <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
             <H5>{`${quantity + bonusQuantity} litres`}</H5>
-            <H5>{`$${total}`}</H5>
+            <H5>{total}</H5>
           </View>
         </View>
         <DividerLine />

@@ -34,6 +34,7 @@ import { HoldCountdownText } from '../components/HoldCountdownText';
 import { TopupErrorDrawerMode } from '../drawerModes';
 import { topupRoutes } from '../routes';
 import {
+  buyTitle,
   configuredBundles,
   exceedsLimit,
   initialBundleIndex,
@@ -186,7 +187,7 @@ export function TopupQuantityScreen() {
     );
   };
 
-  const buyTitle = `Buy ${selected?.value ?? 0}L${fuelPrice ? ` ($${(price * (selected?.value ?? 0)).toFixed(2)})` : ''}`;
+  const title = buyTitle(selected?.value ?? 0, fuelPrice ? price : undefined);
 
   return (
     <AppScreen
@@ -239,7 +240,7 @@ export function TopupQuantityScreen() {
         </LinkTextStandAlone>
         <Space verticalOffset={1} />
         <View style={{ width: metrics.screenWidthMinusSpacing }}>
-          <Button title={buyTitle} onPress={buy} isDisabled={!selected} />
+          <Button title={title} onPress={buy} isDisabled={!selected} />
         </View>
         <DismissScreenImageSpacer />
       </ScrollView>
