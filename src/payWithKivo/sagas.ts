@@ -355,12 +355,25 @@ export function* handleStatusNavigation(session: FuelingSession | undefined): Ge
       if (onAsk) yield navigate(DASHBOARD);
       yield navigate(routes.PKivoAStatusDrawer);
       return;
+    case S.Cancelling:
+      // A cancel the ask screen missed the start of: it must not offer to fuel or cancel again.
+      if (onAsk) {
+        yield navigate(DASHBOARD);
+        yield navigate(routes.PKivoAStatusDrawer);
+      }
+      return;
     case S.Fueling:
       yield* dismissPreviousOutcome(route);
-      if (onStatus) yield navigate(DASHBOARD);
+      if (onStatus || onAsk) yield navigate(DASHBOARD);
       return;
     case S.FuelingComplete:
-      yield put(actions.transactionCompleted());
+      // The summary opens over the dashboard only: neither screen that waits for the pump may
+      // stay over it, also when the states before were missed.
+      if (onStatus || onAsk) yield navigate(DASHBOARD);
+      if (yield select(selectors.getHasSuccessToShow)) yield put(actions.transactionCompleted());
+      // shown before, or too old to show: stop following it, so a later session is not taken
+      // for a second one
+      else yield put(actions.setSeenCompleteStateAndClearSessionId());
       return;
     case S.CancelComplete:
     case S.ConfirmBeforeFuelingCancelled:
@@ -402,12 +415,30 @@ function* adoptSession(): Generator {
   }
 }
 
+/**
+ * The server may write a new session's first document before it answers the unlock; that
+ * document arrived while no session was followed, so it is handled once the answer names it.
+ */
+function* followEarlyDocument(): Generator {
+  const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
+    FuelingSession | undefined;
+  const watchedId = yield select(selectors.getCurrentPKivoASessionToWatchId);
+  if (session?.id && session.id === watchedId) yield* handleStatusNavigation(session);
+}
+
 export function* watchPKivoASessionChanges(): Generator {
   const family = actions.pkivoaSessionChangeWatcher;
   yield put(family.subscribe());
   try {
     while (true) {
-      yield take(actions.fuelingSessionWatcher.success.type);
+      const { type } = (yield take([
+        actions.fuelingSessionWatcher.success.type,
+        actions.unlockPIAPump.success.type,
+      ])) as { type: string };
+      if (type === actions.unlockPIAPump.success.type) {
+        yield* followEarlyDocument();
+        continue;
+      }
       yield put(family.update());
       yield* adoptSession();
     }

@@ -23,6 +23,7 @@ import {
 
 export { getIs2FARequestDeeplinkExpired } from './timeRules';
 export { isWithinTimeFrame } from './timeFrame';
+import { isWithinTimeFrame, PROCESS_LAST_UPDATE_PERIOD_IN_HOURS } from './timeFrame';
 
 const slice = (state: RootState) => state.payWithKivo;
 const NO_VEHICLES: Vehicle[] = [];
@@ -250,6 +251,19 @@ const COMPLETE_STATES: string[] = [
 
 const status = (state: RootState) => slice(state);
 
+/** A completed session, updated within the last day, whose summary was not shown yet. */
+const getHasSuccessToShow = (state: RootState): boolean => {
+  const session = getSession(state);
+  const seconds = session?.updated_at?.seconds;
+  return (
+    session?.state === FuelingSessionState.FuelingComplete &&
+    session.id !== status(state).userSeenCompleteStateSessionId &&
+    typeof seconds === 'number' &&
+    seconds !== 0 &&
+    isWithinTimeFrame(seconds, PROCESS_LAST_UPDATE_PERIOD_IN_HOURS)
+  );
+};
+
 export const payWithKivoSelectors = {
   getSiteTarventDetails: (state: RootState) => status(state).siteTarventDetails,
   getSiteInfoRequestStatus: (state: RootState) => status(state).siteInfoRequestStatus,
@@ -298,6 +312,7 @@ export const payWithKivoSelectors = {
     COMPLETE_STATES.includes(getSession(state)?.state as string),
   getHasUserSeenCompleteStateForSession: (state: RootState) =>
     status(state).userSeenCompleteStateSessionId === getWatchedId(state),
+  getHasSuccessToShow,
   getClosestSiteTarventDetails,
   getCurrentSitePumps,
   getCurrentPIAUnlockDetailsDenormalised,

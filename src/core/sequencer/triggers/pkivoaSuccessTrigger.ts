@@ -4,24 +4,13 @@ import { navigationService } from '../../../navigation/navigationService';
 import { payWithKivoActions } from '../../../payWithKivo/actions';
 import { payWithKivoRoutes } from '../../../payWithKivo/routes';
 import { payWithKivoSelectors } from '../../../payWithKivo/selectors';
-import {
-  isWithinTimeFrame,
-  PROCESS_LAST_UPDATE_PERIOD_IN_HOURS,
-} from '../../../payWithKivo/timeFrame';
 import { eventActions } from '../../events/eventActions';
 import type { Trigger } from '../types';
-import { isOnDashboard, isPresent } from './rules';
+import { isOnDashboard } from './rules';
 
 /** A pay-at-pump session completed within the last day and not shown yet. */
 export function isPKivoASuccessTakeoverDue(state: RootState): boolean {
-  if (!isOnDashboard(state)) return false;
-  const session = payWithKivoSelectors.getPKivoAFuelingSessionDetails(state);
-  if (session?.state !== 'FuelingComplete') return false;
-  if (session.id === payWithKivoSelectors.getUserSeenCompleteStateId(state)) return false;
-  const updated = session.updated_at?.seconds;
-  return (
-    isPresent(updated) && isWithinTimeFrame(updated as number, PROCESS_LAST_UPDATE_PERIOD_IN_HOURS)
-  );
+  return isOnDashboard(state) && payWithKivoSelectors.getHasSuccessToShow(state);
 }
 
 export const pkivoaSuccessTrigger: Trigger = {
