@@ -18,8 +18,15 @@ const SWIFTBAY = '/domains/swiftbay/v1';
 const DELAY = 1500;
 const SESSION = 'fueling-session';
 
+interface TimelineStep {
+  state: string;
+  afterMs: number;
+  /** fields written with the state */
+  fields?: Record<string, unknown>;
+}
+
 /** How the server moves a pay-in-app session on: each state, and how long after the last. */
-export const FUELING_TIMELINE: { state: string; afterMs: number }[] = [
+export const FUELING_TIMELINE: TimelineStep[] = [
   { state: 'Unlocking', afterMs: 0 },
   { state: 'Unlocked', afterMs: 3000 },
   { state: 'Fueling', afterMs: 10000 },
@@ -41,7 +48,7 @@ interface LiveSession {
   licensePlate?: string;
   pumpSessionId?: string;
   /** The states still to write, each with the instant it is due. */
-  pending: { state: string; at: number }[];
+  pending: { state: string; at: number; fields?: Record<string, unknown> }[];
 }
 
 const memory = persistedMemory<{ sessions: Record<string, LiveSession> }>('payAtPump', () => ({
@@ -50,7 +57,12 @@ const memory = persistedMemory<{ sessions: Record<string, LiveSession> }>('payAt
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
 
 type Call = 'siteInfo' | 'unlock' | 'cancel';
-type CallAnswer = 'success' | 'failure' | { status: number; data?: unknown };
+/** `{firstState, fields}`: the unlock goes through, its session written in that state at once. */
+type CallAnswer =
+  | 'success'
+  | 'failure'
+  | { status: number; data?: unknown }
+  | { firstState: string; fields?: Record<string, unknown> };
 const forced = new Map<Call, CallAnswer>();
 
 const CANNED_FAILURE = problem(400, 'urn:kivo:error:pay-at-pump', 'The request failed.');
@@ -60,6 +72,7 @@ function forcedAnswer(call: Call): Answer | undefined {
   const chosen = forced.get(call);
   if (!chosen || chosen === 'success') return undefined;
   if (chosen === 'failure') return CANNED_FAILURE;
+  if ('firstState' in chosen) return undefined;
   return answer(chosen.status, chosen.data);
 }
 
@@ -111,7 +124,7 @@ function runTimeline(uid: string) {
   if (!session) return;
   while (session.pending.length > 0 && session.pending[0].at <= Date.now()) {
     const next = session.pending.shift()!;
-    writeSession(session, next.state);
+    writeSession(session, next.state, next.fields);
   }
   memory.update((state) => {
     state.sessions[uid] = session;
@@ -123,9 +136,13 @@ function runTimeline(uid: string) {
   );
 }
 
-function startTimeline(session: Omit<LiveSession, 'pending'>, steps: typeof FUELING_TIMELINE) {
+function startTimeline(session: Omit<LiveSession, 'pending'>, steps: TimelineStep[]) {
   let at = Date.now();
-  const pending = steps.map((step) => ({ state: step.state, at: (at += step.afterMs) }));
+  const pending = steps.map((step) => ({
+    state: step.state,
+    at: (at += step.afterMs),
+    ...(step.fields ? { fields: step.fields } : {}),
+  }));
   memory.update((state) => {
     state.sessions[session.uid] = { ...session, pending };
   });
@@ -178,6 +195,12 @@ export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
       if (chosen) return chosen;
       const uid = context.uid!;
       const id = newId('pia');
+      const first = forced.get('unlock');
+      // the server may write the session's first document before it answers
+      const steps =
+        typeof first === 'object' && 'firstState' in first
+          ? [{ state: first.firstState, afterMs: 0, fields: first.fields }]
+          : FUELING_TIMELINE;
       startTimeline(
         {
           uid,
@@ -186,7 +209,7 @@ export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
           siteId: read.value.siteId,
           cardType: cardTypeOf(read.value),
         },
-        FUELING_TIMELINE,
+        steps,
       );
       return ok({ payInAppSessionId: id });
     },
@@ -221,7 +244,7 @@ function waitingSession(uid: string, pumpSessionId: string): LiveSession | undef
 }
 
 /** An answer to the waiting request of a plate session moves that session on. */
-const twoFactorAnswer = (path: string, steps: typeof FUELING_TIMELINE): Route => ({
+const twoFactorAnswer = (path: string, steps: TimelineStep[]): Route => ({
   method: 'POST',
   path,
   delay: DELAY,

@@ -7,7 +7,7 @@ import { localCustomTokenFor } from '../../tokens';
 import { createLocalBackend } from '../backend';
 import { BACKEND_MODULES } from '../modules';
 import { userDocumentPath } from '../toolkit';
-import { setFuelingSession } from './payAtPump';
+import { setFuelingSession, setPayAtPumpAnswer } from './payAtPump';
 import { setPlateAccount } from './payWithKivo';
 
 const service = api.payWithKivo;
@@ -36,7 +36,10 @@ beforeEach(async () => {
   backend.resetBackend();
   await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor(UID));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  setPayAtPumpAnswer('unlock', 'success');
+  jest.useRealTimers();
+});
 
 test('vehicles are remembered per customer: add, edit, delete', async () => {
   expect((await service.fetchVehicles()).data).toEqual([]);
@@ -120,4 +123,25 @@ test('declining the live request ends the session', async () => {
   ).toBe(false);
   await service.cancel2FARequest({ pumpSessionId: session().pumpSessionId as string });
   expect(session().state).toBe('ConfirmBeforeFuelingCancelled');
+});
+
+test('an unlock asked to fail at the bank writes only that state, and still answers with its id', async () => {
+  setPayAtPumpAnswer('unlock', {
+    firstState: 'Error',
+    fields: { payload: { type: 'BankDeclined' } },
+  });
+  const unlocked = await service.unlockPIAPump({
+    paymentMethodId: 'local-pm-visa',
+    pumpNumber: '4',
+    siteId: '101',
+    useLitrepool: false,
+    preAuthAmount: 40,
+  });
+  expect(session()).toMatchObject({
+    id: (unlocked.data as { payInAppSessionId: string }).payInAppSessionId,
+    state: 'Error',
+    payload: { type: 'BankDeclined' },
+  });
+  jest.advanceTimersByTime(30000);
+  expect(session().state).toBe('Error');
 });
