@@ -22,9 +22,28 @@ export const evScreens: ScreenEntry[] = [
     load: () => import('./screens/ChooseChargerScreen').then((m) => m.ChooseChargerScreen),
   },
   {
+    name: evRoutes.ChargeTagPreferenceScreen,
+    load: () =>
+      import('./screens/ChargeTagPreferenceScreen').then((m) => m.ChargeTagPreferenceScreen),
+  },
+  {
     name: evRoutes.ManualChargerInputScreen,
     load: () =>
       import('./screens/ManualChargerInputScreen').then((m) => m.ManualChargerInputScreen),
+  },
+  {
+    name: evRoutes.AddChargeTagScreen,
+    load: () => import('./screens/AddChargeTagScreen').then((m) => m.AddChargeTagScreen),
+  },
+  {
+    name: evRoutes.ManualChargeTagInputScreen,
+    load: () =>
+      import('./screens/ManualChargeTagInputScreen').then((m) => m.ManualChargeTagInputScreen),
+  },
+  {
+    name: evRoutes.AddChargeTagPreferenceScreen,
+    load: () =>
+      import('./screens/AddChargeTagPreferenceScreen').then((m) => m.AddChargeTagPreferenceScreen),
   },
   {
     name: evRoutes.ChooseChargerErrorDrawer,
@@ -48,33 +67,14 @@ export const evScreens: ScreenEntry[] = [
     options: drawerRouteOptions,
   },
   {
-    name: evRoutes.EvPaymentFailedScreen,
-    load: () => import('./screens/EvPaymentFailedScreen').then((m) => m.EvPaymentFailedScreen),
-    options: noHeader,
-  },
-  {
     name: evRoutes.RoamingSiteDetailsScreen,
     load: () =>
       import('./screens/RoamingSiteDetailsScreen').then((m) => m.RoamingSiteDetailsScreen),
     options: noHeader,
   },
   {
-    name: evRoutes.AddChargeTagScreen,
-    load: () => import('./screens/AddChargeTagScreen').then((m) => m.AddChargeTagScreen),
-  },
-  {
-    name: evRoutes.ManualChargeTagInputScreen,
-    load: () =>
-      import('./screens/ManualChargeTagInputScreen').then((m) => m.ManualChargeTagInputScreen),
-  },
-  {
-    name: evRoutes.AddChargeTagPreferenceScreen,
-    load: () =>
-      import('./screens/AddChargeTagPreferenceScreen').then((m) => m.AddChargeTagPreferenceScreen),
-  },
-  {
-    name: evRoutes.ChargeTagPreferenceScreen,
-    load: () =>
-      import('./screens/ChargeTagPreferenceScreen').then((m) => m.ChargeTagPreferenceScreen),
+    name: evRoutes.EvPaymentFailedScreen,
+    load: () => import('./screens/EvPaymentFailedScreen').then((m) => m.EvPaymentFailedScreen),
+    options: noHeader,
   },
 ];

@@ -4,7 +4,11 @@ import { logger } from '../logger';
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Runs a platform query; any failure becomes the fallback and a warning behind the tag. */
-async function never(tag: string, query: () => Promise<string>, fallback: string): Promise<string> {
+async function never<Fallback extends string | undefined>(
+  tag: string,
+  query: () => Promise<string>,
+  fallback: Fallback,
+): Promise<string | Fallback> {
   try {
     return await query();
   } catch (error) {
@@ -28,6 +32,8 @@ export const permissionService = {
   requestNotification: request('requestNotification', 'notifications'),
   checkContacts: check('checkContacts', 'contacts'),
   requestContacts: request('requestContacts', 'contacts'),
-  checkCamera: check('checkCamera', 'camera'),
-  requestCamera: request('requestCamera', 'camera'),
+  // The camera's callers tell a failure from an answer: a failed check is no "denied" to ask
+  // on, and a failed check on return to the app changes nothing. Undefined when it failed.
+  checkCamera: () => never('checkCamera', () => permissionsLayer.check('camera'), undefined),
+  requestCamera: () => never('requestCamera', () => permissionsLayer.request('camera'), undefined),
 };

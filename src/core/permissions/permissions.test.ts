@@ -18,7 +18,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('permissionService', () => {
   type Operation = keyof typeof permissionService;
 
-  it.each<[Operation, 'location' | 'notifications' | 'contacts' | 'locationAccuracy', string]>([
+  it.each<
+    [Operation, 'location' | 'notifications' | 'contacts' | 'locationAccuracy' | 'camera', unknown]
+  >([
     ['checkLocation', 'location', 'denied'],
     ['requestLocation', 'location', 'denied'],
     ['checkLocationAccuracy', 'locationAccuracy', 'reduced'],
@@ -26,7 +28,9 @@ describe('permissionService', () => {
     ['requestNotification', 'notifications', 'denied'],
     ['checkContacts', 'contacts', 'denied'],
     ['requestContacts', 'contacts', 'denied'],
-  ])('%s (%s) falls back to "%s" with a warning', async (operation, name, fallback) => {
+    ['checkCamera', 'camera', undefined],
+    ['requestCamera', 'camera', undefined],
+  ])('%s (%s) falls back to %p with a warning', async (operation, name, fallback) => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     failLocalPermission(name, 'platform exploded');
     await expect(permissionService[operation]()).resolves.toBe(fallback);

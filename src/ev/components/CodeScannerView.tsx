@@ -28,14 +28,11 @@ export const SCAN_DISPATCH_DELAY_MS = 25;
 
 type CameraPermission = 'unknown' | 'granted' | 'denied';
 
+/** Asks only on a "denied" answer; a failed check or request counts as not granted. */
 async function askCameraPermission(): Promise<CameraPermission> {
-  try {
-    let answer = await permissionService.checkCamera();
-    if (answer === 'denied') answer = await permissionService.requestCamera();
-    return answer === 'granted' ? 'granted' : 'denied';
-  } catch {
-    return 'denied';
-  }
+  let answer = await permissionService.checkCamera();
+  if (answer === 'denied') answer = await permissionService.requestCamera();
+  return answer === 'granted' ? 'granted' : 'denied';
 }
 
 /**
@@ -58,10 +55,11 @@ export function codeScannerState() {
     };
   }, []);
   appForegroundEffect(() => {
-    permissionService.checkCamera().then(
-      (answer) => mounted.current && setPermission(answer === 'granted' ? 'granted' : 'denied'),
-      () => undefined,
-    );
+    void permissionService.checkCamera().then((answer) => {
+      // a check that failed changes nothing
+      if (answer !== undefined && mounted.current)
+        setPermission(answer === 'granted' ? 'granted' : 'denied');
+    });
   });
   appBackgroundEffect(() => setTorch('off'));
   useFocusEffect(useCallback(() => setScanning(true), []));

@@ -2,13 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RequestStatus } from '../../core/actions';
 import { analytics } from '../../core/analytics';
 import { paymentMethodsActions } from '../../auxiliary/paymentMethods/actions';
-import { resetLocalPermissions, setLocalPermission } from '../../platform/permissions/local';
+import { eventActions } from '../../core/events/eventActions';
+import { logger } from '../../core/logger';
+import { permissionsLayer } from '../../platform/permissions';
+import {
+  failLocalPermission,
+  resetLocalPermissions,
+  setLocalPermission,
+} from '../../platform/permissions/local';
 import { chargerFixture } from '../../services/api/ev/fixtures';
 import { renderInStack } from '../../testing/renderInStack';
 import { createSagaTestStore } from '../../testing/sagaTestStore';
 import { evActions } from '../actions';
 import { evRoutes } from '../routes';
 import { evTestable } from '../testIds';
+import { evScreens } from '../screenList';
 import { ChooseChargerScreen } from './ChooseChargerScreen';
 import { SetupChargeScreen } from './SetupChargeScreen';
 
@@ -51,6 +59,51 @@ describe('ChooseChargerScreen', () => {
     expect(screen.queryByTestId(ids.scanner.id) !== null).toBe(scans);
     expect(screen.queryByText(NO_PERMISSION) !== null).toBe(!scans);
     expect(screen.queryByTestId(ids.torchButton.id) !== null).toBe(scans);
+  });
+
+  test.each<[string, (() => void) | undefined, boolean, boolean]>([
+    ['a failed check', () => failLocalPermission('camera', 'no answer'), false, false],
+    [
+      'an answer neither denied nor granted',
+      () => setLocalPermission('camera', 'limited'),
+      false,
+      false,
+    ],
+    ['a failed request', undefined, true, false],
+  ])('%s counts as not granted', async (_, arrange, asks, scans) => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    setLocalPermission('camera', 'denied');
+    arrange?.();
+    const request = jest.spyOn(permissionsLayer, 'request');
+    if (!arrange) request.mockRejectedValue(new Error('no answer'));
+    renderScreen({ name: evRoutes.ChooseChargerScreen, component: ChooseChargerScreen });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(request.mock.calls.length > 0).toBe(asks);
+    expect(screen.queryByTestId(ids.scanner.id) !== null).toBe(scans);
+    expect(screen.getByText(NO_PERMISSION)).toBeTruthy();
+    request.mockRestore();
+  });
+
+  test.each<[string, () => void, boolean]>([
+    ['a failed check changes nothing', () => failLocalPermission('camera', 'no answer'), true],
+    ['a refusal in the settings stops it', () => setLocalPermission('camera', 'blocked'), false],
+  ])('on return to the app %s', async (_, arrange, scans) => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const test = await open('granted');
+    expect(screen.getByTestId(ids.scanner.id)).toBeTruthy();
+    const request = jest.spyOn(permissionsLayer, 'request');
+    arrange();
+    await act(async () => {
+      test.store.dispatch(eventActions.app.goesBackground());
+      await jest.advanceTimersByTimeAsync(10);
+      test.store.dispatch(eventActions.app.becomesActive());
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.queryByTestId(ids.scanner.id) !== null).toBe(scans);
+    expect(request).not.toHaveBeenCalled();
+    request.mockRestore();
   });
 
   test.each([['KivoEL-1092'], ['https://kivo.example/charge?id=KivoEL-1092']])(
@@ -144,4 +197,28 @@ describe('SetupChargeScreen', () => {
     fireEvent.press(screen.getByTestId(setupIds.startChargingButton.id));
     expect(test.types().filter((type) => type === 'ev/startCharge')).toHaveLength(1);
   });
+});
+
+test('the main stack registers the EV routes in order, the drawers without a stack header', () => {
+  expect(evScreens.map(({ name }) => name)).toEqual([
+    'EvChargeTagScreen',
+    'NotAtEvSiteScreen',
+    'SetupChargeScreen',
+    'ChooseChargerScreen',
+    'ChargeTagPreferenceScreen',
+    'ManualChargerInputScreen',
+    'AddChargeTagScreen',
+    'ManualChargeTagInputScreen',
+    'AddChargeTagPreferenceScreen',
+    'ChooseChargerErrorDrawer',
+    'EvSuccessScreen',
+    'EvFailedDrawer',
+    'EvSessionTimeoutDrawer',
+    'RoamingSiteDetailsScreen',
+    'EvPaymentFailedScreen',
+  ]);
+  const drawers = evScreens.filter(({ name }) => name.endsWith('Drawer'));
+  expect(drawers.map(({ options }) => (options as { headerShown?: boolean })?.headerShown)).toEqual(
+    [false, false, false],
+  );
 });

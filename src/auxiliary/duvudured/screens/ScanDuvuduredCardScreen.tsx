@@ -30,10 +30,9 @@ export function ScanDuvuduredCardScreen() {
   const isShown = useRef(true);
 
   useEffect(() => {
-    permissionService.checkCamera().then(
-      (answer) => isShown.current && setPermitted(answer === 'granted'),
-      () => isShown.current && setPermitted(false),
-    );
+    void permissionService
+      .checkCamera()
+      .then((answer) => isShown.current && setPermitted(answer === 'granted'));
     return () => {
       isShown.current = false;
     };
