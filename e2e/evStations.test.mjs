@@ -47,7 +47,7 @@ test('from the EV map to a charge, its end and the EV history', async () => {
     const card = page.locator(byTestId('/ev/EvStationPickerItem/card::kivo-ev-ponsonby'));
     await card.waitFor(WAIT);
     await page
-      .getByText(/km away • 180kW max$/)
+      .getByText(/km away • 50kW max$/)
       .first()
       .waitFor(WAIT);
     await page.locator(byTestId('/ev/EvMarker/pin::own-1')).waitFor(WAIT);
@@ -71,7 +71,7 @@ test('from the EV map to a charge, its end and the EV history', async () => {
     await page.locator(byTestId('/ev/ManualChargerInputScreen/continueButton')).click();
 
     await page.getByText('Plug type').waitFor(WAIT);
-    await page.getByText('50kW').first().waitFor(WAIT);
+    await page.getByText('50kW', { exact: true }).first().waitFor(WAIT);
     await page.locator(byTestId('/auxiliary/PaymentPickerItem/tile::local-pm-visa')).click();
     await page.locator(byTestId('/ev/SetupChargeScreen/startChargingButton')).click();
     await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
@@ -92,10 +92,11 @@ test('from the EV map to a charge, its end and the EV history', async () => {
     );
     await page.evaluate(() => globalThis.__kivoLocal.setEvSession('InitialPaymentSucceeded'));
     await page.getByText('Charging has ended', { exact: true }).waitFor(WAIT);
-    await page.getByText('$12.50', { exact: true }).waitFor(WAIT);
-    await page.getByText('18.12 kWh', { exact: true }).waitFor(WAIT);
+    // the figures the charge had when it was stopped, paid with the card it started with
+    await page.getByText('$1.66', { exact: true }).waitFor(WAIT);
+    await page.getByText('2.40 kWh', { exact: true }).waitFor(WAIT);
     await page.getByText('•••• 4242').waitFor(WAIT);
-    await page.getByText('+125 pts').waitFor(WAIT);
+    await page.getByText('+16 pts').waitFor(WAIT);
     await expectAccessible(page, 'EV success');
 
     await page.locator(byTestId('/ev/EvSuccessScreen/historyLink')).click();
@@ -131,7 +132,8 @@ test('a failed payment: no retry with the expired card, another card settles it'
     await page.locator(byTestId('/ev/EvPaymentFailedScreen/retryButton')).click();
 
     await page.getByText('Charging has ended', { exact: true }).waitFor(WAIT);
-    await page.getByText('0:03 min', { exact: true }).waitFor(WAIT);
+    await page.getByText('20:00 min', { exact: true }).waitFor(WAIT);
+    await page.getByText('•••• 5454').waitFor(WAIT);
     const ev = await evState(page);
     assert.equal(ev.resolvedFailedEvTransactionId, ev.collapsedFailedEvTransactionId);
     await page.waitForFunction(

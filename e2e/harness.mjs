@@ -4,6 +4,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { cardFormOrigin, startCardFormServer } from '../scripts/localCardForm.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -67,6 +68,10 @@ export async function withApp(
 ) {
   const server = await startStaticServer(distDir, 0);
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+  // The card form's own server takes a free port; the browser reaches it at the origin the
+  // build lists, so that test runs side by side never compete for that port.
+  const cardForm = await startCardFormServer(distDir, 0);
+  const cardFormAt = `http://127.0.0.1:${cardForm.address().port}`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -79,6 +84,12 @@ export async function withApp(
     ],
   });
   const context = await browser.newContext({ viewport });
+  await context.route(`${cardFormOrigin()}/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    await route.fulfill({
+      response: await route.fetch({ url: `${cardFormAt}${pathname}${search}` }),
+    });
+  });
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -87,6 +98,7 @@ export async function withApp(
   } finally {
     await browser.close();
     await new Promise((done) => server.close(done));
+    await new Promise((done) => cardForm.close(done));
   }
 }
 

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { splitFirstScript } from './firstScriptParts.mjs';
+import { CARD_FORM_PAGE, cardFormOrigin } from './localCardForm.mjs';
 
 const env = {
   ...process.env,
@@ -15,8 +16,9 @@ const env = {
   // drop the exports nobody imports (the animation library's barrel, date and phone helpers)
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
   EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
-  // the local back end's stand-in for the payment provider's hosted card form
-  CARD_FORM_ORIGINS: process.env.CARD_FORM_ORIGINS ?? 'https://cards.example.com',
+  // the local back end's stand-in for the payment provider's hosted card form, which
+  // scripts/serve.mjs serves on this loopback origin of its own
+  CARD_FORM_ORIGINS: process.env.CARD_FORM_ORIGINS ?? cardFormOrigin(),
   // the in-memory card service takes any settings; the containers are named after their places
   ...Object.fromEntries(
     Object.entries({
@@ -87,9 +89,6 @@ if (result.status === 0 && splitFirstScript(outDir).length === 0)
   console.warn('The first script is not a plain run of modules: it stays in one piece.');
 // The local back end's hosted card form, beside the local build only.
 if (result.status === 0 && env.LOCAL_SERVICES === 'true') {
-  copyFileSync(
-    'src/platform/local/backend/hostedCardPage.html',
-    join(outDir, 'local-card-form.html'),
-  );
+  copyFileSync('src/platform/local/backend/hostedCardPage.html', join(outDir, CARD_FORM_PAGE));
 }
 process.exit(result.status ?? 1);

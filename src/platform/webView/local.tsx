@@ -15,10 +15,22 @@ function frameAddress(event: SyntheticEvent): string | undefined {
   }
 }
 
+/** The message a framed page posts to say where it goes, since the browser does not tell. */
+export const FRAME_ADDRESS_MESSAGE = 'kivoFrameAddress';
+
+const originOf = (address: string) => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+};
+
 /**
  * The web view of the browser build: an iframe. A browser hides where another site's frame
- * goes, so only the first address and same-origin pages are reported; the sandbox keeps the
- * page from navigating the app itself.
+ * goes, so only the first address, same-origin pages and the addresses the framed page itself
+ * posts ({kivoFrameAddress}, from the origin it was opened on) are reported; the sandbox keeps
+ * the page from navigating the app itself.
  */
 export function LocalWebView({
   uri,
@@ -39,6 +51,19 @@ export function LocalWebView({
   allows.current = shouldLoad;
   const events = useRef({ onLoadStart, onLoadEnd, onLoadError });
   events.current = { onLoadStart, onLoadEnd, onLoadError };
+  const frame = useRef<HTMLIFrameElement | null>(null);
+
+  useEffect(() => {
+    const origin = originOf(uri);
+    const onMessage = (event: MessageEvent) => {
+      if (!origin || event.origin !== origin || event.source !== frame.current?.contentWindow)
+        return;
+      const address = (event.data as Record<string, unknown> | null)?.[FRAME_ADDRESS_MESSAGE];
+      if (typeof address === 'string' && allows.current(address)) report.current(address);
+    };
+    globalThis.addEventListener?.('message', onMessage);
+    return () => globalThis.removeEventListener?.('message', onMessage);
+  }, [uri]);
 
   // The first address only; later ones come from the frame's load events. A browser tells
   // nothing of a frame's later load starts, only each load's end.
@@ -55,6 +80,7 @@ export function LocalWebView({
   return (
     <View style={styles.fill} testID={testID}>
       {createElement('iframe', {
+        ref: frame,
         src: uri,
         title,
         sandbox: frameSandbox(uri),

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { logger } from '../../../core/logger';
 import { uidOfBearer } from '../tokens';
 import { parseBody } from './toolkit/body';
+import { republishUserDocuments } from './toolkit/liveDocuments';
 import { resetMemories, snapshotMemories } from './toolkit/memory';
 import {
   findRoute,
@@ -116,8 +117,15 @@ export function createLocalBackend(modules: BackendModule[], options: LocalBacke
     }
   }
 
+  /** A page load: the documents as they stood before it, then the timelines that move them on. */
+  function resume(): void {
+    republishUserDocuments();
+    for (const module of modules) module.start?.();
+  }
+
   return {
     handle,
+    resume,
     /** The next call that fits answers as given, once. */
     answerNext(method: string, pathPattern: string, status: number, body?: unknown) {
       nextAnswers.push({
@@ -130,13 +138,13 @@ export function createLocalBackend(modules: BackendModule[], options: LocalBacke
     resetBackend() {
       nextAnswers.length = 0;
       resetMemories();
-      for (const module of modules) module.start?.();
+      resume();
     },
     /** Puts the back end under an HTTP client's axios instance; every request goes through it. */
     mount(instance: AxiosInstance): MockAdapter {
       const adapter = new MockAdapter(instance);
       adapter.onAny().reply((config) => handle(config));
-      for (const module of modules) module.start?.();
+      resume();
       return adapter;
     },
   };

@@ -197,3 +197,18 @@ describe('EV error resolvers', () => {
     expect(resolveStartEvSessionError(body)).toBe(expected);
   });
 });
+
+test('the own-network details have the roaming groups, an own operator and all-day hours', () => {
+  expect(ownDetailsFixture.chargers).toEqual(roamingDetailsFixture.chargers);
+  expect(
+    ownDetailsFixture.chargers.map(({ standard, kw, status }) => [standard, kw, status?.isOffline]),
+  ).toEqual([
+    ['CHAdeMO', 200, true],
+    ['Iec62196T2Combo', 50, true],
+    ['Iec62196T1Combo', 200, true],
+  ]);
+  expect(ownDetailsFixture.operator).toMatchObject({ code: 'KivoEN', termsAndConditionsUrl: null });
+  expect(ownDetailsFixture.siteId).toBeGreaterThan(0);
+  expect(new Set(Object.values(ownDetailsFixture.openingHours)).size).toBe(1);
+  expect(ownDetailsFixture.hasParkingFee).toBe(true);
+});

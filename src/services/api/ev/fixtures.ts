@@ -9,7 +9,7 @@ import type {
   PaymentRetryResult,
 } from '../../../ev/types';
 
-// Development data for the local build: names, places and ids are made up.
+// Canned answers of the EV service's mock switch: names, places and ids are made up.
 
 const OWN_OPERATOR_NAME = 'Kivo Electric';
 
@@ -224,16 +224,7 @@ export const ownDetailsFixture: EvStationDetails = {
   postalCode: '1011',
   latitude: -36.857,
   longitude: 174.746,
-  chargers: [
-    chademoGroup(180, { description: '2 of 4 available', isOffline: false, hasAvailable: true }),
-    {
-      standard: 'Iec62196T2Combo',
-      kw: 50,
-      kwphPrice: 0.69,
-      priceDescriptions: ['$0.69 per kWh'],
-      status: { description: '1 of 2 available', isOffline: false, hasAvailable: true },
-    },
-  ],
+  chargers: detailChargers,
   operator: { code: 'KivoEN', name: OWN_OPERATOR_NAME, termsAndConditionsUrl: null },
   phoneNumber: '+6493601234',
   openingHours: allDay('Open 24 hours'),

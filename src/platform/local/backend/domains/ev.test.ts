@@ -7,20 +7,34 @@ import { localCustomTokenFor } from '../../tokens';
 import { createLocalBackend } from '../backend';
 import { BACKEND_MODULES } from '../modules';
 import type {
+  ChargerInfo,
   ClosestEvStation,
+  EvChargerStatus,
+  EvPinMarker,
+  EvSession,
   EvStationDetails,
   NearbyEvStationsResult,
+  PaymentRetryResult,
 } from '../../../../ev/types';
-import { setEvSession, setFailedEvTransaction } from './ev';
+import { EV_STEP_DELAY_MS, EV_TICK_MS, setEvSession, setFailedEvTransaction } from './ev';
 
 const service = api.ev;
 const backend = createLocalBackend(BACKEND_MODULES, { delayScale: 0 });
 const adapter = backend.mount(baseAPIClient.axiosInstance);
 const PONSONBY = { latitude: -36.857, longitude: 174.746 };
-const sessionDocument = () =>
-  getDocumentData(`${userPathOf(environmentName(), 'u-ev', 'ev-charge-session')}/v1`);
-const failedDocument = () =>
-  getDocumentData(`${userPathOf(environmentName(), 'u-ev', 'ev-failed-charge-session')}/v1`);
+const NEWMARKET = { latitude: -36.8698, longitude: 174.7768 };
+const MT_EDEN = { latitude: -36.8885, longitude: 174.7555 };
+const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633 };
+const STANDING_AT: Record<number, { latitude: number; longitude: number }> = {
+  1043: PONSONBY,
+  1051: NEWMARKET,
+  1067: MT_EDEN,
+  101: QUEEN_STREET,
+};
+const documentOf = (collection: string) =>
+  getDocumentData(`${userPathOf(environmentName(), 'u-ev', collection)}/v1`);
+const sessionDocument = () => documentOf('ev-charge-session') as EvSession | undefined;
+const failedDocument = () => documentOf('ev-failed-charge-session');
 
 beforeAll(() => jest.replaceProperty(mockSwitches, 'MOCK_EV_API', false));
 afterAll(() => adapter.restore());
@@ -31,6 +45,81 @@ beforeEach(async () => {
   await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor('u-ev'));
 });
 afterEach(() => jest.useRealTimers());
+
+const search = async (chargerShortId: string, at: { latitude: number; longitude: number }) =>
+  service.fetchCharger({ chargerShortId, lat: at.latitude, long: at.longitude });
+
+const start = (chargerId: string, connectorId: string, paymentMethodId: string) =>
+  service.startCharge({ chargerId, connectorId, paymentMethodId, lat: 0, long: 0 });
+
+/** What the map's card, the station page and the set-up screen show of one standard. */
+async function whatEachScreenShows(siteId: number, shortId: string, standard: string) {
+  const at = STANDING_AT[siteId];
+  const closest = (await service.fetchClosestEvStations({ ...at, standard: standard as never }))
+    .data as ClosestEvStation[];
+  const card = closest.find((station) => station.siteId === siteId)!.chargers!;
+  const page = (await service.fetchKivoEvStationChargerStatus(siteId)).data as EvStationDetails;
+  const row = page.chargers.find((group) => group.standard === standard)!;
+  const charger = (await search(shortId, at)).data as ChargerInfo;
+  const plugs = charger.connectors.filter((plug) => plug.standard === standard);
+  const markers = (
+    await service.fetchEvPinMarks({
+      south: at.latitude - 0.001,
+      north: at.latitude + 0.001,
+      west: at.longitude - 0.001,
+      east: at.longitude + 0.001,
+      connectorType: standard as never,
+      zoom: 14,
+      includeRoaming: false,
+    })
+  ).data as EvPinMarker[];
+  return { card, row, plugs, marker: markers.find((marker) => marker.siteId === siteId)! };
+}
+
+const summary = (group: EvChargerStatus) => [group.kw, group.kwphPrice, group.status?.description];
+
+describe('each EV station has its own chargers, the same on every screen', () => {
+  test.each([
+    [1043, 'KivoEL-1092', 'CHAdeMO', [180, 0.816, '2 of 4 available'], 'Available'],
+    [1043, 'KivoEL-1092', 'Iec62196T2Combo', [50, 0.69, '2 of 2 available'], 'Available'],
+    [1051, 'KivoEL-1511', 'CHAdeMO', [180, 0.816, 'All in use'], 'Occupied'],
+    [1067, 'KivoEL-1671', 'Iec62196T2Combo', [200, 0.79, 'Offline'], 'Unavailable'],
+    [101, 'KivoEL-1002', 'Iec62196T2', [22, 0.45, '1 of 1 available'], 'Available'],
+  ])('site %s, charger %s, %s', async (siteId, shortId, standard, shown, markerStatus) => {
+    const { card, row, plugs, marker } = await whatEachScreenShows(siteId, shortId, standard);
+    expect(summary(card)).toEqual(shown);
+    expect(summary(row)).toEqual(shown);
+    expect(marker.status).toBe(markerStatus);
+    expect(plugs.length).toBeGreaterThan(0);
+    for (const plug of plugs) {
+      expect(plug.kw).toBeLessThanOrEqual(row.kw);
+      expect(plug.kwphPrice).toBe(row.kwphPrice);
+    }
+    expect(plugs.some((plug) => plug.status === 'Available')).toBe(row.status!.hasAvailable);
+  });
+
+  test('the station pages differ; a station without the standard has no card summary', async () => {
+    const ponsonby = (await service.fetchKivoEvStationChargerStatus(1043)).data as EvStationDetails;
+    const queenStreet = (await service.fetchKivoEvStationChargerStatus(101))
+      .data as EvStationDetails;
+    expect(ponsonby.name).toBe('Kivo Ponsonby');
+    expect(queenStreet.chargers).not.toEqual(ponsonby.chargers);
+    const closest = (await service.fetchClosestEvStations({ ...PONSONBY, standard: 'Iec62196T2' }))
+      .data as ClosestEvStation[];
+    expect(closest.find((station) => station.siteId === 1043)?.chargers).toBeUndefined();
+    expect((await service.fetchKivoEvStationChargerStatus(105)).status).toBe(404);
+  });
+
+  test.each([
+    ['an unknown charger', 'KivoEL-4444', PONSONBY, 'charger:not-found'],
+    ['another station’s charger', 'KivoEL-1092', QUEEN_STREET, 'charger:too-far-away'],
+    ['no position', 'KivoEL-1092', { latitude: 0, longitude: 0 }, 'charger:too-far-away'],
+  ])('a lookup of %s fails', async (_name, shortId, at, code) => {
+    const answer = await search(shortId, at);
+    expect(answer.ok).toBe(false);
+    expect((answer.data as { type: string }).type).toBe(`urn:kivoenergy:ev-charging:${code}`);
+  });
+});
 
 test('at Ponsonby the nearby lookup finds it; the closest list is by distance', async () => {
   const nearby = (await service.fetchNearbyEvStations({ ...PONSONBY, includeKivoRoaming: false }))
@@ -47,41 +136,84 @@ test('at Ponsonby the nearby lookup finds it; the closest list is by distance', 
     .data as ClosestEvStation[];
   expect(closest.map((station) => station.siteId)).toEqual([1043, 101, 1051, 1067]);
   expect(closest[0].distance).toBe(0);
-  const details = (await service.fetchKivoEvStationChargerStatus(1043)).data as EvStationDetails;
-  expect(details.name).toBe('Kivo Ponsonby');
-  expect(details.chargers[0]).toMatchObject({ standard: 'CHAdeMO', kwphPrice: 0.816 });
-  expect((await service.fetchKivoEvStationChargerStatus(105)).status).toBe(404);
 });
 
-test('markers fall inside the box asked for', async () => {
-  const answer = await service.fetchEvPinMarks({
-    south: -36.86,
-    north: -36.85,
-    west: 174.74,
-    east: 174.75,
-    connectorType: 'CHAdeMO',
-    zoom: 14,
-    includeRoaming: false,
+test('a charge: its figures grow while charging, stay when stopped and are the ones paid', async () => {
+  expect((await start('KivoEL-1092-1', '2', 'local-pm-mastercard')).data).toEqual({
+    chargeSessionId: '123',
   });
-  expect(answer.data).toEqual([expect.objectContaining({ siteId: 1043, status: 'Available' })]);
-});
+  expect(sessionDocument()).toMatchObject({ state: 'Initiated', locationName: 'Kivo Ponsonby' });
+  // the plug is taken, and one customer charges once at a time
+  const page = (await service.fetchKivoEvStationChargerStatus(1043)).data as EvStationDetails;
+  expect(page.chargers.find((group) => group.standard === 'CHAdeMO')?.status?.description).toBe(
+    '1 of 4 available',
+  );
+  const second = await start('KivoEL-1093-1', '1', 'local-pm-visa');
+  expect((second.data as { type: string }).type).toBe(
+    'urn:kivoenergy:ev-charging:charge-session:max-concurrent-reached',
+  );
 
-test('outcome figures for a state; a retry settles the payment, not with the expired card', async () => {
-  await service.startCharge({
-    chargerId: 'KivoEL-1092-1',
-    connectorId: '1',
-    paymentMethodId: 'local-pm-visa',
-    lat: 0,
-    long: 0,
-  });
-  setEvSession('InitialPaymentSucceeded');
+  jest.advanceTimersByTime(EV_STEP_DELAY_MS);
   expect(sessionDocument()).toMatchObject({
-    id: '123',
-    state: 'InitialPaymentSucceeded',
-    totalCosts: 12.5,
-    transaction: { kivoLoyaltyPointsAmount: 125 },
+    state: 'Charging',
+    kwAvailable: 180,
+    kwhUsed: 2.4,
+    stateOfCharge: 42,
+    totalCosts: 1.96,
   });
+  jest.advanceTimersByTime(EV_TICK_MS);
+  const live = sessionDocument()!;
+  expect(live.kwhUsed).toBeGreaterThan(2.4);
+
+  await service.stopCharge({ chargeSessionId: '123' });
+  expect(sessionDocument()).toMatchObject({ state: 'Stopping', kwhUsed: live.kwhUsed });
+  jest.advanceTimersByTime(EV_STEP_DELAY_MS);
+  expect(sessionDocument()).toMatchObject({
+    state: 'InitialPaymentSucceeded',
+    kwhUsed: live.kwhUsed,
+    stateOfCharge: live.stateOfCharge,
+    totalCosts: live.totalCosts,
+    batteryCharged: live.stateOfCharge! - 38,
+    transaction: {
+      paymentMethodId: 'local-pm-mastercard',
+      cardType: 'Mastercard',
+      cardHint: '5454',
+      kivoLoyaltyPointsAmount: Math.floor(live.totalCosts! * 10),
+    },
+  });
+  // paid: the plug is free again and another charge may start
+  expect((await start('KivoEL-1093-1', '1', 'local-pm-visa')).ok).toBe(true);
+});
+
+test('a reload publishes the session and the failed payment again, and the charge goes on', async () => {
+  await start('KivoEL-1092-1', '1', 'local-pm-visa');
+  jest.advanceTimersByTime(EV_STEP_DELAY_MS);
+  setFailedEvTransaction('BankDeclined', { id: 'older' });
+  const charging = sessionDocument();
+  const failed = failedDocument();
+
+  // a reload: the page's documents are gone, the back end's memory is not
+  resetLocalFirestore();
+  expect(sessionDocument()).toBeUndefined();
+  backend.resume();
+  expect(sessionDocument()).toEqual(charging);
+  expect(failedDocument()).toEqual(failed);
+  jest.advanceTimersByTime(EV_TICK_MS);
+  expect(sessionDocument()!.kwhUsed).toBeGreaterThan(charging!.kwhUsed!);
+  expect((await service.stopCharge({ chargeSessionId: '123' })).ok).toBe(true);
+  expect(sessionDocument()?.state).toBe('Stopping');
+});
+
+test('a failed payment carries the charge; a retry pays it with the chosen card', async () => {
+  await start('KivoEL-1092-1', '1', 'local-pm-visa');
+  setEvSession('Charging');
+  const charge = sessionDocument()!;
   setFailedEvTransaction('CardExpired');
+  expect(failedDocument()).toMatchObject({
+    id: '123',
+    totalCosts: charge.totalCosts,
+    transaction: { paymentMethodId: 'local-pm-visa', cardHint: '4242', failureCode: 'CardExpired' },
+  });
   const same = await service.retryFailedPayment({
     sessionId: '123',
     paymentMethodId: 'local-pm-visa',
@@ -96,6 +228,28 @@ test('outcome figures for a state; a retry settles the payment, not with the exp
     sessionId: '123',
     paymentMethodId: 'local-pm-mastercard',
   });
-  expect(other.ok).toBe(true);
+  expect(other.data as PaymentRetryResult).toMatchObject({
+    totalCosts: charge.totalCosts,
+    kwhUsed: charge.kwhUsed,
+    stateOfCharge: charge.stateOfCharge,
+    cardType: 'Mastercard',
+    cardHint: '5454',
+  });
   expect(failedDocument()).toBeUndefined();
+  expect(sessionDocument()).toMatchObject({
+    state: 'UserRetryPaymentSucceeded',
+    transaction: { cardHint: '5454' },
+  });
+});
+
+test('a failed payment without a session is a past charge of 20 minutes', async () => {
+  await service.fetchTag();
+  setFailedEvTransaction('InsufficientFunds');
+  const answer = await service.retryFailedPayment({
+    sessionId: 'failed-1',
+    paymentMethodId: 'local-pm-mastercard',
+  });
+  const result = answer.data as PaymentRetryResult;
+  expect(Date.parse(result.endedAt) - Date.parse(result.startedAt)).toBe(1200_000);
+  expect(result).toMatchObject({ totalCosts: 12.5, cardHint: '5454' });
 });

@@ -1,12 +1,17 @@
 import type { FirestoreFields } from '../../../firestore';
-import { deleteDocument } from '../../../firestore/local';
-import { evStationRoutes } from './evStations';
+import {
+  getDistanceBetweenCoords,
+  EV_STATION_ON_SITE_RADIUS,
+} from '../../../../core/location/distance';
+import { findCharger, findPlug } from './evChargers';
+import { evStationRoutes, ownEvStation } from './evStations';
+import { findPaymentMethod } from './paymentMethods';
 import {
   cannedRoutes,
   ok,
   persistedMemory,
   problem,
-  userDocumentPath,
+  deleteUserDocument,
   writeUserDocument,
   type BackendModule,
   type RequestContext,
@@ -20,7 +25,19 @@ const SESSION_COLLECTION = 'ev-charge-session';
 const FAILED_COLLECTION = 'ev-failed-charge-session';
 /** How long the charger takes to start, and the payment to settle after a stop. */
 export const EV_STEP_DELAY_MS = 5000;
-const SEEDED_VISA = { id: 'local-pm-visa', cardType: 'Visa', cardHint: '4242' };
+/** How often a charging session's figures move on. */
+export const EV_TICK_MS = 10000;
+const SEEDED_VISA_ID = 'local-pm-visa';
+const POINTS_PER_DOLLAR = 10;
+
+// The battery as the charge finds it, and how a charge fills it.
+const START_STATE_OF_CHARGE = 38;
+const FIRST_KWH = 2.4;
+const FIRST_STATE_OF_CHARGE = 42;
+const KWH_PER_TICK = 0.8;
+const STATE_OF_CHARGE_PER_TICK = 1;
+/** The price of a session the controls made up without a start. */
+const FALLBACK_KWH_PRICE = 0.69;
 
 interface Tag {
   id: string;
@@ -35,10 +52,12 @@ interface EvMemory {
   nextSession: number;
   /** By user: the tag, `null` once deactivated; a user not listed holds the fixture tag. */
   tags: Record<string, Tag | null>;
-  /** By user: the running session, to move on after a reload. */
+  /** By user: the latest session document, republished and moved on after a reload. */
   sessions: Record<string, FirestoreFields>;
-  /** By user: the payment still to settle. */
-  failed: Record<string, { id: string; paymentMethodId: string; failureCode: string }>;
+  /** By user: the failed-payment document still to settle. */
+  failed: Record<string, FirestoreFields>;
+  /** Sessions whose payment went through and was recorded. */
+  settled: string[];
 }
 
 const memory = persistedMemory<EvMemory>('ev', () => ({
@@ -46,18 +65,139 @@ const memory = persistedMemory<EvMemory>('ev', () => ({
   tags: {},
   sessions: {},
   failed: {},
+  settled: [],
 }));
 
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
 let lastUid: string | undefined;
 
-const nowStamp = () => ({ seconds: Math.floor(Date.now() / 1000), nanoseconds: 0 });
+const nowStamp = (secondsAgo = 0) => ({
+  seconds: Math.floor(Date.now() / 1000) - secondsAgo,
+  nanoseconds: 0,
+});
+const round2 = (value: number) => Math.round(value * 100) / 100;
+const numberIn = (value: unknown, fallback = 0) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const textIn = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** A charge is running, or its payment not yet taken: the customer cannot start another. */
+const LIVE_STATES = new Set([
+  'Initiated',
+  'Pending',
+  'Starting',
+  'Charging',
+  'Parking',
+  'Stopping',
+  'WaitingForChargeDetails',
+  'WaitingForPayment',
+  'ProcessingPayment',
+]);
+
+const PAID_STATES = new Set([
+  'InitialPaymentSucceeded',
+  'AutoRetryPaymentSucceeded',
+  'UserRetryPaymentSucceeded',
+]);
+
+/** The plugs that running sessions hold, as "chargerId:connectorId". */
+function busyPlugs(): Set<string> {
+  return new Set(
+    Object.values(memory.get().sessions)
+      .filter((session) => LIVE_STATES.has(String(session.state)))
+      .map((session) => `${String(session.chargerId)}:${String(session.connectorId)}`),
+  );
+}
+
+const plugOf = (session: FirestoreFields) =>
+  findPlug(String(session.chargerId ?? ''), String(session.connectorId ?? ''))?.connector;
+
+const CARD_NAMES: Record<string, string> = {
+  visa: 'Visa',
+  mastercard: 'Mastercard',
+  americanexpress: 'AmericanExpress',
+  vazidev: 'VaziDev',
+};
+
+/** The card a payment used, as the service names it on the session. */
+function cardOf(uid: string, paymentMethodId: string): FirestoreFields {
+  const card = findPaymentMethod(uid, paymentMethodId);
+  return card
+    ? { paymentMethodId, cardType: CARD_NAMES[card.type] ?? card.type, cardHint: card.number }
+    : { paymentMethodId };
+}
+
+const paymentMethodIdOf = (session: FirestoreFields | undefined) =>
+  textIn((session?.transaction as FirestoreFields | undefined)?.paymentMethodId) ?? SEEDED_VISA_ID;
+
+/** The energy so far and what it costs at the plug's price. */
+function withEnergy(session: FirestoreFields, kwhUsed: number, stateOfCharge: number) {
+  const price = plugOf(session)?.kwphPrice ?? FALLBACK_KWH_PRICE;
+  return {
+    ...session,
+    kwhUsed: round2(kwhUsed),
+    stateOfCharge: Math.min(100, stateOfCharge),
+    totalCosts: round2(kwhUsed * price),
+  };
+}
+
+const isCharged = (session: FirestoreFields) =>
+  session.startedAt !== undefined && numberIn(session.kwhUsed) > 0;
+
+/** The charger has started: the first figures. A session already charging keeps its own. */
+const charging = (session: FirestoreFields): FirestoreFields =>
+  isCharged(session)
+    ? { ...session, state: 'Charging' }
+    : {
+        ...withEnergy(session, FIRST_KWH, FIRST_STATE_OF_CHARGE),
+        state: 'Charging',
+        startedAt: nowStamp(),
+        kwAvailable: plugOf(session)?.kw ?? 50,
+      };
+
+/** A while later: more energy, a fuller battery. */
+const charged = (session: FirestoreFields): FirestoreFields =>
+  withEnergy(
+    session,
+    numberIn(session.kwhUsed) + KWH_PER_TICK,
+    numberIn(session.stateOfCharge) + STATE_OF_CHARGE_PER_TICK,
+  );
+
+/** Paid with the session's own card, for the figures it had when it stopped. */
+function paid(uid: string, session: FirestoreFields, state = 'InitialPaymentSucceeded') {
+  const ended = isCharged(session) ? session : charging(session);
+  const totalCosts = numberIn(ended.totalCosts);
+  return {
+    ...ended,
+    state,
+    endedAt: nowStamp(),
+    batteryCharged: numberIn(ended.stateOfCharge) - START_STATE_OF_CHARGE,
+    transaction: {
+      id: `tx-${String(session.id)}`,
+      ...cardOf(uid, paymentMethodIdOf(session)),
+      kivoLoyaltyPointsAmount: Math.floor(totalCosts * POINTS_PER_DOLLAR),
+    },
+  };
+}
+
+/**
+ * A charge's payment went through: what the back end records beside the session. Once per
+ * session, however it was paid.
+ */
+function chargeSettled(uid: string, session: FirestoreFields): void {
+  const id = String(session.id);
+  if (memory.get().settled.includes(id)) return;
+  memory.update((state) => {
+    state.settled.push(id);
+  });
+  void uid;
+}
 
 function writeSession(uid: string, session: FirestoreFields): void {
   memory.update((state) => {
     state.sessions[uid] = session;
   });
   writeUserDocument(uid, SESSION_COLLECTION, session);
+  if (PAID_STATES.has(String(session.state))) chargeSettled(uid, session);
 }
 
 function stopTimeline(uid: string): void {
@@ -65,55 +205,39 @@ function stopTimeline(uid: string): void {
   timers.delete(uid);
 }
 
-/** Moves the session to `state` after the step delay, unless something else moved it first. */
-function scheduleStep(
+/** What the session's state moves on to by itself, and when. */
+function nextStep(
   uid: string,
-  from: string,
-  step: (session: FirestoreFields) => FirestoreFields,
-) {
+  state: unknown,
+): { after: number; step: (session: FirestoreFields) => FirestoreFields } | undefined {
+  if (state === 'Initiated') return { after: EV_STEP_DELAY_MS, step: charging };
+  if (state === 'Charging') return { after: EV_TICK_MS, step: charged };
+  if (state === 'Stopping') return { after: EV_STEP_DELAY_MS, step: (held) => paid(uid, held) };
+  return undefined;
+}
+
+/** Moves the session on when its next step is due, unless something else moved it first. */
+function advance(uid: string): void {
   stopTimeline(uid);
+  const from = memory.get().sessions[uid]?.state;
+  const next = nextStep(uid, from);
+  if (!next) return;
   timers.set(
     uid,
     setTimeout(() => {
       timers.delete(uid);
       const session = memory.get().sessions[uid];
       if (!session || session.state !== from) return;
-      writeSession(uid, { ...step(session), updatedAt: nowStamp() });
-    }, EV_STEP_DELAY_MS),
+      writeSession(uid, { ...next.step(session), updatedAt: nowStamp() });
+      advance(uid);
+    }, next.after),
   );
 }
 
-const charging = (session: FirestoreFields): FirestoreFields => ({
-  ...session,
-  state: 'Charging',
-  startedAt: nowStamp(),
-  kwAvailable: 48.5,
-  kwhUsed: 2.4,
-  stateOfCharge: 42,
-  totalCosts: 1.66,
-});
+const textOf = (body: unknown, key: string): string | undefined =>
+  textIn((body as Record<string, unknown> | undefined)?.[key]);
 
-const paid = (session: FirestoreFields): FirestoreFields => ({
-  ...session,
-  state: 'InitialPaymentSucceeded',
-  endedAt: nowStamp(),
-  kwhUsed: 18.12,
-  stateOfCharge: 80,
-  batteryCharged: 35.4,
-  totalCosts: 12.5,
-  transaction: {
-    id: `tx-${String(session.id)}`,
-    paymentMethodId: SEEDED_VISA.id,
-    cardType: SEEDED_VISA.cardType,
-    cardHint: SEEDED_VISA.cardHint,
-    kivoLoyaltyPointsAmount: 125,
-  },
-});
-
-const textOf = (body: unknown, key: string): string | undefined => {
-  const value = (body as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' ? value : undefined;
-};
+const START_URN = 'urn:kivoenergy:ev-charging:charge-session';
 
 function startSession(context: RequestContext) {
   const uid = context.uid as string;
@@ -121,7 +245,15 @@ function startSession(context: RequestContext) {
   const connectorId = textOf(context.body, 'connectorId');
   const paymentMethodId = textOf(context.body, 'paymentMethodId');
   if (!chargerId || !connectorId || !paymentMethodId)
-    return problem(400, 'urn:kivoenergy:ev-charging:charge-session:bad-request', 'Missing fields');
+    return problem(400, `${START_URN}:bad-request`, 'Missing fields');
+  const held = memory.get().sessions[uid];
+  if (held && LIVE_STATES.has(String(held.state)))
+    return problem(409, `${START_URN}:max-concurrent-reached`, 'A session is in progress');
+  const found = findPlug(chargerId, connectorId);
+  if (!found) return problem(400, `${START_URN}:bad-request`, 'No such plug');
+  if (found.connector.status !== 'Available' || busyPlugs().has(`${chargerId}:${connectorId}`))
+    return problem(400, 'urn:kivoenergy:ev-charging:charger:in-use', 'The plug is in use');
+  const station = ownEvStation(found.siteId);
   const id = String(memory.get().nextSession);
   memory.update((state) => {
     state.nextSession += 1;
@@ -132,8 +264,8 @@ function startSession(context: RequestContext) {
     state: 'Initiated',
     chargerId,
     connectorId,
-    locationId: chargerId.replace(/-\d+$/, ''),
-    locationName: 'Kivo Ponsonby',
+    locationId: station?.id ?? chargerId.replace(/-\d+$/, ''),
+    locationName: station?.name ?? 'Kivo',
     locationCity: 'Auckland',
     kwAvailable: 0,
     kwhUsed: 0,
@@ -143,7 +275,7 @@ function startSession(context: RequestContext) {
     updatedAt: created,
     transaction: { paymentMethodId },
   });
-  scheduleStep(uid, 'Initiated', charging);
+  advance(uid);
   return ok({ chargeSessionId: id });
 }
 
@@ -151,10 +283,11 @@ function stopSession(context: RequestContext) {
   const uid = context.uid as string;
   const session = memory.get().sessions[uid];
   if (!session || session.id !== context.params.sessionId)
-    return problem(404, 'urn:kivoenergy:ev-charging:charge-session:not-found', 'No such session');
+    return problem(404, `${START_URN}:not-found`, 'No such session');
   if (session.state === 'Charging' || session.state === 'Parking') {
+    // the figures stay as they were when the charger stopped
     writeSession(uid, { ...session, state: 'Stopping', updatedAt: nowStamp() });
-    scheduleStep(uid, 'Stopping', paid);
+    advance(uid);
   }
   return ok({});
 }
@@ -181,26 +314,73 @@ const tagProblem = () =>
 
 const EXPIRED = 'CardExpired';
 
-/** Settles the failed payment; the expired card it failed with fails again. */
+const isoOf = (stamp: unknown) =>
+  new Date(numberIn((stamp as { seconds?: unknown } | undefined)?.seconds) * 1000).toISOString();
+
+/**
+ * Settles the failed payment with another card: the answer carries the charge's own figures
+ * and the card that paid. The expired card it failed with fails again.
+ */
 function retryPayment(context: RequestContext) {
   const uid = context.uid as string;
   const failed = memory.get().failed[uid];
   if (!failed || failed.id !== context.params.sessionId)
-    return problem(404, 'urn:kivoenergy:ev-charging:charge-session:not-found', 'No such payment');
+    return problem(404, `${START_URN}:not-found`, 'No such payment');
   const paymentMethodId = textOf(context.body, 'paymentMethodId');
-  if (!paymentMethodId)
-    return problem(400, 'urn:kivoenergy:ev-charging:charge-session:bad-request', 'No method');
-  if (failed.failureCode === EXPIRED && paymentMethodId === failed.paymentMethodId)
+  if (!paymentMethodId) return problem(400, `${START_URN}:bad-request`, 'No method');
+  const transaction = (failed.transaction ?? {}) as FirestoreFields;
+  if (transaction.failureCode === EXPIRED && paymentMethodId === transaction.paymentMethodId)
     return problem(
       402,
       'urn:kivoenergy:ev-charging:authorize-payment:card-expired',
       'The card has expired',
     );
+  const card = cardOf(uid, paymentMethodId);
+  if (card.cardType === undefined)
+    return problem(
+      402,
+      'urn:kivoenergy:ev-charging:authorize-payment:transaction-declined',
+      'No such card',
+    );
   memory.update((state) => {
     delete state.failed[uid];
   });
-  deleteDocument(userDocumentPath(uid, FAILED_COLLECTION));
-  return fixtures().then(({ retryResultFixture }) => ok(retryResultFixture));
+  deleteUserDocument(uid, FAILED_COLLECTION);
+  const session = memory.get().sessions[uid];
+  if (session?.id === failed.id) {
+    writeSession(uid, {
+      ...session,
+      state: 'UserRetryPaymentSucceeded',
+      updatedAt: nowStamp(),
+      transaction: { ...((session.transaction as FirestoreFields) ?? {}), ...card },
+    });
+  } else {
+    chargeSettled(uid, { ...failed, transaction: { ...transaction, ...card } });
+  }
+  return ok({
+    stateOfCharge: numberIn(failed.stateOfCharge),
+    totalCosts: numberIn(failed.totalCosts),
+    startedAt: isoOf(failed.startedAt),
+    endedAt: isoOf(failed.endedAt),
+    batteryCharge: numberIn(failed.batteryCharged),
+    kwhUsed: numberIn(failed.kwhUsed),
+    cardType: card.cardType,
+    cardHint: card.cardHint,
+  });
+}
+
+/** A charger by its short id, at the station the customer stands at. */
+function searchCharger(context: RequestContext) {
+  const id = textOf(context.body, 'chargerShortId') ?? '';
+  const found = findCharger(id, busyPlugs());
+  if (!found)
+    return problem(404, 'urn:kivoenergy:ev-charging:charger:not-found', 'No such charger');
+  const body = (context.body ?? {}) as Record<string, unknown>;
+  const from = { latitude: numberIn(body.lat), longitude: numberIn(body.long) };
+  const station = ownEvStation(found.siteId);
+  if (!station || getDistanceBetweenCoords(from, station) > EV_STATION_ON_SITE_RADIUS)
+    return problem(400, 'urn:kivoenergy:ev-charging:charger:too-far-away', 'Too far away');
+  return ok(found.info);
 }
 
 const rememberingRoutes: Route[] = [
@@ -212,27 +392,7 @@ const rememberingRoutes: Route[] = [
   },
   { method: 'POST', path: `${EV}/charge-sessions`, delay: 1000, handle: startSession },
   { method: 'PATCH', path: `${EV}/charge-sessions/:sessionId`, delay: 3000, handle: stopSession },
-  {
-    method: 'POST',
-    path: `${EV}/chargers/search`,
-    delay: 2000,
-    async handle(context) {
-      const id = textOf(context.body, 'chargerShortId');
-      // every "KivoEL-" number is a charger here, with the fixture's plugs
-      if (!id || !/^KivoEL-\d+$/.test(id))
-        return problem(404, 'urn:kivoenergy:ev-charging:charger:not-found', 'No such charger');
-      const charger = (await fixtures()).chargerFixture;
-      return ok({
-        ...charger,
-        chargerShortId: id,
-        connectors: charger.connectors.map((plug, index) => ({
-          ...plug,
-          chargerId: `${id}-1`,
-          connectorId: String(index + 1),
-        })),
-      });
-    },
-  },
+  { method: 'POST', path: `${EV}/chargers/search`, delay: 2000, handle: searchCharger },
   {
     method: 'GET',
     path: `${EV}/charge-tags`,
@@ -294,91 +454,93 @@ const rememberingRoutes: Route[] = [
   },
 ];
 
-const PAID_STATES = new Set([
-  'InitialPaymentSucceeded',
-  'AutoRetryPaymentSucceeded',
-  'UserRetryPaymentSucceeded',
-]);
-
-/** The figures the widget (while charging) and the outcome screens (once paid) read. */
-function figuresFor(state: string, session: FirestoreFields): FirestoreFields {
-  if (state === 'Charging' || state === 'Parking') return { ...charging(session), state };
-  if (PAID_STATES.has(state))
-    return {
-      ...paid(session.startedAt ? session : charging(session)),
-      state,
-    };
-  return { ...session, state };
-}
-
 /**
  * Control: the last started session of the last customer seen moves to a state at once, created
  * now and with that state's figures (`fields` override them); its timeline stops.
  */
 export function setEvSession(state: string, fields: FirestoreFields = {}): void {
   if (!lastUid) return;
-  stopTimeline(lastUid);
-  const held = memory.get().sessions[lastUid] ?? {
+  const uid = lastUid;
+  stopTimeline(uid);
+  const held = memory.get().sessions[uid] ?? {
     id: String(memory.get().nextSession),
     locationName: 'Kivo Ponsonby',
     locationCity: 'Auckland',
+    transaction: { paymentMethodId: SEEDED_VISA_ID },
   };
+  const moved =
+    state === 'Charging' || state === 'Parking'
+      ? { ...charging(held), state }
+      : PAID_STATES.has(state)
+        ? paid(uid, held, state)
+        : { ...held, state };
   const created = nowStamp();
-  writeSession(lastUid, {
-    ...figuresFor(state, held),
-    createdAt: created,
-    updatedAt: created,
-    ...fields,
-  });
+  writeSession(uid, { ...moved, createdAt: created, updatedAt: created, ...fields });
 }
 
-/** Control: a failed payment of the last customer seen; `null` removes it. */
+/** A charge that took 20 minutes and ended a moment ago, for a failed payment without a session. */
+const PAST_CHARGE = (): FirestoreFields => ({
+  id: 'failed-1',
+  locationName: 'Kivo Ponsonby',
+  totalCosts: 12.5,
+  kwhUsed: 18.12,
+  stateOfCharge: 80,
+  batteryCharged: 42,
+  startedAt: nowStamp(1203),
+  endedAt: nowStamp(3),
+  transaction: { paymentMethodId: SEEDED_VISA_ID },
+});
+
+/**
+ * Control: the payment of the last customer's latest session failed with that code (a past
+ * charge when there is none); `null` removes it.
+ */
 export function setFailedEvTransaction(
   failureCode: string | null,
   fields: FirestoreFields = {},
 ): void {
   if (!lastUid) return;
+  const uid = lastUid;
   if (failureCode === null) {
-    const uid = lastUid;
     memory.update((state) => {
       delete state.failed[uid];
     });
-    deleteDocument(userDocumentPath(uid, FAILED_COLLECTION));
+    deleteUserDocument(uid, FAILED_COLLECTION);
     return;
   }
-  const uid = lastUid;
-  const session = memory.get().sessions[uid];
+  const held = memory.get().sessions[uid];
+  const charge = held ? (isCharged(held) ? held : charging(held)) : PAST_CHARGE();
+  const paymentMethodId = paymentMethodIdOf(charge);
   const document: FirestoreFields = {
-    id: typeof session?.id === 'string' ? session.id : 'failed-1',
+    id: String(charge.id),
     state: 'InitialPaymentFailed',
-    locationName: 'Kivo Ponsonby',
-    totalCosts: 12.5,
-    startedAt: nowStamp(),
-    endedAt: nowStamp(),
+    locationName: charge.locationName ?? 'Kivo',
+    totalCosts: charge.totalCosts,
+    kwhUsed: charge.kwhUsed,
+    stateOfCharge: charge.stateOfCharge,
+    batteryCharged: charge.batteryCharged ?? numberIn(charge.stateOfCharge) - START_STATE_OF_CHARGE,
+    startedAt: charge.startedAt,
+    endedAt: charge.endedAt ?? nowStamp(),
     ...fields,
     transaction: {
-      paymentMethodId: SEEDED_VISA.id,
+      ...cardOf(uid, paymentMethodId),
+      amountCharged: 0,
       failureCode,
       ...((fields.transaction as FirestoreFields | undefined) ?? {}),
     },
   };
-  const transaction = document.transaction as FirestoreFields;
   memory.update((state) => {
-    state.failed[uid] = {
-      id: String(document.id),
-      paymentMethodId: String(transaction.paymentMethodId),
-      failureCode: String(transaction.failureCode),
-    };
+    state.failed[uid] = document;
   });
   writeUserDocument(uid, FAILED_COLLECTION, document);
 }
 
-/** EV charging: chargers, sessions on timers, tags remembered, stations canned. */
+/** EV charging: chargers, sessions on timers, tags remembered, stations worked out. */
 export const evModule: BackendModule = {
   name: 'ev',
   routes: [
     ...rememberingRoutes,
-    ...evStationRoutes,
+    ...evStationRoutes(busyPlugs),
     ...cannedRoutes([['POST', `${EV}/reviews`, ok(), 2000]]),
   ].map((route) => ({
     ...route,
@@ -389,11 +551,8 @@ export const evModule: BackendModule = {
       return route.handle(context);
     },
   })),
-  // A reload picks the running sessions' timelines up again.
+  // A reload moves the running sessions' timelines on (their documents are back already).
   start() {
-    for (const [uid, session] of Object.entries(memory.get().sessions)) {
-      if (session.state === 'Initiated') scheduleStep(uid, 'Initiated', charging);
-      if (session.state === 'Stopping') scheduleStep(uid, 'Stopping', paid);
-    }
+    for (const uid of Object.keys(memory.get().sessions)) advance(uid);
   },
 };

@@ -1,10 +1,17 @@
 import { getDistanceBetweenCoords } from '../../../../core/location/distance';
-import type { ClosestEvStation, EvPinMarker } from '../../../../ev/types';
+import type { ClosestEvStation, EvPinMarker, EvStationDetails } from '../../../../ev/types';
 import { siteDocuments } from '../../seed/siteDocuments';
 import { ok, problem, type RequestContext, type Route } from '../toolkit';
+import {
+  chargerGroup,
+  chargerGroups,
+  markerStatus,
+  OWN_OPERATOR,
+  type BusyPlugs,
+} from './evChargers';
 
 // The EV station lookups, worked out from the seeded stations with "EV charging" around the
-// position asked about; their chargers come from the fixtures.
+// position asked about; their chargers are the stations' own (evChargers.ts).
 
 const EV = '/domains/ev-charging';
 const fixtures = () => import('../../../../services/api/ev/fixtures');
@@ -30,59 +37,107 @@ const noPosition = () =>
 
 const distanceFrom = (from: Point, to: Point) => getDistanceBetweenCoords(from, to);
 
-/** The own EV stations: the seeded stations with EV charging, the fixtures' chargers. */
-async function ownStations(): Promise<ClosestEvStation[]> {
-  const { closestStationsFixture } = await fixtures();
+export interface OwnEvStation {
+  id: string;
+  siteId: number;
+  name: string;
+  address: string;
+  suburb: string;
+  phone: string;
+  hours: Record<string, string>;
+  latitude: number;
+  longitude: number;
+}
+
+const slugOf = (name: string) =>
+  name
+    .replace(/^Kivo /, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-');
+
+/** The own EV stations: the seeded stations with EV charging. */
+export function ownEvStations(): OwnEvStation[] {
   return siteDocuments()
     .map(({ data }) => data as Record<string, unknown>)
     .filter((site) => Array.isArray(site.features) && site.features.includes('EV charging'))
-    .map((site) => {
-      const known = closestStationsFixture.find(
-        (entry) => String(entry.siteId) === String(site.id),
-      );
-      return {
-        id: known?.id ?? `kivo-ev-${String(site.id)}`,
-        siteId: Number(site.id),
-        name: String(site.name),
-        address: String(site.address),
-        latitude: Number(site.lat),
-        longitude: Number(site.lng),
-        chargers: known?.chargers ?? closestStationsFixture[0].chargers,
-        distance: 0,
-      };
-    });
+    .map((site) => ({
+      id: `kivo-ev-${slugOf(String(site.name))}`,
+      siteId: Number(site.id),
+      name: String(site.name),
+      address: String(site.address),
+      suburb: String(site.suburb ?? ''),
+      phone: String(site.phone ?? ''),
+      hours: (site.hours ?? {}) as Record<string, string>,
+      latitude: Number(site.lat),
+      longitude: Number(site.lng),
+    }));
 }
 
-const markerStatusOf = (station: ClosestEvStation) => {
-  const status = station.chargers?.status;
-  if (!status || status.isOffline) return 'Unavailable';
-  return status.hasAvailable ? 'Available' : 'Occupied';
-};
+export const ownEvStation = (siteId: string): OwnEvStation | undefined =>
+  ownEvStations().find((station) => String(station.siteId) === siteId);
 
-/** Own stations as single markers, then the fixtures' partner and group markers. */
-async function markers(): Promise<EvPinMarker[]> {
-  const own = (await ownStations()).map((station, index) => ({
+const DEFAULT_STANDARD = 'Iec62196T2Combo';
+const standardOf = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : DEFAULT_STANDARD;
+
+/** Own stations as single markers for a standard, then the fixtures' partner and group markers. */
+async function markers(standard: string, busy: BusyPlugs): Promise<EvPinMarker[]> {
+  const own = ownEvStations().map((station, index) => ({
     id: `own-${index + 1}`,
     mapMarkerType: 'Single' as const,
     latitude: station.latitude,
     longitude: station.longitude,
-    status: markerStatusOf(station),
+    status: markerStatus(String(station.siteId), standard, busy),
     siteId: station.siteId,
   }));
   const others = (await fixtures()).pinMarkersFixture.filter((marker) => !marker.siteId);
   return [...own, ...others];
 }
 
-export const evStationRoutes: Route[] = [
+const WEEK = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+
+const openingHoursOf = (hours: Record<string, string>): EvStationDetails['openingHours'] =>
+  ({
+    ...Object.fromEntries(WEEK.map((day) => [day, hours[day] ?? ''])),
+    summary: hours.monday ?? '',
+  }) as EvStationDetails['openingHours'];
+
+function detailsOf(station: OwnEvStation, busy: BusyPlugs): EvStationDetails {
+  return {
+    id: station.id,
+    siteId: station.siteId,
+    name: station.name,
+    address: station.address,
+    city: 'Auckland',
+    postalCode: '',
+    latitude: station.latitude,
+    longitude: station.longitude,
+    chargers: chargerGroups(String(station.siteId), busy),
+    operator: { ...OWN_OPERATOR, termsAndConditionsUrl: null },
+    phoneNumber: station.phone,
+    openingHours: openingHoursOf(station.hours),
+    hasParkingFee: false,
+  };
+}
+
+/** The lookups; `busy` names the plugs that running sessions hold. */
+export const evStationRoutes = (busy: () => BusyPlugs): Route[] => [
   {
     method: 'POST',
     path: `${EV}/locations/nearby/kivo`,
     delay: 2000,
-    async handle(context: RequestContext) {
+    handle(context: RequestContext) {
       const from = pointOf(context.body);
       if (!from) return noPosition();
-      const stations = (await ownStations()).map((station) => ({
-        ...station,
+      const standard = standardOf((context.body as Record<string, unknown>).standard);
+      const stations: ClosestEvStation[] = ownEvStations().map((station) => ({
+        id: station.id,
+        siteId: station.siteId,
+        name: station.name,
+        address: station.address,
+        latitude: station.latitude,
+        longitude: station.longitude,
+        chargers: chargerGroup(String(station.siteId), standard, busy()),
         distance: Number(distanceFrom(from, station).toFixed(2)),
       }));
       return ok(stations.sort((a, b) => a.distance - b.distance));
@@ -96,7 +151,7 @@ export const evStationRoutes: Route[] = [
       const [south, north, west, east] = ['south', 'north', 'west', 'east'].map((key) =>
         numberOf(context.query[key]),
       );
-      const all = await markers();
+      const all = await markers(standardOf(context.query.connectorType), busy());
       if ([south, north, west, east].some((edge) => edge === undefined)) return ok(all);
       return ok(
         all.filter(
@@ -119,7 +174,7 @@ export const evStationRoutes: Route[] = [
       const { roamingDetailsFixture } = await fixtures();
       const roaming = (context.body as Record<string, unknown>).includeKivoRoaming === true;
       const candidates = [
-        ...(await ownStations()).map(({ id, siteId, name, latitude, longitude }) => ({
+        ...ownEvStations().map(({ id, siteId, name, latitude, longitude }) => ({
           id,
           siteId,
           name,
@@ -151,23 +206,11 @@ export const evStationRoutes: Route[] = [
     method: 'GET',
     path: `${EV}/locations/kivo/:siteId`,
     delay: 200,
-    async handle(context) {
-      const { ownDetailsFixture } = await fixtures();
-      const station = (await ownStations()).find(
-        (entry) => String(entry.siteId) === context.params.siteId,
-      );
-      if (!station)
-        return problem(404, 'urn:kivoenergy:ev-charging:locations:not-found', 'No such station');
-      // Every own station has the Ponsonby chargers here.
-      return ok({
-        ...ownDetailsFixture,
-        id: station.id,
-        siteId: station.siteId,
-        name: station.name,
-        address: station.address,
-        latitude: station.latitude,
-        longitude: station.longitude,
-      });
+    handle(context) {
+      const station = ownEvStation(context.params.siteId);
+      return station
+        ? ok(detailsOf(station, busy()))
+        : problem(404, 'urn:kivoenergy:ev-charging:locations:not-found', 'No such station');
     },
   },
   {

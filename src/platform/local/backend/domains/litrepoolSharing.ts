@@ -1,6 +1,5 @@
 import { array, boolean, number, object, string } from 'yup';
 import type { FirestoreFields } from '../../../firestore';
-import { deleteDocument } from '../../../firestore/local';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import {
   newId,
@@ -9,7 +8,7 @@ import {
   problem,
   readBody,
   readUserDocument,
-  userDocumentPath,
+  deleteUserDocument,
   writeUserDocument,
   type Answer,
   type RequestContext,
@@ -99,7 +98,7 @@ function writeInvite(uid: string, tankId: string): void {
 
 function closeInvite(uid: string): void {
   sharingMemory.update((state) => void delete state.invites[uid]);
-  deleteDocument(userDocumentPath(uid, 'tank-invites'));
+  deleteUserDocument(uid, 'tank-invites');
 }
 
 /** The invitee joins: into the members, the tank named as theirs, the invitation gone. */

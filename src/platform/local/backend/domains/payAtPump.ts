@@ -66,6 +66,13 @@ type CallAnswer =
 const forced = new Map<Call, CallAnswer>();
 
 const CANNED_FAILURE = problem(400, 'urn:kivo:error:pay-at-pump', 'The request failed.');
+const TOO_LATE_TO_CANCEL = problem(
+  409,
+  'urn:kivo:error:pay-at-pump',
+  'The pump has started: the session can no longer be cancelled.',
+);
+/** Until the pump starts, a session may be called off; from then on it runs to its end. */
+const CANCELLABLE_STATES = new Set(['Unlocking', 'Unlocked']);
 
 /** The answer a test asked for, if any; "success" lets the call go through as usual. */
 function forcedAnswer(call: Call): Answer | undefined {
@@ -225,6 +232,10 @@ export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
       if (chosen) return chosen;
       const session = memory.get().sessions[context.uid!];
       if (!session || session.id !== read.value.sessionId) return CANNED_FAILURE;
+      // what the pump has done by the time the cancel arrives
+      runTimeline(session.uid);
+      const current = readUserDocument(session.uid, SESSION)?.state;
+      if (!CANCELLABLE_STATES.has(String(current))) return TOO_LATE_TO_CANCEL;
       startTimeline(session, CANCEL_TIMELINE);
       return ok();
     },

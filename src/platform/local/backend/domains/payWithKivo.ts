@@ -1,7 +1,6 @@
 import { array, boolean, number, object, string } from 'yup';
 import { siteInfoFixture } from '../../../../services/api/payWithKivo/fixtures';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
-import { deleteDocument } from '../../../firestore/local';
 import {
   cannedRoutes,
   newId,
@@ -9,7 +8,7 @@ import {
   persistedMemory,
   problem,
   readBody,
-  userDocumentPath,
+  deleteUserDocument,
   type Answer,
   type BackendModule,
   type RequestContext,
@@ -233,7 +232,7 @@ const plateRoutes: Route[] = [
     path: `${SWIFTBAY}/v1/vehicles/magic-on-boarding`,
     delay: DELAY,
     handle(context) {
-      deleteDocument(userDocumentPath(context.uid!, 'magic-onboarding'));
+      deleteUserDocument(context.uid!, 'magic-onboarding');
       return ok();
     },
   },

@@ -7,7 +7,13 @@ import { localCustomTokenFor } from '../../tokens';
 import { createLocalBackend } from '../backend';
 import { BACKEND_MODULES } from '../modules';
 import { userDocumentPath } from '../toolkit';
-import { APPROVAL_DELAY_MS, DOCUMENT_SYNC_DELAY_MS, completeHostedCard } from './paymentMethods';
+import { buildSettings } from '../../../../config/buildSettings';
+import {
+  APPROVAL_DELAY_MS,
+  DOCUMENT_SYNC_DELAY_MS,
+  completeHostedCard,
+  onCardFormMessage,
+} from './paymentMethods';
 
 const service = api.auxiliary.paymentMethods;
 const backend = createLocalBackend(BACKEND_MODULES, { delayScale: 0 });
@@ -46,29 +52,71 @@ test('a removed card leaves the document a moment after the answer', async () =>
   expect((await service.deletePaymentMethod('local-pm-visa')).status).toBe(404);
 });
 
-test('the hosted form: the wait answers the whole list once the card of the request is stored', async () => {
-  const form = await service.resolveUrl();
-  const { requestId, hostedFormUrl } = form.data as { requestId: string; hostedFormUrl: string };
-  expect(hostedFormUrl).toMatch(/^http:\/\/127\.0\.0\.1\/local-card-form\.html\?requestId=/);
-  expect(decodeURIComponent(hostedFormUrl)).toContain(
-    '/domains/payment/v3/tokenization/callbacks/card-tokenized?requestId=',
-  );
-  const waiting = service.waitForPma(requestId);
-  expect(
-    completeHostedCard(requestId, {
-      cardNumber: '5555444433331111',
-      expiryMonth: 3,
-      expiryYear: 31,
-    }),
-  ).toBe(true);
-  await jest.advanceTimersByTimeAsync(1000);
-  const answer = await waiting;
-  expect(answer.ok).toBe(true);
-  expect((answer.data as { type: string; number: string }[])[0]).toMatchObject({
-    type: 'mastercard',
-    number: '1111',
+const FORM_ORIGIN = 'http://127.0.0.1:8082';
+
+describe('the hosted card form', () => {
+  let formAnswers: jest.SpyInstance;
+  beforeEach(() => {
+    jest.replaceProperty(buildSettings, 'CARD_FORM_ORIGINS', [FORM_ORIGIN]);
+    formAnswers = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null));
   });
-  expect(completeHostedCard(requestId)).toBe(false);
+  afterEach(() => formAnswers.mockRestore());
+
+  const requestForm = async () =>
+    (await service.resolveUrl()).data as { requestId: string; hostedFormUrl: string };
+
+  test('the wait answers the whole list once the card of the request is stored', async () => {
+    const { requestId, hostedFormUrl } = await requestForm();
+    expect(hostedFormUrl).toMatch(/^http:\/\/127\.0\.0\.1:8082\/local-card-form\.html\?requestId=/);
+    expect(decodeURIComponent(hostedFormUrl)).toContain(
+      '/domains/payment/v3/tokenization/callbacks/card-tokenized?requestId=',
+    );
+    const waiting = service.waitForPma(requestId);
+    expect(
+      completeHostedCard(requestId, {
+        cardNumber: '5555444433331111',
+        expiryMonth: 3,
+        expiryYear: 31,
+      }),
+    ).toBe(true);
+    await jest.advanceTimersByTimeAsync(1000);
+    const answer = await waiting;
+    expect(answer.ok).toBe(true);
+    expect((answer.data as { type: string; number: string }[])[0]).toMatchObject({
+      type: 'mastercard',
+      number: '1111',
+    });
+    expect(completeHostedCard(requestId)).toBe(false);
+  });
+
+  test.each([
+    ['the form’s origin', FORM_ORIGIN, true],
+    ['another origin', 'http://127.0.0.1:9999', false],
+  ])('a card entered in a form on %s (%s) is stored: %s', async (_name, origin, stored) => {
+    const { requestId } = await requestForm();
+    const replies: unknown[] = [];
+    onCardFormMessage({
+      origin,
+      data: { kivoCardEntered: { requestId, type: 'americanexpress', lastDigits: '0005' } },
+      source: { postMessage: (message) => replies.push(message) },
+    });
+    expect(replies).toEqual(stored ? [{ kivoCardStored: true }] : []);
+    jest.advanceTimersByTime(DOCUMENT_SYNC_DELAY_MS);
+    expect((cardsDocument()?.paymentMethods as { number: string }[])[0].number === '0005').toBe(
+      stored,
+    );
+  });
+
+  test.each([
+    ['cannot be reached', [FORM_ORIGIN], false, 'We can’t reach the card form right now'],
+    ['is not named by the build', [], true, 'this build names no card form'],
+  ])('a form that %s is refused in words', async (_name, origins, reachable, words) => {
+    jest.replaceProperty(buildSettings, 'CARD_FORM_ORIGINS', origins);
+    if (!reachable) formAnswers.mockRejectedValue(new TypeError('Failed to fetch'));
+    const answer = await service.resolveUrl();
+    expect(answer.status).toBe(503);
+    expect((answer.data as { detail: string }).detail).toContain(words);
+  });
 });
 
 test('a business card that needs approval is pending until its administrator approves', async () => {

@@ -1,5 +1,6 @@
 import { number, object, string } from 'yup';
 import type { PaymentMethod } from '../../../../auxiliary/paymentMethods/types';
+import { buildSettings } from '../../../../config/buildSettings';
 import { VAZIDEV_NOT_ENABLED_ERROR } from '../../../../services/api/paymentMethods';
 import { timestampIn } from '../../seed/types';
 import {
@@ -62,6 +63,47 @@ const badCard = () => failure(400, 'Please check the card details and try again.
 const localOrigin = () =>
   (globalThis as { location?: { origin?: string } }).location?.origin ?? 'http://127.0.0.1';
 
+const originOf = (address: string) => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Where the local build serves its card form: the first card-form origin it lists. */
+const cardFormOrigin = () => {
+  const listed = buildSettings.CARD_FORM_ORIGINS[0];
+  return listed ? originOf(listed) : undefined;
+};
+
+/** How long the check that the card form answers may take. */
+const FORM_CHECK_MS = 3000;
+
+/** Whether the card form's server answers at all (the page itself stays opaque to us). */
+async function isReachable(address: string): Promise<boolean> {
+  if (typeof fetch !== 'function') return true;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), FORM_CHECK_MS);
+  try {
+    await fetch(address, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      cache: 'no-store',
+      signal: abort.signal,
+    });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const NO_FORM = 'Cards can’t be added here: this build names no card form.';
+const FORM_UNREACHABLE =
+  'We can’t reach the card form right now, so your card can’t be added. Please try again later.';
+
 /** The customer's cards; the first call starts from what the customer's document holds. */
 function cardsOf(uid: string): CardsOfUser {
   const known = paymentMethodsMemory.get().users[uid];
@@ -74,6 +116,10 @@ function cardsOf(uid: string): CardsOfUser {
   paymentMethodsMemory.update((state) => void (state.users[uid] = cards));
   return cards;
 }
+
+/** One of the customer's cards by its id, as the back end holds it. */
+export const findPaymentMethod = (uid: string, id: string): PaymentMethod | undefined =>
+  cardsOf(uid).methods.find((card) => card.id === id);
 
 function publish(uid: string): void {
   const cards = cardsOf(uid);
@@ -209,21 +255,32 @@ function deleteMethod(context: RequestContext) {
 }
 
 /**
- * A card request and the address of the hosted form for it: a page on the local origin, told
- * where the provider sends the frame once the card is stored (the back end's callback).
+ * A card request and the address of the hosted form for it: the local build's form on its own
+ * origin, told the app's origin (where it reports the card) and where the provider sends the
+ * frame once the card is stored (the back end's callback).
  */
-function hostedFormUrl(context: RequestContext) {
+async function hostedFormUrl(context: RequestContext) {
+  const origin = cardFormOrigin();
+  if (!origin) return failure(503, NO_FORM);
+  const page = `${origin}${HOSTED_FORM_PAGE}`;
+  if (!(await isReachable(page))) return failure(503, FORM_UNREACHABLE);
   const requestId = newId('local-card-request');
   paymentMethodsMemory.update((state) => {
     state.hostedRequests[requestId] = { uid: context.uid as string };
   });
   const callback = `${context.baseURL.replace(/\/$/, '')}${CALLBACK_PATH}?requestId=${encodeURIComponent(requestId)}`;
-  const query = `requestId=${encodeURIComponent(requestId)}&callback=${encodeURIComponent(callback)}`;
-  return ok({ requestId, hostedFormUrl: `${localOrigin()}${HOSTED_FORM_PAGE}?${query}` });
+  const query = [
+    ['requestId', requestId],
+    ['callback', callback],
+    ['appOrigin', localOrigin()],
+  ]
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+  return ok({ requestId, hostedFormUrl: `${page}?${query}` });
 }
 
 export interface HostedCardEntry {
-  /** The whole card number the customer typed; only its end is kept. */
+  /** The card number the customer typed, or only its last four digits; only its end is kept. */
   cardNumber?: string;
   type?: 'visa' | 'mastercard' | 'americanexpress';
   expiryMonth?: number;
@@ -237,7 +294,7 @@ export interface HostedCardEntry {
 export function completeHostedCard(requestId: string, entry: HostedCardEntry = {}): boolean {
   const request = paymentMethodsMemory.get().hostedRequests[requestId];
   if (!request || request.cardId) return false;
-  const number = /^\d{12,19}$/.test(entry.cardNumber ?? '')
+  const number = /^(\d{4}|\d{12,19})$/.test(entry.cardNumber ?? '')
     ? String(entry.cardNumber)
     : '4111111111111111';
   const type =
@@ -277,6 +334,43 @@ async function waitForCard(context: RequestContext) {
     await new Promise((done) => setTimeout(done, WAIT_POLL_MS));
   }
   return ok(cardsOf(context.uid as string).methods);
+}
+
+/** What the hosted form posts once the customer entered a card. */
+export const CARD_ENTERED_MESSAGE = 'kivoCardEntered';
+/** The answer it gets: whether the card was stored. */
+export const CARD_STORED_MESSAGE = 'kivoCardStored';
+
+const CARD_TYPES = ['visa', 'mastercard', 'americanexpress'] as const;
+
+const numberIn = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The provider's word to the back end: a card entered in the form of one of its requests. */
+export function onCardFormMessage(event: {
+  origin: string;
+  data: unknown;
+  source: { postMessage(message: unknown, targetOrigin: string): void } | null;
+}): void {
+  if (!event.origin || event.origin !== cardFormOrigin()) return;
+  const entry = (event.data as Record<string, unknown> | null)?.[CARD_ENTERED_MESSAGE];
+  if (typeof entry !== 'object' || entry === null) return;
+  const fields = entry as Record<string, unknown>;
+  const stored = completeHostedCard(String(fields.requestId ?? ''), {
+    cardNumber: typeof fields.lastDigits === 'string' ? fields.lastDigits : undefined,
+    type: CARD_TYPES.find((type) => type === fields.type),
+    expiryMonth: numberIn(fields.expiryMonth),
+    expiryYear: numberIn(fields.expiryYear),
+  });
+  event.source?.postMessage({ [CARD_STORED_MESSAGE]: stored }, event.origin);
+}
+
+let listening = false;
+function listenToCardForm(): void {
+  const page = globalThis as { addEventListener?: (type: string, listener: never) => void };
+  if (listening || typeof page.addEventListener !== 'function') return;
+  listening = true;
+  page.addEventListener('message', onCardFormMessage as never);
 }
 
 const PAYMENT = '/domains/payment';
@@ -332,6 +426,7 @@ export const paymentMethodsModule: BackendModule = {
   name: 'paymentMethods',
   routes,
   start() {
+    listenToCardForm();
     for (const [uid, cards] of Object.entries(paymentMethodsMemory.get().users)) {
       publish(uid);
       for (const pending of cards.pending) scheduleApproval(uid, pending.id);

@@ -144,3 +144,25 @@ test('a status set by hand stops the timeline; copies and orders of no cart fail
   expect((await service.deleteCart(cart.id)).ok).toBe(true);
   expect((await service.fetchCart(cart.id)).status).toBe(404);
 });
+
+test('a reload keeps a paid order over the seeded orders, and its preparation goes on', async () => {
+  const cart = await newCart();
+  await service.addItemToCart(cart.id, flatWhite());
+  await service.placeOrder({
+    cartId: cart.id,
+    customerName: 'Mere K',
+    dueTime: '00:12:00',
+    paymentMethodId: 'local-pm-visa',
+    notes: '',
+    locationId: 101,
+  });
+  const placed = orders();
+
+  // a reload: the page's documents are gone; the signed-in customer's seed comes back first
+  resetLocalFirestore();
+  await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor(UID));
+  backend.resume();
+  expect(orders()).toEqual(placed);
+  jest.advanceTimersByTime(5000);
+  expect(orders()[0]).toMatchObject({ id: placed[0].id, status: 'Acknowledged' });
+});

@@ -2,4 +2,10 @@ export * from './routes';
 export { readBody } from './body';
 export { newId } from './ids';
 export { persistedMemory, type PersistedMemory } from './memory';
-export { readUserDocument, userDocumentPath, writeUserDocument } from './liveDocuments';
+export {
+  deleteUserDocument,
+  readUserDocument,
+  republishUserDocuments,
+  userDocumentPath,
+  writeUserDocument,
+} from './liveDocuments';

@@ -1,10 +1,20 @@
 import { environmentName, userPathOf } from '../../../../core/firestore/paths';
-import { getDocumentData, setDocument } from '../../../firestore/local';
+import { deleteDocument, getDocumentData, setDocument } from '../../../firestore/local';
 import type { FirestoreFields } from '../../../firestore';
+import { persistedMemory } from './memory';
 
 /** The full path of a user's document, as the app builds it. */
 export const userDocumentPath = (uid: string, collection: string, document = 'v1') =>
   `${userPathOf(environmentName(), uid, collection)}/${document}`;
+
+/**
+ * Every user document the back end wrote, by full path, as it last wrote it; `null` for one it
+ * removed. The page's Firestore starts empty after a reload, the server's documents do not.
+ */
+const written = persistedMemory<{ documents: Record<string, FirestoreFields | null> }>(
+  'liveDocuments',
+  () => ({ documents: {} }),
+);
 
 /** Writes a user's live document through the local Firestore: listeners see a server change. */
 export function writeUserDocument(
@@ -13,7 +23,20 @@ export function writeUserDocument(
   data: FirestoreFields,
   document = 'v1',
 ): void {
-  setDocument(userDocumentPath(uid, collection, document), data);
+  const path = userDocumentPath(uid, collection, document);
+  written.update((state) => {
+    state.documents[path] = data;
+  });
+  setDocument(path, data);
+}
+
+/** Removes a user's live document; listeners see it gone. */
+export function deleteUserDocument(uid: string, collection: string, document = 'v1'): void {
+  const path = userDocumentPath(uid, collection, document);
+  written.update((state) => {
+    state.documents[path] = null;
+  });
+  deleteDocument(path);
 }
 
 export const readUserDocument = (
@@ -21,3 +44,11 @@ export const readUserDocument = (
   collection: string,
   document = 'v1',
 ): FirestoreFields | undefined => getDocumentData(userDocumentPath(uid, collection, document));
+
+/** After a reload: every document as the back end last left it, seeds it replaced included. */
+export function republishUserDocuments(): void {
+  for (const [path, data] of Object.entries(written.get().documents)) {
+    if (data === null) deleteDocument(path);
+    else setDocument(path, data);
+  }
+}

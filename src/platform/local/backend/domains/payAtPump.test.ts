@@ -1,0 +1,76 @@
+import { api } from '../../../../services/api';
+import { baseAPIClient, mockSwitches } from '../../../../services/api/client';
+import { localFirebaseAuth } from '../../../firebaseAuth/local';
+import { getDocumentData, resetLocalFirestore } from '../../../firestore/local';
+import { localCustomTokenFor } from '../../tokens';
+import { createLocalBackend } from '../backend';
+import { BACKEND_MODULES } from '../modules';
+import { userDocumentPath } from '../toolkit';
+
+// With the routes' own delays: a cancel reaches the pump some time after it is sent.
+const service = api.payWithKivo;
+const backend = createLocalBackend(BACKEND_MODULES);
+const adapter = backend.mount(baseAPIClient.axiosInstance);
+const UID = 'u-pump';
+const ROUTE_DELAY_MS = 1500;
+const state = () =>
+  (getDocumentData(userDocumentPath(UID, 'fueling-session')) as { state?: string } | undefined)
+    ?.state;
+
+beforeAll(() => jest.replaceProperty(mockSwitches, 'MOCK_PKIVOA_API', false));
+afterAll(() => adapter.restore());
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  resetLocalFirestore();
+  backend.resetBackend();
+  await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor(UID));
+});
+afterEach(() => jest.useRealTimers());
+
+/** Unlocks pump 4 and waits until the session is "Unlocked"; its id. */
+async function unlocked(): Promise<string> {
+  const unlock = service.unlockPIAPump({
+    pumpNumber: '4',
+    siteId: '101',
+    paymentMethodId: 'local-pm-visa',
+    useLitrepool: false,
+    preAuthAmount: 50,
+  });
+  await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
+  const { payInAppSessionId } = (await unlock).data as { payInAppSessionId: string };
+  await jest.advanceTimersByTimeAsync(3000);
+  expect(state()).toBe('Unlocked');
+  return payInAppSessionId;
+}
+
+const cancel = (sessionId: string) =>
+  service.cancelTransaction({ sessionId, pumpNumber: 4, sessionType: 1, siteId: '101' });
+
+test.each([
+  ['well before the pump starts', 2000, true, ['Cancelling', 'CancelComplete']],
+  [
+    'so late that the pump has started when it arrives',
+    9000,
+    false,
+    ['Fueling', 'FuelingComplete'],
+  ],
+])('a cancel sent %s', async (_when, sentAfterMs, accepted, states) => {
+  const id = await unlocked();
+  await jest.advanceTimersByTimeAsync(sentAfterMs);
+  const answer = cancel(id);
+  await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
+  expect((await answer).ok).toBe(accepted);
+  expect(state()).toBe(states[0]);
+  await jest.advanceTimersByTimeAsync(10000);
+  expect(state()).toBe(states[1]);
+});
+
+test('a reload shows the session as it stood, and it moves on from there', async () => {
+  await unlocked();
+  resetLocalFirestore();
+  expect(state()).toBeUndefined();
+  backend.resume();
+  expect(state()).toBe('Unlocked');
+  await jest.advanceTimersByTimeAsync(10000);
+  expect(state()).toBe('Fueling');
+});
