@@ -45,4 +45,37 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // a spinner is a progress bar to a screen reader, which needs its name
+          selector:
+            "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name='accessibilityLabel']))",
+          message: 'Name the spinner with accessibilityLabel ("Loading", or what loads).',
+        },
+      ],
+    },
+  },
+  {
+    // Vector text names no face of its own; it goes through the kit's VectorText.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/icons/VectorText.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-svg',
+              importNames: ['Text', 'TSpan', 'TextPath'],
+              message: "Draw letters in a picture with VectorText, which sets the kit's face.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

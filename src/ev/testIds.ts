@@ -44,6 +44,7 @@ export const evTestable = buildTestable(
     },
     [evRoutes.NotAtEvSiteScreen]: { findChargerButton: control },
     [evRoutes.SetupChargeScreen]: {
+      operatorLogo: control,
       helpLink: control,
       plugPicker: control,
       plugMessage: control,

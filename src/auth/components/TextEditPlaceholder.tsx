@@ -21,7 +21,8 @@ export function TextEditPlaceholder({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // what it shows, in its order, so that the name a screen reader says matches the screen
+      accessibilityLabel={[title, prefix, info].filter(Boolean).join(', ')}
       onPress={onPress}
       style={{ alignSelf: 'stretch' }}
     >

@@ -1,4 +1,5 @@
-import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
+import { VectorText } from '../../components/icons/VectorText';
 import { vectorPicture } from '../../components/icons/vectorPicture';
 import { colors } from '../../theme/colors';
 
@@ -10,16 +11,9 @@ export const authPictures = {
     64,
     <G>
       <Rect x={0} y={0} width={160} height={64} rx={16} fill={colors.indigo} />
-      <SvgText
-        x={80}
-        y={44}
-        fontSize={36}
-        fontWeight="bold"
-        fill={colors.white}
-        textAnchor="middle"
-      >
+      <VectorText x={80} y={44} fontSize={36} fill={colors.white} textAnchor="middle">
         KIVO
-      </SvgText>
+      </VectorText>
     </G>,
   ),
   'permission-header': vectorPicture(

@@ -42,7 +42,7 @@ export function AuthInitialingScreen() {
           <H3 accessibilityRole="header" textAlign="center">
             {title}
           </H3>
-          <ActivityIndicator size="large" color={colors.indigo} />
+          <ActivityIndicator size="large" color={colors.indigo} accessibilityLabel="Loading" />
           {slow ? (
             <Body2 textAlign="center">
               {'Please wait or '}

@@ -63,6 +63,7 @@ export function ScreenLoadingContainer({
           testID={testID ? `${testID}-spinner` : undefined}
           size="large"
           color={colors.indigo}
+          accessibilityLabel="Loading"
         />
         {headerOffset ? <View style={{ height: scaledPx(headerOffset) }} /> : null}
       </Animated.View>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   TextInput,
   View,
@@ -60,6 +61,8 @@ export interface BaseTextInputProps {
 
 const TITLE_REST = { top: -10, size: 18 };
 const TITLE_RAISED = { top: -20, size: 16 };
+// between a prefix ("+64", "KivoEL-") and the typed text
+const PREFIX_GAP = scaledPx(4);
 
 /** Border of the frame by state. */
 export function textInputBorder(
@@ -220,7 +223,7 @@ export function BaseTextInput({
               </Animated.Text>
             ) : null}
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              {prefix ? <Body1>{prefix}</Body1> : null}
+              {prefix ? <Body1 marginRight={PREFIX_GAP}>{prefix}</Body1> : null}
               <TextInput
                 ref={input}
                 testID={testID}
@@ -245,7 +248,10 @@ export function BaseTextInput({
                   fontSize: scaledPx(18),
                   fontFamily: fontFamilies.regular,
                   color: colors.darkCharcoal,
-                  marginLeft: metrics.isAndroid ? -4 : 0,
+                  // a native Android field pads its text; a web field does not
+                  marginLeft: Platform.OS === 'android' ? -4 : 0,
+                  // the frame's indigo border is the focus ring
+                  outlineWidth: 0,
                 }}
               />
             </View>

@@ -102,7 +102,7 @@ function EvSessionCard({ session }: { session: EvSession }) {
             }}
           >
             {starting ? (
-              <ActivityIndicator size="large" color={colors.indigo} />
+              <ActivityIndicator size="large" color={colors.indigo} accessibilityLabel="Starting" />
             ) : (
               <dashboardPictures.battery width={32} height={32} />
             )}

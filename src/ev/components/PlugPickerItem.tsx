@@ -5,7 +5,7 @@ import {
   Body2,
   colors,
   FlexSpacer,
-  H3,
+  H4,
   metrics,
   scaledPx,
   selectionProgress,
@@ -81,9 +81,9 @@ export function PlugPickerItem({
         </Body2>
       </View>
       <FlexSpacer />
-      <H3 color={textColor} numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+      <H4 color={textColor} numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
         {label}
-      </H3>
+      </H4>
     </Animated.View>
   );
 }
@@ -98,6 +98,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaledPx(20),
     paddingHorizontal: metrics.defaultGutter,
   },
-  texts: { marginLeft: metrics.defaultSpacing / 4, flexShrink: 1 },
-  label: { marginHorizontal: metrics.defaultSpacing / 2, maxWidth: scaledPx(100) },
+  // the plug's kind keeps its width; a long label gives way first
+  texts: { marginLeft: metrics.defaultSpacing / 4, flexShrink: 0 },
+  label: { marginLeft: metrics.defaultSpacing / 2, flexShrink: 1 },
 });

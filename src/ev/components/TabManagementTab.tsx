@@ -41,7 +41,11 @@ export function TabManagementTab() {
     case 'loading':
       return (
         <View style={{ marginTop: 2 * metrics.defaultSpacing }} testID={ids.spinner.id}>
-          <ActivityIndicator size="large" color={colors.indigo} />
+          <ActivityIndicator
+            size="large"
+            color={colors.indigo}
+            accessibilityLabel="Loading your charge tag"
+          />
         </View>
       );
     case 'loadFailed':

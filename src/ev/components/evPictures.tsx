@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
+import { VectorText } from '../../components/icons/VectorText';
 import { lineStyle, vectorPicture } from '../../components/icons/vectorPicture';
 import type { VectorPicture } from '../../components/icons/picture';
 import { colors } from '../../theme/colors';
@@ -93,8 +94,50 @@ const connectorPictures = Object.fromEntries(
   ]),
 ) as Record<string, VectorPicture>;
 
+/** A charge point operator's mark: its sign and its name on a 72 × 24 canvas. */
+const operatorLogo = (name: string, label: string, fill: string, sign: ReactNode) =>
+  vectorPicture(
+    name,
+    72,
+    24,
+    <G>
+      <Rect x={0} y={0} width={72} height={24} rx={6} fill={fill} />
+      {sign}
+      <VectorText
+        x={45}
+        y={16.5}
+        fontSize={label.length > 5 ? 8 : 12}
+        fill={colors.white}
+        textAnchor="middle"
+      >
+        {label}
+      </VectorText>
+    </G>,
+  );
+
 export const evPictures = {
   ...connectorPictures,
+  'operator-kivoen': operatorLogo(
+    'OperatorKivoEN',
+    'KIVO',
+    colors.indigo,
+    <Path d="M13 4l-6 9h5l-1 7 6-9h-5z" fill={colors.orange} />,
+  ),
+  'operator-voltarc': operatorLogo(
+    'OperatorVoltarc',
+    'VOLTARC',
+    colors.bgGreen,
+    <Path d="M6 17a8 8 0 0116 0M14 6l-3 6h4l-2 6" {...lineStyle(colors.white, 2)} />,
+  ),
+  'operator-amperlink': operatorLogo(
+    'OperatorAmperlink',
+    'AMPERLINK',
+    colors.bachBlue,
+    <G {...lineStyle(colors.white, 2)}>
+      <Rect x={4} y={9} width={10} height={6} rx={3} />
+      <Rect x={11} y={9} width={10} height={6} rx={3} />
+    </G>,
+  ),
   'ev-pin-available': ownPin('EvPinAvailable', colors.successGreen),
   'ev-pin-in-use': ownPin('EvPinInUse', colors.orange),
   'ev-pin-unavailable': ownPin('EvPinUnavailable', colors.charcoal),
@@ -211,6 +254,12 @@ export const evPictures = {
 } satisfies Record<string, VectorPicture>;
 
 export type EvPictureName = keyof typeof evPictures;
+
+/** The operator's logo by its dictionary key; none for a key without artwork. */
+export const operatorLogoPictureOf = (key: string | undefined): VectorPicture | undefined =>
+  key && Object.prototype.hasOwnProperty.call(evPictures, key)
+    ? (evPictures as Record<string, VectorPicture>)[key]
+    : undefined;
 
 /** A picture by its dictionary key; the generic plug for a key without artwork. */
 export const evPictureOf = (key: string): VectorPicture =>

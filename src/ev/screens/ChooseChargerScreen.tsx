@@ -52,7 +52,11 @@ export function ChooseChargerScreen() {
     >
       {lookup.status === RequestStatus.Pending ? (
         <View style={styles.centre} testID={ids.spinner.id}>
-          <ActivityIndicator size="large" color={colors.indigo} />
+          <ActivityIndicator
+            size="large"
+            color={colors.indigo}
+            accessibilityLabel="Looking up the charger"
+          />
         </View>
       ) : (
         <View style={styles.page}>

@@ -14,6 +14,7 @@ import { paymentMethodsSelectors } from '../../auxiliary/paymentMethods/selector
 import {
   AppScreen,
   AppScreenType,
+  BaseImage,
   Body2,
   Button,
   colors,
@@ -32,6 +33,7 @@ import {
 import { RequestStatus } from '../../core/actions';
 import { callPhone, openCustomUrl, PhoneType } from '../../core/links';
 import { evActions } from '../actions';
+import { operatorLogoPictureOf } from '../components/evPictures';
 import { PlugPickerItem, PlugPickerMeasurements } from '../components/PlugPickerItem';
 import { operatorLogoOf, plugMessage, toChargerInfo } from '../records';
 import {
@@ -107,17 +109,21 @@ export function SetupChargeScreen() {
       );
   };
 
-  const logo = operatorLogoOf(charger?.operatorCode);
+  const logo = operatorLogoPictureOf(operatorLogoOf(charger?.operatorCode));
   const shortId = charger?.chargerShortId ?? '';
 
   return (
     <AppScreen
       type={AppScreenType.Stage}
       headerTitle={() => (
-        <H5 numberOfLines={1} ellipsizeMode="tail">
-          {logo && charger?.operatorName ? `${charger.operatorName} ` : ''}
-          {shortId}
-        </H5>
+        <View style={styles.title}>
+          {logo ? (
+            <BaseImage source={logo} width={54} style={styles.logo} testID={ids.operatorLogo.id} />
+          ) : null}
+          <H5 numberOfLines={1} ellipsizeMode="tail" style={styles.shortId}>
+            {shortId}
+          </H5>
+        </View>
       )}
       headerRight={() => (
         <LinkText
@@ -252,6 +258,9 @@ export function SetupChargeScreen() {
 }
 
 const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  logo: { marginRight: metrics.defaultGutter / 2 },
+  shortId: { flexShrink: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingTop: metrics.defaultSpacing },
   message: { minHeight: scaledPx(40), paddingHorizontal: metrics.defaultSpacing, paddingTop: 8 },
   price: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },

@@ -128,9 +128,10 @@ describe('ChooseChargerScreen', () => {
     const off = jest.spyOn(analytics.ev, 'torchOff');
     await open('granted');
     fireEvent.press(screen.getByTestId(ids.torchButton.id));
-    expect(screen.getByTestId(`${ids.scanner.id}/torch`)).toHaveTextContent('Torch on');
+    // the browser's viewfinder brightens while the torch is on
+    expect(screen.getByTestId(`${ids.scanner.id}/torch`)).toHaveStyle({ opacity: 0.2 });
     fireEvent.press(screen.getByTestId(ids.torchButton.id));
-    expect(screen.getByTestId(`${ids.scanner.id}/torch`)).toHaveTextContent('Torch off');
+    expect(screen.getByTestId(`${ids.scanner.id}/torch`)).toHaveStyle({ opacity: 0 });
     expect([on.mock.calls.length, off.mock.calls.length]).toEqual([1, 1]);
   });
 

@@ -1,7 +1,9 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { BaseImage } from '../../components/BaseImage';
+import type { Picture } from '../../components/icons/picture';
 import { pictures } from '../../components/icons/pictures';
+import { evPictureOf } from '../../ev/components/evPictures';
 import { dictionaryEvConnector } from '../../ev/records';
 import { ConnectorStandard } from '../../ev/types';
 import { colors } from '../../theme/colors';
@@ -25,10 +27,12 @@ interface ChipProps {
   spacing: SharedValue<number>;
   /** The text colour while not selected. */
   plainColor?: string;
+  /** Drawn before the text. */
+  icon?: Picture;
   onPress(): void;
 }
 
-function Chip({ label, selected, spacing, plainColor = colors.indigo, onPress }: ChipProps) {
+function Chip({ label, selected, spacing, plainColor = colors.indigo, icon, onPress }: ChipProps) {
   // the web build animates longhand styles only
   const around = useAnimatedStyle(() => ({
     marginLeft: spacing.value,
@@ -44,10 +48,13 @@ function Chip({ label, selected, spacing, plainColor = colors.indigo, onPress }:
           height: SEARCH_BUTTON_SIZE,
           paddingHorizontal: 14,
           borderRadius: SEARCH_BUTTON_SIZE / 2,
+          flexDirection: 'row',
+          alignItems: 'center',
           justifyContent: 'center',
           backgroundColor: selected ? colors.indigo : colors.white,
         }}
       >
+        {icon ? <BaseImage source={icon} width={28} style={{ marginRight: 6 }} /> : null}
         <Body2 color={selected ? colors.white : plainColor}>{label}</Body2>
       </Pressable>
     </Animated.View>
@@ -143,16 +150,21 @@ export function EvModeBar({ preferred, spacing, onClose, onConnector }: EvModeBa
         </Pressable>
       </View>
       <View style={{ flexDirection: 'row', height: CHIP_ROW_HEIGHT, alignItems: 'center' }}>
-        {EV_CONNECTORS.map((standard) => (
-          <Chip
-            key={standard}
-            label={dictionaryEvConnector(standard).name}
-            selected={standard === preferred}
-            spacing={spacing}
-            plainColor={colors.darkCharcoal}
-            onPress={() => onConnector(standard)}
-          />
-        ))}
+        {EV_CONNECTORS.map((standard) => {
+          const entry = dictionaryEvConnector(standard);
+          const selected = standard === preferred;
+          return (
+            <Chip
+              key={standard}
+              label={entry.name}
+              icon={evPictureOf(selected ? entry.asset1 : entry.asset0)}
+              selected={selected}
+              spacing={spacing}
+              plainColor={colors.darkCharcoal}
+              onPress={() => onConnector(standard)}
+            />
+          );
+        })}
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
-import { Circle, G, Path, Rect, Text } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
+import { VectorText } from '../../components/icons/VectorText';
 import { vectorPicture } from '../../components/icons/vectorPicture';
 import { colors } from '../../theme/colors';
 
@@ -127,9 +128,9 @@ export const tankPictures = {
     60,
     <G>
       <Rect x={6} y={22} width={48} height={18} rx={4} fill={colors.yellow} />
-      <Text x={30} y={36} fontSize={12} fontWeight="bold" fill={colors.indigo} textAnchor="middle">
+      <VectorText x={30} y={36} fontSize={12} fill={colors.indigo} textAnchor="middle">
         KIVO1
-      </Text>
+      </VectorText>
     </G>,
   ),
   'cafora-ad': vectorPicture(
@@ -139,12 +140,12 @@ export const tankPictures = {
     <G>
       <Rect x={0} y={0} width={375} height={160} rx={8} fill={colors.bgHeaderOrange} />
       <Path d="M40 60h60v50a20 20 0 01-20 20H60a20 20 0 01-20-20z" fill={colors.white} />
-      <Text x={130} y={80} fontSize={22} fontWeight="bold" fill={colors.indigo}>
+      <VectorText x={130} y={80} fontSize={22} fill={colors.indigo}>
         Order ahead with Cafora
-      </Text>
-      <Text x={130} y={108} fontSize={14} fill={colors.indigo}>
+      </VectorText>
+      <VectorText x={130} y={108} fontSize={14} weight="regular" fill={colors.indigo}>
         Barista coffee, ready when you are
-      </Text>
+      </VectorText>
     </G>,
   ),
   'error-red-88': vectorPicture(

@@ -31,7 +31,14 @@ export function DetailRow({ label, children }: { label: string; children: ReactN
 
 /** The method's inline icon and name; a spinner while it is not known yet. */
 export function PaymentMethodValue({ method }: { method: PaymentMethod | undefined }) {
-  if (!method) return <ActivityIndicator size="small" color={colors.indigo} />;
+  if (!method)
+    return (
+      <ActivityIndicator
+        size="small"
+        color={colors.indigo}
+        accessibilityLabel="Loading the payment method"
+      />
+    );
   const icon = getPaymentMethodIconInline(method);
   return (
     <>

@@ -95,7 +95,11 @@ export function PBPManagerTabContent({
   if (fetchStatus === RequestStatus.Pending) {
     return (
       <View style={{ flex: 1, paddingTop: headerPlaceholderHeight, justifyContent: 'center' }}>
-        <ActivityIndicator size="large" color={colors.indigo} />
+        <ActivityIndicator
+          size="large"
+          color={colors.indigo}
+          accessibilityLabel="Loading your vehicles"
+        />
       </View>
     );
   }

@@ -89,6 +89,41 @@ export const plateArtwork = {
       />
     </G>,
   ),
+  /** A fuel pump dozing off: nothing was charged. */
+  'sleepy-fuel': vectorPicture(
+    'sleepy-fuel',
+    140,
+    140,
+    <G>
+      <Circle cx={70} cy={76} r={60} fill={colors.bgGrey} />
+      <Rect x={40} y={36} width={52} height={84} rx={10} fill={colors.orange} />
+      <Rect x={48} y={46} width={36} height={30} rx={6} fill={colors.white} />
+      <Path
+        d="M54 62q5 4 10 0M68 62q5 4 10 0"
+        stroke={colors.darkCharcoal}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Rect x={34} y={116} width={64} height={8} rx={4} fill={colors.indigo} />
+      <Path
+        d="M92 58h10a6 6 0 016 6v30a5 5 0 0010 0V70l-8-10"
+        stroke={colors.indigo}
+        strokeWidth={5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path
+        d="M96 14h12l-12 14h12M116 4h8l-8 10h8"
+        stroke={colors.indigo}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </G>,
+  ),
   /** A switch turned on. */
   'switch-on': vectorPicture(
     'switch-on',

@@ -78,14 +78,17 @@ export function PBPAskBeforeUnlockingScreen() {
     >
       <ScrollView
         testID="PBPAskBeforeUnlockingScreen"
+        // the vehicle tile keeps its own side margins, the rest takes the screen's
         contentContainerStyle={{
-          padding: metrics.defaultSpacing,
+          paddingVertical: metrics.defaultSpacing,
           paddingTop: metrics.defaultSpacing * 3,
         }}
       >
-        <H3 accessibilityRole="header">{welcomeBackTitle(firstName)}</H3>
-        <Space verticalOffset={0.5} />
-        <Body1>{stationLine(station, pumpNumber)}</Body1>
+        <View style={{ paddingHorizontal: metrics.defaultSpacing }}>
+          <H3 accessibilityRole="header">{welcomeBackTitle(firstName)}</H3>
+          <Space verticalOffset={0.5} />
+          <Body1>{stationLine(station, pumpNumber)}</Body1>
+        </View>
         {vehicle ? (
           <PBPVehicleTile
             vehicle={vehicle}
@@ -95,33 +98,35 @@ export function PBPAskBeforeUnlockingScreen() {
             whereFrom="AskBeforeUnlocking"
           />
         ) : null}
-        {onSessionSite ? (
-          <>
-            <Space verticalOffset={1} />
-            <CheckBox
-              title="Dont ask me again"
-              subTitle="Prepare pump automatically next time."
-              isSelected={dontAskAgain}
-              onPress={() => setDontAskAgain((ticked) => !ticked)}
-            />
-          </>
-        ) : null}
-        <Space verticalOffset={2} />
-        {waiting ? (
-          <ActivityIndicator size="large" color={colors.indigo} accessibilityLabel="Waiting" />
-        ) : (
-          <View>
-            <Button title="Fuel now" onPress={() => answer(true)} />
-            <Space verticalOffset={1} />
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => answer(false)}
-              style={{ alignItems: 'center' }}
-            >
-              <LinkTextStandAlone>Cancel transaction</LinkTextStandAlone>
-            </TouchableOpacity>
-          </View>
-        )}
+        <View style={{ paddingHorizontal: metrics.defaultSpacing }}>
+          {onSessionSite ? (
+            <>
+              <Space verticalOffset={1} />
+              <CheckBox
+                title="Dont ask me again"
+                subTitle="Prepare pump automatically next time."
+                isSelected={dontAskAgain}
+                onPress={() => setDontAskAgain((ticked) => !ticked)}
+              />
+            </>
+          ) : null}
+          <Space verticalOffset={2} />
+          {waiting ? (
+            <ActivityIndicator size="large" color={colors.indigo} accessibilityLabel="Waiting" />
+          ) : (
+            <View>
+              <Button title="Fuel now" onPress={() => answer(true)} />
+              <Space verticalOffset={1} />
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => answer(false)}
+                style={{ alignItems: 'center' }}
+              >
+                <LinkTextStandAlone>Cancel transaction</LinkTextStandAlone>
+              </TouchableOpacity>
+            </View>
+          )}
+        </View>
       </ScrollView>
     </AppScreen>
   );

@@ -1,10 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppScreen, AppScreenType, Body1, Button, H3, metrics, Space } from '../../components';
+import {
+  AppScreen,
+  AppScreenType,
+  BaseImage,
+  Body1,
+  Button,
+  H3,
+  metrics,
+  Space,
+} from '../../components';
 import { locationSelectors } from '../../core/location/selectors';
 import { dashboardRoutes } from '../../dashboard/routes';
 import { navigationService } from '../../navigation/navigationService';
+import { plateArtwork } from '../components/plateArtwork';
 import { payWithKivoRoutes } from '../routes';
 import { cancelledChargeCopy, cancelledHoldCopy } from '../screenRules';
 import { payWithKivoSelectors as selectors } from '../selectors';
@@ -39,6 +49,10 @@ export function PKivoACancelledScreen() {
         testID="PKivoACancelledScreen"
         style={{ flex: 1, justifyContent: 'center', paddingHorizontal: metrics.defaultSpacing }}
       >
+        <View style={{ alignItems: 'center' }}>
+          <BaseImage source={plateArtwork['sleepy-fuel']} width={140} />
+        </View>
+        <Space verticalOffset={1} />
         <H3 accessibilityRole="header" textAlign="center">
           Successfully cancelled
         </H3>

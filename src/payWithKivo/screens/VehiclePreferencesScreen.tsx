@@ -329,6 +329,7 @@ export function VehiclePreferencesScreen() {
           <>
             <Space verticalOffset={1} />
             <BaseTextInput
+              noPadding
               title="Fuel up to"
               prefix="$"
               value={form.fillAmount}

@@ -1,10 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { colors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fonts';
+import { metrics, scaledPx } from '../../theme/metrics';
+import { Body2, ButtonText } from '../../theme/typography';
 import type { CameraLayer, CodeScannerProps } from './index';
 
 /**
- * The browser build has no camera: the "scan" is a typed number, reported as one code when
- * it is sent, so that a test or a person can walk the scanner's road.
+ * The browser build has no camera: the viewfinder offers to type the code instead, and a sent
+ * code is reported as one scanned code, so that a test or a person can walk the scanner's road.
  */
 function LocalCodeScanner({
   isActive,
@@ -14,29 +18,52 @@ function LocalCodeScanner({
   testID,
 }: CodeScannerProps) {
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const canSend = isActive && text !== '';
+  const send = () => {
+    if (canSend) onCodeScanned([{ type: 'code-128', value: text }]);
+  };
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      {/* the browser has no light: the torch is a flag that a test can read */}
-      <Text testID={testID ? `${testID}/torch` : undefined} style={styles.torch}>
-        {torch === 'on' ? 'Torch on' : 'Torch off'}
-      </Text>
+      {/* the browser has no light: the torch only brightens the viewfinder */}
+      <View
+        testID={testID ? `${testID}/torch` : undefined}
+        pointerEvents="none"
+        style={[styles.light, { opacity: torch === 'on' ? 0.2 : 0 }]}
+      />
       <View style={styles.panel}>
-        <TextInput
-          testID={testID ? `${testID}/input` : undefined}
-          value={text}
-          onChangeText={setText}
-          editable={isActive}
-          placeholder="Code to scan"
-          style={styles.input}
-        />
-        <Pressable
-          testID={testID ? `${testID}/scan` : undefined}
-          disabled={!isActive}
-          onPress={() => onCodeScanned([{ type: 'code-128', value: text }])}
-          style={styles.button}
-        >
-          <Text>Scan</Text>
-        </Pressable>
+        <Body2 color={colors.darkCharcoal}>No camera here. Type the code instead.</Body2>
+        <View style={styles.row}>
+          <TextInput
+            testID={testID ? `${testID}/input` : undefined}
+            value={text}
+            onChangeText={setText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onSubmitEditing={send}
+            editable={isActive}
+            accessibilityLabel="Code"
+            placeholder="Code"
+            placeholderTextColor={colors.charcoal}
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={[
+              styles.input,
+              focused
+                ? { borderColor: colors.indigo, borderWidth: 2 }
+                : { borderColor: colors.charcoal, borderWidth: 1 },
+            ]}
+          />
+          <Pressable
+            testID={testID ? `${testID}/scan` : undefined}
+            accessibilityRole="button"
+            disabled={!canSend}
+            onPress={send}
+            style={[styles.button, { opacity: canSend ? 1 : 0.6 }]}
+          >
+            <ButtonText color={colors.white}>Use code</ButtonText>
+          </Pressable>
+        </View>
       </View>
     </View>
   );
@@ -47,10 +74,43 @@ export const localCameraLayer: CameraLayer = {
   CodeScanner: LocalCodeScanner,
 };
 
+const FIELD_HEIGHT = scaledPx(44);
+
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#333333', justifyContent: 'space-between' },
-  torch: { color: '#FFFFFF', padding: 4 },
-  panel: { flexDirection: 'row', backgroundColor: '#FFFFFF', padding: 8, margin: 8 },
-  input: { flex: 1, borderWidth: 1, borderColor: '#6E6E6E', padding: 4 },
-  button: { paddingHorizontal: 12, justifyContent: 'center' },
+  frame: { backgroundColor: colors.darkCharcoal, justifyContent: 'flex-end' },
+  light: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+  },
+  panel: {
+    backgroundColor: colors.white,
+    borderRadius: scaledPx(8),
+    margin: metrics.defaultGutter / 2,
+    padding: metrics.defaultGutter / 2,
+    gap: metrics.defaultGutter / 2,
+  },
+  row: { flexDirection: 'row', gap: metrics.defaultGutter / 2 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: FIELD_HEIGHT,
+    borderRadius: scaledPx(8),
+    paddingHorizontal: metrics.defaultGutter / 2,
+    fontFamily: fontFamilies.regular,
+    fontSize: scaledPx(16),
+    color: colors.darkCharcoal,
+    // the indigo border is the focus ring
+    outlineWidth: 0,
+  },
+  button: {
+    height: FIELD_HEIGHT,
+    borderRadius: FIELD_HEIGHT / 2,
+    paddingHorizontal: metrics.defaultGutter,
+    backgroundColor: colors.indigo,
+    justifyContent: 'center',
+  },
 });

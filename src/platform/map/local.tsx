@@ -25,8 +25,23 @@ export const resetLocalMap = () => {
   animations.length = 0;
 };
 
+// The narrowest span a map shows, as a device map stops zooming in: a region framing two points
+// on one meridian or one parallel has a span of 0 in that direction.
+export const MIN_REGION_SPAN = 0.001;
+
+const spanOf = (delta: number) =>
+  Number.isFinite(delta) ? Math.max(Math.abs(delta), MIN_REGION_SPAN) : MIN_REGION_SPAN;
+
+/** The region as a map can show it: neither span below the narrowest one. */
+export const clampRegionSpan = (region: MapRegion): MapRegion => ({
+  ...region,
+  latitudeDelta: spanOf(region.latitudeDelta),
+  longitudeDelta: spanOf(region.longitudeDelta),
+});
+
 /** Where a coordinate falls in the drawing, in points from its top-left corner. */
-export function projectOnFrame({ region, width, height }: Frame, point: Coordinates) {
+export function projectOnFrame({ region: asked, width, height }: Frame, point: Coordinates) {
+  const region = clampRegionSpan(asked);
   return {
     x: ((point.longitude - region.longitude) / region.longitudeDelta + 0.5) * width,
     y: (0.5 - (point.latitude - region.latitude) / region.latitudeDelta) * height,
@@ -80,13 +95,14 @@ function LocalMapView({
   children,
   ref,
 }: AppMapViewProps) {
-  const [region, setRegion] = useState(initialRegion);
+  const [region, setRegion] = useState(() => clampRegionSpan(initialRegion));
   const [size, setSize] = useState({ width: 0, height: 0 });
   const latest = useRef({ onRegionChangeComplete, onPanDrag, region, size });
   latest.current = { onRegionChangeComplete, onPanDrag, region, size };
   const drag = useRef<{ x: number; y: number; region: MapRegion } | undefined>(undefined);
 
-  const settle = (next: MapRegion) => {
+  const settle = (asked: MapRegion) => {
+    const next = clampRegionSpan(asked);
     setRegion(next);
     setTimeout(() => latest.current.onRegionChangeComplete?.(next), 0);
   };

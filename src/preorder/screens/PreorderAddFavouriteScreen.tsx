@@ -76,6 +76,7 @@ export function PreorderAddFavouriteScreen() {
       >
         <Animated.View style={errorStyle}>
           <BaseTextInput
+            noPadding
             title="Item name"
             value={name}
             onChangeText={setName}

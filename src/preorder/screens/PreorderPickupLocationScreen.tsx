@@ -78,7 +78,7 @@ function StationInformation({ station }: { station: Site }) {
     lines = (
       <>
         <Body3>Loading details...</Body3>
-        <ActivityIndicator size="small" color={colors.indigo} />
+        <ActivityIndicator size="small" color={colors.indigo} accessibilityLabel="Loading" />
       </>
     );
   } else if (status === RequestStatus.Fulfilled) {

@@ -1,4 +1,5 @@
-import { Circle, G, Path, Rect, Text } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
+import { VectorText } from '../../components/icons/VectorText';
 import { lineStyle, vectorPicture } from '../../components/icons/vectorPicture';
 import { colors } from '../../theme/colors';
 
@@ -29,12 +30,12 @@ export const rewardsPictures = {
     <G>
       <Rect x={0} y={0} width={28} height={28} rx={6} fill={colors.orange} />
       <Path d="M8 7v14M8 14l9-7M11 12l7 9" {...line(colors.white, 3)} />
-      <Text x={33} y={13} fontSize={11} fontWeight="bold" fill={colors.blue}>
+      <VectorText x={33} y={13} fontSize={11} fill={colors.blue}>
         KIVO
-      </Text>
-      <Text x={33} y={25} fontSize={10} fontWeight="bold" fill={colors.orange}>
+      </VectorText>
+      <VectorText x={33} y={25} fontSize={10} fill={colors.orange}>
         Rewards
-      </Text>
+      </VectorText>
     </G>,
   ),
   lock: vectorPicture(
@@ -109,9 +110,9 @@ export const rewardsPictures = {
     <G>
       <Circle cx={60} cy={50} r={34} fill={colors.yellow} />
       <Circle cx={60} cy={50} r={26} fill={colors.orange} />
-      <Text x={60} y={58} fontSize={22} fontWeight="bold" fill={colors.white} textAnchor="middle">
+      <VectorText x={60} y={58} fontSize={22} fill={colors.white} textAnchor="middle">
         pts
-      </Text>
+      </VectorText>
     </G>,
   ),
   rewards: gift('Rewards', true),

@@ -5,7 +5,7 @@ import { colors } from '../../../components';
 export function LoadingPage() {
   return (
     <View style={pageStyles.page}>
-      <ActivityIndicator size="large" color={colors.indigo} />
+      <ActivityIndicator size="large" color={colors.indigo} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -63,6 +63,7 @@ export function DeleteAccountConfirmScreen() {
         </Body1>
         <Space verticalOffset={0.5} />
         <BaseTextInput
+          noPadding
           placeholder="Close"
           value={confirmation}
           onChangeText={(text) => {
@@ -80,6 +81,7 @@ export function DeleteAccountConfirmScreen() {
         </Body1>
         <Space verticalOffset={0.5} />
         <BaseTextInput
+          noPadding
           placeholder="Leave your comments..."
           value={comment}
           onChangeText={setComment}

@@ -58,6 +58,7 @@ export function EditPhoneNumberScreen() {
       >
         <Space verticalOffset={1.5} />
         <BaseTextInput
+          noPadding
           title="Mobile number"
           info="We'll text you to confirm your number if you choose to edit it."
           prefix="+64"

@@ -146,6 +146,7 @@ export function PersonalInfoScreen() {
           </>
         )}
         <BaseTextInput
+          noPadding
           title="First name"
           value={form.firstName}
           onChangeText={change('firstName')}
@@ -156,6 +157,7 @@ export function PersonalInfoScreen() {
         />
         <Space verticalOffset={1} />
         <BaseTextInput
+          noPadding
           title="Last name"
           value={form.lastName}
           onChangeText={change('lastName')}
@@ -166,6 +168,7 @@ export function PersonalInfoScreen() {
         />
         <Space verticalOffset={1} />
         <BaseTextInput
+          noPadding
           title="Email"
           value={form.email}
           onChangeText={change('email')}

@@ -85,6 +85,7 @@ export function VerifyEmailScreen() {
         <Body1>To receive exclusive offers verify the email we sent to the address below:</Body1>
         <Space verticalOffset={1} />
         <BaseTextInput
+          noPadding
           title="Email"
           value={email}
           onChangeText={setEmail}

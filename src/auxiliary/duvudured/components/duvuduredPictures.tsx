@@ -1,4 +1,5 @@
-import { Circle, G, Path, Rect, Text } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
+import { VectorText } from '../../../components/icons/VectorText';
 import { vectorPicture } from '../../../components/icons/vectorPicture';
 import { colors } from '../../../theme/colors';
 
@@ -19,12 +20,12 @@ export const duvuduredPictures = {
     24,
     <G>
       <Rect x={0} y={2} width={20} height={20} rx={4} fill={colors.white} />
-      <Text x={10} y={17} fontSize={13} fontWeight="bold" fill={colors.indigo} textAnchor="middle">
+      <VectorText x={10} y={17} fontSize={13} fill={colors.indigo} textAnchor="middle">
         D
-      </Text>
-      <Text x={26} y={17} fontSize={12} fontWeight="bold" fill={colors.white}>
+      </VectorText>
+      <VectorText x={26} y={17} fontSize={12} fill={colors.white}>
         Dollars
-      </Text>
+      </VectorText>
     </G>,
   ),
   camera: vectorPicture(

@@ -1,4 +1,5 @@
-import { Circle, G, Path, Rect, Text } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
+import { VectorText } from '../../../components/icons/VectorText';
 import { vectorPicture } from '../../../components/icons/vectorPicture';
 import { colors } from '../../../theme/colors';
 
@@ -10,12 +11,12 @@ export const historyPictures = {
     24,
     <G>
       <Rect x={0} y={2} width={20} height={20} rx={4} fill={colors.indigo} />
-      <Text x={10} y={17} fontSize={13} fontWeight="bold" fill={colors.white} textAnchor="middle">
+      <VectorText x={10} y={17} fontSize={13} fill={colors.white} textAnchor="middle">
         D
-      </Text>
-      <Text x={26} y={17} fontSize={12} fontWeight="bold" fill={colors.indigo}>
+      </VectorText>
+      <VectorText x={26} y={17} fontSize={12} fill={colors.indigo}>
         Dollars
-      </Text>
+      </VectorText>
     </G>,
   ),
   'parvelo-logo': vectorPicture(
@@ -24,9 +25,9 @@ export const historyPictures = {
     24,
     <G>
       <Rect x={0} y={2} width={40} height={20} rx={10} fill={colors.successGreen} />
-      <Text x={20} y={16} fontSize={10} fontWeight="bold" fill={colors.white} textAnchor="middle">
+      <VectorText x={20} y={16} fontSize={10} fill={colors.white} textAnchor="middle">
         PV
-      </Text>
+      </VectorText>
     </G>,
   ),
   'no-transactions': vectorPicture(

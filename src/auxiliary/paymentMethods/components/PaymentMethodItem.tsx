@@ -105,7 +105,7 @@ export function PaymentMethodItem({ payment, isPendingPayment = false }: Payment
           <Body2 marginTop={metrics.defaultSpacing}>{PENDING_APPROVAL_TEXT}</Body2>
           {isResending ? (
             <View style={{ height: 28, justifyContent: 'center', alignItems: 'flex-start' }}>
-              <ActivityIndicator size="small" color={colors.indigo} />
+              <ActivityIndicator size="small" color={colors.indigo} accessibilityLabel="Sending" />
             </View>
           ) : (
             <TouchableOpacity

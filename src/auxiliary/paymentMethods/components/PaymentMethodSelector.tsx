@@ -156,7 +156,11 @@ export const PaymentMethodSelector = forwardRef<
     listed.length === 0 ? (
       addLink
     ) : isLoading ? (
-      <ActivityIndicator size="small" color={colors.indigo} />
+      <ActivityIndicator
+        size="small"
+        color={colors.indigo}
+        accessibilityLabel="Loading payment methods"
+      />
     ) : (
       <TouchableOpacity testID={ids.actionLink.id} onPress={openDrawer}>
         <LinkTextStandAlone>

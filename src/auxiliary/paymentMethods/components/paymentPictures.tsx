@@ -1,5 +1,6 @@
-import { Circle, G, Path, Rect, Text } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 import { pictures } from '../../../components/icons/pictures';
+import { VectorText } from '../../../components/icons/VectorText';
 import { vectorPicture } from '../../../components/icons/vectorPicture';
 import { colors } from '../../../theme/colors';
 
@@ -30,16 +31,15 @@ function cardFace(name: string, width: number, height: number, look: Look, inset
     height,
     <G>
       <Rect x={inset} y={inset} width={w} height={h} rx={Math.min(w, h) / 8} fill={look.fill} />
-      <Text
+      <VectorText
         x={width / 2}
         y={height / 2 + h / 7}
         fontSize={h / 2.6}
-        fontWeight="bold"
         fill={look.ink}
         textAnchor="middle"
       >
         {look.label}
-      </Text>
+      </VectorText>
     </G>,
   );
 }
@@ -104,9 +104,9 @@ export const paymentPictures = {
     <G>
       <Circle cx={12} cy={12} r={10} fill={colors.indigo} />
       <Path d="M8 17V7h5a3 3 0 010 6H8" stroke={colors.white} strokeWidth={2} fill="none" />
-      <Text x={26} y={17} fontSize={13} fontWeight="bold" fill={colors.darkCharcoal}>
+      <VectorText x={26} y={17} fontSize={13} fill={colors.darkCharcoal}>
         Paylinea
-      </Text>
+      </VectorText>
     </G>,
   ),
   'road-cone': pictures['road-cone'],

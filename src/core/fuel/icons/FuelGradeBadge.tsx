@@ -1,4 +1,5 @@
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
+import { VectorText } from '../../../components/icons/VectorText';
 import { colors } from '../../../theme/colors';
 
 export interface FuelGradeIconProps {
@@ -15,16 +16,15 @@ export function FuelGradeBadge({ label, color, size = 40 }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
       <Rect x={0} y={0} width={40} height={40} rx={8} fill={color} />
-      <SvgText
+      <VectorText
         x={20}
         y={25}
         fontSize={label.length > 2 ? 11 : 14}
-        fontWeight="bold"
         fill={colors.white}
         textAnchor="middle"
       >
         {label}
-      </SvgText>
+      </VectorText>
     </Svg>
   );
 }

@@ -38,6 +38,8 @@ export interface ManualEnterQuantityParams {
 }
 
 const BIG = scaledPx(62);
+// the typed amount and its sign share one size
+const amountType = { fontSize: BIG, lineHeight: BIG * 1.2 };
 
 /** The customer's own amount, in dollars or litres, turned into whole litres. */
 export function ManualEnterQuantityScreen() {
@@ -79,7 +81,7 @@ export function ManualEnterQuantityScreen() {
   };
 
   const back = () => dispatch(topupActions.topupBack());
-  const sign = (text: string) => <H1 style={{ fontSize: BIG, lineHeight: BIG * 1.2 }}>{text}</H1>;
+  const sign = (text: string) => <H1 style={amountType}>{text}</H1>;
 
   return (
     <AppScreen
@@ -96,26 +98,38 @@ export function ManualEnterQuantityScreen() {
             accessible={false}
           >
             {unit === 'dollars' ? sign('$') : null}
-            <TextInput
-              ref={input}
-              autoFocus
-              value={entry}
-              onChangeText={(text) => {
-                setEntry(text);
-                setError(undefined);
-              }}
-              keyboardType="decimal-pad"
-              accessibilityLabel="Amount"
-              placeholder="0"
-              style={[
-                {
-                  fontFamily: fontFamilies.bold,
-                  minWidth: scaledPx(60),
-                  textAlign: 'center',
-                  color: colors.darkCharcoal,
-                },
-              ]}
-            />
+            {/* the field is as wide as its text: a hidden copy in the same type sizes it */}
+            <View style={{ minWidth: scaledPx(60) }}>
+              <H1 aria-hidden style={[amountType, { opacity: 0 }]}>
+                {entry || '0'}
+              </H1>
+              <TextInput
+                ref={input}
+                autoFocus
+                value={entry}
+                onChangeText={(text) => {
+                  setEntry(text);
+                  setError(undefined);
+                }}
+                keyboardType="decimal-pad"
+                accessibilityLabel="Amount"
+                placeholder="0"
+                style={[
+                  amountType,
+                  {
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    right: 0,
+                    bottom: 0,
+                    padding: 0,
+                    fontFamily: fontFamilies.bold,
+                    textAlign: 'center',
+                    color: colors.darkCharcoal,
+                  },
+                ]}
+              />
+            </View>
             {unit === 'litres' ? sign('L') : null}
           </Pressable>
           <DividerLine />

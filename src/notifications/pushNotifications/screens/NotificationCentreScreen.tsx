@@ -90,7 +90,12 @@ function GeneralTab() {
   if (pending && !refreshing)
     return (
       <View style={{ flex: 1, justifyContent: 'center' }}>
-        <ActivityIndicator testID={ids.spinner} size="large" color={colors.indigo} />
+        <ActivityIndicator
+          testID={ids.spinner}
+          size="large"
+          color={colors.indigo}
+          accessibilityLabel="Loading messages"
+        />
       </View>
     );
   if (messages.length === 0)

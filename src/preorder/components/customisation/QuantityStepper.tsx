@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { BaseImage, H5, H6 } from '../../../components';
+import { BaseImage, H5, H6, scaledPx } from '../../../components';
 import type { QuantityOption } from '../../customisationRules';
 import { customisationPictures } from '../caforaPictures';
 
@@ -26,7 +26,10 @@ function Stepper({ options, selectedIndex, onStep, disableAtEnds }: StepperProps
       >
         <BaseImage source={customisationPictures.minus} width={24} />
       </Pressable>
-      <H5 style={{ width: 24, textAlign: 'center' }}>{title}</H5>
+      {/* a box of 24 that grows for a wider count ("1/2") rather than wrap it */}
+      <H5 numberOfLines={1} style={{ minWidth: scaledPx(24), textAlign: 'center' }}>
+        {title}
+      </H5>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`More, ${title}`}
