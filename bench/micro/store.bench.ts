@@ -1,13 +1,17 @@
 // Store benchmarks: one dispatch with every root task listening against a plain store of the
-// same reducers, and restoring every stored slice against parsing the same stored text.
-// Run by bench/startup/run.mjs; writes its medians to BENCH_OUT and asserts nothing.
+// same reducers; rehydrating every stored slice against parsing the same stored text; and
+// creating the store with the root task started against the same reducers with an empty root
+// task, both restoring the same stored entries.
+// Run by bench/startup/run.mjs; writes its medians to BENCH_OUT_DIR and asserts nothing.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { getStoredState, persistStore, type PersistConfig } from 'redux-persist';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import type { Middleware } from 'redux';
 import { createAppStore } from '../../src/app/createAppStore';
-import { rootReducer } from '../../src/app/rootReducer';
+import { persistedSlices, rootReducer } from '../../src/app/rootReducer';
 
 const SAMPLES = Number(process.env.RUNS ?? 7);
 const DISPATCHES = 5000;
@@ -47,6 +51,41 @@ const parseStored = (texts: string[]) =>
     ),
   );
 
+// What the persistence layer does for each slice at start-up: read and decode its entry, then
+// take back what the slice accepts into its initial state.
+const rehydrateAll = () =>
+  Promise.all(
+    persistedSlices.map(async ({ config, reducer }) => {
+      const initial = reducer(undefined, { type: 'bench/init' });
+      const inbound = await getStoredState(config as PersistConfig<unknown>);
+      return config.stateReconciler
+        ? config.stateReconciler(inbound, initial, initial, config)
+        : inbound;
+    }),
+  );
+
+// the same reducers and the same restore, with a root task that does nothing
+const emptyTaskStore = () =>
+  new Promise<void>((resolve) => {
+    const sagaMiddleware = createSagaMiddleware();
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: () => new Tuple<Middleware[]>(sagaMiddleware),
+      devTools: false,
+    });
+    const persistor = persistStore(store, null, () => {
+      sagaMiddleware
+        .run(function* emptyRootTask() {
+          // nothing to start
+        })
+        .toPromise()
+        .then(() => {
+          persistor.pause();
+          resolve();
+        });
+    });
+  });
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 test('store benchmarks', async () => {
@@ -75,20 +114,32 @@ test('store benchmarks', async () => {
   await settle();
   app.stop();
   const texts = await storedEntries();
-  const restoreApp = await sample(async () => {
+  const rehydrateApp = await sample(async () => {
+    for (let index = 0; index < RESTORES; index += 1) await rehydrateAll();
+  });
+  const rehydratePlain = await sample(() => {
+    for (let index = 0; index < RESTORES; index += 1) parseStored(texts);
+  });
+  results[`rehydrating ${texts.length} stored slices (µs)`] = [
+    (rehydrateApp / RESTORES) * 1000,
+    (rehydratePlain / RESTORES) * 1000,
+  ];
+
+  const startApp = await sample(async () => {
     for (let index = 0; index < RESTORES; index += 1) {
       const restored = await restoredAppStore();
       restored.stop();
     }
   });
-  const restorePlain = await sample(() => {
-    for (let index = 0; index < RESTORES; index += 1) parseStored(texts);
+  const startPlain = await sample(async () => {
+    for (let index = 0; index < RESTORES; index += 1) await emptyTaskStore();
   });
-  results[`restoring ${texts.length} stored slices (µs)`] = [
-    (restoreApp / RESTORES) * 1000,
-    (restorePlain / RESTORES) * 1000,
+  results['creating the store with the root task started (µs)'] = [
+    (startApp / RESTORES) * 1000,
+    (startPlain / RESTORES) * 1000,
   ];
 
-  if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(results));
-  else console.log(results);
+  if (process.env.BENCH_OUT_DIR) {
+    writeFileSync(`${process.env.BENCH_OUT_DIR}/store.json`, JSON.stringify(results));
+  } else console.log(results);
 }, 120000);

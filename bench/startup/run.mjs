@@ -3,18 +3,18 @@
 //   splash hold), against a bare Expo app of the same SDK (bench/bare);
 // - JavaScript the page fetched by the time the landing screen shows, gzipped, and every chunk
 //   of the build together;
-// - one dispatch with every root task listening, restoring the stored slices, and clustering
-//   the station map (bench/micro).
+// - one dispatch with every root task listening, rehydrating the stored slices, creating the
+//   store with its root task, and clustering the station map (bench/micro).
 // Usage: npm run bench   (RUNS=7 by default; APP_DIST=<a local web build> to measure that
-// build instead of building this tree). Prints one table; nothing is asserted.
+// build instead of building this tree). Prints one table with each row's bar; nothing is
+// asserted.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../e2e/harness.mjs';
 import { startStaticServer } from '../../scripts/staticServer.mjs';
-import { clusterBench } from '../micro/cluster.bench.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const RUNS = Number(process.env.RUNS ?? 7);
@@ -114,13 +114,23 @@ async function measureStartup(dist, { ready, landed }) {
   };
 }
 
-function storeBench() {
-  const out = join(BUILDS, 'bench-store.json');
-  run('npx', ['jest', '--config', 'bench/micro/jest.config.js', '--forceExit', '--silent'], {
-    cwd: ROOT,
-    env: { ...process.env, RUNS: String(RUNS), BENCH_OUT: out },
-  });
-  return JSON.parse(readFileSync(out, 'utf8'));
+/** The micro-benchmarks under Jest (bench/micro/*.bench.ts): their rows, by name. */
+function microBench() {
+  const out = join(BUILDS, 'bench-micro');
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  run(
+    'npx',
+    ['jest', '--config', 'bench/micro/jest.config.js', '--forceExit', '--silent', '--runInBand'],
+    {
+      cwd: ROOT,
+      env: { ...process.env, RUNS: String(RUNS), BENCH_OUT_DIR: out },
+    },
+  );
+  return Object.assign(
+    {},
+    ...readdirSync(out).map((file) => JSON.parse(readFileSync(join(out, file), 'utf8'))),
+  );
 }
 
 mkdirSync(BUILDS, { recursive: true });
@@ -137,8 +147,7 @@ const app = await measureStartup(appDist, {
 });
 const bareCheck = () => Boolean(document.querySelector('[data-testid="ready"]'));
 const bare = await measureStartup(bareDist, { ready: bareCheck, landed: bareCheck });
-const store = storeBench();
-const [clusterApp, clusterBare] = clusterBench(RUNS);
+const micro = microBench();
 
 const rows = [
   ['first contentful paint (ms)', app.firstContent, bare.firstContent],
@@ -162,17 +171,46 @@ const rows = [
     allChunks(appDist) / 1024,
     allChunks(bareDist) / 1024,
   ],
-  ...Object.entries(store).map(([name, [ours, theirs]]) => [name, ours, theirs]),
-  ['filtering and clustering 5,000 stations (ms)', clusterApp, clusterBare],
+  ...Object.entries(micro).map(([name, [ours, theirs]]) => [name, ours, theirs]),
 ];
+
+// The bars: the most each row may be, as a ratio to its reference, or (`KiB`) in all.
+const BARS = [
+  [/^first contentful paint/, { ratio: 1.0 }],
+  [/^start-up complete beyond/, { ratio: 1.5 }],
+  [/^the same, less the local back end/, { ratio: 2.5 }],
+  [/^every JavaScript chunk/, { KiB: 948 }],
+  [/^one dispatch/, { ratio: 2.0 }],
+  [/^rehydrating/, { ratio: 3.0 }],
+  [/^creating the store/, { ratio: 3.0 }],
+  [/^filtering and clustering/, { ratio: 1.2 }],
+];
+const barOf = (name) => BARS.find(([pattern]) => pattern.test(name))?.[1];
+const barText = (bar) => (!bar ? '' : bar.KiB ? `≤ ${bar.KiB} KiB` : `≤ ${bar.ratio.toFixed(1)}×`);
+const meets = (bar, ours, theirs) => (bar.KiB ? ours <= bar.KiB : ours / theirs <= bar.ratio);
 const digits = (value) => (value >= 100 ? 0 : value >= 10 ? 1 : 2);
 console.log(`\nmedian of ${RUNS} runs`);
-console.log('metric'.padEnd(62), 'app'.padStart(10), 'bare'.padStart(10), 'ratio'.padStart(8));
+console.log(
+  'metric'.padEnd(62),
+  'app'.padStart(10),
+  'bare'.padStart(10),
+  'ratio'.padStart(8),
+  'bar'.padStart(12),
+);
+const missed = [];
 for (const [name, ours, theirs] of rows) {
+  const bar = barOf(name);
+  const met = bar ? meets(bar, ours, theirs) : true;
+  if (!met) missed.push(name);
   console.log(
     name.padEnd(62),
     ours.toFixed(digits(ours)).padStart(10),
     theirs.toFixed(digits(theirs)).padStart(10),
     (ours / theirs).toFixed(2).padStart(8),
+    barText(bar).padStart(12),
+    bar ? (met ? ' met' : ' ABOVE') : '',
   );
 }
+console.log(
+  missed.length ? `\nabove their bars: ${missed.join('; ')}` : '\nevery row is within its bar',
+);

@@ -4,6 +4,7 @@ import createSagaMiddleware, { type Task } from 'redux-saga';
 import { persistStore } from 'redux-persist';
 import { observerMiddleware } from '../core/observer/middleware';
 import { createDeferredTaskChannel } from './deferredTasks';
+import { createIndexedSagaChannel } from './indexedSagaChannel';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { setStoreAccess } from './storeAccess';
@@ -24,7 +25,8 @@ export interface AppStoreOptions {
 }
 
 export function createAppStore(options: AppStoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware();
+  const { channel, effectMiddleware } = createIndexedSagaChannel();
+  const sagaMiddleware = createSagaMiddleware({ channel, effectMiddlewares: [effectMiddleware] });
   const deferred = createDeferredTaskChannel();
   const store = configureStore({
     reducer: rootReducer,

@@ -1,11 +1,12 @@
 import type { Action, Dispatch, Middleware } from 'redux';
-import { runSaga, stdChannel, type Saga, type Task } from 'redux-saga';
+import { runSaga, type Saga, type Task } from 'redux-saga';
 import { call, cancelled, delay, race, select, take } from 'redux-saga/effects';
 import { authSelectors } from '../auth/selectors';
 import { authRoutes } from '../auth/routes';
 import { LANDING_INTRO_MS } from '../auth/screenRules';
 import { logger } from '../core/logger';
 import { navigationSelectors } from '../navigation/selectors';
+import { createIndexedSagaChannel } from './indexedSagaChannel';
 
 // Most of the app's tasks serve a signed-in customer, and their code is most of the first
 // script. They load in a chunk of their own: during the splash when a customer is signed in,
@@ -24,7 +25,7 @@ export interface DeferredTaskChannel {
 }
 
 export function createDeferredTaskChannel(limit = HELD_ACTIONS_LIMIT): DeferredTaskChannel {
-  const channel = stdChannel<Action>();
+  const { channel, effectMiddleware } = createIndexedSagaChannel();
   let held: Action[] | undefined = [];
   let dropped = 0;
   const middleware: Middleware = () => (next) => (action) => {
@@ -43,7 +44,15 @@ export function createDeferredTaskChannel(limit = HELD_ACTIONS_LIMIT): DeferredT
   return {
     middleware,
     run(saga, store) {
-      const task = runSaga({ channel, dispatch: store.dispatch, getState: store.getState }, saga);
+      const task = runSaga(
+        {
+          channel,
+          effectMiddlewares: [effectMiddleware],
+          dispatch: store.dispatch,
+          getState: store.getState,
+        },
+        saga,
+      );
       if (dropped > 0) logger.warn(`[app/deferredTasks] ${dropped} early actions were dropped`);
       const early = held ?? [];
       held = undefined;

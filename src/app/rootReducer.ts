@@ -26,9 +26,14 @@ import * as payWithKivo from '../payWithKivo/slice';
 import * as preorder from '../preorder/slice';
 import * as rewards from '../rewards/slice';
 
+/** Every stored slice: its persistence settings and its own reducer, in the store's order. */
+export const persistedSlices: Array<{ config: PersistConfig<unknown>; reducer: Reducer }> = [];
+
 // Every leaf slice is stored by itself under its own key, with its own whitelist.
-const persisted = <S>(config: PersistConfig<S>, reducer: Reducer<S>) =>
-  persistReducer(config, reducer as Reducer<S>);
+const persisted = <S>(config: PersistConfig<S>, reducer: Reducer<S>) => {
+  persistedSlices.push({ config: config as PersistConfig<unknown>, reducer });
+  return persistReducer(config, reducer as Reducer<S>);
+};
 
 export const rootReducer = combineReducers({
   core: combineReducers({
