@@ -10,6 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { loadScreen, screenComponentOf } from '../navigation/lazyScreen';
+import { RootNavigationContainer } from '../navigation/RootNavigationContainer';
+import { navigationRef as appNavigationRef } from '../navigation/navigationService';
 import type { ScreenEntry } from '../navigation/screenEntry';
 
 const Stack = createNativeStackNavigator();
@@ -31,25 +33,39 @@ export async function loadScreens(entries: ScreenEntry[]): Promise<void> {
 
 /**
  * Renders the screens in one stack inside a navigation container, as the app does; the first
- * entry is the screen the stack opens on. With a store, the screens can read and dispatch.
+ * entry is the screen the stack opens on. With a store, the screens can read and dispatch; with
+ * `reportRoutes` (and a store) the app's own container reports each route change to it.
  */
-export function renderInStack(entries: StackEntry[], options: { store?: Store } = {}) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+export function renderInStack(
+  entries: StackEntry[],
+  options: { store?: Store; reportRoutes?: boolean } = {},
+) {
+  const reporting = Boolean(options.store && options.reportRoutes);
+  const navigationRef = reporting
+    ? (appNavigationRef as unknown as ReturnType<
+        typeof createNavigationContainerRef<ParamListBase>
+      >)
+    : createNavigationContainerRef<ParamListBase>();
+  const stack = (
+    <Stack.Navigator>
+      {entries.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={screenComponentOf(entry)}
+          options={entry.options}
+          initialParams={entry.initialParams}
+        />
+      ))}
+    </Stack.Navigator>
+  );
   let tree: ReactElement = (
     <SafeAreaProvider initialMetrics={TEST_WINDOW_METRICS}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          {entries.map((entry) => (
-            <Stack.Screen
-              key={entry.name}
-              name={entry.name}
-              component={screenComponentOf(entry)}
-              options={entry.options}
-              initialParams={entry.initialParams}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      {reporting ? (
+        <RootNavigationContainer>{stack}</RootNavigationContainer>
+      ) : (
+        <NavigationContainer ref={navigationRef}>{stack}</NavigationContainer>
+      )}
     </SafeAreaProvider>
   );
   if (options.store) tree = <Provider store={options.store}>{tree}</Provider>;

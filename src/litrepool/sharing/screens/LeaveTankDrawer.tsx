@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { BaseImage, mountEffect } from '../../../components';
 import { analytics } from '../../../core/analytics';
-import { navigationSelectors } from '../../../navigation/selectors';
+import { useRouteOpeningEffect } from '../../../navigation/routeOpeningEffect';
 import { payWithKivoSelectors } from '../../../payWithKivo/selectors';
 import { litrepoolAccountSelectors } from '../../account/selectors';
 import { tankPictures } from '../../components/tankPictures';
@@ -18,7 +18,6 @@ export function LeaveTankDrawer() {
   const status = useSelector(litrepoolSharingSelectors.getLeaveTankStatus);
   const memberTank = useSelector(litrepoolAccountSelectors.getMemberTank);
   const vehicles = useSelector(payWithKivoSelectors.getVehicles);
-  const currentRoute = useSelector(navigationSelectors.getCurrentRoute);
   const paysForVehicle =
     Boolean(memberTank?.tankId) &&
     vehicles.some((vehicle) => vehicle.litrepoolId === memberTank?.tankId);
@@ -26,10 +25,10 @@ export function LeaveTankDrawer() {
 
   mountEffect(() => {
     dispatch(litrepoolSharingActions.leaveTank.reset());
-    if (currentRoute === litrepoolSharingRoutes.LeaveTankDrawer) {
-      analytics.litrepool.leavingTankUsage(paysForVehicle ? 'yes' : 'no');
-    }
   });
+  useRouteOpeningEffect(litrepoolSharingRoutes.LeaveTankDrawer, () =>
+    analytics.litrepool.leavingTankUsage(paysForVehicle ? 'yes' : 'no'),
+  );
 
   return (
     <SharingDecisionDrawer

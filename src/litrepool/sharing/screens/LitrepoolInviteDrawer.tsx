@@ -22,6 +22,7 @@ import { requestStatusChange } from '../../../auxiliary/paymentMethods/requestSt
 import { RequestStatus } from '../../../core/actions';
 import { analytics } from '../../../core/analytics';
 import { navigationService } from '../../../navigation/navigationService';
+import { useRouteOpeningEffect } from '../../../navigation/routeOpeningEffect';
 import { navigationSelectors } from '../../../navigation/selectors';
 import { litrepoolAccountRoutes } from '../../account/routes';
 import { litrepoolAccountSelectors } from '../../account/selectors';
@@ -64,10 +65,10 @@ export function LitrepoolInviteDrawer() {
   mountEffect(() => {
     dispatch(actions.acceptInvite.reset());
     dispatch(actions.declineInvite.reset());
-    if (currentRoute === litrepoolSharingRoutes.LitrepoolInviteDrawer) {
-      analytics.litrepool.memberTankState(isMember ? 'yes' : 'no');
-    }
   });
+  useRouteOpeningEffect(litrepoolSharingRoutes.LitrepoolInviteDrawer, () =>
+    analytics.litrepool.memberTankState(isMember ? 'yes' : 'no'),
+  );
 
   const previousMemberTankId = usePrevious(memberTankId);
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BaseImage, colors, H3, mountEffect } from '../../../components';
 import { analytics } from '../../../core/analytics';
-import { navigationSelectors } from '../../../navigation/selectors';
+import { useRouteOpeningEffect } from '../../../navigation/routeOpeningEffect';
 import { tankPictures } from '../../components/tankPictures';
 import { litrepoolSharingActions } from '../actions';
 import { GreyCircle } from '../components/GreyCircle';
@@ -26,16 +26,15 @@ export function TankMemberDrawer() {
   const route = useRoute<RouteProp<{ Drawer: TankMemberParams | undefined }>>();
   const params = paramsOf(route.params);
   const status = useSelector(litrepoolSharingSelectors.getRemoveMemberStatus);
-  const currentRoute = useSelector(navigationSelectors.getCurrentRoute);
   const kind = params.isPendingMember ? 'pending' : 'existing';
   const texts = memberDrawerTextsOf(params);
 
   mountEffect(() => {
     dispatch(litrepoolSharingActions.removeMember.reset());
-    if (currentRoute === litrepoolSharingRoutes.TankMemberDrawer) {
-      analytics.litrepool.memberDetailsOpen(kind);
-    }
   });
+  useRouteOpeningEffect(litrepoolSharingRoutes.TankMemberDrawer, () =>
+    analytics.litrepool.memberDetailsOpen(kind),
+  );
 
   return (
     <SharingDecisionDrawer

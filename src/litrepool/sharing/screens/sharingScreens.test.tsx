@@ -4,11 +4,14 @@ import { answer, failure, resetLocalWorld } from '../../../auth/testing/flowHarn
 import { contactsActions } from '../../../auxiliary/contacts/actions';
 import { contactsTestable } from '../../../auxiliary/contacts/testIds';
 import { renderScreens } from '../../../auxiliary/paymentMethods/testing/renderScreens';
+import { analytics } from '../../../core/analytics';
 import { eventActions } from '../../../core/events/eventActions';
 import { logger } from '../../../core/logger';
 import { navigationService } from '../../../navigation/navigationService';
 import { resetLocalContacts } from '../../../platform/contacts/local';
 import { openedLocalUrls, resetLocalLinking } from '../../../platform/linking/local';
+import { loadScreens, renderInStack } from '../../../testing/renderInStack';
+import { createTestStore } from '../../../testing/testStore';
 import { setLocalPermission } from '../../../platform/permissions/local';
 import { LitrepoolSharingErrors } from '../../../services/api/litrepool/errors';
 import { litrepoolSharingAPIService as service } from '../../../services/api/litrepool/sharing';
@@ -229,5 +232,48 @@ describe('the member drawer', () => {
     expect(remove).not.toHaveBeenCalled();
     expect(app.currentRoute()).toBe('TankMemberDrawer');
     expect(screen.getByText('Yes, remove')).toBeTruthy();
+  });
+});
+
+describe('the opening events', () => {
+  const Opener = () => null;
+
+  test.each<[string, Record<string, unknown> | undefined, () => jest.SpyInstance, unknown[]]>([
+    [
+      'TankMemberDrawer',
+      { memberIdOrPhone: '+64215550123', isPendingMember: true, name: '' },
+      () => jest.spyOn(analytics.litrepool, 'memberDetailsOpen'),
+      ['pending'],
+    ],
+    [
+      'LeaveTankDrawer',
+      undefined,
+      () => jest.spyOn(analytics.litrepool, 'leavingTankUsage'),
+      ['no'],
+    ],
+    [
+      'LitrepoolInviteDrawer',
+      undefined,
+      () => jest.spyOn(analytics.litrepool, 'memberTankState'),
+      ['no'],
+    ],
+  ])('%s sends its event at every opening, once', async (route, params, spy, args) => {
+    await loadScreens(litrepoolSharingScreens);
+    const app = createTestStore();
+    await app.restored;
+    const sent = spy();
+    const { navigationRef } = renderInStack(
+      [{ name: 'Opener', component: Opener }, ...litrepoolSharingScreens],
+      { store: app.store, reportRoutes: true },
+    );
+    await tick();
+    for (let opening = 1; opening <= 3; opening += 1) {
+      act(() => navigationRef.navigate(route, params));
+      await tick();
+      expect(sent).toHaveBeenCalledTimes(opening);
+      act(() => navigationRef.goBack());
+      await tick();
+    }
+    expect(sent.mock.calls).toEqual([args, args, args]);
   });
 });
