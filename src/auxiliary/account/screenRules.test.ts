@@ -40,14 +40,17 @@ describe('saving personal info', () => {
     ['a long top-level label', { ...stored, email: 'mere@example.consulting' }, []],
     ['names only', { ...stored, firstName: 'Mary Ann' }, []],
   ])('%s', (_case, form, failing) => {
-    const errors = personalInfoErrors(form, stored);
+    const errors = personalInfoErrors(form);
     expect(Object.keys(errors).sort()).toEqual([...failing].sort());
     if (errors.email) expect(errors.email).toBe(INVALID_PERSONAL_EMAIL_MESSAGE);
   });
 
-  test('a stored address the rule refuses does not block a change of names', () => {
+  test('a stored address the rule refuses blocks every save, a change of names included', () => {
     const odd = { ...stored, email: 'mere@localhost' };
-    expect(personalInfoErrors({ ...odd, firstName: 'Mary' }, odd)).toEqual({});
+    expect(personalInfoErrors({ ...odd, firstName: 'Mary' })).toEqual({
+      email: INVALID_PERSONAL_EMAIL_MESSAGE,
+    });
+    expect(personalInfoErrors({ ...odd, email: 'mere@example.co.nz' })).toEqual({});
   });
 
   test.each([

@@ -34,17 +34,16 @@ export interface StoredDetails {
 export const nameKeystroke = (text: string): string => sanitizeName(text, false);
 
 /**
- * Every failing field at once. The address is checked only when it was changed: a stored
- * address the rule refuses must not block a change of names.
+ * Every failing field at once. The address is checked at every save, also when only the names
+ * changed: a stored address the rule refuses blocks every save until it is corrected.
  */
 export function personalInfoErrors(
   form: PersonalInfoForm,
-  stored: StoredDetails,
 ): Partial<Record<keyof PersonalInfoForm, string>> {
   const errors: Partial<Record<keyof PersonalInfoForm, string>> = {};
   if (!sanitizeName(form.firstName)) errors.firstName = MISSING_FIRST_NAME_MESSAGE;
   if (!sanitizeName(form.lastName)) errors.lastName = MISSING_LAST_NAME_MESSAGE;
-  if (form.email !== stored.email && !(form.email.trim() && validateEmail(form.email))) {
+  if (!(form.email.trim() && validateEmail(form.email))) {
     errors.email = INVALID_PERSONAL_EMAIL_MESSAGE;
   }
   return errors;

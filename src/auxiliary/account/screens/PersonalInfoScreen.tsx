@@ -61,7 +61,7 @@ export function PersonalInfoScreen() {
   const { form, errors, change, submit } = submittedForm<PersonalInfoForm>(
     () => ({ firstName: firstName ?? '', lastName: lastName ?? '', email }),
     {
-      validate: (typed) => personalInfoErrors(typed, stored),
+      validate: personalInfoErrors,
       normalise: (field, text) => (field === 'email' ? text : nameKeystroke(text)),
     },
   );

@@ -110,6 +110,22 @@ describe('PersonalInfoScreen', () => {
     expect(app.actionsOf(accountActions.sendVerificationEmail.type)).toEqual([]);
   });
 
+  test('a stored address the rule refuses blocks a change of names until it is corrected', async () => {
+    const app = await openScreen('PersonalInfoScreen', undefined, {
+      ...STORED,
+      email: 'mere@localhost',
+    });
+    typeInto(ids.firstNameTextInput.id, 'Mary');
+    fireEvent.press(screen.getByTestId(ids.saveButton.id));
+    expect(screen.getByText('Please enter a valid Email address.')).toBeTruthy();
+    expect(app.actionsOf(accountActions.changeName.type)).toEqual([]);
+    typeInto(ids.emailTextInput.id, 'mere@example.co.nz');
+    expect(screen.queryByText('Please enter a valid Email address.')).toBeNull();
+    fireEvent.press(screen.getByTestId(ids.saveButton.id));
+    expect(app.actionsOf(accountActions.changeName.type)).toHaveLength(1);
+    expect(app.actionsOf(accountActions.sendVerificationEmail.type)).toHaveLength(1);
+  });
+
   test('the banner leaves once the document reports the address verified', async () => {
     const app = await openScreen('PersonalInfoScreen');
     expect(screen.getByText('Resend Email')).toBeTruthy();
