@@ -52,16 +52,20 @@ const parseStored = (texts: string[]) =>
   );
 
 // What the persistence layer does for each slice at start-up: read and decode its entry, then
-// take back what the slice accepts into its initial state.
+// take back what the slice accepts into its initial state (made by the store before).
+const slicesWithInitialState = persistedSlices.map(({ config, reducer }) => ({
+  config,
+  initial: reducer(undefined, { type: 'bench/init' }),
+}));
 const rehydrateAll = () =>
   Promise.all(
-    persistedSlices.map(async ({ config, reducer }) => {
-      const initial = reducer(undefined, { type: 'bench/init' });
-      const inbound = await getStoredState(config as PersistConfig<unknown>);
-      return config.stateReconciler
-        ? config.stateReconciler(inbound, initial, initial, config)
-        : inbound;
-    }),
+    slicesWithInitialState.map(({ config, initial }) =>
+      getStoredState(config as PersistConfig<unknown>).then((inbound) =>
+        config.stateReconciler
+          ? config.stateReconciler(inbound, initial, initial, config)
+          : inbound,
+      ),
+    ),
   );
 
 // the same reducers and the same restore, with a root task that does nothing
