@@ -71,3 +71,67 @@ test('My payments lists the seeded cards, and a removed card leaves the list', a
     assert.deepEqual(pageErrors, []);
   });
 });
+
+test('a card entered in the hosted form joins My payments and the pickers', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, {
+      number: '021 555 0431',
+      firstName: 'Rangi',
+      lastName: 'Parata',
+      email: 'rangi.parata@example.co.nz',
+    });
+    await openSideMenu(page);
+    await page.locator(myPayments.entry).click(WAIT);
+    await waitForRoute(page, 'MyPaymentMethodsScreen');
+    await page.getByText('+ Add Visa, Mastercard or Amex').click();
+    await waitForRoute(page, 'AddCreditCardScreen');
+
+    // the provider's form: a page of another origin, inside the app's frame
+    const frame = page.locator('iframe[title="Card entry"]');
+    await frame.waitFor(WAIT);
+    const formUrl = new URL(await frame.getAttribute('src'));
+    assert.notEqual(formUrl.origin, new URL(baseUrl).origin);
+    const form = page.frameLocator('iframe[title="Card entry"]');
+    await form.getByLabel('Card number').fill('5555 4444 3333 1111');
+    await form.getByLabel('Month').fill('7');
+    await form.getByLabel('Year').fill('31');
+    await form.getByRole('button', { name: 'Save card' }).click();
+
+    await waitForRoute(page, 'MyPaymentMethodsScreen');
+    const added = await page.waitForFunction(
+      () =>
+        globalThis.__kivoLocal
+          .getState()
+          .auxiliary.paymentMethods.paymentMethods.find((card) => card.number === '1111'),
+      null,
+      WAIT,
+    );
+    const card = await added.jsonValue();
+    assert.equal(card.type, 'mastercard');
+    await page.locator(myPayments.row(card.id)).waitFor(WAIT);
+
+    // and the card is offered where a payment is chosen: the EV set-up at Ponsonby
+    const route = async () => (await getState(page)).core.navigation.currentRoute;
+    for (let step = 0; step < 3 && (await route()) !== 'DashboardScreen'; step += 1) {
+      const control = (await route()) === 'SideMenuScreen' ? 'dismissScreenButton' : 'backButton';
+      await page.locator(id(`/system/AppScreen/${control}`)).click();
+      await page.waitForTimeout(800);
+    }
+    await page.locator(dashboard).waitFor(WAIT);
+    await page.evaluate(() =>
+      globalThis.__kivoLocal.setPosition({ latitude: -36.857, longitude: 174.746, accuracy: 5 }),
+    );
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().ev.nearbyEvStations.length > 0,
+      null,
+      WAIT,
+    );
+    await page.getByRole('button', { name: 'Charge my EV', exact: true }).click();
+    await page.locator(id('/ev/ChooseChargerScreen/scanner/input')).fill('KivoEL-1092');
+    await page.locator(id('/ev/ChooseChargerScreen/scanner/scan')).click();
+    await page.locator(id(`/auxiliary/PaymentPickerItem/tile::${card.id}`)).waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+  });
+});

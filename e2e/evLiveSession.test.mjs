@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { byTestId, signUp, waitForControl, waitForRoute, withApp, WAIT } from './harness.mjs';
+
+// The seeded Ponsonby station, with its own chargers.
+const PONSONBY = { latitude: -36.857, longitude: 174.746, accuracy: 5 };
+
+const session = (page) => page.evaluate(() => globalThis.__kivoLocal.getState().ev.evSession);
+const waitForSessionState = (page, state, timeout = WAIT.timeout) =>
+  page.waitForFunction(
+    (wanted) => globalThis.__kivoLocal.getState().ev.evSession?.state === wanted,
+    state,
+    { timeout },
+  );
+
+async function signUpAtPonsonby(page, baseUrl, number, firstName) {
+  await page.goto(baseUrl);
+  await waitForControl(page);
+  await signUp(page, {
+    number,
+    firstName,
+    lastName: 'Tawhiri',
+    email: `${firstName.toLowerCase()}.tawhiri@example.co.nz`,
+  });
+  await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), PONSONBY);
+  await page.waitForFunction(
+    () => globalThis.__kivoLocal.getState().ev.nearbyEvStations.length > 0,
+    null,
+    WAIT,
+  );
+}
+
+/** A reload of the page; the customer stays signed in. */
+async function reload(page) {
+  await page.reload();
+  await waitForControl(page);
+  await page.locator(byTestId('DashboardScreen')).waitFor({ state: 'attached', ...WAIT });
+}
+
+test('a charge paid with the Mastercard survives a reload and ends on its own figures', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await signUpAtPonsonby(page, baseUrl, '021 555 0611', 'Wiremu');
+    await page.getByRole('button', { name: 'Charge my EV', exact: true }).click();
+    await page.locator(byTestId('/ev/ChooseChargerScreen/scanner/input')).fill('KivoEL-1092');
+    await page.locator(byTestId('/ev/ChooseChargerScreen/scanner/scan')).click();
+    await page.getByText('Plug type').waitFor(WAIT);
+    await page.locator(byTestId('/ev/PlugPickerItem/tile::Plug 1')).click();
+    await page.locator(byTestId('/auxiliary/PaymentPickerItem/tile::local-pm-mastercard')).click();
+    await page.locator(byTestId('/ev/SetupChargeScreen/startChargingButton')).click();
+    await waitForSessionState(page, 'Charging');
+
+    // the charge is still there after a reload, and can be stopped
+    await reload(page);
+    await waitForSessionState(page, 'Charging');
+    await page.getByRole('button', { name: 'Stop charging' }).click();
+    await waitForSessionState(page, 'Stopping');
+    const stopped = await session(page);
+    assert.ok(stopped.kwhUsed > 0);
+
+    await page.getByText('Charging has ended', { exact: true }).waitFor(WAIT);
+    const paid = await session(page);
+    assert.equal(paid.state, 'InitialPaymentSucceeded');
+    for (const figure of ['kwhUsed', 'stateOfCharge', 'totalCosts'])
+      assert.equal(paid[figure], stopped[figure], figure);
+    await page.getByText(`$${stopped.totalCosts.toFixed(2)}`, { exact: true }).waitFor(WAIT);
+    await page.getByText(`${stopped.kwhUsed.toFixed(2)} kWh`, { exact: true }).waitFor(WAIT);
+    await page.getByText(`${stopped.stateOfCharge}%`, { exact: true }).waitFor(WAIT);
+    await page.getByText('•••• 5454').waitFor(WAIT);
+    assert.equal(await page.getByText('•••• 4242').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('an unpaid charge still blocks a new one after a reload', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await signUpAtPonsonby(page, baseUrl, '021 555 0612', 'Hine');
+    await page.evaluate(() => globalThis.__kivoLocal.setFailedEvTransaction('BankDeclined'));
+    await waitForRoute(page, 'EvPaymentFailedScreen');
+
+    await reload(page);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().ev.failedEvTransaction?.id === 'failed-1',
+      null,
+      WAIT,
+    );
+    const { currentRoute } = await page.evaluate(
+      () => globalThis.__kivoLocal.getState().core.navigation,
+    );
+    if (currentRoute !== 'EvPaymentFailedScreen')
+      await page.getByRole('button', { name: 'Charge my EV', exact: true }).click();
+    await waitForRoute(page, 'EvPaymentFailedScreen');
+    assert.deepEqual(pageErrors, []);
+  });
+});
