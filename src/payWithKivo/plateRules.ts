@@ -68,6 +68,18 @@ export function isLiveTwoFactorRequest(
 }
 
 /**
+ * Whether the session document still waits for the answer the confirmation screen asks for; once
+ * it does not (answered elsewhere, moved on, never there), the customer may simply leave.
+ */
+export function isAwaitingTwoFactorAnswer(
+  session: FuelingSession | undefined,
+  routePumpSessionId?: string,
+): boolean {
+  if (session?.state !== FuelingSessionState.ConfirmBeforeFueling) return false;
+  return !routePumpSessionId || session.pumpSessionId === routePumpSessionId;
+}
+
+/**
  * The pump session an answer goes to: the requested one, or the stored document's. A requested id
  * is taken only while no document is stored or the stored one is that live request, so a link can
  * never answer for another session.

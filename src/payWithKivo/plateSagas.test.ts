@@ -13,6 +13,7 @@ import { payWithKivoAPIService as service } from '../services/api/payWithKivo';
 import { payWithKivoActions as actions } from './actions';
 import {
   PLATE_FAILED_TEXT,
+  TWO_FACTOR_DOCUMENT_WAIT_MS,
   TWO_FACTOR_FAILED_TEXT,
   VEHICLE_ADDED_TEXT,
   VEHICLE_SAVED_TEXT,
@@ -285,15 +286,34 @@ describe('two-factor answers', () => {
     updated_at: recent(),
   });
 
-  test.each<[string, string | undefined, FuelingSession | undefined, string | undefined]>([
-    ['the link id while no document is stored', 'p', undefined, 'p'],
-    ['the link id of the stored live request', 'p', confirmation('p'), 'p'],
-    ['the document id without a payload', undefined, confirmation('q'), 'q'],
-    ['nothing for a link of another session', 'p', confirmation('q'), undefined],
-    ['nothing without payload or document', undefined, undefined, undefined],
-    ['nothing for a document without an id', undefined, confirmation(), undefined],
-  ])('%s', async (_label, payload, session, sent) => {
+  // the document that arrives later, and after how many ms
+  type Later = [FuelingSession, number] | undefined;
+  test.each<[string, string | undefined, FuelingSession | undefined, string | undefined, Later]>([
+    ['the link id while no document is stored', 'p', undefined, 'p', undefined],
+    ['the link id of the stored live request', 'p', confirmation('p'), 'p', undefined],
+    ['the document id without a payload', undefined, confirmation('q'), 'q', undefined],
+    ['nothing for a link of another session', 'p', confirmation('q'), undefined, undefined],
+    ['nothing without payload or document', undefined, undefined, undefined, undefined],
+    ['nothing for a document without an id', undefined, confirmation(), undefined, undefined],
+    [
+      'the link id once the document shows it, within the wait',
+      'p',
+      confirmation('q'),
+      'p',
+      [{ ...confirmation('p'), id: 's2' }, TWO_FACTOR_DOCUMENT_WAIT_MS - 1000],
+    ],
+    [
+      'nothing when the document shows it only after the wait',
+      'p',
+      confirmation('q'),
+      undefined,
+      [{ ...confirmation('p'), id: 's2' }, TWO_FACTOR_DOCUMENT_WAIT_MS + 1000],
+    ],
+  ])('%s', async (_label, payload, session, sent, later) => {
     if (session) app.dispatch(actions.fuelingSessionWatcher.success(session));
+    if (later) {
+      setTimeout(() => app.dispatch(actions.fuelingSessionWatcher.success(later[0])), later[1]);
+    }
     const confirm = jest.spyOn(service, 'confirm2FARequest').mockResolvedValue(answer(true, 200));
     app.dispatch(actions.confirm2FARequest(payload));
     await advanceUntil(() => selectors.confirm2FARequestStatus(app.state()).status !== 'Pending');

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import type { RootState } from '../app/rootReducer';
 import { paymentMethodsSelectors } from '../auxiliary/paymentMethods/selectors';
 import type { PaymentMethod } from '../auxiliary/paymentMethods/types';
@@ -15,6 +15,7 @@ import { messageOf } from './messageOf';
 import {
   editVehicleChanges,
   globalPreferencesOf,
+  isLiveTwoFactorRequest,
   magicOnboardingChanges,
   twoFactorPumpSessionId,
   vehicleOf,
@@ -36,6 +37,8 @@ export const VEHICLES_DELETED_TEXT = 'Your vehicles have been deleted ';
 export const PLATE_FAILED_TEXT = 'Something went wrong please try again later.';
 export const TWO_FACTOR_FAILED_TEXT = 'Something went wrong, please try again.';
 export const NO_SESSION_FOUND = 'No session found';
+/** How long a link or an answer waits for the session document to show its request. */
+export const TWO_FACTOR_DOCUMENT_WAIT_MS = 5000;
 
 const service = api.payWithKivo;
 const events = analytics.payWithKivo;
@@ -288,6 +291,30 @@ export function* dismissDormancyAlert(action: PayloadAction<string[]>): Generato
 
 // ——— Two-factor answers ———
 
+function* untilLiveTwoFactorRequest(pumpSessionId: string): Generator {
+  while (true) {
+    const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
+      FuelingSession | undefined;
+    if (isLiveTwoFactorRequest(session, pumpSessionId)) return session;
+    yield take(actions.fuelingSessionWatcher.success.type);
+  }
+}
+
+/**
+ * The stored session document once it is the live confirmation request for that pump session.
+ * The push with the link may arrive before the document changes, so it is given a short while;
+ * after that, nothing: the request is not one the app knows of.
+ */
+export function* waitForTwoFactorRequest(
+  pumpSessionId: string,
+): Generator<unknown, FuelingSession | undefined> {
+  const { found } = (yield race({
+    found: call(untilLiveTwoFactorRequest, pumpSessionId),
+    timeout: delay(TWO_FACTOR_DOCUMENT_WAIT_MS),
+  })) as { found?: FuelingSession };
+  return found;
+}
+
 type TwoFactorFamily = typeof actions.confirm2FARequest | typeof actions.cancel2FARequest;
 
 function* answerTwoFactor(
@@ -298,10 +325,14 @@ function* answerTwoFactor(
   const failed =
     kind === 'confirm' ? events.confirm2FARequestFailed : events.cancel2FARequestFailed;
   try {
-    const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
-      FuelingSession | undefined;
-    const pumpSessionId = twoFactorPumpSessionId(requested, session);
     yield put(family.request());
+    let session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
+      FuelingSession | undefined;
+    // an answer for a request the document does not show yet: give the document its moment
+    if (session && typeof requested === 'string' && requested !== '') {
+      session = (yield* waitForTwoFactorRequest(requested)) ?? session;
+    }
+    const pumpSessionId = twoFactorPumpSessionId(requested, session);
     const state = (yield select((root: RootState) => root)) as RootState;
     if (!pumpSessionId) {
       failed(NO_SESSION_FOUND);

@@ -8,6 +8,7 @@ import { answer } from '../auth/testing/flowHarness';
 import { analytics } from '../core/analytics';
 import { locationActions } from '../core/location/actions';
 import type { Site } from '../core/location/types';
+import { pressBackKey } from '../hooks/backKey';
 import { navigationService } from '../navigation/navigationService';
 import { payWithKivoAPIService as service } from '../services/api/payWithKivo';
 import { payWithKivoActions as actions } from './actions';
@@ -234,5 +235,38 @@ describe('confirm before fueling', () => {
     expect(screen.queryByText('Dont ask me again')).toBeNull();
     app.dispatch(actions.confirm2FARequest.success('q'));
     expect(screen.queryByText('Fuel now')).toBeNull();
+  });
+});
+
+describe('leaving the confirmation screen', () => {
+  const request = (state: string) =>
+    actions.fuelingSessionWatcher.success({
+      id: 's1',
+      type: 'PayByPlate',
+      state,
+      pumpSessionId: 'q',
+      updated_at: { seconds: Math.floor(Date.now() / 1000), nanoseconds: 0 },
+    });
+
+  test.each([
+    ['stays while its request waits for the answer', [request('ConfirmBeforeFueling')], 'q', true],
+    ['leaves once the session has moved on', [request('Unlocking')], undefined, false],
+    [
+      'leaves when the link names a request the document does not hold',
+      [request('ConfirmBeforeFueling')],
+      'p',
+      false,
+    ],
+    ['leaves when no session is stored', [], 'q', false],
+  ])('the back key %s', async (_label, setup, pumpSessionId, stays) => {
+    const app = await open(
+      PBPAskBeforeUnlockingScreen,
+      pumpSessionId ? { pumpSessionId } : undefined,
+      setup,
+    );
+    act(() => {
+      pressBackKey();
+    });
+    expect(app.navigationRef.getCurrentRoute()?.name === 'Target').toBe(stays);
   });
 });

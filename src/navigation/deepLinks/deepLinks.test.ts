@@ -17,6 +17,9 @@ import {
 import { openedLocalUrls as openedURLs, resetLocalLinking } from '../../platform/linking/local';
 import type { PushMessage } from '../../platform/messaging';
 import { setLaunchNotification } from '../../platform/messaging/local';
+import { payWithKivoActions } from '../../payWithKivo/actions';
+import { TWO_FACTOR_DOCUMENT_WAIT_MS } from '../../payWithKivo/plateSagas';
+import type { FuelingSession } from '../../payWithKivo/types';
 import { navigationService } from '../navigationService';
 import { deepLinkActions } from './actions';
 import { deepLinkSagas } from './sagas';
@@ -221,23 +224,6 @@ describe('interaction handlers', () => {
       preorder: { caforaOrders: transactionIds.map((transactionId) => ({ transactionId })) },
     });
   const twoFactor = `${S}Swiftbay/TwoFactor/ps-1`;
-  const FUTURE = '2999-01-01T00:00:00Z';
-  const cancelled2FA = [
-    'navigate',
-    'PKivoACancelledScreen',
-    { is2FARequestCancelledOrExpired: true },
-  ];
-  const askScreen = [
-    'navigate',
-    'PBPAskBeforeUnlockingScreen',
-    {
-      pumpSessionId: 'ps-1',
-      expiresAt: FUTURE,
-      licensePlate: 'ABC123',
-      stationName: 'Kivo Central',
-      pumpNumber: '4',
-    },
-  ];
   const confirmation = (pumpSessionId: string, secondsAgo: number) =>
     withState({
       payWithKivo: {
@@ -251,55 +237,6 @@ describe('interaction handlers', () => {
 
   it.each<[string, string, StateSetup | undefined, Record<string, unknown> | undefined, unknown[]]>(
     [
-      [
-        'an expired confirmation request',
-        `${twoFactor}/2000-01-01T00:00:00Z/ABC123/Kivo%20Central/4`,
-        undefined,
-        undefined,
-        cancelled2FA,
-      ],
-      [
-        'a confirmation request without expiry',
-        `${twoFactor}//ABC123/C/4`,
-        undefined,
-        undefined,
-        cancelled2FA,
-      ],
-      [
-        'a confirmation request with an unreadable expiry',
-        `${twoFactor}/soon/ABC123/Central/4`,
-        undefined,
-        undefined,
-        cancelled2FA,
-      ],
-      [
-        'a request in time while no session is stored',
-        `${twoFactor}/${FUTURE}/ABC123/Kivo%20Central/4`,
-        undefined,
-        undefined,
-        askScreen,
-      ],
-      [
-        'a request in time for the stored live request',
-        `${twoFactor}/${FUTURE}/ABC123/Kivo%20Central/4`,
-        confirmation('ps-1', 30),
-        undefined,
-        askScreen,
-      ],
-      [
-        'a request for another pump session than the stored one',
-        `${twoFactor}/${FUTURE}/ABC123/Kivo%20Central/4`,
-        confirmation('ps-2', 30),
-        undefined,
-        cancelled2FA,
-      ],
-      [
-        'a request whose stored document is older than two minutes',
-        `${twoFactor}/${FUTURE}/ABC123/Kivo%20Central/4`,
-        confirmation('ps-1', 150),
-        undefined,
-        cancelled2FA,
-      ],
       [
         'the current transaction',
         `${S}Swiftbay/Transaction/t%201`,
@@ -462,7 +399,10 @@ describe('interaction handlers', () => {
   });
 
   it('only shows a confirmation request: nothing is confirmed or unlocked from the link', () => {
-    const { dispatched } = route(`${twoFactor}/2999-01-01T00:00:00Z/ABC123/Central/4`);
+    const { dispatched } = route(
+      `${twoFactor}/2999-01-01T00:00:00Z/ABC123/Central/4`,
+      confirmation('ps-1', 30),
+    );
     expect(navigations()).toEqual([
       [
         'navigate',
@@ -474,6 +414,98 @@ describe('interaction handlers', () => {
       'event/user/startup/highPriority',
       'core/deep-links/openDeepLinkURL',
     ]);
+  });
+});
+
+describe('a confirmation request link', () => {
+  const link = (expiresAt: string) =>
+    `${S}Swiftbay/TwoFactor/ps-1/${expiresAt}/ABC123/Kivo%20Central/4`;
+  const FUTURE = '2999-01-01T00:00:00Z';
+  const cancelled = ['navigate', 'PKivoACancelledScreen', { is2FARequestCancelledOrExpired: true }];
+  const ask = [
+    'navigate',
+    'PBPAskBeforeUnlockingScreen',
+    {
+      pumpSessionId: 'ps-1',
+      expiresAt: FUTURE,
+      licensePlate: 'ABC123',
+      stationName: 'Kivo Central',
+      pumpNumber: '4',
+    },
+  ];
+  const request = (pumpSessionId: string, secondsAgo = 30): FuelingSession => ({
+    id: `session-${pumpSessionId}`,
+    type: 'PayByPlate',
+    state: 'ConfirmBeforeFueling',
+    pumpSessionId,
+    updated_at: { seconds: Math.floor(Date.now() / 1000) - secondsAgo, nanoseconds: 0 },
+  });
+  const stored = (session: FuelingSession) =>
+    withState({ payWithKivo: { currentPKivoASessionDetails: session } });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // [case, expiry, stored document, document arriving later (ms), what opens, when]
+  it.each<
+    [
+      string,
+      string,
+      FuelingSession | undefined,
+      [FuelingSession, number] | undefined,
+      unknown[],
+      'at once' | 'after the wait',
+    ]
+  >([
+    ['expired', '2000-01-01T00:00:00Z', request('ps-1'), undefined, cancelled, 'at once'],
+    ['without an expiry', '', request('ps-1'), undefined, cancelled, 'at once'],
+    ['with an unreadable expiry', 'soon', request('ps-1'), undefined, cancelled, 'at once'],
+    ['for the stored live request', FUTURE, request('ps-1'), undefined, ask, 'at once'],
+    ['while no session is stored', FUTURE, undefined, undefined, cancelled, 'after the wait'],
+    ['for another pump session', FUTURE, request('ps-2'), undefined, cancelled, 'after the wait'],
+    [
+      'for a stored request older than two minutes',
+      FUTURE,
+      request('ps-1', 150),
+      undefined,
+      cancelled,
+      'after the wait',
+    ],
+    [
+      'before its document arrives',
+      FUTURE,
+      undefined,
+      [request('ps-1'), 1000],
+      ask,
+      'after the wait',
+    ],
+    [
+      'before the document changes from the last session',
+      FUTURE,
+      request('ps-2'),
+      [request('ps-1'), 3000],
+      ask,
+      'after the wait',
+    ],
+    [
+      'whose document arrives too late',
+      FUTURE,
+      undefined,
+      [request('ps-1'), TWO_FACTOR_DOCUMENT_WAIT_MS + 500],
+      cancelled,
+      'after the wait',
+    ],
+  ])('%s', async (_, expiresAt, session, later, expected, when) => {
+    const { store } = route(link(expiresAt), session && stored(session));
+    if (later) {
+      setTimeout(
+        () => store.dispatch(payWithKivoActions.fuelingSessionWatcher.success(later[0])),
+        later[1],
+      );
+    }
+    expect(navigations()).toEqual(when === 'at once' ? [expected] : []);
+    await jest.advanceTimersByTimeAsync(TWO_FACTOR_DOCUMENT_WAIT_MS + 1000);
+    expect(navigations()).toEqual([expected]);
   });
 });
 

@@ -2,9 +2,8 @@ import { call, put, select } from 'redux-saga/effects';
 import { HistoryItemType } from '../../auxiliary/history/types';
 import { evSelectors } from '../../ev/selectors';
 import { EvSessionState, type EvSession } from '../../ev/types';
-import { isLiveTwoFactorRequest } from '../../payWithKivo/plateRules';
+import { waitForTwoFactorRequest } from '../../payWithKivo/plateSagas';
 import { payWithKivoSelectors, getIs2FARequestDeeplinkExpired } from '../../payWithKivo/selectors';
-import type { FuelingSession } from '../../payWithKivo/types';
 import { preorderActions } from '../../preorder/actions';
 import { preorderSelectors } from '../../preorder/selectors';
 import { debugConsole } from '../../platform/console';
@@ -43,16 +42,17 @@ function* matchingEvSession(sessionId: string | undefined) {
 
 /**
  * A pay-by-plate confirmation request. The link only shows the request to the customer: the
- * screen asks before anything is unlocked, so nothing is confirmed from the link itself. A link
- * without a readable expiry, or for another session than the stored one, is not followed.
+ * screen asks before anything is unlocked, so nothing is confirmed from the link itself. Its
+ * texts are shown only for a request the session document holds (now, or within a short wait);
+ * an expired, unknown or made-up one ends on the cancelled screen.
  */
 export function* handlePKivoA2FANavigation(parameters: DeepLinkParameters) {
-  const session = (yield select(payWithKivoSelectors.getPKivoAFuelingSessionDetails)) as
-    FuelingSession | undefined;
   const { expiresAt, pumpSessionId } = parameters;
-  const otherSession =
-    session !== undefined && !isLiveTwoFactorRequest(session, String(pumpSessionId ?? ''));
-  if (getIs2FARequestDeeplinkExpired(expiresAt) || otherSession) {
+  const known =
+    !getIs2FARequestDeeplinkExpired(expiresAt) && typeof pumpSessionId === 'string'
+      ? yield* waitForTwoFactorRequest(pumpSessionId)
+      : undefined;
+  if (!known) {
     yield* navigate(routes.payWithKivo.PKivoACancelledScreen, {
       is2FARequestCancelledOrExpired: true,
     });

@@ -19,7 +19,12 @@ import { analytics } from '../../core/analytics';
 import { payWithKivoActions as actions } from '../actions';
 import { PBPVehicleTile } from '../components/PBPVehicleTile';
 import { plateArtwork } from '../components/plateArtwork';
-import { isTwoFactorAnswerPending, stationLine, welcomeBackTitle } from '../plateRules';
+import {
+  isAwaitingTwoFactorAnswer,
+  isTwoFactorAnswerPending,
+  stationLine,
+  welcomeBackTitle,
+} from '../plateRules';
 import { payWithKivoSelectors as selectors } from '../selectors';
 
 export interface PBPAskBeforeUnlockingParams {
@@ -46,6 +51,7 @@ export function PBPAskBeforeUnlockingScreen() {
   const currentPumpSessionId = useSelector(selectors.getCurrent2FAPumpSessionId);
   const confirmedId = useSelector(selectors.getLastConfirmed2FASessionId);
   const cancelledId = useSelector(selectors.getLastCancelled2FASessionId);
+  const session = useSelector(selectors.getPKivoAFuelingSessionDetails);
   const [dontAskAgain, setDontAskAgain] = useState(false);
 
   const station = fromLink ? (params?.stationName ?? '') : sessionSite;
@@ -74,6 +80,11 @@ export function PBPAskBeforeUnlockingScreen() {
 
   return (
     <AppScreen
+      // answering is the way out while the request waits; otherwise back leaves
+      headerLeft={{
+        mode: 'back',
+        ignoreHardwareBackAction: isAwaitingTwoFactorAnswer(session, params?.pumpSessionId),
+      }}
       screenOptions={{ headerShown: false, animation: 'slide_from_bottom', gestureEnabled: false }}
     >
       <ScrollView
@@ -85,9 +96,13 @@ export function PBPAskBeforeUnlockingScreen() {
         }}
       >
         <View style={{ paddingHorizontal: metrics.defaultSpacing }}>
-          <H3 accessibilityRole="header">{welcomeBackTitle(firstName)}</H3>
+          <H3 accessibilityRole="header" numberOfLines={2} ellipsizeMode="tail">
+            {welcomeBackTitle(firstName)}
+          </H3>
           <Space verticalOffset={0.5} />
-          <Body1>{stationLine(station, pumpNumber)}</Body1>
+          <Body1 numberOfLines={2} ellipsizeMode="tail">
+            {stationLine(station, pumpNumber)}
+          </Body1>
         </View>
         {vehicle ? (
           <PBPVehicleTile
