@@ -19,8 +19,21 @@ const ordersDocument = (page) =>
     return state.preorder.caforaOrders;
   });
 
+/**
+ * Puts the page in a time zone where it is about midday, so that the seeded stations' hours
+ * allow a pick-up whenever the test runs.
+ */
+async function atMidday(page, context) {
+  const offset = 12 - new Date().getUTCHours();
+  const timezoneId =
+    offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId });
+}
+
 test('pre-order checkout: a large flat white, the voucher, a card and "Pay now"', async () => {
-  await withApp(async ({ page, baseUrl, pageErrors }) => {
+  await withApp(async ({ page, baseUrl, pageErrors, context }) => {
+    await atMidday(page, context);
     await page.goto(baseUrl);
     await waitForControl(page);
     await signUp(page, { number: '021 555 0801' });
@@ -105,6 +118,102 @@ test('pre-order combo: a drink customised for the combo, a muffin, then the line
     assert.equal(line.title, 'Hot Drink & Muffin Combo');
     assert.equal(line.price, 9.2);
     assert.ok(line.attributes.some((entry) => entry.optionId === 'muffin-banana'));
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+const backButton = `${id('/system/AppScreen/backButton')}:visible`;
+const payNow = screen('PreorderCheckoutScreen', 'payNowButton');
+const ordersOnServer = async (page) => (await ordersDocument(page)).length;
+
+/** A new customer's checkout with one medium flat white ($5.70) and the Visa card chosen. */
+async function toCheckout({ page, baseUrl, context }, number) {
+  await atMidday(page, context);
+  await page.goto(baseUrl);
+  await waitForControl(page);
+  await signUp(page, { number });
+  await page.getByText('Order drinks & food', { exact: true }).click(WAIT);
+  await page.locator(screen('PreorderPickupLocationScreen', 'orderButton')).click(WAIT);
+  await page.locator(screen('PreorderMenuScreen', 'menuItem::flat-white')).click(WAIT);
+  await page.getByText('Add to order ($5.70)', { exact: true }).click(WAIT);
+  await page.getByText('View order (1)', { exact: true }).click(WAIT);
+  await waitForRoute(page, 'PreorderCheckoutScreen');
+  await page.getByText('Select payment method', { exact: true }).click(WAIT);
+  await page.getByText('•••• 4242', { exact: true }).first().click(WAIT);
+  await page.getByText('Pay now ($5.70)', { exact: true }).waitFor(WAIT);
+  await page.waitForFunction(
+    () => {
+      const { preorder } = globalThis.__kivoLocal.getState();
+      return (
+        preorder.selectedPaymentMethodId === 'local-pm-visa' &&
+        preorder.updatePaymentMethodStatus.status === 'Fulfilled'
+      );
+    },
+    undefined,
+    WAIT,
+  );
+}
+
+test('pre-order: back right after "Pay now" still ends on the dashboard with one paid order', async () => {
+  await withApp(async (app) => {
+    const { page, pageErrors } = app;
+    await toCheckout(app, '021 555 0803');
+    const before = await ordersOnServer(page);
+    await page.locator(payNow).click();
+    await page.locator(backButton).click();
+    await waitForRoute(page, 'PreorderMenuScreen');
+    // the order goes on without the checkout, and its success still takes the customer home
+    await waitForRoute(page, 'DashboardScreen');
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().preorder.caforaOrders[0]?.status === 'Paid',
+      undefined,
+      WAIT,
+    );
+    await page.waitForTimeout(2500);
+    assert.equal(await ordersOnServer(page), before + 1);
+    assert.equal((await getState(page)).preorder.processOrderStatus.status, 'Fulfilled');
+    assert.equal(await page.getByText('Your order has been cancelled').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('pre-order: "Pay now" waits while a voucher comes off, then charges the amount it shows', async () => {
+  await withApp(async (app) => {
+    const { page, pageErrors } = app;
+    await toCheckout(app, '021 555 0804');
+    const before = await ordersOnServer(page);
+    const card = page.locator(id('/rewards/Voucher/card::local-voucher-coffee'));
+    await card.click(WAIT);
+    await page.getByText('Pay now ($0.00)', { exact: true }).waitFor(WAIT);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().preorder.applyVoucherStatus.status === 'Fulfilled',
+      undefined,
+      WAIT,
+    );
+
+    await card.click();
+    await page.waitForTimeout(100);
+    // still reads $0.00, but the voucher is on its way off: no order may go out at that amount
+    await page.getByText('Pay now ($0.00)', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.locator(payNow).getAttribute('aria-disabled'), 'true');
+    await page.locator(payNow).click({ force: true });
+    assert.equal((await getState(page)).preorder.processOrderStatus.status, 'Idle');
+
+    await page.getByText('Pay now ($5.70)', { exact: true }).waitFor(WAIT);
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.getAttribute('aria-disabled') !== 'true',
+      payNow,
+      WAIT,
+    );
+    await page.locator(payNow).click();
+    await waitForRoute(page, 'DashboardScreen');
+    await page.waitForFunction(
+      (count) => globalThis.__kivoLocal.getState().preorder.caforaOrders.length === count,
+      before + 1,
+      WAIT,
+    );
+    const [order] = await ordersDocument(page);
+    assert.equal(order.cart.price, 5.7);
     assert.deepEqual(pageErrors, []);
   });
 });

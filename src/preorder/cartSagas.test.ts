@@ -390,6 +390,29 @@ describe('placing and cancelling', () => {
       'no',
     );
     expect(selectors.getLastUsedPaymentMethodId(state())).toBe('pm-visa');
+    expect(app.navigate).toHaveBeenCalledWith('DashboardScreen', { scrollToTop: true });
+  });
+
+  test('a cart is paid once: no second order while one is placed or after it, and no cancel', async () => {
+    ready();
+    let settle: (value: ReturnType<typeof ok>) => void = () => undefined;
+    const place = jest
+      .spyOn(service, 'placeOrder')
+      .mockImplementation(() => new Promise((resolve) => (settle = resolve)));
+    const remove = jest.spyOn(service, 'deleteCart').mockResolvedValue(ok(undefined));
+    app.dispatch(actions.processOrder());
+    // a checkout opened again while the first order is on its way
+    app.dispatch(actions.processOrder());
+    settle(ok('t1'));
+    await advanceUntil(() => status(selectors.getProcessOrderStatus(state())) === 'Fulfilled');
+    app.dispatch(actions.processOrder());
+    app.dispatch(actions.cancelOrder());
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(place).toHaveBeenCalledTimes(1);
+    expect(status(selectors.getProcessOrderStatus(state()))).toBe('Fulfilled');
+    expect(remove).not.toHaveBeenCalled();
+    expect(app.toasts()).toEqual([]);
+    expect(app.routes().filter((route) => route === 'DashboardScreen')).toHaveLength(1);
   });
 
   test('a station closing before the pick-up opens its drawer after 500 ms, without a request', async () => {

@@ -2,10 +2,11 @@ import { all, call, delay, put, select } from 'redux-saga/effects';
 import type { RootState } from '../app/rootReducer';
 import { accountSelectors } from '../auxiliary/account/selectors';
 import { paymentMethodsSelectors } from '../auxiliary/paymentMethods/selectors';
-import { RequestStatus, type RequestStatusRecord } from '../core/actions';
+import { RequestStatus } from '../core/actions';
 import { analytics } from '../core/analytics';
 import { logger } from '../core/logger';
 import { putGeneralToast } from '../core/systemMessage';
+import { dashboardRoutes } from '../dashboard/routes';
 import { navigationService } from '../navigation/navigationService';
 import { api } from '../services/api';
 import { ApiError, type ApiResponse } from '../services/api/client';
@@ -75,7 +76,13 @@ function* reportTransaction(state: RootState): Generator {
   );
 }
 
+/** A cart is paid once: an order being placed, or placed, in this flow is never sent again. */
+const isOrderPlacedOrPlacing = (state: RootState) =>
+  selectors.getProcessOrderStatus(state).status === RequestStatus.Pending ||
+  selectors.getProcessOrderStatus(state).status === RequestStatus.Fulfilled;
+
 export function* processPreorderTransaction(): Generator {
+  if (isOrderPlacedOrPlacing((yield select()) as RootState)) return;
   try {
     yield call(analytics.preorder.preorderCheckoutStart);
     yield put(actions.processOrder.request());
@@ -109,6 +116,8 @@ export function* processPreorderTransaction(): Generator {
     }
     yield put(actions.processOrder.success());
     yield put(actions.setLastUsedPaymentMethodId(body.paymentMethodId));
+    // from here, not from the checkout: the customer may have left it while the order went out
+    yield call(navigationService.navigate, dashboardRoutes.DashboardScreen, { scrollToTop: true });
     yield call(reportTransaction, (yield select()) as RootState);
   } catch (error) {
     const [message, type, status] = failureValues(error);
@@ -125,9 +134,8 @@ export function* processPreorderTransaction(): Generator {
 }
 
 export function* cancelPreorderOrder(): Generator {
-  // a paid order must not be reported cancelled: while it is being placed, cancelling waits
-  const placing = (yield select(selectors.getProcessOrderStatus)) as RequestStatusRecord;
-  if (placing.status === RequestStatus.Pending) return;
+  // an order being paid, or paid, is not cancelled: its cart stays and nothing says otherwise
+  if (isOrderPlacedOrPlacing((yield select()) as RootState)) return;
   try {
     yield putGeneralToast(CANCELLED_TEXT, 'success');
     const cart = (yield select(selectors.getCart)) as { id: string } | undefined;

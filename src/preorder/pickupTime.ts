@@ -69,19 +69,37 @@ function minutesOfDay(hours: number, minutes: number, designator: string): numbe
   return hour * 60 + minutes;
 }
 
+type Window = [open: number, close: number];
+
+/** A day's opening window in minutes after its midnight; a close at or before the opening runs into the next day. */
+function windowOf(text: string): Window | undefined {
+  const times = text
+    .replace(/\s/g, '')
+    .split('-')
+    .map((piece) => TIME_PATTERN.exec(piece))
+    .filter((match): match is RegExpExecArray => match !== null)
+    .map((match) => minutesOfDay(Number(match[1]), Number(match[2]), match[3]));
+  if (times.length < 2) return undefined;
+  const [open, close] = times;
+  return [open, close <= open ? close + DAY_MINUTES : close];
+}
+
+const dayTextOf = (hours: Record<string, unknown>, dayName: string) =>
+  Object.keys(hours).find((name) => name.toUpperCase() === dayName);
+
 /**
- * Whether a pick-up `minutes` after `now` falls inside the station's hours of today. Hours
- * that cannot be read allow the pick-up. A closing time at or before the opening time runs
- * past midnight, so the early hours before it count as open too.
+ * Whether a pick-up `minutes` after `now` falls inside the station's hours. Hours that cannot
+ * be read allow the pick-up. A window that closes after midnight belongs to the day it opened:
+ * the early hours count as open only when the day before ran into them.
  */
 export function isPickUpTimeValid(site: Site | undefined, minutes: number, now: Date): boolean {
   if (!site) {
     console.warn('[isPickUpTimeValid] no site provided');
     return true;
   }
-  const dayName = DAY_NAMES[(now.getDay() + 6) % 7];
+  const weekday = (now.getDay() + 6) % 7;
   const hours = (site.hours ?? {}) as Record<string, unknown>;
-  const key = Object.keys(hours).find((name) => name.toUpperCase() === dayName);
+  const key = dayTextOf(hours, DAY_NAMES[weekday]);
   if (key === undefined) {
     console.warn('[isPickUpTimeValid] invalid hours object format');
     return true;
@@ -90,22 +108,16 @@ export function isPickUpTimeValid(site: Site | undefined, minutes: number, now: 
   if (typeof text !== 'string' || text === '' || text.toUpperCase().includes('OPEN 24 HOURS')) {
     return true;
   }
-  const times = text
-    .replace(/\s/g, '')
-    .split('-')
-    .map((piece) => TIME_PATTERN.exec(piece))
-    .filter((match): match is RegExpExecArray => match !== null)
-    .map((match) => minutesOfDay(Number(match[1]), Number(match[2]), match[3]));
-  if (times.length < 2) {
+  const today = windowOf(text);
+  if (!today) {
     console.warn('[isPickUpTimeValid] invalid storeTimes');
     return true;
   }
-  const [open, closing] = times;
-  const close = closing <= open ? closing + DAY_MINUTES : closing;
   const startOfDay = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   const pickUp = (now.getTime() + minutes * MINUTE_MS - startOfDay) / MINUTE_MS;
-  const inWindow = pickUp > open && pickUp < close;
-  // the tail of the window that opened the evening before
-  const inCarriedTail = close > DAY_MINUTES && pickUp < close - DAY_MINUTES;
-  return inWindow || inCarriedTail;
+  if (pickUp > today[0] && pickUp < today[1]) return true;
+  const yesterdayKey = dayTextOf(hours, DAY_NAMES[(weekday + 6) % 7]);
+  const yesterdayText = yesterdayKey === undefined ? undefined : hours[yesterdayKey];
+  const yesterday = typeof yesterdayText === 'string' ? windowOf(yesterdayText) : undefined;
+  return !!yesterday && yesterday[1] > DAY_MINUTES && pickUp + DAY_MINUTES < yesterday[1];
 }

@@ -1,4 +1,4 @@
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { call, delay, put, race, select, take, takeLeading } from 'redux-saga/effects';
 import type { RootState } from '../app/rootReducer';
 import { analytics } from '../core/analytics';
 import { eventActions } from '../core/events/eventActions';
@@ -368,6 +368,10 @@ export function* migrateFavourites(): Generator {
 
 const medPriority = eventActions.user.startup.medPriority.type;
 
+function* orderListener(): Generator {
+  yield takeLeading(actions.processOrder.type, processPreorderTransaction);
+}
+
 export function* preorderSagas() {
   yield* kernelShutdownLoop(
     listen([medPriority, actions.caforaOrdersDocWatcher.type], caforaOrdersWatcher),
@@ -391,7 +395,8 @@ export function* preorderSagas() {
     listen(actions.applyVoucher.type, applyVoucherToCart),
     listen(actions.removeVoucher.type, removeVoucherFromCart),
     listen(actions.updateSelectedPaymentMethodId.type, updatePaymentMethod),
-    listen(actions.processOrder.type, processPreorderTransaction),
+    // take-leading: a second "Pay now" must never stop the order already on its way
+    orderListener,
     listen(actions.cancelOrder.type, cancelPreorderOrder),
   );
 }

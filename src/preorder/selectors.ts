@@ -1,4 +1,6 @@
+import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../app/rootReducer';
+import { RequestStatus } from '../core/actions';
 import type { WalletVoucher } from '../rewards/types';
 import { LOYALTY_CHANNEL_PREORDER } from './constants';
 import type { PreorderState } from './slice';
@@ -10,17 +12,35 @@ const field =
     slice(state)[key];
 
 /** The wallet's pre-order vouchers, the soonest to expire first (undated ones before all). */
-export function getAvailableVouchers(state: RootState): WalletVoucher[] {
-  const vouchers = state.rewards.wallet?.vouchers;
-  if (!Array.isArray(vouchers)) return [];
-  const expiry = (voucher: WalletVoucher) => voucher.expiryDate?.seconds ?? 0;
-  return vouchers
-    .filter(
-      (voucher) =>
-        Array.isArray(voucher.channels) && voucher.channels.includes(LOYALTY_CHANNEL_PREORDER),
-    )
-    .sort((a, b) => expiry(a) - expiry(b));
-}
+export const getAvailableVouchers = createSelector(
+  [(state: RootState) => state.rewards.wallet?.vouchers],
+  (vouchers): WalletVoucher[] => {
+    if (!Array.isArray(vouchers)) return [];
+    const expiry = (voucher: WalletVoucher) => voucher.expiryDate?.seconds ?? 0;
+    return vouchers
+      .filter(
+        (voucher) =>
+          Array.isArray(voucher.channels) && voucher.channels.includes(LOYALTY_CHANNEL_PREORDER),
+      )
+      .sort((a, b) => expiry(a) - expiry(b));
+  },
+);
+
+// the calls whose answer replaces the cart, and so its price
+const CART_CHANGES = [
+  'commitRevisedCartItemStatus',
+  'deleteCartItemStatus',
+  'applyVoucherStatus',
+  'removeVoucherStatus',
+  'updatePaymentMethodStatus',
+  'updatePickupLocationStatus',
+  'repeatOrderStatus',
+  'actualiseCartStatus',
+] as const;
+
+/** Whether a call that can change the cart's amount is still in flight. */
+export const isCartChanging = (state: RootState) =>
+  CART_CHANGES.some((key) => slice(state)[key].status === RequestStatus.Pending);
 
 export const preorderSelectors = {
   getProcessOrderStatus: field('processOrderStatus'),
@@ -54,4 +74,5 @@ export const preorderSelectors = {
   getUpdatePaymentMethodStatus: field('updatePaymentMethodStatus'),
   getUpdatePickupLocationStatus: field('updatePickupLocationStatus'),
   getAvailableVouchers,
+  isCartChanging,
 };

@@ -59,7 +59,6 @@ const CART_ANIMATION = {
   update: { type: 'linear' as const },
   delete: { type: 'linear' as const, property: 'opacity' as const },
 };
-const isPending = (record: { status: string }) => record.status === RequestStatus.Pending;
 
 function PickUpRow({
   icon,
@@ -99,14 +98,17 @@ export function PreorderCheckoutScreen() {
   const revisedVoucherId = useSelector(selectors.getRevisedVoucherId);
   const processStatus = useSelector(selectors.getProcessOrderStatus).status;
   const deleteStatus = useSelector(selectors.getDeleteCartItemStatus).status;
+  const applyStatus = useSelector(selectors.getApplyVoucherStatus).status;
+  const removeStatus = useSelector(selectors.getRemoveVoucherStatus).status;
+  const paymentStatus = useSelector(selectors.getUpdatePaymentMethodStatus).status;
+  const repeatStatus = useSelector(selectors.getRepeatOrderStatus).status;
+  const actualiseStatus = useSelector(selectors.getActualiseCartStatus).status;
+  const commitStatus = useSelector(selectors.getCommitRevisedCartItemStatus).status;
+  const cartChanging = useSelector(selectors.isCartChanging);
   const voucherBusy =
-    isPending(useSelector(selectors.getApplyVoucherStatus)) ||
-    isPending(useSelector(selectors.getRemoveVoucherStatus));
-  const paymentBusy = isPending(useSelector(selectors.getUpdatePaymentMethodStatus));
-  const loading =
-    isPending(useSelector(selectors.getRepeatOrderStatus)) ||
-    isPending(useSelector(selectors.getActualiseCartStatus)) ||
-    isPending(useSelector(selectors.getCommitRevisedCartItemStatus));
+    applyStatus === RequestStatus.Pending || removeStatus === RequestStatus.Pending;
+  const paymentBusy = paymentStatus === RequestStatus.Pending;
+  const loading = [repeatStatus, actualiseStatus, commitStatus].includes(RequestStatus.Pending);
   const selectedPaymentMethodId = useSelector(selectors.getSelectedPaymentMethodId);
 
   const [removingId, setRemovingId] = useState<string | undefined>();
@@ -125,6 +127,7 @@ export function PreorderCheckoutScreen() {
     [optionId, travelTime],
   );
   const isPlacing = processStatus === RequestStatus.Pending;
+  const isPlaced = processStatus === RequestStatus.Fulfilled;
 
   useEventChannel<number>(TIME_CHANNEL, setTimeIndex);
 
@@ -149,14 +152,11 @@ export function PreorderCheckoutScreen() {
     }
   }, [revisedVoucherId, previousVoucherId]);
 
+  // the return to the dashboard after a placed order is the order task's, so that it also
+  // happens when the customer has left this screen meanwhile
   const previousProcess = usePrevious(processStatus);
   useEffect(() => {
-    if (processStatus === previousProcess) return;
-    if (processStatus === RequestStatus.Fulfilled) {
-      navigationService.navigate(dashboardRoutes.DashboardScreen, { scrollToTop: true });
-    } else if (processStatus === RequestStatus.Failed) {
-      reopenPay();
-    }
+    if (processStatus !== previousProcess && processStatus === RequestStatus.Failed) reopenPay();
   }, [processStatus, previousProcess, reopenPay]);
 
   const previousDelete = usePrevious(deleteStatus);
@@ -201,7 +201,7 @@ export function PreorderCheckoutScreen() {
     });
   };
   const onPayNow = () => {
-    if (loading || !selector.current?.validate()) return;
+    if (loading || cartChanging || isPlaced || !selector.current?.validate()) return;
     pay();
   };
   const cancel = () => {
@@ -217,8 +217,8 @@ export function PreorderCheckoutScreen() {
       headerTitle="My order"
       headerLeft={BACK_BUTTON}
       headerRight={() =>
-        // a paid order cannot be cancelled: no close while it is being placed
-        !loading && cart && !isPlacing ? (
+        // a paid order cannot be cancelled: no close while it is being placed or once placed
+        !loading && cart && !isPlacing && !isPlaced ? (
           <HeaderButton
             icon={pictures.close}
             accessibilityLabel="Cancel order"
@@ -325,7 +325,8 @@ export function PreorderCheckoutScreen() {
           title={`Pay now (${formatAmount(cart?.price)})`}
           onPress={onPayNow}
           isLoading={isPlacing}
-          isDisabled={paymentBusy}
+          // the amount shown is the amount charged: off while a call can still change it
+          isDisabled={cartChanging || isPlaced}
           testID={ids.payNowButton.id}
         />
       </FloatingButtonBar>

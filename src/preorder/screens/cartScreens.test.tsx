@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { resetLocalWorld } from '../../auth/testing/flowHarness';
 import { renderScreens } from '../../auxiliary/paymentMethods/testing/renderScreens';
+import { testable } from '../../components';
 import { navigationService } from '../../navigation/navigationService';
 import { menuFixture } from '../../services/api/preorder/menuFixture';
 import { ScreenOpener } from '../testing/ScreenOpener';
@@ -12,6 +13,7 @@ import { PreorderCartItemScreen } from './PreorderCartItemScreen';
 import { PreorderCheckoutScreen } from './PreorderCheckoutScreen';
 import { PreorderComboScreen } from './PreorderComboScreen';
 
+const ids = testable.preorder.PreorderCheckoutScreen;
 const screens = [
   { name: 'PreorderCartItemScreen', component: PreorderCartItemScreen },
   { name: 'PreorderComboScreen', component: PreorderComboScreen },
@@ -109,7 +111,7 @@ describe('item customisation', () => {
     expect(screen.queryByText('Oat')).toBeNull();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Vanilla' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Caramel' }));
-    expect(screen.getByLabelText('Flavour, 2 Flavours')).toBeTruthy();
+    expect(within(section('flavour')).getByText('2 Flavours')).toBeTruthy();
     expect(
       selectors
         .getRevisedCartItem(app.state())
@@ -152,6 +154,47 @@ describe('checkout', () => {
     await app.dispatch(actions.processOrder.request());
     expect(screen.queryByLabelText('Cancel order')).toBeNull();
     expect(goBack).not.toHaveBeenCalled();
+  });
+
+  // every call whose answer replaces the cart can still change the amount on the button
+  test.each([
+    ['applying a voucher', actions.applyVoucher, false],
+    ['removing a voucher', actions.removeVoucher, false],
+    ['removing a line', actions.deleteCartItem, false],
+    ['changing the payment type', actions.updateSelectedPaymentMethodId, false],
+    ['moving the cart', actions.updatePickupLocation, false],
+    ['repeating the last order', actions.repeatOrder, true],
+    ['actualising the cart', actions.actualiseCart, true],
+    ['committing a line', actions.commitRevisedCartItem, true],
+  ])('while %s the screen stays and Pay now is off', async (_name, family, spins) => {
+    const app = await open('PreorderCheckoutScreen', undefined, async (rendered) => {
+      await rendered.dispatch(actions.setCart(cart));
+      await rendered.dispatch({
+        type: 'rewards/walletWatcher/success',
+        payload: { vouchers: ['a'].map(voucher) },
+      });
+    });
+    // a refused voucher stays locked: the screen's own state must outlive the call below
+    await app.dispatch(actions.setRevisedVoucherId('a'));
+    const payNow = () => screen.getByTestId(ids.payNowButton.id);
+    expect(payNow()).toBeEnabled();
+    await app.dispatch(family.request());
+    expect(payNow()).toBeDisabled();
+    expect(screen.queryByText('Total purchase') === null).toBe(spins);
+    await app.dispatch(family.failed());
+    expect(payNow()).toBeEnabled();
+    expect(screen.getByText('Total purchase')).toBeTruthy();
+    expect(screen.getByTestId('/rewards/Voucher/card::a')).toBeDisabled();
+  });
+
+  test('a placed order leaves Pay now and the cancel control off', async () => {
+    const app = await open('PreorderCheckoutScreen', undefined, async (rendered) => {
+      await rendered.dispatch(actions.setCart(cart));
+    });
+    await app.dispatch(actions.processOrder.request());
+    await app.dispatch(actions.processOrder.success());
+    expect(screen.getByTestId(ids.payNowButton.id)).toBeDisabled();
+    expect(screen.queryByLabelText('Cancel order')).toBeNull();
   });
 
   test('four vouchers show three and a toggle; an empty cart goes back', async () => {

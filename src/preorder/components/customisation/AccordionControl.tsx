@@ -26,7 +26,6 @@ export function AccordionControl({
         testID={testID}
         accessibilityRole="button"
         aria-expanded={isOpen}
-        accessibilityLabel={description ? `${title}, ${description}` : title}
         onPress={onPress}
         style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 16 }}
       >
