@@ -39,7 +39,7 @@ test('a new customer gets the stations and checks in and out as the device moves
       WAIT,
     );
     const { sites } = (await getState(page)).core.location;
-    assert.equal(sites.length, 7);
+    assert.equal(sites.length, 9);
     assert.ok(sites.every((site) => site.type !== 'Airstop'));
     assert.ok(!sites.some((site) => site.name.includes('Airstop')));
 

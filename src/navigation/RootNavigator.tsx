@@ -15,7 +15,7 @@ import { GATE_ROUTES } from './routes';
 import { navigationSelectors } from './selectors';
 import { preloadScreens, screenComponentOf } from './lazyScreen';
 import type { ScreenEntry } from './screenEntry';
-import { authScreens, combinedScreens, testUiScreens } from './screenLists';
+import { authScreens, combinedScreens, testUiStackScreens } from './screenLists';
 
 const RootStack = createNativeStackNavigator();
 
@@ -111,7 +111,7 @@ export function RootNavigator() {
 
   switch (chooseTopLevelView(inputs)) {
     case 'testUi':
-      return renderStack('testUi', testUiScreens);
+      return renderStack('testUi', testUiStackScreens);
     case 'stories':
       return renderStack('stories', storiesScreens);
     case 'updateRequired':

@@ -55,4 +55,4 @@ export const combinedScreens: ScreenEntry[] = [
   ...atomicScreens,
 ];
 
-export { testUiScreens } from '../testUi/screenList';
+export { testUiStackScreens } from '../testUi/screenList';

@@ -9,6 +9,7 @@ import {
 } from './adviser';
 import { observerLocationMocks, mockPosition, siteDistanceText } from './locationMocks';
 import { getDistanceBetweenCoords } from '../core/location/distance';
+import { siteDocuments } from '../platform/local/seed/siteDocuments';
 
 describe('the adviser', () => {
   test.each([
@@ -103,7 +104,16 @@ describe('location mocks', () => {
     return { latitude: found.lat, longitude: found.lng };
   };
   const km = (a: string, b: string) => getDistanceBetweenCoords(point(a), point(b));
-  const STATION_A = { latitude: -36.857, longitude: 174.746 };
+  const STATIONS = siteDocuments()
+    .map(
+      ({ data }) =>
+        data as { name: string; type: string; features: string[]; lat: unknown; lng: unknown },
+    )
+    .filter((site) => site.type !== 'Airstop')
+    .map((site) => ({ ...site, latitude: Number(site.lat), longitude: Number(site.lng) }));
+  const stationAt = (label: string) =>
+    STATIONS.find((site) => getDistanceBetweenCoords(point(label), site) < 0.01);
+  const STATION_A = STATIONS.find((site) => site.name === 'Kivo Ponsonby')!;
 
   test('the points keep their relations to the seeded stations', () => {
     expect(observerLocationMocks).toHaveLength(12);
@@ -111,12 +121,19 @@ describe('location mocks', () => {
     expect(getDistanceBetweenCoords(point('Station A (202m)'), STATION_A)).toBeCloseTo(0.202, 2);
     expect(getDistanceBetweenCoords(point('Station A (285m)'), STATION_A)).toBeCloseTo(0.285, 2);
     expect(getDistanceBetweenCoords(point('Head office'), STATION_A)).toBeCloseTo(5.7, 0);
-    for (const label of ['Head office', 'Station A (127m)', 'Station C', 'Station H']) {
+    const cityPoints = observerLocationMocks
+      .map((mock) => mock.name)
+      .filter((name) => !/^(Middle of nowhere|Station D)/.test(name));
+    for (const label of cityPoints) {
       expect(km('Middle of nowhere', label)).toBeGreaterThan(70);
       expect(km('Middle of nowhere', label)).toBeLessThan(90);
     }
-    for (const label of ['Head office', 'Middle of nowhere', 'Station C']) {
-      expect(km('Station D', label)).toBeGreaterThan(750);
+    const nearest = Math.min(
+      ...STATIONS.map((site) => getDistanceBetweenCoords(point('Middle of nowhere'), site)),
+    );
+    expect(nearest).toBeGreaterThan(50);
+    for (const label of observerLocationMocks.map((mock) => mock.name)) {
+      if (!label.startsWith('Station D')) expect(km('Station D', label)).toBeGreaterThan(750);
     }
     for (const [a, b] of [
       ['Station E', 'Station F'],
@@ -126,5 +143,28 @@ describe('location mocks', () => {
       expect(km(a, b)).toBeGreaterThan(2.4);
       expect(km(a, b)).toBeLessThan(4.7);
     }
+    expect(km('Station H', 'Station C')).toBeGreaterThan(5.5);
+    expect(km('Station H', 'Station C')).toBeLessThan(6.5);
+  });
+
+  test.each([
+    ['Station B', 'EV charging'],
+    ['Station C', 'Kivo Queen Street'],
+    ['Station D', undefined],
+    ['Station E', undefined],
+    ['Station F', undefined],
+    ['Station G', undefined],
+    ['Station H', undefined],
+  ])('%s lies at a seeded station', (label, what) => {
+    const site = stationAt(label);
+    expect(site).toBeDefined();
+    if (what === 'EV charging') expect(site?.features).toContain(what);
+    else if (what) expect(site?.name).toBe(what);
+  });
+
+  test('E, F and G are three stations, H another one than C', () => {
+    const names = ['Station E', 'Station F', 'Station G'].map((label) => stationAt(label)?.name);
+    expect(new Set(names).size).toBe(3);
+    expect(stationAt('Station H')?.name).not.toBe(stationAt('Station C')?.name);
   });
 });

@@ -1,6 +1,7 @@
 import type { Action, Dispatch } from 'redux';
 import { setStoreAccess } from '../app/storeAccess';
 import { createPlainStore } from '../testing/plainStore';
+import { notificationsAPIService } from '../services/api/core/notifications';
 import { createTestStore } from '../testing/testStore';
 import { buildObserverCommands } from './commands';
 import { mockTank1, mockTank2 } from './mockDocuments';
@@ -89,7 +90,6 @@ describe('observer commands', () => {
     ['Update required', ['core/kernel/shutdown', 'core/kernel/appRequirementsDocWatcher/success']],
     ['Show signup rewards (on Dashboard screen)', ['dashboard/setSignupRewardsTileDismissed']],
     ['Reset feedback request rate limit', ['auxiliary/feedback/updateLastFeedbackRequestVersion']],
-    ['send test push notification', ['core/pushNotifications/sendTestNotification/request']],
   ])('"%s" dispatches %j', (name, types) => {
     const { seen, run } = setUp();
     run(name);
@@ -141,6 +141,20 @@ describe('observer commands', () => {
     expect(stack.map((toast) => toast.message)).toEqual([
       'Test toast2.2 => group: `test2`, expire: sec',
     ]);
+  });
+
+  test('"send test push notification" reaches the push task, which asks the back end', async () => {
+    const app = createTestStore();
+    await app.restored;
+    const send = jest
+      .spyOn(notificationsAPIService, 'sendTestNotification')
+      .mockResolvedValue({ ok: true, status: 200 } as never);
+    buildObserverCommands(app.store.dispatch)
+      .find((command) => command.name === 'send test push notification')!
+      .task();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(app.dispatched).toContainEqual({ type: 'core/pushNotifications/sendTestNotification' });
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   test('a navigation before the navigator is ready does nothing', () => {

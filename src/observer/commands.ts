@@ -102,7 +102,7 @@ export function buildObserverCommands(dispatch: Dispatch): ObserverCommand[] {
       dispatch(evActions.evSessionWatcher.success(mockEvRejectedSession())),
     ),
     closing('send test push notification', () =>
-      dispatch(pushNotificationsActions.sendTestNotification.request()),
+      dispatch(pushNotificationsActions.sendTestNotification()),
     ),
     closing('Mock Litrepool [not initialised]', () => clearTankIds(dispatch)),
     closing('Mock Litrepool [1.1 tank]', () => mockTanks(dispatch, tank1)),

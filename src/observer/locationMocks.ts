@@ -8,7 +8,8 @@ export interface ObserverLocationMock {
   lng: number;
 }
 
-// Placed against the seeded local stations (Ponsonby is station A, Newmarket B, Queen Street C).
+// Placed against the seeded local stations: Ponsonby is station A, Newmarket B, Queen Street C,
+// Dunedin D, Mt Eden, Parnell and Ponsonby E to G, Takapuna H.
 export const observerLocationMocks: ObserverLocationMock[] = [
   { name: 'Head office', lat: -36.857, lng: 174.81 },
   { name: 'Station A (127m)', lat: -36.856233, lng: 174.747056 },
@@ -21,7 +22,7 @@ export const observerLocationMocks: ObserverLocationMock[] = [
   { name: 'Station E', lat: -36.8885, lng: 174.7555 },
   { name: 'Station F', lat: -36.8553, lng: 174.7845 },
   { name: 'Station G', lat: -36.857, lng: 174.746 },
-  { name: 'Station H', lat: -36.9105, lng: 174.8155 },
+  { name: 'Station H', lat: -36.795, lng: 174.77 },
 ];
 
 export const MOCKED_GEO_ERROR: GeoError = { code: 999, message: 'mocked error' };

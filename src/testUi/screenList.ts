@@ -3,7 +3,7 @@ import type { ScreenEntry } from '../navigation/screenEntry';
 import { testUiRoutes } from './routes';
 import { testUiFrameRoutes } from './testUiFrameRoutes';
 
-/** The test-UI stack; it opens on the welcome screen. */
+/** The four test-UI screens; the stack opens on the welcome screen. */
 export const testUiScreens: ScreenEntry[] = [
   {
     name: testUiRoutes.TestUiWelcomeScreen,
@@ -21,6 +21,10 @@ export const testUiScreens: ScreenEntry[] = [
     name: testUiRoutes.TestUiMenusScreen,
     load: () => import('./TestUiMenusScreen').then((m) => m.TestUiMenusScreen),
   },
+];
+
+/** The frame's Stage and Drawer types for the browser tests, opened from the welcome screen. */
+const testUiFrameScreens: ScreenEntry[] = [
   {
     name: testUiFrameRoutes.TestUiStageScreen,
     load: () => import('./TestUiStageScreen').then((m) => m.TestUiStageScreen),
@@ -31,3 +35,6 @@ export const testUiScreens: ScreenEntry[] = [
     options: drawerRouteOptions,
   },
 ];
+
+/** What the test-UI stack registers: the four screens, then the frame's two. */
+export const testUiStackScreens: ScreenEntry[] = [...testUiScreens, ...testUiFrameScreens];

@@ -1,3 +1,4 @@
+import { testUiScreens, testUiStackScreens } from './screenList';
 import { DELETE_WORD_ERROR, INVALID_NUMBER_ERROR, nextTextInputStep } from './testUiSteps';
 
 describe('the text-input screen\'s "Next"', () => {
@@ -13,4 +14,18 @@ describe('the text-input screen\'s "Next"', () => {
   ])('at step %d with %j', (step, text, expected) => {
     expect(nextTextInputStep(step, text)).toEqual(expected);
   });
+});
+
+test('the test-UI list holds its four screens, the welcome screen first; the stack adds the frame screens', () => {
+  expect(testUiScreens.map(({ name }) => name)).toEqual([
+    'TestUiWelcomeScreen',
+    'TestUiButtonsScreen',
+    'TestUiTextInputScreen',
+    'TestUiMenusScreen',
+  ]);
+  expect(testUiStackScreens.map(({ name }) => name)).toEqual([
+    ...testUiScreens.map(({ name }) => name),
+    'TestUiStageScreen',
+    'TestUiDrawer',
+  ]);
 });

@@ -185,7 +185,7 @@ describe('stations and check-in', () => {
     app.store.dispatch(eventActions.user.startup.highPriority());
     await settle();
     const names = app.location().sites.map((site) => site.name);
-    expect(names).toHaveLength(7);
+    expect(names).toHaveLength(9);
     expect(names).not.toContain('Kivo Ardmore Airstop');
 
     // a delivery with a station without an id keeps the list
@@ -195,7 +195,7 @@ describe('stations and check-in', () => {
     expect(errors).toHaveBeenCalledWith(
       expect.stringMatching(/^\[firestoreWatcher\/core\/location\/sitesCollectionWatcher\]: /),
     );
-    expect(app.location().sites).toHaveLength(7);
+    expect(app.location().sites).toHaveLength(9);
   });
 
   test('a signed-in customer checks in and out as the device moves', async () => {

@@ -24,7 +24,7 @@ const PREORDER_ON = {
   isZoruZizeziOnline: true,
 };
 
-// Stations across Auckland, each at least 1 km from the others.
+// Stations across Auckland, each at least 1 km from the others, and one in Dunedin.
 const STATIONS: Array<Record<string, unknown>> = [
   {
     id: 101,
@@ -136,6 +136,37 @@ const STATIONS: Array<Record<string, unknown>> = [
     type: 'Truck stop',
     lat: -36.9405,
     lng: 174.8905,
+  },
+  {
+    id: 109,
+    name: 'Kivo Takapuna',
+    address: '2 Lake Road, Takapuna',
+    phone: '09 486 0109',
+    features: ['ATM'],
+    fuels: ['kivo91unleaded', 'kivodiesel'],
+    hours: EVERY_DAY('6:00am - 10:00pm'),
+    isOpen: true,
+    region: 'Auckland',
+    suburb: 'Takapuna',
+    type: 'Service station',
+    lat: -36.795,
+    lng: 174.77,
+  },
+  // in another city, far from all the others
+  {
+    id: 110,
+    name: 'Kivo Dunedin',
+    address: '1 Princes Street, Dunedin Central',
+    phone: '03 477 0110',
+    features: ['ATM'],
+    fuels: ['kivo91unleaded', 'kivodiesel'],
+    hours: EVERY_DAY('6:00am - 10:00pm'),
+    isOpen: true,
+    region: 'Otago',
+    suburb: 'Dunedin Central',
+    type: 'Service station',
+    lat: -45.8788,
+    lng: 170.5028,
   },
   {
     id: 108,
