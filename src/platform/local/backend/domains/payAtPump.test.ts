@@ -1,11 +1,12 @@
 import { api } from '../../../../services/api';
 import { baseAPIClient, mockSwitches } from '../../../../services/api/client';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
-import { getDocumentData, resetLocalFirestore } from '../../../firestore/local';
+import { getDocumentData, resetLocalFirestore, setDocument } from '../../../firestore/local';
 import { localCustomTokenFor } from '../../tokens';
 import { createLocalBackend } from '../backend';
 import { BACKEND_MODULES } from '../modules';
 import { userDocumentPath } from '../toolkit';
+import { fillOf } from './payAtPump';
 
 // With the routes' own delays: a cancel reaches the pump some time after it is sent.
 const service = api.payWithKivo;
@@ -13,9 +14,10 @@ const backend = createLocalBackend(BACKEND_MODULES);
 const adapter = backend.mount(baseAPIClient.axiosInstance);
 const UID = 'u-pump';
 const ROUTE_DELAY_MS = 1500;
-const state = () =>
-  (getDocumentData(userDocumentPath(UID, 'fueling-session')) as { state?: string } | undefined)
-    ?.state;
+const fuelingSession = () =>
+  getDocumentData(userDocumentPath(UID, 'fueling-session')) as
+    { state?: string; payload?: Record<string, unknown> } | undefined;
+const state = () => fuelingSession()?.state;
 
 beforeAll(() => jest.replaceProperty(mockSwitches, 'MOCK_PKIVOA_API', false));
 afterAll(() => adapter.restore());
@@ -28,13 +30,13 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 /** Unlocks pump 4 and waits until the session is "Unlocked"; its id. */
-async function unlocked(): Promise<string> {
+async function unlocked(paymentMethodId = 'local-pm-visa', preAuthAmount = 50): Promise<string> {
   const unlock = service.unlockPIAPump({
     pumpNumber: '4',
     siteId: '101',
-    paymentMethodId: 'local-pm-visa',
+    paymentMethodId,
     useLitrepool: false,
-    preAuthAmount: 50,
+    preAuthAmount,
   });
   await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
   const { payInAppSessionId } = (await unlock).data as { payInAppSessionId: string };
@@ -73,4 +75,30 @@ test('a reload shows the session as it stood, and it moves on from there', async
   expect(state()).toBe('Unlocked');
   await jest.advanceTimersByTimeAsync(10000);
   expect(state()).toBe('Fueling');
+});
+
+test.each([
+  ['a pre-authorisation above the fill', { preAuthAmount: 40 }, 12.5, 35.5],
+  ['a pre-authorisation that stops the pump', { preAuthAmount: 20 }, 7.04, 19.99],
+  ['a business card filling to full', { preAuthAmount: 999 }, 12.5, 35.5],
+  ['a tank with 5 L', { preAuthLitres: 5 }, 5, 14.2],
+])('a fill with %s', (_name, authorised, litres, amount) => {
+  expect(fillOf(authorised)).toMatchObject({
+    fuelLitres: litres,
+    transactionAmount: amount,
+    kivoLoyaltyPointsAmount: Math.floor(amount),
+  });
+});
+
+test('a fill paid with a card added later names that card’s type', async () => {
+  const cards = userDocumentPath(UID, 'payment-methods');
+  setDocument(cards, {
+    paymentMethods: [{ id: 'local-pm-added', type: 'mastercard', number: '1111' }],
+  });
+  await unlocked('local-pm-added', 20);
+  await jest.advanceTimersByTimeAsync(20000);
+  expect(fuelingSession()).toMatchObject({
+    state: 'FuelingComplete',
+    payload: { cardType: 'mastercard', transactionAmount: 19.99 },
+  });
 });

@@ -1,6 +1,7 @@
 import { number, object, string, mixed } from 'yup';
 import type { SiteInfoResponse } from '../../../../payWithKivo/types';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
+import { findPaymentMethod } from './paymentMethods';
 import {
   answer,
   newId,
@@ -43,6 +44,9 @@ interface LiveSession {
   pumpNumber: string | number;
   siteId: string;
   cardType: string;
+  /** Where the pump stops: the amount or the litres authorised at the unlock. */
+  preAuthAmount?: number;
+  preAuthLitres?: number;
   /** A pay-by-plate session names its plate and the pump session that waits for an answer. */
   type?: 'PayInApp' | 'PayByPlate';
   licensePlate?: string;
@@ -85,16 +89,36 @@ function forcedAnswer(call: Call): Answer | undefined {
 
 const nowSeconds = () => ({ seconds: Math.floor(Date.now() / 1000), nanoseconds: 0 });
 
+const PRICE_PER_LITRE = 2.84;
+const FULL_FILL_LITRES = 12.5;
+const CENTS_PER_LITRE_OFF = 6;
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** A fill of 12.5 L at $2.84, or less where the authorised amount or litres stop the pump. */
+export function fillOf(session: Pick<LiveSession, 'preAuthAmount' | 'preAuthLitres'>) {
+  const litres = round2(
+    Math.min(
+      FULL_FILL_LITRES,
+      session.preAuthLitres ?? Infinity,
+      (session.preAuthAmount ?? Infinity) / PRICE_PER_LITRE,
+    ),
+  );
+  const amount = round2(litres * PRICE_PER_LITRE);
+  return {
+    transactionAmount: amount,
+    fuelLitres: litres,
+    centsPerLitreOff: CENTS_PER_LITRE_OFF,
+    discountAmount: round2((litres * CENTS_PER_LITRE_OFF) / 100),
+    kivoLoyaltyPointsAmount: Math.floor(amount),
+  };
+}
+
 function writeSession(session: LiveSession, state: string, fields: Record<string, unknown> = {}) {
   const complete =
     state === 'FuelingComplete'
       ? {
           payload: {
-            transactionAmount: 35.5,
-            fuelLitres: 12.5,
-            centsPerLitreOff: 6,
-            discountAmount: 0.75,
-            kivoLoyaltyPointsAmount: 35,
+            ...fillOf(session),
             cardType: session.cardType,
             transactionId: `txn-${session.id}`,
             ...(session.licensePlate ? { licensePlate: session.licensePlate } : {}),
@@ -176,12 +200,11 @@ const cancelBody = object({
   siteId: string().optional(),
 });
 
-const CARD_TYPES = ['visa', 'mastercard', 'vazidev', 'americanexpress'];
-// The seeded cards carry their type in their id; a card added later counts as a bank card.
-const cardTypeOf = (body: { paymentMethodId?: string; litrepoolId?: string }) =>
+/** The type of the card or tank that pays, as the customer's list holds it. */
+const cardTypeOf = (uid: string, body: { paymentMethodId?: string; litrepoolId?: string }) =>
   body.litrepoolId
     ? 'litrepool'
-    : (CARD_TYPES.find((type) => (body.paymentMethodId ?? '').includes(type)) ?? 'visa');
+    : (findPaymentMethod(uid, body.paymentMethodId ?? '')?.type ?? 'visa');
 
 /** Pump information, unlock and cancel: the session's document moves on by itself. */
 export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
@@ -214,7 +237,9 @@ export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
           id,
           pumpNumber: read.value.pumpNumber,
           siteId: read.value.siteId,
-          cardType: cardTypeOf(read.value),
+          cardType: cardTypeOf(uid, read.value),
+          preAuthAmount: read.value.preAuthAmount,
+          preAuthLitres: read.value.preAuthLitres,
         },
         steps,
       );
