@@ -234,3 +234,117 @@ export const waitForPickerCentre = (page, pickerTestId, label, timeout = 20000) 
     [pickerTestId, label],
     { timeout, polling: 100 },
   );
+
+/**
+ * Fails when a text on the page, vector text included, is drawn in a face the app did not load:
+ * the browser would then draw it in its default serif.
+ */
+export async function expectOwnFonts(page, label) {
+  const offenders = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const unquote = (family) => family.trim().replace(/^["']|["']$/g, '');
+    const loaded = new Set(
+      [...document.fonts].filter((face) => face.status === 'loaded').map((f) => unquote(f.family)),
+    );
+    const found = [];
+    for (const element of document.querySelectorAll('body *')) {
+      // a switch or a check box is an input too, with no text of its own
+      const isField =
+        element instanceof window.HTMLTextAreaElement ||
+        (element instanceof window.HTMLInputElement &&
+          !['checkbox', 'radio'].includes(element.type));
+      const text = isField
+        ? element.value || element.placeholder
+        : [...element.childNodes]
+            .filter((node) => node.nodeType === window.Node.TEXT_NODE)
+            .map((node) => node.textContent)
+            .join('')
+            .trim();
+      if (!text || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        continue;
+      const family = window.getComputedStyle(element).fontFamily;
+      if (!loaded.has(unquote(family.split(',')[0])))
+        found.push(`"${text.slice(0, 40)}" (${element.tagName.toLowerCase()}) in ${family}`);
+    }
+    return found;
+  });
+  if (offenders.length > 0)
+    throw new Error(`${label}: text in a face the app did not load\n  ${offenders.join('\n  ')}`);
+}
+
+/** The frames of the visible text fields: the nearest bordered box around each input. */
+export const fieldFrames = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('input, textarea')]
+      .filter((input) => input.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      .map((input) => {
+        let frame = input;
+        while (frame && parseFloat(window.getComputedStyle(frame).borderLeftWidth) < 1)
+          frame = frame.parentElement;
+        const box = (frame ?? input).getBoundingClientRect();
+        return { label: input.getAttribute('aria-label'), left: box.left, right: box.right };
+      }),
+  );
+
+/** Fails when a text field is not inset by the screens' side margin, as headings and buttons are. */
+export async function expectFieldsInset(page, label) {
+  const width = page.viewportSize().width;
+  const margin = 0.064 * width;
+  const off = (await fieldFrames(page)).filter(
+    // a focused frame's border is 1 px wider on the left
+    (frame) => Math.abs(frame.left - margin) > 1.5 || Math.abs(width - frame.right - margin) > 1.5,
+  );
+  if (off.length > 0)
+    throw new Error(
+      `${label}: fields not at the ${margin} px side margin\n  ${off
+        .map((frame) => `${frame.label}: ${frame.left}–${frame.right}`)
+        .join('\n  ')}`,
+    );
+}
+
+/**
+ * How the element showing exactly `text` lays it out: whether it is cut (clamped or overflowing
+ * its box), how many lines it takes, and which words break across lines.
+ */
+export const textLayout = (page, text) =>
+  page.evaluate((wanted) => {
+    const element = [...document.querySelectorAll('body *')].find(
+      (candidate) =>
+        candidate.textContent.trim() === wanted &&
+        [...candidate.children].every((child) => child.textContent.trim() !== wanted) &&
+        candidate.checkVisibility(),
+    );
+    if (!element) return undefined;
+    const tops = (range) =>
+      new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const brokenWords = [];
+    const walker = document.createTreeWalker(element, window.NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const match of node.textContent.matchAll(/\S+/g)) {
+        const word = document.createRange();
+        word.setStart(node, match.index);
+        word.setEnd(node, match.index + match[0].length);
+        if (tops(word).size > 1) brokenWords.push(match[0]);
+      }
+    }
+    return {
+      cut:
+        element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1,
+      lines: tops(range).size,
+      brokenWords,
+    };
+  }, text);
+
+/** Fails unless `text` shows whole: not cut, no word broken across lines, within `maxLines`. */
+export async function expectTextWhole(page, text, { maxLines = 1 } = {}) {
+  const layout = await textLayout(page, text);
+  if (!layout) throw new Error(`"${text}" is not on the screen`);
+  const { cut, lines, brokenWords } = layout;
+  if (cut || lines > maxLines || brokenWords.length > 0)
+    throw new Error(
+      `"${text}" does not show whole: ${JSON.stringify({ cut, lines, maxLines, brokenWords })}`,
+    );
+}

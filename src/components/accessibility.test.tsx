@@ -54,7 +54,7 @@ const controls: [string, ReactElement, Reading][] = [
   ['a text field by its title, with its error', <BaseTextInput title="First name" value="" error="Please enter your first name" />, { name: 'First name, Please enter your first name' }],
   ['a text field without a title by its placeholder', <BaseTextInput placeholder="Search" value="" />, { name: 'Search' }],
   ['the icon of a text field by its purpose', <BaseTextInput title="Card number" value="" rightIcon={pictures.close} onIconPress={noop} iconAccessibilityLabel="Scan card" />, { role: 'button', name: 'Scan card' }],
-  ['the opener that looks like a field', <TextEditPlaceholder title="Mobile number" prefix="+64" info="We'll text you a code" onPress={noop} />, { role: 'button', name: "Mobile number, +64, We'll text you a code" }],
+  ['the opener that looks like a field', <TextEditPlaceholder title="Mobile number" prefix="+64" info="We'll text you a code" onPress={noop} />, { role: 'button', name: 'Mobile number, +64' }],
   ['a text box by its placeholder', <MultiLineTextInput value="" placeholder="Tell us more" error="Too long" />, { name: 'Tell us more, Too long' }],
   ['the number plate', <NumberPlateInput value="" />, { name: 'Number plate' }],
   ['the code boxes as one field with the digit count', <CodeInput value="12" error="Incorrect verification code" />, { name: 'Verification code, 4 digits, Incorrect verification code' }],

@@ -1,5 +1,8 @@
 import { Pressable, View } from 'react-native';
 import { BaseTextInput } from '../../components/textInput/BaseTextInput';
+import { colors } from '../../theme/colors';
+import { metrics } from '../../theme/metrics';
+import { Body2 } from '../../theme/typography';
 
 export interface TextEditPlaceholderProps {
   title?: string;
@@ -18,17 +21,24 @@ export function TextEditPlaceholder({
   testID,
 }: TextEditPlaceholderProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      // what it shows, in its order, so that the name a screen reader says matches the screen
-      accessibilityLabel={[title, prefix, info].filter(Boolean).join(', ')}
-      onPress={onPress}
-      style={{ alignSelf: 'stretch' }}
-    >
-      <View pointerEvents="none">
-        <BaseTextInput title={title} info={info} prefix={prefix} value="" isInert />
-      </View>
-    </Pressable>
+    <View style={{ alignSelf: 'stretch' }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        // what the frame shows, in its order, so that the name a screen reader says matches it
+        accessibilityLabel={[title, prefix].filter(Boolean).join(', ')}
+        onPress={onPress}
+      >
+        <View pointerEvents="none">
+          <BaseTextInput title={title} prefix={prefix} value="" isInert />
+        </View>
+      </Pressable>
+      {/* the help line is read after the opener, as under a real field */}
+      {info ? (
+        <Body2 color={colors.charcoal} style={{ paddingHorizontal: metrics.defaultSpacing }}>
+          {info}
+        </Body2>
+      ) : null}
+    </View>
   );
 }
