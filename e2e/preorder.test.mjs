@@ -81,3 +81,49 @@ test('pre-order: station, menu, the last order on its screen, a favourite and a 
     assert.deepEqual(pageErrors, []);
   });
 });
+
+test('pre-order: an order line with a text for its options and an endless title keeps its page usable', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, { number: '021 555 0811' });
+    const title = 'Flat'.repeat(150);
+    await page.evaluate((longTitle) => {
+      const line = {
+        id: 'l1',
+        productId: 'flat-white',
+        title: longTitle,
+        attributes: 'size:large',
+        price: 5.7,
+        priceAfterAdjustments: 5.7,
+      };
+      const order = {
+        id: 'o-odd',
+        transactionId: 't-odd',
+        status: 'Paid',
+        siteId: 101,
+        dueAt: { seconds: Math.floor(Date.now() / 1000) + 600, nanoseconds: 0 },
+        cart: { id: 'c-odd', items: [line], price: 5.7 },
+      };
+      globalThis.__kivoLocal.dispatch({
+        type: 'preorder/caforaOrdersDocWatcher/success',
+        payload: { orders: [order] },
+      });
+    }, title);
+    await openUrl(page, `${APP}ZoruZizezi/OrderMade/t-odd`);
+    await page.getByText('Order received!', { exact: true }).waitFor(WAIT);
+    const favourite = page.locator(preorder.toggleFavourite(0));
+    await favourite.waitFor(WAIT);
+    const width = page.viewportSize().width;
+    const box = await favourite.boundingBox();
+    assert.ok(box.x + box.width <= width, `"Favourite" ends at ${box.x + box.width} of ${width}`);
+    const price = await page.getByText('$5.70', { exact: true }).first().boundingBox();
+    assert.ok(price.x + price.width <= width, `the price ends at ${price.x + price.width}`);
+    assert.ok(
+      await page.evaluate(() => document.scrollingElement.scrollWidth <= window.innerWidth),
+      'the page scrolls sideways',
+    );
+    assert.equal(await page.getByText('Something went wrong please try again later').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});

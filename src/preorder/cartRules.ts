@@ -1,3 +1,4 @@
+import { isRecord } from '../core/isRecord';
 import { applyCustomisationAvailability, applyProductAvailability } from './menuRules';
 import type {
   PreorderAttributeOption,
@@ -17,11 +18,21 @@ export const MUFFIN_MEDIUM = 'muffin-combo-medium';
 export const MUFFIN_LARGE = 'muffin-combo-large';
 const MUFFIN_ATTRIBUTES = [MUFFIN_LARGE, MUFFIN_MEDIUM];
 
-type Entries = { attributes?: { attributeId: string }[] };
+const isEntry = (entry: unknown): entry is PreorderCartItemAttribute =>
+  isRecord(entry) && typeof entry.attributeId === 'string' && typeof entry.optionId === 'string';
+
+/**
+ * A line's or favourite's option entries. Lines come from the server, the orders document and
+ * storage: a list that is not one, or an entry that is not an entry, reads as no entry.
+ */
+export const cartItemEntriesOf = <T extends PreorderCartItemAttribute>(
+  line: { attributes?: T[] | unknown } | null | undefined,
+): T[] =>
+  (Array.isArray(line?.attributes) ? (line.attributes as unknown[]).filter(isEntry) : []) as T[];
 
 /** A line or favourite with a muffin entry is a combo. */
-export const doesIncludeMuffin = (line: Entries): boolean =>
-  (line.attributes ?? []).some((entry) => MUFFIN_ATTRIBUTES.includes(entry.attributeId));
+export const doesIncludeMuffin = (line: { attributes?: unknown } | null | undefined): boolean =>
+  cartItemEntriesOf(line).some((entry) => MUFFIN_ATTRIBUTES.includes(entry.attributeId));
 
 export const isMuffinEntry = (entry: { attributeId: string }) =>
   MUFFIN_ATTRIBUTES.includes(entry.attributeId);
@@ -30,14 +41,12 @@ export const isMuffinEntry = (entry: { attributeId: string }) =>
 export const muffinAttributeIdForSize = (sizeId: string | undefined) =>
   sizeId?.includes('medium') ? MUFFIN_MEDIUM : MUFFIN_LARGE;
 
-/** A cart's lines; a cart from outside whose `items` is not a list has none. */
+/** A cart's lines; a cart from outside whose `items` is not a list has none, and only records count. */
 export const cartLinesOf = (cart: { items?: unknown } | undefined): PreorderCartItem[] =>
-  Array.isArray(cart?.items) ? (cart.items as PreorderCartItem[]) : [];
+  Array.isArray(cart?.items) ? (cart.items.filter(isRecord) as unknown as PreorderCartItem[]) : [];
 
 const attributesOf = (product: PreorderProduct | undefined): PreorderProductAttribute[] =>
   Array.isArray(product?.attributes) ? product.attributes : [];
-const entriesOf = (line: Pick<PreorderCartItem, 'attributes'> | undefined) =>
-  Array.isArray(line?.attributes) ? line.attributes : [];
 
 // --- reading and writing entries ----------------------------------------------------------------
 
@@ -48,7 +57,7 @@ export const getCartItemAttributeValues = (
   line: Pick<PreorderCartItem, 'attributes'> | undefined,
   attributeId: string,
 ): string[] =>
-  entriesOf(line)
+  cartItemEntriesOf(line)
     .filter((entry) => entry.attributeId === attributeId)
     .map((entry) => entry.optionId);
 
@@ -66,7 +75,7 @@ export const setCartItemAttributeValues = <T extends Pick<PreorderCartItem, 'att
   ...line,
   attributes: [
     ...optionIds.map((optionId) => ({ attributeId, optionId })),
-    ...entriesOf(line).filter((entry) => entry.attributeId !== attributeId),
+    ...cartItemEntriesOf(line).filter((entry) => entry.attributeId !== attributeId),
   ],
 });
 
@@ -75,7 +84,7 @@ export const clearCartItemAttributeValues = <T extends Pick<PreorderCartItem, 'a
   attributeId: string,
 ): T => ({
   ...line,
-  attributes: entriesOf(line).filter((entry) => entry.attributeId !== attributeId),
+  attributes: cartItemEntriesOf(line).filter((entry) => entry.attributeId !== attributeId),
 });
 
 /** The position of the line's stored count of the option among the option's counts. */
@@ -85,7 +94,7 @@ export function getAttributeQuantityIndex(
   option: PreorderAttributeOption,
 ): number | undefined {
   if (!Array.isArray(option.quantities)) return undefined;
-  const entry = entriesOf(line).find(
+  const entry = cartItemEntriesOf(line).find(
     (item) => item.attributeId === attribute.id && item.optionId === option.id,
   );
   if (!entry) return undefined;
@@ -194,7 +203,7 @@ export function getCartItemPrice(
 ): number {
   if (!product) return 0;
   let total = 0;
-  for (const entry of entriesOf(line)) {
+  for (const entry of cartItemEntriesOf(line)) {
     const option = getProductAttribute(entry.attributeId, product)?.options?.find(
       (item) => item.id === entry.optionId,
     );
@@ -258,7 +267,7 @@ export function getUnavailableItemsIds(
         !line?.id ||
         !onMenu.has(line.productId) ||
         products.has(line.productId) ||
-        entriesOf(line).some((item) => options.has(item.optionId)),
+        cartItemEntriesOf(line).some((item) => options.has(item.optionId)),
     )
     .map((line) => line?.id ?? '');
 }

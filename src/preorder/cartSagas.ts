@@ -11,6 +11,7 @@ import { api } from '../services/api';
 import { ApiError, type ApiResponse } from '../services/api/client';
 import { preorderActions as actions } from './actions';
 import {
+  cartItemEntriesOf,
   cartLinesOf,
   doesIncludeMuffin,
   getUnavailableItemsIds,
@@ -124,7 +125,7 @@ export function* editCartItem({ payload: lineId }: PayloadAction<string>): Gener
         title: line.title,
         notes: line.notes,
         quantity: line.quantity,
-        attributes: Array.isArray(line.attributes) ? line.attributes : [],
+        attributes: cartItemEntriesOf(line),
       }),
     );
     const withMuffin = doesIncludeMuffin(line);

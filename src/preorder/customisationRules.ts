@@ -1,4 +1,5 @@
 import {
+  cartItemEntriesOf,
   clearCartItemAttributeValues,
   doesIncludeMuffin,
   getAttributeQuantityIndex,
@@ -131,7 +132,7 @@ export function attributeSummary(attribute: PreorderProductAttribute, chosen: st
 }
 
 const withoutOption = (line: Line, optionId: string) =>
-  (line.attributes ?? []).filter((entry) => entry.optionId !== optionId);
+  cartItemEntriesOf(line).filter((entry) => entry.optionId !== optionId);
 
 export const chooseSingle = (line: Line, attributeId: string, optionId: string): Line =>
   optionId === NONE_ROW_ID
@@ -154,7 +155,7 @@ export const isTicked = (line: Line, attributeId: string, optionId: string) =>
 export const toggleSauce = (line: Line, attributeId: string, optionId: string): Line =>
   isTicked(line, attributeId, optionId)
     ? { ...line, attributes: withoutOption(line, optionId) }
-    : { ...line, attributes: [{ attributeId, optionId }, ...(line.attributes ?? [])] };
+    : { ...line, attributes: [{ attributeId, optionId }, ...cartItemEntriesOf(line)] };
 
 /** The option's entry with the count reached, put first. */
 export const stepOptionQuantity = (
@@ -178,7 +179,7 @@ export function toggleStraw(line: Line): Line {
   return {
     ...line,
     attributes: [
-      ...(line.attributes ?? []).filter((entry) => entry.attributeId !== 'straw'),
+      ...cartItemEntriesOf(line).filter((entry) => entry.attributeId !== 'straw'),
       { attributeId: 'straw', optionId: next },
     ],
   };
@@ -207,7 +208,7 @@ export function chosenMuffinOf(
 export const withMuffin = (line: Line, attributeId?: string, optionId?: string): Line => ({
   ...line,
   attributes: [
-    ...(line.attributes ?? []).filter((entry) => !isMuffinEntry(entry)),
+    ...cartItemEntriesOf(line).filter((entry) => !isMuffinEntry(entry)),
     ...(attributeId && optionId ? [{ attributeId, optionId }] : []),
   ],
 });
@@ -219,7 +220,7 @@ export const withMuffin = (line: Line, attributeId?: string, optionId?: string):
 export function refitForSize(line: Line, product: PreorderProduct | undefined, size: string) {
   const attribute = muffinAttributeOf(product, size);
   let next = line;
-  const muffin = (line.attributes ?? []).find(isMuffinEntry);
+  const muffin = cartItemEntriesOf(line).find(isMuffinEntry);
   if (!attribute) next = withMuffin(line);
   else if (muffin) next = withMuffin(line, attribute.id, muffin.optionId);
   const strength = sectionsOf(next, product, size)

@@ -4,6 +4,7 @@ import type {
   PreorderMenu,
   PreorderOutOfStock,
 } from './types';
+import { cartItemEntriesOf } from './cartRules';
 import { getCartItemTitle } from './lineTitles';
 
 type Line = Pick<PreorderCartItem, 'productId' | 'notes' | 'attributes'>;
@@ -29,13 +30,13 @@ export function findFavouriteExpensive(
   line: Line,
   favourites: PreorderFavourite[],
 ): PreorderFavourite | undefined {
-  const entries = line.attributes ?? [];
+  const entries = cartItemEntriesOf(line);
   return favourites.find(
     (favourite) =>
       favourite.productId === line.productId &&
-      (favourite.attributes ?? []).length === entries.length &&
+      cartItemEntriesOf(favourite).length === entries.length &&
       noteOf(favourite) === noteOf(line) &&
-      sameEntries(favourite.attributes ?? [], entries),
+      sameEntries(cartItemEntriesOf(favourite), entries),
   );
 }
 
@@ -53,7 +54,7 @@ export function isFavouriteItemAvailable(
   if (!entry) return true;
   const onMenu = (menu?.items ?? []).some((product) => product?.id === favourite.productId);
   const productListed = entry.products.some((item) => item.productId === favourite.productId);
-  const optionListed = (favourite.attributes ?? []).some((attribute) =>
+  const optionListed = cartItemEntriesOf(favourite).some((attribute) =>
     entry.customisations.some((item) => item.productId === attribute.optionId),
   );
   return onMenu && !productListed && !optionListed;
@@ -83,5 +84,5 @@ export const favouriteOfLine = (line: PreorderCartItem): PreorderFavourite => ({
   title: line.title,
   description: line.description,
   notes: line.notes,
-  attributes: line.attributes,
+  attributes: cartItemEntriesOf(line),
 });

@@ -1,4 +1,7 @@
 import {
+  cartItemEntriesOf,
+  cartLinesOf,
+  doesIncludeMuffin,
   getAttributeQuantityIndex,
   getCartItemPrice,
   getComboAddOnPrice,
@@ -15,6 +18,7 @@ import {
   toggleSauce,
 } from './customisationRules';
 import { sizeTileWidth } from './components/customisation/SizeOptionList';
+import { favouriteOfLine, findFavouriteExpensive } from './favouriteRules';
 import { getCartItemDescription, getFormattedCustomisationTexts } from './lineTitles';
 import {
   customerNameOf,
@@ -479,6 +483,34 @@ describe('orders', () => {
     expect(lineDetailOptions({ productId: '', title: '' } as PreorderCartItem).slice(6, 8)).toEqual(
       ['-', '-'],
     );
+  });
+});
+
+describe('lines from outside', () => {
+  const menu = { items: [product([attribute('size', [option('large')])])] };
+  const favourite = { productId: 'house', title: 'Mine', attributes: [] };
+  // the server, the orders document and storage may hand over any shape
+  test.each<[string, unknown]>([
+    ['a text', 'size:large'],
+    ['a record', { attributeId: 'size', optionId: 'large' }],
+    ['null', null],
+    ['a number', 7],
+  ])('attributes as %s read as no entry', (_, attributes) => {
+    const odd = line(attributes as never);
+    expect(cartItemEntriesOf(odd)).toEqual([]);
+    expect(doesIncludeMuffin(odd)).toBe(false);
+    expect(getCartItemDescription(odd, menu)).toEqual(expect.any(String));
+    expect(findFavouriteExpensive(odd, [favourite])).toBe(favourite);
+    expect(lineDetailOptions(odd).slice(6, 8)).toEqual(['-', '-']);
+    expect(favouriteOfLine(odd).attributes).toEqual([]);
+  });
+
+  test('only well-formed entries and record lines count', () => {
+    const muffin = entry('muffin-combo-large', 'banana');
+    const odd = line([null, 7, 'size', { attributeId: 'size' }, muffin] as never);
+    expect(cartItemEntriesOf(odd)).toEqual([muffin]);
+    expect(doesIncludeMuffin(odd)).toBe(true);
+    expect(cartLinesOf({ items: [null, 'x', odd] })).toEqual([odd]);
   });
 });
 

@@ -1,4 +1,5 @@
 import {
+  cartItemEntriesOf,
   cartLinesOf,
   doesIncludeMuffin,
   getAvailableDefaultToppings,
@@ -151,7 +152,7 @@ export function getCartItemDescription(
 ): string {
   const product = (menu?.items ?? []).find((item) => item?.id === line.productId);
   if (!product) return '';
-  const entries = Array.isArray(line.attributes) ? line.attributes : [];
+  const entries = cartItemEntriesOf(line);
   if (isHotFood(product)) return getHotFoodDescription(product, entries);
   const size = getCartItemAttributeValue(line, 'size');
   if (!size) return '';

@@ -1,11 +1,10 @@
-import { cartLinesOf } from './cartRules';
+import { cartItemEntriesOf, cartLinesOf } from './cartRules';
 import {
   CaforaOrderStatus,
   type CaforaOrder,
   type PreorderCart,
   type PreorderCartItem,
 } from './types';
-
 
 const STATUS_TITLES: Record<string, string> = {
   [CaforaOrderStatus.Paid]: 'Order received!',
@@ -104,11 +103,11 @@ export const cartDiscountOf = (cart: PreorderCart | undefined) =>
     .reduce((sum, line) => sum + ((line.price ?? 0) - (line.priceAfterAdjustments ?? 0)), 0);
 
 const firstOption = (line: PreorderCartItem, attributeId: string) =>
-  (line.attributes ?? []).find((entry) => entry.attributeId === attributeId)?.optionId ?? '-';
+  cartItemEntriesOf(line).find((entry) => entry.attributeId === attributeId)?.optionId ?? '-';
 
 const allOptions = (line: PreorderCartItem, attributeId: string) =>
   Array.isArray(line.attributes)
-    ? line.attributes
+    ? cartItemEntriesOf(line)
         .filter((entry) => entry.attributeId === attributeId)
         .map((entry) => entry.optionId)
         .sort()

@@ -31,7 +31,7 @@ import {
   repeatOrder,
   updatePaymentMethod,
 } from './cartSagas';
-import { doesIncludeMuffin } from './cartRules';
+import { cartItemEntriesOf, doesIncludeMuffin } from './cartRules';
 import { cancelPreorderOrder, processPreorderTransaction } from './orderSagas';
 import { siteNumberOf } from './orderRules';
 import {
@@ -324,7 +324,7 @@ export function* applyFavourite({ payload: title }: PayloadAction<string>): Gene
       productId: favourite.productId,
       description: favourite.description,
       notes: favourite.notes,
-      attributes: favourite.attributes,
+      attributes: cartItemEntriesOf(favourite),
       title: product.title,
     };
     yield put(actions.setRevisedCartItemId(undefined));

@@ -23,12 +23,18 @@ export function LinePicture({ line }: { line: PreorderCartItem }) {
   );
 }
 
+/** Long titles wrap inside the row and stop after this many lines. */
+const TITLE_LINES = 3;
+
 /** The title and the price; a voucher's adjustment strikes the price and adds the new one. */
 export function LineTitleAndPrice({ title, line }: { title: string; line: PreorderCartItem }) {
   const adjusted = line.price !== line.priceAfterAdjustments;
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 8 }}>
-      <H6 style={{ flex: 1 }}>{title}</H6>
+      {/* no minimum width: an unbroken title wraps instead of pushing the price away */}
+      <H6 style={{ flex: 1, minWidth: 0 }} numberOfLines={TITLE_LINES}>
+        {title}
+      </H6>
       <Body2>
         <Body2 style={adjusted ? { textDecorationLine: 'line-through' } : undefined}>
           {formatAmount(line.price)}

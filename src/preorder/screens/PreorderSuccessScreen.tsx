@@ -79,7 +79,7 @@ function LineRow({ line, index, favourite, onToggle }: LineRowProps) {
     <View>
       <View style={{ flexDirection: 'row', paddingVertical: metrics.defaultGutter, gap: 12 }}>
         <LinePicture line={line} />
-        <View style={{ flex: 1 }}>
+        <View style={{ flex: 1, minWidth: 0 }}>
           <LineTitleAndPrice title={getCartItemTitle(line, favourite)} line={line} />
           <Body3>{line.description ?? ''}</Body3>
           <Pressable

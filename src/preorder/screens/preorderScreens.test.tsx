@@ -67,6 +67,22 @@ describe('order screen', () => {
     expect(screen.queryByText('Rewards')).toBeNull();
   });
 
+  test('a line whose attributes are a text still shows, with its long title whole', async () => {
+    const title = 'Flat White '.repeat(40).trim();
+    await open('PreorderSuccessScreen', { orderId: 'o1' }, [
+      order({
+        cart: {
+          id: 'c1',
+          items: [{ ...line, title, attributes: 'size:large' as never }],
+          price: 5,
+        },
+      }),
+    ]);
+    expect(screen.getByText('Your order is ready!')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('Favourite')).toBeTruthy();
+  });
+
   test('the line is named as a favourite; a taken name is refused', async () => {
     const app = await open('PreorderSuccessScreen', { orderId: 'o1' }, [
       order({ transactionId: undefined }),

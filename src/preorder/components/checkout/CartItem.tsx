@@ -34,7 +34,7 @@ export const CartItem = memo(function CartItem({ cartItem, onRemove, index }: Ca
       style={{ flexDirection: 'row', paddingVertical: 12, gap: 12 }}
     >
       <LinePicture line={cartItem} />
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1, minWidth: 0 }}>
         <LineTitleAndPrice title={title} line={cartItem} />
         <Body2 color={colors.charcoal}>{getCartItemDescription(cartItem, menu)}</Body2>
         <LinkText
