@@ -114,11 +114,88 @@ describe('restoring entries written by another build', () => {
         user: { uid: 'u-9' },
       },
     ],
+    // damaged inside: unusable entries are dropped, unusable fields take their first value
+    [
+      'payWithKivo',
+      { vehicles: [null, 7, { id: 'v-1' }, { id: 'v-2', licensePlate: 'ABC1', ownerName: {} }] },
+      (s) => s.payWithKivo.vehicles,
+      [{ id: 'v-2', licensePlate: 'ABC1' }],
+    ],
+    ['payWithKivo', { vehicles: {} }, (s) => s.payWithKivo.vehicles, []],
+    [
+      'payWithKivo',
+      { globalOnSitePreference: 'sometimes' },
+      (s) => s.payWithKivo.globalOnSitePreference,
+      'alwaysUsePayByPlate',
+    ],
+    [
+      'payWithKivo',
+      { unlockPIAPumpRequestStatus: { status: 'Unheard of' } },
+      (s) => s.payWithKivo.unlockPIAPumpRequestStatus,
+      { status: 'Idle' },
+    ],
+    [
+      'pushNotifications',
+      { messages: [null, 7], unreadNotificationsCount: -3 },
+      (s) => [s.core.pushNotifications.messages, s.core.pushNotifications.unreadNotificationsCount],
+      [[], 0],
+    ],
+    ['ev', { failedEvTransaction: 'text' }, (s) => s.ev.failedEvTransaction, undefined],
+    [
+      'ev',
+      { failedEvTransaction: { id: 'f-1', totalCosts: 'lots', transaction: { failureCode: 3 } } },
+      (s) => s.ev.failedEvTransaction,
+      { id: 'f-1', transaction: {} },
+    ],
+    ['auth', { firebaseUser: { user: { uid: 7 } } }, (s) => s.auth.firebaseUser, undefined],
+    ['kernel', { lastMigratedVersion: {} }, (s) => s.core.kernel.lastMigratedVersion, undefined],
+    [
+      'rewards',
+      { wallet: { points: 5, vouchers: [null, { id: 'v', expiryDate: 'soon' }] } },
+      (s) => s.rewards.wallet,
+      { points: 5, vouchers: [] },
+    ],
+    [
+      'litrepool/account',
+      { ownerTank: { owner: { id: 'u' }, members: [], pendingMembers: [], balances: [] } },
+      (s) => s.litrepool.account.ownerTank,
+      undefined,
+    ],
+    [
+      'location',
+      { sites: [{ id: 's-1', type: 'Service station', name: {} }, { id: '' }] },
+      (s) => s.core.location.sites.map((site) => [site.id, site.name]),
+      [['s-1', '']],
+    ],
   ])('persist:%s %j restores to %#', async (key, fields, pick, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem(`persist:${key}`, entry(fields));
     const { store, restored } = createTestStore();
     await restored;
     expect(pick(store.getState())).toEqual(expected);
+  });
+});
+
+describe('an unusable stored entry', () => {
+  it('is logged once per slice, by field name, without the customer’s data', async () => {
+    await AsyncStorage.setItem(
+      'persist:payWithKivo',
+      JSON.stringify({
+        vehicles: JSON.stringify([null, { id: 'v-1', licensePlate: 'SECRET1', ownerName: 7 }]),
+        lastUsedPayment: JSON.stringify({ card: 'SECRET2' }),
+        lastUsedFillAmount: JSON.stringify(40),
+      }),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn.mockClear();
+    const { store, restored } = createTestStore();
+    await restored;
+    expect(store.getState().payWithKivo.lastUsedFillAmount).toBe(40);
+    const lines = warn.mock.calls.map((call) => call.join(' '));
+    expect(lines.filter((line) => line.includes('[persistence/'))).toEqual([
+      '[persistence/payWithKivo]: unusable stored data left out of vehicles, lastUsedPayment',
+    ]);
+    expect(lines.join('\n')).not.toMatch(/SECRET/);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   type RequestStatusRecord,
 } from '../core/actions';
 import { persistConfigFor } from '../core/persistence';
+import { asAnyRecord, asFilledText, asRecordOf, asText, orNull } from '../core/storedValues';
 import { authActions } from './actions';
 import { UserInitialisationType, type StoredFirebaseUser } from './types';
 
@@ -82,4 +83,15 @@ export const authReducer = createReducer(initialState(), (builder) => {
     );
 });
 
-export const persistConfig = persistConfigFor<AuthState>('auth', ['firebaseUser']);
+export const persistConfig = persistConfigFor<AuthState>('auth', {
+  // without the user's id there is no sign-in to restore
+  firebaseUser: asRecordOf<StoredFirebaseUser>(
+    {
+      user: asRecordOf({ uid: asFilledText, phoneNumber: orNull(asText), email: orNull(asText) }, [
+        'uid',
+      ]),
+      additionalUserInfo: asAnyRecord,
+    },
+    ['user'],
+  ),
+});

@@ -1,40 +1,43 @@
 import { KEY_PREFIX, type PersistConfig } from 'redux-persist';
 import { keyValueStorage } from '../platform/storage';
+import { isRecord } from './isRecord';
+import { logger } from './logger';
+import { takeLeftOut, type Reader } from './storedValues';
 
 /** How long the restore of one slice may take before it starts from its initial state. */
 export const RESTORE_TIMEOUT_MS = 5000;
 
-type ValueKind = 'absent' | 'array' | 'object' | 'string' | 'number' | 'boolean' | 'other';
-
-const kindOf = (value: unknown): ValueKind => {
-  if (value === undefined || value === null) return 'absent';
-  if (Array.isArray(value)) return 'array';
-  const type = typeof value;
-  return type === 'object' || type === 'string' || type === 'number' || type === 'boolean'
-    ? type
-    : 'other';
-};
+/** How each stored field of a slice is read back; the fields named here are the ones stored. */
+export type StoredFields<S> = { [K in keyof S]?: Reader<S[K]> };
 
 /**
- * A stored field is taken back only when the slice stores it on purpose and its value is of
- * the kind the slice starts with (any kind where the slice starts without a value): an entry
- * written by another build or damaged storage must not hold the app in a state it never stores.
+ * Every stored field is outside input: it comes back through its reader, down to list entries
+ * and record fields, and a field with nothing usable keeps its initial value. What was left out
+ * is logged once per slice, by field name only: the values are the customer's.
  */
-export function restoreWhitelisted<S>(whitelist: ReadonlyArray<keyof S & string>) {
+export function restoreStoredFields<S>(key: string, fields: StoredFields<S>) {
+  const names = Object.keys(fields) as Array<keyof S & string>;
   return (inbound: unknown, original: S, reduced: S): S => {
-    if (kindOf(inbound) !== 'object') return reduced;
-    const stored = inbound as Record<string, unknown>;
+    if (!isRecord(inbound)) return reduced;
     const before = original as Record<string, unknown>;
     const next = { ...(reduced as Record<string, unknown>) };
-    for (const field of whitelist) {
-      if (!Object.prototype.hasOwnProperty.call(stored, field)) continue;
+    const damaged: string[] = [];
+    takeLeftOut();
+    for (const name of names) {
+      if (!Object.prototype.hasOwnProperty.call(inbound, name)) continue;
       // the slice changed this field before the restore arrived: the live value wins
-      if (before[field] !== next[field]) continue;
-      const value = stored[field];
-      const expected = kindOf(before[field]);
-      if (kindOf(value) === 'other') continue;
-      if (expected !== 'absent' && kindOf(value) !== expected) continue;
-      next[field] = value;
+      if (before[name] !== next[name]) continue;
+      const stored = inbound[name];
+      const read = (fields[name] as Reader<unknown>)(stored);
+      if (read !== undefined) next[name] = read;
+      if (takeLeftOut() > 0 || (read === undefined && stored !== undefined && stored !== null)) {
+        damaged.push(name);
+      }
+    }
+    if (damaged.length > 0) {
+      // after the reducer: a log line may dispatch to the store
+      const line = `[persistence/${key}]: unusable stored data left out of ${damaged.join(', ')}`;
+      void Promise.resolve().then(() => logger.warn(line));
     }
     return next as S;
   };
@@ -62,17 +65,15 @@ export function eraseStoredSlices(
   return storage.multiRemove(keys);
 }
 
-/** Each slice is stored by itself, under its key, with only its whitelisted fields. */
-export function persistConfigFor<S>(
-  key: string,
-  whitelist: Array<keyof S & string>,
-): PersistConfig<S> {
+/** Each slice is stored by itself, under its key, with only the fields it names a reader for. */
+export function persistConfigFor<S>(key: string, fields: StoredFields<S>): PersistConfig<S> {
+  const whitelist = Object.keys(fields) as Array<keyof S & string>;
   if (whitelist.length > 0 && !storedSliceKeys.includes(key)) storedSliceKeys.push(key);
   return {
     key,
     storage: keyValueStorage,
     whitelist,
     timeout: RESTORE_TIMEOUT_MS,
-    stateReconciler: restoreWhitelisted<S>(whitelist),
+    stateReconciler: restoreStoredFields<S>(key, fields),
   };
 }

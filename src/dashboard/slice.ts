@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { authActions } from '../auth/actions';
 import type { FirestoreTimestamp } from '../core/firestore/types';
 import { persistConfigFor } from '../core/persistence';
+import { asFlag, asTimestamp } from '../core/storedValues';
 import { dashboardActions } from './actions';
 
 export interface DashboardState {
@@ -23,7 +24,7 @@ export const dashboardReducer = createReducer(initialState(), (builder) => {
     });
 });
 
-export const persistConfig = persistConfigFor<DashboardState>('dashboard', [
-  'signupRewardsTileDismissed',
-  'lastReferralRewardsTileDismissed',
-]);
+export const persistConfig = persistConfigFor<DashboardState>('dashboard', {
+  signupRewardsTileDismissed: asFlag,
+  lastReferralRewardsTileDismissed: asTimestamp,
+});

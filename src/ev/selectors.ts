@@ -83,6 +83,7 @@ const getChargeTagPaymentIssue = createSelector(
 export const evSelectors = {
   getEvSession,
   getFailedEvTransaction: (state: RootState) => ev(state).failedEvTransaction,
+  getIsFailedEvTransactionLive: (state: RootState) => ev(state).isFailedEvTransactionLive,
   getSessionBeingStopped,
   getStopChargeStatus,
   getCompletedEvSessionId,

@@ -8,6 +8,8 @@ import {
 } from '../core/actions';
 import { EV_STATION_ON_SITE_RADIUS } from '../core/location/distance';
 import { persistConfigFor } from '../core/persistence';
+import { asFilledText, asOneOf, asRecordOf, asText } from '../core/storedValues';
+import { toChargeTag, toChargerInfo, toEvSession, toFailedEvTransaction } from './records';
 import { evActions } from './actions';
 import {
   ConnectorStandard,
@@ -52,6 +54,8 @@ export interface EvState {
   lastStartedEvSessionParams?: LastStartedEvSessionParams;
   lastUsedPaymentId?: string;
   failedEvTransaction?: FailedEvTransaction;
+  /** The failed-payment document came from the live watcher since the app started; not stored. */
+  isFailedEvTransactionLive: boolean;
   /** Dismissed or settled since the app started; not stored. */
   collapsedFailedEvTransactionId?: string;
   /** Settled by a successful payment retry. */
@@ -87,6 +91,7 @@ export const initialState = (): EvState => ({
   lastStartedEvSessionParams: undefined,
   lastUsedPaymentId: undefined,
   failedEvTransaction: undefined,
+  isFailedEvTransactionLive: false,
   collapsedFailedEvTransactionId: undefined,
   resolvedFailedEvTransactionId: undefined,
   sessionBeingStopped: undefined,
@@ -143,6 +148,7 @@ export const evReducer = createReducer(initialState(), (builder) => {
     })
     .addCase(a.evFailedTransactionWatcher.success, (state, { payload }) => {
       state.failedEvTransaction = payload;
+      state.isFailedEvTransactionLive = true;
     })
     .addCase(a.updateResolvedFailedTransactionId, (state, { payload }) => {
       state.resolvedFailedEvTransactionId = payload;
@@ -186,14 +192,23 @@ export const evReducer = createReducer(initialState(), (builder) => {
     );
 });
 
-export const persistConfig = persistConfigFor<EvState>('ev', [
-  'chargeTag',
-  'evSession',
-  'completedEvSessionId',
-  'timeoutEvSessionId',
-  'failedEvTransaction',
-  'resolvedFailedEvTransactionId',
-  'preferredChargerType',
-  'lastStartedEvSessionParams',
-  'lastUsedPaymentId',
-]);
+export const persistConfig = persistConfigFor<EvState>('ev', {
+  chargeTag: toChargeTag,
+  evSession: toEvSession,
+  completedEvSessionId: asText,
+  timeoutEvSessionId: asText,
+  failedEvTransaction: toFailedEvTransaction,
+  resolvedFailedEvTransactionId: asText,
+  preferredChargerType: asOneOf(Object.values(ConnectorStandard)),
+  lastStartedEvSessionParams: asRecordOf<LastStartedEvSessionParams>(
+    {
+      startedSessionId: asText,
+      chargerResultDTO: toChargerInfo,
+      selectedConnectorId: asText,
+      selectedChargerId: asText,
+      paymentMethodId: asText,
+    },
+    ['chargerResultDTO', 'selectedConnectorId', 'selectedChargerId', 'paymentMethodId'],
+  ),
+  lastUsedPaymentId: asFilledText,
+});

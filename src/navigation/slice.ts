@@ -17,4 +17,4 @@ export const navigationReducer = createReducer(initialState(), (builder) => {
     });
 });
 
-export const persistConfig = persistConfigFor<NavigationState>('navigation', []);
+export const persistConfig = persistConfigFor<NavigationState>('navigation', {});

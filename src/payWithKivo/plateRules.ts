@@ -2,6 +2,17 @@ import { getFullPaymentCardName } from '../auxiliary/paymentMethods/displayRules
 import { PaymentMethodType, type PaymentMethod } from '../auxiliary/paymentMethods/types';
 import { FUEL_TYPE_ASSETS_BY_KEY } from '../core/fuel/fuelTypeAssets';
 import { isRecord } from '../core/isRecord';
+import {
+  asFilledText,
+  asFlag,
+  asNumber,
+  asOneOf,
+  asRecordOf,
+  asText,
+  orNull,
+  type Reader,
+} from '../core/storedValues';
+import { FuelType } from '../litrepool/types';
 import { pbpVehiclePaymentMethodProblem } from './vehicleProblems';
 import {
   FuelingSessionState,
@@ -16,11 +27,30 @@ const filledText = (value: unknown): value is string => typeof value === 'string
 
 export const yesNo = (flag: boolean): 'yes' | 'no' => (flag ? 'yes' : 'no');
 
-/** A vehicle record the app can key and show: it needs its id and its plate. */
-export function vehicleOf(data: unknown): Vehicle | undefined {
-  if (!isRecord(data) || !filledText(data.id) || !filledText(data.licensePlate)) return undefined;
-  return data as unknown as Vehicle;
-}
+const FUEL_GRADES = Object.values(FuelType);
+
+/**
+ * A vehicle record the app can key and show: it needs its id and its plate; a field of the wrong
+ * type (an answer's or a stored one) is left out rather than shown broken.
+ */
+export const vehicleOf: Reader<Vehicle> = asRecordOf<Vehicle>(
+  {
+    id: asFilledText,
+    licensePlate: asFilledText,
+    createdAt: asText,
+    ownerName: asText,
+    fuelGrade: asOneOf(FUEL_GRADES),
+    paymentMethodId: asText,
+    useLitrepool: asFlag,
+    litrepoolId: asText,
+    twoFactorEnabled: asFlag,
+    preAuthAmount: asNumber,
+    litrepoolPreference: asOneOf(['alwaysUseLowestPrice', 'alwaysUseLitrepool']),
+    preferenceAutoManagedAtUtc: orNull(asText),
+    twoFactorTakeoverConfirmedAtUtc: orNull(asText),
+  },
+  ['id', 'licensePlate'],
+);
 
 /** The vehicles of a list answer; nothing when the answer is not a list. */
 export function vehiclesOf(data: unknown): Vehicle[] | undefined {

@@ -8,7 +8,19 @@ import {
   RequestStatus,
   type RequestStatusRecord,
 } from '../core/actions';
-import { persistConfigFor } from '../core/persistence';
+import { persistConfigFor, type StoredFields } from '../core/persistence';
+import {
+  asFlag,
+  asListOf,
+  asNumber,
+  asOneOf,
+  asRecordOf,
+  asRequestStatusRecord,
+  asText,
+  asTextOrNumber,
+} from '../core/storedValues';
+import { toFuelingSession, toMagicOnboardingVehicle, toSiteTarventDetails } from './documentRules';
+import { vehicleOf } from './plateRules';
 import { payWithKivoActions as actions } from './actions';
 import { mergeEditedVehicle } from './vehicleMerge';
 import {
@@ -191,24 +203,39 @@ export const payWithKivoReducer = createReducer(initialState(), (builder) => {
   }
 });
 
-const WHITELIST: Array<keyof PayWithKivoState> = [
-  'siteTarventDetails',
-  'currentPKivoASessionToWatchId',
-  'userSeenCompleteStateSessionId',
-  'currentPIAUnlockDetails',
-  'idOfMultipleSessionOveride',
-  'vehicles',
-  'globalOnSitePreference',
-  'globalPreAuthAmountPreference',
-  'lastUsedPayment',
-  'currentPKivoASessionDetails',
-  'lastUsedFillAmount',
-  'lastUsedFillAmountVazidev',
-  'vehicleForMagicOnboarding',
-  'unlockPIAPumpRequestStatus',
-];
+const readUnlockDetails = asRecordOf<PIAUnlockDetails>(
+  {
+    pumpNumber: asTextOrNumber,
+    siteId: asText,
+    paymentMethodId: asText,
+    litrepoolId: asText,
+    useLitrepool: asFlag,
+    useVazidev: asFlag,
+    fuelGrade: asText,
+    preAuthAmount: asNumber,
+    preAuthLitres: asNumber,
+  },
+  ['pumpNumber', 'siteId'],
+);
 
-const whitelisted = persistConfigFor<PayWithKivoState>('payWithKivo', WHITELIST);
+const STORED_FIELDS: StoredFields<PayWithKivoState> = {
+  siteTarventDetails: toSiteTarventDetails,
+  currentPKivoASessionToWatchId: asText,
+  userSeenCompleteStateSessionId: asText,
+  currentPIAUnlockDetails: readUnlockDetails,
+  idOfMultipleSessionOveride: asText,
+  vehicles: asListOf(vehicleOf),
+  globalOnSitePreference: asOneOf(Object.values(OnSitePreferenceType)),
+  globalPreAuthAmountPreference: asNumber,
+  lastUsedPayment: asText,
+  currentPKivoASessionDetails: toFuelingSession,
+  lastUsedFillAmount: asNumber,
+  lastUsedFillAmountVazidev: asNumber,
+  vehicleForMagicOnboarding: toMagicOnboardingVehicle,
+  unlockPIAPumpRequestStatus: asRequestStatusRecord,
+};
+
+const whitelisted = persistConfigFor<PayWithKivoState>('payWithKivo', STORED_FIELDS);
 
 // An unlock that was waiting when the app stopped has no task waiting for it any more: restored
 // as Pending it would read "Unlocking" for good. It comes back Idle, keeping the last success.

@@ -8,6 +8,7 @@ import {
 } from '../core/actions';
 import type { Coordinates, Site } from '../core/location/types';
 import { persistConfigFor } from '../core/persistence';
+import { asFilledText, asListOf, asNumber, asRecordOf, asText, orNull } from '../core/storedValues';
 import { preorderActions as actions } from './actions';
 import { ordersOf } from './orderDocument';
 import {
@@ -16,6 +17,7 @@ import {
   type PreorderCart,
   type PreorderCartItem,
   type PreorderFavourite,
+  type PreorderFavouriteAttribute,
   type PreorderMenu,
   type PreorderOutOfStockMap,
 } from './types';
@@ -156,8 +158,31 @@ export const preorderReducer = createReducer(initialState(), (builder) => {
   }
 });
 
-export const persistConfig = persistConfigFor<PreorderState>('preorder', [
-  'lastUsedPaymentMethodId',
-  'dismissedCaforaOrderIds',
-  'favourites',
-]);
+export const persistConfig = persistConfigFor<PreorderState>('preorder', {
+  lastUsedPaymentMethodId: asText,
+  dismissedCaforaOrderIds: asListOf(asText),
+  favourites: asListOf(
+    asRecordOf<PreorderFavourite>(
+      {
+        productId: asFilledText,
+        title: asText,
+        description: asText,
+        notes: orNull(asText),
+        attributes: asListOf(
+          asRecordOf<PreorderFavouriteAttribute>(
+            {
+              attributeId: asText,
+              optionId: asText,
+              quantity: asNumber,
+              quantityIndex: asNumber,
+              price: asNumber,
+              quantityId: orNull(asText),
+            },
+            ['attributeId', 'optionId'],
+          ),
+        ),
+      },
+      ['productId', 'title', 'attributes'],
+    ),
+  ),
+});

@@ -7,8 +7,27 @@ import {
   type RequestStatusRecord,
 } from '../core/actions';
 import { persistConfigFor } from '../core/persistence';
+import {
+  asFilledText,
+  asFlag,
+  asListOf,
+  asMapOf,
+  asNumber,
+  asRecordOf,
+  asText,
+  asTimestamp,
+  orNull,
+} from '../core/storedValues';
+import { toLoyaltySettings } from './documentRules';
 import { rewardsActions } from './actions';
-import type { LoyaltySettings, LoyaltyWallet, RewardCatalogueItem, SharedDiscount } from './types';
+import type {
+  LoyaltySettings,
+  LoyaltyWallet,
+  RewardCatalogueItem,
+  SharedDiscount,
+  StampCard,
+  WalletVoucher,
+} from './types';
 
 export interface RewardsState {
   wallet?: LoyaltyWallet;
@@ -64,10 +83,53 @@ export const rewardsReducer = createReducer(initialState(), (builder) => {
     );
 });
 
-export const persistConfig = persistConfigFor<RewardsState>('rewards', [
-  'wallet',
-  'loyaltySettings',
-  'hasSeenRewardWelcomeScreen',
-  'signUpRewardsWidgetDismissed',
-  'catalogue',
-]);
+const texts = asListOf(asText);
+
+const storedWallet = asRecordOf<LoyaltyWallet>({
+  points: asNumber,
+  rewardCardId: asText,
+  vouchers: asListOf(
+    asRecordOf<WalletVoucher>(
+      {
+        id: asFilledText,
+        type: asText,
+        title: asText,
+        subTitle: asText,
+        tag: orNull(asText),
+        details: texts,
+        expiryDate: asTimestamp,
+        channels: texts,
+        remainingUses: asNumber,
+        totalUses: asNumber,
+        imageUrl: asText,
+      },
+      ['id', 'expiryDate'],
+    ),
+  ),
+  stampCards: asMapOf(
+    asRecordOf<StampCard>({ stamps: asNumber, stampLimit: asNumber }, ['stamps', 'stampLimit']),
+  ),
+  showSignUpRewards: asFlag,
+});
+
+export const persistConfig = persistConfigFor<RewardsState>('rewards', {
+  wallet: storedWallet,
+  loyaltySettings: toLoyaltySettings,
+  hasSeenRewardWelcomeScreen: asFlag,
+  signUpRewardsWidgetDismissed: asFlag,
+  catalogue: asListOf(
+    asRecordOf<RewardCatalogueItem>(
+      {
+        id: asFilledText,
+        title: asText,
+        subTitle: asText,
+        thumbnailUrl: asText,
+        heroUrl: asText,
+        pointsCost: asNumber,
+        details: texts,
+        expiryDate: asTimestamp,
+      },
+      ['id', 'pointsCost'],
+    ),
+  ),
+});

@@ -7,6 +7,7 @@ import {
   type RequestStatusRecord,
 } from '../../core/actions';
 import { persistConfigFor } from '../../core/persistence';
+import { asFlag, asRecordOf, asText } from '../../core/storedValues';
 import { accountActions } from './actions';
 import type { UserInfo } from './types';
 
@@ -97,4 +98,15 @@ export const accountReducer = createReducer(initialState(), (builder) => {
     });
 });
 
-export const persistConfig = persistConfigFor<AccountState>('auxiliary/account', ['userInfo']);
+export const persistConfig = persistConfigFor<AccountState>('auxiliary/account', {
+  userInfo: asRecordOf<UserInfo>({
+    firstName: asText,
+    lastName: asText,
+    phone: asText,
+    email: asText,
+    emailValidated: asFlag,
+    loyaltyAccountCode: asText,
+    kivoAppIdentifier: asText,
+    signUpVoucherReceived: asFlag,
+  }),
+});

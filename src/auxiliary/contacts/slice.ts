@@ -31,4 +31,4 @@ export const contactsReducer = createReducer(initialState(), (builder) => {
 });
 
 // The address book stays on the device: nothing of it is stored.
-export const persistConfig = persistConfigFor<ContactsState>('contacts', []);
+export const persistConfig = persistConfigFor<ContactsState>('contacts', {});

@@ -7,6 +7,7 @@ import {
   type RequestStatusRecord,
 } from '../../core/actions';
 import { persistConfigFor } from '../../core/persistence';
+import { asText } from '../../core/storedValues';
 import { duvuduredActions } from './actions';
 
 export interface DuvuduredState {
@@ -39,6 +40,6 @@ export const duvuduredReducer = createReducer(initialState(), (builder) => {
     );
 });
 
-export const persistConfig = persistConfigFor<DuvuduredState>('auxiliary/duvudured', [
-  'duvuduredCard',
-]);
+export const persistConfig = persistConfigFor<DuvuduredState>('auxiliary/duvudured', {
+  duvuduredCard: asText,
+});

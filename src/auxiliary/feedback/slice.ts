@@ -7,6 +7,7 @@ import {
   type RequestStatusRecord,
 } from '../../core/actions';
 import { persistConfigFor } from '../../core/persistence';
+import { asText } from '../../core/storedValues';
 import { feedbackActions as actions } from './actions';
 
 export interface FeedbackState {
@@ -31,6 +32,6 @@ export const feedbackReducer = createReducer(initialState(), (builder) => {
     );
 });
 
-export const persistConfig = persistConfigFor<FeedbackState>('auxiliary/feedback', [
-  'lastFeedbackRequestVersion',
-]);
+export const persistConfig = persistConfigFor<FeedbackState>('auxiliary/feedback', {
+  lastFeedbackRequestVersion: asText,
+});

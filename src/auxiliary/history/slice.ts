@@ -54,4 +54,4 @@ export const historyReducer = createReducer(initialState(), (builder) => {
 });
 
 // Nothing is kept: after every launch the list is empty until the screen fetches.
-export const persistConfig = persistConfigFor<HistoryState>('history', []);
+export const persistConfig = persistConfigFor<HistoryState>('history', {});

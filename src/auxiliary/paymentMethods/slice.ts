@@ -7,8 +7,20 @@ import {
   type RequestStatusRecord,
 } from '../../core/actions';
 import { persistConfigFor } from '../../core/persistence';
+import {
+  asAnyRecord,
+  asFilledText,
+  asFlag,
+  asListOf,
+  asNumber,
+  asOneOf,
+  asRecordOf,
+  asText,
+  asTimestamp,
+  orNull,
+} from '../../core/storedValues';
 import { paymentMethodsActions as actions } from './actions';
-import type { PaymentMethod } from './types';
+import { PaymentMethodType, type PaymentMethod } from './types';
 
 export interface PaymentMethodsState {
   /** null until the document has been read once. */
@@ -98,7 +110,23 @@ export const paymentMethodsReducer = createReducer(initialState(), (builder) => 
     });
 });
 
-export const persistConfig = persistConfigFor<PaymentMethodsState>('auxiliary/paymentMethods', [
-  'paymentMethods',
-  'pendingPaymentMethods',
-]);
+const storedMethods = asListOf(
+  asRecordOf<PaymentMethod>(
+    {
+      id: asFilledText,
+      type: asOneOf(Object.values(PaymentMethodType)),
+      number: asText,
+      expiryMonth: orNull(asNumber),
+      expiryYear: orNull(asNumber),
+      isVaziDevDisabled: orNull(asFlag),
+      createdAtUtc: asTimestamp,
+      tank: asAnyRecord,
+    },
+    ['id', 'type'],
+  ),
+);
+
+export const persistConfig = persistConfigFor<PaymentMethodsState>('auxiliary/paymentMethods', {
+  paymentMethods: storedMethods,
+  pendingPaymentMethods: storedMethods,
+});

@@ -27,4 +27,4 @@ export const referralReducer = createReducer(initialState(), (builder) => {
     );
 });
 
-export const persistConfig = persistConfigFor<ReferralState>('referral', []);
+export const persistConfig = persistConfigFor<ReferralState>('referral', {});

@@ -17,4 +17,4 @@ export const bootstrapReducer = createReducer(initialState(), (builder) => {
     .addCase(authActions.logout.success, () => initialState());
 });
 
-export const persistConfig = persistConfigFor<BootstrapState>('bootstrap', []);
+export const persistConfig = persistConfigFor<BootstrapState>('bootstrap', {});

@@ -62,7 +62,7 @@ export const configsReducer = createReducer(initialState(), (builder) => {
     );
 });
 
-export const persistConfig = persistConfigFor<ConfigsState>(PERSIST_KEY, [
-  'remoteConfig',
-  'realtimeConfig',
-]);
+export const persistConfig = persistConfigFor<ConfigsState>(PERSIST_KEY, {
+  remoteConfig: restoredRemoteConfig,
+  realtimeConfig: restoredRealtimeConfig,
+});

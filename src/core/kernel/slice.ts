@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { authActions } from '../../auth/actions';
 import { eventActions } from '../events/eventActions';
 import { persistConfigFor } from '../persistence';
+import { asText, asTextOrNumber } from '../storedValues';
 import { kernelActions } from './actions';
 import type { MaintenanceDetails, ServerTime } from './types';
 
@@ -89,9 +90,9 @@ export const kernelReducer = createReducer(initialState(), (builder) => {
     });
 });
 
-export const persistConfig = persistConfigFor<KernelState>('kernel', [
-  'lastMigratedVersion',
-  'lastRemoteStateSyncTime',
-  'currentTnCVersion',
-  'locationAccuracy',
-]);
+export const persistConfig = persistConfigFor<KernelState>('kernel', {
+  lastMigratedVersion: asText,
+  lastRemoteStateSyncTime: asText,
+  currentTnCVersion: asTextOrNumber,
+  locationAccuracy: asText,
+});

@@ -51,6 +51,16 @@ function siteOf(document: StationDocument): Site {
   };
 }
 
+/** A site as the store kept it; one without an id or of a kind the app leaves out is none. */
+export function storedSiteOf(value: unknown): Site | undefined {
+  if (!isRecord(value) || typeof value.id !== 'string' || value.id === '') return undefined;
+  if (!KEPT_TYPES.has(value.type)) return undefined;
+  return {
+    ...siteOf(value),
+    isPreorderAvailable: value.isPreorderAvailable === true,
+  };
+}
+
 /**
  * The station documents as sites: service stations and truck stops in collection order. A
  * station without an id fails the whole delivery, so that the stored list stays as it was.

@@ -1,6 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { authActions } from '../../auth/actions';
 import { persistConfigFor } from '../persistence';
+import { asListOf } from '../storedValues';
+import { storedSiteOf } from './sites';
 import { locationActions } from './actions';
 import type { ClosestSiteDetails, GeoError, GeoMock, GeoPosition, Site } from './types';
 
@@ -52,4 +54,6 @@ export const locationReducer = createReducer(initialState(), (builder) => {
 });
 
 // Only the station list survives a restart; the position and the geofence are rebuilt.
-export const persistConfig = persistConfigFor<LocationState>('location', ['sites']);
+export const persistConfig = persistConfigFor<LocationState>('location', {
+  sites: asListOf(storedSiteOf),
+});

@@ -87,4 +87,4 @@ export const observerReducer = createReducer(initialState(), (builder) => {
 });
 
 // Nothing survives a restart.
-export const persistConfig = persistConfigFor<ObserverState>('observer', []);
+export const persistConfig = persistConfigFor<ObserverState>('observer', {});

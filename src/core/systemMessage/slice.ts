@@ -22,4 +22,4 @@ export const systemMessageReducer = createReducer(initialState(), (builder) => {
 });
 
 // Stored with no fields: every start of the app begins with an empty stack.
-export const persistConfig = persistConfigFor<SystemMessageState>('systemMessage', []);
+export const persistConfig = persistConfigFor<SystemMessageState>('systemMessage', {});

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -72,6 +72,7 @@ export function EvPaymentFailedScreen() {
     code,
     selected !== undefined,
   );
+  const liveId = useSelector(evSelectors.getFailedEvTransaction)?.id;
   const started = startedLinesOf(failed?.startedAt);
   const cost = typeof failed?.totalCosts === 'number' ? failed.totalCosts : 0;
 
@@ -84,6 +85,17 @@ export function EvPaymentFailedScreen() {
       textOr(failed?.transaction?.failureCode) ?? '?',
     );
   });
+
+  // Settled or replaced on the server meanwhile: nothing is left to pay here. A retry of this
+  // screen's own leads on to its outcome instead.
+  const settledElsewhere =
+    transactionId !== undefined &&
+    liveId !== transactionId &&
+    retry.status !== RequestStatus.Pending &&
+    retry.status !== RequestStatus.Fulfilled;
+  useEffect(() => {
+    if (settledElsewhere && navigation.isFocused()) navigation.goBack();
+  }, [settledElsewhere, navigation]);
 
   useEventChannel<PaymentMethodChangeEvent | undefined>(CHANNEL, (event) => {
     if (event && 'pendingVaziDevCardNumber' in event) {

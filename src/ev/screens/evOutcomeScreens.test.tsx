@@ -235,6 +235,33 @@ describe('EvPaymentFailedScreen', () => {
     expect(screen.getByText(/insufficient funds/)).toBeTruthy();
   });
 
+  test.each([
+    ['cleared meanwhile: back home', undefined, true],
+    ['replaced by another failed payment: back home', { id: 'f2' }, true],
+    ['written again: the screen stays', { id: 'f1', totalCosts: 12.5 }, false],
+  ])('the live document %s', async (_, document, home) => {
+    const { put } = await open(
+      'EvPaymentFailedScreen',
+      EvPaymentFailedScreen,
+      undefined,
+      arrange('BankDeclined'),
+    );
+    await put(evActions.evFailedTransactionWatcher.success(document as never));
+    expect(screen.queryByText('route:Home') !== null).toBe(home);
+  });
+
+  test('a retry that settles the payment is not cut short when the document clears', async () => {
+    const { put } = await open(
+      'EvPaymentFailedScreen',
+      EvPaymentFailedScreen,
+      undefined,
+      arrange('BankDeclined'),
+    );
+    await put(evActions.retryFailedEvPayment.request());
+    await put(evActions.evFailedTransactionWatcher.success(undefined as never));
+    expect(screen.queryByText('route:Home')).toBeNull();
+  });
+
   test('nothing held: "none", the generic text, no retry', async () => {
     const { test } = await open('EvPaymentFailedScreen', EvPaymentFailedScreen);
     expect(screen.getByText('none')).toBeTruthy();

@@ -7,6 +7,8 @@ import {
   type RequestStatusRecord,
 } from '../../core/actions';
 import { persistConfigFor } from '../../core/persistence';
+import { asText } from '../../core/storedValues';
+import { storedTankOf } from './tankRecord';
 import type { Tank } from '../types';
 import { litrepoolAccountActions as actions } from './actions';
 
@@ -80,9 +82,9 @@ export const litrepoolAccountReducer = createReducer(initialState(), (builder) =
     .addMatcher(asyncActionMatcher(actions.checkin), asyncActionCase('checkinStatus', 'checkin'));
 });
 
-export const persistConfig = persistConfigFor<LitrepoolAccountState>('litrepool/account', [
-  'ownerTankId',
-  'ownerTank',
-  'memberTankId',
-  'memberTank',
-]);
+export const persistConfig = persistConfigFor<LitrepoolAccountState>('litrepool/account', {
+  ownerTankId: asText,
+  ownerTank: storedTankOf,
+  memberTankId: asText,
+  memberTank: storedTankOf,
+});

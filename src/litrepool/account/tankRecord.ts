@@ -1,12 +1,26 @@
 import { v4 as uuidv4 } from 'uuid';
 import { logger } from '../../core/logger';
 import {
+  asAnyRecord,
+  asFilledText,
+  asFlag,
+  asListOf,
+  asNumber,
+  asOneOf,
+  asRecordOf,
+  asText,
+  noteLeftOut,
+  type Reader,
+} from '../../core/storedValues';
+import {
   FuelType,
   TankType,
   type DenormalisedTank,
   type Tank,
   type TankBalance,
   type TankBalanceNotification,
+  type TankPendingMember,
+  type TankPerson,
   type TankPreAuthorisation,
 } from '../types';
 
@@ -134,6 +148,62 @@ export function transformTank(document: unknown): Tank {
       typeof data.ownerHasToppedUp === 'boolean' ? data.ownerHasToppedUp : undefined,
   };
 }
+
+/** One record per grade; a grade without a usable one gets the empty one. */
+const perGradeOf =
+  <T>(readEntry: Reader<T>, empty: Record<FuelType, T>): Reader<Record<FuelType, T>> =>
+  (value) => {
+    if (!isObject(value)) return undefined;
+    const kept = {} as Record<FuelType, T>;
+    for (const grade of GRADES) {
+      const read = readEntry(value[grade]);
+      if (read === undefined && value[grade] !== undefined) noteLeftOut();
+      kept[grade] = read ?? empty[grade];
+    }
+    return kept;
+  };
+
+const storedPerson = asRecordOf<TankPerson>(
+  { id: asFilledText, madeUpId: asOneOf([true] as const), firstName: asText, lastName: asText },
+  ['id'],
+);
+
+/** A tank record as the store kept it; one without its people or balances is none. */
+export const storedTankOf: Reader<Tank> = asRecordOf<Tank>(
+  {
+    name: asText,
+    balances: perGradeOf(
+      asRecordOf<TankBalance>(
+        {
+          litres: asNumber,
+          pendingLitres: asNumber,
+          weightedAveragePrice: asNumber,
+          hasReservedLitres: asFlag,
+          reservedLitresTransactions: asListOf(asAnyRecord),
+        },
+        ['litres', 'weightedAveragePrice', 'reservedLitresTransactions'],
+      ),
+      EMPTY_LITREPOOL_BALANCES,
+    ),
+    owner: storedPerson,
+    members: asListOf(storedPerson),
+    pendingMembers: asListOf(
+      asRecordOf<TankPendingMember>(
+        { id: asFilledText, madeUpId: asOneOf([true] as const), name: asText, phone: asText },
+        ['id'],
+      ),
+    ),
+    litrepoolBalanceNotification: perGradeOf(
+      asRecordOf<TankBalanceNotification>(
+        { lowBalanceNotification: asFlag, lowBalanceThreshold: asNumber },
+        ['lowBalanceNotification', 'lowBalanceThreshold'],
+      ),
+      EMPTY_LITREPOOL_BALANCE_NOTIFICATION,
+    ),
+    ownerHasToppedUp: asFlag,
+  },
+  ['balances', 'owner', 'members', 'pendingMembers', 'litrepoolBalanceNotification'],
+);
 
 const named = (name: string | undefined) => (name ? `${name}'s Litrepool` : 'Litrepool');
 

@@ -77,4 +77,4 @@ export const litrepoolSharingReducer = createReducer(initialState(), (builder) =
     );
 });
 
-export const persistConfig = persistConfigFor<LitrepoolSharingState>('litrepool/sharing', []);
+export const persistConfig = persistConfigFor<LitrepoolSharingState>('litrepool/sharing', {});

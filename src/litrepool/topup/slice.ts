@@ -7,6 +7,7 @@ import {
   type RequestStatusRecord,
 } from '../../core/actions';
 import { persistConfigFor } from '../../core/persistence';
+import { asFlag, asText } from '../../core/storedValues';
 import { topupActions as actions } from './actions';
 
 export interface TopupState {
@@ -71,7 +72,7 @@ export const topupReducer = createReducer(initialState(), (builder) => {
     );
 });
 
-export const persistConfig = persistConfigFor<TopupState>('litrepool/topup', [
-  'hasSeenOnboarding',
-  'lastUsedPaymentMethodId',
-]);
+export const persistConfig = persistConfigFor<TopupState>('litrepool/topup', {
+  hasSeenOnboarding: asFlag,
+  lastUsedPaymentMethodId: asText,
+});

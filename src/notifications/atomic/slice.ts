@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { authActions } from '../../auth/actions';
 import { persistConfigFor } from '../../core/persistence';
+import { asFlag } from '../../core/storedValues';
 import { atomicActions } from './actions';
 
 export interface AtomicState {
@@ -32,4 +33,4 @@ export const atomicReducer = createReducer(initialState(), (builder) => {
     });
 });
 
-export const persistConfig = persistConfigFor<AtomicState>('atomic', ['atomicLoggedIn']);
+export const persistConfig = persistConfigFor<AtomicState>('atomic', { atomicLoggedIn: asFlag });

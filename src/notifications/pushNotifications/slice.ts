@@ -7,6 +7,15 @@ import {
   type RequestStatusRecord,
 } from '../../core/actions';
 import { persistConfigFor } from '../../core/persistence';
+import {
+  asAnyRecord,
+  asFilledText,
+  asFlag,
+  asListOf,
+  asNumber,
+  asRecordOf,
+  asText,
+} from '../../core/storedValues';
 import { pushNotificationsActions as actions } from './actions';
 import type { InboxMessage, NotificationTopic } from './types';
 
@@ -61,9 +70,32 @@ export const pushNotificationsReducer = createReducer(initialState(), (builder) 
     );
 });
 
-export const persistConfig = persistConfigFor<PushNotificationsState>('pushNotifications', [
-  'messages',
-  'unreadNotificationsCount',
-  'lastSyncedFcmToken',
-  'subscriptions',
-]);
+export const persistConfig = persistConfigFor<PushNotificationsState>('pushNotifications', {
+  messages: asListOf(
+    asRecordOf<InboxMessage>(
+      {
+        id: asText,
+        created: asFilledText,
+        message: asText,
+        displayText: asText,
+        title: asText,
+        topicName: asText,
+        isRead: asFlag,
+        url: asText,
+        data: asAnyRecord,
+      },
+      ['id', 'created', 'message', 'displayText', 'title', 'topicName', 'isRead', 'url'],
+    ),
+  ),
+  unreadNotificationsCount: (value) => {
+    const count = asNumber(value);
+    return count !== undefined && count >= 0 ? count : undefined;
+  },
+  lastSyncedFcmToken: asText,
+  subscriptions: asListOf(
+    asRecordOf<NotificationTopic>(
+      { topicName: asFilledText, topicTitle: asText, enabled: asFlag, topicDescription: asText },
+      ['topicName', 'topicTitle', 'enabled', 'topicDescription'],
+    ),
+  ),
+});

@@ -8,9 +8,13 @@ import { eventActions } from '../../events/eventActions';
 import type { Trigger } from '../types';
 import { isOnDashboard, isPresent } from './rules';
 
-/** An unpaid charge that was neither settled by a retry nor dismissed since the app started. */
+/**
+ * An unpaid charge that was neither settled by a retry nor dismissed since the app started, as
+ * the live document has it: the stored copy may have been settled while the app was closed.
+ */
 export function isEvTransactionFailTakeoverDue(state: RootState): boolean {
   if (!isOnDashboard(state)) return false;
+  if (!evSelectors.getIsFailedEvTransactionLive(state)) return false;
   const id = evSelectors.getFailedEvTransaction(state)?.id;
   if (!isPresent(id)) return false;
   if (id === evSelectors.getResolvedFailedEvTransactionId(state)) return false;

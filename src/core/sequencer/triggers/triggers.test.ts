@@ -1,3 +1,4 @@
+import { REHYDRATE } from 'redux-persist';
 import type { Action } from 'redux';
 import type { RootState } from '../../../app/rootReducer';
 import { rootReducer } from '../../../app/rootReducer';
@@ -60,6 +61,12 @@ const ev = (state: string, extra: Partial<EvSession> = {}) =>
     ...extra,
   } as EvSession);
 const unpaid = (id: string) => evActions.evFailedTransactionWatcher.success({ id });
+// what the launch restores from the device store
+const storedUnpaid = (id: string) => ({
+  type: REHYDRATE,
+  key: 'ev',
+  payload: { failedEvTransaction: { id } },
+});
 const invite = litrepoolSharingActions.inviteDocWatcher.success({
   tankName: "Ana's Litrepool",
   ownerName: 'Ana',
@@ -203,6 +210,24 @@ describe('takeover validations', () => {
       true,
     ],
     ['unpaid EV: an empty id', isEvTransactionFailTakeoverDue, [unpaid(''), dashboard], false],
+    [
+      'unpaid EV: only the copy stored at the last run, maybe settled since',
+      isEvTransactionFailTakeoverDue,
+      [storedUnpaid('e1'), dashboard],
+      false,
+    ],
+    [
+      'unpaid EV: the stored copy, then the live document clears it',
+      isEvTransactionFailTakeoverDue,
+      [storedUnpaid('e1'), evActions.evFailedTransactionWatcher.success(undefined), dashboard],
+      false,
+    ],
+    [
+      'unpaid EV: the stored copy, then the live document holds it',
+      isEvTransactionFailTakeoverDue,
+      [storedUnpaid('e1'), unpaid('e1'), dashboard],
+      true,
+    ],
     ['unpaid EV: no document', isEvTransactionFailTakeoverDue, [dashboard], false],
     [
       'unpaid EV: settled by a retry',
