@@ -1,4 +1,5 @@
 import type { Site } from '../core/location/types';
+import { distanceAndOpenText } from './pickupLocationRules';
 import { doesIncludeMuffin, getSiteLowestComboPrice, PREORDER_COMBO_ITEM_NAME } from './cartRules';
 import {
   defaultFavouriteName,
@@ -435,4 +436,12 @@ describe('favourites', () => {
       ),
     ).toBe(false);
   });
+});
+
+test.each<[number | undefined, boolean | undefined, string]>([
+  [4.2, true, '4.2km away | Open now'],
+  [12, false, '12km away | Closed'],
+  [0.3, undefined, '0.3km away | Closed'],
+])('%p km, open %p: "%s"', (distance, isOpen, text) => {
+  expect(distanceAndOpenText(distance, isOpen)).toBe(text);
 });

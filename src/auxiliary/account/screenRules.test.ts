@@ -100,8 +100,10 @@ describe('the verification e-mail', () => {
   test.each([
     [29, '00:29'],
     [61, '01:01'],
-    [3600, '00:00'],
-    [3725, '02:05'],
+    [3600, '60:00'],
+    [3725, '62:05'],
+    [-5, '00:00'],
+    [Number.NaN, '00:00'],
   ])('%p s read %p', (seconds, text) => {
     expect(convertSecondsToMinutes(seconds)).toBe(text);
   });

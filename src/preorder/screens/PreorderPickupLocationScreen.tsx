@@ -34,6 +34,7 @@ import { preorderPictures } from '../components/caforaPictures';
 import { PREORDER_SITE_FEATURE } from '../constants';
 import { resolveDefaultPickupTimeOptionId } from '../pickupTime';
 import { preorderRoutes } from '../routes';
+import { distanceAndOpenText } from '../pickupLocationRules';
 import { preorderSelectors } from '../selectors';
 
 const ids = testable.preorder.PreorderPickupLocationScreen;
@@ -84,7 +85,7 @@ function StationInformation({ station }: { station: Site }) {
   } else if (status === RequestStatus.Fulfilled) {
     lines = (
       <>
-        <Body3>{`${distance}km away | ${station.isOpen ? ' Open now' : ' Closed'}`}</Body3>
+        <Body3>{distanceAndOpenText(distance, station.isOpen)}</Body3>
         {station.isPreorderAvailable ? (
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
             <BaseImage source={preorderPictures.car} width={32} />

@@ -1,5 +1,5 @@
 import { Body1 } from '../../../components';
-import { convertSecondsToMinutes } from '../rules/prices';
+import { convertSecondsToMinutes } from '../../timeFormat';
 
 /** "We hold this offer for" and the time left, in bold orange. */
 export function HoldCountdownText({ seconds }: { seconds: number }) {

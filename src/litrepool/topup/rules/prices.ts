@@ -78,14 +78,6 @@ export function getCountdownTime(expiresAt: string | undefined, now = Date.now()
   return Math.max(0, Math.floor((end - now) / 1000));
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** "mm:ss", with every whole minute counted (a hold over an hour shows "62:05"). */
-export const convertSecondsToMinutes = (seconds: number): string => {
-  const whole = Math.max(0, Math.floor(seconds));
-  return `${twoDigits(Math.floor(whole / 60))}:${twoDigits(whole % 60)}`;
-};
-
 /** The bonus litres that buying `litres` earns under the grade's tiers (rising order). */
 export function bonusLitresFor(litres: number, tiers: BonusTier[]): number {
   if (tiers.length === 0) return 0;

@@ -1,3 +1,4 @@
+import { convertSecondsToMinutes } from '../../timeFormat';
 import { overMaxBalanceMessage } from '../screens/TopupErrorDrawer';
 import { initialPaymentMethodId, topupTotalText } from './checkout';
 import { bundlePrice, buyTitle, exceedsLimit, initialBundleIndex } from './bundles';
@@ -11,7 +12,6 @@ import {
 } from './manualQuantity';
 import {
   bonusLitresFor,
-  convertSecondsToMinutes,
   getCountdownTime,
   readFuelConfigs,
   transformFuelPrice,
