@@ -212,8 +212,8 @@ export async function expectAccessible(page, label) {
 }
 
 /**
- * Resolves once the picker's tile showing `label` has come to rest in the picker's centre: the
- * row glides to its first choice after it opens, and a tap during the glide lands on a neighbour.
+ * Resolves once the picker's tile showing `label` has come to rest in the picker's centre, as it
+ * does after a tap or a drag once the row stops moving.
  */
 export const waitForPickerCentre = (page, pickerTestId, label, timeout = 20000) =>
   page.waitForFunction(

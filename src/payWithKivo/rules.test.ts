@@ -70,6 +70,11 @@ describe('unlock screen rules', () => {
     ],
     ['expired card', { paymentProblem: 'expired' }, { kind: 'shake', target: 'payment' }],
     ['no site information', { siteReady: false }, { kind: 'noSite' }],
+    [
+      'no site information, so no pumps either',
+      { siteReady: false, pumpListed: false },
+      { kind: 'noSite' },
+    ],
     ['tank under 2 L', { method: tank, tankLitres: 1.9 }, { kind: 'shake', target: 'balance' }],
     [
       'tank of 150 L sends 100',

@@ -24,6 +24,10 @@ export const fillValuesFor = (method: PaymentMethod | undefined): number[] =>
 
 export const fillLabel = (value: number) => (value === PIA_FILL_UP_VALUE ? 'Fill' : `$${value}`);
 
+/** The fill choices a payment comes with: a tank's litres, a business card's, or a card's. */
+export const fillKind = (method: PaymentMethod | undefined) =>
+  isTank(method) ? 'tank' : isBusinessCard(method) ? 'business' : 'card';
+
 /** The last amount of the card's kind when it is on offer; else "Fill" or "$40". */
 export function defaultFillIndex(
   method: PaymentMethod | undefined,
@@ -73,12 +77,14 @@ export function continueOutcome(
   minLitres = 2,
   maxLitres = 100,
 ): ContinueOutcome {
-  if (inputs.pumpUnavailable || !inputs.pumpListed) return { kind: 'shake', target: 'pump' };
+  if (inputs.pumpUnavailable) return { kind: 'shake', target: 'pump' };
   if (inputs.addTileSelected || !inputs.method) {
     return { kind: 'shake', target: 'payment', prompt: true };
   }
   if (inputs.paymentProblem) return { kind: 'shake', target: 'payment' };
+  // without site information there are no pumps either: the customer is told, not shaken at
   if (!inputs.siteReady) return { kind: 'noSite' };
+  if (!inputs.pumpListed) return { kind: 'shake', target: 'pump' };
   if (isTank(inputs.method)) {
     if (!(inputs.tankLitres >= minLitres)) return { kind: 'shake', target: 'balance' };
     return { kind: 'tank', preAuthLitres: Math.min(inputs.tankLitres, maxLitres) };

@@ -11,19 +11,100 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('HorizontalPicker', () => {
-  it('at mount reports the initial option, then the first, and glides to the initial one', () => {
+  // item 100 wide with no spacing: option i is centred at offset i × 100
+  const sizes = { itemWidth: 100, spacingWidth: 0 };
+  // a scroll event of the row; its handler reaches the script thread a tick later
+  const scrollTo = (x: number) => {
+    fireEvent.scroll(screen.getByTestId('p-list'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 1000, height: 100 },
+        layoutMeasurement: { width: 375, height: 100 },
+      },
+    });
+    act(() => jest.advanceTimersByTime(0));
+  };
+
+  it('starts on the initial option from its first frame and reports it once', () => {
     const onValueChanged = jest.fn();
+    const onScrollStart = jest.fn();
     render(
       <HorizontalPicker
         options={SIX}
         initialSelectedOption={3}
         onValueChanged={onValueChanged}
+        onScrollStart={onScrollStart}
         testID="p"
+        {...sizes}
       />,
     );
+    expect(screen.getByTestId('p-list').props.contentOffset).toEqual({ x: 200, y: 0 });
+    // the row being put there is no move of the customer's
+    scrollTo(200);
+    act(() => jest.runAllTimers());
+    expect(onValueChanged.mock.calls).toEqual([[3, 2]]);
+    expect(onScrollStart).not.toHaveBeenCalled();
+  });
+
+  it('a tap selects the tapped option at once, and the row is moving until it rests there', () => {
+    const onValueChanged = jest.fn();
+    const moves: string[] = [];
+    render(
+      <HorizontalPicker
+        options={SIX}
+        scrollOnItemPress
+        onValueChanged={onValueChanged}
+        onScrollStart={() => moves.push('start')}
+        onScrollEnd={() => moves.push('end')}
+        onMovingChange={(moving) => moves.push(moving ? 'moving' : 'still')}
+        testID="p"
+        {...sizes}
+      />,
+    );
+    onValueChanged.mockClear();
+    fireEvent.press(screen.getByTestId('p-item-3'));
+    expect(onValueChanged.mock.calls).toEqual([[4, 3]]);
+    expect(moves).toEqual(['moving', 'start']);
+    for (const x of [60, 140, 230, 300]) scrollTo(x);
+    act(() => jest.advanceTimersByTime(299));
+    expect(moves).toEqual(['moving', 'start']);
+    act(() => jest.runAllTimers());
+    expect(moves).toEqual(['moving', 'start', 'still', 'end']);
+    expect(onValueChanged.mock.calls).toEqual([[4, 3]]);
+  });
+
+  it('a row that goes away while it moves tells that it no longer moves', () => {
+    const onMovingChange = jest.fn();
+    const view = render(
+      <HorizontalPicker options={SIX} onMovingChange={onMovingChange} testID="p" {...sizes} />,
+    );
+    scrollTo(150);
+    expect(onMovingChange.mock.calls).toEqual([[true]]);
+    view.unmount();
+    expect(onMovingChange.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('while the customer scrolls, each centred option is reported and the row rests after', () => {
+    const onValueChanged = jest.fn();
+    const moves: string[] = [];
+    render(
+      <HorizontalPicker
+        options={SIX}
+        onValueChanged={onValueChanged}
+        onScrollStart={() => moves.push('start')}
+        onScrollEnd={() => moves.push('end')}
+        testID="p"
+        {...sizes}
+      />,
+    );
+    onValueChanged.mockClear();
+    for (const x of [40, 120, 210]) scrollTo(x);
+    expect(moves).toEqual(['start']);
+    act(() => jest.runAllTimers());
+    expect(moves).toEqual(['start', 'end']);
     expect(onValueChanged.mock.calls).toEqual([
+      [2, 1],
       [3, 2],
-      [1, 0],
     ]);
   });
 

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { Pressable, View, type FlatList, type ListRenderItemInfo } from 'react-native';
 import Animated, {
   runOnJS,
@@ -11,7 +18,6 @@ import { colors } from '../../theme/colors';
 import { BaseImage } from '../BaseImage';
 import { DefaultPickerItem } from './DefaultPickerItem';
 import {
-  getInitialIndex,
   getPropsByTheme,
   initialPickerState,
   nearestSnapOffset,
@@ -27,6 +33,8 @@ import { REST_IDLE_MS, SNAPS_ON_IDLE } from './snapOnRest';
 const DISC_MOTION_MS = 30;
 const PRESS_REPORT_DELAY_MS = 200;
 const MIN_FIRST_DRAWN = 15;
+// How long a scroll the picker starts itself may take to show its first movement.
+const SCROLL_START_GRACE_MS = 400;
 
 export interface HorizontalPickerProps<O extends HorizontalPickerOption = HorizontalPickerOption> {
   options: O[];
@@ -44,6 +52,12 @@ export interface HorizontalPickerProps<O extends HorizontalPickerOption = Horizo
   error?: boolean;
   onScrollStart?: () => void;
   onScrollEnd?: () => void;
+  /**
+   * True once the row starts moving (the customer's drag, or a glide to a tapped option or to
+   * the first one of new options), false once it rests or goes away: while it moves, the
+   * selection may still change.
+   */
+  onMovingChange?: (moving: boolean) => void;
   testID?: string;
 }
 
@@ -70,11 +84,20 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
   const listRef = useRef<FlatList<O>>(null);
   const tracker = useRef<PickerState>(undefined);
   if (!tracker.current) tracker.current = initialPickerState(options, initialSelectedOption);
+  // The row starts on its starting option from its first frame: no glide from the first one.
+  const startOffset = useRef(tracker.current.selectedIndex * snapInterval).current;
   const [drawn, setDrawn] = useState({ index: tracker.current.selectedIndex, seq: 0 });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const resting = useRef(true);
 
-  const scrollX = useSharedValue(0);
+  // Where the row is, whether it rests there, and whether a finger holds it (native only).
+  const offsetNow = useRef(startOffset);
+  const restOffset = useRef(startOffset);
+  const resting = useRef(true);
+  const fingerDown = useRef(false);
+  // An offset the row is put at without a glide, until a scroll event shows it there.
+  const placing = useRef<number | undefined>(startOffset > 0 ? startOffset : undefined);
+
+  const scrollX = useSharedValue(startOffset);
   const discSize = useSharedValue(itemWidth - 2 * spacing);
   const discOpacity = useSharedValue(disabled ? 0.6 : 1);
 
@@ -88,42 +111,22 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
   }, []);
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      pending.forEach(clearTimeout);
+      // a row that goes away mid-move has stopped for whoever waits on it
+      if (!resting.current) latest.current.onMovingChange?.(false);
+    };
   }, []);
 
-  const scrollTo = useCallback((offset: number) => {
-    listRef.current?.scrollToOffset({ offset, animated: true });
+  const place = useCallback((offset: number) => {
+    placing.current = offset;
+    restOffset.current = offset;
+    offsetNow.current = offset;
+    listRef.current?.scrollToOffset({ offset, animated: false });
   }, []);
-
-  const apply = useCallback(
-    (step: PickerStep) => {
-      tracker.current = step.state;
-      if (step.scrollTo !== undefined) scrollTo(step.scrollTo);
-      if (step.report !== undefined) {
-        const index = step.report;
-        setDrawn((previous) => ({ index, seq: previous.seq + 1 }));
-      }
-    },
-    [scrollTo],
-  );
-
-  // Each report names the option now in the centre, once it is drawn.
-  useEffect(() => {
-    const option = latest.current.options[drawn.index];
-    if (option) latest.current.onValueChanged?.(option.value, drawn.index);
-  }, [drawn]);
-
-  // New content sends the row back to the first option (this also runs at mount).
-  useEffect(() => {
-    apply(pickerStep(tracker.current!, { type: 'options', options }));
-  }, [options, apply]);
-
-  // Then, at mount only, glide to the initial option.
-  useEffect(() => {
-    const index = getInitialIndex(latest.current.options, initialSelectedOption);
-    if (initialSelectedOption === undefined) return;
-    later(() => scrollTo(index * snapInterval), 1);
-  }, []);
+  useLayoutEffect(() => {
+    if (placing.current !== undefined) place(placing.current);
+  }, [place]);
 
   const animateDisc = useCallback(
     (size: number, opacity: number) => {
@@ -133,24 +136,111 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
     [discSize, discOpacity],
   );
 
-  const onDragStart = useCallback(() => {
+  const startMoving = useCallback(() => {
+    if (!resting.current) return;
     resting.current = false;
+    latest.current.onMovingChange?.(true);
     if (latest.current.disabled) return;
     latest.current.onScrollStart?.();
     animateDisc(0.9 * itemWidth, 0.6);
   }, [animateDisc, itemWidth]);
 
-  const onRest = useCallback(() => {
+  const apply = useRef<(step: PickerStep) => void>(() => undefined);
+
+  const rest = useCallback(() => {
+    if (resting.current) return;
     resting.current = true;
+    restOffset.current = offsetNow.current;
+    apply.current(
+      pickerStep(tracker.current!, {
+        type: 'rest',
+        offset: offsetNow.current,
+        snapInterval,
+        count: latest.current.options.length,
+      }),
+    );
+    latest.current.onMovingChange?.(false);
     if (latest.current.disabled) return;
     latest.current.onScrollEnd?.();
     animateDisc(itemWidth, 1);
-  }, [animateDisc, itemWidth]);
+  }, [animateDisc, itemWidth, snapInterval]);
 
+  // Once no scroll event has come for a while and no finger holds the row, it has settled: a
+  // browser row snaps to the nearest option first; a native row that reported no momentum end
+  // (a scroll it was told to make) is taken as resting.
   const idleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const armIdle = useCallback(
+    (ms: number) => {
+      if (idleTimer.current) {
+        clearTimeout(idleTimer.current);
+        timers.current.delete(idleTimer.current);
+      }
+      idleTimer.current = later(() => {
+        if (fingerDown.current) return;
+        const offset = offsetNow.current;
+        const target = nearestSnapOffset(offset, snapInterval, latest.current.options.length);
+        if (SNAPS_ON_IDLE && Math.abs(target - offset) > 0.5) {
+          listRef.current?.scrollToOffset({ offset: target, animated: true });
+          armIdle(SCROLL_START_GRACE_MS);
+        } else {
+          rest();
+        }
+      }, ms);
+    },
+    [later, rest, snapInterval],
+  );
+
+  const glideTo = useCallback(
+    (offset: number) => {
+      placing.current = undefined;
+      startMoving();
+      // the first scroll event of a glide may take a moment to come
+      armIdle(SCROLL_START_GRACE_MS);
+      listRef.current?.scrollToOffset({ offset, animated: true });
+    },
+    [armIdle, startMoving],
+  );
+
+  apply.current = (step: PickerStep) => {
+    tracker.current = step.state;
+    if (step.scrollTo) {
+      if (step.scrollTo.animated) glideTo(step.scrollTo.offset);
+      else place(step.scrollTo.offset);
+    }
+    if (step.report !== undefined) {
+      const index = step.report;
+      setDrawn((previous) => ({ index, seq: previous.seq + 1 }));
+    }
+  };
+
+  // Each report names the selected option once it is drawn: the starting one at mount, then
+  // each option the customer settles on or taps, and the first one of a list of other content.
+  useEffect(() => {
+    const option = latest.current.options[drawn.index];
+    if (option) latest.current.onValueChanged?.(option.value, drawn.index);
+  }, [drawn]);
+
+  useEffect(() => {
+    apply.current(
+      pickerStep(tracker.current!, {
+        type: 'options',
+        options,
+        initialSelectedOption: latest.current.initialSelectedOption,
+        snapInterval,
+        at: offsetNow.current,
+      }),
+    );
+  }, [options, snapInterval]);
+
   const onScrollJS = useCallback(
     (offset: number) => {
-      apply(
+      offsetNow.current = offset;
+      if (placing.current !== undefined && Math.abs(offset - placing.current) <= 0.5) {
+        placing.current = undefined;
+      }
+      const still = resting.current && Math.abs(offset - restOffset.current) <= 0.5;
+      if (!still) startMoving();
+      apply.current(
         pickerStep(tracker.current!, {
           type: 'scroll',
           offset,
@@ -158,20 +248,22 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
           count: latest.current.options.length,
         }),
       );
-      if (!SNAPS_ON_IDLE) return;
-      if (resting.current) onDragStart();
-      if (idleTimer.current) {
-        clearTimeout(idleTimer.current);
-        timers.current.delete(idleTimer.current);
-      }
-      idleTimer.current = later(() => {
-        const target = nearestSnapOffset(offset, snapInterval, latest.current.options.length);
-        if (Math.abs(target - offset) > 0.5) scrollTo(target);
-        else onRest();
-      }, REST_IDLE_MS);
+      if (!still) armIdle(REST_IDLE_MS);
     },
-    [apply, later, onDragStart, onRest, scrollTo, snapInterval],
+    [armIdle, snapInterval, startMoving],
   );
+
+  const onDragStart = useCallback(() => {
+    fingerDown.current = true;
+    placing.current = undefined;
+    apply.current(pickerStep(tracker.current!, { type: 'drag' }));
+    startMoving();
+  }, [startMoving]);
+
+  const onDragEnd = useCallback(() => {
+    fingerDown.current = false;
+    armIdle(REST_IDLE_MS);
+  }, [armIdle]);
 
   const scrollHandler = useAnimatedScrollHandler({
     onScroll: (event) => {
@@ -181,8 +273,11 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
     onBeginDrag: () => {
       runOnJS(onDragStart)();
     },
+    onEndDrag: () => {
+      runOnJS(onDragEnd)();
+    },
     onMomentumEnd: () => {
-      runOnJS(onRest)();
+      runOnJS(rest)();
     },
   });
 
@@ -196,10 +291,18 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
         return;
       }
       if (!latest.current.scrollOnItemPress) return;
-      scrollTo(index * snapInterval);
+      apply.current(
+        pickerStep(tracker.current!, {
+          type: 'press',
+          index,
+          count: latest.current.options.length,
+          snapInterval,
+          at: offsetNow.current,
+        }),
+      );
       later(() => latest.current.onValuePressed?.(option.value, index), PRESS_REPORT_DELAY_MS);
     },
-    [later, scrollTo, snapInterval],
+    [later, snapInterval],
   );
 
   const discStyle = useAnimatedStyle(() => ({
@@ -278,6 +381,11 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
         snapToAlignment="start"
         scrollEventThrottle={50}
         onScroll={scrollHandler}
+        contentOffset={{ x: startOffset, y: 0 }}
+        onContentSizeChange={() => {
+          // a row measured after its first frame is put on its starting option again
+          if (placing.current !== undefined) place(placing.current);
+        }}
         scrollEnabled={!disabled}
         initialNumToRender={Math.max(tracker.current.selectedIndex + 1, MIN_FIRST_DRAWN)}
         contentContainerStyle={{ paddingHorizontal: sideInset }}

@@ -20,6 +20,31 @@ const scroll = (offset: number, count = 6): PickerEvent => ({
   count,
 });
 
+const list = (
+  options: HorizontalPickerOption[],
+  at = 0,
+  initial?: string | number,
+): PickerEvent => ({
+  type: 'options',
+  options,
+  initialSelectedOption: initial,
+  snapInterval: INTERVAL,
+  at,
+});
+const press = (index: number, at: number, count = 6): PickerEvent => ({
+  type: 'press',
+  index,
+  count,
+  snapInterval: INTERVAL,
+  at,
+});
+const rest = (offset: number, count = 6): PickerEvent => ({
+  type: 'rest',
+  offset,
+  snapInterval: INTERVAL,
+  count,
+});
+
 /** Runs the events and returns the reports and scroll requests in order. */
 function run(state: PickerState, events: PickerEvent[]) {
   const out: string[] = [];
@@ -27,7 +52,9 @@ function run(state: PickerState, events: PickerEvent[]) {
   for (const event of events) {
     const step = pickerStep(current, event);
     current = step.state;
-    if (step.scrollTo !== undefined) out.push(`scrollTo ${step.scrollTo}`);
+    if (step.scrollTo !== undefined) {
+      out.push(`${step.scrollTo.animated ? 'glide' : 'place'} ${step.scrollTo.offset}`);
+    }
     if (step.report !== undefined) out.push(`report ${step.report}`);
   }
   return { out, state: current };
@@ -64,46 +91,99 @@ describe('centred index and reset', () => {
     expect(state.selectedIndex).toBe(4);
   });
 
-  it('at mount resets to the first option, then the scroll to the initial option reports it last', () => {
+  it('starts on the initial option: its own list is no new list, and being put there reports nothing', () => {
     const start = initialPickerState(SIX, 3);
     expect(start.selectedIndex).toBe(2);
     const { out, state } = run(start, [
-      { type: 'options', options: SIX },
-      scroll(30),
-      scroll(90),
-      scroll(170),
+      list(SIX, 0, 3),
       scroll(200),
+      list(opts(1, 2, 3, 4, 5, 6), 200),
     ]);
-    expect(out).toEqual(['scrollTo 0', 'report 0', 'report 1', 'report 2']);
+    expect(out).toEqual([]);
     expect(state.selectedIndex).toBe(2);
   });
 
-  it('resets on options of other content only', () => {
-    const { state: mounted } = run(initialPickerState(SIX), [
-      { type: 'options', options: SIX },
-      scroll(300),
+  it('a first list after an empty one is put on the initial option at once and reported once', () => {
+    const { out, state } = run(initialPickerState([], 3), [
+      list([], 0, 3),
+      list(SIX, 0, 3),
+      scroll(200),
     ]);
-    expect(mounted.selectedIndex).toBe(3);
-
-    expect(run(mounted, [{ type: 'options', options: opts(1, 2, 3, 4, 5, 6) }]).out).toEqual([]);
-    expect(run(mounted, [{ type: 'options', options: opts(6, 5, 4) }]).out).toEqual([
-      'scrollTo 0',
-      'report 0',
-    ]);
-    expect(
-      run(mounted, [
-        { type: 'options', options: SIX.map((o, i) => ({ ...o, unavailiable: i === 1 })) },
-      ]).out,
-    ).toEqual(['scrollTo 0', 'report 0']);
+    expect(out).toEqual(['place 200', 'report 2']);
+    expect(state.selectedIndex).toBe(2);
   });
 
-  it('does nothing for an empty list, and resets once options come', () => {
-    const { out } = run(initialPickerState([]), [
-      { type: 'options', options: [] },
-      scroll(100, 0),
-      { type: 'options', options: opts('a', 'b') },
+  it('resets on options of other content only, selecting the first before the row is back', () => {
+    const { state: mounted } = run(initialPickerState(SIX), [list(SIX), scroll(300)]);
+    expect(mounted.selectedIndex).toBe(3);
+
+    expect(run(mounted, [list(opts(1, 2, 3, 4, 5, 6), 300)]).out).toEqual([]);
+    // the options passed on the way back are not reported
+    expect(
+      run(mounted, [list(opts(6, 5, 4), 300), scroll(200), scroll(100), scroll(0)]).out,
+    ).toEqual(['glide 0', 'report 0']);
+    expect(
+      run(mounted, [
+        list(
+          SIX.map((o, i) => ({ ...o, unavailiable: i === 1 })),
+          300,
+        ),
+      ]).out,
+    ).toEqual(['glide 0', 'report 0']);
+    // a row already on the first option has nowhere to glide, and still reports the new first
+    const atFirst = run(initialPickerState(SIX), [list(opts('a', 'b'), 0), scroll(100, 2)]);
+    expect(atFirst.out).toEqual(['report 0', 'report 1']);
+  });
+
+  it('does nothing for an empty list, and starts on the first option once options come', () => {
+    const { out } = run(initialPickerState([]), [list([]), scroll(100, 0), list(opts('a', 'b'))]);
+    expect(out).toEqual(['place 0', 'report 0']);
+  });
+});
+
+describe('taps and rest', () => {
+  it('a tap selects the tapped option at once; the options the row passes are not reported', () => {
+    const { out, state } = run(initialPickerState(SIX, 2), [
+      press(4, 100),
+      scroll(180),
+      scroll(260),
+      scroll(390),
+      scroll(400),
+      rest(400),
     ]);
-    expect(out).toEqual(['scrollTo 0', 'report 0']);
+    expect(out).toEqual(['glide 400', 'report 4']);
+    expect(state).toMatchObject({ selectedIndex: 4, target: undefined });
+  });
+
+  it('once the tapped option is centred, the row follows the customer again', () => {
+    const { out } = run(initialPickerState(SIX), [press(2, 0), scroll(200), scroll(310)]);
+    expect(out).toEqual(['glide 200', 'report 2', 'report 3']);
+  });
+
+  it('a tap on the option the row rests on does not move it', () => {
+    expect(run(initialPickerState(SIX, 3), [press(2, 200)]).out).toEqual([]);
+    expect(run(initialPickerState(SIX), [press(7, 0), press(-1, 0)]).out).toEqual([]);
+  });
+
+  it('a customer who takes hold of the row during the glide decides where it settles', () => {
+    const { out, state } = run(initialPickerState(SIX), [
+      press(4, 0),
+      scroll(150),
+      { type: 'drag' },
+      scroll(120),
+      scroll(90),
+    ]);
+    expect(out).toEqual(['glide 400', 'report 4', 'report 1']);
+    expect(state.selectedIndex).toBe(1);
+  });
+
+  it('at rest the selection is the option in the centre, whatever came before', () => {
+    // a glide that stopped short, say because the customer scrolled the other way meanwhile
+    const { out, state } = run(initialPickerState(SIX), [press(5, 0), scroll(210), rest(210)]);
+    expect(out).toEqual(['glide 500', 'report 5', 'report 2']);
+    expect(state).toMatchObject({ selectedIndex: 2, target: undefined });
+    expect(run(initialPickerState(SIX), [rest(-60), rest(900)]).out).toEqual(['report 5']);
+    expect(run(initialPickerState([]), [rest(0, 0)]).out).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,7 +31,6 @@ import {
   PageBanner,
   scaledPx,
   Space,
-  usePrevious,
 } from '../../components';
 import { RequestStatus } from '../../core/actions';
 import { analytics } from '../../core/analytics';
@@ -49,6 +48,7 @@ import {
   bankHoldText,
   continueOutcome,
   defaultFillIndex,
+  fillKind,
   fillLabel,
   fillValuesFor,
   initialPaymentChoice,
@@ -63,6 +63,7 @@ export const UNLOCK_LOAD_FAILED_TEXT =
 
 const light = () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
 const GRADES = FUEL_TYPE_ASSETS.map((asset) => asset.key);
+const GRADE_OPTIONS = GRADES.map((value) => ({ value }));
 
 /** Pump, payment and amount (or tank grade), then the unlock. */
 export function PIAUnlockPumpScreen() {
@@ -98,7 +99,11 @@ export function PIAUnlockPumpScreen() {
     [pumps],
   );
 
-  const [pump, setPump] = useState<string | number | undefined>(params?.pump);
+  const [routePump, setPump] = useState<string | number | undefined>(params?.pump);
+  // a pump the list lacks is not on offer: the picker starts on the first, and so does the screen
+  const pump = pumpOptions.some((option) => option.value === routePump)
+    ? routePump
+    : (pumpOptions[0]?.value ?? routePump);
   const [payment, setPayment] = useState<string | undefined>(() =>
     initialPaymentChoice(paymentOptions, lastUsedPayment),
   );
@@ -108,31 +113,36 @@ export function PIAUnlockPumpScreen() {
   const [fillIndex, setFillIndex] = useState(() =>
     defaultFillIndex(method, lastFill, lastFillBusiness),
   );
+  // Each choice the screen makes itself starts its picker again on that choice, so that what
+  // the row shows is what would be paid.
+  const [screenChoice, setScreenChoice] = useState(0);
+  const choosePayment = (value: string | undefined, byScreen: boolean) => {
+    const next = methods.find((entry) => entry.id === value);
+    setPayment(value);
+    setPrompt(false);
+    // the amount stays unless the choices on offer change with the payment
+    if (fillKind(next) !== fillKind(method)) {
+      setFillIndex(defaultFillIndex(next, lastFill, lastFillBusiness));
+    }
+    if (byScreen) setScreenChoice((count) => count + 1);
+  };
   // Cards still loading when the screen opened: start on the usual card once they are there,
   // not on the "add" tile that stood alone before.
-  const previousMethodCount = usePrevious(methods.length);
-  useEffect(() => {
-    if (previousMethodCount !== 0 || methods.length === 0) return;
+  const [cardsSeen, setCardsSeen] = useState(methods.length > 0);
+  if (!cardsSeen && methods.length > 0) {
+    setCardsSeen(true);
     if (payment === undefined || payment === PAYMENT_PICKER_ADD_PAYMENT_ID) {
-      const next = initialPaymentChoice(paymentOptions, lastUsedPayment);
-      setPayment(next);
-      setFillIndex(
-        defaultFillIndex(
-          methods.find((entry) => entry.id === next),
-          lastFill,
-          lastFillBusiness,
-        ),
-      );
+      choosePayment(initialPaymentChoice(paymentOptions, lastUsedPayment), true);
     }
-  }, [
-    previousMethodCount,
-    methods,
-    payment,
-    paymentOptions,
-    lastUsedPayment,
-    lastFill,
-    lastFillBusiness,
-  ]);
+  }
+  // Continue waits while any row still moves: its selection may yet change.
+  const movingPickers = useRef(new Set<string>());
+  const [moving, setMoving] = useState(false);
+  const motionOf = (name: string) => (isMoving: boolean) => {
+    if (isMoving) movingPickers.current.add(name);
+    else movingPickers.current.delete(name);
+    setMoving(movingPickers.current.size > 0);
+  };
   const [pulling, setPulling] = useState(false);
   const [pumpStyle, shakePump] = errorAnimation();
   const [paymentStyle, shakePayment] = errorAnimation();
@@ -151,11 +161,11 @@ export function PIAUnlockPumpScreen() {
   );
   mountEffect(() => {
     const events = analytics.payWithKivo;
-    events.unlockPumpNumberInteracted(pump ?? '', pump ?? '', 'initial', 0);
+    events.unlockPumpNumberInteracted(pump ?? -1, pump ?? -1, 'initial', 0);
     events.unlockPaymentTypeInteracted(
       paymentIndex,
       paymentIndex,
-      method?.type ?? '',
+      method?.type ?? 'none',
       'initial',
       0,
     );
@@ -194,6 +204,7 @@ export function PIAUnlockPumpScreen() {
   };
 
   const onContinue = () => {
+    if (moving) return;
     const outcome = continueOutcome(
       {
         pumpUnavailable,
@@ -275,25 +286,27 @@ export function PIAUnlockPumpScreen() {
       <Space verticalOffset={0.5} />
       <HorizontalPicker
         // a new list starts the row again on the chosen pump while it is listed
-        key={JSON.stringify(pumpOptions)}
+        key={`${JSON.stringify(pumpOptions)}-${screenChoice}`}
         testID="PIAUnlockPumpScreen-pumpPicker"
         theme="circlePointer"
         options={pumpOptions}
         initialSelectedOption={pump}
         error={pumpUnavailable}
+        scrollOnItemPress
+        onMovingChange={motionOf('pump')}
         onValueChanged={(value) => {
           if (value === pump) return;
           light();
           analytics.payWithKivo.unlockPumpNumberInteracted(
             value,
-            pump ?? '',
+            pump ?? -1,
             direction(parseInt(String(pump), 10), parseInt(String(value), 10)),
             counters.current.pump++,
           );
           setPump(value);
         }}
       />
-      {pumpUnavailable ? (
+      {pumpUnavailable || !selectedPump ? (
         <Animated.View style={pumpStyle}>
           <Body1 color={colors.errorRed} textAlign="center">
             {`${PUMP_UNAVAILABLE_TEXT} `}
@@ -301,6 +314,7 @@ export function PIAUnlockPumpScreen() {
               color={colors.errorRed}
               onPress={() => {
                 setPump(pumpOptions[0]?.value);
+                setScreenChoice((count) => count + 1);
                 refresh(false);
               }}
             >
@@ -313,10 +327,13 @@ export function PIAUnlockPumpScreen() {
       <H5 accessibilityRole="header">Payment</H5>
       <Space verticalOffset={0.5} />
       <HorizontalPicker
+        key={screenChoice}
         testID="PIAUnlockPumpScreen-paymentPicker"
         theme="custom"
         options={paymentOptions}
         initialSelectedOption={payment}
+        scrollOnItemPress
+        onMovingChange={motionOf('payment')}
         itemWidth={PaymentPickerMeasurements.WIDTH}
         spacingWidth={PaymentPickerMeasurements.SPACING}
         itemHeight={PaymentPickerMeasurements.HEIGHT}
@@ -331,14 +348,14 @@ export function PIAUnlockPumpScreen() {
               paymentMethod={entry ?? PAYMENT_PICKER_ADD_PAYMENT_ID}
               hasError={Boolean(paymentMethodProblem(entry, true))}
               flowType={PaymentPickerFlowType.PiA}
-              onPaymentAdded={(id) => setPayment(id)}
+              onPaymentAdded={(id) => choosePayment(id, true)}
             />
           );
         }}
         onValueChanged={(value) => {
-          light();
           setPrompt(false);
           if (value === payment) return;
+          light();
           const next = methods.find((entry) => entry.id === value);
           const index = paymentOptions.findIndex((option) => option.value === value);
           const count = paymentOptions.length;
@@ -346,7 +363,7 @@ export function PIAUnlockPumpScreen() {
           analytics.payWithKivo.unlockPaymentTypeInteracted(
             index,
             paymentIndex,
-            next?.type ?? '',
+            next?.type ?? 'none',
             count > before
               ? 'addedPayment'
               : count < before
@@ -356,8 +373,7 @@ export function PIAUnlockPumpScreen() {
           );
           counters.current.paymentCount = count;
           setPaymentIndex(index);
-          setPayment(value as string);
-          setFillIndex(defaultFillIndex(next, lastFill, lastFillBusiness));
+          choosePayment(value as string, false);
         }}
       />
       <Animated.View style={paymentStyle}>
@@ -373,9 +389,12 @@ export function PIAUnlockPumpScreen() {
           <H5 accessibilityRole="header">Fuel balance</H5>
           <Space verticalOffset={0.5} />
           <HorizontalPicker
+            testID="PIAUnlockPumpScreen-gradePicker"
             theme="custom"
-            options={GRADES.map((value) => ({ value }))}
+            options={GRADE_OPTIONS}
             initialSelectedOption={grade}
+            scrollOnItemPress
+            onMovingChange={motionOf('grade')}
             itemWidth={FuelPickerMeasurements.WIDTH}
             spacingWidth={FuelPickerMeasurements.SPACING}
             itemHeight={FuelPickerMeasurements.HEIGHT}
@@ -419,11 +438,13 @@ export function PIAUnlockPumpScreen() {
           <H5 accessibilityRole="header">Fill up to</H5>
           <Space verticalOffset={0.5} />
           <HorizontalPicker
-            key={fillValues.length}
+            key={`${fillValues.length}-${screenChoice}`}
             testID="PIAUnlockPumpScreen-fillPicker"
             theme="arrowPointer"
             options={fillValues.map((value) => ({ value: fillLabel(value) }))}
             initialSelectedOption={fillLabel(fillValue)}
+            scrollOnItemPress
+            onMovingChange={motionOf('fill')}
             onValueChanged={(_value, index) => {
               if (index === fillIndex) return;
               light();
@@ -460,6 +481,7 @@ export function PIAUnlockPumpScreen() {
     </>
   );
 
+  const showsContinue = !(loading && !pulling);
   return (
     <AppScreen
       type={AppScreenType.Stage}
@@ -468,6 +490,7 @@ export function PIAUnlockPumpScreen() {
     >
       <ScrollView
         testID="PIAUnlockPumpScreen"
+        style={{ flex: 1 }}
         contentContainerStyle={{
           paddingTop: top + metrics.defaultSpacing,
           paddingHorizontal: metrics.defaultSpacing,
@@ -492,25 +515,31 @@ export function PIAUnlockPumpScreen() {
         ) : (
           controls
         )}
-        <View style={{ height: scaledPx(DISMISS_SCREEN_IMAGE_HEIGHT) + scaledPx(80) }} />
-      </ScrollView>
-      {loading && !pulling ? null : (
         <View
           style={{
-            position: 'absolute',
-            alignSelf: 'center',
-            bottom: scaledPx(DISMISS_SCREEN_IMAGE_HEIGHT) + metrics.defaultSpacing,
+            height: showsContinue ? metrics.defaultSpacing : scaledPx(DISMISS_SCREEN_IMAGE_HEIGHT),
+          }}
+        />
+      </ScrollView>
+      {showsContinue ? (
+        // Below the content rather than over it: a longer message pushes nothing under it.
+        <View
+          style={{
+            alignItems: 'center',
+            paddingTop: metrics.defaultSpacing / 2,
+            paddingBottom: scaledPx(DISMISS_SCREEN_IMAGE_HEIGHT) + metrics.defaultSpacing,
           }}
         >
           <Button
             title="Continue"
             shape="pill"
             IsNonFullWidth
+            isDisabled={moving}
             onPress={onContinue}
             testID="PIAUnlockPumpScreen-continue"
           />
         </View>
-      )}
+      ) : null}
     </AppScreen>
   );
 }

@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  byTestId,
+  getState,
+  signUp,
+  waitForControl,
+  waitForPickerCentre,
+  waitForRoute,
+  withApp,
+} from './harness.mjs';
+
+const WAIT = { timeout: 30000 };
+// The seeded Queen Street station, a service station whose pumps take app payments.
+const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
+const PUMPS = 'PIAUnlockPumpScreen-pumpPicker';
+const FILL = 'PIAUnlockPumpScreen-fillPicker';
+const CONTINUE = byTestId('PIAUnlockPumpScreen-continue');
+const HOLD = /Your bank will hold (\S+) on your account\./;
+
+/**
+ * Records, on every frame from now on, the tile in the middle of the fill row and the amount
+ * the bank-hold notice names, each time either changes.
+ */
+const recordFillFrames = (page) =>
+  page.evaluate(
+    ([fill, hold]) => {
+      const seen = [];
+      globalThis.__fillFrames = seen;
+      const notice = new RegExp(hold);
+      const frame = () => {
+        const row = document.querySelector(`[data-testid="${fill}"]`);
+        if (row) {
+          const middle = row.getBoundingClientRect();
+          const centre = middle.left + middle.width / 2;
+          const tiles = [...row.querySelectorAll(`[data-testid^="${fill}-item-"]`)];
+          const centred = tiles.find((tile) => {
+            const box = tile.getBoundingClientRect();
+            return box.left <= centre && centre < box.right;
+          });
+          const text = [...document.querySelectorAll('div')]
+            .map((node) => notice.exec(node.textContent ?? ''))
+            .find(Boolean)?.[1];
+          const entry = `${centred?.textContent.trim() ?? '?'} ${text ?? '?'}`;
+          if (seen[seen.length - 1] !== entry) seen.push(entry);
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    [FILL, HOLD.source],
+  );
+
+/** A new customer at the station who last paid with $200, on the unlock screen of pump 4. */
+async function openUnlockAtPump4(page, baseUrl, number, { beforeOpen } = {}) {
+  await page.goto(baseUrl);
+  await waitForControl(page);
+  await signUp(page, {
+    number,
+    firstName: 'Aroha',
+    lastName: 'Wiremu',
+    email: `${number.replace(/ /g, '')}@example.co.nz`,
+  });
+  await page.evaluate(() =>
+    globalThis.__kivoLocal.dispatch({ type: 'payWithKivo/setLastUsedFillAmount', payload: 200 }),
+  );
+  await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), QUEEN_STREET);
+  await page.getByText('Select pump number', { exact: true }).waitFor(WAIT);
+  // the cards are there before the screen opens
+  await page.waitForFunction(
+    () => globalThis.__kivoLocal.getState().auxiliary.paymentMethods.paymentMethods?.length > 1,
+    null,
+    WAIT,
+  );
+  if (beforeOpen) await beforeOpen();
+  await page.getByRole('button', { name: '4', exact: true }).first().click(WAIT);
+  await waitForRoute(page, 'PIAUnlockPumpScreen');
+}
+
+/** Taps what the customer sees at the middle of the element, without scrolling to it first. */
+async function tap(page, locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the tile is on screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const holdAmount = async (page) => HOLD.exec(await page.getByText(HOLD).first().textContent())?.[1];
+
+test('the unlock screen opens on the remembered amount, and that is what is sent', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await openUnlockAtPump4(page, baseUrl, '021 555 0171', {
+      beforeOpen: () => recordFillFrames(page),
+    });
+    await page.getByText(HOLD).first().waitFor(WAIT);
+    await page.waitForTimeout(1500);
+    // from its first frame on, the row and the notice showed $200 and nothing else
+    const frames = await page.evaluate(() => globalThis.__fillFrames);
+    assert.deepEqual(frames, ['$200 $200']);
+    await waitForPickerCentre(page, PUMPS, '4');
+
+    await page.locator(CONTINUE).click(WAIT);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().payWithKivo.currentPIAUnlockDetails,
+      null,
+      WAIT,
+    );
+    const unlock = (await getState(page)).payWithKivo.currentPIAUnlockDetails;
+    assert.equal(unlock.pumpNumber, '4');
+    assert.equal(unlock.preAuthAmount, 200);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a tap on a pump, a card or an amount selects it, and the tapped choices are sent', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await openUnlockAtPump4(page, baseUrl, '021 555 0172');
+    await waitForPickerCentre(page, PUMPS, '4');
+    await waitForPickerCentre(page, FILL, '$200');
+
+    await tap(page, page.locator(byTestId(`${PUMPS}-item-2`)));
+    await waitForPickerCentre(page, PUMPS, '3');
+
+    const tiles = page.locator('[data-testid^="/auxiliary/PaymentPickerItem/tile::"]');
+    const second = tiles.nth(1);
+    const secondId = (await second.getAttribute('data-testid')).split('::')[1];
+    await tap(page, second);
+
+    // "$180" sits left of the centred "$200": a tap picks it, and the notice says so at once
+    await tap(page, page.locator(byTestId(`${FILL}-item-11`)));
+    assert.equal(await holdAmount(page), '$180');
+    await waitForPickerCentre(page, FILL, '$180');
+    assert.equal(await holdAmount(page), '$180');
+
+    await page.locator(CONTINUE).click(WAIT);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().payWithKivo.currentPIAUnlockDetails,
+      null,
+      WAIT,
+    );
+    const unlock = (await getState(page)).payWithKivo.currentPIAUnlockDetails;
+    assert.equal(unlock.pumpNumber, '3');
+    assert.equal(unlock.paymentMethodId, secondId);
+    assert.equal(unlock.preAuthAmount, 180);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('Continue without site information leads to the dashboard and the expired-session drawer', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await openUnlockAtPump4(page, baseUrl, '021 555 0173', {
+      beforeOpen: () =>
+        page.evaluate(() => globalThis.__kivoLocal.setPayAtPumpAnswer('siteInfo', 'failure')),
+    });
+    await page.getByText('Retry now').waitFor(WAIT);
+    await page.locator(CONTINUE).click(WAIT);
+    await waitForRoute(page, 'PKivoAErrorDrawer');
+    await page.getByText('Pay in app session expired').waitFor(WAIT);
+    const { navigation } = (await getState(page)).core;
+    assert.equal(navigation.currentRoute, 'PKivoAErrorDrawer');
+    assert.equal((await getState(page)).payWithKivo.currentPIAUnlockDetails, undefined);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test(`at ${viewport.width} px wide the pump message pushes nothing under Continue`, async () => {
+    await withApp(
+      async ({ page, baseUrl, pageErrors }) => {
+        await openUnlockAtPump4(page, baseUrl, `021 555 0${viewport.width}`);
+        await waitForPickerCentre(page, PUMPS, '4');
+        // pump 2 is in use: its message shows under the pumps
+        await tap(page, page.locator(byTestId(`${PUMPS}-item-2`)));
+        await waitForPickerCentre(page, PUMPS, '3');
+        await tap(page, page.locator(byTestId(`${PUMPS}-item-1`)));
+        await waitForPickerCentre(page, PUMPS, '2');
+        await page.getByText('This pump is current unavailable', { exact: false }).waitFor(WAIT);
+        const link = page
+          .locator(byTestId('PIAUnlockPumpScreen'))
+          .getByText('Learn more', { exact: true });
+        await link.scrollIntoViewIfNeeded();
+        // what shows at the middle of the notice's link is the link, not the button over it
+        const covered = await link.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return !(top && node.contains(top));
+        });
+        assert.equal(covered, false);
+        const button = await page.locator(CONTINUE).boundingBox();
+        const notice = await link.boundingBox();
+        assert.ok(notice.y + notice.height <= button.y, 'the notice ends above Continue');
+        assert.deepEqual(pageErrors, []);
+      },
+      { viewport },
+    );
+  });
+}
