@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { withApp, waitForControl, signUp, byTestId as id, WAIT } from './harness.mjs';
+import { withApp, waitForControl, waitForRoute, signUp, byTestId as id, WAIT } from './harness.mjs';
 
 const rewards = {
   entry: id('/dashboard/DashboardScreen/rewardsWidgetButton'),
@@ -47,6 +47,32 @@ test('the rewards: welcome once, the home, and points exchanged for a voucher', 
     await page
       .getByText('Scan your digital card in-store or apply at checkout in pre-order.')
       .waitFor(WAIT);
+
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('"How to get points" from a locked reward returns to the rewards home on "How it works"', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, { number: '021 555 0312', email: 'wiremu@example.co.nz' });
+
+    await page.locator(rewards.entry).click(WAIT);
+    await page.locator(rewards.seeMyRewards).click(WAIT);
+    await page.locator(rewards.balance).waitFor(WAIT);
+    await page.locator(id('/rewards/KivoRewardsScreen/viewAllRewardsButton')).click();
+    await waitForRoute(page, 'ExploreRewardsScreen');
+    await page.locator(rewards.reward('local-reward-wash')).last().click(WAIT);
+    await waitForRoute(page, 'UseYourPointsScreen');
+    await page.getByText('How to get points', { exact: true }).click(WAIT);
+
+    // back on the one rewards home, which switched its tab
+    await waitForRoute(page, 'KivoRewardsScreen');
+    await page.getByText('Spend your points to get treats to enjoy at Kivo.').waitFor(WAIT);
+    assert.equal(await page.locator(rewards.balance).count(), 1);
+    await page.locator(id('/system/AppScreen/dismissScreenButton')).last().click();
+    await waitForRoute(page, 'DashboardScreen');
 
     assert.deepEqual(pageErrors, []);
   });

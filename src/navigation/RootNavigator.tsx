@@ -12,6 +12,7 @@ import { authRoutes } from '../auth/routes';
 import { LANDING_INTRO_MS } from '../auth/screenRules';
 import { dashboardScreens } from '../dashboard/screenList';
 import { GATE_ROUTES } from './routes';
+import { returnToRouteInStack } from './returnToRouteInStack';
 import { navigationSelectors } from './selectors';
 import { preloadScreens, screenComponentOf } from './lazyScreen';
 import type { ScreenEntry } from './screenEntry';
@@ -26,7 +27,11 @@ const STACK_OPTIONS = {
 };
 
 const renderStack = (key: string, screens: ScreenEntry[]) => (
-  <RootStack.Navigator key={key} screenOptions={STACK_OPTIONS}>
+  <RootStack.Navigator
+    key={key}
+    screenOptions={STACK_OPTIONS}
+    UNSTABLE_router={returnToRouteInStack}
+  >
     {screens.map((screen) => (
       <RootStack.Screen
         key={screen.name}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { navigationRef, navigationService } from './navigationService';
+import { returnToRouteInStack } from './returnToRouteInStack';
 
 const Stack = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
@@ -10,7 +11,7 @@ const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Te
 const renderStack = () =>
   render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
+      <Stack.Navigator UNSTABLE_router={returnToRouteInStack}>
         {['Landing', 'CreateAccount', 'Dashboard', 'MyPayments'].map((name) => (
           <Stack.Screen key={name} name={name} component={Named} />
         ))}

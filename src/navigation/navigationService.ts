@@ -10,12 +10,12 @@ type Params = Record<string, unknown> | undefined;
 export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
 
 /**
- * Opens a route; when it is already in the stack, returns to it with the new params instead of
- * stacking another copy, so going back and forth keeps the stack bounded.
+ * Opens a route; when it is already in the stack, the stack returns to it with the new params
+ * instead of stacking another copy (the stacks' own rule, the same for screens).
  */
 function navigate(name: string, params?: Params): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 function replace(name: string, params?: Params): void {

@@ -12,6 +12,7 @@ import type { Store } from 'redux';
 import { loadScreen, screenComponentOf } from '../navigation/lazyScreen';
 import { RootNavigationContainer } from '../navigation/RootNavigationContainer';
 import { navigationRef as appNavigationRef } from '../navigation/navigationService';
+import { returnToRouteInStack } from '../navigation/returnToRouteInStack';
 import type { ScreenEntry } from '../navigation/screenEntry';
 
 const Stack = createNativeStackNavigator();
@@ -47,7 +48,7 @@ export function renderInStack(
       >)
     : createNavigationContainerRef<ParamListBase>();
   const stack = (
-    <Stack.Navigator>
+    <Stack.Navigator UNSTABLE_router={returnToRouteInStack}>
       {entries.map((entry) => (
         <Stack.Screen
           key={entry.name}
