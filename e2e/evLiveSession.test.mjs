@@ -30,6 +30,23 @@ async function signUpAtPonsonby(page, baseUrl, number, firstName) {
   );
 }
 
+/** Resolves once the payment tile of that card rests at the centre of the picker. */
+const tileCentred = (page, pickerId, cardId) =>
+  page.waitForFunction(
+    ([picker, tile]) => {
+      const box = (selector) => document.querySelector(selector)?.getBoundingClientRect();
+      const outer = box(`[data-testid="${picker}"]`);
+      const inner = box(`[data-testid="/auxiliary/PaymentPickerItem/tile::${tile}"]`);
+      if (!outer || !inner) return false;
+      const offset = Math.abs(inner.left + inner.width / 2 - (outer.left + outer.width / 2));
+      const still = globalThis.__tileLastOffset === offset;
+      globalThis.__tileLastOffset = offset;
+      return offset < 1 && still;
+    },
+    [pickerId, cardId],
+    { ...WAIT, polling: 100 },
+  );
+
 /** A reload of the page; the customer stays signed in. */
 async function reload(page) {
   await page.reload();
@@ -46,8 +63,11 @@ test('a charge paid with the Mastercard survives a reload and ends on its own fi
     await page.getByText('Plug type').waitFor(WAIT);
     await page.locator(byTestId('/ev/PlugPickerItem/tile::Plug 1')).click();
     await page.locator(byTestId('/auxiliary/PaymentPickerItem/tile::local-pm-mastercard')).click();
+    // the tapped tile scrolls to the centre, which selects it
+    await tileCentred(page, '/ev/SetupChargeScreen/paymentPicker', 'local-pm-mastercard');
     await page.locator(byTestId('/ev/SetupChargeScreen/startChargingButton')).click();
     await waitForSessionState(page, 'Charging');
+    assert.equal((await session(page)).transaction.paymentMethodId, 'local-pm-mastercard');
 
     // the charge is still there after a reload, and can be stopped
     await reload(page);

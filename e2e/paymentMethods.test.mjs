@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { cardFormOrigin } from '../scripts/localCardForm.mjs';
 import {
   expectAccessible,
   getState,
@@ -132,6 +133,29 @@ test('a card entered in the hosted form joins My payments and the pickers', asyn
     await page.locator(id('/ev/ChooseChargerScreen/scanner/input')).fill('KivoEL-1092');
     await page.locator(id('/ev/ChooseChargerScreen/scanner/scan')).click();
     await page.locator(id(`/auxiliary/PaymentPickerItem/tile::${card.id}`)).waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a card form that cannot be reached is explained in words', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    // the form's server is down
+    await page.route(`${cardFormOrigin()}/**`, (route) => route.abort('connectionrefused'));
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, {
+      number: '021 555 0432',
+      firstName: 'Ani',
+      lastName: 'Parata',
+      email: 'ani.parata@example.co.nz',
+    });
+    await openSideMenu(page);
+    await page.locator(myPayments.entry).click(WAIT);
+    await waitForRoute(page, 'MyPaymentMethodsScreen');
+    await page.getByText('+ Add Visa, Mastercard or Amex').click();
+    await page.getByText(/We can’t reach the card form right now/).waitFor(WAIT);
+    await waitForRoute(page, 'MyPaymentMethodsScreen');
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
     assert.deepEqual(pageErrors, []);
   });
 });

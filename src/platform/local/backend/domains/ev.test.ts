@@ -253,3 +253,13 @@ test('a failed payment without a session is a past charge of 20 minutes', async 
   expect(Date.parse(result.endedAt) - Date.parse(result.startedAt)).toBe(1200_000);
   expect(result).toMatchObject({ totalCosts: 12.5, cardHint: '5454' });
 });
+
+test('a session the controls make up does not take the id of the next start', async () => {
+  await service.fetchTag();
+  setEvSession('InitialPaymentSucceeded');
+  const madeUp = sessionDocument()!.id;
+  const started = (await start('KivoEL-1092-1', '1', 'local-pm-visa')).data as {
+    chargeSessionId: string;
+  };
+  expect(started.chargeSessionId).not.toBe(madeUp);
+});

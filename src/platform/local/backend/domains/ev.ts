@@ -239,6 +239,15 @@ const textOf = (body: unknown, key: string): string | undefined =>
 
 const START_URN = 'urn:kivoenergy:ev-charging:charge-session';
 
+/** Each session, started or made up by the controls, has an id of its own. */
+function takeSessionId(): string {
+  const id = String(memory.get().nextSession);
+  memory.update((state) => {
+    state.nextSession += 1;
+  });
+  return id;
+}
+
 function startSession(context: RequestContext) {
   const uid = context.uid as string;
   const chargerId = textOf(context.body, 'chargerId');
@@ -254,10 +263,7 @@ function startSession(context: RequestContext) {
   if (found.connector.status !== 'Available' || busyPlugs().has(`${chargerId}:${connectorId}`))
     return problem(400, 'urn:kivoenergy:ev-charging:charger:in-use', 'The plug is in use');
   const station = ownEvStation(found.siteId);
-  const id = String(memory.get().nextSession);
-  memory.update((state) => {
-    state.nextSession += 1;
-  });
+  const id = takeSessionId();
   const created = nowStamp();
   writeSession(uid, {
     id,
@@ -463,7 +469,7 @@ export function setEvSession(state: string, fields: FirestoreFields = {}): void 
   const uid = lastUid;
   stopTimeline(uid);
   const held = memory.get().sessions[uid] ?? {
-    id: String(memory.get().nextSession),
+    id: takeSessionId(),
     locationName: 'Kivo Ponsonby',
     locationCity: 'Auckland',
     transaction: { paymentMethodId: SEEDED_VISA_ID },

@@ -2,7 +2,7 @@ import { api } from '../../../../services/api';
 import { baseAPIClient, mockSwitches } from '../../../../services/api/client';
 import type { Vehicle } from '../../../../payWithKivo/types';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
-import { getDocumentData, resetLocalFirestore } from '../../../firestore/local';
+import { getDocumentData, resetLocalFirestore, setDocument } from '../../../firestore/local';
 import { localCustomTokenFor } from '../../tokens';
 import { createLocalBackend } from '../backend';
 import { BACKEND_MODULES } from '../modules';
@@ -144,4 +144,16 @@ test('an unlock asked to fail at the bank writes only that state, and still answ
   });
   jest.advanceTimersByTime(30000);
   expect(session().state).toBe('Error');
+});
+
+test('a forgotten plate proposal stays forgotten after a reload that writes the seed again', async () => {
+  const proposal = userDocumentPath(UID, 'magic-onboarding');
+  const seedProposal = () => setDocument(proposal, { licensePlate: 'ABC123' });
+  seedProposal();
+  await service.forgetVehicleForMagicOnboarding();
+  // a reload: the page's documents are gone and the page writes its seed first
+  resetLocalFirestore();
+  seedProposal();
+  backend.resume();
+  expect(getDocumentData(proposal)).toBeUndefined();
 });
