@@ -43,6 +43,7 @@ function HorizontalPickerStory() {
               options={PUMP_OPTIONS}
               theme="noPointer"
               listWidth={metrics.screenWidth - 2 * metrics.defaultSpacing}
+              scrollOnItemPress
             />
           </View>
         </StorybookSection>
@@ -73,6 +74,7 @@ function HorizontalPickerStory() {
             options={PUMP_OPTIONS}
             initialSelectedOption="3"
             theme="circlePointer"
+            scrollOnItemPress
           />
         </CentredSection>
         <CentredSection heading="Disabled Select pump picker">
@@ -89,6 +91,7 @@ function HorizontalPickerStory() {
             options={PUMP_OPTIONS}
             initialSelectedOption="2"
             theme="circlePointer"
+            scrollOnItemPress
             error={hasError}
             onValueChanged={(value) => {
               const option = PUMP_OPTIONS.find((candidate) => candidate.value === value);
@@ -111,6 +114,7 @@ function HorizontalPickerStory() {
             options={AMOUNT_OPTIONS}
             initialSelectedOption="$20"
             theme="arrowPointer"
+            scrollOnItemPress
           />
         </CentredSection>
         <CentredSection heading="Disabled Fuel amount picker">
