@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { renderInStack } from '../testing/renderInStack';
-import { ERROR_FALLBACK_BUTTON, ERROR_FALLBACK_TEXT } from './ScreenErrorBoundary';
+import {
+  ERROR_FALLBACK_BUTTON,
+  ERROR_FALLBACK_MENU_BUTTON,
+  ERROR_FALLBACK_TEXT,
+} from './ScreenErrorBoundary';
 
 const setName = createAction<unknown>('test/setName');
 const makeStore = (name: unknown) =>
@@ -54,5 +58,19 @@ describe('a screen that throws', () => {
     fireEvent.press(screen.getByText(ERROR_FALLBACK_BUTTON));
     expect(screen.getByText(expected)).toBeTruthy();
     expect(screen.queryByText(ERROR_FALLBACK_TEXT)).toBeNull();
+  });
+
+  it('on the home screen, with nothing below, leads to the side menu and its Log out', () => {
+    const SideMenu = () => <Text>Log out</Text>;
+    renderInStack(
+      [
+        { name: 'DashboardScreen', component: FragileScreen },
+        { name: 'SideMenuScreen', component: SideMenu },
+      ],
+      { store: makeStore({ broken: true }) },
+    );
+    expect(screen.queryByText(ERROR_FALLBACK_BUTTON)).toBeNull();
+    fireEvent.press(screen.getByText(ERROR_FALLBACK_MENU_BUTTON));
+    expect(screen.getByText('Log out')).toBeTruthy();
   });
 });

@@ -14,11 +14,15 @@ import type { ScreenComponent } from './screenEntry';
 
 export const ERROR_FALLBACK_TEXT = 'Something went wrong please try again later';
 export const ERROR_FALLBACK_BUTTON = 'Go back';
+/** The home screen has nothing below it: its way out is the side menu, with Log out. */
+export const ERROR_FALLBACK_MENU_BUTTON = 'Open menu';
 
 interface BoundaryProps {
   children: ReactNode;
   /** Where the fallback's button leads; the boundary renders its children again afterwards. */
   onBack?: () => void;
+  /** The fallback button's text; "Go back" unless told. */
+  backTitle?: string;
   /** With a store, a failed render is tried again whenever the state changes. */
   store?: Store;
   name: string;
@@ -81,16 +85,28 @@ export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
       >
         <Body1 textAlign="center">{ERROR_FALLBACK_TEXT}</Body1>
         <View style={{ height: metrics.defaultSpacing }} />
-        <Button title={ERROR_FALLBACK_BUTTON} onPress={this.back} testID="ErrorFallback.button" />
+        <Button
+          title={this.props.backTitle ?? ERROR_FALLBACK_BUTTON}
+          onPress={this.back}
+          testID="ErrorFallback.button"
+        />
       </View>
     );
   }
 }
 
-/** Back where there is a screen below; else to the dashboard when this stack has one. */
-export function leaveFailedScreen(navigation: NavigationProp<ParamListBase>) {
+const isHome = (route: string) => route === dashboardRoutes.DashboardScreen;
+
+/**
+ * Back where there is a screen below; from the home screen to the side menu, where Log out is;
+ * else to the dashboard when this stack has one.
+ */
+export function leaveFailedScreen(navigation: NavigationProp<ParamListBase>, route: string) {
+  const routeNames = navigation.getState()?.routeNames ?? [];
   if (navigation.canGoBack()) navigation.goBack();
-  else if (navigation.getState()?.routeNames.includes(dashboardRoutes.DashboardScreen)) {
+  else if (isHome(route) && routeNames.includes(dashboardRoutes.SideMenuScreen)) {
+    navigation.navigate(dashboardRoutes.SideMenuScreen);
+  } else if (routeNames.includes(dashboardRoutes.DashboardScreen)) {
     navigation.navigate(dashboardRoutes.DashboardScreen, undefined, { pop: true });
   }
 }
@@ -110,7 +126,12 @@ export function withScreenErrorBoundary(Screen: ScreenComponent): ScreenComponen
       <ErrorBoundary
         name={props.route.name}
         store={store}
-        onBack={() => leaveFailedScreen(props.navigation)}
+        onBack={() => leaveFailedScreen(props.navigation, props.route.name)}
+        backTitle={
+          isHome(props.route.name) && !props.navigation.canGoBack()
+            ? ERROR_FALLBACK_MENU_BUTTON
+            : undefined
+        }
       >
         {buildSettings.LOCAL_SERVICES ? <LocalRenderFault route={props.route.name} /> : null}
         <Screen {...props} />

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accountActions } from '../auxiliary/account/actions';
 import { paymentMethodsActions } from '../auxiliary/paymentMethods/actions';
 import { renderScreens } from '../auxiliary/paymentMethods/testing/renderScreens';
+import { eventActions } from '../core/events/eventActions';
 import type { PaymentMethod } from '../auxiliary/paymentMethods/types';
 import { answer } from '../auth/testing/flowHarness';
 import { analytics } from '../core/analytics';
@@ -157,6 +158,8 @@ describe('manager', () => {
     const app = await open(PBPManagerScreen, { shouldOpenHowItWorksTab: true });
     expect(await screen.findByText('What will my next visit look like?')).toBeTruthy();
     expect(tab).not.toHaveBeenCalled();
+    // the task asks for the lists as the route opens, whether or not the screen draws
+    app.dispatch(eventActions.navigation.routeChange('PBPManagerScreen'));
     expect(app.actionsOf(actions.getVehicles.type)).toHaveLength(1);
     expect(app.actionsOf(actions.fetchGlobalPreferences.type)).toHaveLength(1);
     fireEvent.press(screen.getByText('My vehicles'));

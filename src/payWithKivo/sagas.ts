@@ -31,6 +31,7 @@ import {
 import * as plate from './plateSagas';
 import { messageOf } from './messageOf';
 import { payWithKivoRoutes as routes } from './routes';
+import { onRouteOpened } from '../navigation/routeOpenings';
 import { getIs2FARequestWithinTimeFrame, payWithKivoSelectors as selectors } from './selectors';
 import { isWithinTimeFrame, PROCESS_LAST_UPDATE_PERIOD_IN_HOURS } from './timeFrame';
 import {
@@ -528,8 +529,15 @@ const appStartup = eventActions.app.startup.type;
 const highPriority = eventActions.user.startup.highPriority.type;
 const lowPriority = eventActions.user.startup.lowPriority.type;
 
+// The manager's lists are asked for by a task, so they are fetched even when its screen fails.
+function* refreshPBPManager(): Generator {
+  yield put(actions.getVehicles());
+  yield put(actions.fetchGlobalPreferences());
+}
+
 export function* payWithKivoSagas() {
   yield* kernelShutdownLoop(
+    () => onRouteOpened(routes.PBPManagerScreen, refreshPBPManager),
     listen([highPriority, actions.siteTarventDetailsWatcher.type], siteTarventDetailsWatcher),
     listen(appStartup, resurrector(actions.siteTarventDetailsWatcher)),
     listen(actions.preparePIAUnlock.type, preparePIAUnlock),

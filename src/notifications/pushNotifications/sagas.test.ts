@@ -241,6 +241,14 @@ describe('inbox, count and badge', () => {
     expect(selectors.getMessages(app.state()).map((message) => message.title)).toEqual(['kept']);
   });
 
+  test('opening the centre asks for the inbox from a task, so a centre that fails still has it', async () => {
+    const fetch = jest.spyOn(service, 'getNotifications');
+    app.dispatch(eventActions.navigation.routeChange('NotificationCentreScreen'));
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(selectors.getMessages(app.state())).toHaveLength(1);
+  });
+
   test('the inbox is asked for from the start, a hundred at most', async () => {
     const fetch = jest.spyOn(service, 'getNotifications');
     app.dispatch(actions.getNotifications());

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { call, delay, put, select, take } from 'redux-saga/effects';
+import { onRouteOpened } from '../../navigation/routeOpenings';
+import { pushNotificationsRoutes } from './routes';
 import type { RootState } from '../../app/rootReducer';
 import { authSelectors } from '../../auth/selectors';
 import { UserInitialisationType } from '../../auth/types';
@@ -314,9 +316,15 @@ const USER_STARTUP = eventActions.user.startup.highPriority.type;
 const USER_RESTORE = eventActions.user.restore.highPriority.type;
 
 /** The twelve push listeners; all re-armed after a logout's shutdown. */
+// Asked for by a task when the centre opens, so the inbox is fetched even when the centre fails.
+function* refreshInbox(): Generator {
+  yield put(actions.getNotifications());
+}
+
 export function* pushNotificationsSagas() {
   const registration = createTokenRegistration();
   yield* kernelShutdownLoop(
+    () => onRouteOpened(pushNotificationsRoutes.NotificationCentreScreen, refreshInbox),
     takeLatestListener(actions.getNotifications.type, fetchNotifications),
     takeLatestListener(actions.readMessages.type, readAllMessages),
     takeLatestListener(

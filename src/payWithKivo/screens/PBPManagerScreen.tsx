@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import {
   AppScreen,
   BACK_BUTTON,
@@ -20,7 +20,6 @@ import {
   TabBar,
 } from '../../components';
 import { analytics } from '../../core/analytics';
-import { payWithKivoActions as actions } from '../actions';
 import { AddVehicleLink } from '../components/AddVehicleLink';
 import { PBPManagerTabContent } from '../components/PBPManagerTabContent';
 import { managerHeaderOffset } from '../plateRules';
@@ -31,17 +30,11 @@ export const OVERLAY_HEIGHT = HEADER_HEIGHT - TAB_BAR_HEIGHT - metrics.defaultSp
 
 /** The home of pay by plate: the vehicles, the add entry and how it works. */
 export function PBPManagerScreen() {
-  const dispatch = useDispatch();
   const { params } =
     useRoute<RouteProp<{ Manager: { shouldOpenHowItWorksTab?: boolean } | undefined }>>();
   const [tab, setTab] = useState<0 | 1>(params?.shouldOpenHowItWorksTab === true ? 1 : 0);
   const disabled = useSelector(selectors.getArePBPVehiclesDisabled);
   const offset = useSharedValue(0);
-
-  useEffect(() => {
-    dispatch(actions.getVehicles());
-    dispatch(actions.fetchGlobalPreferences());
-  }, [dispatch]);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     offset.value = managerHeaderOffset(event.contentOffset.y, OVERLAY_HEIGHT);

@@ -73,9 +73,8 @@ describe('notification centre', () => {
     getByText('No notifications');
   });
 
-  test('opening fetches once; removal marks read, covering it does not', () => {
+  test('removal marks read, covering it does not', () => {
     const { types, navigationRef } = open('centre');
-    expect(types().filter((type) => type === actions.getNotifications.type)).toHaveLength(1);
     act(() => navigationRef.navigate(routes.NotificationSettingsScreen));
     expect(types()).not.toContain(actions.readMessages.type);
     act(() => navigationRef.goBack());

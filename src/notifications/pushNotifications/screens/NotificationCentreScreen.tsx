@@ -145,8 +145,8 @@ export function NotificationCentreScreen() {
   const dispatch = useDispatch();
   const [tab, setTab] = useState<Tab>('general');
 
+  // the inbox is fetched by a task as the centre opens
   useEffect(() => {
-    dispatch(actions.getNotifications());
     // removed from the stack, not merely covered by another screen
     return () => {
       dispatch(actions.readMessages());
