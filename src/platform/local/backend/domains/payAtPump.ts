@@ -2,6 +2,7 @@ import { number, object, string, mixed } from 'yup';
 import type { SiteInfoResponse } from '../../../../payWithKivo/types';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { findPaymentMethod } from './paymentMethods';
+import { vehicleWithPlate } from './plateAccounts';
 import {
   answer,
   newId,
@@ -321,15 +322,23 @@ function startPlateSession(state: string, fields: Record<string, unknown>): void
   const uid = localFirebaseAuth.currentUser?.uid;
   if (!uid) return;
   stopTimeline(uid);
+  const licensePlate = String(fields.licensePlate ?? '').toUpperCase();
+  // the vehicle's own card or tank pays, up to its fill limit
+  const vehicle = vehicleWithPlate(uid, licensePlate);
   const session: LiveSession = {
     uid,
     id: newId('pbp'),
     pumpSessionId: newId('pump-session'),
     type: 'PayByPlate',
-    licensePlate: String(fields.licensePlate ?? '').toUpperCase(),
+    licensePlate,
     pumpNumber: (fields.pumpNumber as string | number | undefined) ?? '1',
     siteId: checkedInSiteId(),
-    cardType: 'visa',
+    cardType: cardTypeOf(uid, {
+      paymentMethodId: typeof vehicle?.paymentMethodId === 'string' ? vehicle.paymentMethodId : '',
+      litrepoolId:
+        vehicle?.useLitrepool === true ? String(vehicle.litrepoolId ?? 'tank') : undefined,
+    }),
+    preAuthAmount: typeof vehicle?.preAuthAmount === 'number' ? vehicle.preAuthAmount : undefined,
     pending: [],
   };
   memory.update((memo) => {

@@ -157,3 +157,16 @@ test('a forgotten plate proposal stays forgotten after a reload that writes the 
   backend.resume();
   expect(getDocumentData(proposal)).toBeUndefined();
 });
+
+test('a plate fill is paid by the vehicle’s own card, up to its fill limit', async () => {
+  setPlateAccount({
+    vehicles: [car('KIA555', { paymentMethodId: 'local-pm-mastercard', preAuthAmount: 20 })],
+  });
+  setFuelingSession('ConfirmBeforeFueling', { type: 'PayByPlate', licensePlate: 'kia555' });
+  await service.confirm2FARequest({ pumpSessionId: session().pumpSessionId as string });
+  jest.advanceTimersByTime(23000);
+  expect(session()).toMatchObject({
+    state: 'FuelingComplete',
+    payload: { cardType: 'mastercard', transactionAmount: 19.99, licensePlate: 'KIA555' },
+  });
+});

@@ -5,7 +5,6 @@ import {
   cannedRoutes,
   newId,
   ok,
-  persistedMemory,
   problem,
   readBody,
   deleteUserDocument,
@@ -15,45 +14,22 @@ import {
   type Route,
 } from '../toolkit';
 import { payAtPumpRoutes, resumeFuelingTimeline, twoFactorRoutes } from './payAtPump';
+import {
+  accountOf,
+  changeAccount,
+  PAY_BY_PLATE,
+  type PlateAccount,
+  type StoredVehicle,
+} from './plateAccounts';
 
 const SWIFTBAY = '/domains/swiftbay';
 const VEHICLES = `${SWIFTBAY}/v6/vehicles`;
 const DELAY = 1500;
-const PAY_BY_PLATE = 'alwaysUsePayByPlate';
 const NOT_UNIQUE = 'urn:kivoenergy:swiftbay:api:vehicles:license-plate:not-unique';
 // The back end's code ends with a full stop.
 const INVALID_CHARACTERS = 'urn:kivoenergy:swiftbay:api:vehicles:license-plate:invalid-characters.';
 const BAD_REQUEST = problem(400, 'urn:kivoenergy:api:bad-request', 'The request was not valid.');
 const NOT_FOUND = problem(404, 'urn:kivoenergy:api:not-found', 'No such vehicle.');
-
-type StoredVehicle = Record<string, unknown> & { id: string; licensePlate: string };
-
-/** What the back end keeps for one customer's pay by plate. */
-interface PlateAccount {
-  vehicles: StoredVehicle[];
-  onSitePreference: string;
-  swiftbayPreAuth: number;
-}
-
-const freshAccount = (): PlateAccount => ({
-  vehicles: [],
-  onSitePreference: PAY_BY_PLATE,
-  swiftbayPreAuth: 100,
-});
-
-const memory = persistedMemory<{ accounts: Record<string, PlateAccount> }>('payByPlate', () => ({
-  accounts: {},
-}));
-
-const accountOf = (uid: string): PlateAccount => memory.get().accounts[uid] ?? freshAccount();
-
-function changeAccount(uid: string, change: (account: PlateAccount) => void): PlateAccount {
-  return memory.update((state) => {
-    const account = state.accounts[uid] ?? freshAccount();
-    change(account);
-    state.accounts[uid] = account;
-  }).accounts[uid];
-}
 
 const vehicleBody = object({
   licensePlate: string().required(),
