@@ -303,8 +303,8 @@ export async function expectFieldsInset(page, label) {
 }
 
 /**
- * How the element showing exactly `text` lays it out: whether it is cut (clamped or overflowing
- * its box), how many lines it takes, and which words break across lines.
+ * How the element showing exactly `text` lays it out: whether it is cut (clamped, overflowing its
+ * box or past the screen's edge), how many lines it takes, and which words break across lines.
  */
 export const textLayout = (page, text) =>
   page.evaluate((wanted) => {
@@ -329,10 +329,13 @@ export const textLayout = (page, text) =>
         if (tops(word).size > 1) brokenWords.push(match[0]);
       }
     }
+    const box = element.getBoundingClientRect();
     return {
       cut:
         element.scrollWidth > element.clientWidth + 1 ||
-        element.scrollHeight > element.clientHeight + 1,
+        element.scrollHeight > element.clientHeight + 1 ||
+        box.left < -1 ||
+        box.right > window.innerWidth + 1,
       lines: tops(range).size,
       brokenWords,
     };

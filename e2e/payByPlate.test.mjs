@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   expectAccessible,
+  expectTextWhole,
   getState,
   openSideMenu,
   signUp,
@@ -89,6 +90,8 @@ test('a new customer registers the proposed plate and answers a plate session on
     await page.getByText('Welcome back Aroha!').waitFor(WAIT);
     await page.getByText('Dont ask me again').waitFor(WAIT);
     await expectAccessible(page, 'confirm before fueling');
+    // the tile spans the screen's margins, so the card's name has room
+    await expectTextWhole(page, '•••• 4242');
     await page.getByRole('button', { name: 'Fuel now' }).click(WAIT);
     await page.getByText('Connecting to Pump 3...').first().waitFor(WAIT);
 
@@ -100,6 +103,8 @@ test('a new customer registers the proposed plate and answers a plate session on
     );
     await page.getByText('Successfully cancelled').waitFor(WAIT);
     await expectAccessible(page, 'cancelled screen');
+    // its picture above the title
+    assert.equal(await page.locator('[data-testid="PKivoACancelledScreen"] svg').count(), 1);
     state = await getState(page);
     assert.equal(state.payWithKivo.confirm2FARequestStatus.status, 'Fulfilled');
     assert.deepEqual(pageErrors, []);

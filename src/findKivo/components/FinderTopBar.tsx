@@ -46,7 +46,8 @@ function Chip({ label, selected, spacing, plainColor = colors.indigo, icon, onPr
         onPress={onPress}
         style={{
           height: SEARCH_BUTTON_SIZE,
-          paddingHorizontal: 14,
+          // a chip with an icon keeps the three connector chips within the screen's width
+          paddingHorizontal: icon ? 10 : 14,
           borderRadius: SEARCH_BUTTON_SIZE / 2,
           flexDirection: 'row',
           alignItems: 'center',
@@ -54,7 +55,7 @@ function Chip({ label, selected, spacing, plainColor = colors.indigo, icon, onPr
           backgroundColor: selected ? colors.indigo : colors.white,
         }}
       >
-        {icon ? <BaseImage source={icon} width={28} style={{ marginRight: 6 }} /> : null}
+        {icon ? <BaseImage source={icon} width={24} style={{ marginRight: 4 }} /> : null}
         <Body2 color={selected ? colors.white : plainColor}>{label}</Body2>
       </Pressable>
     </Animated.View>

@@ -193,7 +193,12 @@ export function Voucher({
             <H5 numberOfLines={1} style={{ lineHeight: scaledPx(28), alignSelf: 'stretch' }}>
               {voucher.title}
             </H5>
-            <Body2 numberOfLines={1} color={colors.charcoal} style={{ lineHeight: scaledPx(20) }}>
+            {/* a second line where the card has room for it, rather than cut the words */}
+            <Body2
+              numberOfLines={voucher.type === VoucherType.crew ? 1 : 2}
+              color={colors.charcoal}
+              style={{ lineHeight: scaledPx(20) }}
+            >
               {voucher.subTitle}
             </Body2>
           </>
