@@ -117,6 +117,8 @@ export async function signUp(
     firstName = 'Mere',
     lastName = 'Hohaia',
     email = 'mere@example.co.nz',
+    // a device that granted its permissions before is not asked again
+    asksPermissions = true,
   } = {},
 ) {
   await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).click(WAIT);
@@ -130,6 +132,25 @@ export async function signUp(
   await fields.nth(1).fill(lastName);
   await fields.nth(2).fill(email);
   await page.getByRole('button', { name: 'Create account' }).click();
+  if (asksPermissions) {
+    await page.getByText('Turn on location').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Continue' }).click();
+  }
+  await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+}
+
+/**
+ * Signs the customer who is there from the start (Aroha Tane, with her past order, plate
+ * proposal and tank) in by phone, up to the dashboard.
+ */
+export async function signInAsExistingCustomer(page) {
+  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).click(WAIT);
+  await page
+    .locator(byTestId('/auth/AuthLandingScreen/phoneNumberTextInput'))
+    .fill('027 555 0100', WAIT);
+  await page.locator(byTestId('/auth/AuthLandingScreen/continueButton')).click();
+  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/codeTextInput')).fill('1234', WAIT);
+  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/confirmButton')).click();
   await page.getByText('Turn on location').waitFor(WAIT);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import {
   getState,
   openSideMenu,
-  signUp,
+  signInAsExistingCustomer,
   waitForControl,
   withApp,
   byTestId as id,
@@ -18,34 +18,34 @@ const history = {
   send: id('/auxiliary/ResendReceiptScreen/resendButton'),
 };
 
-test('recent activity: rows by day per tab, a details view and a receipt resent', async () => {
+const emptyText = id('/auxiliary/HistoryScreen/emptyText');
+
+test("recent activity: the customer's own rows per tab, a details view and a receipt resent", async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
-    await signUp(page, { email: 'mere@example.co.nz' });
+    // the existing customer, whose order of two days ago is all she has done
+    await signInAsExistingCustomer(page);
 
     await openSideMenu(page);
     await page.getByText('Recent activity', { exact: true }).click(WAIT);
     await page.locator(history.tabBar).waitFor(WAIT);
     const list = page.locator(history.list);
-    // the pay-in-app fixture: five fills on five days, newest first
-    await list.getByText('21 Nov, 2024').waitFor(WAIT);
-    for (const day of ['14 Nov, 2024', '02 Nov, 2024', '24 Oct, 2024', '11 Oct, 2024']) {
-      await list.getByText(day).waitFor(WAIT);
-    }
-    await list.getByText('$95.6', { exact: true }).waitFor(WAIT);
-    await list.getByText('38.25L', { exact: true }).waitFor(WAIT);
+    await page.locator(emptyText).waitFor(WAIT);
+    assert.match(await page.locator(emptyText).textContent(), /Pay in app transactions/);
 
-    await list.getByText('$95.6', { exact: true }).click();
+    await page.locator(history.tabBar).getByText('Pre-order').click();
+    await list.getByText('$15.70', { exact: true }).waitFor(WAIT);
+    await list.getByText('Kivo Queen Street', { exact: true }).waitFor(WAIT);
+    await list.getByText('$15.70', { exact: true }).click();
     await page.getByText('Activity details').waitFor(WAIT);
-    await page.getByText('Total fuel cost').waitFor(WAIT);
-    await page.getByText('$95.60').first().waitFor(WAIT);
+    await page.getByText('1x Flat White').waitFor(WAIT);
     await page.getByText('Rewards breakdown').waitFor(WAIT);
-    await page.getByText('+95 pts').waitFor(WAIT);
+    await page.getByText('+157 pts').waitFor(WAIT);
 
     await page.locator(history.resend).click();
     await page.locator(history.send).waitFor(WAIT);
-    assert.equal(await page.locator(history.email).inputValue(), 'mere@example.co.nz');
+    assert.equal(await page.locator(history.email).inputValue(), 'aroha.tane@example.com');
     await page.locator(history.email).fill('  other@example.com ');
     await page.locator(history.send).click();
     await page.getByText('Your receipt has been resent successfully.').waitFor(WAIT);
@@ -55,23 +55,14 @@ test('recent activity: rows by day per tab, a details view and a receipt resent'
     const state = await getState(page);
     assert.equal(state.auxiliary.history.resendReceiptStatus.status, 'Fulfilled');
 
+    // no canned transactions of anyone else's
     await page.goBack();
-    await page.locator(history.tabBar).getByText('EV Charging').click(WAIT);
-    await list.getByText('Kivo Ponsonby EV Hub').first().waitFor(WAIT);
-    // the service's first EV record is empty: its row falls back to "?"
-    assert.ok((await list.getByText('?', { exact: true }).count()) >= 2);
-    await list.getByText('$17.23').waitFor(WAIT);
-    const evItems = (await getState(page)).auxiliary.history.items.filter(
-      (item) => item.type === 'Ev',
-    );
-    assert.equal(evItems.length, 5);
-
-    await page.locator(history.tabBar).getByText('Litrepool').click();
-    await list.getByText('Powerdrop litres').first().waitFor(WAIT);
-    await page.locator(history.tabBar).getByText('Pre-order').click();
-    await list.getByText('$31.90').waitFor(WAIT);
-    await page.locator(history.tabBar).getByText('Pay by plate').click();
-    await list.getByText('KVO123', { exact: false }).first().waitFor(WAIT);
+    for (const tab of ['EV Charging', 'Litrepool', 'Pay by plate']) {
+      await page.locator(history.tabBar).getByText(tab).click(WAIT);
+      await page.locator(emptyText).waitFor(WAIT);
+    }
+    const types = (await getState(page)).auxiliary.history.items.map((item) => item.type);
+    assert.deepEqual(types, ['Cafora']);
 
     assert.deepEqual(pageErrors, []);
   });

@@ -5,6 +5,7 @@ import {
   expectTextWhole,
   getState,
   openSideMenu,
+  signInAsExistingCustomer,
   signUp,
   waitForControl,
   withApp,
@@ -14,16 +15,11 @@ const WAIT = { timeout: 30000 };
 // The seeded Queen Street station.
 const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
 
-test('a new customer registers the proposed plate and answers a plate session on the phone', async () => {
+test('the customer whose plate the cameras saw registers it and answers a plate session on the phone', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
-    await signUp(page, {
-      number: '021 555 0701',
-      firstName: 'Aroha',
-      lastName: 'Tane',
-      email: '0215550701@example.co.nz',
-    });
+    await signInAsExistingCustomer(page);
 
     // the plate the cameras saw is offered on the dashboard
     await page.getByText('Activate pay by plate!', { exact: true }).waitFor(WAIT);

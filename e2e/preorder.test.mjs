@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import {
   expectAccessible,
   getState,
-  signUp,
+  signInAsExistingCustomer,
   waitForControl,
   withApp,
   byTestId as id,
@@ -39,7 +39,8 @@ test('pre-order: station, menu, the last order on its screen, a favourite and a 
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
-    await signUp(page);
+    // the customer who has ordered before: her last order is offered again
+    await signInAsExistingCustomer(page);
 
     await orderFromDashboard(page);
     await page.locator(preorder.repeat).waitFor(WAIT);
@@ -75,7 +76,7 @@ test('pre-order: station, menu, the last order on its screen, a favourite and a 
     await page.locator(preorder.favouriteTile(1)).waitFor(WAIT);
     assert.equal(
       await page.locator(preorder.favouriteTile(1)).getAttribute('aria-label'),
-      "Mere's Flat White",
+      "Aroha's Flat White",
     );
 
     assert.deepEqual(pageErrors, []);

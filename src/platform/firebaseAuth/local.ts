@@ -12,6 +12,8 @@ import type { FirebaseAuthHandle, FirebaseAuthUser, FirebaseUserCredential } fro
  * user survives a relaunch.
  */
 const STORAGE_KEY = 'kivo.localAuth.uid';
+/** Set when the local back end issued the user's token: it brings that user's documents back. */
+const BACKEND_USER_KEY = 'kivo.localAuth.backendUser';
 
 const storage = browserStorage;
 
@@ -49,7 +51,8 @@ function restore(): void {
   try {
     const uid = storage()?.getItem(STORAGE_KEY);
     if (uid) {
-      ensureUserDocuments(uid);
+      // Seeding here would show another customer's starting documents until the back end's came.
+      if (storage()?.getItem(BACKEND_USER_KEY) !== 'true') ensureUserDocuments(uid);
       current = userFor(uid);
     }
   } catch {
@@ -57,10 +60,12 @@ function restore(): void {
   }
 }
 
-function remember(uid: string | null): void {
+function remember(uid: string | null, byBackend = false): void {
   try {
     if (uid) storage()?.setItem(STORAGE_KEY, uid);
     else storage()?.removeItem(STORAGE_KEY);
+    if (uid && byBackend) storage()?.setItem(BACKEND_USER_KEY, 'true');
+    else storage()?.removeItem(BACKEND_USER_KEY);
   } catch {
     // a page without storage keeps the user for this load only
   }
@@ -74,10 +79,11 @@ export const localFirebaseAuth: FirebaseAuthHandle = {
     if (typeof customToken !== 'string' || customToken === '') {
       throw new Error('[auth/invalid-custom-token] The custom token format is incorrect.');
     }
-    const uid = uidOfLocalCustomToken(customToken) ?? localUidFor(customToken);
+    const backendUid = uidOfLocalCustomToken(customToken);
+    const uid = backendUid ?? localUidFor(customToken);
     const isNewUser = ensureUserDocuments(uid);
     current = userFor(uid);
-    remember(uid);
+    remember(uid, backendUid !== undefined);
     return { user: { uid, phoneNumber: null, email: null }, additionalUserInfo: { isNewUser } };
   },
   async signOut() {

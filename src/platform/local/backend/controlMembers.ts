@@ -16,6 +16,7 @@ export const BACKEND_CONTROL_MEMBERS = [
   'setFailedEvTransaction',
   'inviteToLitrepool',
   'joinLitrepool',
+  'openEmailVerificationLink',
 ] as const;
 
 export type BackendControlName = (typeof BACKEND_CONTROL_MEMBERS)[number];

@@ -6,6 +6,7 @@ import { setFuelingSession, setPayAtPumpAnswer } from './domains/payAtPump';
 import { setEvSession, setFailedEvTransaction } from './domains/ev';
 import { inviteToLitrepool, joinLitrepool } from './domains/litrepoolSharing';
 import { completeHostedCard } from './domains/paymentMethods';
+import { openEmailVerificationLink } from './domains/account';
 import { setPlateAccount } from './domains/payWithKivo';
 import { setCaforaOrderStatus } from './domains/preorder';
 import { BACKEND_MODULES } from './modules';
@@ -37,6 +38,7 @@ export function installLocalBackend(instance: AxiosInstance): InstalledLocalBack
     setFailedEvTransaction: setFailedEvTransaction as ControlMember,
     inviteToLitrepool: inviteToLitrepool as ControlMember,
     joinLitrepool: joinLitrepool as ControlMember,
+    openEmailVerificationLink,
   };
   return { backend, control };
 }

@@ -5,8 +5,6 @@ import {
   userPathOf,
 } from '../../../core/firestore/paths';
 import { coreAppDocuments } from './appDocuments';
-import { payWithKivoUserDocuments } from './payWithKivoDocuments';
-import { preorderUserDocuments } from './preorderDocuments';
 import { siteDocuments, tarventDocuments } from './siteDocuments';
 import { rewardsAppDocuments } from './rewardsDocuments';
 import { litrepoolDocuments } from './litrepoolDocuments';
@@ -27,12 +25,8 @@ const APP_SEEDS: Array<() => SeedEntry[]> = [
   litrepoolDocuments,
   tarventDocuments,
 ];
-const USER_SEEDS: Array<() => SeedEntry[]> = [
-  coreUserDocuments,
-  litrepoolDocuments,
-  preorderUserDocuments,
-  payWithKivoUserDocuments,
-];
+// A customer's own doings (orders, a plate seen) are no seed: only the existing customer has them.
+const USER_SEEDS: Array<() => SeedEntry[]> = [coreUserDocuments, litrepoolDocuments];
 
 function fullPath(entry: SeedEntry, uid?: string): string {
   const environment = environmentName();

@@ -1,6 +1,6 @@
 import type { SeedEntry } from './types';
 
-/** The tank the back end sets up for the local customer. */
+/** The tank of the customer who is there from the start. */
 export const LOCAL_OWNER_TANK_ID = 'local-tank-aroha';
 /** A tank of another owner, shared with one member, that can invite the local customer. */
 export const LOCAL_SHARED_TANK_ID = 'local-tank-wiremu';

@@ -1,6 +1,7 @@
 import { timestampIn, type SeedEntry } from './types';
 
 // Pictures are left empty: the app then shows the placeholder picture the build serves.
+// `channels` is the server's own: where the voucher an exchange gives can be used.
 const item = (
   id: string,
   title: string,
@@ -8,6 +9,7 @@ const item = (
   pointsCost: number,
   details: string[],
   expiryDate?: ReturnType<typeof timestampIn>,
+  channels: string[] = [],
 ) => ({
   id,
   title,
@@ -17,6 +19,7 @@ const item = (
   thumbnailUrl: '',
   heroUrl: '',
   ...(expiryDate ? { expiryDate } : {}),
+  channels,
 });
 
 /** The reward catalogue and the fuel discount every customer shares. */
@@ -34,6 +37,7 @@ export const rewardsAppDocuments = (now = Date.now()): SeedEntry[] => [
           500,
           ['One regular barista-made drink', 'Redeem in store or in pre-order'],
           timestampIn(90, now),
+          ['zoruzizezi'],
         ),
         item('local-reward-pie', 'Pie and drink combo', 'A hot pie and a 600ml drink', 1000, [
           'Any pie from the warmer',

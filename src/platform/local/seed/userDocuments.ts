@@ -1,7 +1,62 @@
 import { rewardsWalletVouchers } from './rewardsDocuments';
 import { timestampIn, type SeedEntry } from './types';
 
-/** The documents the back end keeps for every customer, as a fresh local account has them. */
+/** The rewards card of the customer who is there from the start. */
+export const SEEDED_CARD = '6001002003004';
+
+/**
+ * The wallet every new customer starts with: a welcome balance, the welcome vouchers and an
+ * empty stamp card, on the customer's own rewards card.
+ */
+export const welcomeWallet = (rewardCardId: string, now = Date.now()) => ({
+  points: 1250,
+  rewardCardId,
+  showSignUpRewards: false,
+  stampCards: { hotDrink: { stamps: 0, stampLimit: 10 } },
+  vouchers: [
+    {
+      id: 'local-voucher-coffee',
+      type: 'regular',
+      title: 'Free barista coffee',
+      subTitle: 'Any size, any milk',
+      tag: 'Free',
+      details: ['One drink per voucher', 'Not valid with other offers'],
+      expiryDate: timestampIn(60, now),
+      channels: ['zoruzizezi'],
+      remainingUses: 1,
+      totalUses: 1,
+      imageUrl: '',
+    },
+    {
+      id: 'local-voucher-fuel',
+      type: 'regular',
+      title: '6c off per litre',
+      subTitle: 'On your next fill',
+      tag: null,
+      details: ['Up to 50 litres'],
+      expiryDate: timestampIn(30, now),
+      channels: [],
+      remainingUses: 2,
+      totalUses: 2,
+      imageUrl: '',
+      cplDiscount: 6,
+    },
+    ...rewardsWalletVouchers(now),
+  ],
+});
+
+/** The cards a new local account holds, so that every paying road can be walked at once. */
+export const startingPaymentMethods = (now = Date.now()) => ({
+  paymentMethods: [
+    card('local-pm-visa', 'visa', '4242', 12, 29, now),
+    card('local-pm-mastercard', 'mastercard', '5454', 8, 28, now),
+    { ...card('local-pm-vazidev', 'vazidev', '7001', 3, 30, now), isVaziDevDisabled: false },
+  ],
+  pendingPaymentMethods: [],
+  syncedAtUtc: timestampIn(0, now),
+});
+
+/** The documents a first sign-in finds for a user the local back end did not open itself. */
 export const coreUserDocuments = (now = Date.now()): SeedEntry[] => [
   {
     area: 'user',
@@ -23,60 +78,12 @@ export const coreUserDocuments = (now = Date.now()): SeedEntry[] => [
     },
   },
   { area: 'user', collection: 'account-status', document: 'v1', data: { isUserDeletion: false } },
-  {
-    area: 'user',
-    collection: 'loyalty',
-    document: 'v1',
-    data: {
-      points: 1250,
-      rewardCardId: '6001002003004',
-      showSignUpRewards: false,
-      stampCards: { hotDrink: { stamps: 4, stampLimit: 10 } },
-      vouchers: [
-        {
-          id: 'local-voucher-coffee',
-          type: 'regular',
-          title: 'Free barista coffee',
-          subTitle: 'Any size, any milk',
-          tag: 'Free',
-          details: ['One drink per voucher', 'Not valid with other offers'],
-          expiryDate: timestampIn(60, now),
-          channels: ['zoruzizezi'],
-          remainingUses: 1,
-          totalUses: 1,
-          imageUrl: '',
-        },
-        {
-          id: 'local-voucher-fuel',
-          type: 'regular',
-          title: '6c off per litre',
-          subTitle: 'On your next fill',
-          tag: null,
-          details: ['Up to 50 litres'],
-          expiryDate: timestampIn(30, now),
-          channels: [],
-          remainingUses: 2,
-          totalUses: 2,
-          imageUrl: '',
-          cplDiscount: 6,
-        },
-        ...rewardsWalletVouchers(now),
-      ],
-    },
-  },
+  { area: 'user', collection: 'loyalty', document: 'v1', data: welcomeWallet(SEEDED_CARD, now) },
   {
     area: 'user',
     collection: 'payment-methods',
     document: 'v1',
-    data: {
-      paymentMethods: [
-        card('local-pm-visa', 'visa', '4242', 12, 29, now),
-        card('local-pm-mastercard', 'mastercard', '5454', 8, 28, now),
-        { ...card('local-pm-vazidev', 'vazidev', '7001', 3, 30, now), isVaziDevDisabled: false },
-      ],
-      pendingPaymentMethods: [],
-      syncedAtUtc: timestampIn(0, now),
-    },
+    data: startingPaymentMethods(now),
   },
 ];
 

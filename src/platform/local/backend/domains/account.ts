@@ -1,6 +1,9 @@
 import { number, object, string } from 'yup';
+import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import {
+  forgetUserDocuments,
   ok,
+  persistedMemory,
   problem,
   readBody,
   readUserDocument,
@@ -14,12 +17,17 @@ import {
   accountByPhone,
   accountOf,
   authMemory,
+  emailKey,
   updateAccount,
   verifiedPhoneOf,
 } from './auth';
+import { closeCustomer } from './customers';
 
-// How long the customer takes to open the verification link the back end e-mails.
-const EMAIL_LINK_OPENED_AFTER_MS = 3000;
+/** The address each customer was sent a verification link for and has not opened yet. */
+const verificationMemory = persistedMemory<{ linksSent: Record<string, string> }>(
+  'emailVerification',
+  () => ({ linksSent: {} }),
+);
 
 const badRequest = () => problem(400, AUTH_URN.badRequest, 'The request is not valid');
 
@@ -43,6 +51,9 @@ function deleteAccount(context: RequestContext) {
     delete state.accounts[uid];
   });
   writeUserDocument(uid, 'account-status', { isUserDeletion: true });
+  // What the account had goes with it; nothing of it comes back on the next page load.
+  forgetUserDocuments(uid);
+  closeCustomer(uid);
   return ok();
 }
 
@@ -52,13 +63,15 @@ function requestEmailVerification(context: RequestContext) {
   const uid = context.uid as string;
   const owner = accountByEmail(read.value.emailToVerify);
   if (owner && owner.uid !== uid) return problem(400, AUTH_URN.emailUsed, 'E-mail already used');
+  const email = read.value.emailToVerify.trim();
+  // A new address is unverified until the customer opens the link sent to it.
   updateAccount(uid, (account) => {
-    account.email = read.value.emailToVerify.trim();
-    account.emailValidated = false;
+    if (emailKey(account.email) !== emailKey(email)) account.emailValidated = false;
+    account.email = email;
   });
-  setTimeout(() => {
-    if (accountOf(uid)) updateAccount(uid, (account) => void (account.emailValidated = true));
-  }, EMAIL_LINK_OPENED_AFTER_MS);
+  if (!accountOf(uid)?.emailValidated) {
+    verificationMemory.update((state) => void (state.linksSent[uid] = email));
+  }
   return ok();
 }
 
@@ -83,6 +96,21 @@ function acceptTerms(context: RequestContext) {
     acceptedTnCVersion: read.value.AcceptedTnCVersion,
   });
   return ok();
+}
+
+/**
+ * Control: the signed-in customer opens the verification link last e-mailed to them; the
+ * address it was sent to becomes verified. False when no link is waiting.
+ */
+export function openEmailVerificationLink(): boolean {
+  const uid = localFirebaseAuth.currentUser?.uid;
+  const sentTo = uid ? verificationMemory.get().linksSent[uid] : undefined;
+  if (!uid || !sentTo) return false;
+  verificationMemory.update((state) => void delete state.linksSent[uid]);
+  const account = updateAccount(uid, (entry) => {
+    if (emailKey(entry.email) === emailKey(sentTo)) entry.emailValidated = true;
+  });
+  return account?.emailValidated === true;
 }
 
 /** The signed-in customer's own account. */

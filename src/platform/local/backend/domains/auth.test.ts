@@ -59,7 +59,6 @@ test('a customer who signed up signs in again by phone and by e-mail as the same
     phone: '+64217654321',
     email: 'mere@example.co.nz',
   });
-  // The first sign-in still finds the seed's wallet beside the back end's own details.
   expect(getDocumentData(userDocumentPath(uid, 'loyalty'))).toBeDefined();
   await localFirebaseAuth.signOut();
 
@@ -126,11 +125,13 @@ test.each([
     'Incorrect verification code',
   ],
   [
-    'an e-mail login for an address without an account',
-    async () => {
-      await api.auth.emailLoginStart({ email: 'nobody@example.com', ...device });
-      return api.auth.loginWithEmail({ email: 'nobody@example.com', code: '1234', deviceId: 'x' });
-    },
+    'an e-mail start for an address without an account',
+    () => api.auth.emailLoginStart({ email: 'nobody@example.com', ...device }),
+    'Something went wrong please try again later.',
+  ],
+  [
+    'an e-mail login that no start sent a code for',
+    () => api.auth.loginWithEmail({ email: EXISTING_CUSTOMER.email, code: '1234', deviceId: 'x' }),
     'The verification code entered is wrong, please try again.',
   ],
   [

@@ -1,4 +1,5 @@
 import { boolean, number, object, string } from 'yup';
+import { EXISTING_CUSTOMER } from '../../seed/existingCustomer';
 import { coreUserDocuments } from '../../seed/userDocuments';
 import { localCustomTokenFor } from '../../tokens';
 import {
@@ -13,6 +14,7 @@ import {
   type RequestContext,
   type Route,
 } from '../toolkit';
+import { openCustomer } from './customers';
 
 /** A customer account as the back end keeps it. */
 export interface LocalAccount {
@@ -40,18 +42,7 @@ interface AuthMemory {
   emailCodesSent: Record<string, true>;
 }
 
-/** The customer who is there from the start, so that signing in as an existing one works at once. */
-export const EXISTING_CUSTOMER: LocalAccount = {
-  uid: 'local-existing-customer',
-  phone: '+64275550100',
-  email: 'aroha.tane@example.com',
-  firstName: 'Aroha',
-  lastName: 'Tane',
-  optInEmailMarketing: false,
-  emailValidated: true,
-  loyaltyAccountCode: 'LA0001234',
-  kivoAppIdentifier: 'KV10001234',
-};
+export { EXISTING_CUSTOMER };
 
 export const authMemory = persistedMemory<AuthMemory>('auth', () => ({
   accounts: { [EXISTING_CUSTOMER.uid]: EXISTING_CUSTOMER },
@@ -69,6 +60,7 @@ const URN = {
   emailUsed: 'urn:user-frontend-api:verification:email-already-used',
   phoneRegistered: 'urn:legacy-cms:v4:account:phone-already-registered',
   badRequest: 'urn:kivoenergy:api:bad-request',
+  noSuchCustomer: 'urn:user-frontend-api:customer:not-found',
 };
 
 const badRequest = () => problem(400, URN.badRequest, 'The request is not valid');
@@ -116,6 +108,13 @@ export function updateAccount(
   if (account) publishAccount(account);
   return account;
 }
+
+/** One past the highest account number handed out: a code is never given twice. */
+const nextSerial = () =>
+  Math.max(
+    0,
+    ...accounts().map((entry) => Number(entry.loyaltyAccountCode.replace(/\D/g, '')) || 0),
+  ) + 1;
 
 const tokenAnswer = (uid: string) => ok({ customToken: localCustomTokenFor(uid) });
 
@@ -187,7 +186,7 @@ function register(context: RequestContext) {
   if (!phone) return problem(400, URN.verificationWrong, 'Verification not found');
   if (accountByPhone(phone)) return problem(400, URN.phoneTaken, 'Phone number already taken');
   if (accountByEmail(body.email)) return problem(400, URN.emailUsed, 'E-mail already used');
-  const serial = String(accounts().length + 1).padStart(7, '0');
+  const serial = String(nextSerial()).padStart(7, '0');
   const account: LocalAccount = {
     uid: newId('local-user'),
     phone,
@@ -203,6 +202,7 @@ function register(context: RequestContext) {
     state.accounts[account.uid] = account;
   });
   forgetVerification(body.verificationId);
+  openCustomer(account);
   publishAccount(account);
   return tokenAnswer(account.uid);
 }
@@ -225,7 +225,9 @@ function loginWithPhone(context: RequestContext) {
 function emailStart(context: RequestContext) {
   const read = readBody(context, object({ email: string().required() }), badRequest());
   if (!read.ok) return read.answer;
-  // The answer is the same whether or not the address has an account.
+  // There is no sign-up by e-mail: an address without an account fails here, not at the code.
+  if (!accountByEmail(read.value.email))
+    return problem(404, URN.noSuchCustomer, 'No account uses this e-mail address');
   authMemory.update((state) => {
     state.emailCodesSent[emailKey(read.value.email)] = true;
   });
@@ -290,7 +292,10 @@ export const authModule: BackendModule = {
   routes,
   // The local Firestore starts empty on every load: the back end writes its documents again.
   start() {
-    for (const account of accounts()) publishAccount(account);
+    for (const account of accounts()) {
+      openCustomer(account);
+      publishAccount(account);
+    }
   },
 };
 

@@ -1,18 +1,318 @@
 import { object, string } from 'yup';
+import type {
+  CaforaTransaction,
+  EvChargeTransaction,
+  HistoryItemType,
+  HistoryStation,
+  LitrepoolActivity,
+  PwKivoTransaction,
+} from '../../../../auxiliary/history/types';
+import { FUEL_TYPE_ASSETS_BY_KEY } from '../../../../core/fuel/fuelTypeAssets';
+import type { FuelType } from '../../../../litrepool/types';
+import { siteDocuments } from '../../seed/siteDocuments';
 import {
-  cannedRoutes,
-  fixtureAnswers,
   ok,
+  persistedMemory,
   problem,
   readBody,
   type BackendModule,
+  type RequestContext,
   type Route,
 } from '../toolkit';
+import { findPaymentMethod } from './paymentMethods';
 
-// The lists answer their fixtures until the paying features record transactions here.
-const list = fixtureAnswers(() => import('../../../../services/api/history/fixtures'));
+type HistoryRecord =
+  PwKivoTransaction | CaforaTransaction | LitrepoolActivity | EvChargeTransaction;
 
+/** Each customer's transactions by product, newest first. */
+const memory = persistedMemory<{
+  items: Record<string, Partial<Record<HistoryItemType, HistoryRecord[]>>>;
+}>('history', () => ({ items: {} }));
+
+/** What names a record once: a charge by its transaction, everything else by its id. */
+const keyOf = (record: HistoryRecord): string | undefined =>
+  'transactionId' in record && !('id' in record)
+    ? record.transactionId
+    : (record as { id?: string }).id;
+
+/**
+ * Adds a completed transaction to the customer's history of that product, newest first. A
+ * record already there (the same id) is not added again: false then, true when it is new.
+ */
+export function recordHistoryItem(
+  uid: string,
+  type: HistoryItemType,
+  record: HistoryRecord,
+): boolean {
+  const key = keyOf(record);
+  const listed = memory.get().items[uid]?.[type] ?? [];
+  if (key !== undefined && listed.some((entry) => keyOf(entry) === key)) return false;
+  memory.update((state) => {
+    const byType = (state.items[uid] ??= {});
+    byType[type] = [record, ...(byType[type] ?? [])];
+  });
+  return true;
+}
+
+export const historyOf = (uid: string, type: HistoryItemType): HistoryRecord[] =>
+  memory.get().items[uid]?.[type] ?? [];
+
+// --- what every record carries: the station, the card, the figures ------------------------------
+
+const MERCHANT_GST = '104-553-871';
+/** The first six digits a masked number shows, by card type. */
+const CARD_PREFIXES: Record<string, string> = {
+  visa: '424242',
+  mastercard: '545454',
+  americanexpress: '378282',
+  vazidev: '700121',
+};
+
+export interface PaidCard {
+  type: string;
+  /** The last digits of the card. */
+  number: string;
+}
+
+/** The card of the customer's list that paid, by its id; a tank or an unknown id pays as given. */
+export function cardOf(
+  uid: string,
+  paymentMethodId: string | undefined,
+  fallbackType = 'visa',
+): PaidCard {
+  const found = paymentMethodId ? findPaymentMethod(uid, paymentMethodId) : undefined;
+  return found
+    ? { type: found.type, number: String(found.number ?? '') }
+    : { type: fallbackType, number: '' };
+}
+
+/** First six digits, asterisks, last four, as the service masks a card. */
+export const maskedCardNumber = (card: PaidCard): string | null =>
+  card.type === 'litrepool'
+    ? null
+    : `${CARD_PREFIXES[card.type] ?? '400000'}******${card.number.slice(-4).padStart(4, '0')}`;
+
+/** A seeded station as the history names it; a station the seed lacks keeps its id only. */
+export function historyStation(siteId: string | number): HistoryStation {
+  const site = siteDocuments().find((entry) => String(entry.data.id) === String(siteId))?.data;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    locatorApiId: Number(siteId) || 0,
+    name: text(site?.name),
+    address: {
+      region: text(site?.region),
+      suburb: text(site?.suburb),
+      addressString: text(site?.address),
+    },
+  };
+}
+
+export const cents = (amount: number) => Math.round(amount * 100) / 100;
+/** A reference of the service's form (a letter and fifteen digits), the same for the same id. */
+const reference = (letter: string, id: string) =>
+  `${letter}${String([...id].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 1e13, 7))
+    .padStart(13, '0')
+    .padEnd(15, '0')}`;
+const isoAt = (ms: number) => new Date(ms).toISOString();
+
+export interface FillFigures {
+  context: 'PayInApp' | 'PayByPlate';
+  transactionId: string;
+  siteId: string | number;
+  pumpNumber: string | number;
+  fuelType: FuelType;
+  litres: number;
+  /** What the card was charged, in dollars, after the discount. */
+  amount: number;
+  discountAmount: number;
+  centsPerLitreOff: number;
+  card: PaidCard;
+  points: number;
+  licensePlate?: string;
+  paymentMethodId?: string;
+  at?: number;
+}
+
+/** A finished fill as the pay-at-pump history lists it. */
+export function fillRecord(fill: FillFigures): PwKivoTransaction {
+  const byTank = fill.card.type === 'litrepool';
+  return {
+    id: fill.transactionId,
+    type: 'swiftbay',
+    contextId: fill.context,
+    time: isoAt(fill.at ?? Date.now()),
+    transactionReference: reference('P', fill.transactionId),
+    fuelGrade: {
+      id: fill.fuelType,
+      title: FUEL_TYPE_ASSETS_BY_KEY[fill.fuelType]?.displayName ?? '',
+      centsPerLitre:
+        fill.litres > 0
+          ? Math.round(((fill.amount + fill.discountAmount) / fill.litres) * 1000) / 10
+          : 0,
+    },
+    fuelAmount: `${fill.litres.toFixed(3)}L`,
+    discountAmount: fill.discountAmount,
+    centsPerLitreOff: fill.centsPerLitreOff,
+    pumpNumber: Number(fill.pumpNumber) || 0,
+    vehicle: {
+      fuelGrade: fill.fuelType,
+      licensePlate: fill.licensePlate ?? '',
+      paymentMethodId: fill.paymentMethodId ?? null,
+    },
+    payment: {
+      type: fill.card.type,
+      cardNumber: maskedCardNumber(fill.card),
+      merchantGst: MERCHANT_GST,
+      chargedAmount: byTank ? 0 : fill.amount,
+    },
+    station: historyStation(fill.siteId),
+    loyalty: null,
+    kivoLoyaltyPointsAmount: fill.points,
+  };
+}
+
+export interface TopupFigures {
+  id: string;
+  fuelType: FuelType;
+  litres: number;
+  bonusLitres: number;
+  pricePerLitre: number;
+  card: PaidCard;
+  points: number;
+  /** The partner card credited, if one was sent. */
+  duvuduredNumber?: string;
+  customer: { firstName: string; lastName: string };
+  tank: { name: string; ownerFirstName: string };
+  at?: number;
+}
+
+/** The charge of a top-up, as the checkout shows it. */
+export const topupCharge = (litres: number, pricePerLitre: number) =>
+  Number((litres * pricePerLitre).toFixed(2));
+
+/** A top-up as the Litrepool activity lists it. */
+export function topupRecord(topup: TopupFigures): LitrepoolActivity {
+  const createdAt = isoAt(topup.at ?? Date.now());
+  const grade = FUEL_TYPE_ASSETS_BY_KEY[topup.fuelType]?.displayName ?? topup.fuelType;
+  return {
+    id: topup.id,
+    createdAt,
+    fuelGrade: topup.fuelType,
+    fuelAmount: topup.litres + topup.bonusLitres,
+    savings: 0,
+    station: null,
+    type: 'credit',
+    category: 'topup',
+    reference: `Top up ${topup.litres}L ${grade}`,
+    user: topup.customer,
+    transaction: {
+      id: `${topup.id}-payment`,
+      createdAt,
+      fuelGrade: topup.fuelType,
+      fuelAmount: topup.litres,
+      maskedCardNumber: maskedCardNumber(topup.card),
+      cardType: topup.card.type,
+      centsPerLitre: Math.round(topup.pricePerLitre * 1000) / 10,
+      bonusLitres: topup.bonusLitres,
+      chargedAmount: topupCharge(topup.litres, topup.pricePerLitre),
+      transactionReference: reference('L', topup.id),
+      loyaltyType: topup.duvuduredNumber ? 'duvudured' : null,
+      // one partner dollar for every 100 litres bought
+      pointsEarned: topup.duvuduredNumber ? Math.floor(topup.litres / 100) : 0,
+      kivoPointsEarned: topup.points,
+    },
+    rewardMessage: null,
+    litrepool: { name: topup.tank.name, owner: { firstName: topup.tank.ownerFirstName } },
+  };
+}
+
+export interface OrderFigures {
+  transactionId: string;
+  siteId: string | number;
+  lines: { title: string; quantity: number }[];
+  vouchers: string[];
+  amount: number;
+  card: PaidCard;
+  pointsQuote: number;
+  at?: number;
+}
+
+/** A placed pre-order as the pre-order history lists it. */
+export function orderRecord(order: OrderFigures): CaforaTransaction {
+  return {
+    id: order.transactionId,
+    type: 'zoruzizezi',
+    time: isoAt(order.at ?? Date.now()),
+    transactionReference: reference('C', order.transactionId),
+    order: {
+      vouchers: order.vouchers,
+      items: order.lines.map((line) => ({
+        name: line.title,
+        quantity: line.quantity,
+        voucherId: null,
+      })),
+    },
+    payment: {
+      type: order.card.type,
+      cardNumber: maskedCardNumber(order.card),
+      merchantGst: MERCHANT_GST,
+      chargedAmount: order.amount,
+    },
+    station: historyStation(order.siteId),
+    loyalty: null,
+    loyaltyPointsQuote: order.pointsQuote,
+  };
+}
+
+export interface ChargeFigures {
+  transactionId: string;
+  chargerId: string;
+  locationName: string;
+  kwhUsed: number;
+  /** Dollars per kWh. */
+  kwhPrice: number;
+  totalCosts: number;
+  startedAt: number;
+  endedAt: number;
+  card: PaidCard;
+  points: number;
+}
+
+/** A paid charge as the EV history lists it. */
+export function chargeRecord(charge: ChargeFigures): EvChargeTransaction {
+  return {
+    transactionId: charge.transactionId,
+    chargerId: charge.chargerId,
+    kwphPrice: charge.kwhPrice,
+    kwhUsed: charge.kwhUsed,
+    sessionStartedAtUtc: isoAt(charge.startedAt),
+    sessionEndedAtUtc: isoAt(charge.endedAt),
+    totalCosts: charge.totalCosts,
+    locationName: charge.locationName,
+    transactionReference: reference('E', charge.transactionId),
+    cardHint: charge.card.number.slice(-4),
+    cardType: charge.card.type,
+    kivoLoyaltyPointsAmount: charge.points,
+  };
+}
+
+// --- routes ------------------------------------------------------------------------------------
+
+const DELAY_MS = 2000;
 const RESEND_DELAY_MS = 2000;
+const DEFAULT_TAKE = 100;
+
+const listRoute = (path: string, type: HistoryItemType): Route => ({
+  method: 'GET',
+  path,
+  delay: DELAY_MS,
+  handle(context: RequestContext) {
+    const take = Number(context.query.take);
+    const items = historyOf(context.uid!, type);
+    return ok({ items: items.slice(0, Number.isInteger(take) && take > 0 ? take : DEFAULT_TAKE) });
+  },
+});
+
 const resendBody = object({
   transactionId: string().defined(),
   recipientEmail: string().email().required(),
@@ -33,32 +333,15 @@ const resendRoute = (path: string): Route => ({
   },
 });
 
-/** Transaction history: lists and receipt re-sends. */
+/** Transaction history: each customer's own lists, and receipt re-sends. */
 export const historyModule: BackendModule = {
   name: 'history',
   routes: [
-    ...cannedRoutes([
-      [
-        'GET',
-        '/domains/cafora/v3/transactions/zoruzizezi',
-        list((m) => m.caforaHistoryFixture),
-        2000,
-      ],
-      [
-        'GET',
-        '/domains/litrepool/v3/litrepool/activities',
-        list((m) => m.litrepoolActivityHistoryFixture),
-        2000,
-      ],
-      ['GET', '/domains/swiftbay/v6/transactions/payinapp', list((m) => m.piaHistoryFixture), 2000],
-      [
-        'GET',
-        '/domains/swiftbay/v6/transactions/paybyplate',
-        list((m) => m.pbpHistoryFixture),
-        2000,
-      ],
-      ['GET', '/domains/ev-charging/v2/charge-transactions', list((m) => m.evHistoryFixture), 2000],
-    ]),
+    listRoute('/domains/cafora/v3/transactions/zoruzizezi', 'Cafora'),
+    listRoute('/domains/litrepool/v3/litrepool/activities', 'Litrepool'),
+    listRoute('/domains/swiftbay/v6/transactions/payinapp', 'PayInApp'),
+    listRoute('/domains/swiftbay/v6/transactions/paybyplate', 'PayByPlate'),
+    listRoute('/domains/ev-charging/v2/charge-transactions', 'Ev'),
     resendRoute('/domains/swiftbay/v1/transactions/swiftbay/receipt/resend'),
     resendRoute('/v1/transactions/zoruzizezi/receipt/resend'),
     resendRoute('/domains/litrepool/v1/litrepool/receipt/resend'),

@@ -3,6 +3,7 @@ import { environmentName, sharedPathOf } from '../../../../core/firestore/paths'
 import { pricesFixture, topupConfigFixture } from '../../../../services/api/litrepool/fixtures';
 import { getDocumentData, setDocument } from '../../../firestore/local';
 import type { FirestoreFields } from '../../../firestore';
+import type { FuelType } from '../../../../litrepool/types';
 import {
   cannedRoutes,
   newId,
@@ -15,6 +16,8 @@ import {
   type Route,
 } from '../toolkit';
 import { sharingRoutes } from './litrepoolSharing';
+import { cardOf, recordHistoryItem, topupRecord } from './history';
+import { creditPoints } from './rewards';
 
 const V1 = '/domains/litrepool/v1/litrepool';
 const V2 = '/domains/litrepool/v2/litrepool';
@@ -127,6 +130,15 @@ const topupSchema = object({
   longitude: number().optional(),
 });
 
+/** The points a top-up earns, quoted and credited alike: bought litres count, bonus litres do not. */
+export const topupPoints = (litres: number) => Math.round(litres * 1.65);
+
+/** The price per litre a held token stands for. */
+const priceOfToken = (priceToken: string) =>
+  pricesFixture().find((price) => price.priceToken === priceToken)?.price ?? 0;
+
+const quoteSchema = topupSchema.omit(['paymentMethodId']);
+
 const BAD_TOPUP = problem(400, 'urn:kivoenergy:api:litrepool:invalid-topup', 'Invalid top-up');
 const PRICE_EXPIRED = problem(
   400,
@@ -179,7 +191,46 @@ const topupRoute: Route = {
     };
     litrepoolMemory.update((state) => void state.pending.push(topup));
     schedule(topup);
-    return ok({ topupId: newId('topup'), kivoLoyaltyPointsAmount: Math.round(body.litres * 1.65) });
+    const uid = context.uid!;
+    const topupId = newId('topup');
+    const points = topupPoints(body.litres);
+    const tank = tankOf(tankId) ?? {};
+    const details = readUserDocument(uid, 'user-details') ?? {};
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    recordHistoryItem(
+      uid,
+      'Litrepool',
+      topupRecord({
+        id: topupId,
+        fuelType: body.fuelType as FuelType,
+        litres: body.litres,
+        bonusLitres: body.bonusLitres,
+        pricePerLitre: priceOfToken(body.priceToken),
+        card: cardOf(uid, body.paymentMethodId),
+        points,
+        duvuduredNumber: body.loyaltyType === 'duvudured' ? body.loyaltyNumber : undefined,
+        customer: { firstName: text(details.firstName), lastName: text(details.lastName) },
+        tank: {
+          name: text(tank.name),
+          ownerFirstName: text((tank.owner as { firstName?: unknown } | undefined)?.firstName),
+        },
+      }),
+    );
+    creditPoints(uid, points);
+    return ok({ topupId, kivoLoyaltyPointsAmount: points });
+  },
+};
+
+/** The points the same purchase would earn: what the top-up then credits. */
+const quoteRoute: Route = {
+  method: 'POST',
+  path: `${V1}/loyalty/quote`,
+  delay: 5000,
+  signedIn: true,
+  handle(context) {
+    const read = readBody(context, quoteSchema, BAD_TOPUP);
+    if (!read.ok) return read.answer;
+    return ok({ kivoLoyaltyPointsAmount: topupPoints(read.value.litres) });
   },
 };
 
@@ -189,12 +240,12 @@ export const litrepoolModule: BackendModule = {
   routes: [
     pricesRoute,
     topupRoute,
+    quoteRoute,
     ...sharingRoutes,
     ...cannedRoutes([
       ['POST', '/domains/checkin/v5/check-in', ok({ code: '123', expiry: 10 }), 2000],
       ['DELETE', '/v4/check-in', ok(), 2000],
       ['GET', `${V1}/config`, ok(topupConfigFixture), 2000],
-      ['POST', `${V1}/loyalty/quote`, ok({ kivoLoyaltyPointsAmount: 250 }), 5000],
       ['POST', `${V1}/topup/reviews`, ok(), 2000],
       ['POST', `${V1}/reviews`, ok(), 2000],
     ]).map((route) => ({ ...route, signedIn: true })),

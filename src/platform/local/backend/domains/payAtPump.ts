@@ -15,6 +15,8 @@ import {
   type Answer,
   type Route,
 } from '../toolkit';
+import { cardOf, fillRecord, recordHistoryItem } from './history';
+import { creditPoints } from './rewards';
 
 const SWIFTBAY = '/domains/swiftbay/v1';
 const DELAY = 1500;
@@ -48,6 +50,8 @@ interface LiveSession {
   /** Where the pump stops: the amount or the litres authorised at the unlock. */
   preAuthAmount?: number;
   preAuthLitres?: number;
+  /** The card (or tank) that pays, when the unlock named one. */
+  paymentMethodId?: string;
   /** A pay-by-plate session names its plate and the pump session that waits for an answer. */
   type?: 'PayInApp' | 'PayByPlate';
   licensePlate?: string;
@@ -114,18 +118,51 @@ export function fillOf(session: Pick<LiveSession, 'preAuthAmount' | 'preAuthLitr
   };
 }
 
-function writeSession(session: LiveSession, state: string, fields: Record<string, unknown> = {}) {
-  const complete =
+/** The figures of a finished fill, as the success screen reads them. */
+const completionOf = (session: LiveSession) => ({
+  ...fillOf(session),
+  cardType: session.cardType,
+  transactionId: `txn-${session.id}`,
+  ...(session.licensePlate ? { licensePlate: session.licensePlate } : {}),
+});
+
+/** A finished fill joins the customer's history, and its points the balance, once. */
+function completeFill(session: LiveSession, payload: ReturnType<typeof completionOf>): void {
+  const isNew = recordHistoryItem(
+    session.uid,
+    session.type ?? 'PayInApp',
+    fillRecord({
+      context: session.type ?? 'PayInApp',
+      transactionId: payload.transactionId,
+      siteId: session.siteId,
+      pumpNumber: session.pumpNumber,
+      fuelType: 'kivo91unleaded',
+      litres: payload.fuelLitres,
+      amount: payload.transactionAmount,
+      discountAmount: payload.discountAmount,
+      centsPerLitreOff: payload.centsPerLitreOff,
+      card: cardOf(session.uid, session.paymentMethodId, session.cardType),
+      points: payload.kivoLoyaltyPointsAmount,
+      licensePlate: session.licensePlate,
+      paymentMethodId: session.paymentMethodId,
+    }),
+  );
+  if (isNew) creditPoints(session.uid, payload.kivoLoyaltyPointsAmount);
+}
+
+function writeSession(session: LiveSession, state: string, given: Record<string, unknown> = {}) {
+  // Figures a test gives for the fill are the fill's, on its screens and in its history alike.
+  const { payload: givenPayload, ...fields } = given;
+  const payload =
     state === 'FuelingComplete'
-      ? {
-          payload: {
-            ...fillOf(session),
-            cardType: session.cardType,
-            transactionId: `txn-${session.id}`,
-            ...(session.licensePlate ? { licensePlate: session.licensePlate } : {}),
-          },
-        }
-      : {};
+      ? { ...completionOf(session), ...(givenPayload as object | undefined) }
+      : undefined;
+  if (payload) completeFill(session, payload);
+  const complete = payload
+    ? { payload }
+    : givenPayload === undefined
+      ? {}
+      : { payload: givenPayload };
   const plate =
     session.type === 'PayByPlate'
       ? { licensePlate: session.licensePlate, pumpSessionId: session.pumpSessionId }
@@ -241,6 +278,7 @@ export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
           cardType: cardTypeOf(uid, read.value),
           preAuthAmount: read.value.preAuthAmount,
           preAuthLitres: read.value.preAuthLitres,
+          paymentMethodId: read.value.litrepoolId ?? read.value.paymentMethodId,
         },
         steps,
       );

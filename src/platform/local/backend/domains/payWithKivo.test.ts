@@ -6,7 +6,7 @@ import { getDocumentData, resetLocalFirestore, setDocument } from '../../../fire
 import { localCustomTokenFor } from '../../tokens';
 import { createLocalBackend } from '../backend';
 import { BACKEND_MODULES } from '../modules';
-import { userDocumentPath } from '../toolkit';
+import { userDocumentPath, writeUserDocument } from '../toolkit';
 import { setFuelingSession, setPayAtPumpAnswer } from './payAtPump';
 import { setPlateAccount } from './payWithKivo';
 
@@ -92,7 +92,7 @@ test('preferences, activation, dormancy answers and forgetting the proposal', as
     twoFactorTakeoverConfirmedAtUtc: expect.any(String),
   });
 
-  expect(getDocumentData(userDocumentPath(UID, 'magic-onboarding'))).toBeDefined();
+  writeUserDocument(UID, 'magic-onboarding', { plate: 'abc123', fuelType: 'kivo91unleaded' });
   await service.forgetVehicleForMagicOnboarding();
   expect(getDocumentData(userDocumentPath(UID, 'magic-onboarding'))).toBeUndefined();
 });

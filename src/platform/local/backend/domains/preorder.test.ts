@@ -77,7 +77,7 @@ test('a cart keeps the lines sent, priced by the menu times the quantity', async
   });
 });
 
-test('a pre-order voucher frees one drink line; a cart without drinks answers 422', async () => {
+test('a pre-order voucher frees one drink, not a line of two; a cart without drinks answers 422', async () => {
   const cart = await newCart();
   await service.addItemToCart(cart.id, pie);
   expect((await service.applyVoucherToCart(cart.id, 'coffee')).status).toBe(422);
@@ -85,8 +85,9 @@ test('a pre-order voucher frees one drink line; a cart without drinks answers 42
 
   await service.addItemToCart(cart.id, flatWhite());
   const applied = (await service.applyVoucherToCart(cart.id, 'coffee')).data as PreorderCart;
-  expect(applied).toMatchObject({ vouchers: ['coffee'], price: 5.9 });
-  expect(applied.items?.map((line) => line.priceAfterAdjustments)).toEqual([5.9, 0]);
+  // the pie and one of the two flat whites (7.30 each) are still paid for
+  expect(applied).toMatchObject({ vouchers: ['coffee'], price: 13.2 });
+  expect(applied.items?.map((line) => line.priceAfterAdjustments)).toEqual([5.9, 7.3]);
   const removed = (await service.deleteVoucherFromCart(cart.id, 'coffee')).data as PreorderCart;
   expect(removed).toMatchObject({ vouchers: [], price: 20.5 });
 });
@@ -121,7 +122,7 @@ test('a placed order is paid first in the orders document, then prepared and mad
   expect(orders()[0].status).toBe('Made');
 });
 
-test('a status set by hand stops the timeline; copies and orders of no cart fail', async () => {
+test('a status set by hand stops the timeline; orders of no cart fail', async () => {
   const cart = await newCart();
   await service.addItemToCart(cart.id, flatWhite());
   const body = {
@@ -137,9 +138,6 @@ test('a status set by hand stops the timeline; copies and orders of no cart fail
   jest.advanceTimersByTime(60000);
   expect(orders()[0].status).toBe('PickedUp');
 
-  expect((await service.copyCart(cart.id, { paymentMethodType: null, siteId: 0 })).status).toBe(
-    400,
-  );
   expect((await service.placeOrder({ ...body, cartId: 'nope' })).ok).toBe(false);
   expect((await service.deleteCart(cart.id)).ok).toBe(true);
   expect((await service.fetchCart(cart.id)).status).toBe(404);
@@ -165,4 +163,36 @@ test('a reload keeps a paid order over the seeded orders, and its preparation go
   expect(orders()).toEqual(placed);
   jest.advanceTimersByTime(5000);
   expect(orders()[0]).toMatchObject({ id: placed[0].id, status: 'Acknowledged' });
+});
+
+test("a copy of an order's cart is a new cart of the same lines for the site and payment sent", async () => {
+  const cart = await newCart();
+  await service.addItemToCart(cart.id, flatWhite());
+  await service.addItemToCart(cart.id, pie);
+  const copy = (await service.copyCart(cart.id, { paymentMethodType: 'mastercard', siteId: 105 }))
+    .data as PreorderCart;
+  expect(copy.id).not.toBe(cart.id);
+  expect(copy).toMatchObject({ siteId: 105, paymentMethodType: 'mastercard', price: 20.5 });
+  expect(copy.items?.map((line) => [line.productId, line.quantity])).toEqual([
+    ['flat-white', 2],
+    ['steak-mince-pie', 1],
+  ]);
+  const original = (await service.fetchCart(cart.id)).data as PreorderCart;
+  expect(copy.items?.map((line) => line.id)).not.toContain(original.items?.[0].id);
+
+  // the cart of an order the orders document holds can be copied too
+  setDocument(path('cafora-orders'), {
+    orders: [{ id: 'o-1', cart: { id: 'ordered-cart', items: [{ ...pie, id: 'l-1' }] } }],
+  });
+  const repeated = await service.copyCart('ordered-cart', { paymentMethodType: null, siteId: 101 });
+  expect(repeated.data).toMatchObject({
+    items: [expect.objectContaining({ productId: 'steak-mince-pie' })],
+  });
+
+  for (const [cartId, body, status] of [
+    ['nope', { paymentMethodType: null, siteId: 101 }, 404],
+    [cart.id, { paymentMethodType: null, siteId: 'Parnell' }, 400],
+  ] as const) {
+    expect((await service.copyCart(cartId, body as never)).status).toBe(status);
+  }
 });

@@ -18,6 +18,8 @@ import {
   type RequestContext,
   type Route,
 } from '../toolkit';
+import { cardOf, orderRecord, recordHistoryItem } from './history';
+import { creditPoints, useWalletVouchers, walletVoucherOf } from './rewards';
 
 const CARTS = '/domains/cafora/v5/carts';
 const loadMenu = () =>
@@ -155,16 +157,19 @@ const UNKNOWN_VOUCHER = problem(400, 'urn:kivoenergy:kivocafora:api:voucher:inva
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
-/** The cart as the server answers it: lines priced, one drink line free per voucher. */
+/** The cart as the server answers it: lines priced, one drink free per voucher. */
 function cartAnswer(cart: StoredCart, products: PreorderMenu['items']) {
   const productOf = (line: PreorderCartItem) => products.find((item) => item.id === line.productId);
   let freeDrinks = cart.vouchers.length;
   const items = cart.items.map((line) => {
-    const price = cents(getCartItemPrice(line, productOf(line)) * (line.quantity ?? 1));
+    const unitPrice = getCartItemPrice(line, productOf(line));
+    const quantity = line.quantity ?? 1;
+    const price = cents(unitPrice * quantity);
     const isDrink = !isHotFood(productOf(line));
-    const free = isDrink && freeDrinks > 0;
-    if (free) freeDrinks -= 1;
-    return { ...line, price, priceAfterAdjustments: free ? 0 : price };
+    // a voucher frees one drink: of a line of two, one is still paid for
+    const freed = isDrink ? Math.min(freeDrinks, quantity) : 0;
+    freeDrinks -= freed;
+    return { ...line, price, priceAfterAdjustments: cents(price - unitPrice * freed) };
   });
   const price = cents(items.reduce((sum, line) => sum + line.priceAfterAdjustments, 0));
   return {
@@ -275,18 +280,8 @@ const removeLine = (context: RequestContext) =>
 
 /** The customer's wallet voucher of that id, when it may be used on a pre-order. */
 function walletVoucherFits(uid: string, voucherId: string): boolean {
-  const vouchers = readUserDocument(uid, 'loyalty')?.vouchers;
-  return (
-    Array.isArray(vouchers) &&
-    vouchers.some((voucher) => {
-      const entry = record(voucher);
-      return (
-        entry.id === voucherId &&
-        Array.isArray(entry.channels) &&
-        entry.channels.includes(PREORDER_CHANNEL)
-      );
-    })
-  );
+  const channels = walletVoucherOf(uid, voucherId)?.channels;
+  return Array.isArray(channels) && channels.includes(PREORDER_CHANNEL);
 }
 
 const applyVoucher = (context: RequestContext) =>
@@ -294,10 +289,10 @@ const applyVoucher = (context: RequestContext) =>
     const { voucherId } = context.params;
     if (!walletVoucherFits(context.uid!, voucherId)) return UNKNOWN_VOUCHER;
     if (cart.vouchers.includes(voucherId)) return undefined;
-    const drinkLines = cart.items.filter(
-      (line) => !isHotFood(products.find((item) => item.id === line.productId)),
-    ).length;
-    if (drinkLines <= cart.vouchers.length) return NO_DRINK_FOR_VOUCHER;
+    const drinks = cart.items
+      .filter((line) => !isHotFood(products.find((item) => item.id === line.productId)))
+      .reduce((sum, line) => sum + (line.quantity ?? 1), 0);
+    if (drinks <= cart.vouchers.length) return NO_DRINK_FOR_VOUCHER;
     cart.vouchers.push(voucherId);
   });
 
@@ -319,6 +314,38 @@ const moveCart = (context: RequestContext) =>
     }
     cart.siteId = siteId;
   });
+
+/** The lines of a cart of the customer's: one still kept, or that of one of their orders. */
+function linesOfCart(uid: string, cartId: string): PreorderCartItem[] | undefined {
+  const kept = memory.get().carts[cartId];
+  if (kept) return kept.uid === uid ? kept.items : undefined;
+  const ordered = ordersOfUser(uid)
+    .map((order) => record(record(order).cart))
+    .find((cart) => cart.id === cartId);
+  return Array.isArray(ordered?.items) ? (ordered.items as PreorderCartItem[]) : undefined;
+}
+
+/** A new cart with the lines of an earlier one, for the pick-up site and payment type sent. */
+function copyCart(context: RequestContext) {
+  const lines = linesOfCart(context.uid!, context.params.cartId);
+  if (!lines) return CART_NOT_FOUND;
+  const body = record(context.body);
+  const siteId = body.siteId;
+  if (typeof siteId !== 'number' || !Number.isInteger(siteId)) {
+    return answer(400, { type: 'urn:kivoenergy:kivocafora:api:site:invalid' });
+  }
+  return saveCart({
+    id: newId('cart'),
+    uid: context.uid!,
+    siteId,
+    paymentMethodType: paymentTypeOf(body.paymentMethodType),
+    items: lines.map(({ id: _id, price: _price, priceAfterAdjustments: _after, ...line }) => ({
+      ...line,
+      id: newId('line'),
+    })) as PreorderCartItem[],
+    vouchers: [],
+  });
+}
 
 function deleteCart(context: RequestContext) {
   const found = ownCart(context);
@@ -393,8 +420,11 @@ async function placeOrder(context: RequestContext): Promise<Answer> {
     return problem(400, 'urn:kivoenergy:api:badrequest', 'Incomplete order');
   }
   const uid = context.uid!;
+  // A voucher used up elsewhere since it was applied frees nothing now.
+  const vouchers = cart.vouchers.filter((id) => walletVoucherFits(uid, id));
   const now = Date.now();
   const minutes = Number(due[1]) * 60 + Number(due[2]);
+  const priced = cartAnswer({ ...cart, vouchers }, (await loadMenu()).items);
   const order = {
     id: newId('order'),
     transactionId: newId('transaction'),
@@ -402,8 +432,24 @@ async function placeOrder(context: RequestContext): Promise<Answer> {
     siteId: typeof body.locationId === 'number' ? body.locationId : cart.siteId,
     createdAt: timestampAt(now),
     dueAt: timestampAt(now + minutes * 60000),
-    cart: cartAnswer(cart, (await loadMenu()).items),
+    cart: priced,
   };
+  useWalletVouchers(uid, vouchers);
+  recordHistoryItem(
+    uid,
+    'Cafora',
+    orderRecord({
+      transactionId: order.transactionId,
+      siteId: order.siteId,
+      lines: priced.items.map((line) => ({ title: line.title, quantity: line.quantity ?? 1 })),
+      vouchers,
+      amount: priced.price,
+      card: cardOf(uid, body.paymentMethodId, cart.paymentMethodType ?? 'visa'),
+      pointsQuote: priced.loyaltyPointsQuote,
+      at: now,
+    }),
+  );
+  creditPoints(uid, priced.loyaltyPointsQuote);
   writeUserDocument(uid, ORDERS, {
     ...readUserDocument(uid, ORDERS),
     orders: [order, ...ordersOfUser(uid)],
@@ -435,8 +481,6 @@ const SIGNED_IN_ROUTES: Route[] = [
   ...cannedRoutes([
     ['GET', '/domains/cafora/v17/menu', menu, 2000],
     ['GET', '/domains/cafora/v4/menu/outofstock', ok({}), 2000],
-    // a copy fails, as the canned answer does
-    ['POST', `${CARTS}/:cartId/copy`, answer(400, { id: '1234' }), 2000],
   ]),
   { method: 'POST', path: `${CARTS}/`, delay: 2000, handle: createCart },
   {
@@ -449,6 +493,7 @@ const SIGNED_IN_ROUTES: Route[] = [
     },
   },
   { method: 'DELETE', path: `${CARTS}/:cartId`, delay: 2000, handle: deleteCart },
+  { method: 'POST', path: `${CARTS}/:cartId/copy`, delay: 2000, handle: copyCart },
   { method: 'POST', path: `${CARTS}/:cartId/items`, delay: 2000, handle: addLine },
   { method: 'PUT', path: `${CARTS}/:cartId/items/:itemId`, delay: 2000, handle: replaceLine },
   { method: 'DELETE', path: `${CARTS}/:cartId/items/:itemId`, delay: 2000, handle: removeLine },

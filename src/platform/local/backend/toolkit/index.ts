@@ -4,6 +4,7 @@ export { newId } from './ids';
 export { persistedMemory, type PersistedMemory } from './memory';
 export {
   deleteUserDocument,
+  forgetUserDocuments,
   readUserDocument,
   republishUserDocuments,
   userDocumentPath,

@@ -39,6 +39,16 @@ export function deleteUserDocument(uid: string, collection: string, document = '
   deleteDocument(path);
 }
 
+/** Forgets every document of a user whose account is gone; the page's Firestore keeps its own. */
+export function forgetUserDocuments(uid: string): void {
+  const prefix = userPathOf(environmentName(), uid, '');
+  written.update((state) => {
+    for (const path of Object.keys(state.documents)) {
+      if (path.startsWith(prefix)) delete state.documents[path];
+    }
+  });
+}
+
 export const readUserDocument = (
   uid: string,
   collection: string,
