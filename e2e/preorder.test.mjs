@@ -4,6 +4,7 @@ import {
   expectAccessible,
   getState,
   signInAsExistingCustomer,
+  signUp,
   waitForControl,
   withApp,
   byTestId as id,
