@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  byTestId,
   expectAccessible,
   getState,
   signUp,
@@ -13,8 +14,8 @@ const WAIT = { timeout: 30000 };
 // The seeded Queen Street station, a service station whose pumps take app payments.
 const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
 
-/** A new customer at the station, on the unlock screen with pump 4 chosen. */
-async function startAtPump4(page, baseUrl, number) {
+/** A new customer at the station presses Continue on the unlock screen with pump 4 chosen. */
+async function startAtPump4(page, baseUrl, number, beforeContinue = async () => undefined) {
   await page.goto(baseUrl);
   await waitForControl(page);
   await signUp(page, {
@@ -39,6 +40,7 @@ async function startAtPump4(page, baseUrl, number) {
   await page.getByText('Your bank will hold').waitFor(WAIT);
   await page.waitForTimeout(1500);
   await expectAccessible(page, 'unlock screen');
+  await beforeContinue();
   await page.getByRole('button', { name: 'Continue' }).click(WAIT);
 }
 
@@ -72,6 +74,46 @@ test('a customer cancels at "Pump 4 is ready!" and is told nothing was charged',
     const { payWithKivo } = await getState(page);
     assert.equal(payWithKivo.currentPKivoASessionDetails.state, 'CancelComplete');
     assert.equal(payWithKivo.currentPKivoASessionToWatchId, undefined);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a session whose listener next reads "FuelingComplete" still ends on its summary', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await startAtPump4(page, baseUrl, '021 555 0163');
+    // straight after the unlock answer: "Unlocked" and "Fueling" are never read
+    await page.waitForFunction(
+      () => Boolean(globalThis.__kivoLocal.getState().payWithKivo.currentPKivoASessionToWatchId),
+      null,
+      WAIT,
+    );
+    await page.evaluate(() => globalThis.__kivoLocal.setFuelingSession('FuelingComplete'));
+    await page.getByText('Thanks for visiting!').waitFor(WAIT);
+    await page.getByText('$35.50').waitFor(WAIT);
+    await page.locator(byTestId('PKivoAStatusDrawer')).waitFor({ state: 'detached', ...WAIT });
+    // the summary closes to the dashboard, and does not come back
+    await page.locator(byTestId('/system/AppScreen/dismissScreenButton')).last().click(WAIT);
+    await page.getByText('Thanks for visiting!').waitFor({ state: 'detached', ...WAIT });
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText('Thanks for visiting!').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a card declined before the unlock is answered shows why, over the unlock screen', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await startAtPump4(page, baseUrl, '021 555 0164', () =>
+      page.evaluate(() =>
+        globalThis.__kivoLocal.setPayAtPumpAnswer('unlock', {
+          firstState: 'Error',
+          fields: { payload: { type: 'BankDeclined' } },
+        }),
+      ),
+    );
+    await page.getByText('Transaction declined by bank').waitFor(WAIT);
+    await page.locator(byTestId('PKivoAStatusDrawer')).waitFor({ state: 'detached', ...WAIT });
+    await expectAccessible(page, 'declined drawer');
+    assert.equal((await getState(page)).payWithKivo.currentPKivoASessionToWatchId, undefined);
     assert.deepEqual(pageErrors, []);
   });
 });

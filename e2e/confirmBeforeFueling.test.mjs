@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  byTestId,
+  expectAccessible,
+  getState,
+  signUp,
+  waitForControl,
+  withApp,
+} from './harness.mjs';
+
+const WAIT = { timeout: 30000 };
+const LINK = 'zivorudezozav://Swiftbay/TwoFactor';
+const LATER = '2099-01-01T00:00:00Z';
+const ASK = byTestId('PBPAskBeforeUnlockingScreen');
+
+async function signedUp(page, baseUrl, number) {
+  await page.goto(baseUrl);
+  await waitForControl(page);
+  await signUp(page, {
+    number,
+    firstName: 'Tama',
+    lastName: 'Rewi',
+    email: `${number.replace(/ /g, '')}@example.co.nz`,
+  });
+}
+
+/** The cameras read a plate: a plate session asks the phone first; its pump session id. */
+async function plateSessionAsks(page) {
+  await page.evaluate(() =>
+    globalThis.__kivoLocal.setFuelingSession('ConfirmBeforeFueling', {
+      type: 'PayByPlate',
+      licensePlate: 'ABC123',
+      pumpNumber: '3',
+    }),
+  );
+  await page.getByText('Welcome back Tama!').waitFor(WAIT);
+  return (await getState(page)).payWithKivo.currentPKivoASessionDetails.pumpSessionId;
+}
+
+const openLink = (page, url) => page.evaluate((link) => globalThis.__kivoLocal.openUrl(link), url);
+
+test('a plate session paid while the phone still asks ends on the summary, not the question', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await signedUp(page, baseUrl, '021 555 0171');
+    await plateSessionAsks(page);
+    // the listener misses every state between the question and the payment
+    await page.evaluate(() => globalThis.__kivoLocal.setFuelingSession('FuelingComplete'));
+    await page.getByText('Thanks for visiting!').waitFor(WAIT);
+    await page.locator(ASK).waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await page.getByRole('button', { name: 'Fuel now' }).count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a made-up confirmation link opens the cancelled screen, which the customer can leave', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await signedUp(page, baseUrl, '021 555 0172');
+    await openLink(page, `${LINK}/made-up-session/${LATER}/NOPE1/Kivo%20Queen%20Street/4`);
+    await page.getByText('Successfully cancelled').waitFor(WAIT);
+    assert.equal(await page.getByText('Kivo Queen Street, Pump 4').count(), 0);
+    assert.equal(await page.locator(ASK).count(), 0);
+    await page.locator(byTestId('/system/AppScreen/dismissScreenButton')).last().click(WAIT);
+    await page.getByText('Successfully cancelled').waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a confirmation link that arrives before its session document still asks', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await signedUp(page, baseUrl, '021 555 0173');
+    // the last session is still in the document when the push for the next one arrives
+    await plateSessionAsks(page);
+    await page.evaluate(() =>
+      globalThis.__kivoLocal.setFuelingSession('ConfirmBeforeFuelingCancelled'),
+    );
+    await page.getByText('Successfully cancelled').waitFor(WAIT);
+    await page.locator(byTestId('/system/AppScreen/dismissScreenButton')).last().click(WAIT);
+    await page.getByText('Successfully cancelled').waitFor({ state: 'detached', ...WAIT });
+    await openLink(page, `${LINK}/ps-next/${LATER}/ABC123/Kivo%20Ponsonby/5`);
+    await page.waitForTimeout(1500);
+    // not refused while its document is on the way
+    assert.equal(await page.getByText('Successfully cancelled').count(), 0);
+    await page.evaluate(() => {
+      const { getState: state, setDocument } = globalThis.__kivoLocal;
+      const { uid } = state().auth.firebaseUser.user;
+      setDocument(`development/users-data/users/${uid}/fueling-session/v1`, {
+        id: 'pbp-next',
+        type: 'PayByPlate',
+        state: 'ConfirmBeforeFueling',
+        licensePlate: 'ABC123',
+        pumpSessionId: 'ps-next',
+        siteId: '1043',
+        pumpNumber: '5',
+        updated_at: { seconds: Math.floor(Date.now() / 1000), nanoseconds: 0 },
+      });
+    });
+    await page.getByText('Kivo Ponsonby, Pump 5').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Fuel now' }).waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a very long station name in a confirmation link leaves the answers in reach', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await signedUp(page, baseUrl, '021 555 0174');
+    const pumpSessionId = await plateSessionAsks(page);
+    await openLink(page, `${LINK}/${pumpSessionId}/${LATER}/ABC123/${'Q'.repeat(5000)}/3`);
+    await page.getByText(/^Q{20}/).waitFor(WAIT);
+    const viewport = page.viewportSize();
+    for (const name of ['Fuel now', 'Cancel transaction']) {
+      const box = await page.getByRole('button', { name }).boundingBox();
+      assert.ok(box && box.y + box.height <= viewport.height, `${name} is in view`);
+    }
+    await expectAccessible(page, 'confirm before fueling with a long station name');
+    assert.deepEqual(pageErrors, []);
+  });
+});
