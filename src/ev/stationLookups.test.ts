@@ -33,6 +33,8 @@ beforeEach(async () => {
   await resetLocalWorld();
   jest.useFakeTimers();
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  // the start-up phases and the check-in are logged as they happen
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   jest.spyOn(evAPIService, 'fetchTag').mockResolvedValue(answer(true, 200, undefined));
   app = await startTestApp();
 });
