@@ -55,7 +55,7 @@ test('a new customer at Ponsonby charges, follows the session and sees the tag',
     await page.locator(byTestId('/ev/ChooseChargerScreen/scanner/scan')).click();
 
     await page.getByText('Plug type').waitFor(WAIT);
-    await page.getByText('$0.69').waitFor(WAIT);
+    await page.getByText('$0.69', { exact: true }).waitFor(WAIT);
     await expectAccessible(page, 'charge setup');
     await page.locator(byTestId('/ev/PlugPickerItem/tile::Plug 1')).click();
     await page.locator(byTestId('/auxiliary/PaymentPickerItem/tile::local-pm-visa')).click();
