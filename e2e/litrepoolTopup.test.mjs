@@ -63,3 +63,26 @@ test('a top-up buys 155 litres at the held price and the litres reach the tank o
     assert.deepEqual(pageErrors, []);
   });
 });
+
+test('a total on a half cent reads a cent up on the buy button and at the checkout', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await page.evaluate(() => globalThis.__kivoLocal.setPermission('location', 'granted'));
+    await signUp(page, { number: '021 765 4323' });
+
+    await page.getByRole('button', { name: 'Pre-buy fuel' }).click(WAIT);
+    await page.getByRole('button', { name: 'Buy fuel now' }).click(WAIT);
+    await page.getByText('Look what we found!').waitFor(WAIT);
+    await page.getByRole('button', { name: '91 Regular' }).click();
+    await page.getByRole('button', { name: 'Buy Kivo91 now' }).click();
+
+    // 155 L at $2.019 make $312.945
+    await page.getByRole('button', { name: 'Buy 155L ($312.95)', exact: true }).click(WAIT);
+    await page.getByText('Check out', { exact: true }).waitFor(WAIT);
+    // the order line and the total (the bundle tile under the checkout reads the same)
+    assert.ok((await page.getByText('$312.95', { exact: true }).count()) >= 2);
+    assert.equal(await page.getByText('$312.94', { exact: true }).count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
