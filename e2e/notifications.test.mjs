@@ -47,7 +47,7 @@ test('push: the token is synced, a message in front is counted and shown, the ce
     const remembered = await control(page, 'backendState');
     assert.equal(remembered.notifications.tokens[uid], token);
 
-    // the fixture message is unread
+    // the welcome message is unread
     await waitFor(
       () => push(page),
       (slice) => slice.unreadNotificationsCount === 1,
@@ -78,8 +78,9 @@ test('push: the token is synced, a message in front is counted and shown, the ce
 
     await page.locator(bell).click();
     await page.locator(centre).waitFor(WAIT);
-    await page.getByText('30 Sep', { exact: true }).waitFor(WAIT);
-    await page.getByText('test title', { exact: true }).waitFor(WAIT);
+    // sent when the inbox was first opened: today's
+    await page.getByText('Today', { exact: true }).waitFor(WAIT);
+    await page.getByText('Welcome to Kivo', { exact: true }).waitFor(WAIT);
 
     await page.locator(dismissStage).click();
     await page.locator(dashboard).waitFor(WAIT);

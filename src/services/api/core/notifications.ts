@@ -25,7 +25,7 @@ export const MOCK_TOPICS: NotificationTopic[] = [
   },
 ];
 
-/** The canned inbox; the local back end starts every customer from it too. */
+/** The canned inbox of the mock switch. */
 export const MOCK_INBOX: InboxItemDTO[] = [
   {
     title: 'test title',

@@ -1,6 +1,8 @@
 import { boolean, object, string } from 'yup';
 import { deliverPush } from '../../../messaging/local';
-import { MOCK_INBOX, MOCK_TOPICS } from '../../../../services/api/core/notifications';
+import type { InboxItemDTO } from '../../../../notifications/pushNotifications/types';
+import { MOCK_TOPICS } from '../../../../services/api/core/notifications';
+import { welcomeInbox } from '../../seed/inbox';
 import {
   ok,
   persistedMemory,
@@ -22,8 +24,8 @@ interface NotificationsMemory {
   /** The device token registered for each user. */
   tokens: Record<string, string>;
   topics: Record<string, Topic[]>;
-  /** Users who have marked their inbox read. */
-  inboxRead: Record<string, boolean>;
+  /** Each user's messages, from the welcome message on. */
+  inboxes: Record<string, InboxItemDTO[]>;
 }
 
 const DEFAULT_TOPICS: Topic[] = MOCK_TOPICS;
@@ -31,7 +33,7 @@ const DEFAULT_TOPICS: Topic[] = MOCK_TOPICS;
 export const notificationsMemory = persistedMemory<NotificationsMemory>('notifications', () => ({
   tokens: {},
   topics: {},
-  inboxRead: {},
+  inboxes: {},
 }));
 
 const badRequest = () => problem(400, 'urn:kivoenergy:api:bad-request', 'The request is not valid');
@@ -70,13 +72,19 @@ function toggleAll(context: RequestContext) {
 const NOTIFICATIONS = '/domains/notifications';
 const APP = 'zivorudezo-zav';
 
-const inboxOf = (uid: string) => {
-  const read = notificationsMemory.get().inboxRead[uid] === true;
-  return MOCK_INBOX.map((item) => ({ ...item, isRead: read || item.isRead }));
-};
+/** The customer's inbox; the first look finds the welcome message, sent that moment. */
+function inboxOf(uid: string): InboxItemDTO[] {
+  const known = notificationsMemory.get().inboxes[uid];
+  if (known) return known;
+  const inbox = welcomeInbox(new Date().toISOString());
+  notificationsMemory.update((state) => void (state.inboxes[uid] = inbox));
+  return inbox;
+}
 
 function readAll(context: RequestContext) {
-  notificationsMemory.update((state) => void (state.inboxRead[context.uid as string] = true));
+  const uid = context.uid as string;
+  const inbox = inboxOf(uid).map((item) => ({ ...item, isRead: true }));
+  notificationsMemory.update((state) => void (state.inboxes[uid] = inbox));
   return ok();
 }
 
