@@ -48,14 +48,32 @@ const SETTING_NAMES = [
   'LITREPOOL_INVITE_LINK',
 ] as const;
 
+const isOn = (name: string) => process.env[name] === 'true';
+
+// A build carries only the settings its kind uses: the end-to-end keys only an end-to-end
+// build, the developer tools' settings only the developer build.
+const endToEndBuild = isOn('E2E_TEST');
+const developerBuild = isOn('OBSERVER');
+const SETTINGS_OF_ONE_KIND: Partial<Record<(typeof SETTING_NAMES)[number], boolean>> = {
+  E2E_AUTO_SIGNIN: endToEndBuild,
+  E2E_API_KEY: endToEndBuild,
+  E2E_PHONE_START_ID: endToEndBuild,
+  E2E_PHONE_CODE_ID: endToEndBuild,
+  DEV_PICTURE_HOST: developerBuild,
+};
+
 const settings: Record<string, string> = {};
 for (const name of SETTING_NAMES) {
   const value = process.env[name];
-  if (value !== undefined) settings[name] = value;
+  if (value !== undefined && SETTINGS_OF_ONE_KIND[name] !== false) settings[name] = value;
 }
 
-// The bundler inlines this one, so that only the local build carries the local back end.
-process.env.EXPO_PUBLIC_LOCAL_BACKEND = settings.LOCAL_SERVICES === 'true' ? 'true' : 'false';
+// The bundler inlines these, so that only the local build carries the local back end, only the
+// developer build the observer overlay and the component stories, and only the test-UI build
+// the test-UI screens.
+process.env.EXPO_PUBLIC_LOCAL_BACKEND = isOn('LOCAL_SERVICES') ? 'true' : 'false';
+process.env.EXPO_PUBLIC_DEVELOPER_TOOLS = developerBuild ? 'true' : 'false';
+process.env.EXPO_PUBLIC_TEST_UI = isOn('E2E_TEST_UI') ? 'true' : 'false';
 
 const config: ExpoConfig = {
   name: 'Kivo',

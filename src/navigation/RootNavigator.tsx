@@ -15,6 +15,7 @@ import { GATE_ROUTES } from './routes';
 import { returnToRouteInStack } from './returnToRouteInStack';
 import { navigationSelectors } from './selectors';
 import { preloadScreens, screenComponentOf } from './lazyScreen';
+import { notInThisBuild } from './notInThisBuild';
 import type { ScreenEntry } from './screenEntry';
 import { authScreens, combinedScreens, testUiStackScreens } from './screenLists';
 
@@ -47,7 +48,11 @@ const renderStack = (key: string, screens: ScreenEntry[]) => (
 const storiesScreens: ScreenEntry[] = [
   {
     name: 'StoriesScreen',
-    load: () => import('../stories/StoriesScreen').then((m) => m.StoriesScreen),
+    // the component stories are a developer tool: only the developer build carries them
+    load: () =>
+      process.env.EXPO_PUBLIC_DEVELOPER_TOOLS !== 'false'
+        ? import('../stories/StoriesScreen').then((m) => m.StoriesScreen)
+        : notInThisBuild(),
     options: { headerShown: false },
   },
 ];

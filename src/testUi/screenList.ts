@@ -1,25 +1,41 @@
 import { drawerRouteOptions } from '../components/appScreen/appScreenTypes';
+import { notInThisBuild } from '../navigation/notInThisBuild';
 import type { ScreenEntry } from '../navigation/screenEntry';
 import { testUiRoutes } from './routes';
 import { testUiFrameRoutes } from './testUiFrameRoutes';
+
+// Each load names the build's kind inline, so that the bundler drops these screens (and
+// their chunks) from every build but the test-UI one.
 
 /** The four test-UI screens; the stack opens on the welcome screen. */
 export const testUiScreens: ScreenEntry[] = [
   {
     name: testUiRoutes.TestUiWelcomeScreen,
-    load: () => import('./TestUiWelcomeScreen').then((m) => m.TestUiWelcomeScreen),
+    load: () =>
+      process.env.EXPO_PUBLIC_TEST_UI !== 'false'
+        ? import('./TestUiWelcomeScreen').then((m) => m.TestUiWelcomeScreen)
+        : notInThisBuild(),
   },
   {
     name: testUiRoutes.TestUiButtonsScreen,
-    load: () => import('./TestUiButtonsScreen').then((m) => m.TestUiButtonsScreen),
+    load: () =>
+      process.env.EXPO_PUBLIC_TEST_UI !== 'false'
+        ? import('./TestUiButtonsScreen').then((m) => m.TestUiButtonsScreen)
+        : notInThisBuild(),
   },
   {
     name: testUiRoutes.TestUiTextInputScreen,
-    load: () => import('./TestUiTextInputScreen').then((m) => m.TestUiTextInputScreen),
+    load: () =>
+      process.env.EXPO_PUBLIC_TEST_UI !== 'false'
+        ? import('./TestUiTextInputScreen').then((m) => m.TestUiTextInputScreen)
+        : notInThisBuild(),
   },
   {
     name: testUiRoutes.TestUiMenusScreen,
-    load: () => import('./TestUiMenusScreen').then((m) => m.TestUiMenusScreen),
+    load: () =>
+      process.env.EXPO_PUBLIC_TEST_UI !== 'false'
+        ? import('./TestUiMenusScreen').then((m) => m.TestUiMenusScreen)
+        : notInThisBuild(),
   },
 ];
 
@@ -27,11 +43,17 @@ export const testUiScreens: ScreenEntry[] = [
 const testUiFrameScreens: ScreenEntry[] = [
   {
     name: testUiFrameRoutes.TestUiStageScreen,
-    load: () => import('./TestUiStageScreen').then((m) => m.TestUiStageScreen),
+    load: () =>
+      process.env.EXPO_PUBLIC_TEST_UI !== 'false'
+        ? import('./TestUiStageScreen').then((m) => m.TestUiStageScreen)
+        : notInThisBuild(),
   },
   {
     name: testUiFrameRoutes.TestUiDrawer,
-    load: () => import('./TestUiDrawer').then((m) => m.TestUiDrawer),
+    load: () =>
+      process.env.EXPO_PUBLIC_TEST_UI !== 'false'
+        ? import('./TestUiDrawer').then((m) => m.TestUiDrawer)
+        : notInThisBuild(),
     options: drawerRouteOptions,
   },
 ];
