@@ -1,7 +1,7 @@
 import { environmentName, userPathOf } from '../../../../core/firestore/paths';
 import { deleteDocument, getDocumentData, setDocument } from '../../../firestore/local';
 import type { FirestoreFields } from '../../../firestore';
-import { persistedMemory } from './memory';
+import { keyedMemory } from './memory';
 
 /** The full path of a user's document, as the app builds it. */
 export const userDocumentPath = (uid: string, collection: string, document = 'v1') =>
@@ -11,10 +11,7 @@ export const userDocumentPath = (uid: string, collection: string, document = 'v1
  * Every user document the back end wrote, by full path, as it last wrote it; `null` for one it
  * removed. The page's Firestore starts empty after a reload, the server's documents do not.
  */
-const written = persistedMemory<{ documents: Record<string, FirestoreFields | null> }>(
-  'liveDocuments',
-  () => ({ documents: {} }),
-);
+const written = keyedMemory<FirestoreFields | null>('liveDocuments');
 
 /** Writes a user's live document through the local Firestore: listeners see a server change. */
 export function writeUserDocument(
@@ -24,18 +21,14 @@ export function writeUserDocument(
   document = 'v1',
 ): void {
   const path = userDocumentPath(uid, collection, document);
-  written.update((state) => {
-    state.documents[path] = data;
-  });
+  written.set(path, data);
   setDocument(path, data);
 }
 
 /** Removes a user's live document; listeners see it gone. */
 export function deleteUserDocument(uid: string, collection: string, document = 'v1'): void {
   const path = userDocumentPath(uid, collection, document);
-  written.update((state) => {
-    state.documents[path] = null;
-  });
+  written.set(path, null);
   deleteDocument(path);
 }
 
@@ -57,7 +50,7 @@ export const readUserDocument = (
 
 /** After a reload: every document as the back end last left it, seeds it replaced included. */
 export function republishUserDocuments(): void {
-  for (const [path, data] of Object.entries(written.get().documents)) {
+  for (const [path, data] of written.entries()) {
     if (data === null) deleteDocument(path);
     else setDocument(path, data);
   }

@@ -13,6 +13,7 @@ export interface PersistedMemory<T> {
 
 const STORAGE_PREFIX = 'kivo.localBackend.';
 const memories = new Map<string, PersistedMemory<unknown>>();
+const keyed = new Map<string, KeyedMemory<unknown>>();
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -64,6 +65,69 @@ export function persistedMemory<T extends object>(
     snapshot: () => copy(state),
   };
   memories.set(key, memory as PersistedMemory<unknown>);
+  return memory;
+}
+
+/** Many entries under one key, each stored on its own: writing one leaves the others alone. */
+export interface KeyedMemory<V> {
+  readonly key: string;
+  set(id: string, value: V): void;
+  entries(): Array<[string, V]>;
+}
+
+const storageKeys = (): string[] => {
+  try {
+    const storage = browserStorage();
+    return storage ? Object.keys(storage) : [];
+  } catch {
+    return [];
+  }
+};
+
+/** A memory of many entries kept under `key`; like `persistedMemory`, one per key. */
+export function keyedMemory<V>(key: string): KeyedMemory<V> {
+  const existing = keyed.get(key);
+  if (existing) return existing as KeyedMemory<V>;
+  const prefix = `${STORAGE_PREFIX}${key}:`;
+  const entries = new Map<string, V>();
+  for (const storageKey of storageKeys().filter((name) => name.startsWith(prefix))) {
+    const value = load<V>(storageKey.slice(STORAGE_PREFIX.length));
+    if (value !== undefined) entries.set(storageKey.slice(prefix.length), value);
+  }
+  const asRecord = () => Object.fromEntries(entries) as Record<string, V>;
+  const memory: KeyedMemory<V> = {
+    key,
+    set(id, value) {
+      entries.set(id, value);
+      save(`${key}:${id}`, value);
+    },
+    entries: () => [...entries],
+  };
+  keyed.set(key, memory as KeyedMemory<unknown>);
+  // the back end's state copy and its reset see it as one memory
+  const whole: PersistedMemory<Record<string, V>> = {
+    key,
+    get: asRecord,
+    update(change) {
+      const draft = copy(asRecord());
+      const next = change(draft) ?? draft;
+      whole.reset();
+      for (const [id, value] of Object.entries(next)) memory.set(id, value);
+      return asRecord();
+    },
+    reset() {
+      entries.clear();
+      for (const storageKey of storageKeys().filter((name) => name.startsWith(prefix))) {
+        try {
+          browserStorage()?.removeItem(storageKey);
+        } catch {
+          // nothing stored
+        }
+      }
+    },
+    snapshot: () => copy(asRecord()),
+  };
+  memories.set(key, whole as PersistedMemory<unknown>);
   return memory;
 }
 
