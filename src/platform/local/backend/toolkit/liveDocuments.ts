@@ -35,11 +35,7 @@ export function deleteUserDocument(uid: string, collection: string, document = '
 /** Forgets every document of a user whose account is gone; the page's Firestore keeps its own. */
 export function forgetUserDocuments(uid: string): void {
   const prefix = userPathOf(environmentName(), uid, '');
-  written.update((state) => {
-    for (const path of Object.keys(state.documents)) {
-      if (path.startsWith(prefix)) delete state.documents[path];
-    }
-  });
+  for (const [path] of written.entries()) if (path.startsWith(prefix)) written.forget(path);
 }
 
 export const readUserDocument = (

@@ -48,6 +48,8 @@ test('a keyed memory stores each entry on its own and brings them all back after
     'users/a/v1': { state: 'Stopping' },
     'users/b/v1': null,
   });
+  reloaded.keyedMemory('documents').forget('users/b/v1');
+  expect(Object.keys(storage)).toEqual(['kivo.localBackend.documents:users/a/v1']);
   reloaded.resetMemories();
   expect(reloaded.keyedMemory('documents').entries()).toEqual([]);
   expect(Object.keys(storage)).toEqual([]);

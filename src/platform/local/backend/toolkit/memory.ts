@@ -72,6 +72,8 @@ export function persistedMemory<T extends object>(
 export interface KeyedMemory<V> {
   readonly key: string;
   set(id: string, value: V): void;
+  /** Forgets an entry, in storage too. */
+  forget(id: string): void;
   entries(): Array<[string, V]>;
 }
 
@@ -100,6 +102,14 @@ export function keyedMemory<V>(key: string): KeyedMemory<V> {
     set(id, value) {
       entries.set(id, value);
       save(`${key}:${id}`, value);
+    },
+    forget(id) {
+      entries.delete(id);
+      try {
+        browserStorage()?.removeItem(`${prefix}${id}`);
+      } catch {
+        // nothing stored
+      }
     },
     entries: () => [...entries],
   };
