@@ -133,6 +133,14 @@ describe('every account has its own data', () => {
     expect((await api.auxiliary.account.deleteAccount({ feedbackComment: '' })).ok).toBe(true);
     const third = await signUp('+64211110003', 'Hemi');
     expect([taken, codeOf(first)]).not.toContain(codeOf(third));
+
+    // what the deleted account had does not come back with the next page load
+    resetLocalFirestore();
+    createLocalBackend(BACKEND_MODULES, { delayScale: 0 }).mount(
+      createBaseAPIClient({ baseURL: 'https://api.local.test' }).axiosInstance,
+    );
+    expect(documentOf(first, 'loyalty')).toBeUndefined();
+    expect(documentOf(second, 'loyalty')).toBeDefined();
   });
 });
 
