@@ -220,7 +220,8 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
     if (option) latest.current.onValueChanged?.(option.value, drawn.index);
   }, [drawn]);
 
-  useEffect(() => {
+  // Before the frame is drawn, so that a first list is shown on its starting option at once.
+  useLayoutEffect(() => {
     apply.current(
       pickerStep(tracker.current!, {
         type: 'options',
