@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
@@ -76,6 +77,17 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // Hooks are recognised by their use-name: every function that calls one is named so. The
+    // plugin's compiler rules stay off (the app is not built with the compiler), and effect
+    // dependencies are chosen by hand (a mount effect or a previous-value reaction lists only
+    // what should rerun it).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
     },
   },
 );

@@ -5,7 +5,7 @@ export * from '../hooks';
 export { AnimationPlayer } from './animation/AnimationPlayer';
 export type { AnimationSource } from './animation/animationPlayerTypes';
 export { animations } from './animation/animations';
-export { selectionProgress } from './animation/selectionProgress';
+export { useSelectionProgress } from './animation/selectionProgress';
 export {
   BaseAnimation,
   BaseAnimation as AnimationView,
@@ -87,11 +87,11 @@ export type { PickerDrawerParams, PickerOption } from './pickerDrawer/pickerDraw
 export { Rating, type RatingProps } from './rating/Rating';
 export { Star, type StarProps } from './rating/Star';
 export { BaseRefreshControl } from './screenHelpers/BaseRefreshControl';
-export { errorAnimation } from './screenHelpers/errorAnimation';
-export { singleExecutionGuard, throttledAction } from './screenHelpers/guards';
-export { maxBrightnessEffect } from './screenHelpers/maxBrightnessEffect';
+export { useErrorAnimation } from './screenHelpers/errorAnimation';
+export { useSingleExecutionGuard, useThrottledAction } from './screenHelpers/guards';
+export { useMaxBrightnessEffect } from './screenHelpers/maxBrightnessEffect';
 export { openAppSettingsLink } from './screenHelpers/openAppSettingsLink';
-export { pullToRefreshState } from './screenHelpers/pullToRefreshState';
+export { usePullToRefreshState } from './screenHelpers/pullToRefreshState';
 export {
   DEFAULT_LOADING_ERROR_MESSAGE,
   ScreenLoadingContainer,
@@ -107,7 +107,7 @@ export {
 export { RadioOption, type RadioOptionProps } from './selection/RadioOption';
 export { ToggleRow, type ToggleRowProps } from './selection/ToggleRow';
 export { Separator, type SeparatorProps } from './Separator';
-export { subscribeSelectorMap } from './subscribeSelectorMap';
+export { useSelectorMap } from './subscribeSelectorMap';
 export { TAB_BAR_HEIGHT, TabBar, type TabBarProps } from './tabBar/TabBar';
 export { getColorsByTheme, type TabBarTheme } from './tabBar/tabBarTheme';
 export { rawTestable, testable, type TestIdLeaf } from './testIds/testable';

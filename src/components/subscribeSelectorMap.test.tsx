@@ -2,7 +2,7 @@ import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { subscribeSelectorMap } from './subscribeSelectorMap';
+import { useSelectorMap } from './subscribeSelectorMap';
 
 const setName = createAction<string>('name');
 const tick = createAction('tick');
@@ -22,7 +22,7 @@ const MAP = {
 let renders = 0;
 function Screen() {
   renders += 1;
-  const values = subscribeSelectorMap(MAP as never) as {
+  const values = useSelectorMap(MAP as never) as {
     name: string;
     shout: string;
     note?: string;

@@ -16,7 +16,7 @@ export type SelectedMap<M extends SelectorMap> = {
  * Reads several selectors through one store subscription; the screen draws again only when one
  * of the values changes. Keep the map a constant: another map object builds a new selector.
  */
-export function subscribeSelectorMap<M extends SelectorMap>(map: M): SelectedMap<M> {
+export function useSelectorMap<M extends SelectorMap>(map: M): SelectedMap<M> {
   const selectAll = useMemo(() => {
     const entries = Object.entries(map).filter(
       (entry): entry is [string, (state: RootState) => unknown] => typeof entry[1] === 'function',

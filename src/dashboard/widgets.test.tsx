@@ -16,10 +16,10 @@ import { dashboardActions } from './actions';
 import { CaforaOrderWidget } from './components/CaforaOrderWidget';
 import { EvSessionWidget } from './components/EvWidgets';
 import { JobsToBeDoneWidget } from './components/JobsToBeDone';
-import { debouncedVisibleCards, LitrepoolWidget } from './components/LitrepoolWidget';
+import { useDebouncedVisibleCards, LitrepoolWidget } from './components/LitrepoolWidget';
 import { PIAWidget } from './components/PIAWidgets';
 import { LitrepoolInviteWidget, ReferralRewardsWidget } from './components/ReferralWidgets';
-import { SPIN_COOL_DOWN_MS, spinOnArrival } from './components/spinOnArrival';
+import { SPIN_COOL_DOWN_MS, useSpinOnArrival } from './components/spinOnArrival';
 import { TermsAndConditionsModal } from './components/TermsAndConditionsModal';
 import { dashboardSelectors } from './selectors';
 import { SideMenuScreen } from './screens/SideMenuScreen';
@@ -306,7 +306,7 @@ describe('timers', () => {
   it('spins the ring on arrival at most once per 30 s', () => {
     const spin = jest.fn();
     const { rerender } = renderHook(
-      ({ focused }: { focused: boolean }) => spinOnArrival(focused, spin),
+      ({ focused }: { focused: boolean }) => useSpinOnArrival(focused, spin),
       {
         initialProps: { focused: true },
       },
@@ -323,7 +323,7 @@ describe('timers', () => {
   });
 
   it('takes the last visibility report of a 200 ms burst', () => {
-    const { result } = renderHook(() => debouncedVisibleCards());
+    const { result } = renderHook(() => useDebouncedVisibleCards());
     const report = (indexes: number[]) =>
       act(() => result.current[1]({ viewableItems: indexes.map((index) => ({ index }) as never) }));
     report([0]);

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { rootReducer } from '../app/rootReducer';
 import { eventActions } from '../core/events/eventActions';
 import {
-  appBackgroundEffect,
-  appForegroundEffect,
+  useAppBackgroundEffect,
+  useAppForegroundEffect,
   isBackgroundTransition,
   isForegroundTransition,
 } from './appStateEffects';
@@ -39,8 +39,8 @@ test('a screen is called back once per change of the active flag, not per render
   const foreground = jest.fn();
   const background = jest.fn();
   function Screen({ tick }: { tick: number }) {
-    appForegroundEffect(foreground);
-    appBackgroundEffect(background);
+    useAppForegroundEffect(foreground);
+    useAppBackgroundEffect(background);
     return <>{tick}</>;
   }
   const { rerender } = render(

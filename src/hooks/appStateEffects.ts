@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { kernelSelectors } from '../core/kernel/selectors';
-import { screenFocus } from './screenFocus';
+import { useScreenFocus } from './screenFocus';
 
 /**
  * Whether a change of the app's active flag should call back a screen. `previous` is the flag
@@ -23,11 +23,11 @@ export function isBackgroundTransition(
   return isFocused && !now && previous === true;
 }
 
-function activeFlagEffect(
+function useActiveFlagEffect(
   callback: () => void,
   transition: (previous: boolean | undefined, now: boolean, isFocused: boolean) => boolean,
 ): void {
-  const isFocused = screenFocus();
+  const isFocused = useScreenFocus();
   const isActive = useSelector(kernelSelectors.getIsAppActive);
   const previous = useRef<boolean | undefined>(undefined);
   const focused = useRef(isFocused);
@@ -43,11 +43,11 @@ function activeFlagEffect(
 }
 
 /** Calls back a focused screen when it first shows with the app active, and on every return. */
-export function appForegroundEffect(callback: () => void): void {
-  activeFlagEffect(callback, isForegroundTransition);
+export function useAppForegroundEffect(callback: () => void): void {
+  useActiveFlagEffect(callback, isForegroundTransition);
 }
 
 /** Calls back a focused screen each time the app leaves the active state. */
-export function appBackgroundEffect(callback: () => void): void {
-  activeFlagEffect(callback, isBackgroundTransition);
+export function useAppBackgroundEffect(callback: () => void): void {
+  useActiveFlagEffect(callback, isBackgroundTransition);
 }

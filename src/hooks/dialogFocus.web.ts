@@ -24,7 +24,7 @@ function makeOutsideInert(dialog: HTMLElement): () => void {
  * neither tabbed to nor read; when it goes, the focus goes back to what had it (the opener, as
  * a rule) if that is still on the page.
  */
-export function dialogFocus(dialog: RefObject<View | null>): void {
+export function useDialogFocus(dialog: RefObject<View | null>): void {
   useEffect(() => {
     const element = dialog.current as unknown as HTMLElement | null;
     if (!element) return undefined;

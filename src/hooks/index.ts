@@ -1,9 +1,9 @@
-export { appBackgroundEffect, appForegroundEffect } from './appStateEffects';
+export { useAppBackgroundEffect, useAppForegroundEffect } from './appStateEffects';
 export { addBackKeyListener, pressBackKey, type BackKeyListener } from './backKey';
-export { keyboardStatus } from './keyboardStatus';
-export { mountEffect } from './mountEffect';
-export { mountLayoutEffect } from './mountLayoutEffect';
-export { screenFocus } from './screenFocus';
-export { submittedForm, type FormErrors } from './submittedForm';
-export { dialogFocus } from './dialogFocus';
+export { useKeyboardStatus } from './keyboardStatus';
+export { useMountEffect } from './mountEffect';
+export { useMountLayoutEffect } from './mountLayoutEffect';
+export { useScreenFocus } from './screenFocus';
+export { useSubmittedForm, type FormErrors } from './submittedForm';
+export { useDialogFocus } from './dialogFocus';
 export { usePrevious } from './usePrevious';

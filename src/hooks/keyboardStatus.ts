@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 /** Whether the on-screen keyboard is up, and a way to hide it, for the screen that asks. */
-export function keyboardStatus(): [boolean, () => void] {
+export function useKeyboardStatus(): [boolean, () => void] {
   const [isKeyboardShown, setIsKeyboardShown] = useState(false);
 
   useEffect(() => {

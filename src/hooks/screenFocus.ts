@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
 /** Whether the screen drawing this is focused; outside any screen (overlays, stories) it counts as focused. */
-export function screenFocus(): boolean {
+export function useScreenFocus(): boolean {
   const navigation = useContext(NavigationContext);
   const [isFocused, setIsFocused] = useState(() => navigation?.isFocused() ?? true);
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { SystemGroup, systemMessageService } from '../core/systemMessage';
-import { keyboardStatus } from './keyboardStatus';
+import { useKeyboardStatus } from './keyboardStatus';
 
 export type FormErrors<F> = Partial<Record<keyof F, string | undefined>>;
 
@@ -15,11 +15,11 @@ interface FormOptions<F> {
  * the field messages and the sign-in toasts, checks every field and shows each failing
  * field's message; a message clears when its field changes.
  */
-export function submittedForm<F extends { [K in keyof F]: string }>(
+export function useSubmittedForm<F extends { [K in keyof F]: string }>(
   initial: F | (() => F),
   { validate, normalise }: FormOptions<F>,
 ) {
-  const [, dismissKeyboard] = keyboardStatus();
+  const [, dismissKeyboard] = useKeyboardStatus();
   const [form, setForm] = useState<F>(initial);
   const [errors, setErrors] = useState<FormErrors<F>>({});
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { subscribeSelectorMap } from '../components/subscribeSelectorMap';
+import { useSelectorMap } from '../components/subscribeSelectorMap';
 import { testable } from '../components/testIds/testable';
 import {
   getObserverAsyncActionsReflection,
@@ -44,7 +44,7 @@ export function ODashboard({
 }: ODashboardProps) {
   const dispatch = useDispatch();
   const { width: screenWidth } = useWindowDimensions();
-  const counts = subscribeSelectorMap(dashboardMap);
+  const counts = useSelectorMap(dashboardMap);
   const { actionCount } = counts;
   // the reflections live outside the store: read again once per action
   const reflections = useMemo(

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { subscribeSelectorMap } from '../components/subscribeSelectorMap';
+import { useSelectorMap } from '../components/subscribeSelectorMap';
 import { testable } from '../components/testIds/testable';
 import { observerSelectors } from '../core/observer/selectors';
 import { activitySeverity, apiSeverity, errorsSeverity, severityToColor } from './severity';
@@ -17,7 +17,7 @@ const indicatorMap = {
 
 export function OIndicator({ onOpenObserverScreen }: { onOpenObserverScreen: () => void }) {
   const { top } = useSafeAreaInsets();
-  const counts = subscribeSelectorMap(indicatorMap);
+  const counts = useSelectorMap(indicatorMap);
   const dots = [
     {
       id: ids.indicatorDotErrors.id,

@@ -7,7 +7,7 @@ import { Button } from '../components/Button';
 import { Space } from '../components/layout/Space';
 import { testable } from '../components/testIds/testable';
 import { BaseTextInput } from '../components/textInput/BaseTextInput';
-import { keyboardStatus } from '../hooks/keyboardStatus';
+import { useKeyboardStatus } from '../hooks/keyboardStatus';
 import { metrics } from '../theme/metrics';
 import { Body1 } from '../theme/typography';
 import { TEST_UI_SCREEN_OPTIONS } from './testUiScreenOptions';
@@ -20,7 +20,7 @@ export function TestUiTextInputScreen() {
   const [step, setStep] = useState(0);
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
-  const [, dismissKeyboard] = keyboardStatus();
+  const [, dismissKeyboard] = useKeyboardStatus();
   const variant = TEXT_INPUT_VARIANTS[step];
 
   const onNext = () => {

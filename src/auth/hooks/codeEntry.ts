@@ -1,11 +1,11 @@
-import { submittedForm } from '../../components';
+import { useSubmittedForm } from '../../components';
 import { codeError } from '../screenRules';
 
 const validateCode = ({ code }: { code: string }) => ({ code: codeError(code) });
 
 /** The typed code of a code screen; a good code goes to `onValidCode` when sent. */
-export function codeEntry(isLoading: boolean, onValidCode: (code: string) => void) {
-  const { form, errors, change, clearErrors, submit } = submittedForm(
+export function useCodeEntry(isLoading: boolean, onValidCode: (code: string) => void) {
+  const { form, errors, change, clearErrors, submit } = useSubmittedForm(
     { code: '' },
     { validate: validateCode },
   );

@@ -9,15 +9,15 @@ import {
   CodeInput,
   LinkText,
   metrics,
-  mountEffect,
+  useMountEffect,
   Space,
 } from '../../components';
 import { RequestStatus } from '../../core/actions';
 import { analytics } from '../../core/analytics';
 import { SystemGroup, systemMessageService } from '../../core/systemMessage';
 import { authActions } from '../actions';
-import { codeEntry } from '../hooks/codeEntry';
-import { resendTimer } from '../hooks/resendTimer';
+import { useCodeEntry } from '../hooks/codeEntry';
+import { useResendTimer } from '../hooks/resendTimer';
 import { authSelectors } from '../selectors';
 
 /** The 4-digit code from the e-mail, or a new e-mail after 30 s. */
@@ -26,7 +26,7 @@ export function AuthConfirmEmailScreen() {
   const navigation = useNavigation();
   const { email = '' } = (useRoute().params ?? {}) as { email?: string };
   const status = useSelector(authSelectors.getLoginWithEmailStatus);
-  const [resendShown, hideResend] = resendTimer();
+  const [resendShown, hideResend] = useResendTimer();
   const isLoading = status.status === RequestStatus.Pending;
   const {
     code,
@@ -34,12 +34,12 @@ export function AuthConfirmEmailScreen() {
     changeCode,
     clearError,
     submit: onConfirm,
-  } = codeEntry(isLoading, (typed) => {
+  } = useCodeEntry(isLoading, (typed) => {
     analytics.auth.emailConfirmationEntered();
     dispatch(authActions.confirmEmail(typed));
   });
 
-  mountEffect(() => {
+  useMountEffect(() => {
     dispatch(authActions.loginWithEmail.reset());
     systemMessageService.dismiss(SystemGroup.Auth);
   });

@@ -7,7 +7,7 @@ import {
   Button,
   CodeInput,
   metrics,
-  mountEffect,
+  useMountEffect,
   Space,
   testable,
 } from '../../components';
@@ -15,8 +15,8 @@ import { analytics } from '../../core/analytics';
 import { SystemGroup, systemMessageService } from '../../core/systemMessage';
 import { authActions } from '../actions';
 import { SendAgainRow } from '../components/SendAgainRow';
-import { codeEntry } from '../hooks/codeEntry';
-import { resendTimer } from '../hooks/resendTimer';
+import { useCodeEntry } from '../hooks/codeEntry';
+import { useResendTimer } from '../hooks/resendTimer';
 import { isConfirmPhoneLoading } from '../screenRules';
 import { authSelectors } from '../selectors';
 
@@ -29,7 +29,7 @@ export function AuthConfirmPhoneScreen() {
   const { phoneNumber = '' } = (useRoute().params ?? {}) as { phoneNumber?: string };
   const confirmStatus = useSelector(authSelectors.getConfirmPhoneNumberStatus);
   const loginStatus = useSelector(authSelectors.getLoginWithPhoneNumberStatus);
-  const [resendShown, hideResend] = resendTimer();
+  const [resendShown, hideResend] = useResendTimer();
   const isLoading = isConfirmPhoneLoading(confirmStatus, loginStatus);
   const {
     code,
@@ -37,12 +37,12 @@ export function AuthConfirmPhoneScreen() {
     changeCode,
     clearError,
     submit: onConfirm,
-  } = codeEntry(isLoading, (typed) => {
+  } = useCodeEntry(isLoading, (typed) => {
     analytics.auth.phoneConfirmationEntered();
     dispatch(authActions.confirmPhoneNumber(typed));
   });
 
-  mountEffect(() => {
+  useMountEffect(() => {
     dispatch(authActions.confirmPhoneNumber.reset());
     systemMessageService.dismiss(SystemGroup.Auth);
   });

@@ -9,12 +9,12 @@ import {
   CheckBox,
   LinkText,
   metrics,
-  mountEffect,
+  useMountEffect,
   sanitizeName,
   ScrollViewFlexGrow,
   Separator,
   Space,
-  submittedForm,
+  useSubmittedForm,
 } from '../../components';
 import { RequestStatus } from '../../core/actions';
 import { analytics } from '../../core/analytics';
@@ -36,7 +36,7 @@ export function AuthCreateAccountScreen() {
     errors,
     change,
     submit,
-  } = submittedForm<SignupFields>(
+  } = useSubmittedForm<SignupFields>(
     { firstName: '', lastName: '', email: '' },
     {
       validate: signupFormErrors,
@@ -48,7 +48,7 @@ export function AuthCreateAccountScreen() {
   const [marketing, setMarketing] = useState(true);
   const isLoading = status.status === RequestStatus.Pending;
 
-  mountEffect(() => {
+  useMountEffect(() => {
     dispatch(authActions.signupWithPhone.reset());
     systemMessageService.dismiss(SystemGroup.Auth);
   });

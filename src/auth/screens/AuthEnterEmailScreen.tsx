@@ -6,9 +6,9 @@ import {
   BaseTextInput,
   Button,
   FlexSpacer,
-  submittedForm,
+  useSubmittedForm,
   metrics,
-  mountEffect,
+  useMountEffect,
   Space,
   testable,
 } from '../../components';
@@ -25,13 +25,13 @@ const ids = testable.auth.AuthEnterEmailScreen;
 export function AuthEnterEmailScreen() {
   const dispatch = useDispatch();
   const status = useSelector(authSelectors.getProceedWithEmailStatus);
-  const { form, errors, change, clearErrors, submit } = submittedForm(
+  const { form, errors, change, clearErrors, submit } = useSubmittedForm(
     { email: '' },
     { validate: ({ email }) => ({ email: emailError(email) }) },
   );
   const isLoading = status.status === RequestStatus.Pending;
 
-  mountEffect(() => {
+  useMountEffect(() => {
     dispatch(authActions.proceedWithEmail.reset());
   });
 

@@ -14,7 +14,7 @@ import { FlexSpacer } from '../../components/layout/FlexSpacer';
 import { Space } from '../../components/layout/Space';
 import { testable } from '../../components/testIds/testable';
 import { BaseTextInput } from '../../components/textInput/BaseTextInput';
-import { keyboardStatus } from '../../hooks/keyboardStatus';
+import { useKeyboardStatus } from '../../hooks/keyboardStatus';
 import { metrics } from '../../theme/metrics';
 import { Body2, H4, LinkText } from '../../theme/typography';
 import { RequestStatus } from '../../core/actions';
@@ -45,7 +45,7 @@ export function AuthLandingScreen() {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const status = useSelector(authSelectors.getProceedWithPhoneNumberStatus);
   const currentRoute = useSelector(navigationSelectors.getCurrentRoute);
-  const [, dismissKeyboard] = keyboardStatus();
+  const [, dismissKeyboard] = useKeyboardStatus();
 
   const [continueShown, setContinueShown] = useState(false);
   const [inputShown, setInputShown] = useState(false);

@@ -1,5 +1,5 @@
 import { RequestStatus } from '../../core/actions';
-import { requestStatusChange } from '../paymentMethods/requestStatusChange';
+import { useRequestStatusChange } from '../paymentMethods/requestStatusChange';
 import { sendSms } from './sendSms';
 
 // The composer opens once the drawer has gone.
@@ -9,13 +9,13 @@ export const INVITE_SMS_DELAY_MS = 750;
  * When the invitation succeeds while the confirmation drawer shows: close it as after a
  * success, then open the SMS composer to the invited number with the text.
  */
-export function inviteSuccessSms(
+export function useInviteSuccessSms(
   status: RequestStatus,
   selectedPhone: string | undefined,
   smsText: () => string,
   close: (afterSuccess: true) => void,
 ): void {
-  requestStatusChange(status, (next) => {
+  useRequestStatusChange(status, (next) => {
     if (next !== RequestStatus.Fulfilled || !selectedPhone) return;
     close(true);
     const phone = selectedPhone;

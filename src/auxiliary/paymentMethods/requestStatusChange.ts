@@ -5,7 +5,7 @@ import type { RequestStatus } from '../../core/actions';
  * Calls `onChange` when the status changes while the screen is shown; the status it finds
  * when it opens (a record left from an earlier visit) is not a change.
  */
-export function requestStatusChange(
+export function useRequestStatusChange(
   status: RequestStatus,
   onChange: (status: RequestStatus, previous: RequestStatus) => void,
 ): void {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { appForegroundEffect } from '../../hooks/appStateEffects';
+import { useAppForegroundEffect } from '../../hooks/appStateEffects';
 import { scaledPx } from '../../theme/metrics';
 import { AnimationPlayer } from './AnimationPlayer';
 import type {
@@ -28,7 +28,7 @@ export function BaseAnimation({
   ...playerProps
 }: BaseAnimationProps) {
   const player = useRef<AnimationPlayerHandle>(null);
-  appForegroundEffect(() => player.current?.resume());
+  useAppForegroundEffect(() => player.current?.resume());
   const size = disableScaling
     ? { width, height }
     : { width: scaledPx(width), height: scaledPx(height) };

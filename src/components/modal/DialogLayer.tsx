@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { dialogFocus } from '../../hooks/dialogFocus';
+import { useDialogFocus } from '../../hooks/dialogFocus';
 
 interface DialogLayerProps {
   role: 'dialog' | 'alertdialog';
@@ -22,7 +22,7 @@ export function DialogLayer({
   children,
 }: DialogLayerProps) {
   const dialog = useRef<View>(null);
-  dialogFocus(dialog);
+  useDialogFocus(dialog);
   return (
     <View
       ref={dialog}

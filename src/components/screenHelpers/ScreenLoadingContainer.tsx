@@ -6,7 +6,7 @@ import { metrics, scaledPx } from '../../theme/metrics';
 import { ScrollViewFlexGrow } from '../layout/ScrollViewFlexGrow';
 import { PageBanner } from '../PageBanner';
 import { BaseRefreshControl } from './BaseRefreshControl';
-import { pullToRefreshState } from './pullToRefreshState';
+import { usePullToRefreshState } from './pullToRefreshState';
 
 export const DEFAULT_LOADING_ERROR_MESSAGE =
   'We are unable to load this page at this time. Please try again later.';
@@ -37,7 +37,7 @@ export function ScreenLoadingContainer({
   children,
   testID,
 }: ScreenLoadingContainerProps) {
-  const [refreshing, pull] = pullToRefreshState(isLoading, onRefresh);
+  const [refreshing, pull] = usePullToRefreshState(isLoading, onRefresh);
 
   if (isFailed) {
     return (

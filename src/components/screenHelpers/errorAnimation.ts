@@ -10,7 +10,7 @@ import {
 import type { ViewStyle } from 'react-native';
 
 /** A buzz, a short pulse and a shake for whatever failed its check. */
-export function errorAnimation(): [AnimatedStyle<ViewStyle>, () => void] {
+export function useErrorAnimation(): [AnimatedStyle<ViewStyle>, () => void] {
   const scale = useSharedValue(0);
   const shake = useSharedValue(0);
 

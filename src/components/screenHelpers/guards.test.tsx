@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import {
   createSingleExecutionGuard,
   createThrottle,
-  singleExecutionGuard,
-  throttledAction,
+  useSingleExecutionGuard,
+  useThrottledAction,
 } from './guards';
 
 beforeEach(() => jest.useFakeTimers());
@@ -60,7 +60,7 @@ describe('as screen hooks', () => {
     const first = jest.fn();
     const second = jest.fn();
     const { result, rerender } = renderHook(
-      ({ action }: { action: () => void }) => singleExecutionGuard(action),
+      ({ action }: { action: () => void }) => useSingleExecutionGuard(action),
       {
         initialProps: { action: first },
       },
@@ -81,7 +81,7 @@ describe('as screen hooks', () => {
 
   it('the throttle is stable, passes arguments and forgets its timer on unmount', () => {
     const action = jest.fn();
-    const { result, rerender, unmount } = renderHook(() => throttledAction(action));
+    const { result, rerender, unmount } = renderHook(() => useThrottledAction(action));
     const throttled = result.current;
     rerender({});
     expect(result.current).toBe(throttled);

@@ -45,7 +45,7 @@ export function createThrottle<A extends unknown[]>(
  * Guards a one-shot button (a pay button): `run` runs the newest action once; `reset` opens
  * the guard again, for example after the request failed. Both are stable.
  */
-export function singleExecutionGuard(action: () => void): [run: () => void, reset: () => void] {
+export function useSingleExecutionGuard(action: () => void): [run: () => void, reset: () => void] {
   const latest = useRef(action);
   latest.current = action;
   const guard = useRef<ReturnType<typeof createSingleExecutionGuard>>(undefined);
@@ -54,7 +54,7 @@ export function singleExecutionGuard(action: () => void): [run: () => void, rese
 }
 
 /** A stable stand-in for the action that swallows repeats within `intervalMs` of a run. */
-export function throttledAction<A extends unknown[]>(
+export function useThrottledAction<A extends unknown[]>(
   action: Action<A>,
   intervalMs = 500,
 ): Action<A> {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { setAppState } from '../../platform/appState/local';
 import { getLocalBrightness, setLocalBrightness } from '../../platform/brightness/local';
-import { maxBrightnessEffect } from './maxBrightnessEffect';
+import { useMaxBrightnessEffect } from './maxBrightnessEffect';
 
 const store = configureStore({ reducer: (state: number = 0) => state + 1 });
 const storeUpdate = async () => {
@@ -14,7 +14,7 @@ const storeUpdate = async () => {
 };
 
 function CodeScreen({ focused }: { focused: boolean }) {
-  maxBrightnessEffect(focused);
+  useMaxBrightnessEffect(focused);
   return null;
 }
 const wrap = (node: ReactNode) => <Provider store={store}>{node}</Provider>;
@@ -36,7 +36,7 @@ async function mount(focused = true) {
 
 beforeEach(() => setAppState('active'));
 
-describe('maxBrightnessEffect', () => {
+describe('useMaxBrightnessEffect', () => {
   it('goes to full, gives the level back in the background, takes it again, and gives it back on close', async () => {
     setLocalBrightness(0.4);
     const screen = await mount();

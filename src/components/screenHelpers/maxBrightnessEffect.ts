@@ -9,7 +9,7 @@ const ignore = () => undefined;
  * Full brightness while a screen with a code to scan is in front of an active app; the
  * customer's own level comes back when it goes behind, the app leaves the front or it closes.
  */
-export function maxBrightnessEffect(enabled: boolean): void {
+export function useMaxBrightnessEffect(enabled: boolean): void {
   // read at every store update, so app-state changes re-run the effect
   const appState = useSelector(getAppState);
   // 1 means there is nothing to give back

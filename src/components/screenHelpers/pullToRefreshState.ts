@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  * Ties a pull to a load: the pull sets `refreshing` and asks for the load in one update, and
  * `refreshing` ends as soon as no load runs, also when the load was skipped and never started.
  */
-export function pullToRefreshState(
+export function usePullToRefreshState(
   isLoading: boolean,
   onRefresh?: () => void,
 ): [refreshing: boolean, pull: () => void] {

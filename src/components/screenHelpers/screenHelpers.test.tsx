@@ -8,9 +8,9 @@ import {
   refuseLocalUrls,
   resetLocalLinking,
 } from '../../platform/linking/local';
-import { errorAnimation } from './errorAnimation';
+import { useErrorAnimation } from './errorAnimation';
 import { openAppSettingsLink } from './openAppSettingsLink';
-import { pullToRefreshState } from './pullToRefreshState';
+import { usePullToRefreshState } from './pullToRefreshState';
 import { DEFAULT_LOADING_ERROR_MESSAGE, ScreenLoadingContainer } from './ScreenLoadingContainer';
 
 afterEach(() => jest.restoreAllMocks());
@@ -62,11 +62,11 @@ describe('ScreenLoadingContainer', () => {
   });
 });
 
-describe('pullToRefreshState', () => {
+describe('usePullToRefreshState', () => {
   it('ends a pull whose load is skipped at the next render, and one whose load ends when it ends', () => {
     const onRefresh = jest.fn();
     const { result, rerender } = renderHook(
-      ({ loading }: { loading: boolean }) => pullToRefreshState(loading, onRefresh),
+      ({ loading }: { loading: boolean }) => usePullToRefreshState(loading, onRefresh),
       {
         initialProps: { loading: false },
       },
@@ -109,10 +109,10 @@ describe('openAppSettingsLink', () => {
   });
 });
 
-describe('errorAnimation', () => {
+describe('useErrorAnimation', () => {
   it('buzzes with the warning pattern at every trigger', () => {
     const buzz = jest.spyOn(Haptics, 'notificationAsync').mockResolvedValue(undefined);
-    const { result } = renderHook(() => errorAnimation());
+    const { result } = renderHook(() => useErrorAnimation());
     act(() => {
       result.current[1]();
       result.current[1]();

@@ -203,7 +203,7 @@ export function FuelTankAnimatedBackground(props: FuelTankAnimatedBackgroundProp
   );
 }
 
-function risingLevel(target: number) {
+function useRisingLevel(target: number) {
   const level = useSharedValue(0);
   useEffect(() => {
     level.value = withDelay(10, withSpring(target, { stiffness: 50, damping: 20 }));
@@ -232,13 +232,13 @@ function Wave({ size, levelStyle }: { size: number; levelStyle: object }) {
 }
 
 export function AnimateNoTilt({ size, animateToHeight }: FuelTankAnimatedBackgroundProps) {
-  const level = risingLevel(animateToHeight * size);
+  const level = useRisingLevel(animateToHeight * size);
   const levelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: size - level.value }] }));
   return <Wave size={size} levelStyle={levelStyle} />;
 }
 
 export function AnimateWithTilt({ size, animateToHeight }: FuelTankAnimatedBackgroundProps) {
-  const level = risingLevel(animateToHeight * size);
+  const level = useRisingLevel(animateToHeight * size);
   const rotation = useAnimatedSensor(SensorType.ROTATION, { interval: 100 });
   const levelStyle = useAnimatedStyle(() => ({
     transform: [

@@ -16,7 +16,7 @@ import {
   metrics,
   scaledPx,
   Space,
-  throttledAction,
+  useThrottledAction,
 } from '../../components';
 import { analytics } from '../../core/analytics';
 import { kernelSelectors } from '../../core/kernel/selectors';
@@ -64,7 +64,7 @@ export function OffsiteHeaderControls({
     opacity: offsiteHeaderOpacities(dynamicHeaderYOffset.value, overlayHeaderHeight).find,
   }));
   // a repeated tap while the screen slides away would open the finder twice
-  const find = throttledAction(() => {
+  const find = useThrottledAction(() => {
     if (enoughPermission) onFindKivo();
     else
       navigation.navigate(findKivoRoutes.EnableLocationDrawer, {

@@ -15,9 +15,9 @@ import {
   H3,
   metrics,
   scaledPx,
-  screenFocus,
+  useScreenFocus,
   Space,
-  throttledAction,
+  useThrottledAction,
 } from '../../components';
 import { analytics } from '../../core/analytics';
 import { evActions } from '../../ev/actions';
@@ -37,7 +37,7 @@ import {
   type TileKind,
 } from '../rules';
 import { dashboardPictures } from './dashboardPictures';
-import { spinOnArrival } from './spinOnArrival';
+import { useSpinOnArrival } from './spinOnArrival';
 
 export interface JobsToBeDoneProps {
   onPreorderPress: () => void;
@@ -132,7 +132,7 @@ const TILES: Record<TileKind, { label: string; testID?: string; icon: () => Reac
 function Tile({ kind, onPress }: { kind: TileKind; onPress: () => void }) {
   const tile = TILES[kind];
   // each tile guards against its own repeat only: a tap on another tile goes through
-  const press = throttledAction(onPress, 500);
+  const press = useThrottledAction(onPress, 500);
   return (
     <TouchableOpacity
       testID={tile.testID}
@@ -175,9 +175,9 @@ function Tile({ kind, onPress }: { kind: TileKind; onPress: () => void }) {
 /** The points over a ring that spins once when the customer arrives, at most every 30 s. */
 export function KivoRewardsCircle() {
   const points = useSelector(rewardsSelectors.getPoints);
-  const isFocused = screenFocus();
+  const isFocused = useScreenFocus();
   const angle = useSharedValue(0);
-  spinOnArrival(isFocused, () => {
+  useSpinOnArrival(isFocused, () => {
     angle.value = 0;
     angle.value = withDelay(750, withTiming(360, { duration: 3000, easing: Easing.ease }));
   });

@@ -19,7 +19,7 @@ export interface LitrepoolWidgetProps {
 const VIEWABILITY = { itemVisiblePercentThreshold: 0, minimumViewTime: 10 };
 
 /** The positions of the cards on screen, settled for 200 ms before they count. */
-export function debouncedVisibleCards() {
+export function useDebouncedVisibleCards() {
   const [visible, setVisible] = useState<ReadonlySet<number>>(() => new Set());
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -37,7 +37,7 @@ export function debouncedVisibleCards() {
 export function LitrepoolWidget({ isFocused, carouselRef }: LitrepoolWidgetProps) {
   const dispatch = useDispatch();
   const containers = useSelector(litrepoolAccountSelectors.getLitrepoolFuelContainers);
-  const [visible, onViewableItemsChanged] = debouncedVisibleCards();
+  const [visible, onViewableItemsChanged] = useDebouncedVisibleCards();
   return (
     <View>
       <Space verticalOffset={1} />

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 export const SPIN_COOL_DOWN_MS = 30000;
 
 /** Calls `spin` when the screen gains focus, at most once per cool-down. */
-export function spinOnArrival(isFocused: boolean, spin: () => void): void {
+export function useSpinOnArrival(isFocused: boolean, spin: () => void): void {
   const spinning = useRef(false);
   const latestSpin = useRef(spin);
   latestSpin.current = spin;

@@ -17,7 +17,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 import { ReferralWidget } from '../../auxiliary/referral/components/ReferralWidget';
-import { AppScreen, colors, metrics, scaledPx, screenFocus, Space } from '../../components';
+import { AppScreen, colors, metrics, scaledPx, useScreenFocus, Space } from '../../components';
 import { buildSettings } from '../../config/buildSettings';
 import { locationSelectors } from '../../core/location/selectors';
 import { findKivoRoutes } from '../../findKivo/routes';
@@ -90,7 +90,7 @@ function DashboardScreenInner() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Record<string, DashboardScreenParams | undefined>, string>>();
   const onSite = useSelector(locationSelectors.getIsOnSite);
-  const isFocused = screenFocus();
+  const isFocused = useScreenFocus();
   const barHeight = useContext(HeaderHeightContext) ?? 0;
   const { maxHeaderHeight, overlayHeaderHeight, factor, siteControlHeight } = headerGeometry(
     onSite,

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
-  appBackgroundEffect,
-  appForegroundEffect,
+  useAppBackgroundEffect,
+  useAppForegroundEffect,
   BaseImage,
   Body2,
   colors,
@@ -11,7 +11,7 @@ import {
   metrics,
   openAppSettingsLink,
   scaledPx,
-  screenFocus,
+  useScreenFocus,
   Space,
 } from '../../components';
 import { permissionService } from '../../core/permissions';
@@ -40,8 +40,8 @@ async function askCameraPermission(): Promise<CameraPermission> {
  * the app), the torch (off in the background), and scanning, on again each time the screen is
  * focused.
  */
-export function codeScannerState() {
-  const isFocused = screenFocus();
+export function useCodeScannerState() {
+  const isFocused = useScreenFocus();
   const [permission, setPermission] = useState<CameraPermission>('unknown');
   const [scanning, setScanning] = useState(true);
   const [torch, setTorch] = useState<TorchState>('off');
@@ -54,14 +54,14 @@ export function codeScannerState() {
       mounted.current = false;
     };
   }, []);
-  appForegroundEffect(() => {
+  useAppForegroundEffect(() => {
     void permissionService.checkCamera().then((answer) => {
       // a check that failed changes nothing
       if (answer !== undefined && mounted.current)
         setPermission(answer === 'granted' ? 'granted' : 'denied');
     });
   });
-  appBackgroundEffect(() => setTorch('off'));
+  useAppBackgroundEffect(() => setTorch('off'));
   useFocusEffect(useCallback(() => setScanning(true), []));
 
   const hasCamera = cameraLayer.hasBackCamera();
@@ -98,7 +98,7 @@ export function codeScannerState() {
   };
 }
 
-export type CodeScannerState = ReturnType<typeof codeScannerState>;
+export type CodeScannerState = ReturnType<typeof useCodeScannerState>;
 
 export interface CodeScannerViewProps {
   scanner: CodeScannerState;

@@ -7,7 +7,7 @@ import { BaseImage, colors, H5 } from '../../components';
 import { locationSelectors } from '../../core/location/selectors';
 import { stationPictures } from '../../findKivo/components/stationPictures';
 import { findKivoRoutes } from '../../findKivo/routes';
-import { markerTracking } from '../../findKivo/components/markerTracking';
+import { useMarkerTracking } from '../../findKivo/components/markerTracking';
 import { mapLayer, type AppMapViewHandle } from '../../platform/map';
 import { evRoutes } from '../routes';
 import { markerLookOf, markerTapOf } from '../stationRules';
@@ -29,7 +29,7 @@ function EvMarkerOf({ pin, mapRef }: EvMarkerProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const sites = useSelector(locationSelectors.getSites);
   const look = markerLookOf(pin);
-  const { marker, tracksViewChanges } = markerTracking(look.picture);
+  const { marker, tracksViewChanges } = useMarkerTracking(look.picture);
 
   const onPress = () => {
     const tap = markerTapOf(pin, sites);

@@ -4,7 +4,15 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
-import { BaseImage, Body2, colors, H4, metrics, selectionProgress, Space } from '../../components';
+import {
+  BaseImage,
+  Body2,
+  colors,
+  H4,
+  metrics,
+  useSelectionProgress,
+  Space,
+} from '../../components';
 import { locationSelectors } from '../../core/location/selectors';
 import { logger } from '../../core/logger';
 import { stationPictures } from '../../findKivo/components/stationPictures';
@@ -32,7 +40,7 @@ export function EvStationPickerItem({ station, isSelected }: EvStationPickerItem
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const position = useSelector(locationSelectors.getGeoPosition);
   const sites = useSelector(locationSelectors.getSites);
-  const selection = selectionProgress(isSelected);
+  const selection = useSelectionProgress(isSelected);
   const scaled = useAnimatedStyle(() => ({ transform: [{ scale: 0.8 + 0.2 * selection.value }] }));
 
   const subtitle = stationSubtitleOf(station);

@@ -8,7 +8,7 @@ import {
   H4,
   metrics,
   scaledPx,
-  selectionProgress,
+  useSelectionProgress,
 } from '../../components';
 import { dictionaryEvConnector } from '../records';
 import { evTestable } from '../testIds';
@@ -47,7 +47,7 @@ export function PlugPickerItem({
   const textColor = isSelected ? colors.white : colors.darkCharcoal;
 
   // Starts selected, so a tile created unselected shrinks and fades to grey at first.
-  const selection = selectionProgress(isSelected);
+  const selection = useSelectionProgress(isSelected);
   const accent = hasError ? colors.errorRed : colors.indigo;
   const tileStyle = useAnimatedStyle(() => ({
     transform: [{ scale: 0.8 + 0.2 * selection.value }],

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { PaymentMethodSelectorHandle } from '../../auxiliary/paymentMethods/components/PaymentMethodSelector';
 import { accountSelectors } from '../../auxiliary/account/selectors';
-import { AppScreen, BACK_BUTTON, Button, keyboardStatus } from '../../components';
+import { AppScreen, BACK_BUTTON, Button, useKeyboardStatus } from '../../components';
 import { RequestStatus } from '../../core/actions';
 import { evActions } from '../actions';
 import { ChargeTagForm, tagFormReady, TAG_NAME_MAX_LENGTH } from '../components/ChargeTagForm';
@@ -28,7 +28,7 @@ export function AddChargeTagPreferenceScreen() {
   const tagId = typeof params?.tagId === 'string' ? params.tagId : '';
   const firstName = useSelector(accountSelectors.getFirstName);
   const status = useSelector(evSelectors.getActivateTagStatus).status;
-  const [, dismissKeyboard] = keyboardStatus();
+  const [, dismissKeyboard] = useKeyboardStatus();
   const [fallbackName] = useState(() => defaultTagNameOf(firstName));
   const [name, setName] = useState(fallbackName);
   const [error, setError] = useState<string | undefined>();

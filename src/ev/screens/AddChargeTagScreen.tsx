@@ -13,7 +13,7 @@ import {
   Space,
 } from '../../components';
 import type { ScannedCode } from '../../platform/camera';
-import { CodeScannerView, codeScannerState, TorchButton } from '../components/CodeScannerView';
+import { CodeScannerView, useCodeScannerState, TorchButton } from '../components/CodeScannerView';
 import { evRoutes } from '../routes';
 import { evTestable } from '../testIds';
 
@@ -22,7 +22,7 @@ const ids = evTestable.AddChargeTagScreen;
 /** Scans the QR code on the tag's form, or leads to typing the tag's id. */
 export function AddChargeTagScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const scanner = codeScannerState();
+  const scanner = useCodeScannerState();
 
   const onCodeScanned = (codes: ScannedCode[]) =>
     scanner.takeCode(codes, (tagId) =>

@@ -3,14 +3,14 @@ import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { PaymentMethodSelectorHandle } from '../../auxiliary/paymentMethods/components/PaymentMethodSelector';
-import { requestStatusChange } from '../../auxiliary/paymentMethods/requestStatusChange';
+import { useRequestStatusChange } from '../../auxiliary/paymentMethods/requestStatusChange';
 import {
   AppScreen,
   BACK_BUTTON,
   BaseModal,
   Button,
   colors,
-  keyboardStatus,
+  useKeyboardStatus,
   LinkTextStandAlone,
   Space,
   ToggleRow,
@@ -37,7 +37,7 @@ export function ChargeTagPreferenceScreen() {
   const [tag] = useState(() => toChargeTag(params?.chargeTag));
   const updateStatus = useSelector(evSelectors.getUpdateTagStatus).status;
   const deactivateStatus = useSelector(evSelectors.getDeactivateTagStatus).status;
-  const [, dismissKeyboard] = keyboardStatus();
+  const [, dismissKeyboard] = useKeyboardStatus();
   const [name, setName] = useState(tag?.tagName ?? '');
   const [error, setError] = useState<string | undefined>();
   const [paymentMethodId, setPaymentMethodId] = useState<string | undefined>(
@@ -52,8 +52,8 @@ export function ChargeTagPreferenceScreen() {
     setConfirming(false);
     navigation.goBack();
   };
-  requestStatusChange(updateStatus, closeOnSuccess);
-  requestStatusChange(deactivateStatus, closeOnSuccess);
+  useRequestStatusChange(updateStatus, closeOnSuccess);
+  useRequestStatusChange(deactivateStatus, closeOnSuccess);
 
   const onSave = () => {
     dismissKeyboard();

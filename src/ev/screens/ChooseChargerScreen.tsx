@@ -17,7 +17,7 @@ import { RequestStatus } from '../../core/actions';
 import { analytics } from '../../core/analytics';
 import type { ScannedCode } from '../../platform/camera';
 import { evActions } from '../actions';
-import { CodeScannerView, codeScannerState, TorchButton } from '../components/CodeScannerView';
+import { CodeScannerView, useCodeScannerState, TorchButton } from '../components/CodeScannerView';
 import { evRoutes } from '../routes';
 import { evSelectors } from '../selectors';
 import { evTestable } from '../testIds';
@@ -31,7 +31,7 @@ export function ChooseChargerScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const lookup = useSelector(evSelectors.getSetupChargerStatus);
-  const scanner = codeScannerState();
+  const scanner = useCodeScannerState();
 
   const onCodeScanned = (codes: ScannedCode[]) =>
     scanner.takeCode(codes, (value) => dispatch(evActions.setupCharger({ chargerId: value })));

@@ -19,7 +19,7 @@ import {
   H3,
   H5,
   metrics,
-  mountEffect,
+  useMountEffect,
   PageBanner,
   pictures,
   Space,
@@ -76,7 +76,7 @@ export function EvPaymentFailedScreen() {
   const started = startedLinesOf(failed?.startedAt);
   const cost = typeof failed?.totalCosts === 'number' ? failed.totalCosts : 0;
 
-  mountEffect(() => {
+  useMountEffect(() => {
     dispatch(evActions.retryFailedEvPayment.reset());
     analytics.ev.failedTransactionShown(
       transactionId ?? '?',

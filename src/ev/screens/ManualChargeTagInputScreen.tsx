@@ -8,11 +8,11 @@ import {
   BACK_BUTTON,
   BaseTextInput,
   Button,
-  keyboardStatus,
+  useKeyboardStatus,
   Space,
 } from '../../components';
 import { RequestStatus } from '../../core/actions';
-import { requestStatusChange } from '../../auxiliary/paymentMethods/requestStatusChange';
+import { useRequestStatusChange } from '../../auxiliary/paymentMethods/requestStatusChange';
 import { evActions } from '../actions';
 import { isChargeTagValid } from '../records';
 import { evRoutes } from '../routes';
@@ -34,7 +34,7 @@ export function ManualChargeTagInputScreen() {
   const dispatch = useDispatch();
   const params = useRoute().params as ManualChargeTagInputParams | undefined;
   const status = useSelector(evSelectors.getValidateTagStatus).status;
-  const [, dismissKeyboard] = keyboardStatus();
+  const [, dismissKeyboard] = useKeyboardStatus();
   const [tagId, setTagId] = useState(() =>
     typeof params?.tagId === 'string' ? params.tagId.slice(0, TAG_ID_MAX_LENGTH) : '',
   );
@@ -42,7 +42,7 @@ export function ManualChargeTagInputScreen() {
   const latest = useRef(tagId);
   latest.current = tagId;
 
-  requestStatusChange(status, (next, previous) => {
+  useRequestStatusChange(status, (next, previous) => {
     if (previous !== RequestStatus.Pending || next !== RequestStatus.Fulfilled) return;
     navigation.goBack();
     navigation.navigate(evRoutes.AddChargeTagPreferenceScreen, { tagId: latest.current });

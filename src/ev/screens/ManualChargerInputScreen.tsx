@@ -7,7 +7,7 @@ import {
   BACK_BUTTON,
   BaseTextInput,
   Button,
-  keyboardStatus,
+  useKeyboardStatus,
   Space,
 } from '../../components';
 import { evActions } from '../actions';
@@ -20,7 +20,7 @@ const ids = evTestable.ManualChargerInputScreen;
 export function ManualChargerInputScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const [, dismissKeyboard] = keyboardStatus();
+  const [, dismissKeyboard] = useKeyboardStatus();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>();
 

@@ -19,7 +19,7 @@ import {
   Button,
   colors,
   DismissScreenImageSpacer,
-  errorAnimation,
+  useErrorAnimation,
   H1,
   H4,
   H5,
@@ -81,8 +81,8 @@ export function SetupChargeScreen() {
     initialPaymentId(paymentOptions, stored, lastUsedPaymentId),
   );
   const [addOrSelect, setAddOrSelect] = useState(false);
-  const [plugStyle, playPlugError] = errorAnimation();
-  const [paymentStyle, playPaymentError] = errorAnimation();
+  const [plugStyle, playPlugError] = useErrorAnimation();
+  const [paymentStyle, playPaymentError] = useErrorAnimation();
 
   const plug = plugOptions.find((option) => option.value === plugId)?.connectorInfo;
   const plugText = plugMessage(plug);

@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { H5 } from '../../theme/typography';
 import type { Coordinates } from '../../core/location/types';
 import { mapLayer } from '../../platform/map';
-import { markerTracking } from './markerTracking';
+import { useMarkerTracking } from './markerTracking';
 import { clusterLabelOf } from '../stationRules';
 import { stationPictures } from './stationPictures';
 
@@ -65,7 +65,7 @@ function PinOf<P extends { point_count?: unknown }>({
   onPressCluster,
 }: PinProps<P>) {
   const picture = pinPictureOf(cluster, theme, isSelected, isPreorderUnavailable);
-  const { marker, tracksViewChanges } = markerTracking(picture);
+  const { marker, tracksViewChanges } = useMarkerTracking(picture);
 
   const count = typeof point.point_count === 'number' ? point.point_count : 0;
   return (

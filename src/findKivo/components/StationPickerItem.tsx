@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
-import { selectionProgress } from '../../components/animation/selectionProgress';
+import { useSelectionProgress } from '../../components/animation/selectionProgress';
 import { BaseImage } from '../../components/BaseImage';
 import { locationSelectors } from '../../core/location/selectors';
 import type { SiteWithDistance } from '../../core/location/types';
@@ -46,7 +46,7 @@ export interface StationPickerItemProps {
 export function StationPickerItem({ station, isSelected, appliedFilter }: StationPickerItemProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const position = useSelector(locationSelectors.getGeoPosition);
-  const selection = selectionProgress(isSelected);
+  const selection = useSelectionProgress(isSelected);
   const scaled = useAnimatedStyle(() => ({ transform: [{ scale: 0.8 + 0.2 * selection.value }] }));
 
   const tag = isSearchTag(appliedFilter) ? appliedFilter : undefined;

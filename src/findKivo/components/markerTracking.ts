@@ -8,7 +8,7 @@ const TRACKING_OFF_AFTER_MS = 500;
  * Android copies a tracked marker view into its bitmap on every frame: follow the content for
  * 500 ms after it shows or its picture changes, then copy it once.
  */
-export function markerTracking(picture: string) {
+export function useMarkerTracking(picture: string) {
   const marker = useRef<AppMapMarkerHandle>(null);
   const [tracksViewChanges, setTracksViewChanges] = useState(true);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { subscribeSelectorMap } from '../../components/subscribeSelectorMap';
+import { useSelectorMap } from '../../components/subscribeSelectorMap';
 import { kernelSelectors } from '../../core/kernel/selectors';
 import { localTimestamp } from '../../core/observer';
 import { locationSelectors } from '../../core/location/selectors';
@@ -53,7 +53,7 @@ const yesNo = (flag: boolean | undefined) => (flag ? 'YES' : 'NO');
 
 export function OLocation() {
   const dispatch = useDispatch();
-  const { details, status, enough, error, position, mock } = subscribeSelectorMap(locationMap);
+  const { details, status, enough, error, position, mock } = useSelectorMap(locationMap);
   const coords = position?.coords;
   return (
     <ScrollView>

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { subscribeSelectorMap } from '../../components/subscribeSelectorMap';
+import { useSelectorMap } from '../../components/subscribeSelectorMap';
 import { logger } from '../../core/logger';
 import {
   analyticsMonitor,
@@ -48,7 +48,7 @@ const logColour = { error: STATUS_ALARM, warn: STATUS_WARNING, log: 'white' };
 
 export function OLog() {
   const [option, setOption] = useState<LogOption>('all');
-  const counts = subscribeSelectorMap(logMap);
+  const counts = useSelectorMap(logMap);
   const items = useMemo(
     () => logEntries(logger.getLogItems(), option),
     [option, counts.errors, counts.warnings, counts.logs],
@@ -149,7 +149,7 @@ const apiMap = {
 };
 
 export function OApiCalls() {
-  const counts = subscribeSelectorMap(apiMap);
+  const counts = useSelectorMap(apiMap);
   const items = useMemo(
     () => [...apiMonitor.getAllResponses()].reverse(),
     [counts.good, counts.bad],
@@ -197,7 +197,7 @@ const firestoreMap = {
 };
 
 export function OFirestoreCalls() {
-  const counts = subscribeSelectorMap(firestoreMap);
+  const counts = useSelectorMap(firestoreMap);
   const items = useMemo(
     () => [...firestoreMonitor.getAllResponses()].reverse(),
     [counts.good, counts.bad],

@@ -11,7 +11,7 @@ import {
   H3,
   LinkTextStandAlone,
   metrics,
-  mountEffect,
+  useMountEffect,
   NumberPlateInput,
   scaledPx,
   Space,
@@ -38,7 +38,7 @@ export function PBPOnboardingScreen() {
   const numberPlate = params?.numberPlate ?? '';
   const sessionStatus = useSelector(selectors.getPKivoAFuelingSessionStatus);
 
-  mountEffect(() => {
+  useMountEffect(() => {
     analytics.payWithKivo.magicOnboardingStarted(
       params?.whereFrom ?? '',
       yesNo(sessionStatus === FuelingSessionState.Fueling),

@@ -21,13 +21,13 @@ import {
   Button,
   colors,
   DISMISS_SCREEN_IMAGE_HEIGHT,
-  errorAnimation,
+  useErrorAnimation,
   H5,
   HorizontalPicker,
   LinkText,
   LoadingEllipsis,
   metrics,
-  mountEffect,
+  useMountEffect,
   PageBanner,
   scaledPx,
   Space,
@@ -144,9 +144,9 @@ export function PIAUnlockPumpScreen() {
     setMoving(movingPickers.current.size > 0);
   };
   const [pulling, setPulling] = useState(false);
-  const [pumpStyle, shakePump] = errorAnimation();
-  const [paymentStyle, shakePayment] = errorAnimation();
-  const [balanceStyle, shakeBalance] = errorAnimation();
+  const [pumpStyle, shakePump] = useErrorAnimation();
+  const [paymentStyle, shakePayment] = useErrorAnimation();
+  const [balanceStyle, shakeBalance] = useErrorAnimation();
 
   // analytics: the starting choices, then one event per change with that control's counter
   const counters = useRef({
@@ -159,7 +159,7 @@ export function PIAUnlockPumpScreen() {
   const [paymentIndex, setPaymentIndex] = useState(() =>
     paymentOptions.findIndex((option) => option.value === lastUsedPayment),
   );
-  mountEffect(() => {
+  useMountEffect(() => {
     const events = analytics.payWithKivo;
     events.unlockPumpNumberInteracted(pump ?? -1, pump ?? -1, 'initial', 0);
     events.unlockPaymentTypeInteracted(

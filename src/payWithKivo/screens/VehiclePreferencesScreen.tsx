@@ -18,11 +18,11 @@ import {
   Body2,
   Button,
   colors,
-  errorAnimation,
+  useErrorAnimation,
   H5,
   LinkTextStandAlone,
   metrics,
-  mountEffect,
+  useMountEffect,
   NumberPlateInput,
   PageBanner,
   Space,
@@ -102,9 +102,9 @@ export function VehiclePreferencesScreen() {
   const mainSelector = useRef<PaymentMethodSelectorHandle>(null);
   const lowerPriceSelector = useRef<PaymentMethodSelectorHandle>(null);
   const lowBalanceSelector = useRef<PaymentMethodSelectorHandle>(null);
-  const [plateShake, shakePlate] = errorAnimation();
-  const [fuelShake, shakeFuel] = errorAnimation();
-  const [amountShake, shakeAmount] = errorAnimation();
+  const [plateShake, shakePlate] = useErrorAnimation();
+  const [fuelShake, shakeFuel] = useErrorAnimation();
+  const [amountShake, shakeAmount] = useErrorAnimation();
 
   const change = (fields: Partial<VehicleForm>) =>
     setForm((current) => ({ ...current, ...fields }));
@@ -122,7 +122,7 @@ export function VehiclePreferencesScreen() {
     form.mainMethodId === ownerTank.tankId &&
     isTankBalanceLow(ownerTank.balances?.[form.fuelGrade]?.litres);
 
-  mountEffect(() => {
+  useMountEffect(() => {
     analytics.payWithKivo.startVehiclePreferences(params?.whereFrom ?? '');
   });
 

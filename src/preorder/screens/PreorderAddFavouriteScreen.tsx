@@ -8,8 +8,8 @@ import {
   BACK_BUTTON,
   BaseTextInput,
   Button,
-  errorAnimation,
-  keyboardStatus,
+  useErrorAnimation,
+  useKeyboardStatus,
   metrics,
   testable,
 } from '../../components';
@@ -40,8 +40,8 @@ export function PreorderAddFavouriteScreen() {
     itemToAdd ? defaultFavouriteName(firstName, itemToAdd) : '',
   );
   const [error, setError] = useState<string | undefined>();
-  const [errorStyle, triggerError] = errorAnimation();
-  const [, dismissKeyboard] = keyboardStatus();
+  const [errorStyle, triggerError] = useErrorAnimation();
+  const [, dismissKeyboard] = useKeyboardStatus();
 
   useEffect(() => {
     if (!itemToAdd && navigation.canGoBack()) navigation.goBack();

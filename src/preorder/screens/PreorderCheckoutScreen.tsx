@@ -18,10 +18,10 @@ import {
   ScreenLoadingContainer,
   scaledPx,
   Separator,
-  singleExecutionGuard,
+  useSingleExecutionGuard,
   Space,
   testable,
-  throttledAction,
+  useThrottledAction,
   usePrevious,
 } from '../../components';
 import {
@@ -117,7 +117,7 @@ export function PreorderCheckoutScreen() {
   const [failedVoucherIds, setFailedVoucherIds] = useState<string[]>([]);
   const [timeIndex, setTimeIndex] = useState<number | undefined>();
   const selector = useRef<PaymentMethodSelectorHandle>(null);
-  const [pay, reopenPay] = singleExecutionGuard(() => dispatch(preorderActions.processOrder()));
+  const [pay, reopenPay] = useSingleExecutionGuard(() => dispatch(preorderActions.processOrder()));
 
   const lines = useMemo(() => cartLinesOf(cart), [cart]);
   const appliedIds = useMemo(() => (Array.isArray(cart?.vouchers) ? cart.vouchers : []), [cart]);
@@ -183,7 +183,7 @@ export function PreorderCheckoutScreen() {
     }
   });
 
-  const confirmRemove = throttledAction(() => {
+  const confirmRemove = useThrottledAction(() => {
     if (removingId) dispatch(preorderActions.deleteCartItem(removingId));
   });
   const openTimePicker = () => {

@@ -6,9 +6,9 @@ import {
   Body2,
   DismissScreenImageSpacer,
   LinkTextStandAlone,
-  maxBrightnessEffect,
+  useMaxBrightnessEffect,
   metrics,
-  screenFocus,
+  useScreenFocus,
 } from '../../components';
 import { feedbackRoutes } from '../../auxiliary/feedback/routes';
 import { RewardsCard, REWARDS_CARD_HEIGHT } from '../components/RewardsCard';
@@ -20,8 +20,8 @@ export const SCAN_CARD_FEEDBACK_PREFIX = '[SCAN CARD]';
 /** The rewards card alone, at full brightness, for scanning at the counter or the pump. */
 export function ScanCardScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isFocused = screenFocus();
-  maxBrightnessEffect(isFocused);
+  const isFocused = useScreenFocus();
+  useMaxBrightnessEffect(isFocused);
   const side = { paddingHorizontal: metrics.defaultSpacing };
   return (
     <AppScreen

@@ -18,9 +18,9 @@ import {
 } from '../../../components';
 import { RequestStatus } from '../../../core/actions';
 import { SendAgainRow } from '../../../auth/components/SendAgainRow';
-import { codeEntry } from '../../../auth/hooks/codeEntry';
-import { resendTimer } from '../../../auth/hooks/resendTimer';
-import { requestStatusChange } from '../../paymentMethods/requestStatusChange';
+import { useCodeEntry } from '../../../auth/hooks/codeEntry';
+import { useResendTimer } from '../../../auth/hooks/resendTimer';
+import { useRequestStatusChange } from '../../paymentMethods/requestStatusChange';
 import { accountActions } from '../actions';
 import { accountRoutes } from '../routes';
 import { accountSelectors } from '../selectors';
@@ -36,13 +36,13 @@ export function ConfirmPhoneCodeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { phoneNumber = '' } = (useRoute().params ?? {}) as Partial<ConfirmPhoneCodeParams>;
   const changeStatus = useSelector(accountSelectors.getUpdateMobileNumberStatus);
-  const [resendShown, hideResend] = resendTimer();
+  const [resendShown, hideResend] = useResendTimer();
   const isLoading = changeStatus.status === RequestStatus.Pending;
-  const { code, error, changeCode, clearError, submit } = codeEntry(isLoading, (typed) =>
+  const { code, error, changeCode, clearError, submit } = useCodeEntry(isLoading, (typed) =>
     dispatch(accountActions.verifyCodeAndUpdateMobileNumber(typed)),
   );
 
-  requestStatusChange(changeStatus.status, (status) => {
+  useRequestStatusChange(changeStatus.status, (status) => {
     if (status === RequestStatus.Fulfilled)
       navigation.navigate(accountRoutes.PersonalInfoScreen, undefined, { pop: true });
   });

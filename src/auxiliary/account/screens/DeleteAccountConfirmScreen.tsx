@@ -9,7 +9,7 @@ import {
   Body3,
   Button,
   colors,
-  keyboardStatus,
+  useKeyboardStatus,
   metrics,
   Space,
 } from '../../../components';
@@ -27,7 +27,7 @@ export function DeleteAccountConfirmScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const deleteStatus = useSelector(accountSelectors.getDeleteAccountStatus);
-  const [, dismissKeyboard] = keyboardStatus();
+  const [, dismissKeyboard] = useKeyboardStatus();
   const [confirmation, setConfirmation] = useState('');
   const [comment, setComment] = useState('');
   const [error, setError] = useState<string | undefined>();

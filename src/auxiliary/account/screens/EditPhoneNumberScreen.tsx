@@ -7,13 +7,13 @@ import {
   BACK_BUTTON,
   BaseTextInput,
   Button,
-  keyboardStatus,
+  useKeyboardStatus,
   metrics,
   Space,
   testable,
 } from '../../../components';
 import { RequestStatus } from '../../../core/actions';
-import { requestStatusChange } from '../../paymentMethods/requestStatusChange';
+import { useRequestStatusChange } from '../../paymentMethods/requestStatusChange';
 import { accountActions } from '../actions';
 import { accountRoutes } from '../routes';
 import { nationalNumberOf, newPhoneNumber, PHONE_INPUT_MAX_LENGTH } from '../screenRules';
@@ -28,13 +28,13 @@ export function EditPhoneNumberScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const current = useSelector(accountSelectors.getPhoneNumber);
   const startStatus = useSelector(accountSelectors.getSendVerificationCodeStatus);
-  const [, dismissKeyboard] = keyboardStatus();
+  const [, dismissKeyboard] = useKeyboardStatus();
   const [text, setText] = useState(() => nationalNumberOf(current));
   const [error, setError] = useState<string | undefined>();
   const sent = useRef('');
   const isLoading = startStatus.status === RequestStatus.Pending;
 
-  requestStatusChange(startStatus.status, (status) => {
+  useRequestStatusChange(startStatus.status, (status) => {
     if (status === RequestStatus.Fulfilled && sent.current) {
       navigation.navigate(accountRoutes.ConfirmPhoneCodeScreen, { phoneNumber: sent.current });
     }

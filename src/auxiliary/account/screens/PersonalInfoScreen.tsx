@@ -13,15 +13,15 @@ import {
   H3,
   LinkTextStandAlone,
   metrics,
-  mountEffect,
+  useMountEffect,
   PageBanner,
   Space,
-  submittedForm,
+  useSubmittedForm,
 } from '../../../components';
 import { RequestStatus } from '../../../core/actions';
 import { analytics } from '../../../core/analytics';
 import { SystemGroup, systemMessageService } from '../../../core/systemMessage';
-import { requestStatusChange } from '../../paymentMethods/requestStatusChange';
+import { useRequestStatusChange } from '../../paymentMethods/requestStatusChange';
 import { accountActions } from '../actions';
 import { accountRoutes } from '../routes';
 import {
@@ -58,7 +58,7 @@ export function PersonalInfoScreen() {
   const stored = { firstName, lastName, email };
 
   // Taken once: a document that changes meanwhile does not overwrite what is being typed.
-  const { form, errors, change, submit } = submittedForm<PersonalInfoForm>(
+  const { form, errors, change, submit } = useSubmittedForm<PersonalInfoForm>(
     () => ({ firstName: firstName ?? '', lastName: lastName ?? '', email }),
     {
       validate: personalInfoErrors,
@@ -66,7 +66,7 @@ export function PersonalInfoScreen() {
     },
   );
 
-  mountEffect(() => {
+  useMountEffect(() => {
     dispatch(accountActions.changeName.reset());
   });
 
@@ -88,8 +88,8 @@ export function PersonalInfoScreen() {
     succeeded.current[key] = true;
     closeWhenDone();
   };
-  requestStatusChange(changeNameStatus.status, follow('name'));
-  requestStatusChange(emailStatus.status, follow('email'));
+  useRequestStatusChange(changeNameStatus.status, follow('name'));
+  useRequestStatusChange(emailStatus.status, follow('email'));
 
   const isLoading =
     changeNameStatus.status === RequestStatus.Pending ||

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppScreen, Button, colors, metrics, mountEffect, scaledPx } from '../../../components';
+import { AppScreen, Button, colors, metrics, useMountEffect, scaledPx } from '../../../components';
 import { RequestStatus } from '../../../core/actions';
 import { openCustomUrl, URL_BY_TYPE } from '../../../core/links';
 import { AppWebView } from '../../../platform/webView';
@@ -28,7 +28,7 @@ export function TermsAndConditionsScreen() {
   const [loading, setLoading] = useState<boolean | undefined>(undefined);
   const [loadError, setLoadError] = useState(false);
 
-  mountEffect(() => {
+  useMountEffect(() => {
     if (!pageUrl) dispatch(accountActions.openTncWebViewError());
   });
 

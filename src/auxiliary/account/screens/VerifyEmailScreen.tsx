@@ -10,9 +10,9 @@ import {
   Button,
   colors,
   H3,
-  keyboardStatus,
+  useKeyboardStatus,
   metrics,
-  mountEffect,
+  useMountEffect,
   PageBanner,
   Space,
 } from '../../../components';
@@ -45,12 +45,12 @@ export function VerifyEmailScreen() {
   const isVerified = useSelector(accountSelectors.getIsEmailVerified);
   const status = useSelector(accountSelectors.getSendVerificationEmailStatus);
   const lastRequestTime = useSelector(accountSelectors.getLastVerificationEmailRequestTime);
-  const [, dismissKeyboard] = keyboardStatus();
+  const [, dismissKeyboard] = useKeyboardStatus();
   const [email, setEmail] = useState(storedEmail);
   const [error, setError] = useState<string | undefined>();
   const [remaining, setRemaining] = useState(0);
 
-  mountEffect(() => {
+  useMountEffect(() => {
     analytics.account.startVerifyEmail(params?.whereFrom ?? '?');
   });
 

@@ -5,7 +5,7 @@ import {
   Button,
   colors,
   H6,
-  keyboardStatus,
+  useKeyboardStatus,
   metrics,
   scaledPx,
   Separator,
@@ -53,7 +53,7 @@ const RowSeparator = () => <Separator />;
 export function ContactList({ handleAddContact }: ContactListProps) {
   const sections = useSelector(fetchContactsSelectors.getContactsBrokenDownBySections);
   const { status } = useSelector(fetchContactsSelectors.getFetchContactsStatus);
-  const [isKeyboardShown] = keyboardStatus();
+  const [isKeyboardShown] = useKeyboardStatus();
   const shown = visibleSections(sections, status, isKeyboardShown);
 
   const renderItem = ({ item }: { item: Contact }) => (

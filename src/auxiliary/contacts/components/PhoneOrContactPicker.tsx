@@ -6,7 +6,7 @@ import {
   Body2,
   Button,
   colors,
-  keyboardStatus,
+  useKeyboardStatus,
   metrics,
   PageBanner,
   Space,
@@ -49,7 +49,7 @@ export function PhoneOrContactPicker({
 }: PhoneOrContactPickerProps) {
   const contactsStatus = useSelector(fetchContactsSelectors.getFetchContactsStatus);
   const sections = useSelector(fetchContactsSelectors.getContactsBrokenDownBySections);
-  const [, dismissKeyboard] = keyboardStatus();
+  const [, dismissKeyboard] = useKeyboardStatus();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>();
   const [isFocused, setIsFocused] = useState(false);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { contactConfirmationParamsOf } from '../contactRules';
 
 /** The confirmation drawer's params and the chosen phone: preset when there is only one. */
-export function contactConfirmationRoute() {
+export function useContactConfirmationRoute() {
   const route = useRoute();
   const [params] = useState(() => contactConfirmationParamsOf(route.params));
   const [selectedPhone, setSelectedPhone] = useState<string | undefined>(

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { BaseImage, BaseModal, Body1, colors, metrics, scaledPx } from '../../../components';
 import { RequestStatus } from '../../../core/actions';
 import { maskedEnding } from '../../paymentMethods/displayRules';
-import { requestStatusChange } from '../../paymentMethods/requestStatusChange';
+import { useRequestStatusChange } from '../../paymentMethods/requestStatusChange';
 import { duvuduredActions } from '../actions';
 import { maskBarcodeNumber } from '../numberRules';
 import { duvuduredSelectors } from '../selectors';
@@ -27,7 +27,7 @@ export function DuvuduredCardSection({ card }: DuvuduredCardSectionProps) {
   const [isDialogVisible, setDialogVisible] = useState(false);
 
   // A failed delete leaves the dialog open, so that it can be confirmed again.
-  requestStatusChange(deleteStatus, (status) => {
+  useRequestStatusChange(deleteStatus, (status) => {
     if (status === RequestStatus.Fulfilled) setDialogVisible(false);
   });
 

@@ -14,13 +14,13 @@ import {
   BaseTextInput,
   Button,
   FlexSpacer,
-  keyboardStatus,
+  useKeyboardStatus,
   Space,
 } from '../../../components';
 import { RequestStatus } from '../../../core/actions';
 import { analytics } from '../../../core/analytics';
 import { permissionService } from '../../../core/permissions';
-import { requestStatusChange } from '../../paymentMethods/requestStatusChange';
+import { useRequestStatusChange } from '../../paymentMethods/requestStatusChange';
 import { duvuduredActions } from '../actions';
 import { duvuduredPictures } from '../components/duvuduredPictures';
 import { getAccountNumberFromDuvuduredNumber, isDuvuduredCard } from '../numberRules';
@@ -42,7 +42,7 @@ export function AddDuvuduredCardScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ Add: AddDuvuduredCardParams | undefined }>>();
   const status = useSelector(duvuduredSelectors.getAddDuvuduredRequestStatus).status;
-  const [, dismissKeyboard] = keyboardStatus();
+  const [, dismissKeyboard] = useKeyboardStatus();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>();
   const input = useRef<TextInput>(null);
@@ -58,7 +58,7 @@ export function AddDuvuduredCardScreen() {
     navigation.setParams({ cardNumber: undefined });
   }, [scanned, navigation]);
 
-  requestStatusChange(status, (next) => {
+  useRequestStatusChange(status, (next) => {
     if (next === RequestStatus.Fulfilled) navigation.goBack();
   });
 

@@ -8,9 +8,9 @@ import {
   Button,
   colors,
   H2,
-  maxBrightnessEffect,
+  useMaxBrightnessEffect,
   metrics,
-  screenFocus,
+  useScreenFocus,
   Space,
 } from '../../../components';
 
@@ -24,8 +24,8 @@ import { duvuduredTestable } from '../testIds';
 export function MyRewardsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const card = useSelector(duvuduredSelectors.getDuvuduredCard);
-  const isFocused = screenFocus();
-  maxBrightnessEffect(isFocused && Boolean(card));
+  const isFocused = useScreenFocus();
+  useMaxBrightnessEffect(isFocused && Boolean(card));
 
   const onAdd = () => {
     analytics.auxiliary.loyaltyCardAddStart('MyRewardsScreen', 'Duvudured');

@@ -17,15 +17,15 @@ import {
   colors,
   H3,
   H5,
-  keyboardStatus,
+  useKeyboardStatus,
   metrics,
-  mountEffect,
+  useMountEffect,
   Rating,
   Space,
 } from '../../../components';
 import { RequestStatus } from '../../../core/actions';
 import { analytics } from '../../../core/analytics';
-import { requestStatusChange } from '../../paymentMethods/requestStatusChange';
+import { useRequestStatusChange } from '../../paymentMethods/requestStatusChange';
 import { feedbackActions } from '../actions';
 import { CommentInput } from '../components/CommentInput';
 import { SubmitFeedbackButton } from '../components/SubmitFeedbackButton';
@@ -58,7 +58,7 @@ export function FeedbackScreen() {
     [params],
   );
   const { status } = useSelector(feedbackSelectors.getSubmitFeedbackStatus);
-  const [isKeyboardShown, dismissKeyboard] = keyboardStatus();
+  const [isKeyboardShown, dismissKeyboard] = useKeyboardStatus();
   const scroll = useRef<ScrollView>(null);
 
   const [stars, setStars] = useState(() => starsOf(params.rating));
@@ -69,7 +69,7 @@ export function FeedbackScreen() {
   const starsRef = useRef(stars);
   starsRef.current = stars;
 
-  mountEffect(() => {
+  useMountEffect(() => {
     analytics.auxiliary.feedbackInitiated(...feedbackInitiatedParams(params));
   });
 
@@ -77,7 +77,7 @@ export function FeedbackScreen() {
     if (isKeyboardShown) scroll.current?.scrollToEnd();
   }, [isKeyboardShown]);
 
-  requestStatusChange(status, (next, previous) => {
+  useRequestStatusChange(status, (next, previous) => {
     if (previous === RequestStatus.Pending && next === RequestStatus.Fulfilled) {
       navigation.dispatch(
         StackActions.replace(feedbackRoutes.FeedbackSuccessScreen, { rating: starsRef.current }),

@@ -11,7 +11,7 @@ import {
   DismissScreenImageSpacer,
   H3,
   metrics,
-  mountEffect,
+  useMountEffect,
   Space,
 } from '../../../components';
 import { analytics } from '../../../core/analytics';
@@ -31,7 +31,7 @@ export function FeedbackSuccessScreen() {
   const { params } = useRoute<RouteProp<{ Success: FeedbackSuccessParams | undefined }>>();
   const { top } = useSafeAreaInsets();
 
-  mountEffect(() => {
+  useMountEffect(() => {
     analytics.auxiliary.feedbackSuccessScreen();
     const appVersion = device.appVersion();
     const lastVersion = feedbackSelectors.getLastFeedbackRequestVersion(store.getState());

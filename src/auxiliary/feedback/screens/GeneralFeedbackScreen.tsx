@@ -8,9 +8,9 @@ import {
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppScreen, BACK_BUTTON, H5, keyboardStatus, metrics, Space } from '../../../components';
+import { AppScreen, BACK_BUTTON, H5, useKeyboardStatus, metrics, Space } from '../../../components';
 import { RequestStatus } from '../../../core/actions';
-import { requestStatusChange } from '../../paymentMethods/requestStatusChange';
+import { useRequestStatusChange } from '../../paymentMethods/requestStatusChange';
 import { feedbackActions } from '../actions';
 import { CommentInput } from '../components/CommentInput';
 import { SubmitFeedbackButton } from '../components/SubmitFeedbackButton';
@@ -27,11 +27,11 @@ export function GeneralFeedbackScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ General: GeneralFeedbackParams | undefined }>>();
   const { status } = useSelector(feedbackSelectors.getSubmitFeedbackStatus);
-  const [, dismissKeyboard] = keyboardStatus();
+  const [, dismissKeyboard] = useKeyboardStatus();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>();
 
-  requestStatusChange(status, (next) => {
+  useRequestStatusChange(status, (next) => {
     if (next === RequestStatus.Fulfilled) navigation.goBack();
   });
 

@@ -13,8 +13,8 @@ import {
   H2,
   H5,
   metrics,
-  mountEffect,
-  pullToRefreshState,
+  useMountEffect,
+  usePullToRefreshState,
   ScreenLoadingContainer,
   scaledPx,
   Space,
@@ -71,13 +71,13 @@ export function HistoryScreen() {
   const items = useSelector(historySelectors.getHistoryItems);
   const status = useSelector(historySelectors.getFetchHistoryRequestStatus).status;
   const isPending = status === RequestStatus.Pending;
-  const [refreshing, pull] = pullToRefreshState(isPending, () =>
+  const [refreshing, pull] = usePullToRefreshState(isPending, () =>
     dispatch(historyActions.fetchHistory({ type: selected, forceRefresh: true })),
   );
   const tabsRef = useRef<ScrollView>(null);
   const sections = useMemo(() => historyDaySections(items, selected), [items, selected]);
 
-  mountEffect(() => {
+  useMountEffect(() => {
     analytics.auxiliary.transactionHistoryOpen(
       paramText(params?.whereFrom),
       paramText(params?.historyType),

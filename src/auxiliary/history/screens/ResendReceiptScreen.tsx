@@ -8,16 +8,16 @@ import {
   BaseTextInput,
   Body1,
   Button,
-  keyboardStatus,
+  useKeyboardStatus,
   metrics,
-  mountEffect,
+  useMountEffect,
   Space,
 } from '../../../components';
 import { RequestStatus } from '../../../core/actions';
 import { analytics } from '../../../core/analytics';
 import { SystemGroup, systemMessageService } from '../../../core/systemMessage';
 import { accountSelectors } from '../../account/selectors';
-import { requestStatusChange } from '../../paymentMethods/requestStatusChange';
+import { useRequestStatusChange } from '../../paymentMethods/requestStatusChange';
 import { historyActions } from '../actions';
 import {
   INVALID_RECEIPT_EMAIL_TEXT,
@@ -37,16 +37,16 @@ export function ResendReceiptScreen() {
   const params = useRoute().params as Partial<ResendReceiptScreenParams> | undefined;
   const storedEmail = useSelector(accountSelectors.getEmail);
   const status = useSelector(historySelectors.getResendReceiptStatus).status;
-  const [, dismissKeyboard] = keyboardStatus();
+  const [, dismissKeyboard] = useKeyboardStatus();
   const [email, setEmail] = useState(storedEmail);
   const [error, setError] = useState<string | undefined>();
 
   // An earlier result must not close the screen.
-  mountEffect(() => {
+  useMountEffect(() => {
     dispatch(historyActions.resendReceipt.reset());
   });
 
-  requestStatusChange(status, (next) => {
+  useRequestStatusChange(status, (next) => {
     if (next === RequestStatus.Fulfilled) navigation.goBack();
   });
 

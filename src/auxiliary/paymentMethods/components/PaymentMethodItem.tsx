@@ -13,7 +13,7 @@ import {
   paymentMethodProblem,
 } from '../displayRules';
 import { removePaymentMethodQuestion } from '../removalRules';
-import { requestStatusChange } from '../requestStatusChange';
+import { useRequestStatusChange } from '../requestStatusChange';
 import { paymentMethodsSelectors } from '../selectors';
 import { paymentMethodsTestable } from '../testIds';
 import { PaymentMethodType, type PaymentMethod } from '../types';
@@ -42,12 +42,12 @@ export function PaymentMethodItem({ payment, isPendingPayment = false }: Payment
   const guard = useRef('');
 
   // Any delete that ends closes the dialog; the card itself leaves with the next document.
-  requestStatusChange(deleteStatus, (_status, previous) => {
+  useRequestStatusChange(deleteStatus, (_status, previous) => {
     if (previous === RequestStatus.Pending) setDialogVisible(false);
   });
 
   // The guard holds while this item's resend is in flight.
-  requestStatusChange(resendStatus, (_status, previous) => {
+  useRequestStatusChange(resendStatus, (_status, previous) => {
     if (previous !== RequestStatus.Pending) return;
     guard.current = '';
     setResendGuard('');

@@ -8,7 +8,7 @@ import {
   Body1,
   Body2,
   colors,
-  errorAnimation,
+  useErrorAnimation,
   LinkTextStandAlone,
   metrics,
   scaledPx,
@@ -81,7 +81,7 @@ export const PaymentMethodSelector = forwardRef<
   const matched = matchedPaymentMethod(listed, selectedPaymentMethodId);
   const problem = paymentMethodProblem(matched, true);
   const [heldError, setHeldError] = useState<string | undefined>();
-  const [errorStyle, triggerError] = errorAnimation();
+  const [errorStyle, triggerError] = useErrorAnimation();
   const latestChange = useRef(onPaymentMethodChange);
   latestChange.current = onPaymentMethodChange;
 

@@ -2,14 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppScreen, BACK_BUTTON, mountEffect } from '../../../components';
+import { AppScreen, BACK_BUTTON, useMountEffect } from '../../../components';
 import { RequestStatus } from '../../../core/actions';
 import { analytics } from '../../../core/analytics';
 import { AppWebView } from '../../../platform/webView';
 import { paymentMethodsActions } from '../actions';
 import { ErrorPage } from '../components/ErrorPage';
 import { LoadingPage } from '../components/LoadingPage';
-import { requestStatusChange } from '../requestStatusChange';
+import { useRequestStatusChange } from '../requestStatusChange';
 import { paymentMethodsSelectors } from '../selectors';
 import { paymentMethodsTestable } from '../testIds';
 import {
@@ -42,14 +42,14 @@ export function AddCreditCardScreen() {
   const latest = useRef({ requestId, channel: params?.paymentMethodChangeChannel });
   latest.current = { requestId, channel: params?.paymentMethodChangeChannel };
 
-  mountEffect(() => {
+  useMountEffect(() => {
     analytics.auxiliary.addCreditCard(params?.place ?? '');
     analytics.auxiliary.pmaStart();
     dispatch(paymentMethodsActions.pmaReset());
     dispatch(paymentMethodsActions.pmaResolveUrl());
   });
 
-  requestStatusChange(resolveStatus.status, (status) => {
+  useRequestStatusChange(resolveStatus.status, (status) => {
     if (status === RequestStatus.Fulfilled) analytics.auxiliary.pmaUrlResolved(requestId ?? '');
     if (status === RequestStatus.Failed) {
       analytics.auxiliary.pmaUrlResolveFailed();
@@ -57,7 +57,7 @@ export function AddCreditCardScreen() {
     }
   });
 
-  requestStatusChange(waitStatus.status, (status) => {
+  useRequestStatusChange(waitStatus.status, (status) => {
     if (status === RequestStatus.Fulfilled) {
       analytics.auxiliary.pmaSuccess(requestId ?? '');
       navigation.goBack();

@@ -8,9 +8,9 @@ import {
   BaseTextInput,
   Body3,
   Button,
-  submittedForm,
+  useSubmittedForm,
   metrics,
-  mountEffect,
+  useMountEffect,
   ScrollViewFlexGrow,
   Space,
 } from '../../../components';
@@ -26,7 +26,7 @@ import {
   type VaziDevCardForm,
 } from '../businessCardRules';
 import { paymentPictures } from '../components/paymentPictures';
-import { requestStatusChange } from '../requestStatusChange';
+import { useRequestStatusChange } from '../requestStatusChange';
 import { paymentMethodsSelectors } from '../selectors';
 import { paymentMethodsTestable } from '../testIds';
 
@@ -45,7 +45,7 @@ export function AddVaziDevCardScreen() {
     useRoute<RouteProp<{ AddVaziDevCardScreen: AddVaziDevCardParams | undefined }>>();
   const status = useSelector(paymentMethodsSelectors.getAddVaziDevCardStatus).status;
   const email = useSelector(accountSelectors.getEmail);
-  const { form, errors, change, submit } = submittedForm<VaziDevCardForm>(
+  const { form, errors, change, submit } = useSubmittedForm<VaziDevCardForm>(
     { cardNumber: '', accountNumber: '', expiry: '', workEmail: email ?? '' },
     {
       validate: vaziDevCardFormErrors,
@@ -54,13 +54,13 @@ export function AddVaziDevCardScreen() {
     },
   );
 
-  mountEffect(() => {
+  useMountEffect(() => {
     analytics.auxiliary.addVaziDevCard(params?.place ?? '');
     dispatch(paymentMethodsActions.addVaziDevCard.reset());
     systemMessageService.dismiss(SystemGroup.General);
   });
 
-  requestStatusChange(status, (next) => {
+  useRequestStatusChange(status, (next) => {
     if (next === RequestStatus.Fulfilled) navigation.goBack();
   });
 

@@ -8,9 +8,9 @@ import {
   Body3,
   Button,
   colors,
-  submittedForm,
+  useSubmittedForm,
   metrics,
-  mountEffect,
+  useMountEffect,
   PageBanner,
   scaledPx,
   ScrollViewFlexGrow,
@@ -21,7 +21,7 @@ import { SystemGroup, systemMessageService } from '../../../core/systemMessage';
 import { accountSelectors } from '../../account/selectors';
 import { paymentMethodsActions } from '../actions';
 import { approvalFormErrors, type ApprovalForm } from '../businessCardRules';
-import { requestStatusChange } from '../requestStatusChange';
+import { useRequestStatusChange } from '../requestStatusChange';
 import { paymentMethodsSelectors } from '../selectors';
 import { paymentMethodsTestable } from '../testIds';
 import type { AddVaziDevCardDTO } from '../types';
@@ -45,17 +45,17 @@ export function ApprovalRequiredScreen() {
   const firstName = useSelector(accountSelectors.getFirstName);
   const lastName = useSelector(accountSelectors.getLastName);
   const phone = useSelector(accountSelectors.getPhoneNumber);
-  const { form, errors, change, submit } = submittedForm<ApprovalForm>(
+  const { form, errors, change, submit } = useSubmittedForm<ApprovalForm>(
     { name: firstName ? `${firstName} ${lastName ?? ''}` : '', mobileNumber: phone ?? '' },
     { validate: approvalFormErrors },
   );
 
-  mountEffect(() => {
+  useMountEffect(() => {
     dispatch(paymentMethodsActions.addVaziDevCardProfile.reset());
     systemMessageService.dismiss(SystemGroup.General);
   });
 
-  requestStatusChange(status, (next) => {
+  useRequestStatusChange(status, (next) => {
     if (next === RequestStatus.Fulfilled) navigation.goBack();
   });
 

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { mountEffect } from '../../../components';
+import { useMountEffect } from '../../../components';
 import { buildSettings } from '../../../config/buildSettings';
 import { navigationService } from '../../../navigation/navigationService';
 import { ContactConfirmationDrawer } from '../../contacts/components/ContactConfirmationDrawer';
-import { contactConfirmationRoute } from '../../contacts/components/contactConfirmationRoute';
-import { inviteSuccessSms } from '../../contacts/inviteSuccessSms';
+import { useContactConfirmationRoute } from '../../contacts/components/contactConfirmationRoute';
+import { useInviteSuccessSms } from '../../contacts/inviteSuccessSms';
 import { referralActions } from '../actions';
 import { inviteDrawerTexts, inviteSmsText, referralPhoneOf } from '../referralRules';
 import { referralRoutes } from '../routes';
@@ -16,9 +16,9 @@ export function InviteContactConfirmationDrawer() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const invite = useSelector(referralSelectors.getInviteContactStatus);
-  const { params, selectedPhone, selectPhone } = contactConfirmationRoute();
+  const { params, selectedPhone, selectPhone } = useContactConfirmationRoute();
 
-  mountEffect(() => {
+  useMountEffect(() => {
     dispatch(referralActions.inviteReferralContact.reset());
   });
 
@@ -27,7 +27,7 @@ export function InviteContactConfirmationDrawer() {
     if (afterSuccess) navigationService.navigateBackTo(referralRoutes.InviteContactScreen);
   };
 
-  inviteSuccessSms(
+  useInviteSuccessSms(
     invite.status,
     selectedPhone,
     () => inviteSmsText(buildSettings.REFERRAL_INVITE_LINK),

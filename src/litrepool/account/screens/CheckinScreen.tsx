@@ -9,10 +9,10 @@ import {
   BaseImage,
   Body1,
   colors,
-  maxBrightnessEffect,
+  useMaxBrightnessEffect,
   metrics,
   scaledPx,
-  screenFocus,
+  useScreenFocus,
   Space,
 } from '../../../components';
 import { RequestStatus } from '../../../core/actions';
@@ -32,8 +32,8 @@ export function CheckinScreen() {
   const record = useSelector(litrepoolAccountSelectors.getCheckin);
   const status = useSelector(litrepoolAccountSelectors.getCheckinStatus);
   const sessionActive = useSelector(litrepoolAccountSelectors.getCheckinSessionActive);
-  const isFocused = screenFocus();
-  maxBrightnessEffect(isFocused);
+  const isFocused = useScreenFocus();
+  useMaxBrightnessEffect(isFocused);
 
   // An ended session closes the screen, once it is in front again.
   useEffect(() => {

@@ -8,13 +8,13 @@ import {
   BaseTextInput,
   Button,
   H3,
-  keyboardStatus,
+  useKeyboardStatus,
   metrics,
-  mountEffect,
+  useMountEffect,
   sanitizeName,
   Space,
 } from '../../../components';
-import { requestStatusChange } from '../../../auxiliary/paymentMethods/requestStatusChange';
+import { useRequestStatusChange } from '../../../auxiliary/paymentMethods/requestStatusChange';
 import { RequestStatus } from '../../../core/actions';
 import { analytics } from '../../../core/analytics';
 import { SystemGroup, systemMessageService } from '../../../core/systemMessage';
@@ -30,15 +30,15 @@ export function CustomiseTankNameScreen() {
   const navigation = useNavigation();
   const ownerTank = useSelector(litrepoolAccountSelectors.getOwnerTank);
   const status = useSelector(litrepoolAccountSelectors.getChangeTankNameStatus);
-  const [, dismissKeyboard] = keyboardStatus();
+  const [, dismissKeyboard] = useKeyboardStatus();
   const [name, setName] = useState(() => ownerTank?.name ?? '');
   const saved = useRef(false);
 
-  mountEffect(() => {
+  useMountEffect(() => {
     dispatch(actions.changeName.reset());
   });
 
-  requestStatusChange(status.status, (next) => {
+  useRequestStatusChange(status.status, (next) => {
     if (next !== RequestStatus.Fulfilled || !saved.current) return;
     navigation.goBack();
     systemMessageService.dismiss(SystemGroup.General);

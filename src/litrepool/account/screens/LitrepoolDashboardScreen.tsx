@@ -22,7 +22,7 @@ import {
   H1,
   LinkText,
   metrics,
-  mountEffect,
+  useMountEffect,
   scaledPx,
   Space,
   TAB_BAR_HEIGHT,
@@ -122,7 +122,7 @@ export function LitrepoolDashboardScreen() {
     if (clamped !== tankIndex) setTankIndex(clamped);
   }, [tankIndex, tanks.length]);
 
-  mountEffect(() => {
+  useMountEffect(() => {
     const params = (route.params ?? {}) as Record<string, unknown>;
     analytics.litrepool.tankManagementOpened(
       typeof params.tankType === 'string' ? params.tankType : 'none',

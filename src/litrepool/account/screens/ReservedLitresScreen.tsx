@@ -11,7 +11,7 @@ import {
   H4,
   H6,
   metrics,
-  mountEffect,
+  useMountEffect,
   Space,
 } from '../../../components';
 import { analytics } from '../../../core/analytics';
@@ -64,7 +64,7 @@ export function ReservedLitresScreen() {
   const transactions = balance?.reservedLitresTransactions ?? [];
   const reserved = reservedLitresOf(balance, fuelType);
 
-  mountEffect(() => {
+  useMountEffect(() => {
     analytics.litrepool.reservedLitresOpened(String(params.whereFrom ?? ''), fuelType);
   });
 

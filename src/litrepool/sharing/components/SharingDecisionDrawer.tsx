@@ -13,7 +13,7 @@ import {
   metrics,
   Space,
 } from '../../../components';
-import { requestStatusChange } from '../../../auxiliary/paymentMethods/requestStatusChange';
+import { useRequestStatusChange } from '../../../auxiliary/paymentMethods/requestStatusChange';
 import { RequestStatus, type RequestStatusRecord } from '../../../core/actions';
 
 export interface SharingDecisionDrawerProps {
@@ -41,7 +41,7 @@ export function SharingDecisionDrawer({
   const navigation = useNavigation();
   const [isModalVisible, setModalVisible] = useState(false);
 
-  requestStatusChange(status.status, (next) => {
+  useRequestStatusChange(status.status, (next) => {
     if (next !== RequestStatus.Fulfilled) return;
     setModalVisible(false);
     navigation.goBack();

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { mountEffect } from '../../../components';
+import { useMountEffect } from '../../../components';
 import { ContactConfirmationDrawer } from '../../../auxiliary/contacts/components/ContactConfirmationDrawer';
-import { contactConfirmationRoute } from '../../../auxiliary/contacts/components/contactConfirmationRoute';
+import { useContactConfirmationRoute } from '../../../auxiliary/contacts/components/contactConfirmationRoute';
 import { displayNameOf } from '../../../auxiliary/contacts/contactRules';
-import { inviteSuccessSms } from '../../../auxiliary/contacts/inviteSuccessSms';
+import { useInviteSuccessSms } from '../../../auxiliary/contacts/inviteSuccessSms';
 import { buildSettings } from '../../../config/buildSettings';
 import { RequestStatus } from '../../../core/actions';
 import { analytics } from '../../../core/analytics';
@@ -19,10 +19,10 @@ export function AddMemberConfirmationDrawer() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const add = useSelector(litrepoolSharingSelectors.getAddMemberStatus);
-  const { params, selectedPhone, selectPhone } = contactConfirmationRoute();
+  const { params, selectedPhone, selectPhone } = useContactConfirmationRoute();
   const texts = confirmationTextsOf(selectedPhone, add);
 
-  mountEffect(() => {
+  useMountEffect(() => {
     dispatch(litrepoolSharingActions.addMember.reset());
   });
 
@@ -38,7 +38,7 @@ export function AddMemberConfirmationDrawer() {
     }
   };
 
-  inviteSuccessSms(
+  useInviteSuccessSms(
     add.status,
     selectedPhone,
     () => inviteSmsTextOf(buildSettings.LITREPOOL_INVITE_LINK),

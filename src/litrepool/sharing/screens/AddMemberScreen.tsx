@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { AppScreen, BACK_BUTTON, mountEffect, openAppSettingsLink } from '../../../components';
+import { AppScreen, BACK_BUTTON, useMountEffect, openAppSettingsLink } from '../../../components';
 import { PhoneOrContactPicker } from '../../../auxiliary/contacts/components/PhoneOrContactPicker';
 import { fetchContactsSelectors } from '../../../auxiliary/contacts/selectors';
 import {
@@ -19,7 +19,7 @@ export function AddMemberScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const contactsRead = useSelector(fetchContactsSelectors.getFetchContactsStatus);
 
-  mountEffect(() => {
+  useMountEffect(() => {
     const refused =
       contactsRead.status === RequestStatus.Failed &&
       contactsRead.error === FetchContactsErrors.PermissionDenied;

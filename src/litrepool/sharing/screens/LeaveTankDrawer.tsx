@@ -1,5 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { BaseImage, mountEffect } from '../../../components';
+import { BaseImage, useMountEffect } from '../../../components';
 import { analytics } from '../../../core/analytics';
 import { useRouteOpeningEffect } from '../../../navigation/routeOpeningEffect';
 import { payWithKivoSelectors } from '../../../payWithKivo/selectors';
@@ -23,7 +23,7 @@ export function LeaveTankDrawer() {
     vehicles.some((vehicle) => vehicle.litrepoolId === memberTank?.tankId);
   const texts = leaveDrawerTextsOf(memberTank, paysForVehicle);
 
-  mountEffect(() => {
+  useMountEffect(() => {
     dispatch(litrepoolSharingActions.leaveTank.reset());
   });
   useRouteOpeningEffect(litrepoolSharingRoutes.LeaveTankDrawer, () =>

@@ -13,12 +13,12 @@ import {
   H4,
   LinkTextStandAlone,
   metrics,
-  mountEffect,
+  useMountEffect,
   PageBanner,
   Space,
   usePrevious,
 } from '../../../components';
-import { requestStatusChange } from '../../../auxiliary/paymentMethods/requestStatusChange';
+import { useRequestStatusChange } from '../../../auxiliary/paymentMethods/requestStatusChange';
 import { RequestStatus } from '../../../core/actions';
 import { analytics } from '../../../core/analytics';
 import { navigationService } from '../../../navigation/navigationService';
@@ -62,7 +62,7 @@ export function LitrepoolInviteDrawer() {
   const [timedOut, setTimedOut] = useState(false);
   const isMember = Boolean(memberTank);
 
-  mountEffect(() => {
+  useMountEffect(() => {
     dispatch(actions.acceptInvite.reset());
     dispatch(actions.declineInvite.reset());
   });
@@ -87,11 +87,11 @@ export function LitrepoolInviteDrawer() {
     if (invite) setBusy(false);
     else navigation.goBack();
   };
-  requestStatusChange(accept.status, (next) => {
+  useRequestStatusChange(accept.status, (next) => {
     if (next === RequestStatus.Fulfilled) setTimeout(() => setTimedOut(true), JOIN_WAIT_MS);
     if (next === RequestStatus.Failed) onFailed();
   });
-  requestStatusChange(decline.status, (next) => {
+  useRequestStatusChange(decline.status, (next) => {
     if (next === RequestStatus.Fulfilled) navigation.goBack();
     if (next === RequestStatus.Failed) onFailed();
   });

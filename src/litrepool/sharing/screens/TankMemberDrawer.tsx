@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { BaseImage, colors, H3, mountEffect } from '../../../components';
+import { BaseImage, colors, H3, useMountEffect } from '../../../components';
 import { analytics } from '../../../core/analytics';
 import { useRouteOpeningEffect } from '../../../navigation/routeOpeningEffect';
 import { tankPictures } from '../../components/tankPictures';
@@ -29,7 +29,7 @@ export function TankMemberDrawer() {
   const kind = params.isPendingMember ? 'pending' : 'existing';
   const texts = memberDrawerTextsOf(params);
 
-  mountEffect(() => {
+  useMountEffect(() => {
     dispatch(litrepoolSharingActions.removeMember.reset());
   });
   useRouteOpeningEffect(litrepoolSharingRoutes.TankMemberDrawer, () =>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getCountdownTime } from '../rules/prices';
 
 /** Seconds left until `expiresAt`, at once when it changes and every second after. */
-export function countdown(expiresAt: string | undefined): number {
+export function useCountdown(expiresAt: string | undefined): number {
   const [seconds, setSeconds] = useState(() => getCountdownTime(expiresAt));
   useEffect(() => {
     setSeconds(getCountdownTime(expiresAt));
@@ -13,7 +13,7 @@ export function countdown(expiresAt: string | undefined): number {
 }
 
 /** Calls `onExpired` once each time the countdown reaches 0 (not again while it stays there). */
-export function expiryReport(seconds: number, onExpired: () => void): void {
+export function useExpiryReport(seconds: number, onExpired: () => void): void {
   const latest = useRef(onExpired);
   latest.current = onExpired;
   const expired = seconds === 0;

@@ -23,7 +23,7 @@ import { litrepoolAnimations } from '../../components/animations';
 import { litrepoolPictures } from '../../components/litrepoolPictures';
 import { FuelType, type FuelPrices } from '../../types';
 import { topupActions } from '../actions';
-import { countdown } from '../components/countdown';
+import { useCountdown } from '../components/countdown';
 import { HoldCountdownText } from '../components/HoldCountdownText';
 import { FuelSelectionDrawerMode } from '../drawerModes';
 import { NO_PRICES } from '../rules/prices';
@@ -99,7 +99,7 @@ function SelectFuelPage({
 }) {
   const dispatch = useDispatch();
   const [selected, setSelected] = useState<FuelType>(defaultFuelType ?? FuelType.kivo91unleaded);
-  const seconds = countdown(prices[selected]?.expiresAt);
+  const seconds = useCountdown(prices[selected]?.expiresAt);
   const asset = FUEL_TYPE_ASSETS_BY_KEY[selected];
   return (
     <View style={{ flex: 1, justifyContent: 'space-between', alignItems: 'center' }}>

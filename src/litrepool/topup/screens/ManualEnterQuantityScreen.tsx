@@ -10,7 +10,7 @@ import {
   DividerLine,
   FlexSpacer,
   H1,
-  keyboardStatus,
+  useKeyboardStatus,
   LinkTextStandAlone,
   metrics,
   scaledPx,
@@ -53,7 +53,7 @@ export function ManualEnterQuantityScreen() {
     fuelConfig.maxTopupLitres,
     (balance?.litres ?? 0) + (balance?.pendingLitres ?? 0),
   );
-  const [, hideKeyboard] = keyboardStatus();
+  const [, hideKeyboard] = useKeyboardStatus();
   const input = useRef<TextInput>(null);
 
   const [entry, setEntry] = useState('');

@@ -20,7 +20,7 @@ import {
   metrics,
   usePrevious,
   scaledPx,
-  singleExecutionGuard,
+  useSingleExecutionGuard,
   Space,
 } from '../../../components';
 import { RequestStatus } from '../../../core/actions';
@@ -30,7 +30,7 @@ import { RewardPointsLabel } from '../../../rewards/components/RewardPointsLabel
 import { fuelGradePicture, litrepoolPictures } from '../../components/litrepoolPictures';
 import type { FuelPrice, FuelType } from '../../types';
 import { topupActions } from '../actions';
-import { countdown, expiryReport } from '../components/countdown';
+import { useCountdown, useExpiryReport } from '../components/countdown';
 import { initialPaymentMethodId, POINTS_PLACEHOLDER, topupTotalText } from '../rules/checkout';
 import { topupSelectors } from '../selectors';
 
@@ -70,10 +70,10 @@ export function TopupCheckoutScreen() {
   );
   const selector = useRef<PaymentMethodSelectorHandle>(null);
 
-  const seconds = countdown(params?.price?.expiresAt);
-  expiryReport(seconds, () => dispatch(topupActions.topupTimeout()));
+  const seconds = useCountdown(params?.price?.expiresAt);
+  useExpiryReport(seconds, () => dispatch(topupActions.topupTimeout()));
 
-  const [sendCheckout, rearm] = singleExecutionGuard(() =>
+  const [sendCheckout, rearm] = useSingleExecutionGuard(() =>
     dispatch(
       topupActions.topupCheckout({
         paymentMethodId: paymentMethodId ?? '',

@@ -29,7 +29,7 @@ import { fuelGradePicture } from '../../components/litrepoolPictures';
 import { FuelType, type FuelConfig, type FuelPrices } from '../../types';
 import { topupActions } from '../actions';
 import { TopupBundleItem, TopupBundleItemMeasurements } from '../components/TopupBundleItem';
-import { countdown, expiryReport } from '../components/countdown';
+import { useCountdown, useExpiryReport } from '../components/countdown';
 import { HoldCountdownText } from '../components/HoldCountdownText';
 import { TopupErrorDrawerMode } from '../drawerModes';
 import { topupRoutes } from '../routes';
@@ -85,8 +85,8 @@ export function TopupQuantityScreen() {
   const selected = options[selectedIndex];
   const bonusQuantity = bonusLitresFor(selected?.value ?? 0, fuelConfig.bonuses);
   // The hold shown is the selected grade's own.
-  const seconds = countdown(fuelPrice?.expiresAt);
-  expiryReport(seconds, () => dispatch(topupActions.topupTimeout()));
+  const seconds = useCountdown(fuelPrice?.expiresAt);
+  useExpiryReport(seconds, () => dispatch(topupActions.topupTimeout()));
 
   type Reason = Parameters<typeof analytics.litrepool.topUpBundleOptionInteracted>[6];
   const sendInteraction = (value: number, reason: Reason, isCustom: boolean) => {

@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 import { metrics, scaledPx } from '../../../components';
 import { inAppCardViews } from '../../../platform/inAppCards/views';
 import { atomicSelectors } from '../selectors';
-import { atomicContainerCardCount } from './atomicContainerCardCount';
+import { useAtomicContainerCardCount } from './atomicContainerCardCount';
 
 export type AtomicContainerType = 'vertical' | 'horizontal' | string;
 
@@ -25,7 +25,7 @@ export function AtomicContainerWidget({
 }: AtomicContainerWidgetProps) {
   const initialised = useSelector(atomicSelectors.getAtomicInitialised);
   const loggedIn = useSelector(atomicSelectors.getAtomicLoggedIn);
-  const { empty } = atomicContainerCardCount(streamContainerId);
+  const { empty } = useAtomicContainerCardCount(streamContainerId);
   if (!streamContainerId || !initialised || !loggedIn || empty) return null;
 
   const { StreamContainerView, HorizontalContainerView, SingleCardView } = inAppCardViews;

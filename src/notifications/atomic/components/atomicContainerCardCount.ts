@@ -15,7 +15,7 @@ export interface CardCountResult {
 const INITIAL: CardCountResult = { cardCount: 0, empty: true, reported: false };
 
 /** The card count of a container while the card session is ready; the last values stay. */
-export function atomicContainerCardCount(containerId: string, interval = 10): CardCountResult {
+export function useAtomicContainerCardCount(containerId: string, interval = 10): CardCountResult {
   const initialised = useSelector(atomicSelectors.getAtomicInitialised);
   const loggedIn = useSelector(atomicSelectors.getAtomicLoggedIn);
   const [result, setResult] = useState<CardCountResult>(INITIAL);

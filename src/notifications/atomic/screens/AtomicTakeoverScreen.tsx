@@ -6,7 +6,7 @@ import { AppScreen, metrics } from '../../../components';
 import { buildSettings } from '../../../config/buildSettings';
 import { atomicActions } from '../actions';
 import { AtomicContainerWidget } from '../components/AtomicContainerWidget';
-import { atomicContainerCardCount } from '../components/atomicContainerCardCount';
+import { useAtomicContainerCardCount } from '../components/atomicContainerCardCount';
 import { TAKEOVER_TICK_MS, takeoverTick } from '../takeoverTiming';
 
 /** The takeover container's card over the dashboard; it goes once the container is empty. */
@@ -14,7 +14,7 @@ export function AtomicTakeoverScreen() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const containerId = buildSettings.AC_TAKEOVER ?? '';
-  const count = atomicContainerCardCount(containerId);
+  const count = useAtomicContainerCardCount(containerId);
   const shownAt = useRef(Date.now());
   const latest = useRef(count);
   latest.current = count;

@@ -14,7 +14,7 @@ import {
   H5,
   metrics,
   PageBanner,
-  pullToRefreshState,
+  usePullToRefreshState,
   scaledPx,
   Space,
 } from '../../../components';
@@ -76,7 +76,7 @@ function GeneralTab() {
   const { status } = useSelector(selectors.getNotificationsRequestStatus);
   const sections = useMemo(() => toMessageSections(messages), [messages]);
   const pending = status === RequestStatus.Pending;
-  const [refreshing, pull] = pullToRefreshState(pending, () =>
+  const [refreshing, pull] = usePullToRefreshState(pending, () =>
     dispatch(actions.getNotifications()),
   );
   const refreshControl = <BaseRefreshControl refreshing={refreshing} onRefresh={pull} />;

@@ -1,6 +1,13 @@
 import { Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { BaseImage, H5, LinkText, metrics, pictures, throttledAction } from '../../../components';
+import {
+  BaseImage,
+  H5,
+  LinkText,
+  metrics,
+  pictures,
+  useThrottledAction,
+} from '../../../components';
 import { Voucher, VoucherState } from '../../../rewards/components/Voucher';
 import type { WalletVoucher } from '../../../rewards/types';
 import { preorderActions } from '../../actions';
@@ -19,7 +26,7 @@ export function AvailableVoucher({
   error,
 }: VoucherCardProps & { error: boolean }) {
   const dispatch = useDispatch();
-  const apply = throttledAction(() =>
+  const apply = useThrottledAction(() =>
     dispatch(preorderActions.applyVoucher({ voucherId: voucher.id ?? '', shouldThrowToast: true })),
   );
   const state = isLoading
@@ -39,7 +46,9 @@ export function AvailableVoucher({
 
 export function AppliedVoucher({ voucher, isLoading, isDisabled }: VoucherCardProps) {
   const dispatch = useDispatch();
-  const remove = throttledAction(() => dispatch(preorderActions.removeVoucher(voucher.id ?? '')));
+  const remove = useThrottledAction(() =>
+    dispatch(preorderActions.removeVoucher(voucher.id ?? '')),
+  );
   return (
     <Voucher
       voucher={voucher}
