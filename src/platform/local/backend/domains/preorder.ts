@@ -19,7 +19,7 @@ import {
   type Route,
 } from '../toolkit';
 import { cardOf, orderRecord, recordHistoryItem } from './history';
-import { creditPoints, useWalletVouchers, walletVoucherOf } from './rewards';
+import { creditPoints, spendWalletVouchers, walletVoucherOf } from './rewards';
 
 const CARTS = '/domains/cafora/v5/carts';
 const loadMenu = () =>
@@ -434,7 +434,7 @@ async function placeOrder(context: RequestContext): Promise<Answer> {
     dueAt: timestampAt(now + minutes * 60000),
     cart: priced,
   };
-  useWalletVouchers(uid, vouchers);
+  spendWalletVouchers(uid, vouchers);
   recordHistoryItem(
     uid,
     'Cafora',

@@ -47,7 +47,7 @@ export function addWalletVoucher(uid: string, voucher: Voucher): void {
 }
 
 /** One use of each voucher: a voucher whose last use it was leaves the wallet. */
-export function useWalletVouchers(uid: string, voucherIds: string[]): void {
+export function spendWalletVouchers(uid: string, voucherIds: string[]): void {
   if (voucherIds.length === 0) return;
   changeWallet(uid, (wallet) => ({
     ...wallet,
