@@ -36,7 +36,10 @@ const documentOf = (collection: string) =>
 const sessionDocument = () => documentOf('ev-charge-session') as EvSession | undefined;
 const failedDocument = () => documentOf('ev-failed-charge-session');
 
-beforeAll(() => jest.replaceProperty(mockSwitches, 'MOCK_EV_API', false));
+beforeAll(() => {
+  jest.replaceProperty(mockSwitches, 'MOCK_EV_API', false);
+  jest.replaceProperty(mockSwitches, 'MOCK_HISTORY_API', false);
+});
 afterAll(() => adapter.restore());
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -183,6 +186,34 @@ test('a charge: its figures grow while charging, stay when stopped and are the o
   });
   // paid: the plug is free again and another charge may start
   expect((await start('KivoEL-1093-1', '1', 'local-pm-visa')).ok).toBe(true);
+});
+
+test('a paid charge joins the EV history with its figures and card, once, and credits its points', async () => {
+  const balance = () => (documentOf('loyalty')?.points as number | undefined) ?? 0;
+  const before = balance();
+  await start('KivoEL-1092-1', '2', 'local-pm-mastercard');
+  jest.advanceTimersByTime(EV_STEP_DELAY_MS);
+  await service.stopCharge({ chargeSessionId: '123' });
+  jest.advanceTimersByTime(EV_STEP_DELAY_MS);
+  const paid = sessionDocument()!;
+  // the control writing the same paid state again records nothing more
+  setEvSession('InitialPaymentSucceeded');
+
+  const history = (await api.auxiliary.history.fetchEvHistory()).data as { items: unknown[] };
+  expect(history.items).toEqual([
+    expect.objectContaining({
+      transactionId: paid.transaction!.id,
+      chargerId: 'KivoEL-1092-1',
+      locationName: 'Kivo Ponsonby',
+      kwhUsed: paid.kwhUsed,
+      kwphPrice: 0.816,
+      totalCosts: paid.totalCosts,
+      cardType: 'mastercard',
+      cardHint: '5454',
+      kivoLoyaltyPointsAmount: paid.transaction!.kivoLoyaltyPointsAmount,
+    }),
+  ]);
+  expect(balance() - before).toBe(paid.transaction!.kivoLoyaltyPointsAmount);
 });
 
 test('a reload publishes the session and the failed payment again, and the charge goes on', async () => {

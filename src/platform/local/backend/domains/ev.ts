@@ -5,7 +5,9 @@ import {
 } from '../../../../core/location/distance';
 import { findCharger, findPlug } from './evChargers';
 import { evStationRoutes, ownEvStation } from './evStations';
+import { cardOf as paidCardOf, chargeRecord, recordHistoryItem } from './history';
 import { findPaymentMethod } from './paymentMethods';
+import { creditPoints } from './rewards';
 import {
   cannedRoutes,
   ok,
@@ -56,8 +58,6 @@ interface EvMemory {
   sessions: Record<string, FirestoreFields>;
   /** By user: the failed-payment document still to settle. */
   failed: Record<string, FirestoreFields>;
-  /** Sessions whose payment went through and was recorded. */
-  settled: string[];
 }
 
 const memory = persistedMemory<EvMemory>('ev', () => ({
@@ -65,7 +65,6 @@ const memory = persistedMemory<EvMemory>('ev', () => ({
   tags: {},
   sessions: {},
   failed: {},
-  settled: [],
 }));
 
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
@@ -174,22 +173,40 @@ function paid(uid: string, session: FirestoreFields, state = 'InitialPaymentSucc
     transaction: {
       id: `tx-${String(session.id)}`,
       ...cardOf(uid, paymentMethodIdOf(session)),
-      kivoLoyaltyPointsAmount: Math.floor(totalCosts * POINTS_PER_DOLLAR),
+      kivoLoyaltyPointsAmount: pointsFor(totalCosts),
     },
   };
 }
 
+const pointsFor = (totalCosts: number) => Math.floor(totalCosts * POINTS_PER_DOLLAR);
+const millisOf = (stamp: unknown) =>
+  numberIn((stamp as { seconds?: unknown } | undefined)?.seconds) * 1000;
+
 /**
- * A charge's payment went through: what the back end records beside the session. Once per
- * session, however it was paid.
+ * A charge's payment went through: it joins the customer's EV history, with its own figures and
+ * card, and its points reach the balance. Once per charge, however it was paid.
  */
 function chargeSettled(uid: string, session: FirestoreFields): void {
-  const id = String(session.id);
-  if (memory.get().settled.includes(id)) return;
-  memory.update((state) => {
-    state.settled.push(id);
-  });
-  // the customer's history item and points are recorded here, from `uid` and `session`
+  const transaction = (session.transaction ?? {}) as FirestoreFields;
+  const totalCosts = numberIn(session.totalCosts);
+  const points = numberIn(transaction.kivoLoyaltyPointsAmount, pointsFor(totalCosts));
+  const isNew = recordHistoryItem(
+    uid,
+    'Ev',
+    chargeRecord({
+      transactionId: textIn(transaction.id) ?? `tx-${String(session.id)}`,
+      chargerId: String(session.chargerId ?? ''),
+      locationName: String(session.locationName ?? ''),
+      kwhUsed: numberIn(session.kwhUsed),
+      kwhPrice: plugOf(session)?.kwphPrice ?? FALLBACK_KWH_PRICE,
+      totalCosts,
+      startedAt: millisOf(session.startedAt),
+      endedAt: millisOf(session.endedAt),
+      card: paidCardOf(uid, paymentMethodIdOf(session)),
+      points,
+    }),
+  );
+  if (isNew) creditPoints(uid, points);
 }
 
 function writeSession(uid: string, session: FirestoreFields): void {
@@ -357,11 +374,17 @@ function retryPayment(context: RequestContext) {
     writeSession(uid, {
       ...session,
       state: 'UserRetryPaymentSucceeded',
+      endedAt: session.endedAt ?? failed.endedAt,
       updatedAt: nowStamp(),
-      transaction: { ...((session.transaction as FirestoreFields) ?? {}), ...card },
+      transaction: {
+        ...((session.transaction as FirestoreFields) ?? {}),
+        id: `tx-${String(session.id)}`,
+        ...card,
+        kivoLoyaltyPointsAmount: pointsFor(numberIn(failed.totalCosts)),
+      },
     });
   } else {
-    chargeSettled(uid, { ...failed, transaction: { ...transaction, ...card } });
+    chargeSettled(uid, { ...failed, transaction: { id: `tx-${String(failed.id)}`, ...card } });
   }
   return ok({
     stateOfCharge: numberIn(failed.stateOfCharge),
