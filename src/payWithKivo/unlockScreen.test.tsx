@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { paymentMethodsActions } from '../auxiliary/paymentMethods/actions';
+import { announcePaymentMethod, PaymentMethodChannel } from '../auxiliary/paymentMethods/channels';
 import { renderScreens } from '../auxiliary/paymentMethods/testing/renderScreens';
 import { PaymentMethodType, type PaymentMethod } from '../auxiliary/paymentMethods/types';
 import { answer } from '../auth/testing/flowHarness';
@@ -42,13 +43,11 @@ beforeEach(async () => {
 });
 
 /** The unlock screen on pump 4 at the station, with two cards and $200 as the last amount. */
-async function openOnPump4() {
+async function openOnPump4(cards: PaymentMethod[] = [VISA, MC]) {
   const events = INTERACTIONS.map((name) => jest.spyOn(analytics.payWithKivo, name));
   const app = await renderScreens(() => null, [{ name: 'Target', component: PIAUnlockPumpScreen }]);
   app.dispatch(locationActions.updateClosestSite({ site: SITE, distance: 0.1, checkedIn: true }));
-  app.dispatch(
-    paymentMethodsActions.paymentMethodsDocWatcher.success({ paymentMethods: [VISA, MC] }),
-  );
+  app.dispatch(paymentMethodsActions.paymentMethodsDocWatcher.success({ paymentMethods: cards }));
   app.dispatch(actions.setLastUsedFillAmount(200));
   act(() => app.navigationRef.navigate('Target', { pump: '4' }));
   await screen.findByText(/Your bank will hold/);
@@ -117,8 +116,29 @@ describe('unlock screen', () => {
       expect(unlocks(app)).toMatchObject([{ preAuthAmount: 50, pumpNumber: '4' }]);
       // the amounts the row passed on its way were never the customer's
       expect(sent().slice(before)).toHaveLength(1);
+
+      // another bank card keeps the amount the row shows
+      fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-paymentPicker-item-1'));
+      glide('PIAUnlockPumpScreen-paymentPicker', 0, 1);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText(/Your bank will hold \$50 on your account/)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-continue'));
+      expect(unlocks(app)[1]).toMatchObject({ paymentMethodId: 'pm-mc', preAuthAmount: 50 });
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a card added from the add tile is the one the row shows and Continue pays with', async () => {
+    const { app } = await openOnPump4([VISA]);
+    const paymentRow = () => screen.getByTestId('PIAUnlockPumpScreen-paymentPicker-list');
+    const interval = paymentRow().props.snapToInterval as number;
+    app.dispatch(
+      paymentMethodsActions.paymentMethodsDocWatcher.success({ paymentMethods: [VISA, MC] }),
+    );
+    act(() => announcePaymentMethod(PaymentMethodChannel.Picker, { id: 'pm-mc' }));
+    expect(paymentRow().props.contentOffset).toEqual({ x: interval, y: 0 });
+    fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-continue'));
+    expect(unlocks(app)).toMatchObject([{ paymentMethodId: 'pm-mc' }]);
   });
 });
