@@ -34,7 +34,7 @@ async function startAtPump4(page, baseUrl, number, beforeContinue = async () => 
   await page.getByText('Select pump number', { exact: true }).waitFor(WAIT);
   await page.getByRole('button', { name: '4', exact: true }).first().click(WAIT);
   await page.getByText('Pump number', { exact: true }).waitFor(WAIT);
-  // the screen opens on the pump pressed: its row glides there once the pumps are loaded
+  // the screen opens on the pump pressed, centred from its first frame
   await waitForPickerCentre(page, 'PIAUnlockPumpScreen-pumpPicker', '4');
   // a new customer's cards load while the screen opens: it starts on the first card by itself
   await page.getByText('Your bank will hold').waitFor(WAIT);
