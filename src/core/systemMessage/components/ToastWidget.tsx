@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getDefaultHeaderHeight } from '@react-navigation/elements';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { AlertHost } from '../../../platform/alert/AlertHost';
 import { systemMessageActions } from '../actions';
@@ -15,13 +16,19 @@ const { defaultSpacing } = metrics;
 
 const SLIDE_MS = 250;
 const OFF_SCREEN = -400;
+/** A long message is cut here, so the bar never grows over the screen it covers. */
+export const TOAST_MESSAGE_LINES = 4;
 
-/** The newest toast of the stack, as a bar pinned to the top of the screen above everything. */
+/**
+ * The newest toast of the stack, as a bar at the top of the screen above everything; it sits
+ * under the screen's header, so that the header's back and close buttons stay within reach.
+ */
 export function ToastWidget() {
   const dispatch = useDispatch();
   const stack = useSelector(systemMessageSelectors.getToastsStack);
   const newest: Toast | undefined = stack[stack.length - 1];
   const insets = useSafeAreaInsets();
+  const headerBottom = getDefaultHeaderHeight(useSafeAreaFrame(), false, insets.top);
 
   // The last toast stays drawn while the bar slides out after the stack has emptied.
   const [drawn, setDrawn] = useState<Toast | undefined>(newest);
@@ -61,7 +68,11 @@ export function ToastWidget() {
           onLayout={onLayout}
           style={[
             styles.bar,
-            { backgroundColor: backgroundForType(drawn.type), transform: [{ translateY: offset }] },
+            {
+              top: headerBottom,
+              backgroundColor: backgroundForType(drawn.type),
+              transform: [{ translateY: offset }],
+            },
           ]}
           testID="ToastWidget"
           // read out as it arrives
@@ -69,11 +80,7 @@ export function ToastWidget() {
         >
           {/* the message and its link are two controls side by side, never one inside the other */}
           <View
-            style={[
-              styles.row,
-              { paddingTop: insets.top + defaultSpacing / 2 },
-              bodyPressed && styles.pressed,
-            ]}
+            style={[styles.row, { paddingTop: defaultSpacing / 2 }, bodyPressed && styles.pressed]}
           >
             <Pressable
               onPress={dismissNewest}
@@ -81,7 +88,7 @@ export function ToastWidget() {
               onPressOut={() => setBodyPressed(false)}
               // the row's padding still dismisses, as when the whole row was the control
               hitSlop={{
-                top: insets.top + defaultSpacing / 2,
+                top: defaultSpacing / 2,
                 bottom: defaultSpacing / 2,
                 left: defaultSpacing,
               }}
@@ -92,7 +99,12 @@ export function ToastWidget() {
             >
               <ToastIcon type={drawn.type} size={scaledPx(45)} />
               {hasIcon(drawn.type) ? <View style={styles.iconGap} /> : null}
-              <Text style={styles.message} testID="ToastMessage">
+              <Text
+                style={styles.message}
+                numberOfLines={TOAST_MESSAGE_LINES}
+                ellipsizeMode="tail"
+                testID="ToastMessage"
+              >
                 {drawn.message}
               </Text>
             </Pressable>
@@ -115,16 +127,22 @@ export function ToastWidget() {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 999998, elevation: 1 },
+  bar: { position: 'absolute', left: 0, right: 0, zIndex: 999998, elevation: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: defaultSpacing,
     paddingBottom: defaultSpacing / 2,
   },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // a long unbroken message wraps inside the free width instead of pushing the link away
+  body: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   iconGap: { width: defaultSpacing / 2 },
-  message: { ...body2, flex: 1, color: colors.white },
-  link: { ...linkTextStandAlone, color: colors.white, marginLeft: defaultSpacing / 2 },
+  message: { ...body2, flex: 1, minWidth: 0, color: colors.white },
+  link: {
+    ...linkTextStandAlone,
+    flexShrink: 0,
+    color: colors.white,
+    marginLeft: defaultSpacing / 2,
+  },
   pressed: { opacity: 0.75 },
 });
