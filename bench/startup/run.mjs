@@ -42,14 +42,15 @@ const gzipped = (path) => gzipSync(readFileSync(path)).length;
 /** The gzipped size of these files of the build, by their path in it. */
 const sizeOf = (dist, paths) => paths.reduce((sum, path) => sum + gzipped(join(dist, path)), 0);
 
-const allChunks = (dist) => {
+const isLocalBackend = (path) => path.split('/').pop().startsWith('localBackend-');
+
+/** Every chunk of the build together, gzipped; `keep` picks them by file name. */
+const allChunks = (dist, keep = () => true) => {
   const dir = join(dist, '_expo/static/js/web');
   return readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
+    .filter((file) => file.endsWith('.js') && keep(file))
     .reduce((sum, file) => sum + gzipped(join(dir, file)), 0);
 };
-
-const isLocalBackend = (path) => path.split('/').pop().startsWith('localBackend-');
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -162,13 +163,18 @@ const rows = [
     bare.fetched / 1024,
   ],
   [
-    'the same, less the local back end, gzipped (KiB)',
+    'JavaScript fetched before the landing screen, less the local back end (KiB)',
     app.fetchedWithoutBackend / 1024,
     bare.fetchedWithoutBackend / 1024,
   ],
   [
     'every JavaScript chunk of the build, gzipped (KiB)',
     allChunks(appDist) / 1024,
+    allChunks(bareDist) / 1024,
+  ],
+  [
+    'every chunk but the local back end, gzipped (KiB)',
+    allChunks(appDist, (file) => !isLocalBackend(file)) / 1024,
     allChunks(bareDist) / 1024,
   ],
   ...Object.entries(micro).map(([name, [ours, theirs]]) => [name, ours, theirs]),
@@ -178,8 +184,9 @@ const rows = [
 const BARS = [
   [/^first contentful paint/, { ratio: 1.0 }],
   [/^start-up complete beyond/, { ratio: 1.5 }],
-  [/^the same, less the local back end/, { ratio: 2.5 }],
+  [/^JavaScript fetched before the landing screen, less/, { ratio: 2.5 }],
   [/^every JavaScript chunk/, { KiB: 948 }],
+  [/^every chunk but the local back end/, { KiB: 914 }],
   [/^one dispatch/, { ratio: 2.0 }],
   [/^rehydrating/, { ratio: 3.0 }],
   [/^creating the store/, { ratio: 3.0 }],
@@ -191,7 +198,7 @@ const meets = (bar, ours, theirs) => (bar.KiB ? ours <= bar.KiB : ours / theirs 
 const digits = (value) => (value >= 100 ? 0 : value >= 10 ? 1 : 2);
 console.log(`\nmedian of ${RUNS} runs`);
 console.log(
-  'metric'.padEnd(62),
+  'metric'.padEnd(76),
   'app'.padStart(10),
   'bare'.padStart(10),
   'ratio'.padStart(8),
@@ -203,7 +210,7 @@ for (const [name, ours, theirs] of rows) {
   const met = bar ? meets(bar, ours, theirs) : true;
   if (!met) missed.push(name);
   console.log(
-    name.padEnd(62),
+    name.padEnd(76),
     ours.toFixed(digits(ours)).padStart(10),
     theirs.toFixed(digits(theirs)).padStart(10),
     (ours / theirs).toFixed(2).padStart(8),
