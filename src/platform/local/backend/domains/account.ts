@@ -21,7 +21,7 @@ import {
   updateAccount,
   verifiedPhoneOf,
 } from './auth';
-import { closeCustomer } from './customers';
+import { closeCustomer, renameCustomer } from './customers';
 
 /** The address each customer was sent a verification link for and has not opened yet. */
 const verificationMemory = persistedMemory<{ linksSent: Record<string, string> }>(
@@ -38,10 +38,13 @@ function changeName(context: RequestContext) {
     badRequest(),
   );
   if (!read.ok) return read.answer;
+  const firstName = read.value.firstName.trim();
+  const lastName = read.value.lastName.trim();
   updateAccount(context.uid as string, (account) => {
-    account.firstName = read.value.firstName.trim();
-    account.lastName = read.value.lastName.trim();
+    account.firstName = firstName;
+    account.lastName = lastName;
   });
+  renameCustomer(context.uid as string, firstName, lastName);
   return ok();
 }
 

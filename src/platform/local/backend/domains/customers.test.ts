@@ -124,6 +124,16 @@ describe('every account has its own data', () => {
     });
   });
 
+  test("a new name reaches the customer's own tank, which the app names after its owner", async () => {
+    const tama = await signUp('+64211110001', 'Tama');
+    await api.auxiliary.account.changeName({ firstName: 'Hemi', lastName: 'Rewi' });
+    expect(tankDocument(tankIdOf(tama))?.owner).toEqual({
+      id: tama,
+      firstName: 'Hemi',
+      lastName: 'Rewi',
+    });
+  });
+
   test('an account number is never handed out twice, also after an account is deleted', async () => {
     const first = await signUp('+64211110001', 'Tama');
     const second = await signUp('+64211110002', 'Mere');
@@ -228,6 +238,19 @@ describe("what a customer does changes that customer's data only", () => {
       station: { name: 'Kivo Queen Street' },
       payment: { type: 'mastercard', cardNumber: '545454******5454', chargedAmount: 35.5 },
       kivoLoyaltyPointsAmount: 35,
+    });
+
+    // a plate the cameras read: its fill is the pay-by-plate history's, paid with the visa
+    setFuelingSession('FuelingComplete', {
+      type: 'PayByPlate',
+      licensePlate: 'tama01',
+      pumpNumber: '2',
+    });
+    const [plateFill] = await historyOf(() => api.auxiliary.history.fetchPbpHistory());
+    expect(plateFill).toMatchObject({
+      contextId: 'PayByPlate',
+      vehicle: { licensePlate: 'TAMA01' },
+      payment: { type: 'visa', cardNumber: '424242******4242' },
     });
   });
 

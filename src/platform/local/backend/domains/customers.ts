@@ -2,9 +2,9 @@ import type { FirestoreFields } from '../../../firestore';
 import { EXISTING_CUSTOMER, existingCustomerDocuments } from '../../seed/existingCustomer';
 import { startingPaymentMethods, welcomeWallet } from '../../seed/userDocuments';
 import type { SeedEntry } from '../../seed/types';
-import { newId, persistedMemory, writeUserDocument } from '../toolkit';
+import { newId, persistedMemory, readUserDocument, writeUserDocument } from '../toolkit';
 import { cardOf, orderRecord, recordHistoryItem } from './history';
-import { saveTank } from './litrepool';
+import { saveTank, tankOf } from './litrepool';
 
 /** What the back end needs of an account to give it its own data. */
 export interface CustomerProfile {
@@ -117,4 +117,33 @@ export function openCustomer(customer: CustomerProfile, now = Date.now()): void 
 /** An account that is gone may be opened afresh under a new id; its mark goes with it. */
 export function closeCustomer(uid: string): void {
   memory.update((state) => void delete state.opened[uid]);
+}
+
+type Person = { id?: string; firstName?: string; lastName?: string };
+
+/**
+ * A new name reaches the tanks that show it: the owner of the customer's own tank (which the app
+ * names after its owner) and the customer's entry among a shared tank's members.
+ */
+export function renameCustomer(uid: string, firstName: string, lastName: string): void {
+  const tanks = (readUserDocument(uid, 'tanks')?.tanks ?? {}) as {
+    ownerTankId?: unknown;
+    memberTankId?: unknown;
+  };
+  const ownTank = typeof tanks.ownerTankId === 'string' ? tankOf(tanks.ownerTankId) : undefined;
+  if (ownTank) {
+    saveTank(tanks.ownerTankId as string, {
+      ...ownTank,
+      owner: { ...(ownTank.owner as Person), firstName, lastName },
+    });
+  }
+  const shared = typeof tanks.memberTankId === 'string' ? tankOf(tanks.memberTankId) : undefined;
+  if (shared && Array.isArray(shared.members)) {
+    saveTank(tanks.memberTankId as string, {
+      ...shared,
+      members: (shared.members as Person[]).map((member) =>
+        member.id === uid ? { ...member, firstName, lastName } : member,
+      ),
+    });
+  }
 }

@@ -15,6 +15,7 @@ import {
   persistedMemory,
   problem,
   readBody,
+  readUserDocument,
   type BackendModule,
   type RequestContext,
   type Route,
@@ -74,15 +75,25 @@ export interface PaidCard {
   number: string;
 }
 
-/** The card of the customer's list that paid, by its id; a tank or an unknown id pays as given. */
+/**
+ * The card of the customer's list that paid, by its id; without one, the customer's first card
+ * of the type that paid (a plate session names only the type); a tank pays as given.
+ */
 export function cardOf(
   uid: string,
   paymentMethodId: string | undefined,
   fallbackType = 'visa',
 ): PaidCard {
-  const found = paymentMethodId ? findPaymentMethod(uid, paymentMethodId) : undefined;
+  const listed = readUserDocument(uid, 'payment-methods')?.paymentMethods;
+  const found =
+    (paymentMethodId ? findPaymentMethod(uid, paymentMethodId) : undefined) ??
+    (Array.isArray(listed)
+      ? (listed as { type?: unknown; number?: unknown }[]).find(
+          (method) => method.type === fallbackType,
+        )
+      : undefined);
   return found
-    ? { type: found.type, number: String(found.number ?? '') }
+    ? { type: String(found.type), number: String(found.number ?? '') }
     : { type: fallbackType, number: '' };
 }
 
