@@ -47,12 +47,12 @@ const payInApp = actions.fetchGlobalPreferences.success({
 const payloadOf = (action: unknown) => (action as { payload?: unknown } | undefined)?.payload;
 
 let navigate: jest.SpyInstance;
-let replace: jest.SpyInstance;
+let replaceRoute: jest.SpyInstance;
 beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  replace = jest.spyOn(navigationService, 'replace').mockImplementation(() => undefined);
+  replaceRoute = jest.spyOn(navigationService, 'replaceRoute').mockImplementation(() => true);
   jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
   jest.spyOn(service, 'fetchVehicles').mockResolvedValue(answer(false, 400));
   jest.spyOn(service, 'fetchGlobalPreferences').mockResolvedValue(answer(false, 400));
@@ -110,7 +110,9 @@ describe('vehicle preferences', () => {
       ],
     );
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(replace).toHaveBeenCalledWith(route, params));
+    await waitFor(() =>
+      expect(replaceRoute).toHaveBeenCalledWith('VehiclePreferencesScreen', route, params),
+    );
     expect(payloadOf(app.actionsOf(actions.addVehicle.type)[0])).toEqual({
       vehicle: {
         ownerName: 'Aroha',

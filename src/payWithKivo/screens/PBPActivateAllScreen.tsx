@@ -35,7 +35,10 @@ export function PBPActivateAllScreen() {
     const turned = (before: RequestStatus, now: RequestStatus) =>
       before !== RequestStatus.Fulfilled && now === RequestStatus.Fulfilled;
     if (turned(previous.activateStatus, activateStatus) || turned(previous.oneStatus, oneStatus)) {
-      navigationService.replace(routes.PBPManagerScreen, { shouldOpenHowItWorksTab: false });
+      // In place of this screen only, also under a drawer opened while the request ran.
+      navigationService.replaceRoute(routes.PBPActivateAllScreen, routes.PBPManagerScreen, {
+        shouldOpenHowItWorksTab: false,
+      });
     }
   });
 

@@ -143,11 +143,12 @@ export function VehiclePreferencesScreen() {
     if (!done) return;
     if (isMagicOnboarding) {
       dispatch(actions.forgetVehicleForMagicOnboarding());
-      if (pbpDisabled && vehicles.length > 0) {
-        navigationService.replace(routes.PBPActivateAllScreen, { numberPlate: form.plate });
-      } else {
-        navigationService.replace(routes.PBPManagerScreen, { shouldOpenHowItWorksTab: false });
-      }
+      const [next, nextParams] =
+        pbpDisabled && vehicles.length > 0
+          ? [routes.PBPActivateAllScreen, { numberPlate: form.plate }]
+          : [routes.PBPManagerScreen, { shouldOpenHowItWorksTab: false }];
+      // In place of this form only, also under a drawer the customer opened while it saved.
+      navigationService.replaceRoute(routes.VehiclePreferencesScreen, next, nextParams);
     } else {
       navigationService.goBack();
     }

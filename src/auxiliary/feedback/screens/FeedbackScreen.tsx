@@ -1,11 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
@@ -25,6 +18,7 @@ import {
 } from '../../../components';
 import { RequestStatus } from '../../../core/actions';
 import { analytics } from '../../../core/analytics';
+import { navigationService } from '../../../navigation/navigationService';
 import { useRequestStatusChange } from '../../paymentMethods/requestStatusChange';
 import { feedbackActions } from '../actions';
 import { CommentInput } from '../components/CommentInput';
@@ -49,7 +43,6 @@ const ids = feedbackTestable.FeedbackScreen;
 /** Rates a finished transaction: stars, one category and a comment. */
 export function FeedbackScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ Feedback: FeedbackScreenParams | undefined }>>();
   const params = useMemo(() => feedbackParamsOf(route.params), [route.params]);
   const title = useMemo(() => getRatingTitle(params.type, params.context), [params]);
@@ -79,8 +72,11 @@ export function FeedbackScreen() {
 
   useRequestStatusChange(status, (next, previous) => {
     if (previous === RequestStatus.Pending && next === RequestStatus.Fulfilled) {
-      navigation.dispatch(
-        StackActions.replace(feedbackRoutes.FeedbackSuccessScreen, { rating: starsRef.current }),
+      // In place of this screen only: not of a screen opened over it while the answer came.
+      navigationService.replaceRoute(
+        feedbackRoutes.FeedbackScreen,
+        feedbackRoutes.FeedbackSuccessScreen,
+        { rating: starsRef.current },
       );
     }
   });

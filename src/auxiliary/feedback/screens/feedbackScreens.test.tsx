@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Button } from 'react-native';
+import { Button, Text } from 'react-native';
 import { answer, resetLocalWorld } from '../../../auth/testing/flowHarness';
 import { RequestStatus } from '../../../core/actions';
 import { clearLocalAnalytics, localAnalyticsRecord } from '../../../platform/analytics/local';
@@ -23,6 +23,7 @@ const feedbackScreens = [
   { name: 'FeedbackScreen', component: FeedbackScreen },
   { name: 'FeedbackSuccessScreen', component: FeedbackSuccessScreen },
   { name: 'GeneralFeedbackScreen', component: GeneralFeedbackScreen },
+  { name: 'Drawer', component: () => <Text>drawer</Text> },
 ];
 
 const ids = feedbackTestable.FeedbackScreen;
@@ -40,7 +41,12 @@ function Opener({ route }: { route: { params: { name: string; params?: object } 
 }
 
 async function open(name: string, params?: object) {
-  const app = await renderScreens(Opener as never, feedbackScreens, { name, params });
+  const app = await renderScreens(
+    Opener as never,
+    feedbackScreens,
+    { name, params },
+    { reportRoutes: true },
+  );
   fireEvent.press(screen.getByText('open'));
   await act(() => jest.advanceTimersByTimeAsync(0));
   return app;
@@ -134,6 +140,26 @@ describe('FeedbackScreen', () => {
     fireEvent.press(screen.getByTestId(ids.submitButton.id));
     expect(screen.getByText('Please leave a comment')).toBeTruthy();
     expect(submissions()).toEqual([]);
+  });
+
+  test('an answer that comes after a drawer opened over it replaces the rating screen under it', async () => {
+    let release: () => void = () => undefined;
+    jest
+      .mocked(feedbackAPIService.submitFeedback)
+      .mockImplementation(
+        () => new Promise((resolve) => (release = () => resolve(answer(true, 200)))),
+      );
+    const app = await open('FeedbackScreen', PAY_IN_APP);
+    fireEvent.press(screen.getByTestId(ids.tagButton.idWithParam('Ease')));
+    fireEvent.press(screen.getByTestId(ids.submitButton.id));
+    act(() => app.navigationRef.navigate('Drawer'));
+    release();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Opener',
+      'FeedbackSuccessScreen',
+      'Drawer',
+    ]);
   });
 
   test('a record left Fulfilled from before does not move the screen on; a failure keeps it', async () => {
