@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  byTestId,
   getState,
+  logOutThroughMenu,
   openSideMenu,
   signUp,
   waitForControl,
@@ -65,6 +67,75 @@ test('a screen that throws shows the fallback, and its button goes back', async 
     // opened again, the screen renders as before
     await page.locator('[data-testid="/auxiliary/DashboardEntry/myPaymentMethodsButton"]').click();
     await waitForRoute(page, 'MyPaymentMethodsScreen');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+/** Writes stored fields of slices as another build or damaged storage left them, then reloads. */
+const damageAndReload = (page, damage) =>
+  page.evaluate((entries) => {
+    for (const [key, fields] of Object.entries(entries)) {
+      const stored = JSON.parse(globalThis.localStorage.getItem(key) ?? '{}');
+      for (const [field, value] of Object.entries(fields)) stored[field] = JSON.stringify(value);
+      globalThis.localStorage.setItem(key, JSON.stringify(stored));
+    }
+    // in the same step, before the app writes its own state back
+    globalThis.location.reload();
+  }, damage);
+
+test('damaged stored vehicles and inbox never lock a screen, at launch or after', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page);
+    await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+
+    await damageAndReload(page, {
+      'persist:payWithKivo': {
+        vehicles: [null, 7, { id: 'v-no-plate', ownerName: 'Aroha', paymentMethodId: 'x' }],
+      },
+      'persist:pushNotifications': { messages: [null, 7], unreadNotificationsCount: 'many' },
+      'persist:ev': { failedEvTransaction: 'paid long ago' },
+    });
+    await waitForControl(page);
+    await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+    assert.equal(await page.getByText(FALLBACK).count(), 0, 'the home screen draws');
+    const { payWithKivo, core } = await getState(page);
+    assert.ok(payWithKivo.vehicles.every((vehicle) => typeof vehicle?.licensePlate === 'string'));
+    assert.ok(Array.isArray(core.pushNotifications.messages));
+
+    await openSideMenu(page);
+    await page.locator(byTestId('/dashboard/SideMenuScreen/payByPlateTile')).click(WAIT);
+    await waitForRoute(page, 'PBPManagerScreen');
+    await page.getByText('My vehicles').first().waitFor(WAIT);
+    assert.equal(await page.getByText(FALLBACK).count(), 0, 'pay by plate draws');
+
+    await page.goBack();
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await page.getByRole('button', { name: /^Notifications/ }).click(WAIT);
+    await waitForRoute(page, 'NotificationCentreScreen');
+    await page.getByText('Notifications', { exact: true }).first().waitFor(WAIT);
+    assert.equal(await page.getByText(FALLBACK).count(), 0, 'the notification centre draws');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a home screen that fails leads to the side menu, and so to Log out', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page);
+    await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+
+    await page.evaluate(() => globalThis.__kivoLocal.failScreen('DashboardScreen'));
+    await page.getByText(FALLBACK).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Open menu' }).click(WAIT);
+    await waitForRoute(page, 'SideMenuScreen');
+    await logOutThroughMenu(page);
+    await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).waitFor(WAIT);
+    assert.equal((await getState(page)).auth.firebaseUser, undefined);
+    await page.evaluate(() => globalThis.__kivoLocal.failScreen(null));
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -159,3 +159,54 @@ test('a card form that cannot be reached is explained in words', async () => {
     assert.deepEqual(pageErrors, []);
   });
 });
+
+test('a card form address that only looks like the provider’s is never framed', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    const framed = [];
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) framed.push(frame.url());
+    });
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, {
+      number: '021 555 0433',
+      firstName: 'Hine',
+      lastName: 'Parata',
+      email: 'hine.parata@example.co.nz',
+    });
+    await openSideMenu(page);
+    await page.locator(myPayments.entry).click(WAIT);
+    await waitForRoute(page, 'MyPaymentMethodsScreen');
+    const form = new URL(cardFormOrigin());
+    for (const hostile of [
+      `https://evil.example\\@${form.host}/`,
+      `${form.protocol}//evil.example%5C@${form.host}/`,
+      `${form.protocol}//user@${form.host}/form`,
+      `${form.protocol}//${form.hostname}.evil.example:${form.port}/`,
+    ]) {
+      await page.evaluate(
+        (hostedFormUrl) =>
+          globalThis.__kivoLocal.answerNext(
+            'GET',
+            '/domains/payment/v3/tokenization/hosted-form-url',
+            200,
+            { requestId: 'local-card-request-hostile', hostedFormUrl },
+          ),
+        hostile,
+      );
+      await page.getByText('+ Add Visa, Mastercard or Amex').click();
+      // the request is refused and the customer is told, back where they started
+      await page.waitForFunction(
+        () =>
+          globalThis.__kivoLocal.getState().auxiliary.paymentMethods.pmaResolveUrlStatus.status ===
+          'Failed',
+        null,
+        WAIT,
+      );
+      await waitForRoute(page, 'MyPaymentMethodsScreen');
+      assert.equal(await page.locator('iframe[title="Card entry"]').count(), 0, hostile);
+    }
+    assert.deepEqual(framed, []);
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -60,15 +60,21 @@ describe('a screen that throws', () => {
     expect(screen.queryByText(ERROR_FALLBACK_TEXT)).toBeNull();
   });
 
-  it('on the home screen, with nothing below, leads to the side menu and its Log out', () => {
+  it.each([
+    ['with nothing below', false],
+    ['with a screen below', true],
+  ])('on the home screen, %s, leads to the side menu and its Log out', (_, below) => {
     const SideMenu = () => <Text>Log out</Text>;
-    renderInStack(
+    const home = { name: 'DashboardScreen', component: FragileScreen };
+    const { navigationRef } = renderInStack(
       [
-        { name: 'DashboardScreen', component: FragileScreen },
+        ...(below ? [{ name: 'Home', component: HomeScreen }] : [home]),
         { name: 'SideMenuScreen', component: SideMenu },
+        ...(below ? [home] : []),
       ],
       { store: makeStore({ broken: true }) },
     );
+    if (below) act(() => navigationRef.navigate('DashboardScreen'));
     expect(screen.queryByText(ERROR_FALLBACK_BUTTON)).toBeNull();
     fireEvent.press(screen.getByText(ERROR_FALLBACK_MENU_BUTTON));
     expect(screen.getByText('Log out')).toBeTruthy();

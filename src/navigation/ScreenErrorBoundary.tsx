@@ -97,16 +97,20 @@ export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
 
 const isHome = (route: string) => route === dashboardRoutes.DashboardScreen;
 
+const leadsToMenu = (navigation: NavigationProp<ParamListBase>, route: string) =>
+  isHome(route) &&
+  (navigation.getState()?.routeNames ?? []).includes(dashboardRoutes.SideMenuScreen);
+
 /**
- * Back where there is a screen below; from the home screen to the side menu, where Log out is;
- * else to the dashboard when this stack has one.
+ * From the home screen to the side menu, where Log out is (what lies below the home screen is
+ * no way out); from any other screen back where there is a screen below, else to the dashboard
+ * when this stack has one.
  */
 export function leaveFailedScreen(navigation: NavigationProp<ParamListBase>, route: string) {
   const routeNames = navigation.getState()?.routeNames ?? [];
-  if (navigation.canGoBack()) navigation.goBack();
-  else if (isHome(route) && routeNames.includes(dashboardRoutes.SideMenuScreen)) {
-    navigation.navigate(dashboardRoutes.SideMenuScreen);
-  } else if (routeNames.includes(dashboardRoutes.DashboardScreen)) {
+  if (leadsToMenu(navigation, route)) navigation.navigate(dashboardRoutes.SideMenuScreen);
+  else if (navigation.canGoBack()) navigation.goBack();
+  else if (routeNames.includes(dashboardRoutes.DashboardScreen)) {
     navigation.navigate(dashboardRoutes.DashboardScreen, undefined, { pop: true });
   }
 }
@@ -128,9 +132,7 @@ export function withScreenErrorBoundary(Screen: ScreenComponent): ScreenComponen
         store={store}
         onBack={() => leaveFailedScreen(props.navigation, props.route.name)}
         backTitle={
-          isHome(props.route.name) && !props.navigation.canGoBack()
-            ? ERROR_FALLBACK_MENU_BUTTON
-            : undefined
+          leadsToMenu(props.navigation, props.route.name) ? ERROR_FALLBACK_MENU_BUTTON : undefined
         }
       >
         {buildSettings.LOCAL_SERVICES ? <LocalRenderFault route={props.route.name} /> : null}
