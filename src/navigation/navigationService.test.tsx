@@ -104,3 +104,33 @@ describe('navigationService.replaceRoute', () => {
     expect(answer).toBe(replaced);
   });
 });
+
+describe('navigationService.closeRoute', () => {
+  it.each<[string, string[], string, string[], boolean]>([
+    ['closes the screen while it is on top', ['CreateAccount'], 'CreateAccount', ['Landing'], true],
+    [
+      'closes it under a screen opened above it, which stays',
+      ['CreateAccount', 'Dashboard'],
+      'CreateAccount',
+      ['Landing', 'Dashboard'],
+      true,
+    ],
+    [
+      'leaves the stack alone once the screen has gone',
+      ['Dashboard'],
+      'CreateAccount',
+      ['Landing', 'Dashboard'],
+      false,
+    ],
+    ['never closes the lowest screen', ['Dashboard'], 'Landing', ['Landing', 'Dashboard'], false],
+  ])('%s', (_, opened, name, expected, closed) => {
+    renderStack();
+    act(() => opened.forEach((route) => navigationRef.dispatch(StackActions.push(route))));
+    let answer = !closed;
+    act(() => {
+      answer = navigationService.closeRoute(name);
+    });
+    expect(stack().map(([route]) => route)).toEqual(expected);
+    expect(answer).toBe(closed);
+  });
+});

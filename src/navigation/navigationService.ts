@@ -23,20 +23,42 @@ function replace(name: string, params?: Params): void {
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
+/** The root stack and its topmost route of that name, while there is one. */
+function routeNamed(name: string) {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  const route = state?.routes.filter((candidate) => candidate.name === name).pop();
+  return state && route ? { state, route } : undefined;
+}
+
 /**
  * Replaces the screen a task started from (the topmost route named `from`) with `name`, wherever
  * it now sits in the stack. Once that screen has gone, a late answer must not replace whatever the
  * customer went on to: nothing happens and the answer is false.
  */
 function replaceRoute(from: string, name: string, params?: Params): boolean {
-  if (!navigationRef.isReady()) return false;
-  const state = navigationRef.getRootState();
-  const route = state?.routes.filter((candidate) => candidate.name === from).pop();
-  if (!state || !route) return false;
+  const found = routeNamed(from);
+  if (!found) return false;
   navigationRef.dispatch({
     ...StackActions.replace(name, params),
-    source: route.key,
-    target: state.key,
+    source: found.route.key,
+    target: found.state.key,
+  });
+  return true;
+}
+
+/**
+ * Closes the topmost route named `name` wherever it sits, leaving the screens above it: a late
+ * answer closes the screen that waited for it, not a drawer opened meanwhile. Nothing happens
+ * (false) once that screen has gone, or when it is the lowest screen.
+ */
+function closeRoute(name: string): boolean {
+  const found = routeNamed(name);
+  if (!found || found.state.routes[0]?.key === found.route.key) return false;
+  navigationRef.dispatch({
+    ...StackActions.pop(),
+    source: found.route.key,
+    target: found.state.key,
   });
   return true;
 }
@@ -67,6 +89,7 @@ export const navigationService = {
   navigate,
   replace,
   replaceRoute,
+  closeRoute,
   goBack,
   navigateBackTo,
   isInStack,

@@ -54,6 +54,7 @@ beforeEach(async () => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   replaceRoute = jest.spyOn(navigationService, 'replaceRoute').mockImplementation(() => true);
   jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
+  jest.spyOn(navigationService, 'closeRoute').mockImplementation(() => true);
   jest.spyOn(service, 'fetchVehicles').mockResolvedValue(answer(false, 400));
   jest.spyOn(service, 'fetchGlobalPreferences').mockResolvedValue(answer(false, 400));
 });
@@ -139,7 +140,9 @@ describe('vehicle preferences', () => {
     fireEvent.press(screen.getByText('Delete vehicle'));
     fireEvent.press(await screen.findByText('Yes, please delete'));
     expect(payloadOf(app.actionsOf(actions.deleteVehicle.type)[0])).toBe('id-ABC123');
-    await waitFor(() => expect(navigationService.goBack).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(navigationService.closeRoute).toHaveBeenCalledWith('VehiclePreferencesScreen'),
+    );
   });
 });
 

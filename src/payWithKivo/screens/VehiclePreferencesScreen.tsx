@@ -150,7 +150,7 @@ export function VehiclePreferencesScreen() {
       // In place of this form only, also under a drawer the customer opened while it saved.
       navigationService.replaceRoute(routes.VehiclePreferencesScreen, next, nextParams);
     } else {
-      navigationService.goBack();
+      navigationService.closeRoute(routes.VehiclePreferencesScreen);
     }
   });
 

@@ -1,20 +1,16 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppScreen, BACK_BUTTON, H5, useKeyboardStatus, metrics, Space } from '../../../components';
 import { RequestStatus } from '../../../core/actions';
+import { navigationService } from '../../../navigation/navigationService';
 import { useRequestStatusChange } from '../../paymentMethods/requestStatusChange';
 import { feedbackActions } from '../actions';
 import { CommentInput } from '../components/CommentInput';
 import { SubmitFeedbackButton } from '../components/SubmitFeedbackButton';
 import { COMMENT_REQUIRED_TEXT, generalCommentOf } from '../feedbackRules';
+import { feedbackRoutes } from '../routes';
 import { feedbackSelectors } from '../selectors';
 import { feedbackTestable } from '../testIds';
 import type { GeneralFeedbackParams } from '../types';
@@ -24,15 +20,16 @@ const ids = feedbackTestable.GeneralFeedbackScreen;
 /** A free comment about the app, from the side menu or with a prefix from another screen. */
 export function GeneralFeedbackScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ General: GeneralFeedbackParams | undefined }>>();
   const { status } = useSelector(feedbackSelectors.getSubmitFeedbackStatus);
   const [, dismissKeyboard] = useKeyboardStatus();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>();
 
+  // Closes this screen only: not a screen opened over it while the answer came.
   useRequestStatusChange(status, (next) => {
-    if (next === RequestStatus.Fulfilled) navigation.goBack();
+    if (next === RequestStatus.Fulfilled)
+      navigationService.closeRoute(feedbackRoutes.GeneralFeedbackScreen);
   });
 
   const onSubmit = () => {

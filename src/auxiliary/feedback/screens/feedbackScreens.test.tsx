@@ -142,26 +142,6 @@ describe('FeedbackScreen', () => {
     expect(submissions()).toEqual([]);
   });
 
-  test('an answer that comes after a drawer opened over it replaces the rating screen under it', async () => {
-    let release: () => void = () => undefined;
-    jest
-      .mocked(feedbackAPIService.submitFeedback)
-      .mockImplementation(
-        () => new Promise((resolve) => (release = () => resolve(answer(true, 200)))),
-      );
-    const app = await open('FeedbackScreen', PAY_IN_APP);
-    fireEvent.press(screen.getByTestId(ids.tagButton.idWithParam('Ease')));
-    fireEvent.press(screen.getByTestId(ids.submitButton.id));
-    act(() => app.navigationRef.navigate('Drawer'));
-    release();
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'Opener',
-      'FeedbackSuccessScreen',
-      'Drawer',
-    ]);
-  });
-
   test('a record left Fulfilled from before does not move the screen on; a failure keeps it', async () => {
     const app = await open('FeedbackScreen', PAY_IN_APP);
     app.dispatch(feedbackActions.submitFeedback.success());
@@ -172,6 +152,45 @@ describe('FeedbackScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(app.state().auxiliary.feedback.submitFeedbackStatus.status).toBe(RequestStatus.Failed);
     expect(app.currentRoute()).toBe('FeedbackScreen');
+  });
+});
+
+describe('an answer that comes after a drawer opened over the screen', () => {
+  test.each<[string, object, () => void, string[]]>([
+    [
+      'FeedbackScreen',
+      PAY_IN_APP,
+      () => fireEvent.press(screen.getByTestId(ids.tagButton.idWithParam('Ease'))),
+      ['FeedbackSuccessScreen'],
+    ],
+    [
+      'GeneralFeedbackScreen',
+      {},
+      () => fireEvent.changeText(screen.getByTestId(generalIds.commentTextInput.id), 'hi'),
+      [],
+    ],
+  ])('%s moves on under the drawer, which stays', async (name, params, fill, after) => {
+    let release: () => void = () => undefined;
+    jest
+      .mocked(feedbackAPIService.submitFeedback)
+      .mockImplementation(
+        () => new Promise((resolve) => (release = () => resolve(answer(true, 200)))),
+      );
+    const app = await open(name, params);
+    fill();
+    fireEvent.press(
+      screen.getByTestId(
+        name === 'FeedbackScreen' ? ids.submitButton.id : generalIds.submitButton.id,
+      ),
+    );
+    act(() => app.navigationRef.navigate('Drawer'));
+    release();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Opener',
+      ...after,
+      'Drawer',
+    ]);
   });
 });
 

@@ -9,6 +9,7 @@ import { loadScreens, renderInStack } from '../testing/renderInStack';
 import { createTestStore } from '../testing/testStore';
 import { payWithKivoActions as actions } from './actions';
 import { payWithKivoScreens } from './screenList';
+import type { Vehicle } from './types';
 
 const tick = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const Opener = () => <Text>opener</Text>;
@@ -30,7 +31,7 @@ const proposal = [
 const payInApp = actions.fetchGlobalPreferences.success({
   onSitePreference: { preferenceType: 'alwaysUsePayInApp' },
 });
-const savedCar = {
+const savedCar: Vehicle = {
   id: 'id-ABC123',
   ownerName: 'Aroha',
   licensePlate: 'ABC123',
@@ -43,6 +44,10 @@ const savedCar = {
 const vehicleForm = {
   name: 'VehiclePreferencesScreen',
   params: { numberPlate: 'ABC123', isOnPBPMagicOnboarding: true, whereFrom: 'PBPOnboardingScreen' },
+};
+const editForm = {
+  name: 'VehiclePreferencesScreen',
+  params: { numberPlate: 'ABC123', whereFrom: 'PBPManagement' },
 };
 const activateAll = { name: 'PBPActivateAllScreen', params: { numberPlate: 'ABC123' } };
 
@@ -67,7 +72,7 @@ afterEach(() => jest.useRealTimers());
 async function answerLate(
   opened: { name: string; params: object },
   setup: ReadonlyArray<{ type: string }>,
-  held: 'addVehicle' | 'activatePBP',
+  held: 'addVehicle' | 'editVehicle' | 'activatePBP',
   heldAnswer: unknown,
   press: string,
   meanwhile: 'drawer' | 'back',
@@ -101,7 +106,7 @@ async function answerLate(
   return routes;
 }
 
-describe('a late answer replaces only the screen that asked', () => {
+describe('a late answer moves on only from the screen that asked', () => {
   test.each([
     [
       'the magic-onboarding form, to the manager',
@@ -110,7 +115,7 @@ describe('a late answer replaces only the screen that asked', () => {
       'addVehicle',
       answer(true, 200, savedCar),
       'Save',
-      'PBPManagerScreen',
+      ['PBPManagerScreen'],
     ],
     [
       'the magic-onboarding form, to activate all (remembered vehicles off)',
@@ -119,7 +124,16 @@ describe('a late answer replaces only the screen that asked', () => {
       'addVehicle',
       answer(true, 200, savedCar),
       'Save',
-      'PBPActivateAllScreen',
+      ['PBPActivateAllScreen'],
+    ],
+    [
+      'an edited vehicle, the form closes',
+      editForm,
+      [proposal[0], actions.getVehicles.success([savedCar])],
+      'editVehicle',
+      answer(true, 200, savedCar),
+      'Save',
+      [],
     ],
     [
       'activate all, to the manager',
@@ -128,12 +142,12 @@ describe('a late answer replaces only the screen that asked', () => {
       'activatePBP',
       answer(true, 200),
       'Activate for all my vehicles',
-      'PBPManagerScreen',
+      ['PBPManagerScreen'],
     ],
   ] as const)('%s', async (_label, opened, setup, held, heldAnswer, press, next) => {
     const underDrawer = await answerLate(opened, setup, held, heldAnswer, press, 'drawer');
-    // in place, under the drawer the customer opened meanwhile
-    expect(underDrawer()).toEqual(['Opener', next, 'Drawer']);
+    // the drawer the customer opened meanwhile stays on top
+    expect(underDrawer()).toEqual(['Opener', ...next, 'Drawer']);
     screen.unmount();
 
     const closed = await answerLate(opened, setup, held, heldAnswer, press, 'back');
