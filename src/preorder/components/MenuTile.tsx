@@ -95,7 +95,8 @@ export function ProductTile({
       disabled={isOutOfStock}
       onPress={onPress}
       testID={testID}
-      accessibilityLabel={badge ? `${title}, ${badge}` : title}
+      // the name reads as the tile does: its visible words, in their order
+      accessibilityLabel={badge ? `${title} ${badge}` : title}
     >
       <BaseImage source={picture} width={96} />
       <Body3 numberOfLines={2} textAlign="center">
@@ -169,7 +170,7 @@ export function RepeatTile({ lines, onPress, testID }: RepeatTileProps) {
       background={colors.bgLightOrange}
       onPress={onPress}
       testID={testID}
-      accessibilityLabel={['Repeat last order', ...lines.filter(Boolean)].join(', ')}
+      accessibilityLabel={['Repeat last order', ...lines.filter(Boolean)].join(' ')}
     >
       <View style={{ alignSelf: 'stretch', alignItems: 'flex-end' }}>
         <BaseImage source={preorderPictures.repeat} width={24} />

@@ -210,7 +210,8 @@ export function PreorderMenuScreen() {
         <Pressable
           testID={ids.comboBuilderBanner.id}
           accessibilityRole="button"
-          accessibilityLabel={`Hot drink and muffin combo, from ${formatAmount(lowestComboPrice)}`}
+          // the visible price leads, so that a spoken command by what is seen finds the banner
+          accessibilityLabel={`From ${formatAmount(lowestComboPrice)}, hot drink and muffin combo`}
           onPress={onComboPress}
           style={{
             alignSelf: 'center',
