@@ -192,3 +192,18 @@ test('the existing customer logs in by e-mail and signs out', async () => {
     assert.deepEqual(pageErrors, []);
   });
 });
+
+test('an e-mail address without an account is refused at the e-mail start, on its own screen', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await page.locator(landing.moreOptions).click(WAIT);
+    await page.locator(email.next).click(WAIT);
+    await page.locator(email.field).fill('nobody@example.com', WAIT);
+    await page.locator(email.continue).click();
+    await page.getByText('Something went wrong please try again later.').waitFor(WAIT);
+    assert.equal(await page.getByText('Confirm Email').count(), 0);
+    assert.equal(await page.locator(email.field).inputValue(), 'nobody@example.com');
+    assert.deepEqual(pageErrors, []);
+  });
+});
