@@ -254,6 +254,25 @@ describe("what a customer does changes that customer's data only", () => {
     });
   });
 
+  test("the control that finishes a fill finishes the signed-in customer's, no one else's", async () => {
+    const unlock = () =>
+      api.payWithKivo.unlockPIAPump({
+        pumpNumber: 3,
+        siteId: '101',
+        paymentMethodId: 'local-pm-visa',
+        preAuthAmount: 100,
+      } as never);
+    const tama = await signUp('+64211110001', 'Tama');
+    await unlock();
+    const mere = await signUp('+64211110002', 'Mere');
+    await unlock();
+    const tamaPoints = walletOf(tama).points;
+    setFuelingSession('FuelingComplete');
+    expect(documentOf(mere, 'fueling-session')?.state).toBe('FuelingComplete');
+    expect(documentOf(tama, 'fueling-session')?.state).not.toBe('FuelingComplete');
+    expect(walletOf(tama).points).toBe(tamaPoints);
+  });
+
   test('an order takes its voucher out of the wallet, frees one drink and lists newest first', async () => {
     const tama = await signUp('+64211110001', 'Tama');
     const service = api.preorder;

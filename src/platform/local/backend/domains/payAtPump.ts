@@ -395,8 +395,10 @@ export function setFuelingSession(state: string, fields: Record<string, unknown>
     startPlateSession(state, fields);
     return;
   }
+  // the signed-in customer's session only: another customer's fill is not theirs to finish
   const sessions = memory.get().sessions;
-  for (const uid of Object.keys(sessions)) {
+  const signedIn = localFirebaseAuth.currentUser?.uid;
+  for (const uid of Object.keys(sessions).filter((owner) => owner === signedIn)) {
     stopTimeline(uid);
     memory.update((memo) => {
       memo.sessions[uid].pending = [];
