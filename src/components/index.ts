@@ -61,6 +61,7 @@ export {
   type DefaultPickerItemProps,
 } from './horizontalPicker/DefaultPickerItem';
 export { HorizontalPicker, type HorizontalPickerProps } from './horizontalPicker/HorizontalPicker';
+export { usePickerMotion } from './horizontalPicker/usePickerMotion';
 export {
   getPropsByTheme,
   type HorizontalPickerOption,

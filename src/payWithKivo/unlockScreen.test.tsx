@@ -10,6 +10,7 @@ import { locationActions } from '../core/location/actions';
 import type { Site } from '../core/location/types';
 import { navigationService } from '../navigation/navigationService';
 import { payWithKivoAPIService as service } from '../services/api/payWithKivo';
+import { movePickerRow } from '../testing/pickerRow';
 import { payWithKivoActions as actions } from './actions';
 import { PIAUnlockPumpScreen } from './screens/PIAUnlockPumpScreen';
 
@@ -55,22 +56,6 @@ async function openOnPump4(cards: PaymentMethod[] = [VISA, MC]) {
   return { app, sent };
 }
 
-/** The row's scroll events, as a glide to the option at `index` gives them. */
-function glide(picker: string, from: number, index: number) {
-  const list = screen.getByTestId(`${picker}-list`);
-  const interval = list.props.snapToInterval as number;
-  for (let step = 1; step <= 4; step++) {
-    const x = (from + ((index - from) * step) / 4) * interval;
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x, y: 0 },
-        contentSize: { width: 40 * interval, height: 100 },
-        layoutMeasurement: { width: 375, height: 100 },
-      },
-    });
-  }
-}
-
 const unlocks = (app: Awaited<ReturnType<typeof openOnPump4>>['app']) =>
   app
     .actionsOf(actions.unlockPIAPump.type)
@@ -110,7 +95,7 @@ describe('unlock screen', () => {
       fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-continue'));
       expect(unlocks(app)).toEqual([]);
 
-      glide('PIAUnlockPumpScreen-fillPicker', 12, 4);
+      movePickerRow('PIAUnlockPumpScreen-fillPicker', 12, 4);
       act(() => jest.advanceTimersByTime(1000));
       fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-continue'));
       expect(unlocks(app)).toMatchObject([{ preAuthAmount: 50, pumpNumber: '4' }]);
@@ -119,7 +104,7 @@ describe('unlock screen', () => {
 
       // another bank card keeps the amount the row shows
       fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-paymentPicker-item-1'));
-      glide('PIAUnlockPumpScreen-paymentPicker', 0, 1);
+      movePickerRow('PIAUnlockPumpScreen-paymentPicker', 0, 1);
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByText(/Your bank will hold \$50 on your account/)).toBeTruthy();
       fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-continue'));

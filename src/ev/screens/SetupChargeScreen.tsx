@@ -29,6 +29,7 @@ import {
   metrics,
   scaledPx,
   Space,
+  usePickerMotion,
 } from '../../components';
 import { RequestStatus } from '../../core/actions';
 import { callPhone, openCustomUrl, PhoneType } from '../../core/links';
@@ -81,6 +82,8 @@ export function SetupChargeScreen() {
     initialPaymentId(paymentOptions, stored, lastUsedPaymentId),
   );
   const [addOrSelect, setAddOrSelect] = useState(false);
+  // the plug, its price and the card may still change while a row moves
+  const { moving, motionOf, isMoving } = usePickerMotion();
   const [plugStyle, playPlugError] = useErrorAnimation();
   const [paymentStyle, playPaymentError] = useErrorAnimation();
 
@@ -92,7 +95,7 @@ export function SetupChargeScreen() {
   const isStarting = startStatus.status === RequestStatus.Pending;
 
   const onStart = () => {
-    if (isStarting) return;
+    if (isStarting || isMoving()) return;
     const check = startChargeCheck(plug, paymentId, cards);
     if (check.kind === 'plug') playPlugError();
     else if (check.kind === 'selectPayment') {
@@ -150,6 +153,7 @@ export function SetupChargeScreen() {
           error={plugText !== undefined}
           scrollOnItemPress
           disabled={isStarting}
+          onMovingChange={motionOf('plug')}
           onValueChanged={(value) => {
             setPlugId(String(value));
             void lightImpact();
@@ -189,6 +193,7 @@ export function SetupChargeScreen() {
           error={addOrSelect || paymentProblem !== undefined}
           scrollOnItemPress
           disabled={isStarting}
+          onMovingChange={motionOf('payment')}
           onValueChanged={(value) => {
             setPaymentId(String(value));
             setAddOrSelect(false);
@@ -249,6 +254,7 @@ export function SetupChargeScreen() {
             title="Start charging"
             onPress={onStart}
             isLoading={isStarting}
+            isDisabled={moving}
             testID={ids.startChargingButton.id}
           />
         </View>

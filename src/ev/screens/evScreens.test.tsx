@@ -11,6 +11,7 @@ import {
   setLocalPermission,
 } from '../../platform/permissions/local';
 import { chargerFixture } from '../../services/api/ev/fixtures';
+import { movePickerRow } from '../../testing/pickerRow';
 import { renderInStack } from '../../testing/renderInStack';
 import { createSagaTestStore } from '../../testing/sagaTestStore';
 import { evActions } from '../actions';
@@ -197,6 +198,27 @@ describe('SetupChargeScreen', () => {
     expect(test.store.getState().ev.startChargeStatus.status).toBe(RequestStatus.Pending);
     fireEvent.press(screen.getByTestId(setupIds.startChargingButton.id));
     expect(test.types().filter((type) => type === 'ev/startCharge')).toHaveLength(1);
+  });
+
+  test('"Start charging" waits while the plug row moves, then starts the plug it shows', async () => {
+    const visa = { id: 'pm-visa', type: 'visa', number: '4242', expiryMonth: 12, expiryYear: 99 };
+    const test = await open([visa]);
+    const start = () => fireEvent.press(screen.getByTestId(setupIds.startChargingButton.id));
+    const starts = () => test.dispatched.filter((action) => action.type === 'ev/startCharge');
+    // the second plug comes to the centre while the row still moves
+    movePickerRow(setupIds.plugPicker.id, 0, 0.6);
+    start();
+    expect(starts()).toEqual([]);
+    movePickerRow(setupIds.plugPicker.id, 0.6, 1);
+    act(() => jest.advanceTimersByTime(1000));
+    start();
+    expect(starts()).toEqual([
+      evActions.startCharge({
+        chargerId: 'KivoEL-1092-1',
+        connectorId: '2',
+        paymentMethodId: 'pm-visa',
+      }),
+    ]);
   });
 });
 

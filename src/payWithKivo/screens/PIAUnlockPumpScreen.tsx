@@ -28,6 +28,7 @@ import {
   LoadingEllipsis,
   metrics,
   useMountEffect,
+  usePickerMotion,
   PageBanner,
   scaledPx,
   Space,
@@ -136,13 +137,7 @@ export function PIAUnlockPumpScreen() {
     }
   }
   // Continue waits while any row still moves: its selection may yet change.
-  const movingPickers = useRef(new Set<string>());
-  const [moving, setMoving] = useState(false);
-  const motionOf = (name: string) => (isMoving: boolean) => {
-    if (isMoving) movingPickers.current.add(name);
-    else movingPickers.current.delete(name);
-    setMoving(movingPickers.current.size > 0);
-  };
+  const { moving, motionOf, isMoving } = usePickerMotion();
   const [pulling, setPulling] = useState(false);
   const [pumpStyle, shakePump] = useErrorAnimation();
   const [paymentStyle, shakePayment] = useErrorAnimation();
@@ -204,7 +199,7 @@ export function PIAUnlockPumpScreen() {
   };
 
   const onContinue = () => {
-    if (moving) return;
+    if (isMoving()) return;
     const outcome = continueOutcome(
       {
         pumpUnavailable,

@@ -17,6 +17,7 @@ import {
   HorizontalPicker,
   LinkTextStandAlone,
   metrics,
+  usePickerMotion,
   usePrevious,
   Space,
 } from '../../../components';
@@ -70,6 +71,8 @@ export function TopupQuantityScreen() {
   const [options, setOptions] = useState<TopupBundleOption[]>(bundles);
   const [selectedIndex, setSelectedIndex] = useState(() => initialBundleIndex(bundles));
   const [pickerId, setPickerId] = useState(() => uuidv4());
+  // the bundle the button names may still change while the row moves
+  const { moving, motionOf, isMoving } = usePickerMotion();
   const lastValue = useRef<number | undefined>(undefined);
   const counter = useRef(0);
 
@@ -154,7 +157,7 @@ export function TopupQuantityScreen() {
 
   const buy = () => {
     // An empty bundle list offers nothing to buy.
-    if (!selected) return;
+    if (!selected || isMoving()) return;
     const litres = selected.value;
     const held =
       (ownerTank?.balances[fuelType]?.litres ?? 0) +
@@ -211,6 +214,7 @@ export function TopupQuantityScreen() {
         <Space verticalOffset={1} />
         <HorizontalPicker
           key={pickerId}
+          testID="TopupQuantityScreen-bundlePicker"
           options={options as (TopupBundleOption & Record<string, unknown>)[]}
           theme="custom"
           itemWidth={WIDTH}
@@ -219,6 +223,7 @@ export function TopupQuantityScreen() {
           listWidth={metrics.screenWidth}
           initialSelectedOption={selected?.value}
           scrollOnItemPress
+          onMovingChange={motionOf('bundles')}
           onValueChanged={(_value, index) => {
             setSelectedIndex(index);
             void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
@@ -240,7 +245,7 @@ export function TopupQuantityScreen() {
         </LinkTextStandAlone>
         <Space verticalOffset={1} />
         <View style={{ width: metrics.screenWidthMinusSpacing }}>
-          <Button title={title} onPress={buy} isDisabled={!selected} />
+          <Button title={title} onPress={buy} isDisabled={!selected || moving} />
         </View>
         <DismissScreenImageSpacer />
       </ScrollView>
