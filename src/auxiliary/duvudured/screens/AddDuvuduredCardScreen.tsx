@@ -28,6 +28,7 @@ import { duvuduredRoutes } from '../routes';
 import { DUVUDURED_INVALID_NUMBER_TEXT } from '../sagas';
 import { duvuduredSelectors } from '../selectors';
 import { duvuduredTestable } from '../testIds';
+import { navigationService } from '../../../navigation/navigationService';
 
 const ids = duvuduredTestable.AddDuvuduredCardScreen;
 
@@ -59,7 +60,8 @@ export function AddDuvuduredCardScreen() {
   }, [scanned, navigation]);
 
   useRequestStatusChange(status, (next) => {
-    if (next === RequestStatus.Fulfilled) navigation.goBack();
+    if (next === RequestStatus.Fulfilled)
+      navigationService.closeRoute(duvuduredRoutes.AddDuvuduredCardScreen);
   });
 
   const onSave = () => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -27,13 +27,14 @@ import {
 import { historySelectors } from '../selectors';
 import { historyTestable } from '../testIds';
 import type { ResendReceiptScreenParams } from '../types';
+import { navigationService } from '../../../navigation/navigationService';
+import { historyRoutes } from '../routes';
 
 const ids = historyTestable.ResendReceiptScreen;
 
 /** Confirms the address and asks for the receipt again; goes back once it is sent. */
 export function ResendReceiptScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const params = useRoute().params as Partial<ResendReceiptScreenParams> | undefined;
   const storedEmail = useSelector(accountSelectors.getEmail);
   const status = useSelector(historySelectors.getResendReceiptStatus).status;
@@ -47,7 +48,8 @@ export function ResendReceiptScreen() {
   });
 
   useRequestStatusChange(status, (next) => {
-    if (next === RequestStatus.Fulfilled) navigation.goBack();
+    if (next === RequestStatus.Fulfilled)
+      navigationService.closeRoute(historyRoutes.ResendReceiptScreen);
   });
 
   const onChangeText = (text: string) => {

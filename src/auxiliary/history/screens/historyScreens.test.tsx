@@ -36,7 +36,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openScreen(name: string, params?: object, email = 'mere@example.co.nz') {
   destination = { name, params };
-  const app = await renderScreens(Opener, SCREENS);
+  const app = await renderScreens(Opener, SCREENS, undefined, { reportRoutes: true });
   await app.dispatch(accountActions.userDocWatcher.success({ firstName: 'Mere', email }));
   clearLocalAnalytics();
   await act(async () => {
@@ -163,7 +163,7 @@ describe('ResendReceiptScreen', () => {
 
   test('a result left from an earlier resend does not close the screen', async () => {
     destination = { name: historyRoutes.ResendReceiptScreen, params };
-    const app = await renderScreens(Opener, SCREENS);
+    const app = await renderScreens(Opener, SCREENS, undefined, { reportRoutes: true });
     await app.dispatch(historyActions.resendReceipt.success());
     await act(async () => {
       fireEvent.press(screen.getByTestId('open'));

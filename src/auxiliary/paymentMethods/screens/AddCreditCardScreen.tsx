@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,6 +18,8 @@ import {
   isHostedFormAddress,
   parseUrl,
 } from '../urlRules';
+import { navigationService } from '../../../navigation/navigationService';
+import { paymentMethodsRoutes } from '../routes';
 
 export interface AddCreditCardParams {
   place?: string;
@@ -29,7 +31,6 @@ const errorText = (error: unknown) => (typeof error === 'string' ? error : '');
 /** Adds a bank card through the payment provider's hosted form; the app never sees the number. */
 export function AddCreditCardScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const { params } =
     useRoute<RouteProp<{ AddCreditCardScreen: AddCreditCardParams | undefined }>>();
   const requestId = useSelector(paymentMethodsSelectors.getPmaRequestId);
@@ -53,21 +54,21 @@ export function AddCreditCardScreen() {
     if (status === RequestStatus.Fulfilled) analytics.auxiliary.pmaUrlResolved(requestId ?? '');
     if (status === RequestStatus.Failed) {
       analytics.auxiliary.pmaUrlResolveFailed();
-      navigation.goBack();
+      navigationService.closeRoute(paymentMethodsRoutes.AddCreditCardScreen);
     }
   });
 
   useRequestStatusChange(waitStatus.status, (status) => {
     if (status === RequestStatus.Fulfilled) {
       analytics.auxiliary.pmaSuccess(requestId ?? '');
-      navigation.goBack();
+      navigationService.closeRoute(paymentMethodsRoutes.AddCreditCardScreen);
     }
     if (status === RequestStatus.Failed) {
       analytics.auxiliary.pmaFailed(
         requestId ?? '',
         errorText(resolveStatus.error ?? waitStatus.error),
       );
-      navigation.goBack();
+      navigationService.closeRoute(paymentMethodsRoutes.AddCreditCardScreen);
     }
   });
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -29,6 +29,8 @@ import { paymentPictures } from '../components/paymentPictures';
 import { useRequestStatusChange } from '../requestStatusChange';
 import { paymentMethodsSelectors } from '../selectors';
 import { paymentMethodsTestable } from '../testIds';
+import { navigationService } from '../../../navigation/navigationService';
+import { paymentMethodsRoutes } from '../routes';
 
 const ids = paymentMethodsTestable.AddVaziDevCardScreen;
 
@@ -40,7 +42,6 @@ export interface AddVaziDevCardParams {
 /** The Kivo Business card form; a card that needs approval goes on to the approval request. */
 export function AddVaziDevCardScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const { params } =
     useRoute<RouteProp<{ AddVaziDevCardScreen: AddVaziDevCardParams | undefined }>>();
   const status = useSelector(paymentMethodsSelectors.getAddVaziDevCardStatus).status;
@@ -61,7 +62,8 @@ export function AddVaziDevCardScreen() {
   });
 
   useRequestStatusChange(status, (next) => {
-    if (next === RequestStatus.Fulfilled) navigation.goBack();
+    if (next === RequestStatus.Fulfilled)
+      navigationService.closeRoute(paymentMethodsRoutes.AddVaziDevCardScreen);
   });
 
   const onFocus = () => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -25,6 +25,8 @@ import { useRequestStatusChange } from '../requestStatusChange';
 import { paymentMethodsSelectors } from '../selectors';
 import { paymentMethodsTestable } from '../testIds';
 import type { AddVaziDevCardDTO } from '../types';
+import { navigationService } from '../../../navigation/navigationService';
+import { paymentMethodsRoutes } from '../routes';
 
 const ids = paymentMethodsTestable.ApprovalRequiredScreen;
 
@@ -39,7 +41,6 @@ export interface ApprovalRequiredParams {
 /** Asks the business account's administrator to approve a card the back end refused. */
 export function ApprovalRequiredScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ ApprovalRequiredScreen: ApprovalRequiredParams }>>();
   const status = useSelector(paymentMethodsSelectors.getVaziDevCardApprovalStatus).status;
   const firstName = useSelector(accountSelectors.getFirstName);
@@ -56,7 +57,8 @@ export function ApprovalRequiredScreen() {
   });
 
   useRequestStatusChange(status, (next) => {
-    if (next === RequestStatus.Fulfilled) navigation.goBack();
+    if (next === RequestStatus.Fulfilled)
+      navigationService.closeRoute(paymentMethodsRoutes.ApprovalRequiredScreen);
   });
 
   const onFocus = () => {

@@ -33,7 +33,9 @@ function Opener() {
 
 async function openScreen(name: string, params: object) {
   destination = { name, params };
-  const app = await renderScreens(Opener, paymentMethodsScreens);
+  const app = await renderScreens(Opener, paymentMethodsScreens, undefined, {
+    reportRoutes: true,
+  });
   // the screen's first requests answer at once, so the press and their answers go together
   await act(async () => {
     fireEvent.press(screen.getByTestId('open'));
@@ -232,7 +234,9 @@ describe('AddVaziDevCardScreen', () => {
     ['a list', ['ops@example.com']],
   ])('a user document whose e-mail is %s leaves Work email empty', async (_, email) => {
     destination = { name: 'AddVaziDevCardScreen', params: { place: 'Test' } };
-    const app = await renderScreens(Opener, paymentMethodsScreens);
+    const app = await renderScreens(Opener, paymentMethodsScreens, undefined, {
+      reportRoutes: true,
+    });
     app.dispatch(accountActions.userDocWatcher.success({ email } as never));
     await act(async () => {
       fireEvent.press(screen.getByTestId('open'));
