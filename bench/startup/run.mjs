@@ -115,7 +115,7 @@ async function measureStartup(dist, { ready, landed }) {
   };
 }
 
-/** The micro-benchmarks under Jest (bench/micro/*.bench.ts): their rows, by name. */
+/** The micro-benchmarks under Jest (bench/micro/*.bench.ts): the table's rows, by name, and the local back end's figures. */
 function microBench() {
   const out = join(BUILDS, 'bench-micro');
   rmSync(out, { recursive: true, force: true });
@@ -128,10 +128,11 @@ function microBench() {
       env: { ...process.env, RUNS: String(RUNS), BENCH_OUT_DIR: out },
     },
   );
-  return Object.assign(
-    {},
-    ...readdirSync(out).map((file) => JSON.parse(readFileSync(join(out, file), 'utf8'))),
-  );
+  const read = (file) => JSON.parse(readFileSync(join(out, file), 'utf8'));
+  return {
+    rows: { ...read('store.json'), ...read('cluster.json') },
+    localBackend: read('localBackend.json'),
+  };
 }
 
 mkdirSync(BUILDS, { recursive: true });
@@ -177,7 +178,7 @@ const rows = [
     allChunks(appDist, (file) => !isLocalBackend(file)) / 1024,
     allChunks(bareDist) / 1024,
   ],
-  ...Object.entries(micro).map(([name, [ours, theirs]]) => [name, ours, theirs]),
+  ...Object.entries(micro.rows).map(([name, [ours, theirs]]) => [name, ours, theirs]),
 ];
 
 // The bars: the most each row may be, as a ratio to its reference, or (`KiB`) in all.
@@ -221,3 +222,19 @@ for (const [name, ours, theirs] of rows) {
 console.log(
   missed.length ? `\nabove their bars: ${missed.join('; ')}` : '\nevery row is within its bar',
 );
+
+// The local back end with 50 customers, 500 history items and 200 vouchers: each call's own time
+// beside the delay it waits before answering, as the canned answers do.
+console.log('\nthe local back end under load (ms)');
+console.log('call'.padEnd(40), 'answer'.padStart(10), 'delay'.padStart(10));
+for (const [name, figures] of Object.entries(micro.localBackend)) {
+  if (typeof figures !== 'object') continue;
+  console.log(
+    name.padEnd(40),
+    figures.ms.toFixed(2).padStart(10),
+    String(figures.delay).padStart(10),
+  );
+}
+if (micro.localBackend.storedKiB !== undefined) {
+  console.log(`what it keeps in the page's storage: ${micro.localBackend.storedKiB} KiB`);
+}
