@@ -171,3 +171,36 @@ test('an exchange and a fill change the balance and the history', async () => {
     assert.deepEqual(pageErrors, []);
   });
 });
+
+test('the contact roads lead somewhere: the support e-mail and the contact page', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    const opened = () => page.evaluate(() => globalThis.__kivoLocal.openedUrls());
+    await page.locator(id('/auth/AuthLandingScreen/moreOptionsLink')).click(WAIT);
+    await page.getByText('Contact Support', { exact: true }).click(WAIT);
+    await page.locator(id('/auth/AuthOptionsDrawer/nextButton')).click(WAIT);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.openedUrls().some((url) => url.startsWith('mailto:')),
+      null,
+      WAIT,
+    );
+    assert.match(
+      (await opened()).find((url) => url.startsWith('mailto:')),
+      /^mailto:support@kivo\.example/,
+    );
+    assert.equal(await page.getByText('Unable to create email', { exact: false }).count(), 0);
+
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, { number: '021 555 0804', email: 'contact@example.co.nz' });
+    await openSideMenu(page);
+    await page.getByText('Contact us', { exact: true }).click(WAIT);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.openedUrls().some((url) => url.endsWith('/contact.html')),
+      null,
+      WAIT,
+    );
+    assert.deepEqual(pageErrors, []);
+  });
+});

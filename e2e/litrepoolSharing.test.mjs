@@ -57,7 +57,7 @@ test('the owner invites a typed number from "Manage tank"; the SMS opens and the
     );
     assert.match(
       decodeURIComponent(sms),
-      /body=Hey, want access to my fuel balance\. Download Kivo App and join my Litrepool\. /,
+      /body=Hey, want access to my fuel balance\. Download Kivo App and join my Litrepool\. http:\/\/127\.0\.0\.1:\d+\/litrepool-invite\.html$/,
     );
     const { ownerTank } = (await getState(page)).litrepool.account;
     assert.deepEqual(

@@ -6,6 +6,9 @@ import { join } from 'node:path';
 import { splitFirstScript } from './firstScriptParts.mjs';
 import { CARD_FORM_PAGE, cardFormOrigin } from './localCardForm.mjs';
 
+// The app's own address as `npm start` serves it: links that leave the app need a whole address.
+const appOrigin = `http://127.0.0.1:${process.env.PORT ?? 8081}`;
+
 const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
@@ -36,12 +39,9 @@ const env = {
   ),
   // served from public/, beside the app
   URL_UPDATED_TNC: process.env.URL_UPDATED_TNC ?? '/updated-terms.html',
-  URL_CONTACT: process.env.URL_CONTACT ?? '/contact.html',
-  URL_FIND_STATION: process.env.URL_FIND_STATION ?? '/find-a-station.html',
-  // an SMS carries a whole address: the page as the local server serves it
-  LITREPOOL_INVITE_LINK:
-    process.env.LITREPOOL_INVITE_LINK ??
-    `http://127.0.0.1:${process.env.PORT ?? 8081}/litrepool-invite.html`,
+  URL_CONTACT: process.env.URL_CONTACT ?? `${appOrigin}/contact.html`,
+  URL_FIND_STATION: process.env.URL_FIND_STATION ?? `${appOrigin}/find-a-station.html`,
+  LITREPOOL_INVITE_LINK: process.env.LITREPOOL_INVITE_LINK ?? `${appOrigin}/litrepool-invite.html`,
   // the mail layer only records what it is asked to send
   SUPPORT_EMAIL: process.env.SUPPORT_EMAIL ?? 'support@kivo.example',
   // Stand-in bases of the maps apps' directions links; the local linking layer only records them.
