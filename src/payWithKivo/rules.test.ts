@@ -13,6 +13,7 @@ import {
   continueOutcome,
   defaultFillIndex,
   errorActions,
+  fillIndexAfterPayment,
   errorRows,
   initialPaymentChoice,
   readableLitres,
@@ -34,6 +35,18 @@ describe('unlock screen rules', () => {
     ['a business card keeps its own amount', card('vazidev'), 80, 100, 8],
   ])('%s', (_label, method, last, lastBusiness, index) => {
     expect(defaultFillIndex(method, last, lastBusiness)).toBe(index);
+  });
+
+  // $50 chosen (index 4), $200 remembered for cards (12) and $100 for business cards (8)
+  test.each([
+    ['another card keeps the choice', card('visa'), card('mastercard'), 4],
+    ['the add tile keeps the choice', card('visa'), undefined, 4],
+    ['a business card starts on Fill', card('visa'), card('vazidev'), 0],
+    ['a card after a business card starts on $10', card('vazidev'), card('visa'), 0],
+    ['a card after a tank starts on the remembered amount', tank, card('visa'), 12],
+    ['a business card after a tank starts on its own', tank, card('vazidev'), 8],
+  ])('after a change of payment %s', (_label, before, next, index) => {
+    expect(fillIndexAfterPayment(before, next, 4, 200, 100)).toBe(index);
   });
 
   const options = [{ value: 'pm-visa' }, { value: 'pm-mastercard' }, { value: 'add' }];

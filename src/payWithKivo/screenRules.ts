@@ -40,6 +40,25 @@ export function defaultFillIndex(
   return isBusinessCard(method) ? 0 : DEFAULT_FILL_INDEX;
 }
 
+/**
+ * The fill index once the payment changes from `before` to `next`: the same amounts keep the
+ * choice; amounts that gain or lose "Fill" start again on their first one; the amounts that come
+ * back after a tank start on the usual one.
+ */
+export function fillIndexAfterPayment(
+  before: PaymentMethod | undefined,
+  next: PaymentMethod | undefined,
+  index: number,
+  lastUsed: number | undefined,
+  lastUsedBusiness: number | undefined,
+): number {
+  const from = fillKind(before);
+  const to = fillKind(next);
+  if (from === to) return index;
+  if (from === 'tank' || to === 'tank') return defaultFillIndex(next, lastUsed, lastUsedBusiness);
+  return 0;
+}
+
 /** The payment the unlock screen starts on: the last one used while listed, else the first. */
 export function initialPaymentChoice(
   options: readonly { value: string | number }[],

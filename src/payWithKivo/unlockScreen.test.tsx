@@ -23,6 +23,7 @@ const card = (id: string, type: PaymentMethodType, number: string): PaymentMetho
 });
 const VISA = card('pm-visa', PaymentMethodType.visa, '4242');
 const MC = card('pm-mc', PaymentMethodType.mastercard, '5454');
+const BUSINESS = card('pm-biz', PaymentMethodType.vazidev, '7001');
 const SITE = { id: '101', name: 'Kivo Queen Street' } as Site;
 const PUMPS = ['1', '2', '3', '4'].map((pumpId) => ({
   pumpId,
@@ -43,13 +44,17 @@ beforeEach(async () => {
   jest.spyOn(service, 'fetchSiteInfo').mockResolvedValue(answer(true, 200, { pumps: PUMPS }));
 });
 
-/** The unlock screen on pump 4 at the station, with two cards and $200 as the last amount. */
+/**
+ * The unlock screen on pump 4 at the station, with two cards, $200 as the last amount and $100
+ * as the last amount of a business card.
+ */
 async function openOnPump4(cards: PaymentMethod[] = [VISA, MC]) {
   const events = INTERACTIONS.map((name) => jest.spyOn(analytics.payWithKivo, name));
   const app = await renderScreens(() => null, [{ name: 'Target', component: PIAUnlockPumpScreen }]);
   app.dispatch(locationActions.updateClosestSite({ site: SITE, distance: 0.1, checkedIn: true }));
   app.dispatch(paymentMethodsActions.paymentMethodsDocWatcher.success({ paymentMethods: cards }));
   app.dispatch(actions.setLastUsedFillAmount(200));
+  app.dispatch(actions.setLastUsedFillAmountVazidev(100));
   act(() => app.navigationRef.navigate('Target', { pump: '4' }));
   await screen.findByText(/Your bank will hold/);
   const sent = () => events.flatMap((event) => event.mock.calls);
@@ -125,5 +130,83 @@ describe('unlock screen', () => {
     expect(paymentRow().props.contentOffset).toEqual({ x: interval, y: 0 });
     fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-continue'));
     expect(unlocks(app)).toMatchObject([{ paymentMethodId: 'pm-mc' }]);
+  });
+
+  describe('while the choices change under the rows', () => {
+    const PUMPS_ROW = 'PIAUnlockPumpScreen-pumpPicker';
+    const FILL_ROW = 'PIAUnlockPumpScreen-fillPicker';
+    const continueButton = () => screen.getByTestId('PIAUnlockPumpScreen-continue');
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+    test.each([
+      { change: 'changes no pump', pumps: PUMPS, pump: '4' },
+      {
+        change: "changes a pump's availability",
+        pumps: PUMPS.map((pump) =>
+          pump.pumpId === '3' ? { ...pump, pumpStatus: 'Offline' } : pump,
+        ),
+        pump: '1',
+      },
+    ])('a pull-down refresh that $change leaves pump $pump selected', async ({ pumps, pump }) => {
+      const { app } = await openOnPump4();
+      jest.spyOn(service, 'fetchSiteInfo').mockResolvedValue(answer(true, 200, { pumps }));
+      act(() => screen.getByTestId('PIAUnlockPumpScreen').props.refreshControl.props.onRefresh());
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(app.actionsOf(actions.preparePIAUnlock.success.type)).toHaveLength(2);
+      if (pump !== '4') {
+        // the row glides to the first pump: Continue waits for it
+        expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });
+        movePickerRow(PUMPS_ROW, 3, 0);
+      }
+      settle();
+      fireEvent.press(continueButton());
+      expect(unlocks(app)).toMatchObject([{ pumpNumber: pump, preAuthAmount: 200 }]);
+    });
+
+    test('a change between a business card and another card starts the fill on its first option', async () => {
+      const { app } = await openOnPump4([VISA, BUSINESS]);
+      const fillRowAt = () => screen.getByTestId(`${FILL_ROW}-list`).props.contentOffset;
+      const toCard = (index: number) => {
+        fireEvent.press(screen.getByTestId(`PIAUnlockPumpScreen-paymentPicker-item-${index}`));
+        movePickerRow('PIAUnlockPumpScreen-paymentPicker', 1 - index, index);
+        settle();
+      };
+      toCard(1);
+      expect(fillRowAt()).toEqual({ x: 0, y: 0 });
+      fireEvent.press(continueButton());
+      expect(navigationService.navigate).toHaveBeenCalledWith(
+        'PIAUnlockFuelSelectDrawer',
+        expect.objectContaining({ paymentMethodId: 'pm-biz', preAuthAmount: 999 }),
+      );
+
+      toCard(0);
+      expect(fillRowAt()).toEqual({ x: 0, y: 0 });
+      expect(screen.getByText(/Your bank will hold \$10 on your account/)).toBeTruthy();
+      fireEvent.press(continueButton());
+      expect(unlocks(app)).toMatchObject([{ paymentMethodId: 'pm-visa', preAuthAmount: 10 }]);
+    });
+
+    test('after the loading indicator the fill starts again on the usual amount', async () => {
+      const { app } = await openOnPump4();
+      fireEvent.press(screen.getByTestId(`${FILL_ROW}-item-4`));
+      movePickerRow(FILL_ROW, 12, 4);
+      settle();
+      expect(screen.getByText(/Your bank will hold \$50 on your account/)).toBeTruthy();
+      // pump 2 is in use: its message offers a reload
+      fireEvent.press(screen.getByTestId(`${PUMPS_ROW}-item-1`));
+      movePickerRow(PUMPS_ROW, 3, 1);
+      settle();
+      fireEvent.press(screen.getByText('refresh.'));
+      expect(screen.queryByText(/Your bank will hold/)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(screen.getByText(/Your bank will hold \$200 on your account/)).toBeTruthy();
+      expect(screen.getByTestId(`${FILL_ROW}-list`).props.snapToInterval * 12).toBe(
+        screen.getByTestId(`${FILL_ROW}-list`).props.contentOffset.x,
+      );
+      fireEvent.press(continueButton());
+      expect(unlocks(app)).toMatchObject([{ pumpNumber: '1', preAuthAmount: 200 }]);
+    });
   });
 });

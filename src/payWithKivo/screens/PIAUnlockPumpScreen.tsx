@@ -49,7 +49,7 @@ import {
   bankHoldText,
   continueOutcome,
   defaultFillIndex,
-  fillKind,
+  fillIndexAfterPayment,
   fillLabel,
   fillValuesFor,
   initialPaymentChoice,
@@ -117,14 +117,15 @@ export function PIAUnlockPumpScreen() {
   // Each choice the screen makes itself starts its picker again on that choice, so that what
   // the row shows is what would be paid.
   const [screenChoice, setScreenChoice] = useState(0);
-  const choosePayment = (value: string | undefined, byScreen: boolean) => {
+  const choosePayment = (value: string | undefined, byScreen: boolean, starting = false) => {
     const next = methods.find((entry) => entry.id === value);
     setPayment(value);
     setPrompt(false);
-    // the amount stays unless the choices on offer change with the payment
-    if (fillKind(next) !== fillKind(method)) {
-      setFillIndex(defaultFillIndex(next, lastFill, lastFillBusiness));
-    }
+    setFillIndex(
+      starting
+        ? defaultFillIndex(next, lastFill, lastFillBusiness)
+        : fillIndexAfterPayment(method, next, fillIndex, lastFill, lastFillBusiness),
+    );
     if (byScreen) setScreenChoice((count) => count + 1);
   };
   // Cards still loading when the screen opened: start on the usual card once they are there,
@@ -133,7 +134,7 @@ export function PIAUnlockPumpScreen() {
   if (!cardsSeen && methods.length > 0) {
     setCardsSeen(true);
     if (payment === undefined || payment === PAYMENT_PICKER_ADD_PAYMENT_ID) {
-      choosePayment(initialPaymentChoice(paymentOptions, lastUsedPayment), true);
+      choosePayment(initialPaymentChoice(paymentOptions, lastUsedPayment), true, true);
     }
   }
   // Continue waits while any row still moves: its selection may yet change.
@@ -178,6 +179,13 @@ export function PIAUnlockPumpScreen() {
 
   const loading = siteStatus === RequestStatus.Pending;
   if (pulling && !loading) setPulling(false);
+  // The content comes back after the loading indicator on the usual amount, not the last choice.
+  const indicatorShown = loading && !pulling;
+  const [indicatorWasShown, setIndicatorWasShown] = useState(indicatorShown);
+  if (indicatorShown !== indicatorWasShown) {
+    setIndicatorWasShown(indicatorShown);
+    if (!indicatorShown) setFillIndex(defaultFillIndex(method, lastFill, lastFillBusiness));
+  }
   const selectedPump = pumpOptions.find((option) => option.value === pump);
   const pumpUnavailable = selectedPump?.unavailiable === true;
   const addSelected = payment === PAYMENT_PICKER_ADD_PAYMENT_ID;
@@ -280,8 +288,8 @@ export function PIAUnlockPumpScreen() {
       <H5 accessibilityRole="header">Pump number</H5>
       <Space verticalOffset={0.5} />
       <HorizontalPicker
-        // a new list starts the row again on the chosen pump while it is listed
-        key={`${JSON.stringify(pumpOptions)}-${screenChoice}`}
+        // a list of other content starts the row again on its first pump by itself
+        key={screenChoice}
         testID="PIAUnlockPumpScreen-pumpPicker"
         theme="circlePointer"
         options={pumpOptions}
@@ -476,7 +484,7 @@ export function PIAUnlockPumpScreen() {
     </>
   );
 
-  const showsContinue = !(loading && !pulling);
+  const showsContinue = !indicatorShown;
   return (
     <AppScreen
       type={AppScreenType.Stage}
@@ -494,7 +502,7 @@ export function PIAUnlockPumpScreen() {
           <BaseRefreshControl refreshing={pulling && loading} onRefresh={() => refresh(true)} />
         }
       >
-        {loading && !pulling ? (
+        {indicatorShown ? (
           <View style={{ alignItems: 'center', paddingVertical: scaledPx(80) }}>
             <LoadingEllipsis backgroundColor="indigo" />
           </View>
