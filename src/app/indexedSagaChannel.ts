@@ -35,6 +35,7 @@ const typeOfPart = (part: unknown): string | undefined => {
 };
 
 const typesOfArray = new WeakMap<object, string[] | null>();
+const typesOfType = new Map<string, string[]>();
 
 /** The action types a take pattern waits for, or nothing when it matches by other means. */
 export function typesOfPattern(pattern: unknown): string[] | undefined {
@@ -48,7 +49,10 @@ export function typesOfPattern(pattern: unknown): string[] | undefined {
     return types ?? undefined;
   }
   const type = typeOfPart(pattern);
-  return type === undefined ? undefined : [type];
+  if (type === undefined) return undefined;
+  let types = typesOfType.get(type);
+  if (!types) typesOfType.set(type, (types = [type]));
+  return types;
 }
 
 const TAKE = 'TAKE';
