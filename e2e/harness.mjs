@@ -216,9 +216,31 @@ export function seriousViolations(violations) {
     .filter((violation) => violation.nodes.length > 0);
 }
 
+/**
+ * Resolves once no element's opacity or transform has changed over one polling step: a screen
+ * still fading in shows its colours part-way, which the contrast rule would read. Gives up after
+ * a few seconds, for a loader that never stops moving.
+ */
+export const waitForStillness = (page) =>
+  page
+    .waitForFunction(
+      () => {
+        const frame = [...document.querySelectorAll('body *')]
+          .map((element) => `${element.style.opacity}/${element.style.transform}`)
+          .join('|');
+        const still = globalThis.__lastStillnessFrame === frame;
+        globalThis.__lastStillnessFrame = frame;
+        return still;
+      },
+      null,
+      { polling: 150, timeout: 4000 },
+    )
+    .catch(() => undefined);
+
 /** Runs axe-core on what the page shows now and fails on any critical or serious violation. */
 export async function expectAccessible(page, label) {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
+  await waitForStillness(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const found = seriousViolations(violations);
   if (found.length === 0) return;
@@ -297,7 +319,11 @@ export async function expectOwnFonts(page, label) {
 export const fieldFrames = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('input, textarea')]
-      .filter((input) => input.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      .filter(
+        (input) =>
+          !['checkbox', 'radio'].includes(input.type) &&
+          input.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      )
       .map((input) => {
         let frame = input;
         while (frame && parseFloat(window.getComputedStyle(frame).borderLeftWidth) < 1)

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   expectAccessible,
+  expectFieldsInset,
   expectTextWhole,
   getState,
   openSideMenu,
@@ -31,6 +32,7 @@ test('the customer whose plate the cameras saw registers it and answers a plate 
     await page.getByText('Vehicle preferences').first().waitFor(WAIT);
     await page.getByText('Your bank will hold').waitFor(WAIT);
     await expectAccessible(page, 'vehicle preferences');
+    await expectFieldsInset(page, 'vehicle preferences');
     await page.getByRole('button', { name: 'Save' }).click(WAIT);
 
     // saved: the manager lists the plate and the proposal is gone

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   expectAccessible,
+  expectFieldsInset,
   getState,
   signInAsExistingCustomer,
   signUp,
@@ -62,6 +63,7 @@ test('pre-order: station, menu, the last order on its screen, a favourite and a 
     await page.locator(preorder.toggleFavourite(0)).click();
     await page.getByText('Add favourite', { exact: true }).first().waitFor(WAIT);
     await expectAccessible(page, 'add favourite');
+    await expectFieldsInset(page, 'add favourite');
     await page.locator(preorder.save).click();
     await page.getByText('Favourited', { exact: true }).waitFor(WAIT);
 

@@ -125,6 +125,7 @@ for (const phone of PHONES) {
         // the operator's logo, then the charger's short id
         await page.locator(byTestId('/ev/SetupChargeScreen/operatorLogo')).waitFor(WAIT);
         await expectTextWhole(page, 'KivoEL-1092');
+        await expectTextWhole(page, 'Help');
         const plug = page.locator(byTestId('/ev/PlugPickerItem/tile::Plug 1'));
         await plug.waitFor(WAIT);
         for (const text of await plug.locator('[dir="auto"]').allTextContents())

@@ -34,7 +34,8 @@ export function MenuItem({
       <TouchableOpacity
         testID={testID}
         accessibilityRole={isLink ? 'link' : 'button'}
-        accessibilityLabel={[title, subTitle, notification].filter(Boolean).join(', ')}
+        // with more than a title it is named by the texts it shows, as a screen reads them
+        accessibilityLabel={subTitle || notification ? undefined : title}
         activeOpacity={0.5}
         onPress={onPress}
         style={{ flexDirection: 'row', alignItems: 'center', padding: metrics.defaultGutter }}

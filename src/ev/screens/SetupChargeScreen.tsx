@@ -131,6 +131,8 @@ export function SetupChargeScreen() {
       headerRight={() => (
         <LinkText
           testID={ids.helpLink.id}
+          // the header's right end has no margin of its own
+          marginRight={metrics.defaultSpacing}
           onPress={() => void callPhone(PhoneType.Support, 'SetupChargeScreen')}
         >
           Help

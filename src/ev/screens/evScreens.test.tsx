@@ -148,7 +148,7 @@ describe('ChooseChargerScreen', () => {
 
 describe('SetupChargeScreen', () => {
   const setupIds = evTestable.SetupChargeScreen;
-  const open = async (methods: unknown[]) => {
+  const open = async (methods: unknown[], chargerInfo: unknown = chargerFixture) => {
     const test = createSagaTestStore(function* idle() {});
     test.store.dispatch(
       paymentMethodsActions.paymentMethodsDocWatcher.success({
@@ -161,7 +161,7 @@ describe('SetupChargeScreen', () => {
         {
           name: evRoutes.SetupChargeScreen,
           component: SetupChargeScreen,
-          initialParams: { chargerInfo: chargerFixture },
+          initialParams: { chargerInfo },
         },
       ],
       { store: test.store },
@@ -171,6 +171,19 @@ describe('SetupChargeScreen', () => {
     });
     return test;
   };
+
+  test.each([
+    ['the own network', 'KivoEN', true],
+    ['a partner network', 'VOLTARC', true],
+    ['another partner network', 'AMPERLINK', true],
+    ['a network without a logo', 'OTHERNET', false],
+  ])('the title of %s: its logo where it has one, then the short id', async (_, code, logo) => {
+    await open([], { ...chargerFixture, operatorCode: code, operatorName: 'Some Network' });
+    expect(screen.queryByTestId(setupIds.operatorLogo.id) !== null).toBe(logo);
+    // the operator's name is not spelled out in front of the id
+    expect(screen.getByText(chargerFixture.chargerShortId)).toBeTruthy();
+    expect(screen.queryByText(/Some Network KivoEL/)).toBeNull();
+  });
 
   test('the price and plugs show; with no card the add tile asks for one', async () => {
     const test = await open([]);

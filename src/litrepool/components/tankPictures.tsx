@@ -139,13 +139,26 @@ export const tankPictures = {
     160,
     <G>
       <Rect x={0} y={0} width={375} height={160} rx={8} fill={colors.bgHeaderOrange} />
-      <Path d="M40 60h60v50a20 20 0 01-20 20H60a20 20 0 01-20-20z" fill={colors.white} />
-      <VectorText x={130} y={80} fontSize={22} fill={colors.indigo}>
-        Order ahead with Cafora
-      </VectorText>
-      <VectorText x={130} y={108} fontSize={14} weight="regular" fill={colors.indigo}>
-        Barista coffee, ready when you are
-      </VectorText>
+      {/* shapes only: the button that shows it carries the words */}
+      <Path d="M120 60h60v50a20 20 0 01-20 20h-20a20 20 0 01-20-20z" fill={colors.white} />
+      <Path
+        d="M180 72h8a12 12 0 010 24h-8"
+        stroke={colors.white}
+        strokeWidth={6}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Path
+        d="M136 48q-6-8 0-16t0-16M150 48q-6-8 0-16t0-16M164 48q-6-8 0-16t0-16"
+        stroke={colors.white}
+        strokeWidth={4}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Path d="M232 96h64l-8 34h-48z" fill={colors.white} />
+      <Circle cx={264} cy={90} r={28} fill={colors.orange} />
+      <Circle cx={254} cy={82} r={4} fill={colors.white} />
+      <Circle cx={272} cy={92} r={4} fill={colors.white} />
     </G>,
   ),
   'error-red-88': vectorPicture(
