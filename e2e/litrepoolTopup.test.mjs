@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, signUp, waitForControl, withApp, byTestId as id, WAIT } from './harness.mjs';
+import {
+  getState,
+  signUp,
+  waitForControl,
+  waitForRoute,
+  withApp,
+  byTestId as id,
+  WAIT,
+} from './harness.mjs';
 
 const dieselBalance = async (page) => {
   const { ownerTank } = (await getState(page)).litrepool.account;
@@ -83,6 +91,52 @@ test('a total on a half cent reads a cent up on the buy button and at the checko
     // the order line and the total (the bundle tile under the checkout reads the same)
     assert.ok((await page.getByText('$312.95', { exact: true }).count()) >= 2);
     assert.equal(await page.getByText('$312.94', { exact: true }).count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+const backButton = `${id('/system/AppScreen/backButton')}:visible`;
+const topupsOnServer = async (page) =>
+  (await page.evaluate(() => globalThis.__kivoLocal.backendState())).litrepool?.pending?.length;
+
+test('back and a new top-up tapped while "Pay now" charges neither stop nor repeat the purchase', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await page.evaluate(() => globalThis.__kivoLocal.setPermission('location', 'granted'));
+    await signUp(page, { number: '021 765 4324' });
+
+    await page.getByRole('button', { name: 'Pre-buy fuel' }).click(WAIT);
+    await page.getByRole('button', { name: 'Buy fuel now' }).click(WAIT);
+    await page.getByText('Look what we found!').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Kivo Diesel' }).click();
+    await page.getByRole('button', { name: 'Buy KivoD now' }).click();
+    await page.getByRole('button', { name: /^Buy 155L \(\$/ }).click(WAIT);
+    await page.getByText('Check out', { exact: true }).waitFor(WAIT);
+    await page.getByText('Select payment method').first().click();
+    await page.getByText('•••• 4242').last().click(WAIT);
+    await page.getByText('Change', { exact: true }).waitFor(WAIT);
+
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    await page.locator(backButton).click();
+    // a link to the tank, and its "Top up", while the card is being charged
+    await page.evaluate(() => globalThis.__kivoLocal.openUrl('zivorudezozav://litrepool'));
+    await waitForRoute(page, 'LitrepoolDashboardScreen');
+    await page.getByRole('button', { name: 'Top up', exact: true }).click(WAIT);
+    assert.equal(
+      (await getState(page)).litrepool.topup.litrepoolTopupRequestStatus.status,
+      'Pending',
+      'the new top-up was tapped while the card was still being charged',
+    );
+
+    await page.getByText('Success!').waitFor(WAIT);
+    assert.equal(await page.getByText('Hang on...').count(), 0);
+    await page.locator(id('/system/AppScreen/dismissScreenButton')).last().click();
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText('Hang on...').count(), 0);
+    const diesel = (await getState(page)).litrepool.account.ownerTank?.balances?.kivodiesel;
+    assert.equal(diesel.pendingLitres, 160);
+    assert.equal(await topupsOnServer(page), 1);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -166,6 +166,29 @@ describe('the top-up flow', () => {
     expect(topup().litrepoolTopupRequestStatus.status).toBe(RequestStatus.Fulfilled);
   });
 
+  test('a purchase on its way is neither cancelled nor doubled by another top-up started meanwhile', async () => {
+    const purchase = jest.spyOn(topupAPIService, 'litrepoolTopup');
+    await start();
+    await toCheckout();
+    app.dispatch(a.topupCheckout({ paymentMethodId: 'pm-visa' }));
+    // home and straight into a new top-up while the card is being charged
+    app.dispatch(eventActions.navigation.dashboardScreen());
+    const from = app.navigate.mock.calls.length;
+    app.dispatch(trigger('kivodiesel'));
+    app.dispatch(a.topupCheckout({ paymentMethodId: 'pm-visa' }));
+    await advanceUntil(routeNamed('TopupSuccessScreen'));
+    expect(app.navigate.mock.calls.slice(from).map(([route]) => route)).toEqual([
+      'TopupSuccessScreen',
+    ]);
+    expect(purchase).toHaveBeenCalledTimes(1);
+    expect(topup().litrepoolTopupRequestStatus.status).toBe(RequestStatus.Fulfilled);
+
+    // once the purchase is done, a new trigger starts a new top-up again
+    app.dispatch(trigger('kivodiesel'));
+    await advanceUntil(drawerMode('FetchPrice'));
+    expect(topup().litrepoolTopupRequestStatus.status).toBe(RequestStatus.Idle);
+  });
+
   test('going home from the success screen still clears the cooling flag 3 s later', async () => {
     await start();
     await toCheckout();

@@ -63,3 +63,27 @@ test('"Pay now" sends one checkout until the purchase fails, then one more', asy
   pay();
   expect(checkouts()).toHaveLength(2);
 });
+
+test('a paid top-up offers no "Pay now", even on a checkout opened afresh', async () => {
+  const app = createTestStore();
+  await act(() => app.restored);
+  app.store.dispatch(
+    paymentMethodsActions.paymentMethodsDocWatcher.success({ paymentMethods: [visa] } as never),
+  );
+  app.store.dispatch(topupActions.litrepoolTopup.request());
+  app.store.dispatch(topupActions.litrepoolTopup.success());
+  renderInStack(
+    [
+      {
+        name: 'TopupCheckoutScreen',
+        component: TopupCheckoutScreen,
+        initialParams: { fuelType: 'kivodiesel', price: heldPrice, quantity: 155 },
+      },
+    ],
+    { store: app.store },
+  );
+  fireEvent.press(await screen.findByText('Pay now'));
+  expect(app.dispatched.map((action) => action.type)).not.toContain(
+    topupActions.topupCheckout.type,
+  );
+});

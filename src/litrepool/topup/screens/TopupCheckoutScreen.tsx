@@ -174,6 +174,8 @@ export function TopupCheckoutScreen() {
         title="Pay now"
         hasWrapper
         isLoading={topupStatus.status === RequestStatus.Pending}
+        // a paid top-up is never offered for payment again
+        isDisabled={topupStatus.status === RequestStatus.Fulfilled}
         onPress={pay}
       />
     </AppScreen>
