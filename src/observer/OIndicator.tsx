@@ -69,5 +69,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   dash: { width: 4, height: 1, backgroundColor: 'black' },
-  hidden: { fontSize: 1, lineHeight: 1, color: 'transparent' },
+  // read by the tests only: not drawn, so not part of what the button shows
+  hidden: { display: 'none' },
 });
