@@ -8,6 +8,7 @@ import {
   type RequestStatusRecord,
 } from '../actions';
 import { persistConfigFor } from '../persistence';
+import { asAnyRecord } from '../storedValues';
 import { configsActions } from './actions';
 import {
   DEFAULT_REALTIME_CONFIG_VALUES,
@@ -63,6 +64,7 @@ export const configsReducer = createReducer(initialState(), (builder) => {
 });
 
 export const persistConfig = persistConfigFor<ConfigsState>(PERSIST_KEY, {
-  remoteConfig: restoredRemoteConfig,
-  realtimeConfig: restoredRealtimeConfig,
+  // the slice's own restore above checks them against their schemas; here only their kind
+  remoteConfig: (value) => asAnyRecord(value) as RemoteConfig | undefined,
+  realtimeConfig: (value) => asAnyRecord(value) as RealtimeConfig | undefined,
 });
