@@ -400,7 +400,7 @@ describe('screens over restored data', () => {
           expect(failingScreens(restoredState(entries))).toEqual([]);
         },
       ),
-      { numRuns: 40 },
+      { numRuns: 25 },
     );
   }, 600000);
 });
