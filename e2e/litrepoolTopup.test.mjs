@@ -140,3 +140,44 @@ test('back and a new top-up tapped while "Pay now" charges neither stop nor repe
     assert.deepEqual(pageErrors, []);
   });
 });
+
+test('the buy button waits while the bundle row moves to a tapped bundle, then buys that one', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await page.evaluate(() => globalThis.__kivoLocal.setPermission('location', 'granted'));
+    await signUp(page, { number: '021 765 4325' });
+
+    await page.getByRole('button', { name: 'Pre-buy fuel' }).click(WAIT);
+    await page.getByRole('button', { name: 'Buy fuel now' }).click(WAIT);
+    await page.getByText('Look what we found!').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Kivo Diesel' }).click();
+    await page.getByRole('button', { name: 'Buy KivoD now' }).click();
+    await page.getByRole('button', { name: /^Buy 155L \(\$/ }).waitFor(WAIT);
+
+    // 250 L is the first bundle, its right part showing left of the centred 155 L; the buy
+    // button is pressed at once
+    const tile = await page.locator(id('TopupQuantityScreen-bundlePicker-item-0')).boundingBox();
+    const shown = Math.max(tile.x, 0);
+    assert.ok(tile.x + tile.width - shown > 20, 'part of the tile shows');
+    await page.mouse.click((shown + tile.x + tile.width) / 2, tile.y + tile.height / 2);
+    const buy = page.getByRole('button', { name: /^Buy 250L \(\$/ });
+    const held = await buy.getAttribute('aria-disabled');
+    const button = await buy.boundingBox();
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    assert.equal(held, 'true');
+
+    await page.waitForFunction(
+      () => !document.querySelector('[aria-disabled="true"][aria-label^="Buy 250L"]'),
+      null,
+      WAIT,
+    );
+    await page.waitForTimeout(300);
+    // the press while the row moved bought nothing
+    assert.equal((await getState(page)).core.navigation.currentRoute, 'TopupQuantityScreen');
+    await buy.click();
+    await waitForRoute(page, 'TopupCheckoutScreen');
+    await page.getByText(/^250L @ \$/).waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -44,9 +44,9 @@ const recordFillFrames = (page) =>
           const entry = `${centred?.textContent.trim() ?? '?'} ${text ?? '?'}`;
           if (seen[seen.length - 1] !== entry) seen.push(entry);
         }
-        requestAnimationFrame(frame);
+        globalThis.requestAnimationFrame(frame);
       };
-      requestAnimationFrame(frame);
+      globalThis.requestAnimationFrame(frame);
     },
     [FILL, HOLD.source],
   );
@@ -141,6 +141,53 @@ test('a tap on a pump, a card or an amount selects it, and the tapped choices ar
     assert.equal(unlock.pumpNumber, '3');
     assert.equal(unlock.paymentMethodId, secondId);
     assert.equal(unlock.preAuthAmount, 180);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a change between a business card and another card starts the amounts on their first one', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await openUnlockAtPump4(page, baseUrl, '021 555 0174', {
+      beforeOpen: () =>
+        page.evaluate(() =>
+          globalThis.__kivoLocal.dispatch({
+            type: 'payWithKivo/setLastUsedFillAmountVazidev',
+            payload: 100,
+          }),
+        ),
+    });
+    await waitForPickerCentre(page, FILL, '$200');
+    const tileOf = (id) => page.locator(byTestId(`/auxiliary/PaymentPickerItem/tile::${id}`));
+    // Continue waits while a row moves: once it is live again, the rows rest
+    const rowsRest = () =>
+      page.waitForFunction(
+        (button) => document.querySelector(button)?.getAttribute('aria-disabled') !== 'true',
+        CONTINUE,
+        WAIT,
+      );
+
+    // the business card: "Fill" rather than its remembered $100, and no bank hold
+    await tap(page, tileOf('local-pm-mastercard'));
+    await rowsRest();
+    await tap(page, tileOf('local-pm-vazidev'));
+    await waitForPickerCentre(page, FILL, 'Fill');
+    assert.equal(await page.getByText(HOLD).count(), 0);
+
+    // back to a bank card: "$10" rather than the remembered $200
+    await rowsRest();
+    await tap(page, tileOf('local-pm-mastercard'));
+    await waitForPickerCentre(page, FILL, '$10');
+    assert.equal(await holdAmount(page), '$10');
+
+    await page.locator(CONTINUE).click(WAIT);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().payWithKivo.currentPIAUnlockDetails,
+      null,
+      WAIT,
+    );
+    const unlock = (await getState(page)).payWithKivo.currentPIAUnlockDetails;
+    assert.equal(unlock.paymentMethodId, 'local-pm-mastercard');
+    assert.equal(unlock.preAuthAmount, 10);
     assert.deepEqual(pageErrors, []);
   });
 });
