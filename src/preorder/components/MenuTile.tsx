@@ -15,7 +15,8 @@ interface TileFrameProps {
   disabled?: boolean;
   onPress?: () => void;
   testID?: string;
-  accessibilityLabel: string;
+  /** Without it the tile is named by the texts it shows, in their order. */
+  accessibilityLabel?: string;
   children: ReactNode;
 }
 
@@ -95,8 +96,7 @@ export function ProductTile({
       disabled={isOutOfStock}
       onPress={onPress}
       testID={testID}
-      // the name reads as the tile does: its visible words, in their order
-      accessibilityLabel={badge ? `${title} ${badge}` : title}
+      // named by its words as drawn: a label joining them would not read as the tile does
     >
       <BaseImage source={picture} width={96} />
       <Body3 numberOfLines={2} textAlign="center">
@@ -170,7 +170,7 @@ export function RepeatTile({ lines, onPress, testID }: RepeatTileProps) {
       background={colors.bgLightOrange}
       onPress={onPress}
       testID={testID}
-      accessibilityLabel={['Repeat last order', ...lines.filter(Boolean)].join(' ')}
+      // named by its words as drawn
     >
       <View style={{ alignSelf: 'stretch', alignItems: 'flex-end' }}>
         <BaseImage source={preorderPictures.repeat} width={24} />
