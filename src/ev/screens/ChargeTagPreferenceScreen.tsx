@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -22,6 +22,8 @@ import { toChargeTag } from '../records';
 import { evSelectors } from '../selectors';
 import { evTestable } from '../testIds';
 import type { ChargeTag } from '../types';
+import { navigationService } from '../../navigation/navigationService';
+import { evRoutes } from '../routes';
 
 const ids = evTestable.ChargeTagPreferenceScreen;
 
@@ -31,7 +33,6 @@ export interface ChargeTagPreferenceParams {
 
 /** Edits the tag as it stood when opened: name, card, a temporary block; or deactivates it. */
 export function ChargeTagPreferenceScreen() {
-  const navigation = useNavigation();
   const dispatch = useDispatch();
   const params = useRoute().params as ChargeTagPreferenceParams | undefined;
   const [tag] = useState(() => toChargeTag(params?.chargeTag));
@@ -50,7 +51,7 @@ export function ChargeTagPreferenceScreen() {
   const closeOnSuccess = (next: RequestStatus, previous: RequestStatus) => {
     if (previous !== RequestStatus.Pending || next !== RequestStatus.Fulfilled) return;
     setConfirming(false);
-    navigation.goBack();
+    navigationService.closeRoute(evRoutes.ChargeTagPreferenceScreen);
   };
   useRequestStatusChange(updateStatus, closeOnSuccess);
   useRequestStatusChange(deactivateStatus, closeOnSuccess);

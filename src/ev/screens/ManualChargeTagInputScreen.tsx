@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,6 +14,7 @@ import { RequestStatus } from '../../core/actions';
 import { useRequestStatusChange } from '../../auxiliary/paymentMethods/requestStatusChange';
 import { evActions } from '../actions';
 import { isChargeTagValid } from '../records';
+import { navigationService } from '../../navigation/navigationService';
 import { evRoutes } from '../routes';
 import { evSelectors } from '../selectors';
 import { evTestable } from '../testIds';
@@ -30,7 +30,6 @@ export interface ManualChargeTagInputParams {
 
 /** The tag's id, scanned or typed, checked by the rule and then by the server. */
 export function ManualChargeTagInputScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const params = useRoute().params as ManualChargeTagInputParams | undefined;
   const status = useSelector(evSelectors.getValidateTagStatus).status;
@@ -44,8 +43,12 @@ export function ManualChargeTagInputScreen() {
 
   useRequestStatusChange(status, (next, previous) => {
     if (previous !== RequestStatus.Pending || next !== RequestStatus.Fulfilled) return;
-    navigation.goBack();
-    navigation.navigate(evRoutes.AddChargeTagPreferenceScreen, { tagId: latest.current });
+    // In place of this screen only, not of a drawer opened over it while the tag was checked.
+    navigationService.replaceRoute(
+      evRoutes.ManualChargeTagInputScreen,
+      evRoutes.AddChargeTagPreferenceScreen,
+      { tagId: latest.current },
+    );
   });
 
   const onContinue = () => {

@@ -51,7 +51,7 @@ async function open(
         .filter((other) => other !== name)
         .map((other) => ({ name: other, component: Route })),
     ],
-    { store: test.store },
+    { store: test.store, reportRoutes: true },
   );
   await act(async () => {
     view.navigationRef.navigate(name, params);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,13 +20,14 @@ import { SystemGroup, systemMessageService } from '../../../core/systemMessage';
 import { litrepoolAccountActions as actions } from '../actions';
 import { litrepoolAccountSelectors } from '../selectors';
 import { litrepoolTankName } from '../tankRecord';
+import { navigationService } from '../../../navigation/navigationService';
+import { litrepoolAccountRoutes } from '../routes';
 
 export const TANK_NAME_MAX_LENGTH = 20;
 
 /** The owner renames the owned tank. */
 export function CustomiseTankNameScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const ownerTank = useSelector(litrepoolAccountSelectors.getOwnerTank);
   const status = useSelector(litrepoolAccountSelectors.getChangeTankNameStatus);
   const [, dismissKeyboard] = useKeyboardStatus();
@@ -40,7 +40,7 @@ export function CustomiseTankNameScreen() {
 
   useRequestStatusChange(status.status, (next) => {
     if (next !== RequestStatus.Fulfilled || !saved.current) return;
-    navigation.goBack();
+    navigationService.closeRoute(litrepoolAccountRoutes.CustomiseTankNameScreen);
     systemMessageService.dismiss(SystemGroup.General);
   });
 

@@ -169,7 +169,9 @@ describe('the tank dashboard', () => {
 
 test('the tank name: cleaned as typed, previewed, and saved', async () => {
   const change = jest.spyOn(accountAPIService, 'changeName').mockResolvedValue(answer(true, 200));
-  const app = await renderScreens(() => null, litrepoolAccountScreens);
+  const app = await renderScreens(() => null, litrepoolAccountScreens, undefined, {
+    reportRoutes: true,
+  });
   withTanks(app, { member: false });
   act(() => app.navigationRef.navigate('CustomiseTankNameScreen'));
   await tick();
