@@ -154,6 +154,9 @@ const NO_DRINK_FOR_VOUCHER = problem(
   'The voucher fits no line of the cart',
 );
 const UNKNOWN_VOUCHER = problem(400, 'urn:kivoenergy:kivocafora:api:voucher:invalid');
+const BAD_SITE = answer(400, { type: 'urn:kivoenergy:kivocafora:api:site:invalid' });
+const isSiteId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value);
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
@@ -213,21 +216,21 @@ async function withCart(
 
 const paymentTypeOf = (value: unknown) => (typeof value === 'string' ? value : null);
 
-function createCart(context: RequestContext) {
+/** A new cart of the customer's holding `items`, for the pick-up site and payment type sent. */
+function newCart(context: RequestContext, items: PreorderCartItem[]) {
   const body = record(context.body);
-  const siteId = body.siteId;
-  if (typeof siteId !== 'number' || !Number.isInteger(siteId)) {
-    return answer(400, { type: 'urn:kivoenergy:kivocafora:api:site:invalid' });
-  }
+  if (!isSiteId(body.siteId)) return BAD_SITE;
   return saveCart({
     id: newId('cart'),
     uid: context.uid!,
-    siteId,
+    siteId: body.siteId,
     paymentMethodType: paymentTypeOf(body.paymentMethodType),
-    items: [],
+    items,
     vouchers: [],
   });
 }
+
+const createCart = (context: RequestContext) => newCart(context, []);
 
 /** The line as the server keeps it: what was sent, with checked entries. */
 function lineOf(body: unknown, products: PreorderMenu['items']): PreorderCartItem | Answer {
@@ -309,9 +312,7 @@ const setPaymentType = (context: RequestContext) =>
 const moveCart = (context: RequestContext) =>
   withCart(context, (cart) => {
     const siteId = record(context.body).siteId;
-    if (typeof siteId !== 'number' || !Number.isInteger(siteId)) {
-      return answer(400, { type: 'urn:kivoenergy:kivocafora:api:site:invalid' });
-    }
+    if (!isSiteId(siteId)) return BAD_SITE;
     cart.siteId = siteId;
   });
 
@@ -329,22 +330,13 @@ function linesOfCart(uid: string, cartId: string): PreorderCartItem[] | undefine
 function copyCart(context: RequestContext) {
   const lines = linesOfCart(context.uid!, context.params.cartId);
   if (!lines) return CART_NOT_FOUND;
-  const body = record(context.body);
-  const siteId = body.siteId;
-  if (typeof siteId !== 'number' || !Number.isInteger(siteId)) {
-    return answer(400, { type: 'urn:kivoenergy:kivocafora:api:site:invalid' });
-  }
-  return saveCart({
-    id: newId('cart'),
-    uid: context.uid!,
-    siteId,
-    paymentMethodType: paymentTypeOf(body.paymentMethodType),
-    items: lines.map(({ id: _id, price: _price, priceAfterAdjustments: _after, ...line }) => ({
+  return newCart(
+    context,
+    lines.map(({ id: _id, price: _price, priceAfterAdjustments: _after, ...line }) => ({
       ...line,
       id: newId('line'),
     })) as PreorderCartItem[],
-    vouchers: [],
-  });
+  );
 }
 
 function deleteCart(context: RequestContext) {
