@@ -27,15 +27,20 @@ const listedIds = (page) =>
     rows.map((row) => row.getAttribute('data-testid').split('::')[1]),
   );
 
+/** A new customer, signed up from a fresh start, on My payments. */
+async function openMyPayments(page, baseUrl, customer) {
+  await page.goto(baseUrl);
+  await waitForControl(page);
+  await signUp(page, customer);
+  await openSideMenu(page);
+  await page.locator(myPayments.entry).click(WAIT);
+  await waitForRoute(page, 'MyPaymentMethodsScreen');
+}
+
 test('My payments lists the seeded cards, and a removed card leaves the list', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
-    await page.goto(baseUrl);
-    await waitForControl(page);
-    await signUp(page);
+    await openMyPayments(page, baseUrl);
 
-    await openSideMenu(page);
-    await page.locator(myPayments.entry).click(WAIT);
-    await waitForRoute(page, 'MyPaymentMethodsScreen');
     for (const cardId of SEEDED) await page.locator(myPayments.row(cardId)).waitFor(WAIT);
     assert.deepEqual(await listedIds(page), SEEDED);
     await page.getByText('Kivo Business   •••• 7001').waitFor(WAIT);
@@ -75,17 +80,12 @@ test('My payments lists the seeded cards, and a removed card leaves the list', a
 
 test('a card entered in the hosted form joins My payments and the pickers', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
-    await page.goto(baseUrl);
-    await waitForControl(page);
-    await signUp(page, {
+    await openMyPayments(page, baseUrl, {
       number: '021 555 0431',
       firstName: 'Rangi',
       lastName: 'Parata',
       email: 'rangi.parata@example.co.nz',
     });
-    await openSideMenu(page);
-    await page.locator(myPayments.entry).click(WAIT);
-    await waitForRoute(page, 'MyPaymentMethodsScreen');
     await page.getByText('+ Add Visa, Mastercard or Amex').click();
     await waitForRoute(page, 'AddCreditCardScreen');
 
@@ -141,17 +141,12 @@ test('a card form that cannot be reached is explained in words', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     // the form's server is down
     await page.route(`${cardFormOrigin()}/**`, (route) => route.abort('connectionrefused'));
-    await page.goto(baseUrl);
-    await waitForControl(page);
-    await signUp(page, {
+    await openMyPayments(page, baseUrl, {
       number: '021 555 0432',
       firstName: 'Ani',
       lastName: 'Parata',
       email: 'ani.parata@example.co.nz',
     });
-    await openSideMenu(page);
-    await page.locator(myPayments.entry).click(WAIT);
-    await waitForRoute(page, 'MyPaymentMethodsScreen');
     await page.getByText('+ Add Visa, Mastercard or Amex').click();
     await page.getByText(/We can’t reach the card form right now/).waitFor(WAIT);
     await waitForRoute(page, 'MyPaymentMethodsScreen');
@@ -166,17 +161,12 @@ test('a card form address that only looks like the provider’s is never framed'
     page.on('framenavigated', (frame) => {
       if (frame !== page.mainFrame()) framed.push(frame.url());
     });
-    await page.goto(baseUrl);
-    await waitForControl(page);
-    await signUp(page, {
+    await openMyPayments(page, baseUrl, {
       number: '021 555 0433',
       firstName: 'Hine',
       lastName: 'Parata',
       email: 'hine.parata@example.co.nz',
     });
-    await openSideMenu(page);
-    await page.locator(myPayments.entry).click(WAIT);
-    await waitForRoute(page, 'MyPaymentMethodsScreen');
     const form = new URL(cardFormOrigin());
     for (const hostile of [
       `https://evil.example\\@${form.host}/`,

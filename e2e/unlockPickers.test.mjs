@@ -84,6 +84,17 @@ async function tap(page, locator) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** Taps Continue and gives the unlock the screen sent on. */
+async function continueToUnlock(page) {
+  await page.locator(CONTINUE).click(WAIT);
+  await page.waitForFunction(
+    () => globalThis.__kivoLocal.getState().payWithKivo.currentPIAUnlockDetails,
+    null,
+    WAIT,
+  );
+  return (await getState(page)).payWithKivo.currentPIAUnlockDetails;
+}
+
 const holdAmount = async (page) => HOLD.exec(await page.getByText(HOLD).first().textContent())?.[1];
 
 test('the unlock screen opens on the remembered amount, and that is what is sent', async () => {
@@ -98,13 +109,7 @@ test('the unlock screen opens on the remembered amount, and that is what is sent
     assert.deepEqual(frames, ['$200 $200']);
     await waitForPickerCentre(page, PUMPS, '4');
 
-    await page.locator(CONTINUE).click(WAIT);
-    await page.waitForFunction(
-      () => globalThis.__kivoLocal.getState().payWithKivo.currentPIAUnlockDetails,
-      null,
-      WAIT,
-    );
-    const unlock = (await getState(page)).payWithKivo.currentPIAUnlockDetails;
+    const unlock = await continueToUnlock(page);
     assert.equal(unlock.pumpNumber, '4');
     assert.equal(unlock.preAuthAmount, 200);
     assert.deepEqual(pageErrors, []);
@@ -131,13 +136,7 @@ test('a tap on a pump, a card or an amount selects it, and the tapped choices ar
     await waitForPickerCentre(page, FILL, '$180');
     assert.equal(await holdAmount(page), '$180');
 
-    await page.locator(CONTINUE).click(WAIT);
-    await page.waitForFunction(
-      () => globalThis.__kivoLocal.getState().payWithKivo.currentPIAUnlockDetails,
-      null,
-      WAIT,
-    );
-    const unlock = (await getState(page)).payWithKivo.currentPIAUnlockDetails;
+    const unlock = await continueToUnlock(page);
     assert.equal(unlock.pumpNumber, '3');
     assert.equal(unlock.paymentMethodId, secondId);
     assert.equal(unlock.preAuthAmount, 180);
@@ -179,13 +178,7 @@ test('a change between a business card and another card starts the amounts on th
     await waitForPickerCentre(page, FILL, '$10');
     assert.equal(await holdAmount(page), '$10');
 
-    await page.locator(CONTINUE).click(WAIT);
-    await page.waitForFunction(
-      () => globalThis.__kivoLocal.getState().payWithKivo.currentPIAUnlockDetails,
-      null,
-      WAIT,
-    );
-    const unlock = (await getState(page)).payWithKivo.currentPIAUnlockDetails;
+    const unlock = await continueToUnlock(page);
     assert.equal(unlock.paymentMethodId, 'local-pm-mastercard');
     assert.equal(unlock.preAuthAmount, 10);
     assert.deepEqual(pageErrors, []);
