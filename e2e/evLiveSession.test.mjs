@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, signUp, waitForControl, waitForRoute, withApp, WAIT } from './harness.mjs';
-
-// The seeded Ponsonby station, with its own chargers.
-const PONSONBY = { latitude: -36.857, longitude: 174.746, accuracy: 5 };
+import {
+  byTestId,
+  signUpAtPonsonby,
+  waitForControl,
+  waitForRoute,
+  withApp,
+  WAIT,
+} from './harness.mjs';
 
 const session = (page) => page.evaluate(() => globalThis.__kivoLocal.getState().ev.evSession);
 const waitForSessionState = (page, state, timeout = WAIT.timeout) =>
@@ -12,23 +16,6 @@ const waitForSessionState = (page, state, timeout = WAIT.timeout) =>
     state,
     { timeout },
   );
-
-async function signUpAtPonsonby(page, baseUrl, number, firstName) {
-  await page.goto(baseUrl);
-  await waitForControl(page);
-  await signUp(page, {
-    number,
-    firstName,
-    lastName: 'Tawhiri',
-    email: `${firstName.toLowerCase()}.tawhiri@example.co.nz`,
-  });
-  await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), PONSONBY);
-  await page.waitForFunction(
-    () => globalThis.__kivoLocal.getState().ev.nearbyEvStations.length > 0,
-    null,
-    WAIT,
-  );
-}
 
 /** Resolves once the payment tile of that card rests at the centre of the picker. */
 const tileCentred = (page, pickerId, cardId) =>
@@ -56,7 +43,7 @@ async function reload(page) {
 
 test('a charge paid with the Mastercard survives a reload and ends on its own figures', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
-    await signUpAtPonsonby(page, baseUrl, '021 555 0611', 'Wiremu');
+    await signUpAtPonsonby(page, baseUrl, '021 555 0611', 'Wiremu', 'Tawhiri');
     await page.getByRole('button', { name: 'Charge my EV', exact: true }).click();
     await page.locator(byTestId('/ev/ChooseChargerScreen/scanner/input')).fill('KivoEL-1092');
     await page.locator(byTestId('/ev/ChooseChargerScreen/scanner/scan')).click();
@@ -93,7 +80,7 @@ test('a charge paid with the Mastercard survives a reload and ends on its own fi
 
 test('an unpaid charge still blocks a new one after a reload', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
-    await signUpAtPonsonby(page, baseUrl, '021 555 0612', 'Hine');
+    await signUpAtPonsonby(page, baseUrl, '021 555 0612', 'Hine', 'Tawhiri');
     await page.evaluate(() => globalThis.__kivoLocal.setFailedEvTransaction('BankDeclined'));
     await waitForRoute(page, 'EvPaymentFailedScreen');
 

@@ -4,40 +4,18 @@ import {
   expectAccessible,
   getState,
   openSideMenu,
-  signUp,
-  waitForControl,
+  signUpAtPonsonby,
   waitForRoute,
   withApp,
   WAIT,
   byTestId,
 } from './harness.mjs';
 
-// The seeded Ponsonby station, an EV station of the local back end.
-const PONSONBY = { latitude: -36.857, longitude: 174.746, accuracy: 5 };
-
 const evState = (page) => page.evaluate(() => globalThis.__kivoLocal.getState().ev);
-
-async function signUpAtPonsonby(page, baseUrl, number, firstName) {
-  await page.goto(baseUrl);
-  await waitForControl(page);
-  await signUp(page, {
-    number,
-    firstName,
-    lastName: 'Ngata',
-    email: `${firstName.toLowerCase()}.ngata@example.co.nz`,
-  });
-  await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), PONSONBY);
-  // the nearby lookup of the local back end finds the station
-  await page.waitForFunction(
-    () => globalThis.__kivoLocal.getState().ev.nearbyEvStations.length > 0,
-    null,
-    WAIT,
-  );
-}
 
 test('from the EV map to a charge, its end and the EV history', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
-    await signUpAtPonsonby(page, baseUrl, '021 555 0901', 'Hemi');
+    await signUpAtPonsonby(page, baseUrl, '021 555 0901', 'Hemi', 'Ngata');
 
     await openSideMenu(page);
     await page.getByText('Find a Kivo', { exact: true }).click();
@@ -111,7 +89,7 @@ test('from the EV map to a charge, its end and the EV history', async () => {
 
 test('a failed payment: no retry with the expired card, another card settles it', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
-    await signUpAtPonsonby(page, baseUrl, '021 555 0902', 'Aroha');
+    await signUpAtPonsonby(page, baseUrl, '021 555 0902', 'Aroha', 'Ngata');
     await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
 
     await page.evaluate(() => globalThis.__kivoLocal.setFailedEvTransaction('CardExpired'));

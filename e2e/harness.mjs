@@ -156,6 +156,28 @@ export async function signInAsExistingCustomer(page) {
   await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
 }
 
+// The seeded Ponsonby station, an EV station of the local back end with its own chargers.
+export const PONSONBY = { latitude: -36.857, longitude: 174.746, accuracy: 5 };
+
+/** A new customer, signed up from a fresh start and placed at Ponsonby, once it is found nearby. */
+export async function signUpAtPonsonby(page, baseUrl, number, firstName, lastName) {
+  await page.goto(baseUrl);
+  await waitForControl(page);
+  await signUp(page, {
+    number,
+    firstName,
+    lastName,
+    email: `${firstName.toLowerCase()}.${lastName.toLowerCase()}@example.co.nz`,
+  });
+  await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), PONSONBY);
+  // the nearby lookup of the local back end finds the station
+  await page.waitForFunction(
+    () => globalThis.__kivoLocal.getState().ev.nearbyEvStations.length > 0,
+    null,
+    WAIT,
+  );
+}
+
 /** Resolves once the navigator's current route is `name`. */
 export const waitForRoute = (page, name, timeout = 20000) =>
   page.waitForFunction(
