@@ -1,11 +1,6 @@
 import { environmentName, userPathOf } from '../../../../core/firestore/paths';
 import { api } from '../../../../services/api';
-import { baseAPIClient, mockSwitches } from '../../../../services/api/client';
 import { getDocumentData, resetLocalFirestore } from '../../../firestore/local';
-import { localFirebaseAuth } from '../../../firebaseAuth/local';
-import { localCustomTokenFor } from '../../tokens';
-import { createLocalBackend } from '../backend';
-import { BACKEND_MODULES } from '../modules';
 import type {
   ChargerInfo,
   ClosestEvStation,
@@ -17,10 +12,10 @@ import type {
   PaymentRetryResult,
 } from '../../../../ev/types';
 import { EV_STEP_DELAY_MS, EV_TICK_MS, setEvSession, setFailedEvTransaction } from './ev';
+import { withLocalBackend } from './localBackendTesting';
 
 const service = api.ev;
-const backend = createLocalBackend(BACKEND_MODULES, { delayScale: 0 });
-const adapter = backend.mount(baseAPIClient.axiosInstance);
+const backend = withLocalBackend('u-ev', ['MOCK_EV_API', 'MOCK_HISTORY_API'], { delayScale: 0 });
 const PONSONBY = { latitude: -36.857, longitude: 174.746 };
 const NEWMARKET = { latitude: -36.8698, longitude: 174.7768 };
 const MT_EDEN = { latitude: -36.8885, longitude: 174.7555 };
@@ -35,19 +30,6 @@ const documentOf = (collection: string) =>
   getDocumentData(`${userPathOf(environmentName(), 'u-ev', collection)}/v1`);
 const sessionDocument = () => documentOf('ev-charge-session') as EvSession | undefined;
 const failedDocument = () => documentOf('ev-failed-charge-session');
-
-beforeAll(() => {
-  jest.replaceProperty(mockSwitches, 'MOCK_EV_API', false);
-  jest.replaceProperty(mockSwitches, 'MOCK_HISTORY_API', false);
-});
-afterAll(() => adapter.restore());
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetLocalFirestore();
-  backend.resetBackend();
-  await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor('u-ev'));
-});
-afterEach(() => jest.useRealTimers());
 
 const search = async (chargerShortId: string, at: { latitude: number; longitude: number }) =>
   service.fetchCharger({ chargerShortId, lat: at.latitude, long: at.longitude });

@@ -1,19 +1,14 @@
 import { environmentName, sharedPathOf } from '../../../../core/firestore/paths';
 import { api } from '../../../../services/api';
-import { baseAPIClient, mockSwitches } from '../../../../services/api/client';
 import { FIXTURE_PRICE_HOLD_MS } from '../../../../services/api/litrepool/fixtures';
 import type { LitrepoolPrice } from '../../../../litrepool/types';
-import { getDocumentData, resetLocalFirestore } from '../../../firestore/local';
-import { localFirebaseAuth } from '../../../firebaseAuth/local';
+import { getDocumentData } from '../../../firestore/local';
 import { LOCAL_OWNER_TANK_ID } from '../../seed/litrepoolDocuments';
-import { localCustomTokenFor } from '../../tokens';
-import { createLocalBackend } from '../backend';
-import { BACKEND_MODULES } from '../modules';
 import { settleLitrepoolTopups, TOPUP_SETTLE_DELAY_MS } from './litrepool';
+import { withLocalBackend } from './localBackendTesting';
 
 const service = api.litrepool.topup;
-const backend = createLocalBackend(BACKEND_MODULES, { delayScale: 0 });
-const adapter = backend.mount(baseAPIClient.axiosInstance);
+withLocalBackend('u-tank', ['MOCK_LITREPOOL_API'], { delayScale: 0 });
 const HEADERS = { 'X-Segment-Id': '' };
 
 const diesel = () =>
@@ -40,16 +35,6 @@ async function buy(litres = 155, bonusLitres = 5) {
     HEADERS,
   );
 }
-
-beforeAll(() => jest.replaceProperty(mockSwitches, 'MOCK_LITREPOOL_API', false));
-afterAll(() => adapter.restore());
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetLocalFirestore();
-  backend.resetBackend();
-  await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor('u-tank'));
-});
-afterEach(() => jest.useRealTimers());
 
 test('a purchase is pending in the tank at once and counts in its litres once settled', async () => {
   const answer = await buy();

@@ -1,33 +1,18 @@
 import { api } from '../../../../services/api';
-import { baseAPIClient, mockSwitches } from '../../../../services/api/client';
-import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { getDocumentData, resetLocalFirestore, setDocument } from '../../../firestore/local';
-import { localCustomTokenFor } from '../../tokens';
-import { createLocalBackend } from '../backend';
-import { BACKEND_MODULES } from '../modules';
 import { userDocumentPath } from '../toolkit';
 import { fillOf } from './payAtPump';
+import { withLocalBackend } from './localBackendTesting';
 
 // With the routes' own delays: a cancel reaches the pump some time after it is sent.
 const service = api.payWithKivo;
-const backend = createLocalBackend(BACKEND_MODULES);
-const adapter = backend.mount(baseAPIClient.axiosInstance);
 const UID = 'u-pump';
+const backend = withLocalBackend(UID, ['MOCK_PKIVOA_API']);
 const ROUTE_DELAY_MS = 1500;
 const fuelingSession = () =>
   getDocumentData(userDocumentPath(UID, 'fueling-session')) as
     { state?: string; payload?: Record<string, unknown> } | undefined;
 const state = () => fuelingSession()?.state;
-
-beforeAll(() => jest.replaceProperty(mockSwitches, 'MOCK_PKIVOA_API', false));
-afterAll(() => adapter.restore());
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetLocalFirestore();
-  backend.resetBackend();
-  await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor(UID));
-});
-afterEach(() => jest.useRealTimers());
 
 /** Unlocks pump 4 and waits until the session is "Unlocked"; its id. */
 async function unlocked(paymentMethodId = 'local-pm-visa', preAuthAmount = 50): Promise<string> {

@@ -1,19 +1,14 @@
 import { api } from '../../../../services/api';
-import { baseAPIClient, mockSwitches } from '../../../../services/api/client';
 import type { Vehicle } from '../../../../payWithKivo/types';
-import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { getDocumentData, resetLocalFirestore, setDocument } from '../../../firestore/local';
-import { localCustomTokenFor } from '../../tokens';
-import { createLocalBackend } from '../backend';
-import { BACKEND_MODULES } from '../modules';
 import { userDocumentPath, writeUserDocument } from '../toolkit';
 import { setFuelingSession, setPayAtPumpAnswer } from './payAtPump';
 import { setPlateAccount } from './payWithKivo';
+import { withLocalBackend } from './localBackendTesting';
 
 const service = api.payWithKivo;
-const backend = createLocalBackend(BACKEND_MODULES, { delayScale: 0 });
-const adapter = backend.mount(baseAPIClient.axiosInstance);
 const UID = 'u-plate';
+const backend = withLocalBackend(UID, ['MOCK_PKIVOA_API'], { delayScale: 0 });
 const car = (licensePlate: string, extra: Partial<Vehicle> = {}): Vehicle => ({
   ownerName: 'Aroha',
   licensePlate,
@@ -28,18 +23,7 @@ const car = (licensePlate: string, extra: Partial<Vehicle> = {}): Vehicle => ({
 const session = () =>
   getDocumentData(userDocumentPath(UID, 'fueling-session')) as Record<string, unknown>;
 
-beforeAll(() => jest.replaceProperty(mockSwitches, 'MOCK_PKIVOA_API', false));
-afterAll(() => adapter.restore());
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetLocalFirestore();
-  backend.resetBackend();
-  await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor(UID));
-});
-afterEach(() => {
-  setPayAtPumpAnswer('unlock', 'success');
-  jest.useRealTimers();
-});
+afterEach(() => setPayAtPumpAnswer('unlock', 'success'));
 
 test('vehicles are remembered per customer: add, edit, delete', async () => {
   expect((await service.fetchVehicles()).data).toEqual([]);

@@ -1,11 +1,6 @@
 import { api } from '../../../../services/api';
-import { baseAPIClient, mockSwitches } from '../../../../services/api/client';
 import { VAZIDEV_NOT_ENABLED_ERROR } from '../../../../services/api/paymentMethods';
-import { getDocumentData, resetLocalFirestore } from '../../../firestore/local';
-import { localFirebaseAuth } from '../../../firebaseAuth/local';
-import { localCustomTokenFor } from '../../tokens';
-import { createLocalBackend } from '../backend';
-import { BACKEND_MODULES } from '../modules';
+import { getDocumentData } from '../../../firestore/local';
 import { userDocumentPath } from '../toolkit';
 import { buildSettings } from '../../../../config/buildSettings';
 import {
@@ -14,11 +9,12 @@ import {
   completeHostedCard,
   onCardFormMessage,
 } from './paymentMethods';
+import { withLocalBackend } from './localBackendTesting';
 
 const service = api.auxiliary.paymentMethods;
-const backend = createLocalBackend(BACKEND_MODULES, { delayScale: 0 });
-const adapter = backend.mount(baseAPIClient.axiosInstance);
+// the first sign-in writes the seed's three cards
 const UID = 'u-cards';
+withLocalBackend(UID, ['MOCK_PAYMENT_METHODS_API'], { delayScale: 0 });
 const cardsDocument = () => getDocumentData(userDocumentPath(UID, 'payment-methods'));
 const idsOf = (list: unknown) => (list as { id: string }[]).map((method) => method.id);
 
@@ -29,17 +25,6 @@ const businessCard = (accountNumber: string) => ({
   expiryMonth: 4,
   workEmail: 'fleet@example.co.nz',
 });
-
-beforeAll(() => jest.replaceProperty(mockSwitches, 'MOCK_PAYMENT_METHODS_API', false));
-afterAll(() => adapter.restore());
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetLocalFirestore();
-  backend.resetBackend();
-  // the first sign-in writes the seed's three cards
-  await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor(UID));
-});
-afterEach(() => jest.useRealTimers());
 
 test('a removed card leaves the document a moment after the answer', async () => {
   expect((await service.deletePaymentMethod('local-pm-visa')).ok).toBe(true);

@@ -1,18 +1,15 @@
 import { environmentName, userPathOf } from '../../../../core/firestore/paths';
 import type { PreorderCart } from '../../../../preorder/types';
 import { api } from '../../../../services/api';
-import { baseAPIClient, mockSwitches } from '../../../../services/api/client';
 import { getDocumentData, resetLocalFirestore, setDocument } from '../../../firestore/local';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { localCustomTokenFor } from '../../tokens';
-import { createLocalBackend } from '../backend';
-import { BACKEND_MODULES } from '../modules';
 import { setCaforaOrderStatus } from './preorder';
+import { withLocalBackend } from './localBackendTesting';
 
 const service = api.preorder;
-const backend = createLocalBackend(BACKEND_MODULES, { delayScale: 0 });
-const adapter = backend.mount(baseAPIClient.axiosInstance);
 const UID = 'u-cafe';
+const backend = withLocalBackend(UID, ['MOCK_PREORDER_API'], { delayScale: 0 });
 const path = (collection: string) => `${userPathOf(environmentName(), UID, collection)}/v1`;
 
 const flatWhite = (size = 'large') => ({
@@ -37,13 +34,7 @@ async function newCart(): Promise<PreorderCart> {
     .data as PreorderCart;
 }
 
-beforeAll(() => jest.replaceProperty(mockSwitches, 'MOCK_PREORDER_API', false));
-afterAll(() => adapter.restore());
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetLocalFirestore();
-  backend.resetBackend();
-  await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor(UID));
   setDocument(path('loyalty'), {
     vouchers: [
       { id: 'coffee', channels: ['zoruzizezi'] },
@@ -51,7 +42,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => jest.useRealTimers());
 
 test('a cart keeps the lines sent, priced by the menu times the quantity', async () => {
   const cart = await newCart();

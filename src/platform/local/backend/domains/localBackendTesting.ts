@@ -1,0 +1,32 @@
+import { baseAPIClient, mockSwitches } from '../../../../services/api/client';
+import { localFirebaseAuth } from '../../../firebaseAuth/local';
+import { resetLocalFirestore } from '../../../firestore/local';
+import { localCustomTokenFor } from '../../tokens';
+import { createLocalBackend } from '../backend';
+import { BACKEND_MODULES } from '../modules';
+
+/**
+ * The local back end answering the app's client for the tests of one file, with the mocks
+ * named switched off: each test starts on a fresh back end and store, under fake timers,
+ * signed in as `uid`.
+ */
+export function withLocalBackend(
+  uid: string,
+  switches: (keyof typeof mockSwitches)[],
+  options?: Parameters<typeof createLocalBackend>[1],
+) {
+  const backend = createLocalBackend(BACKEND_MODULES, options);
+  const adapter = backend.mount(baseAPIClient.axiosInstance);
+  beforeAll(() => {
+    for (const name of switches) jest.replaceProperty(mockSwitches, name, false);
+  });
+  afterAll(() => adapter.restore());
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    resetLocalFirestore();
+    backend.resetBackend();
+    await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor(uid));
+  });
+  afterEach(() => jest.useRealTimers());
+  return backend;
+}
