@@ -1,10 +1,10 @@
-import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
 import type { RootState } from '../app/rootReducer';
 import { authActions } from '../auth/actions';
 import type { PayloadAction, WatcherFamilyCreator } from '../core/actions';
 import { eventActions } from '../core/events/eventActions';
 import { createDeclaredFirestoreWatcherSaga, createResurrectorSaga } from '../core/firestore';
-import { kernelShutdownLoop } from '../core/kernel/shutdownLoop';
+import { kernelShutdownLoop, takeLatestListener } from '../core/kernel/shutdownLoop';
 import { logger } from '../core/logger';
 import { DEFAULT_TOAST_TIMEOUT, SystemGroup, systemMessageActions } from '../core/systemMessage';
 import { navigationService } from '../navigation/navigationService';
@@ -228,10 +228,7 @@ const settingsWatcher = createDeclaredFirestoreWatcherSaga(actions.loyaltySettin
 const resurrector = <S>(family: WatcherFamilyCreator<S>) =>
   createResurrectorSaga({ watcherActionCreator: family });
 
-const listen = (type: string | string[], worker: (action: never) => Generator) =>
-  function* listener(): Generator {
-    yield takeLatest(type, worker);
-  };
+const listen = takeLatestListener;
 
 const userAuthenticated = authActions.userAuthenticated.type;
 const appStartup = eventActions.app.startup.type;

@@ -1,8 +1,7 @@
-import { takeLatest } from 'redux-saga/effects';
 import { authActions } from '../../auth/actions';
 import { eventActions } from '../../core/events/eventActions';
 import { createDeclaredFirestoreWatcherSaga, createResurrectorSaga } from '../../core/firestore';
-import { kernelShutdownLoop } from '../../core/kernel/shutdownLoop';
+import { kernelShutdownLoop, takeLatestListener } from '../../core/kernel/shutdownLoop';
 import { accountActions as actions } from './actions';
 import { startPhoneVerification, verifyCodeAndUpdatePhone } from './phoneChange';
 import {
@@ -21,10 +20,7 @@ const accountStatusDocResurrector = createResurrectorSaga({
   watcherActionCreator: actions.accountStatusDocWatcher,
 });
 
-const listen = (pattern: string | string[], worker: (...args: never[]) => Generator) =>
-  function* listener() {
-    yield takeLatest(pattern, worker);
-  };
+const listen = takeLatestListener;
 
 /** Every account listener; all re-armed after a logout's shutdown. */
 export function* accountSagas() {

@@ -1,9 +1,9 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import type { PayloadAction } from '../../core/actions';
 import { analytics, analyticsApiErrorMessage } from '../../core/analytics';
 import { eventActions } from '../../core/events/eventActions';
 import { createDeclaredFirestoreWatcherSaga, createResurrectorSaga } from '../../core/firestore';
-import { kernelShutdownLoop } from '../../core/kernel/shutdownLoop';
+import { kernelShutdownLoop, takeLatestListener } from '../../core/kernel/shutdownLoop';
 import { logger } from '../../core/logger';
 import { putGeneralToast } from '../../core/systemMessage';
 import { api } from '../../services/api';
@@ -94,10 +94,7 @@ const duvuduredCardDocResurrector = createResurrectorSaga({
   watcherActionCreator: actions.duvuduredCardDocWatcher,
 });
 
-const listen = (type: string | string[], worker: (action: never) => Generator) =>
-  function* listener(): Generator {
-    yield takeLatest(type, worker);
-  };
+const listen = takeLatestListener;
 
 export function* duvuduredSagas() {
   yield* kernelShutdownLoop(

@@ -1,10 +1,10 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { RootState } from '../../app/rootReducer';
 import type { PayloadAction } from '../../core/actions';
 import { analytics } from '../../core/analytics';
 import { eventActions } from '../../core/events/eventActions';
 import { createDeclaredFirestoreWatcherSaga, createResurrectorSaga } from '../../core/firestore';
-import { kernelShutdownLoop } from '../../core/kernel/shutdownLoop';
+import { kernelShutdownLoop, takeLatestListener } from '../../core/kernel/shutdownLoop';
 import { logger } from '../../core/logger';
 import { putGeneralToast } from '../../core/systemMessage';
 import { navigationService } from '../../navigation/navigationService';
@@ -264,10 +264,7 @@ const paymentMethodsDocResurrector = createResurrectorSaga({
   watcherActionCreator: actions.paymentMethodsDocWatcher,
 });
 
-const listen = (type: string | string[], worker: (action: never) => Generator) =>
-  function* listener(): Generator {
-    yield takeLatest(type, worker);
-  };
+const listen = takeLatestListener;
 
 export function* paymentMethodsSagas() {
   yield* kernelShutdownLoop(

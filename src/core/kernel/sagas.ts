@@ -1,4 +1,3 @@
-import { takeLatest } from 'redux-saga/effects';
 import { authActions } from '../../auth/actions';
 import { eventActions } from '../events/eventActions';
 import { checkIfShutdownRequired, watchPlannedMaintenance } from '../gates/sagas';
@@ -18,15 +17,9 @@ import {
 } from './documentWatchers';
 import { updateNetworkStatus, watchNetworkStatus } from './networkStatus';
 import { phasedUserRestore, phasedUserStartup } from './phasedStartup';
-import { kernelShutdownLoop } from './shutdownLoop';
+import { kernelShutdownLoop, takeLatestListener } from './shutdownLoop';
 
-type Worker = (...args: never[]) => unknown;
-
-/** A take-latest listener: a new matching action cancels the running worker and starts it anew. */
-const listen = (types: string | string[], worker: Worker) =>
-  function* listener(): Generator {
-    yield takeLatest(types, worker as never);
-  };
+const listen = takeLatestListener;
 
 const startup = eventActions.app.startup.type;
 const becomesActive = eventActions.app.becomesActive.type;

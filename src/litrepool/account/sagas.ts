@@ -1,9 +1,9 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { AppAction, PayloadAction } from '../../core/actions';
 import { analytics } from '../../core/analytics';
 import { eventActions } from '../../core/events/eventActions';
 import { createDeclaredFirestoreWatcherSaga, createResurrectorSaga } from '../../core/firestore';
-import { kernelShutdownLoop } from '../../core/kernel/shutdownLoop';
+import { kernelShutdownLoop, takeLatestListener } from '../../core/kernel/shutdownLoop';
 import { logger } from '../../core/logger';
 import { DEFAULT_TOAST_TIMEOUT, SystemGroup, systemMessageActions } from '../../core/systemMessage';
 import { navigationService } from '../../navigation/navigationService';
@@ -162,10 +162,7 @@ export function* changeTankName(action: PayloadAction<{ name: string }>): Genera
   }
 }
 
-const listen = (type: string | string[], worker: (action: never) => Generator) =>
-  function* listener(): Generator {
-    yield takeLatest(type, worker);
-  };
+const listen = takeLatestListener;
 
 const resurrect = (family: Parameters<typeof createResurrectorSaga>[0]['watcherActionCreator']) =>
   listen(eventActions.app.startup.type, createResurrectorSaga({ watcherActionCreator: family }));
