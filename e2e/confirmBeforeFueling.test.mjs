@@ -1,29 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import {
-  byTestId,
-  expectAccessible,
-  getState,
-  signUp,
-  waitForControl,
-  withApp,
-} from './harness.mjs';
+import { byTestId, expectAccessible, getState, signUpFromStart, withApp } from './harness.mjs';
 
 const WAIT = { timeout: 30000 };
 const LINK = 'zivorudezozav://Swiftbay/TwoFactor';
 const LATER = '2099-01-01T00:00:00Z';
 const ASK = byTestId('PBPAskBeforeUnlockingScreen');
 
-async function signedUp(page, baseUrl, number) {
-  await page.goto(baseUrl);
-  await waitForControl(page);
-  await signUp(page, {
-    number,
-    firstName: 'Tama',
-    lastName: 'Rewi',
-    email: `${number.replace(/ /g, '')}@example.co.nz`,
-  });
-}
+const signedUp = (page, baseUrl, number) => signUpFromStart(page, baseUrl, number, 'Tama', 'Rewi');
 
 /** The cameras read a plate: a plate session asks the phone first; its pump session id. */
 async function plateSessionAsks(page) {

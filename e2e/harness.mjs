@@ -156,6 +156,18 @@ export async function signInAsExistingCustomer(page) {
   await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
 }
 
+/** A new customer, signed up from a fresh start; their e-mail address is made of their number. */
+export async function signUpFromStart(page, baseUrl, number, firstName, lastName) {
+  await page.goto(baseUrl);
+  await waitForControl(page);
+  await signUp(page, {
+    number,
+    firstName,
+    lastName,
+    email: `${number.replace(/ /g, '')}@example.co.nz`,
+  });
+}
+
 // The seeded Ponsonby station, an EV station of the local back end with its own chargers.
 export const PONSONBY = { latitude: -36.857, longitude: 174.746, accuracy: 5 };
 

@@ -4,8 +4,7 @@ import {
   byTestId,
   expectAccessible,
   getState,
-  signUp,
-  waitForControl,
+  signUpFromStart,
   waitForPickerCentre,
   withApp,
 } from './harness.mjs';
@@ -16,14 +15,7 @@ const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
 
 /** A new customer at the station presses Continue on the unlock screen with pump 4 chosen. */
 async function startAtPump4(page, baseUrl, number, beforeContinue = async () => undefined) {
-  await page.goto(baseUrl);
-  await waitForControl(page);
-  await signUp(page, {
-    number,
-    firstName: 'Tama',
-    lastName: 'Rewi',
-    email: `${number.replace(/ /g, '')}@example.co.nz`,
-  });
+  await signUpFromStart(page, baseUrl, number, 'Tama', 'Rewi');
   await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), QUEEN_STREET);
   await page.waitForFunction(
     () => globalThis.__kivoLocal.getState().core.location.closestSiteDetails.checkedIn === true,

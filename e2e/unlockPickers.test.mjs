@@ -3,8 +3,7 @@ import { test } from 'node:test';
 import {
   byTestId,
   getState,
-  signUp,
-  waitForControl,
+  signUpFromStart,
   waitForPickerCentre,
   waitForRoute,
   withApp,
@@ -53,14 +52,7 @@ const recordFillFrames = (page) =>
 
 /** A new customer at the station who last paid with $200, on the unlock screen of pump 4. */
 async function openUnlockAtPump4(page, baseUrl, number, { beforeOpen } = {}) {
-  await page.goto(baseUrl);
-  await waitForControl(page);
-  await signUp(page, {
-    number,
-    firstName: 'Aroha',
-    lastName: 'Wiremu',
-    email: `${number.replace(/ /g, '')}@example.co.nz`,
-  });
+  await signUpFromStart(page, baseUrl, number, 'Aroha', 'Wiremu');
   await page.evaluate(() =>
     globalThis.__kivoLocal.dispatch({ type: 'payWithKivo/setLastUsedFillAmount', payload: 200 }),
   );
