@@ -31,11 +31,13 @@ test('only the newest toast shows; its link and a tap each dismiss one toast', a
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
+    // once started: the start-up's own network check takes a network toast away
+    await waitForRoute(page, 'AuthLandingScreen');
 
     await show(page, { type: 'error', message: 'Wrong code', groupId: 'message/auth' });
-    await show(page, { type: 'info', message: 'You are offline', groupId: 'message/network' });
+    await show(page, { type: 'info', message: 'Saved', groupId: 'message/general' });
     const message = page.getByTestId('ToastMessage');
-    await message.filter({ hasText: 'You are offline' }).waitFor();
+    await message.filter({ hasText: 'Saved' }).waitFor();
     await expectAccessible(page, 'a toast');
 
     await page.getByTestId('ToastCta').click();
