@@ -134,3 +134,37 @@ describe('navigationService.closeRoute', () => {
     expect(answer).toBe(closed);
   });
 });
+
+describe('navigationService.moveOnFrom', () => {
+  it.each<[string, string[], string[], boolean]>([
+    [
+      'moves on while the screen is the one shown',
+      ['CreateAccount'],
+      ['Landing', 'MyPayments'],
+      true,
+    ],
+    [
+      'under a screen opened over it, only closes it: that screen stays',
+      ['CreateAccount', 'Dashboard'],
+      ['Landing', 'Dashboard'],
+      false,
+    ],
+    [
+      'leaves the stack alone once the screen has gone',
+      ['Dashboard'],
+      ['Landing', 'Dashboard'],
+      false,
+    ],
+  ])('%s', (_, opened, expected, movedOn) => {
+    renderStack();
+    act(() => opened.forEach((route) => navigationRef.dispatch(StackActions.push(route))));
+    const moveOn = jest.fn(() => navigationService.replace('MyPayments'));
+    let answer = !movedOn;
+    act(() => {
+      answer = navigationService.moveOnFrom('CreateAccount', moveOn);
+    });
+    expect(stack().map(([route]) => route)).toEqual(expected);
+    expect(moveOn).toHaveBeenCalledTimes(movedOn ? 1 : 0);
+    expect(answer).toBe(movedOn);
+  });
+});

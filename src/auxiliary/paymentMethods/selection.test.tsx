@@ -79,8 +79,15 @@ function Opener() {
   );
 }
 
+const Over = () => <Text>over</Text>;
+
 async function open(methods: PaymentMethod[] = CARDS) {
-  const app = await renderScreens(Opener, paymentMethodsScreens);
+  const app = await renderScreens(
+    Opener,
+    [...paymentMethodsScreens, { name: 'Over', component: Over }],
+    undefined,
+    { reportRoutes: true },
+  );
   app.dispatch(paymentMethodsActions.paymentMethodsDocWatcher.success({ paymentMethods: methods }));
   return app;
 }
@@ -115,6 +122,20 @@ test('a choice in the drawer reaches both rows of the channel; when one leaves, 
   // the hidden row's last choice stays with its owner, and it hears nothing more
   expect(screen.getByTestId('chosen').props.children).toBe('c b');
   expect(calls.second).toHaveLength(heardBySecond);
+});
+
+test('a screen opened while the tapped row shows stays: the drawer closes from under it', async () => {
+  const app = await open();
+  fireEvent.press(actionLinkOf('first'));
+  fireEvent.press(screen.getByTestId(drawerIds.paymentSelectorItem.idWithParam('b')));
+  act(() => app.navigationRef.navigate('Over'));
+  await advance(60);
+  expect(app.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'Opener',
+    'Over',
+  ]);
+  // the choice still reaches the opener, hidden under the new screen
+  expect(screen.getByTestId('chosen', { includeHiddenElements: true }).props.children).toBe('b b');
 });
 
 test('a drawer closed without a tap leaves the selection as it was', async () => {

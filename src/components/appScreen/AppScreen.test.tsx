@@ -37,6 +37,7 @@ function renderStack(top: ComponentType<Props>, topIsDrawer = false) {
     { name: 'Home', component: Home },
     { name: 'Middle', component: Middle },
     { name: 'Top', component: top, options: topIsDrawer ? drawerRouteOptions : undefined },
+    { name: 'Over', component: () => <Text>over</Text> },
   ]));
   act(() => navigationRef.navigate('Middle'));
   act(() => navigationRef.navigate('Top'));
@@ -150,6 +151,18 @@ describe('Drawer', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(onDismissOverwrite).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe('Middle');
+  });
+
+  test('a screen opened while it closes stays: the drawer goes from under it', () => {
+    renderStack(drawer(), true);
+    fireEvent.press(screen.getByTestId(ids.drawerCloseButton.id));
+    act(() => navigationRef.navigate('Over'));
+    act(() => jest.advanceTimersByTime(250));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'Middle',
+      'Over',
+    ]);
   });
 
   test('with disableDrawerDismiss nothing closes it', () => {
