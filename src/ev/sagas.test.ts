@@ -3,6 +3,7 @@ import {
   answer,
   failure,
   grantAllPermissions,
+  onStartingScreen,
   resetLocalWorld,
   startTestApp,
   userDocumentPath,
@@ -395,7 +396,8 @@ describe('charge tags', () => {
     expect(selectors.getFetchTagStatus(app.state()).status).toBe(RequestStatus.Fulfilled);
   });
 
-  test('an activation goes back to the tag screen before its toast', async () => {
+  test('an activation goes back to the tag screen from its form, before its toast', async () => {
+    const fromForm = onStartingScreen();
     jest.spyOn(evAPIService, 'activateTag').mockResolvedValue(answer(true, 200, chargeTagFixture));
     const order: string[] = [];
     backTo.mockImplementation(() => order.push(`back:${app.toasts().length}`));
@@ -403,6 +405,7 @@ describe('charge tags', () => {
       actions.activateTag({ tagNumber: '40718236', tagName: 'Car', paymentMethodId: 'pm' }),
     );
     await advanceUntil(() => count('ev/activateTag/success') === 1);
+    expect(fromForm).toHaveBeenCalledWith('AddChargeTagPreferenceScreen', expect.any(Function));
     expect(backTo).toHaveBeenCalledWith('EvChargeTagScreen');
     expect(order).toEqual(['back:0']);
     expect(lastToast()).toMatchObject({ message: TAG_SAVED_TEXT, type: 'success' });

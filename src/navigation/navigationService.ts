@@ -63,6 +63,22 @@ function closeRoute(name: string): boolean {
   return true;
 }
 
+/**
+ * Moves on from the screen `from` (closing it, opening or returning to another) by `moveOn`, but
+ * only while it is the screen shown. Once the customer has opened another over it, a way on from
+ * it would close or cover that one: only `from` closes, beneath it, as closeRoute does. The answer
+ * is whether `moveOn` ran.
+ */
+function moveOnFrom(from: string, moveOn: () => void): boolean {
+  if (!navigationRef.isReady()) return false;
+  if (navigationRef.getCurrentRoute()?.name !== from) {
+    closeRoute(from);
+    return false;
+  }
+  moveOn();
+  return true;
+}
+
 function goBack(): void {
   if (!navigationRef.isReady()) return;
   if (navigationRef.canGoBack()) navigationRef.goBack();
@@ -90,6 +106,7 @@ export const navigationService = {
   replace,
   replaceRoute,
   closeRoute,
+  moveOnFrom,
   goBack,
   navigateBackTo,
   isInStack,

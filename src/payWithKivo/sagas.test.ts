@@ -9,6 +9,7 @@ import { RequestStatus } from '../core/actions';
 import { analytics } from '../core/analytics';
 import { eventActions } from '../core/events/eventActions';
 import { logger } from '../core/logger';
+import { navigationService } from '../navigation/navigationService';
 import { FuelType } from '../litrepool/types';
 import { payWithKivoAPIService } from '../services/api/payWithKivo';
 import { payWithKivoActions as actions } from './actions';
@@ -65,10 +66,13 @@ describe('unlock', () => {
     ],
   ])('%s takes the failure path back to the unlock screen', async (_label, response, reported) => {
     const failedEvent = jest.spyOn(analytics.payWithKivo, 'unlockPumpFailed');
+    const replace = jest.spyOn(navigationService, 'replaceRoute').mockImplementation(() => true);
     jest.spyOn(payWithKivoAPIService, 'unlockPIAPump').mockResolvedValue(response);
     app.dispatch(actions.unlockPIAPump(CARD_UNLOCK));
     await advanceUntil(() => app.types().includes('payWithKivo/unlockPIAPump/failed'));
-    expect(app.navigate).toHaveBeenCalledWith('PIAUnlockPumpScreen', { pump: '4' });
+    expect(replace).toHaveBeenCalledWith('PKivoAStatusDrawer', 'PIAUnlockPumpScreen', {
+      pump: '4',
+    });
     expect(lastToast()?.message).toBe(UNLOCK_FAILED_TEXT);
     expect(selectors.getCurrentPKivoASessionToWatchId(app.state())).toBeUndefined();
     expect(failedEvent.mock.calls).toEqual([[reported]]);

@@ -138,8 +138,16 @@ export function unlockRequestBody(details: PIAUnlockDetails): UnlockPIAPumpReque
 function* unlockFailed(error: unknown, pumpNumber: unknown): Generator {
   const message = messageOf(error) || 'unknown';
   analytics.payWithKivo.unlockPumpFailed(message);
-  yield call(navigationService.goBack);
-  yield navigate(routes.PIAUnlockPumpScreen, { pump: pumpNumber });
+  // Back to the unlock screen in the status drawer's place: not in place of a screen the
+  // customer opened over it, nor once the drawer has gone.
+  yield call(
+    navigationService.replaceRoute,
+    routes.PKivoAStatusDrawer,
+    routes.PIAUnlockPumpScreen,
+    {
+      pump: pumpNumber,
+    },
+  );
   yield put(generalToast(UNLOCK_FAILED_TEXT));
   yield put(actions.unlockPIAPump.failed());
   logger.error(`[payWithKivo/unlockPIAPump] ${message}`);

@@ -66,7 +66,7 @@ beforeEach(async () => {
   const { user } = await localFirebaseAuth.signInWithCustomToken('preorder-test');
   ordersPath = userDocumentPath(user.uid, 'cafora-orders');
   app = await startTestApp();
-  jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
+  jest.spyOn(navigationService, 'closeRoute').mockImplementation(() => true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -290,7 +290,7 @@ describe('menu and stock', () => {
 });
 
 describe('moving the cart', () => {
-  test('the same station does nothing; another moves the cart, sets the time and goes back', async () => {
+  test('the same station does nothing; another moves the cart, sets the time and closes the map', async () => {
     app.dispatch(actions.setPickUpLocation(site('7')));
     app.dispatch(
       actions.fetchDirectionsAndTravelTime.success({
@@ -317,7 +317,7 @@ describe('moving the cart', () => {
       selectors.getPickUpTimeOptionId(state()),
       selectors.getPickUpTimeTravelTime(state()),
     ]).toEqual(['Auto', 9]);
-    expect(navigationService.goBack).toHaveBeenCalledTimes(1);
+    expect(navigationService.closeRoute).toHaveBeenCalledWith('PreorderPickupLocationScreen');
   });
 
   test.each<[string, boolean, unknown]>([
@@ -335,7 +335,7 @@ describe('moving the cart', () => {
       'Failed to update the pick up location. Please try again later',
     );
     expect(selectors.getPickUpLocation(state())?.id).toBe('7');
-    expect(navigationService.goBack).not.toHaveBeenCalled();
+    expect(navigationService.closeRoute).not.toHaveBeenCalled();
   });
 });
 

@@ -264,7 +264,8 @@ export function* updatePickupLocation({ payload: site }: PayloadAction<Site>): G
       actions.setPickUpTime({ optionId: resolveDefaultPickupTimeOptionId(travelTime), travelTime }),
     );
     yield call(analytics.preorder.changePickupLocation, site.name || '?');
-    yield call(navigationService.goBack);
+    // The map closes, not a screen the customer opened over it while the cart moved.
+    yield call(navigationService.closeRoute, preorderRoutes.PreorderPickupLocationScreen);
   } catch (error) {
     yield put(actions.updatePickupLocation.failed());
     logger.error(`[preorder/updatePickupLocation] ${messageOf(error)}`);

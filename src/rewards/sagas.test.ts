@@ -265,10 +265,10 @@ describe('hiding the sign-up rewards', () => {
 
 describe('exchanging points', () => {
   const item = { id: 'coffee', pointsCost: 500, title: 'Coffee treat' } as RewardCatalogueItem;
-  let goBack: jest.SpyInstance;
+  let replace: jest.SpyInstance;
 
   beforeEach(() => {
-    goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
+    replace = jest.spyOn(navigationService, 'replaceRoute').mockImplementation(() => true);
   });
 
   const exchange = async (points: number) => {
@@ -289,8 +289,7 @@ describe('exchanging points', () => {
       );
     expect(await exchange(500)).toBe(RequestStatus.Fulfilled);
     expect(call).toHaveBeenCalledWith(item);
-    expect(goBack).toHaveBeenCalledTimes(1);
-    expect(app.navigate).toHaveBeenCalledWith('RedeemVoucherScreen', {
+    expect(replace).toHaveBeenCalledWith('UseYourPointsScreen', 'RedeemVoucherScreen', {
       whereFrom: 'KivoRewardsScreen',
       voucher: {
         id: 'v1',
@@ -311,7 +310,7 @@ describe('exchanging points', () => {
     else if (response) call.mockResolvedValue(response);
     expect(await exchange(points)).toBe(RequestStatus.Failed);
     expect(call).toHaveBeenCalledTimes(response ? 1 : 0);
-    expect(goBack).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
     expect(app.navigate).not.toHaveBeenCalled();
     expect(lastToast()).toMatchObject({
       groupId: 'message/general',

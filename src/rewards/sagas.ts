@@ -119,11 +119,13 @@ export function* getReward(action: PayloadAction<RewardCatalogueItem>): Generato
       yield rewardFailed();
       return;
     }
-    yield call(navigationService.goBack);
-    yield call(navigationService.navigate, rewardsRoutes.RedeemVoucherScreen, {
-      whereFrom: 'KivoRewardsScreen',
-      voucher,
-    });
+    // In the reward's place, also under a screen opened over it; not once it has gone.
+    yield call(
+      navigationService.replaceRoute,
+      rewardsRoutes.UseYourPointsScreen,
+      rewardsRoutes.RedeemVoucherScreen,
+      { whereFrom: 'KivoRewardsScreen', voucher },
+    );
     yield put(actions.receiveReward.success());
   } catch (error) {
     logger.error(`[rewards/getReward]: ${messageOf(error)}`);

@@ -23,6 +23,16 @@ export async function startTestApp() {
 
 export type TestApp = Awaited<ReturnType<typeof startTestApp>>;
 
+/**
+ * The test app has no stack: this stands in for one where the screen a task moves on from is
+ * still the one shown, so the task's way on runs.
+ */
+export const onStartingScreen = () =>
+  jest.spyOn(navigationService, 'moveOnFrom').mockImplementation((_from, moveOn) => {
+    moveOn();
+    return true;
+  });
+
 /** Lets timers and the promises behind them run until `done` holds (or fails the test). */
 export async function advanceUntil(
   done: () => boolean,

@@ -1,6 +1,7 @@
 import {
   advanceUntil,
   answer,
+  onStartingScreen,
   resetLocalWorld,
   startTestApp,
   userDocumentPath,
@@ -187,6 +188,12 @@ describe('the account-status document', () => {
 });
 
 describe('reviewTnC', () => {
+  // home from the terms, still the screen shown
+  let fromTerms: jest.SpyInstance;
+  beforeEach(() => {
+    fromTerms = onStartingScreen();
+  });
+
   const currentVersion = (version: number) =>
     app.dispatch(
       kernelActions.termsAndConditionsDocWatcher.success({ currentTnCVersion: version } as never),
@@ -202,6 +209,7 @@ describe('reviewTnC', () => {
     await advanceUntil(settled(selectors.getReviewTnCStatus));
     expect(review).toHaveBeenCalledWith({ AcceptedTnCVersion: 4 });
     expect(selectors.getAcceptedTnCVersion(app.state())).toBe(4);
+    expect(fromTerms).toHaveBeenCalledWith('TermsAndConditionsScreen', expect.any(Function));
     expect(app.routes()).toEqual(['DashboardScreen']);
   });
 
@@ -215,6 +223,7 @@ describe('reviewTnC', () => {
     await advanceUntil(settled(selectors.getReviewTnCStatus));
     expect(selectors.getReviewTnCStatus(app.state()).status).toBe(RequestStatus.Failed);
     expect(selectors.getAcceptedTnCVersion(app.state())).toBe(3);
+    expect(fromTerms).toHaveBeenCalledWith('TermsAndConditionsScreen', expect.any(Function));
     expect(app.routes()).toEqual(['DashboardScreen']);
     expect(lastToast()).toMatchObject({ type: 'error', message: REVIEW_TNC_FAILED_TEXT });
   });

@@ -12,6 +12,7 @@ import { navigationService } from '../../navigation/navigationService';
 import { api } from '../../services/api';
 import type { ApiResponse } from '../../services/api/client';
 import { accountActions as actions } from './actions';
+import { accountRoutes } from './routes';
 import { isAccountDisabled, logoutReasonFor, mergeNames, yesNo } from './accountRules';
 import { accountSelectors as selectors } from './selectors';
 import type {
@@ -141,10 +142,17 @@ export function* processFraudAccount(action: PayloadAction<AccountStatus | undef
   }
 }
 
-// Both outcomes go home; a failed record keeps the updated-terms modal away until restart.
+// Both outcomes go home, from the terms only: a screen opened over them meanwhile stays, and
+// the terms close beneath it.
+const homeFromTerms = () =>
+  navigationService.moveOnFrom(accountRoutes.TermsAndConditionsScreen, () =>
+    navigationService.navigate(dashboardRoutes.DashboardScreen),
+  );
+
+// A failed record keeps the updated-terms modal away until restart.
 function* refuseReview(): Generator {
   yield put(actions.reviewTnC.failed());
-  navigationService.navigate(dashboardRoutes.DashboardScreen);
+  homeFromTerms();
   yield putGeneralToast(REVIEW_TNC_FAILED_TEXT);
 }
 
@@ -158,7 +166,7 @@ export function* reviewTnC(): Generator {
     })) as ApiResponse<void>;
     if (response.ok) {
       yield put(actions.reviewTnC.success(version));
-      navigationService.navigate(dashboardRoutes.DashboardScreen);
+      homeFromTerms();
       return;
     }
     yield* refuseReview();

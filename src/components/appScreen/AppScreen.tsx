@@ -1,5 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -45,9 +46,13 @@ export function AppScreen(props: AppScreenProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  // Only while this route is still on its stack: a late call must not pop the screen beneath.
+  // This route itself, wherever it now sits: a late call (the drawer's close runs after its
+  // animation) must pop neither the screen beneath nor one opened over it meanwhile, and once
+  // the route has gone nothing happens.
   const goBack = useCallback(() => {
-    if (navigation.getState()?.routes.some((entry) => entry.key === route.key)) navigation.goBack();
+    const state = navigation.getState();
+    if (!state?.routes.some((entry) => entry.key === route.key)) return;
+    navigation.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
   }, [navigation, route.key]);
 
   const dismissStage = useCallback(() => {

@@ -95,7 +95,11 @@ export const activateTag = tagTask<Parameters<typeof api.ev.activateTag>[0]>({
   call: (payload) => api.ev.activateTag(payload),
   read: tagBody,
   events: events('activateTag'),
-  afterSuccess: () => navigationService.navigateBackTo(evRoutes.EvChargeTagScreen),
+  // back to the tags only from the new tag's form, not from a screen opened over it meanwhile
+  afterSuccess: () =>
+    navigationService.moveOnFrom(evRoutes.AddChargeTagPreferenceScreen, () =>
+      navigationService.navigateBackTo(evRoutes.EvChargeTagScreen),
+    ),
   successToast: TAG_SAVED_TEXT,
   failureToast: EV_GENERAL_ERROR_TEXT,
 });

@@ -29,7 +29,7 @@ async function openDrawer(permission: string, params?: object) {
         options: drawerRouteOptions,
       },
     ],
-    { store: test.store },
+    { store: test.store, reportRoutes: true },
   );
   await act(async () => {
     navigationRef.navigate(findKivoRoutes.EnableLocationDrawer, params);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -14,6 +14,8 @@ import {
   scaledPx,
 } from '../../components';
 import { kernelSelectors } from '../../core/kernel/selectors';
+import { navigationService } from '../../navigation/navigationService';
+import { findKivoRoutes } from '../routes';
 import { LocationPermissionDrawerMode } from '../types';
 
 export interface EnableLocationDrawerParams {
@@ -41,12 +43,12 @@ const screenOptions = {
 /** Sends the customer to the settings to allow location; gone once the permission suffices. */
 export function EnableLocationDrawer() {
   const { params } = useRoute<RouteProp<{ Drawer: EnableLocationDrawerParams | undefined }>>();
-  const navigation = useNavigation();
   const hasEnoughPermissions = useSelector(kernelSelectors.getHasEnoughLocationPermissions);
 
+  // the drawer itself, also under a screen opened over it while the permission came
   useEffect(() => {
-    if (hasEnoughPermissions && navigation.canGoBack()) navigation.goBack();
-  }, [hasEnoughPermissions, navigation]);
+    if (hasEnoughPermissions) navigationService.closeRoute(findKivoRoutes.EnableLocationDrawer);
+  }, [hasEnoughPermissions]);
 
   return (
     <AppScreen

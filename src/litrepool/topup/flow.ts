@@ -180,7 +180,8 @@ function* runState(state: StateName, run: TopupRun): Generator<unknown, Next, un
       if (!hasEveryPrice(run.prices)) return 'priceError';
       analytics.litrepool.topUpFetchPricesSucceeded();
       if (run.fuelType) {
-        navigationService.goBack();
+        // the prices' drawer closes, not a screen opened over it while they came
+        navigationService.closeRoute(topupRoutes.FuelSelectionDrawer);
         return 'quantity';
       }
       return 'selectFuel';

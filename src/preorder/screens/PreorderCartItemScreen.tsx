@@ -112,10 +112,11 @@ export function PreorderCartItemScreen() {
     // runs on a size change only
   }, [size]);
 
+  // The committed line closes this screen, not a drawer opened over it meanwhile.
   const previousStatus = usePrevious(commitStatus);
   useEffect(() => {
     if (commitStatus === RequestStatus.Fulfilled && previousStatus !== RequestStatus.Fulfilled) {
-      navigationService.goBack();
+      navigationService.closeRoute(preorderRoutes.PreorderCartItemScreen);
     }
   }, [commitStatus, previousStatus]);
 

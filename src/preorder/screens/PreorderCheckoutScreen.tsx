@@ -171,8 +171,10 @@ export function PreorderCheckoutScreen() {
     if (site?.id && site.id !== previousSiteId) dispatch(preorderActions.actualiseCart());
   }, [site?.id, previousSiteId, dispatch]);
 
+  // An emptied cart closes the checkout, also under a drawer opened over it.
   useEffect(() => {
-    if (!loading && lines.length === 0) navigationService.goBack();
+    if (!loading && lines.length === 0)
+      navigationService.closeRoute(preorderRoutes.PreorderCheckoutScreen);
     // at opening and when the lines or the loading change
   }, [lines.length, loading]);
 

@@ -183,10 +183,11 @@ export function PreorderComboScreen() {
     // a new drink only
   }, [line?.productId]);
 
+  // The committed line closes this screen, not a drawer opened over it meanwhile.
   const previousStatus = usePrevious(commitStatus);
   useEffect(() => {
     if (commitStatus === RequestStatus.Fulfilled && previousStatus !== RequestStatus.Fulfilled) {
-      navigationService.goBack();
+      navigationService.closeRoute(preorderRoutes.PreorderComboScreen);
     }
   }, [commitStatus, previousStatus]);
 

@@ -45,6 +45,7 @@ import { findFavouriteExpensive } from '../favouriteRules';
 import { getCartItemTitle } from '../lineTitles';
 import { getOrderStatusTitle, isOrderBeingPrepared, isOrderFinished } from '../orderRules';
 import { formatAmount } from '../priceText';
+import { navigationService } from '../../navigation/navigationService';
 import { preorderRoutes } from '../routes';
 import { preorderSelectors } from '../selectors';
 import type { CaforaOrder, PreorderCartItem, PreorderFavourite } from '../types';
@@ -125,10 +126,11 @@ export function PreorderSuccessScreen() {
     analytics.preorder.viewOrder(order?.status ?? '?');
   }, [order]);
 
+  // An order that has gone closes its screen, also under a screen opened over it.
   const gone = order === undefined;
   useEffect(() => {
-    if (gone && navigation.canGoBack()) navigation.goBack();
-  }, [gone, navigation]);
+    if (gone) navigationService.closeRoute(preorderRoutes.PreorderSuccessScreen);
+  }, [gone]);
 
   const lines = useMemo(() => cartLinesOf(order?.cart), [order]);
   const lineFavourites = useMemo(

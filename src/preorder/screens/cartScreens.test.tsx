@@ -33,6 +33,7 @@ const flatWhite: PreorderCartItem = {
 };
 
 let goBack: jest.SpyInstance;
+let closeRoute: jest.SpyInstance;
 async function open(
   name: string,
   params?: object,
@@ -51,6 +52,7 @@ beforeEach(async () => {
   await resetLocalWorld();
   jest.useFakeTimers();
   goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
+  closeRoute = jest.spyOn(navigationService, 'closeRoute').mockImplementation(() => true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -66,10 +68,10 @@ describe.each([
     });
     expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     await app.dispatch(actions.setRevisedCartItem({ ...flatWhite, quantity: 1 }));
-    expect(goBack).not.toHaveBeenCalled();
+    expect(closeRoute).not.toHaveBeenCalled();
     await app.dispatch(actions.commitRevisedCartItem.request());
     await app.dispatch(actions.commitRevisedCartItem.success({ id: 'c1' }));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(closeRoute.mock.calls).toEqual([[name]]);
   });
 });
 
@@ -153,7 +155,7 @@ describe('checkout', () => {
     expect(screen.getByLabelText('Cancel order')).toBeTruthy();
     await app.dispatch(actions.processOrder.request());
     expect(screen.queryByLabelText('Cancel order')).toBeNull();
-    expect(goBack).not.toHaveBeenCalled();
+    expect(closeRoute).not.toHaveBeenCalled();
   });
 
   // every call whose answer replaces the cart can still change the amount on the button
@@ -209,7 +211,7 @@ describe('checkout', () => {
     fireEvent.press(screen.getByText('Show more (1)'));
     expect(screen.getByText('Hide')).toBeTruthy();
     await app.dispatch(actions.setCart({ ...cart, items: [] }));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(closeRoute.mock.calls).toEqual([['PreorderCheckoutScreen']]);
   });
 
   test('a malformed cart shows no lines, $0.00 and no points, and goes back', async () => {
@@ -221,6 +223,6 @@ describe('checkout', () => {
     expect(screen.getByText('Pay now ($0.00)')).toBeTruthy();
     expect(screen.getByText('$0.00')).toBeTruthy();
     expect(screen.queryByText('Rewards')).toBeNull();
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(closeRoute.mock.calls).toEqual([['PreorderCheckoutScreen']]);
   });
 });

@@ -13,7 +13,12 @@ const screens = [
 ];
 
 async function open(name: string, params?: object, orders: CaforaOrder[] = []) {
-  const app = await renderScreens(ScreenOpener as never, screens, { name, params });
+  const app = await renderScreens(
+    ScreenOpener as never,
+    screens,
+    { name, params },
+    { reportRoutes: true },
+  );
   await app.dispatch(preorderActions.caforaOrdersDocWatcher.success({ orders }));
   fireEvent.press(screen.getByText('open'));
   await act(() => jest.advanceTimersByTimeAsync(0));

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,8 +10,10 @@ import {
   PageBanner,
   scaledPx,
 } from '../../components';
+import { navigationService } from '../../navigation/navigationService';
 import { rewardsActions } from '../actions';
 import { rewardsPictures } from '../components/rewardsPictures';
+import { rewardsRoutes } from '../routes';
 import { rewardsSelectors } from '../selectors';
 import { rewardsTestable } from '../testIds';
 
@@ -25,17 +26,19 @@ export const SETUP_BANNER_TEXT =
 /** Waits for the rewards card; once it exists, closes and opens the rewards in its place. */
 export function KivoRewardsSetupDrawer() {
   const card = useSelector(rewardsSelectors.getCard);
-  const navigation = useNavigation();
   const dispatch = useDispatch();
   const hasClosed = useRef(false);
 
   useEffect(() => {
     if (!card || hasClosed.current) return;
     hasClosed.current = true;
-    navigation.goBack();
-    // not tied to the drawer: it fires after the drawer has gone
-    setTimeout(() => dispatch(rewardsActions.openKivoRewards()), SETUP_REOPEN_DELAY_MS);
-  }, [card, navigation, dispatch]);
+    // The rewards open only from the drawer itself, not over a screen opened meanwhile.
+    navigationService.moveOnFrom(rewardsRoutes.KivoRewardsSetupDrawer, () => {
+      navigationService.goBack();
+      // not tied to the drawer: it fires after the drawer has gone
+      setTimeout(() => dispatch(rewardsActions.openKivoRewards()), SETUP_REOPEN_DELAY_MS);
+    });
+  }, [card, dispatch]);
 
   return (
     <AppScreen

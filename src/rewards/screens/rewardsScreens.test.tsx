@@ -63,7 +63,7 @@ async function open(
   walletData?: LoyaltyWallet,
   params?: Record<string, unknown>,
 ) {
-  const app = await renderScreens(opener, screens, params);
+  const app = await renderScreens(opener, screens, params, { reportRoutes: true });
   if (walletData) app.dispatch(rewardsActions.walletWatcher.success(walletData));
   await advance(0);
   return app;

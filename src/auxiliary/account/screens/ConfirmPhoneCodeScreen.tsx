@@ -20,6 +20,7 @@ import { RequestStatus } from '../../../core/actions';
 import { SendAgainRow } from '../../../auth/components/SendAgainRow';
 import { useCodeEntry } from '../../../auth/hooks/codeEntry';
 import { useResendTimer } from '../../../auth/hooks/resendTimer';
+import { navigationService } from '../../../navigation/navigationService';
 import { useRequestStatusChange } from '../../paymentMethods/requestStatusChange';
 import { accountActions } from '../actions';
 import { accountRoutes } from '../routes';
@@ -42,9 +43,12 @@ export function ConfirmPhoneCodeScreen() {
     dispatch(accountActions.verifyCodeAndUpdateMobileNumber(typed)),
   );
 
+  // Back to the details only from this screen: a screen opened over it meanwhile stays.
   useRequestStatusChange(changeStatus.status, (status) => {
-    if (status === RequestStatus.Fulfilled)
-      navigation.navigate(accountRoutes.PersonalInfoScreen, undefined, { pop: true });
+    if (status !== RequestStatus.Fulfilled) return;
+    navigationService.moveOnFrom(accountRoutes.ConfirmPhoneCodeScreen, () =>
+      navigation.navigate(accountRoutes.PersonalInfoScreen, undefined, { pop: true }),
+    );
   });
 
   const onSendAgain = () => {

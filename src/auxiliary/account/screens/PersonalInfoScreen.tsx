@@ -21,6 +21,7 @@ import {
 import { RequestStatus } from '../../../core/actions';
 import { analytics } from '../../../core/analytics';
 import { SystemGroup, systemMessageService } from '../../../core/systemMessage';
+import { navigationService } from '../../../navigation/navigationService';
 import { useRequestStatusChange } from '../../paymentMethods/requestStatusChange';
 import { accountActions } from '../actions';
 import { accountRoutes } from '../routes';
@@ -79,7 +80,8 @@ export function PersonalInfoScreen() {
     if ((sent.name && !succeeded.current.name) || (sent.email && !succeeded.current.email)) return;
     awaiting.current = null;
     systemMessageService.dismiss(SystemGroup.General);
-    navigation.goBack();
+    // this screen, not a drawer opened over it while the requests went
+    navigationService.closeRoute(accountRoutes.PersonalInfoScreen);
   };
   const follow = (key: keyof Sent) => (status: RequestStatus) => {
     if (!awaiting.current?.[key]) return;

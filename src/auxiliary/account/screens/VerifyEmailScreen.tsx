@@ -22,6 +22,7 @@ import { dashboardRoutes } from '../../../dashboard/routes';
 import { convertSecondsToMinutes } from '../../../litrepool/timeFormat';
 import { navigationService } from '../../../navigation/navigationService';
 import { accountActions } from '../actions';
+import { accountRoutes } from '../routes';
 import {
   EMAIL_MAX_LENGTH,
   EMAIL_NOT_VERIFIED_TEXT,
@@ -62,8 +63,12 @@ export function VerifyEmailScreen() {
     return () => clearInterval(timer);
   }, [lastRequestTime]);
 
+  // Home only from this screen: a screen opened over it meanwhile stays.
   useEffect(() => {
-    if (isVerified) navigationService.navigateBackTo(dashboardRoutes.DashboardScreen);
+    if (!isVerified) return;
+    navigationService.moveOnFrom(accountRoutes.VerifyEmailScreen, () =>
+      navigationService.navigateBackTo(dashboardRoutes.DashboardScreen),
+    );
   }, [isVerified]);
 
   const onResend = () => {

@@ -40,7 +40,7 @@ const SCREENS = [
 
 async function openScreen(name: string, params?: object, userInfo: object = STORED) {
   destination = { name, params };
-  const app = await renderScreens(Opener, SCREENS);
+  const app = await renderScreens(Opener, SCREENS, undefined, { reportRoutes: true });
   await app.dispatch(accountActions.userDocWatcher.success(userInfo));
   await act(async () => {
     fireEvent.press(screen.getByTestId('open'));

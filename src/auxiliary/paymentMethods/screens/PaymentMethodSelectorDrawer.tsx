@@ -15,6 +15,7 @@ import {
   scaledPx,
   Space,
 } from '../../../components';
+import { navigationService } from '../../../navigation/navigationService';
 import { announcePaymentMethod } from '../channels';
 import { PaymentSelectorItem } from '../components/PaymentSelectorItem';
 import { paymentMethodsRoutes } from '../routes';
@@ -69,7 +70,11 @@ export function PaymentMethodSelectorDrawer() {
     if (addPaymentModeOnly) return;
     setSelectedId(id);
     announcePaymentMethod(channel, { id });
-    setTimeout(() => navigation.goBack(), SELECTOR_CLOSE_DELAY_MS);
+    // the drawer itself, not a screen opened over it before the delay ran out
+    setTimeout(
+      () => navigationService.closeRoute(paymentMethodsRoutes.PaymentMethodSelectorDrawer),
+      SELECTOR_CLOSE_DELAY_MS,
+    );
   };
 
   const switchToAddMode = () => {

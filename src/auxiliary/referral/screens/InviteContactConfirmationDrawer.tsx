@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useMountEffect } from '../../../components';
 import { buildSettings } from '../../../config/buildSettings';
@@ -14,7 +13,6 @@ import { referralSelectors } from '../selectors';
 /** Confirms the friend's number, sends the invite and then opens the SMS composer. */
 export function InviteContactConfirmationDrawer() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const invite = useSelector(referralSelectors.getInviteContactStatus);
   const { params, selectedPhone, selectPhone } = useContactConfirmationRoute();
 
@@ -22,10 +20,12 @@ export function InviteContactConfirmationDrawer() {
     dispatch(referralActions.inviteReferralContact.reset());
   });
 
-  const handleClose = (afterSuccess?: boolean) => {
-    navigation.goBack();
-    if (afterSuccess) navigationService.navigateBackTo(referralRoutes.InviteContactScreen);
-  };
+  // Back to the contacts only from the drawer itself: a screen opened over it meanwhile stays.
+  const handleClose = (afterSuccess?: boolean) =>
+    navigationService.moveOnFrom(referralRoutes.InviteContactConfirmationDrawer, () => {
+      navigationService.goBack();
+      if (afterSuccess) navigationService.navigateBackTo(referralRoutes.InviteContactScreen);
+    });
 
   useInviteSuccessSms(
     invite.status,

@@ -34,7 +34,7 @@ const screens = [
 ];
 
 async function openInviteScreen() {
-  const app = await renderScreens(InviteContactScreen, screens);
+  const app = await renderScreens(InviteContactScreen, screens, undefined, { reportRoutes: true });
   return app;
 }
 

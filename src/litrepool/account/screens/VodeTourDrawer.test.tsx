@@ -17,6 +17,7 @@ async function openDrawer(initialParams: VodeTourDrawerParams) {
   const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   renderInStack([{ name: 'VodeTourDrawer', component: VodeTourDrawer, initialParams }], {
     store: app.store,
+    reportRoutes: true,
   });
   const flowTriggers = () => app.dispatched.filter((action) => action.type === topup.type);
   const tankArrives = () =>

@@ -16,6 +16,7 @@ import { logger } from '../../../core/logger';
 import { navigationService } from '../../../navigation/navigationService';
 import type { LitrepoolGuideToScreenPayload } from '../../actions';
 import { litrepoolAnimations } from '../../components/animations';
+import { litrepoolAccountRoutes } from '../routes';
 import { litrepoolAccountSelectors } from '../selectors';
 
 export interface VodeTourDrawerParams {
@@ -42,13 +43,16 @@ export function VodeTourDrawer() {
   useEffect(() => {
     if (!hasOwnerTank) return;
     analytics.litrepool.vodeTourSucceeded();
-    navigationService.goBack();
-    if (navigationInfo) {
-      navigationService.navigate(navigationInfo.screenName, navigationInfo.params);
-    } else if (actionInfo) {
-      // Not cancelled with the drawer: the drawer has seen the tank, so the entry goes ahead.
-      setTimeout(() => dispatch(actionInfo), VODE_TOUR_ACTION_DELAY_MS);
-    }
+    // The entry goes ahead only from the drawer itself, not over a screen opened meanwhile.
+    navigationService.moveOnFrom(litrepoolAccountRoutes.VodeTourDrawer, () => {
+      navigationService.goBack();
+      if (navigationInfo) {
+        navigationService.navigate(navigationInfo.screenName, navigationInfo.params);
+      } else if (actionInfo) {
+        // Not cancelled with the drawer: the drawer has seen the tank, so the entry goes ahead.
+        setTimeout(() => dispatch(actionInfo), VODE_TOUR_ACTION_DELAY_MS);
+      }
+    });
   }, [hasOwnerTank, navigationInfo, actionInfo, dispatch]);
 
   return (

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import {
@@ -15,6 +15,7 @@ import {
 } from '../../../components';
 import { useRequestStatusChange } from '../../../auxiliary/paymentMethods/requestStatusChange';
 import { RequestStatus, type RequestStatusRecord } from '../../../core/actions';
+import { navigationService } from '../../../navigation/navigationService';
 
 export interface SharingDecisionDrawerProps {
   headerTitle: string;
@@ -38,13 +39,14 @@ export function SharingDecisionDrawer({
   status,
   onConfirm,
 }: SharingDecisionDrawerProps) {
-  const navigation = useNavigation();
+  const { name } = useRoute();
   const [isModalVisible, setModalVisible] = useState(false);
 
+  // Done, the drawer closes itself, not a screen opened over it while the answer came.
   useRequestStatusChange(status.status, (next) => {
     if (next !== RequestStatus.Fulfilled) return;
     setModalVisible(false);
-    navigation.goBack();
+    navigationService.closeRoute(name);
   });
 
   return (

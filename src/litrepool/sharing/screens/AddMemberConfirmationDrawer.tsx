@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useMountEffect } from '../../../components';
 import { ContactConfirmationDrawer } from '../../../auxiliary/contacts/components/ContactConfirmationDrawer';
@@ -11,13 +10,13 @@ import { analytics } from '../../../core/analytics';
 import { navigationService } from '../../../navigation/navigationService';
 import { litrepoolAccountRoutes } from '../../account/routes';
 import { litrepoolSharingActions } from '../actions';
+import { litrepoolSharingRoutes } from '../routes';
 import { litrepoolSharingSelectors } from '../selectors';
 import { confirmationTextsOf, inviteSmsTextOf } from '../sharingRules';
 
 /** Confirms the invitee's number, sends the invitation and then opens the SMS composer. */
 export function AddMemberConfirmationDrawer() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const add = useSelector(litrepoolSharingSelectors.getAddMemberStatus);
   const { params, selectedPhone, selectPhone } = useContactConfirmationRoute();
   const texts = confirmationTextsOf(selectedPhone, add);
@@ -32,10 +31,13 @@ export function AddMemberConfirmationDrawer() {
     } else if (add.status === RequestStatus.Failed) {
       analytics.litrepool.inviteFailed(typeof add.error === 'string' ? add.error : 'error');
     }
-    navigation.goBack();
-    if (afterSuccess || texts.limitReached) {
-      navigationService.navigateBackTo(litrepoolAccountRoutes.LitrepoolDashboardScreen);
-    }
+    // Back to the tank only from the drawer itself: a screen opened over it meanwhile stays.
+    navigationService.moveOnFrom(litrepoolSharingRoutes.AddMemberConfirmationDrawer, () => {
+      navigationService.goBack();
+      if (afterSuccess || texts.limitReached) {
+        navigationService.navigateBackTo(litrepoolAccountRoutes.LitrepoolDashboardScreen);
+      }
+    });
   };
 
   useInviteSuccessSms(

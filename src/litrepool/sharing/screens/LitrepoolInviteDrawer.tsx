@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -46,7 +45,6 @@ const openMemberTank = () =>
 /** The invited customer joins, declines or puts the invitation aside. */
 export function LitrepoolInviteDrawer() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const invite = useSelector(litrepoolSharingSelectors.getInvite);
   const accept = useSelector(litrepoolSharingSelectors.getAcceptInviteStatus);
   const decline = useSelector(litrepoolSharingSelectors.getDeclineInviteStatus);
@@ -70,29 +68,34 @@ export function LitrepoolInviteDrawer() {
     analytics.litrepool.memberTankState(isMember ? 'yes' : 'no'),
   );
 
+  // Every answer closes this drawer only, never a screen opened over it meanwhile, and the new
+  // member tank opens only from the drawer itself.
+  const close = () => navigationService.closeRoute(litrepoolSharingRoutes.LitrepoolInviteDrawer);
   const previousMemberTankId = usePrevious(memberTankId);
   useEffect(() => {
     if (!memberTankId || memberTankId === previousMemberTankId) return;
-    navigation.goBack();
-    openMemberTank();
-  }, [memberTankId, previousMemberTankId, navigation]);
+    navigationService.moveOnFrom(litrepoolSharingRoutes.LitrepoolInviteDrawer, () => {
+      close();
+      openMemberTank();
+    });
+  }, [memberTankId, previousMemberTankId]);
 
   useEffect(() => {
     if (!timedOut || currentRoute !== litrepoolSharingRoutes.LitrepoolInviteDrawer) return;
-    navigation.goBack();
+    close();
     if (isMember) openMemberTank();
-  }, [timedOut, currentRoute, isMember, navigation]);
+  }, [timedOut, currentRoute, isMember]);
 
   const onFailed = () => {
     if (invite) setBusy(false);
-    else navigation.goBack();
+    else close();
   };
   useRequestStatusChange(accept.status, (next) => {
     if (next === RequestStatus.Fulfilled) setTimeout(() => setTimedOut(true), JOIN_WAIT_MS);
     if (next === RequestStatus.Failed) onFailed();
   });
   useRequestStatusChange(decline.status, (next) => {
-    if (next === RequestStatus.Fulfilled) navigation.goBack();
+    if (next === RequestStatus.Fulfilled) close();
     if (next === RequestStatus.Failed) onFailed();
   });
 

@@ -44,7 +44,9 @@ describe('adding a member', () => {
     jest.spyOn(navigationService, 'navigateBackTo').mockImplementation(() => undefined);
 
   const typeNumber = async (number: string) => {
-    const app = await renderScreens(AddMemberScreen, litrepoolSharingScreens);
+    const app = await renderScreens(AddMemberScreen, litrepoolSharingScreens, undefined, {
+      reportRoutes: true,
+    });
     const field = screen.getByTestId(ids.numberTextInput.id);
     fireEvent(field, 'focus');
     fireEvent.changeText(field, number);
@@ -119,7 +121,9 @@ describe('adding a member', () => {
 
   test('a contact with two numbers starts on the choice, then confirms the marked one', async () => {
     setLocalPermission('contacts', 'granted');
-    const app = await renderScreens(AddMemberScreen, litrepoolSharingScreens);
+    const app = await renderScreens(AddMemberScreen, litrepoolSharingScreens, undefined, {
+      reportRoutes: true,
+    });
     app.dispatch(contactsActions.fetchContacts());
     await tick(300);
     fireEvent.press(
@@ -135,7 +139,9 @@ describe('adding a member', () => {
 
 describe('the invitation drawer', () => {
   const openInvite = async (member?: string) => {
-    const app = await renderScreens(() => null, litrepoolSharingScreens);
+    const app = await renderScreens(() => null, litrepoolSharingScreens, undefined, {
+      reportRoutes: true,
+    });
     app.dispatch(eventActions.navigation.routeChange('Opener'));
     app.dispatch(
       litrepoolSharingActions.inviteDocWatcher.success({
@@ -194,7 +200,9 @@ describe('the invitation drawer', () => {
 
 describe('the member drawer', () => {
   const openMember = async (params: Record<string, unknown>) => {
-    const app = await renderScreens(() => null, litrepoolSharingScreens);
+    const app = await renderScreens(() => null, litrepoolSharingScreens, undefined, {
+      reportRoutes: true,
+    });
     act(() => app.navigationRef.navigate('TankMemberDrawer', params));
     await tick();
     fireEvent.press(
