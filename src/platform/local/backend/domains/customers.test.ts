@@ -209,7 +209,8 @@ describe("what a customer does changes that customer's data only", () => {
       transaction: {
         bonusLitres: 5,
         centsPerLitre: 201.9,
-        chargedAmount: 312.94,
+        // 155 L at $2.019 is $312.945: half a cent up, as the checkout shows it
+        chargedAmount: 312.95,
         cardType: 'mastercard',
         maskedCardNumber: '545454******5454',
         kivoPointsEarned: quote.kivoLoyaltyPointsAmount,
