@@ -1,3 +1,4 @@
+import { roundHalfUp } from '../../../../core/money';
 import type { FirestoreFields } from '../../../firestore';
 import {
   getDistanceBetweenCoords,
@@ -74,7 +75,6 @@ const nowStamp = (secondsAgo = 0) => ({
   seconds: Math.floor(Date.now() / 1000) - secondsAgo,
   nanoseconds: 0,
 });
-const round2 = (value: number) => Math.round(value * 100) / 100;
 const numberIn = (value: unknown, fallback = 0) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 const textIn = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -133,9 +133,9 @@ function withEnergy(session: FirestoreFields, kwhUsed: number, stateOfCharge: nu
   const price = plugOf(session)?.kwphPrice ?? FALLBACK_KWH_PRICE;
   return {
     ...session,
-    kwhUsed: round2(kwhUsed),
+    kwhUsed: roundHalfUp(kwhUsed),
     stateOfCharge: Math.min(100, stateOfCharge),
-    totalCosts: round2(kwhUsed * price),
+    totalCosts: roundHalfUp(kwhUsed * price),
   };
 }
 

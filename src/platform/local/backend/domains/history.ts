@@ -8,6 +8,7 @@ import type {
   PwKivoTransaction,
 } from '../../../../auxiliary/history/types';
 import { FUEL_TYPE_ASSETS_BY_KEY } from '../../../../core/fuel/fuelTypeAssets';
+import { roundHalfUp } from '../../../../core/money';
 import type { FuelType } from '../../../../litrepool/types';
 import { siteDocuments } from '../../seed/siteDocuments';
 import {
@@ -118,7 +119,6 @@ export function historyStation(siteId: string | number): HistoryStation {
   };
 }
 
-export const cents = (amount: number) => Math.round(amount * 100) / 100;
 /** A reference of the service's form (a letter and fifteen digits), the same for the same id. */
 const reference = (letter: string, id: string) =>
   `${letter}${String([...id].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 1e13, 7))
@@ -158,7 +158,7 @@ export function fillRecord(fill: FillFigures): PwKivoTransaction {
       title: FUEL_TYPE_ASSETS_BY_KEY[fill.fuelType]?.displayName ?? '',
       centsPerLitre:
         fill.litres > 0
-          ? Math.round(((fill.amount + fill.discountAmount) / fill.litres) * 1000) / 10
+          ? roundHalfUp(((fill.amount + fill.discountAmount) / fill.litres) * 100, 1)
           : 0,
     },
     fuelAmount: `${fill.litres.toFixed(3)}L`,
@@ -197,9 +197,9 @@ export interface TopupFigures {
   at?: number;
 }
 
-/** The charge of a top-up, as the checkout shows it. */
+/** The charge of a top-up, as the checkout shows it: to the cent, an exact half up. */
 export const topupCharge = (litres: number, pricePerLitre: number) =>
-  Number((litres * pricePerLitre).toFixed(2));
+  roundHalfUp(litres * pricePerLitre);
 
 /** A top-up as the Litrepool activity lists it. */
 export function topupRecord(topup: TopupFigures): LitrepoolActivity {
@@ -223,7 +223,7 @@ export function topupRecord(topup: TopupFigures): LitrepoolActivity {
       fuelAmount: topup.litres,
       maskedCardNumber: maskedCardNumber(topup.card),
       cardType: topup.card.type,
-      centsPerLitre: Math.round(topup.pricePerLitre * 1000) / 10,
+      centsPerLitre: roundHalfUp(topup.pricePerLitre * 100, 1),
       bonusLitres: topup.bonusLitres,
       chargedAmount: topupCharge(topup.litres, topup.pricePerLitre),
       transactionReference: reference('L', topup.id),

@@ -1,4 +1,5 @@
 import { number, object, string, mixed } from 'yup';
+import { roundHalfUp } from '../../../../core/money';
 import type { SiteInfoResponse } from '../../../../payWithKivo/types';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { findPaymentMethod } from './paymentMethods';
@@ -97,23 +98,22 @@ const nowSeconds = () => ({ seconds: Math.floor(Date.now() / 1000), nanoseconds:
 const PRICE_PER_LITRE = 2.84;
 const FULL_FILL_LITRES = 12.5;
 const CENTS_PER_LITRE_OFF = 6;
-const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /** A fill of 12.5 L at $2.84, or less where the authorised amount or litres stop the pump. */
 export function fillOf(session: Pick<LiveSession, 'preAuthAmount' | 'preAuthLitres'>) {
-  const litres = round2(
+  const litres = roundHalfUp(
     Math.min(
       FULL_FILL_LITRES,
       session.preAuthLitres ?? Infinity,
       (session.preAuthAmount ?? Infinity) / PRICE_PER_LITRE,
     ),
   );
-  const amount = round2(litres * PRICE_PER_LITRE);
+  const amount = roundHalfUp(litres * PRICE_PER_LITRE);
   return {
     transactionAmount: amount,
     fuelLitres: litres,
     centsPerLitreOff: CENTS_PER_LITRE_OFF,
-    discountAmount: round2((litres * CENTS_PER_LITRE_OFF) / 100),
+    discountAmount: roundHalfUp((litres * CENTS_PER_LITRE_OFF) / 100),
     kivoLoyaltyPointsAmount: Math.floor(amount),
   };
 }

@@ -1,4 +1,5 @@
 import { getDistanceBetweenCoords } from '../../../../core/location/distance';
+import { roundHalfUp } from '../../../../core/money';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { getCartItemPrice } from '../../../../preorder/cartRules';
 import { isHotFood } from '../../../../preorder/lineTitles';
@@ -158,8 +159,6 @@ const BAD_SITE = answer(400, { type: 'urn:kivoenergy:kivocafora:api:site:invalid
 const isSiteId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);
 
-const cents = (amount: number) => Math.round(amount * 100) / 100;
-
 /** The cart as the server answers it: lines priced, one drink free per voucher. */
 function cartAnswer(cart: StoredCart, products: PreorderMenu['items']) {
   const productOf = (line: PreorderCartItem) => products.find((item) => item.id === line.productId);
@@ -167,14 +166,14 @@ function cartAnswer(cart: StoredCart, products: PreorderMenu['items']) {
   const items = cart.items.map((line) => {
     const unitPrice = getCartItemPrice(line, productOf(line));
     const quantity = line.quantity ?? 1;
-    const price = cents(unitPrice * quantity);
+    const price = roundHalfUp(unitPrice * quantity);
     const isDrink = !isHotFood(productOf(line));
     // a voucher frees one drink: of a line of two, one is still paid for
     const freed = isDrink ? Math.min(freeDrinks, quantity) : 0;
     freeDrinks -= freed;
-    return { ...line, price, priceAfterAdjustments: cents(price - unitPrice * freed) };
+    return { ...line, price, priceAfterAdjustments: roundHalfUp(price - unitPrice * freed) };
   });
-  const price = cents(items.reduce((sum, line) => sum + line.priceAfterAdjustments, 0));
+  const price = roundHalfUp(items.reduce((sum, line) => sum + line.priceAfterAdjustments, 0));
   return {
     id: cart.id,
     siteId: cart.siteId,
