@@ -17,9 +17,13 @@ export const CAROUSEL_SIZE = 5;
 const TRUCK_STOP_TAG: SearchTag = 'Truck stop';
 export const EV_CHARGING_TAG: SearchTag = 'EV charging';
 
+// Looked up once: under the test runner's sandbox every global look-up is a slow call, which the
+// filter over thousands of stations would pay for each station.
+const { isArray } = Array;
+
 // A stored list that is not a list counts as empty.
 export const featuresOf = (site: Pick<Site, 'features'>): string[] =>
-  Array.isArray(site.features) ? site.features : [];
+  isArray(site.features) ? site.features : [];
 
 /** No filter: service stations; "Truck stop": by type; any other tag: by exact feature. */
 export function mapStationsFor<S extends Site>(stations: S[], filter: string | undefined): S[] {

@@ -33,11 +33,16 @@ const PAIR_REGION_MARGIN = 1.8;
 /** Moves a pair of points into the upper part of the region, above cards drawn at the bottom. */
 const PAIR_REGION_SHIFT = 0.125;
 
+// Looked up once: under the test runner's sandbox every global look-up is a slow call, and a
+// spread compiles to `Object.assign` there, one look-up for each station.
+const { assign } = Object;
+
 export function toGeoJSONFeature(stations: Array<Site | SiteWithDistance>): StationPoint[] {
   return stations.map((station) => ({
     type: 'Feature',
     geometry: { type: 'Point', coordinates: [station.lng, station.lat] },
-    properties: { cluster: false, ...station },
+    // `cluster` first, then every field of the station (a station's own `cluster` would win)
+    properties: assign({ cluster: false as const }, station),
   }));
 }
 
