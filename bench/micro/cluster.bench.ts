@@ -48,14 +48,28 @@ function stationsOf(count: number): Site[] {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
-const sample = (run: () => unknown) => {
-  const times: number[] = [];
+const timeOf = (run: () => unknown) => {
+  const start = performance.now();
+  for (let round = 0; round < ROUNDS; round += 1) run();
+  return (performance.now() - start) / ROUNDS;
+};
+
+/**
+ * The median times of both, their samples taken in turns (which one goes first alternating), so
+ * that other work on the machine weighs on both alike instead of on whichever ran while it did.
+ */
+const samplePair = (ours: () => unknown, theirs: () => unknown) => {
+  const times: [number[], number[]] = [[], []];
   for (let index = 0; index < SAMPLES; index += 1) {
-    const start = performance.now();
-    for (let round = 0; round < ROUNDS; round += 1) run();
-    times.push((performance.now() - start) / ROUNDS);
+    if (index % 2 === 0) {
+      times[0].push(timeOf(ours));
+      times[1].push(timeOf(theirs));
+    } else {
+      times[1].push(timeOf(theirs));
+      times[0].push(timeOf(ours));
+    }
   }
-  return median(times);
+  return times.map(median);
 };
 
 test('station map benchmark', () => {
@@ -81,7 +95,7 @@ test('station map benchmark', () => {
   ours();
   alone();
   const results = {
-    'filtering and clustering 5,000 stations (ms)': [sample(ours), sample(alone)],
+    'filtering and clustering 5,000 stations (ms)': samplePair(ours, alone),
   };
   if (process.env.BENCH_OUT_DIR) {
     writeFileSync(`${process.env.BENCH_OUT_DIR}/cluster.json`, JSON.stringify(results));
