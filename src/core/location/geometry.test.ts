@@ -1,3 +1,4 @@
+import Supercluster from 'supercluster';
 import {
   getDistanceBetweenCoords,
   getDistanceCopyWithUnits,
@@ -108,6 +109,28 @@ describe('map geometry', () => {
     expect(region?.longitude).toBeCloseTo((174.746 + 174.8155) / 2, 6);
     expect(region?.longitudeDelta).toBeCloseTo((174.8155 - 174.746) * 1.4, 6);
     expect(region?.latitudeDelta).toBeCloseTo((36.9105 - 36.8485) * 1.4, 6);
+  });
+
+  it('builds the index once for a list of points and answers every region from it', () => {
+    const points = toGeoJSONFeature(sites);
+    const load = jest.spyOn(Supercluster.prototype, 'load');
+    const wide = getCluster(14.2127, 14.62645, -41.25511, 172.40794, points);
+    const close = getCluster(0.08, 0.08, -36.88, 174.78, points);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(close.index).toBe(wide.index);
+    // the same answers as from indexes of their own
+    expect(close.clusters).toEqual(getCluster(0.08, 0.08, -36.88, 174.78, [...points]).clusters);
+    expect(wide.clusters).toEqual(
+      getCluster(14.2127, 14.62645, -41.25511, 172.40794, [...points]).clusters,
+    );
+    // other settings, or a new list of the same stations, get an index of their own
+    const tight = getCluster(14.2127, 14.62645, -41.25511, 172.40794, points, {
+      radius: 1,
+      maxZoom: 16,
+    });
+    expect(tight.index).not.toBe(wide.index);
+    expect(tight.clusters.length).toBeGreaterThan(wide.clusters.length);
+    load.mockRestore();
   });
 
   it('gives no zoom region for a single point or an unknown cluster', () => {

@@ -73,6 +73,27 @@ const typeText = (entry: ClusterEntry): string => {
 
 const compareTexts = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
+// An index answers for any region and is never changed once loaded: the map asks again after
+// every move with the same points, and building the index is most of the work.
+const indexes = new WeakMap<StationPoint[], Map<string, StationIndex>>();
+
+/** The index of these points with these settings, built once for each list of points. */
+function indexOf(points: StationPoint[], settings: ClusterSettings): StationIndex {
+  const key = `${settings.radius}/${settings.maxZoom}`;
+  let bySettings = indexes.get(points);
+  if (!bySettings) indexes.set(points, (bySettings = new Map()));
+  let index = bySettings.get(key);
+  if (!index) {
+    index = new Supercluster<StationProperties, Record<string, unknown>>({
+      radius: settings.radius,
+      maxZoom: settings.maxZoom,
+    });
+    index.load(points);
+    bySettings.set(key, index);
+  }
+  return index;
+}
+
 /**
  * Clusters the station points for a map region: the index (to zoom into a cluster later) and
  * the entries inside the region, service stations before truck stops.
@@ -85,11 +106,7 @@ export function getCluster(
   points: StationPoint[],
   settings: ClusterSettings = DEFAULT_CLUSTER_SETTINGS,
 ): { index: StationIndex; clusters: ClusterEntry[] } {
-  const index: StationIndex = new Supercluster<StationProperties, Record<string, unknown>>({
-    radius: settings.radius,
-    maxZoom: settings.maxZoom,
-  });
-  index.load(points);
+  const index = indexOf(points, settings);
   const region = { latitude, longitude, latitudeDelta, longitudeDelta };
   const clusters = index
     .getClusters(boundingBoxOf(region), zoomForLongitudeDelta(longitudeDelta))
