@@ -89,6 +89,24 @@ async function continueToUnlock(page) {
 
 const holdAmount = async (page) => HOLD.exec(await page.getByText(HOLD).first().textContent())?.[1];
 
+/**
+ * The amount the notice names once the tap has been handled and drawn: at most a few frames,
+ * well before the row has glided to the tapped amount and come to rest there.
+ */
+async function holdAmountAfterTap(page, expected) {
+  await page
+    .waitForFunction(
+      ([hold, amount]) =>
+        [...document.querySelectorAll('div')].some(
+          (node) => new RegExp(hold).exec(node.textContent ?? '')?.[1] === amount,
+        ),
+      [HOLD.source, expected],
+      { timeout: 250, polling: 'raf' },
+    )
+    .catch(() => undefined);
+  return holdAmount(page);
+}
+
 test('the unlock screen opens on the remembered amount, and that is what is sent', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await openUnlockAtPump4(page, baseUrl, '021 555 0171', {
@@ -124,7 +142,7 @@ test('a tap on a pump, a card or an amount selects it, and the tapped choices ar
 
     // "$180" sits left of the centred "$200": a tap picks it, and the notice says so at once
     await tap(page, page.locator(byTestId(`${FILL}-item-11`)));
-    assert.equal(await holdAmount(page), '$180');
+    assert.equal(await holdAmountAfterTap(page, '$180'), '$180');
     await waitForPickerCentre(page, FILL, '$180');
     assert.equal(await holdAmount(page), '$180');
 
