@@ -16,7 +16,6 @@ import { referralActions } from '../auxiliary/referral/actions';
 import { referralScreens } from '../auxiliary/referral/screenList';
 import { kernelActions } from '../core/kernel/actions';
 import { locationActions } from '../core/location/actions';
-import type { Site } from '../core/location/types';
 import { logger } from '../core/logger';
 import { evActions } from '../ev/actions';
 import { evScreens } from '../ev/screenList';
@@ -40,6 +39,7 @@ import { payWithKivoAPIService } from '../services/api/payWithKivo';
 import { menuFixture } from '../services/api/preorder/menuFixture';
 import { preorderAPIService } from '../services/api/preorder';
 import { rewardsAPIService } from '../services/api/rewards';
+import { preorderSite } from '../preorder/testing/preorderSite';
 
 const Opener = () => <Text>opener</Text>;
 const Drawer = () => <Text>drawer</Text>;
@@ -318,18 +318,7 @@ describe('a screen that waited for an answer moves on itself, not what was opene
   );
 });
 
-const site = (id: string) =>
-  ({
-    id,
-    name: `Station ${id}`,
-    region: 'Auckland',
-    features: ['Pre-order Coffee'],
-    hours: {},
-    isOpen: true,
-    isPreorderAvailable: true,
-    lat: -36.85,
-    lng: 174.76,
-  }) as Site;
+const site = (id: string) => preorderSite(id);
 
 interface LateTask {
   title: string;

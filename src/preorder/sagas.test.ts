@@ -22,23 +22,12 @@ import { preorderAPIService } from '../services/api/preorder';
 import { preorderActions as actions } from './actions';
 import { preorderSelectors as selectors } from './selectors';
 import type { PreorderFavourite } from './types';
+import { preorderSite } from './testing/preorderSite';
 
 let app: TestApp;
 let ordersPath: string;
 
-const site = (id: string, extra: Partial<Site> = {}): Site =>
-  ({
-    id,
-    name: `Station ${id}`,
-    region: 'Auckland',
-    features: ['Pre-order Coffee'],
-    hours: {},
-    isOpen: true,
-    isPreorderAvailable: true,
-    lat: -36.85,
-    lng: 174.76,
-    ...extra,
-  }) as Site;
+const site = preorderSite;
 const favourite = (title: string): PreorderFavourite => ({
   productId: 'latte',
   title,
