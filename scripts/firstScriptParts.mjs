@@ -8,7 +8,7 @@
 import { existsSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const FIRST_SCRIPT_PARTS = 6;
+const FIRST_SCRIPT_PARTS = 8;
 /** Chromium's explicit compile hint: compile every function of this script eagerly. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 

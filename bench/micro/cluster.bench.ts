@@ -16,8 +16,8 @@ import {
 import { SiteType, type Site } from '../../src/core/location/types';
 import { NZ_REGION_COORDS, SEARCH_TAGS } from '../../src/findKivo/mapConstants';
 import { mapStationsFor } from '../../src/findKivo/stationRules';
+import { samplePair } from './sampling';
 
-const SAMPLES = Number(process.env.RUNS ?? 7);
 const STATIONS = 5000;
 const ROUNDS = 20;
 const TAG = 'EV charging';
@@ -46,33 +46,13 @@ function stationsOf(count: number): Site[] {
   }));
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-
 const timeOf = (run: () => unknown) => {
   const start = performance.now();
   for (let round = 0; round < ROUNDS; round += 1) run();
   return (performance.now() - start) / ROUNDS;
 };
 
-/**
- * The median times of both, their samples taken in turns (which one goes first alternating), so
- * that other work on the machine weighs on both alike instead of on whichever ran while it did.
- */
-const samplePair = (ours: () => unknown, theirs: () => unknown) => {
-  const times: [number[], number[]] = [[], []];
-  for (let index = 0; index < SAMPLES; index += 1) {
-    if (index % 2 === 0) {
-      times[0].push(timeOf(ours));
-      times[1].push(timeOf(theirs));
-    } else {
-      times[1].push(timeOf(theirs));
-      times[0].push(timeOf(ours));
-    }
-  }
-  return times.map(median);
-};
-
-test('station map benchmark', () => {
+test('station map benchmark', async () => {
   const stations = stationsOf(STATIONS);
   const region = NZ_REGION_COORDS;
   const ours = () =>
@@ -95,7 +75,10 @@ test('station map benchmark', () => {
   ours();
   alone();
   const results = {
-    'filtering and clustering 5,000 stations (ms)': samplePair(ours, alone),
+    'filtering and clustering 5,000 stations (ms)': await samplePair(
+      () => timeOf(ours),
+      () => timeOf(alone),
+    ),
   };
   if (process.env.BENCH_OUT_DIR) {
     writeFileSync(`${process.env.BENCH_OUT_DIR}/cluster.json`, JSON.stringify(results));

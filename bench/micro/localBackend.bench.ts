@@ -5,7 +5,6 @@
 // Run: npx jest -c bench/micro/jest.config.js bench/micro/localBackend.bench.ts
 // Writes its medians to BENCH_OUT_DIR when set, else prints them; asserts nothing.
 import { writeFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
 import { api } from '../../src/services/api';
 import { baseAPIClient, createBaseAPIClient, mockSwitches } from '../../src/services/api/client';
 import { localFirebaseAuth } from '../../src/platform/firebaseAuth/local';
@@ -23,24 +22,12 @@ import {
 import { addWalletVoucher } from '../../src/platform/local/backend/domains/rewards';
 import type { LitrepoolPrice } from '../../src/litrepool/types';
 import type { PreorderCart } from '../../src/preorder/types';
+import { sampleMedian } from './sampling';
 
-const SAMPLES = Number(process.env.RUNS ?? 7);
 const CUSTOMERS = 50;
 const HISTORY_ITEMS = 500;
 const VOUCHERS = 200;
 const HEADERS = { 'X-Segment-Id': '' };
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-
-async function timed(run: () => unknown): Promise<number> {
-  const times: number[] = [];
-  for (let index = 0; index < SAMPLES; index += 1) {
-    const start = performance.now();
-    await run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
 
 // the page's storage: every change of a memory is written to it, as in the browser
 const stored = new Map<string, string>();
@@ -168,7 +155,7 @@ test('local back end under load', async () => {
 
   const rows: Record<string, [number, number]> = {};
   const row = async (name: string, method: string, path: string, run: () => unknown) => {
-    rows[name] = [await timed(run), delayOf(method, path)];
+    rows[name] = [await sampleMedian(run), delayOf(method, path)];
   };
   await row('pay-in-app history list', 'GET', '/domains/swiftbay/v6/transactions/payinapp', () =>
     api.auxiliary.history.fetchPiaHistory(),
@@ -199,7 +186,7 @@ test('local back end under load', async () => {
     }),
   );
   // a page load: every remembered document written again and every timeline restarted
-  const load = await timed(() => {
+  const load = await sampleMedian(() => {
     resetLocalFirestore();
     createLocalBackend(BACKEND_MODULES, { delayScale: 0 }).mount(
       createBaseAPIClient({ baseURL: 'https://api.local.test' }).axiosInstance,

@@ -8,28 +8,13 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { getStoredState, persistStore, type PersistConfig } from 'redux-persist';
 import { writeFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
 import type { Middleware } from 'redux';
 import { createAppStore } from '../../src/app/createAppStore';
 import { persistedSlices, rootReducer } from '../../src/app/rootReducer';
+import { samplePair, timed } from './sampling';
 
-const SAMPLES = Number(process.env.RUNS ?? 7);
 const DISPATCHES = 5000;
 const RESTORES = 50;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-
-/** The median time of `run`; `after` tidies up after each run, outside the timing. */
-const sample = async (run: () => unknown, after?: () => void) => {
-  const times: number[] = [];
-  for (let index = 0; index < SAMPLES; index += 1) {
-    const start = performance.now();
-    await run();
-    times.push(performance.now() - start);
-    after?.();
-  }
-  return median(times);
-};
 
 // every task running, also those that would otherwise load after the landing screen
 const restoredAppStore = () =>
@@ -105,12 +90,16 @@ test('store benchmarks', async () => {
     middleware: () => new Tuple<Middleware[]>(),
     devTools: false,
   });
-  const dispatchApp = await sample(() => {
-    for (let index = 0; index < DISPATCHES; index += 1) app.store.dispatch(ping);
-  });
-  const dispatchPlain = await sample(() => {
-    for (let index = 0; index < DISPATCHES; index += 1) plain.dispatch(ping);
-  });
+  const [dispatchApp, dispatchPlain] = await samplePair(
+    () =>
+      timed(() => {
+        for (let index = 0; index < DISPATCHES; index += 1) app.store.dispatch(ping);
+      }),
+    () =>
+      timed(() => {
+        for (let index = 0; index < DISPATCHES; index += 1) plain.dispatch(ping);
+      }),
+  );
   results['one dispatch, every root task listening (µs)'] = [
     (dispatchApp / DISPATCHES) * 1000,
     (dispatchPlain / DISPATCHES) * 1000,
@@ -120,12 +109,16 @@ test('store benchmarks', async () => {
   await settle();
   app.stop();
   const texts = await storedEntries();
-  const rehydrateApp = await sample(async () => {
-    for (let index = 0; index < RESTORES; index += 1) await rehydrateAll();
-  });
-  const rehydratePlain = await sample(() => {
-    for (let index = 0; index < RESTORES; index += 1) parseStored(texts);
-  });
+  const [rehydrateApp, rehydratePlain] = await samplePair(
+    () =>
+      timed(async () => {
+        for (let index = 0; index < RESTORES; index += 1) await rehydrateAll();
+      }),
+    () =>
+      timed(() => {
+        for (let index = 0; index < RESTORES; index += 1) parseStored(texts);
+      }),
+  );
   results[`rehydrating ${texts.length} stored slices (µs)`] = [
     (rehydrateApp / RESTORES) * 1000,
     (rehydratePlain / RESTORES) * 1000,
@@ -134,12 +127,16 @@ test('store benchmarks', async () => {
   // the stores end after each run, outside the timing: ending the tasks is not starting them
   const started: Array<{ stop: () => void }> = [];
   const stopStarted = () => started.splice(0).forEach((restored) => restored.stop());
-  const startApp = await sample(async () => {
-    for (let index = 0; index < RESTORES; index += 1) started.push(await restoredAppStore());
-  }, stopStarted);
-  const startPlain = await sample(async () => {
-    for (let index = 0; index < RESTORES; index += 1) await emptyTaskStore();
-  });
+  const [startApp, startPlain] = await samplePair(
+    () =>
+      timed(async () => {
+        for (let index = 0; index < RESTORES; index += 1) started.push(await restoredAppStore());
+      }, stopStarted),
+    () =>
+      timed(async () => {
+        for (let index = 0; index < RESTORES; index += 1) await emptyTaskStore();
+      }),
+  );
   results['creating the store with the root task started (µs)'] = [
     (startApp / RESTORES) * 1000,
     (startPlain / RESTORES) * 1000,
