@@ -18,6 +18,8 @@ jest.mock('expo-constants', () => ({
           MOCK_APIS: 'true',
           ENVIRONMENT_NAME: 'development',
           CARD_FORM_ORIGINS: 'https://cards.example.com',
+          // as the local web build has them: the card tasks run over the in-memory service
+          ...require('./scripts/localCardSettings.js'),
         },
       },
     },

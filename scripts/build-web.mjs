@@ -5,6 +5,7 @@ import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { splitFirstScript } from './firstScriptParts.mjs';
 import { CARD_FORM_PAGE, cardFormOrigin } from './localCardForm.mjs';
+import localCardSettings from './localCardSettings.js';
 
 // The app's own address as `npm start` serves it: links that leave the app need a whole address.
 const appOrigin = `http://127.0.0.1:${process.env.PORT ?? 8081}`;
@@ -22,20 +23,9 @@ const env = {
   // the local back end's stand-in for the payment provider's hosted card form, which
   // scripts/serve.mjs serves on this loopback origin of its own
   CARD_FORM_ORIGINS: process.env.CARD_FORM_ORIGINS ?? cardFormOrigin(),
-  // the in-memory card service takes any settings; the containers are named after their places
+  // the in-memory card service's settings, unless the environment names others
   ...Object.fromEntries(
-    Object.entries({
-      ATOMIC_URL: 'https://cards.local.invalid',
-      ATOMIC_APIKEY: 'local-card-service',
-      ATOMIC_ENV: 'local',
-      AC_NOTIFICATIONS: 'local-notifications',
-      AC_TAKEOVER: 'local-takeover',
-      AC_DASHBOARD_OFFSITE: 'local-dashboard-offsite',
-      AC_DASHBOARD_FUEL_NUDGE: 'local-dashboard-fuel-nudge',
-      AC_DASHBOARD_EV_CHARGING: 'local-dashboard-ev-charging',
-      AC_REWARDS_TRACKER: 'local-rewards-tracker',
-      AC_REWARDS_OFFER_SPOTLIGHT: 'local-rewards-offer-spotlight',
-    }).map(([name, value]) => [name, process.env[name] ?? value]),
+    Object.entries(localCardSettings).map(([name, value]) => [name, process.env[name] ?? value]),
   ),
   // served from public/, beside the app
   URL_UPDATED_TNC: process.env.URL_UPDATED_TNC ?? '/updated-terms.html',

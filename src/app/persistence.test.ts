@@ -3,6 +3,7 @@ import { authActions } from '../auth/actions';
 import { UserInitialisationType } from '../auth/types';
 import { kernelActions } from '../core/kernel/actions';
 import { observerActions } from '../core/observer/actions';
+import { captureLogs, type CapturedLogs } from '../testing/captureLogs';
 import { createTestStore } from '../testing/testStore';
 import type { RootState } from './rootReducer';
 
@@ -27,7 +28,12 @@ const eventually = async (check: () => Promise<boolean> | boolean) => {
 const plain = (state: RootState): unknown =>
   JSON.parse(JSON.stringify(state, (key, value) => (key === '_persist' ? undefined : value)));
 
-beforeEach(() => AsyncStorage.clear());
+// start-ups log their steps, and damaged entries their warnings
+let logs: CapturedLogs;
+beforeEach(() => {
+  logs = captureLogs();
+  return AsyncStorage.clear();
+});
 
 describe('slice persistence', () => {
   it('starts the root task only after looking for every entry of an empty store', async () => {
@@ -168,7 +174,6 @@ describe('restoring entries written by another build', () => {
       [['s-1', '']],
     ],
   ])('persist:%s %j restores to %#', async (key, fields, pick, expected) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem(`persist:${key}`, entry(fields));
     const { store, restored } = createTestStore();
     await restored;
@@ -186,12 +191,10 @@ describe('an unusable stored entry', () => {
         lastUsedFillAmount: JSON.stringify(40),
       }),
     );
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    warn.mockClear();
     const { store, restored } = createTestStore();
     await restored;
     expect(store.getState().payWithKivo.lastUsedFillAmount).toBe(40);
-    const lines = warn.mock.calls.map((call) => call.join(' '));
+    const lines = logs.warnings();
     expect(lines.filter((line) => line.includes('[persistence/'))).toEqual([
       '[persistence/payWithKivo]: unusable stored data left out of vehicles, lastUsedPayment',
     ]);

@@ -7,6 +7,7 @@ import { deleteDocument, setDocument } from '../platform/firestore/local';
 import { setLocalPermission } from '../platform/permissions/local';
 import { api } from '../services/api';
 import { AUTH_ERROR_CODES } from '../services/api/auth';
+import { captureLogs, type CapturedLogs } from '../testing/captureLogs';
 import { createTestStore } from '../testing/testStore';
 import { authActions } from './actions';
 import {
@@ -32,8 +33,11 @@ const FORM = {
 };
 const DEFAULT_TEXT = AUTH_ERROR_CODES.default;
 
+// the flows log every step; a test reads the lines it expects
+let logs: CapturedLogs;
 beforeEach(async () => {
   await resetLocalWorld();
+  logs = captureLogs();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -253,6 +257,9 @@ describe('a stored sign-in', () => {
       expect(app.state().auxiliary.account.userInfo).toBeUndefined();
       expect(await AsyncStorage.getItem('persist:auxiliary/account')).not.toContain('Mere');
       expect(opened(app, 'AuthLandingScreen')).toBe(0);
+      expect(logs.warnings()).toEqual([
+        '[auth/flow] the stored sign-in has no Firebase session; logging out',
+      ]);
 
       // the start-up after the logout runs the flow again
       await toLanding(app);

@@ -1,7 +1,7 @@
 import { bootstrapActions } from '../core/bootstrap/actions';
-import { logger } from '../core/logger';
 import { localFirebaseAuth } from '../platform/firebaseAuth/local';
 import { FCM } from '../platform/messaging';
+import { captureLogs, type CapturedLogs } from '../testing/captureLogs';
 import { authActions } from './actions';
 import {
   advanceUntil,
@@ -12,8 +12,11 @@ import {
 } from './testing/flowHarness';
 import { LogoutReason, UserInitialisationType } from './types';
 
+// the flows log every step; a test reads the lines it expects
+let logs: CapturedLogs;
 beforeEach(async () => {
   await resetLocalWorld();
+  logs = captureLogs();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -101,6 +104,7 @@ describe('logout', () => {
     await advanceUntil(() => finished(app));
     expect(app.types()).toContain('core/pushNotifications/deleteFCMToken/failed');
     expect(app.types()).toContain('auth/logout/success');
+    expect(logs.errors()).toEqual(['[pushNotifications/deleteToken]: messaging/unavailable']);
   });
 
   test('with no Firebase user left it skips the sign-out and completes', async () => {
@@ -117,11 +121,10 @@ describe('logout', () => {
     jest
       .spyOn(localFirebaseAuth, 'signOut')
       .mockRejectedValueOnce(new Error('auth/network-request-failed'));
-    const error = jest.spyOn(logger, 'error');
     app.dispatch(authActions.logout(LogoutReason.User));
     await advanceUntil(() => finished(app));
     expect(app.state().auth.userInitialised).toBe('none');
-    expect(error).toHaveBeenCalledWith('[auth/fb/signOut] auth/network-request-failed');
+    expect(logs.errors()).toEqual(['[auth/fb/signOut] auth/network-request-failed']);
   });
 
   test('a second logout while the first removes the push token cancels it: one reset, the newer toast', async () => {

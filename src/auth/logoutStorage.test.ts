@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FuelType } from '../litrepool/types';
 import { payWithKivoActions } from '../payWithKivo/actions';
 import { localFirebaseAuth } from '../platform/firebaseAuth/local';
+import { captureLogs } from '../testing/captureLogs';
 import { authActions } from './actions';
 import {
   advanceUntil,
@@ -14,6 +15,8 @@ import { LogoutReason, UserInitialisationType } from './types';
 // In a file of its own: the slices' writers live as long as the module that declares them.
 beforeEach(async () => {
   await resetLocalWorld();
+  // the flows log every step
+  captureLogs();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

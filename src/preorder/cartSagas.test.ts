@@ -17,6 +17,7 @@ import { preorderAPIService as service } from '../services/api/preorder';
 import { menuFixture } from '../services/api/preorder/menuFixture';
 import { preorderActions as actions } from './actions';
 import { preorderSelectors as selectors } from './selectors';
+import { preorderSite } from './testing/preorderSite';
 import type { PreorderCart, PreorderCartItem } from './types';
 
 let app: TestApp;
@@ -38,7 +39,7 @@ const flatWhite: PreorderCartItem = {
     { attributeId: 'milk', optionId: 'milk-oat' },
   ],
 };
-const station = { id: '12', name: 'Queen Street', region: 'Auckland', hours: {} } as Site;
+const station = preorderSite('12', { name: 'Queen Street' });
 const INVALID = 'urn:kivoenergy:kivocafora:api:cart-item:invalid-dependent-attributes';
 
 beforeEach(async () => {

@@ -1,4 +1,5 @@
 import type { Site } from '../core/location/types';
+import { logger } from '../core/logger';
 import { PickupTimeOptionId } from './types';
 
 export interface PickupTimeOption {
@@ -94,14 +95,14 @@ const dayTextOf = (hours: Record<string, unknown>, dayName: string) =>
  */
 export function isPickUpTimeValid(site: Site | undefined, minutes: number, now: Date): boolean {
   if (!site) {
-    console.warn('[isPickUpTimeValid] no site provided');
+    logger.warn('[isPickUpTimeValid] no site provided');
     return true;
   }
   const weekday = (now.getDay() + 6) % 7;
   const hours = (site.hours ?? {}) as Record<string, unknown>;
   const key = dayTextOf(hours, DAY_NAMES[weekday]);
   if (key === undefined) {
-    console.warn('[isPickUpTimeValid] invalid hours object format');
+    logger.warn('[isPickUpTimeValid] invalid hours object format');
     return true;
   }
   const text = hours[key];
@@ -110,7 +111,7 @@ export function isPickUpTimeValid(site: Site | undefined, minutes: number, now: 
   }
   const today = windowOf(text);
   if (!today) {
-    console.warn('[isPickUpTimeValid] invalid storeTimes');
+    logger.warn('[isPickUpTimeValid] invalid storeTimes');
     return true;
   }
   const startOfDay = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();

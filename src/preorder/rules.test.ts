@@ -1,4 +1,5 @@
 import type { Site } from '../core/location/types';
+import { captureLogs } from '../testing/captureLogs';
 import { distanceAndOpenText } from './pickupLocationRules';
 import { doesIncludeMuffin, getSiteLowestComboPrice, PREORDER_COMBO_ITEM_NAME } from './cartRules';
 import {
@@ -63,7 +64,10 @@ describe('pick-up times', () => {
     ]);
   });
 
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  // hours that cannot be read are logged
+  beforeEach(() => {
+    captureLogs();
+  });
 
   test.each<[string, unknown, Date, number, boolean]>([
     ['before closing', { monday: '6:00am - 10:00pm' }, at(21, 50), 2, true],

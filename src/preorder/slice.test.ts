@@ -3,6 +3,7 @@ import type { RootState } from '../app/rootReducer';
 import { authActions } from '../auth/actions';
 import { RequestStatus } from '../core/actions';
 import type { LoyaltyWallet, WalletVoucher } from '../rewards/types';
+import { captureLogs } from '../testing/captureLogs';
 import { createTestStore } from '../testing/testStore';
 import { preorderActions as actions } from './actions';
 import { getAvailableVouchers, preorderSelectors as selectors } from './selectors';
@@ -162,10 +163,16 @@ describe('pre-order vouchers', () => {
 describe('pre-order persistence', () => {
   beforeEach(() => AsyncStorage.clear());
 
-  test.each<[string, unknown, PreorderFavourite[]]>([
-    ['a stored list', [favourite], [favourite]],
-    ['a stored favourites value that is not a list', { title: 'x' }, []],
-  ])('restores %s', async (_, favourites, expected) => {
+  test.each<[string, unknown, PreorderFavourite[], string[]]>([
+    ['a stored list', [favourite], [favourite], []],
+    [
+      'a stored favourites value that is not a list',
+      { title: 'x' },
+      [],
+      ['[persistence/preorder]: unusable stored data left out of favourites'],
+    ],
+  ])('restores %s', async (_, favourites, expected, warnings) => {
+    const logs = captureLogs();
     await AsyncStorage.setItem(
       'persist:preorder',
       JSON.stringify({
@@ -184,5 +191,6 @@ describe('pre-order persistence', () => {
     expect(selectors.getLastUsedPaymentMethodId(state)).toBe('pm-1');
     expect(selectors.getCaforaOrders(state)).toEqual([]);
     expect(selectors.getPickUpTimeOptionId(state)).toBe('Asap');
+    expect(logs.warnings()).toEqual(warnings);
   });
 });

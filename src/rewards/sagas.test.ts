@@ -17,6 +17,7 @@ import { localFirebaseAuth } from '../platform/firebaseAuth/local';
 import { setDocument } from '../platform/firestore/local';
 import { localPrefetchedImages, setLocalHeldImages } from '../platform/image/local';
 import { rewardsAPIService } from '../services/api/rewards';
+import { captureLogs } from '../testing/captureLogs';
 import { rewardsActions as actions } from './actions';
 import { GET_REWARD_FAILED_TEXT } from './sagas';
 import { rewardsSelectors as selectors } from './selectors';
@@ -51,6 +52,8 @@ const voucherIds = () => (selectors.getWalletVouchers(app.state()) ?? []).map((e
 
 beforeEach(async () => {
   await resetLocalWorld();
+  // the card session logs its steps
+  captureLogs();
   jest.useFakeTimers();
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);

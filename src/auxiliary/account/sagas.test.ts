@@ -16,6 +16,7 @@ import { localFirebaseAuth } from '../../platform/firebaseAuth/local';
 import { deleteDocument, setDocument } from '../../platform/firestore/local';
 import { accountAPIService } from '../../services/api/account';
 import { authAPIService } from '../../services/api/auth';
+import { captureLogs } from '../../testing/captureLogs';
 import { accountActions as actions } from './actions';
 import { PHONE_CHANGED_TEXT } from './phoneChange';
 import { accountSelectors as selectors } from './selectors';
@@ -44,6 +45,8 @@ const thrown = () => Promise.reject(new Error('boom'));
 
 beforeEach(async () => {
   await resetLocalWorld();
+  // the card session logs its steps
+  captureLogs();
   jest.useFakeTimers();
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   const { user } = await localFirebaseAuth.signInWithCustomToken('account-test');

@@ -1,3 +1,4 @@
+import { captureLogs } from '../../testing/captureLogs';
 import { createTestStore } from '../../testing/testStore';
 import { bootstrapActions } from './actions';
 
@@ -5,7 +6,11 @@ const CLOSING = ['core/bootstrap/initializeApp/success', 'event/app/startup', 'a
 const closingSteps = (types: string[]) => types.filter((type) => CLOSING.includes(type));
 
 describe('start-up', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    // the start-up logs its steps
+    captureLogs();
+    jest.useFakeTimers();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('holds the splash for 2000 ms, then closes in order', async () => {

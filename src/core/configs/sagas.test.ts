@@ -49,6 +49,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   running?.cancel();
+  running = undefined;
   await settle();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -156,7 +157,6 @@ test('a missing realtime document leaves every key in place', async () => {
 });
 
 test('a configuration stored by an earlier version gets the keys it lacks from the defaults', async () => {
-  jest.useRealTimers();
   await AsyncStorage.clear();
   await AsyncStorage.setItem(
     'persist:configs',
