@@ -12,6 +12,7 @@ import { evActions } from '../ev/actions';
 import { EvSessionState, type EvSession } from '../ev/types';
 import { litrepoolSharingActions } from '../litrepool/sharing/actions';
 import type { ScreenEntry } from '../navigation/screenEntry';
+import { captureLogs, type CapturedLogs } from '../testing/captureLogs';
 import { dashboardActions } from './actions';
 import { CaforaOrderWidget } from './components/CaforaOrderWidget';
 import { EvSessionWidget } from './components/EvWidgets';
@@ -115,6 +116,8 @@ describe('referral and invite widgets', () => {
 });
 
 describe('order cards and tanks', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('draws nothing without orders; each dismissal is recorded', async () => {
     const app = await widget(CaforaOrderWidget);
     expect(screen.queryByText('View order')).toBeNull();
@@ -125,6 +128,8 @@ describe('order cards and tanks', () => {
   });
 
   it('offers three owner cards named after the customer before a tank exists', async () => {
+    // the carousel draws its cells on a timer: held by the fake clock, none lands after the test
+    jest.useFakeTimers();
     const app = await widget(() => <LitrepoolWidget isFocused carouselRef={{ current: null }} />);
     app.dispatch(accountActions.userDocWatcher.success({ firstName: 'Aroha' } as never));
     expect(screen.getAllByText("Aroha's Litrepool")).toHaveLength(3);
@@ -143,6 +148,21 @@ describe('order cards and tanks', () => {
 });
 
 describe('EV session card', () => {
+  // Without a card session the card's in-app container observes nothing, and says so as it goes.
+  let logs: CapturedLogs;
+  beforeEach(() => {
+    logs = captureLogs();
+  });
+  afterEach(() => {
+    screen.unmount();
+    expect(logs.warnings()).toEqual([
+      expect.stringMatching(
+        /^\[atomic\] unable to observe .*, Initialised: false, Logged in: false$/,
+      ),
+    ]);
+    jest.restoreAllMocks();
+  });
+
   const session = (extra: Partial<EvSession>): EvSession => ({
     id: 'ev-1',
     state: EvSessionState.Charging,

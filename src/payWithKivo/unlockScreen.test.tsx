@@ -37,12 +37,15 @@ const INTERACTIONS = [
   'unlockFillAmountIntereacted',
 ] as const;
 
+// The rows draw their cells on timers: the tests move the clock, so those draws happen in act.
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.restoreAllMocks();
   await AsyncStorage.clear();
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(service, 'fetchSiteInfo').mockResolvedValue(answer(true, 200, { pumps: PUMPS }));
 });
+afterEach(() => jest.useRealTimers());
 
 /**
  * The unlock screen on pump 4 at the station, with two cards, $200 as the last amount and $100
@@ -89,34 +92,29 @@ describe('unlock screen', () => {
   });
 
   test('a tapped amount is the one shown and sent; Continue waits while the row moves', async () => {
-    jest.useFakeTimers();
-    try {
-      const { app, sent } = await openOnPump4();
-      const before = sent().length;
-      // "$50" is the fifth amount
-      fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-fillPicker-item-4'));
-      expect(screen.getByText(/Your bank will hold \$50 on your account/)).toBeTruthy();
-      expect(sent().slice(before)).toEqual([[50, 200, 'left', 0]]);
-      fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-continue'));
-      expect(unlocks(app)).toEqual([]);
+    const { app, sent } = await openOnPump4();
+    const before = sent().length;
+    // "$50" is the fifth amount
+    fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-fillPicker-item-4'));
+    expect(screen.getByText(/Your bank will hold \$50 on your account/)).toBeTruthy();
+    expect(sent().slice(before)).toEqual([[50, 200, 'left', 0]]);
+    fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-continue'));
+    expect(unlocks(app)).toEqual([]);
 
-      movePickerRow('PIAUnlockPumpScreen-fillPicker', 12, 4);
-      act(() => jest.advanceTimersByTime(1000));
-      fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-continue'));
-      expect(unlocks(app)).toMatchObject([{ preAuthAmount: 50, pumpNumber: '4' }]);
-      // the amounts the row passed on its way were never the customer's
-      expect(sent().slice(before)).toHaveLength(1);
+    movePickerRow('PIAUnlockPumpScreen-fillPicker', 12, 4);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-continue'));
+    expect(unlocks(app)).toMatchObject([{ preAuthAmount: 50, pumpNumber: '4' }]);
+    // the amounts the row passed on its way were never the customer's
+    expect(sent().slice(before)).toHaveLength(1);
 
-      // another bank card keeps the amount the row shows
-      fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-paymentPicker-item-1'));
-      movePickerRow('PIAUnlockPumpScreen-paymentPicker', 0, 1);
-      act(() => jest.advanceTimersByTime(1000));
-      expect(screen.getByText(/Your bank will hold \$50 on your account/)).toBeTruthy();
-      fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-continue'));
-      expect(unlocks(app)[1]).toMatchObject({ paymentMethodId: 'pm-mc', preAuthAmount: 50 });
-    } finally {
-      jest.useRealTimers();
-    }
+    // another bank card keeps the amount the row shows
+    fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-paymentPicker-item-1'));
+    movePickerRow('PIAUnlockPumpScreen-paymentPicker', 0, 1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText(/Your bank will hold \$50 on your account/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-continue'));
+    expect(unlocks(app)[1]).toMatchObject({ paymentMethodId: 'pm-mc', preAuthAmount: 50 });
   });
 
   test('a card added from the add tile is the one the row shows and Continue pays with', async () => {
@@ -136,8 +134,6 @@ describe('unlock screen', () => {
     const PUMPS_ROW = 'PIAUnlockPumpScreen-pumpPicker';
     const FILL_ROW = 'PIAUnlockPumpScreen-fillPicker';
     const continueButton = () => screen.getByTestId('PIAUnlockPumpScreen-continue');
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
     const settle = () => act(() => jest.advanceTimersByTime(1000));
 
     test.each([
@@ -186,6 +182,24 @@ describe('unlock screen', () => {
       expect(screen.getByText(/Your bank will hold \$10 on your account/)).toBeTruthy();
       fireEvent.press(continueButton());
       expect(unlocks(app)).toMatchObject([{ paymentMethodId: 'pm-visa', preAuthAmount: 10 }]);
+    });
+
+    test('rows the screen starts again are each drawn once, under keys of their own', async () => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await openOnPump4();
+      // pump 2 is in use: its "refresh." starts every row again
+      fireEvent.press(screen.getByTestId(`${PUMPS_ROW}-item-1`));
+      movePickerRow(PUMPS_ROW, 3, 1);
+      settle();
+      fireEvent.press(screen.getByText('refresh.'));
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      const keyClashes = errors.mock.calls.filter(([message]) =>
+        String(message).includes('two children with the same key'),
+      );
+      expect(keyClashes).toEqual([]);
+      for (const row of [PUMPS_ROW, 'PIAUnlockPumpScreen-paymentPicker', FILL_ROW]) {
+        expect(screen.getAllByTestId(`${row}-list`)).toHaveLength(1);
+      }
     });
 
     test('after the loading indicator the fill starts again on the usual amount', async () => {

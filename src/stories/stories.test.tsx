@@ -25,6 +25,10 @@ function renderStory(id: string) {
 }
 
 describe('the stories', () => {
+  // Shimmers and lists draw frame by frame: the test moves the clock, so each frame is drawn in act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test.each([
     ['components/Button', 'Loading Knob'],
     ['components/BaseTextInput', 'Try pressing the icons'],
@@ -102,28 +106,23 @@ describe('the stories', () => {
   });
 
   test('the loading story: an error wins over loading, and a pull keeps the content for a second', async () => {
-    jest.useFakeTimers();
-    try {
-      renderStory('components/ScreenLoadingContainer');
-      fireEvent.press(await screen.findByText('Toggle error'));
-      fireEvent.press(screen.getByText('Toggle loading'));
-      expect(
-        screen.getByText('We are unable to load this page at this time. Please try again later.'),
-      ).toBeTruthy();
-      fireEvent.press(screen.getByText('Toggle error'));
-      expect(screen.queryByText('Title')).toBeNull();
-      fireEvent.press(screen.getByText('Toggle loading'));
-      const content = screen.getByText('Title');
-      const pull = () => screen.UNSAFE_getByType(BaseRefreshControl).props;
-      act(() => pull().onRefresh());
-      expect(screen.getByText('Title')).toBe(content);
-      expect(pull().refreshing).toBe(true);
-      act(() => jest.advanceTimersByTime(1000));
-      expect(pull().refreshing).toBe(false);
-      expect(screen.getByText('Title')).toBe(content);
-    } finally {
-      jest.useRealTimers();
-    }
+    renderStory('components/ScreenLoadingContainer');
+    fireEvent.press(await screen.findByText('Toggle error'));
+    fireEvent.press(screen.getByText('Toggle loading'));
+    expect(
+      screen.getByText('We are unable to load this page at this time. Please try again later.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Toggle error'));
+    expect(screen.queryByText('Title')).toBeNull();
+    fireEvent.press(screen.getByText('Toggle loading'));
+    const content = screen.getByText('Title');
+    const pull = () => screen.UNSAFE_getByType(BaseRefreshControl).props;
+    act(() => pull().onRefresh());
+    expect(screen.getByText('Title')).toBe(content);
+    expect(pull().refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(pull().refreshing).toBe(false);
+    expect(screen.getByText('Title')).toBe(content);
   });
 
   test('the error-state pump picker turns red when it comes to rest on pump "5"', async () => {

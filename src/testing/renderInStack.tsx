@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PortalProvider } from '@gorhom/portal';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -61,13 +62,15 @@ export function renderInStack(
     </Stack.Navigator>
   );
   let tree: ReactElement = (
-    <SafeAreaProvider initialMetrics={TEST_WINDOW_METRICS}>
-      {reporting ? (
-        <RootNavigationContainer>{stack}</RootNavigationContainer>
-      ) : (
-        <NavigationContainer ref={navigationRef}>{stack}</NavigationContainer>
-      )}
-    </SafeAreaProvider>
+    <PortalProvider>
+      <SafeAreaProvider initialMetrics={TEST_WINDOW_METRICS}>
+        {reporting ? (
+          <RootNavigationContainer>{stack}</RootNavigationContainer>
+        ) : (
+          <NavigationContainer ref={navigationRef}>{stack}</NavigationContainer>
+        )}
+      </SafeAreaProvider>
+    </PortalProvider>
   );
   if (options.store) tree = <Provider store={options.store}>{tree}</Provider>;
   return { ...render(tree), navigationRef };

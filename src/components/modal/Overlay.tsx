@@ -1,7 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import { useEffect, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { FullWindowOverlay } from 'react-native-screens';
-import { metrics } from '../../theme/metrics';
 
 interface OverlayProps {
   visible: boolean;
@@ -25,6 +25,7 @@ export function Overlay({ visible, unmountDelay, children }: OverlayProps) {
   }, [visible, unmountDelay]);
 
   if (!mounted) return null;
-  if (metrics.isIOS) return <FullWindowOverlay>{children}</FullWindowOverlay>;
+  // the same question the overlay itself asks as it draws: it only works on iOS
+  if (Platform.OS === 'ios') return <FullWindowOverlay>{children}</FullWindowOverlay>;
   return <Portal>{children}</Portal>;
 }

@@ -54,6 +54,14 @@ describe('BaseTextInput', () => {
   };
 
   beforeEach(() => getClipboard.mockReset());
+  afterEach(() => jest.useRealTimers());
+
+  /** Focuses the field and runs the title's move up (300 ms) to its end. */
+  const focusField = () => {
+    jest.useFakeTimers();
+    fireEvent(screen.getByTestId('field'), 'focus');
+    act(() => jest.advanceTimersByTime(300));
+  };
 
   test('changes up to the limit are reported unchanged, at once', () => {
     const onChangeText = renderField();
@@ -90,7 +98,7 @@ describe('BaseTextInput', () => {
     const lines = screen.getAllByText(/Hint|Please enter/);
     expect(lines.map((line) => line.props.testID)).toEqual(['info', 'error']);
     expect(screen.getByTestId('error')).toHaveStyle({ color: colors.errorRed });
-    fireEvent(screen.getByTestId('field'), 'focus');
+    focusField();
     const frame = screen.UNSAFE_root.findAll(
       (node) => node.props.style?.borderColor === colors.errorRed,
     );
@@ -104,7 +112,7 @@ describe('BaseTextInput', () => {
     ['an empty error counts as none', '', false, colors.charcoal, 1],
   ])('border %s', (_name, error, focus, borderColor, borderWidth) => {
     renderField({ error });
-    if (focus) fireEvent(screen.getByTestId('field'), 'focus');
+    if (focus) focusField();
     expect(screen.queryByTestId('error')).toBeNull();
     const frame = screen.UNSAFE_root.findAll(
       (node) => node.props.style?.borderColor === borderColor,

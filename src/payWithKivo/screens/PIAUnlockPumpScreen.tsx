@@ -115,7 +115,8 @@ export function PIAUnlockPumpScreen() {
     defaultFillIndex(method, lastFill, lastFillBusiness),
   );
   // Each choice the screen makes itself starts its picker again on that choice, so that what
-  // the row shows is what would be paid.
+  // the row shows is what would be paid. The pump and payment rows are siblings, so each row's key
+  // names its row as well.
   const [screenChoice, setScreenChoice] = useState(0);
   const choosePayment = (value: string | undefined, byScreen: boolean, starting = false) => {
     const next = methods.find((entry) => entry.id === value);
@@ -289,7 +290,7 @@ export function PIAUnlockPumpScreen() {
       <Space verticalOffset={0.5} />
       <HorizontalPicker
         // a list of other content starts the row again on its first pump by itself
-        key={screenChoice}
+        key={`pump-${screenChoice}`}
         testID="PIAUnlockPumpScreen-pumpPicker"
         theme="circlePointer"
         options={pumpOptions}
@@ -330,7 +331,7 @@ export function PIAUnlockPumpScreen() {
       <H5 accessibilityRole="header">Payment</H5>
       <Space verticalOffset={0.5} />
       <HorizontalPicker
-        key={screenChoice}
+        key={`payment-${screenChoice}`}
         testID="PIAUnlockPumpScreen-paymentPicker"
         theme="custom"
         options={paymentOptions}
@@ -441,7 +442,7 @@ export function PIAUnlockPumpScreen() {
           <H5 accessibilityRole="header">Fill up to</H5>
           <Space verticalOffset={0.5} />
           <HorizontalPicker
-            key={`${fillValues.length}-${screenChoice}`}
+            key={`fill-${fillValues.length}-${screenChoice}`}
             testID="PIAUnlockPumpScreen-fillPicker"
             theme="arrowPointer"
             options={fillValues.map((value) => ({ value: fillLabel(value) }))}

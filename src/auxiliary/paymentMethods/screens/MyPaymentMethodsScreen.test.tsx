@@ -118,6 +118,8 @@ test('three taps on "Yes, remove" in one frame send one request', async () => {
   fireEvent.press(screen.getByTestId(ids.removeButton.idWithParam('a')));
   fireEvent.press(screen.getByTestId(ids.removeConfirmButton.id));
   expect(app.actionsOf(paymentMethodsActions.deletePaymentMethod.type)).toHaveLength(2);
+  await act(() => jest.advanceTimersByTimeAsync(400));
+  expect(remove).toHaveBeenCalledTimes(2);
 });
 
 test('two quick taps on "Resend request" send one request; another pending card can still resend', async () => {
