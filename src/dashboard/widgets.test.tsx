@@ -25,6 +25,9 @@ import { TermsAndConditionsModal } from './components/TermsAndConditionsModal';
 import { dashboardSelectors } from './selectors';
 import { SideMenuScreen } from './screens/SideMenuScreen';
 import { preorderActions } from '../preorder/actions';
+import { buildSettings } from '../config/buildSettings';
+import { atomicActions } from '../notifications/atomic/actions';
+import { resetLocalCards, setInAppCards } from '../platform/inAppCards/localCards';
 
 const NOW_SECONDS = () => Math.floor(Date.now() / 1000);
 const QUEEN_STREET = { id: '101', name: 'Kivo Queen Street', address: '1 Queen Street' } as Site;
@@ -353,5 +356,39 @@ describe('timers', () => {
     expect(result.current[0].size).toBe(0);
     act(() => jest.advanceTimersByTime(50));
     expect([...result.current[0]]).toEqual([0, 1]);
+  });
+});
+
+describe('in-app card containers', () => {
+  let logs: CapturedLogs;
+  beforeEach(() => {
+    logs = captureLogs();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    screen.unmount();
+    resetLocalCards();
+    jest.useRealTimers();
+  });
+
+  it('the EV session card shows the card its container holds once the card session is up', async () => {
+    const id = buildSettings.AC_DASHBOARD_EV_CHARGING ?? '';
+    setInAppCards(id, [{ id: 'tip', title: 'Charge off-peak and save' }]);
+    const app = await widget(EvSessionWidget);
+    app.dispatch(
+      evActions.evSessionWatcher.success({
+        id: 'ev-1',
+        state: EvSessionState.Charging,
+        createdAt: { seconds: NOW_SECONDS() - 60 },
+      }),
+    );
+    expect(screen.queryByText('Charge off-peak and save')).toBeNull();
+    await act(async () => {
+      app.dispatch(atomicActions.setAtomicInitialised(true));
+      app.dispatch(atomicActions.setAtomicLoggedIn(true));
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByText('Charge off-peak and save')).toBeTruthy();
+    expect(logs.errors()).toEqual([]);
   });
 });

@@ -21,7 +21,7 @@ import { evActions } from '../../ev/actions';
 import { evRoutes } from '../../ev/routes';
 import { evSelectors } from '../../ev/selectors';
 import { EvSessionState, type EvSession } from '../../ev/types';
-import { AtomicContainerWidget } from '../../notifications/atomic/AtomicContainerWidget';
+import { AtomicContainerWidget } from '../../notifications/atomic/components/AtomicContainerWidget';
 import { openRoute } from '../openRoute';
 import { clampPercent, evDurationText, finiteNumber, isEvSessionLive } from '../rules';
 import { dashboardPictures } from './dashboardPictures';

@@ -16,7 +16,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { analytics } from '../../core/analytics';
 import { locationSelectors } from '../../core/location/selectors';
 import { evSelectors } from '../../ev/selectors';
-import { AtomicContainerWidget } from '../../notifications/atomic/AtomicContainerWidget';
+import { AtomicContainerWidget } from '../../notifications/atomic/components/AtomicContainerWidget';
 import { payWithKivoRoutes } from '../../payWithKivo/routes';
 import { payWithKivoSelectors } from '../../payWithKivo/selectors';
 import { openRoute } from '../openRoute';

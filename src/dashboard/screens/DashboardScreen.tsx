@@ -22,7 +22,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { locationSelectors } from '../../core/location/selectors';
 import { findKivoRoutes } from '../../findKivo/routes';
 import type { LitrepoolFuelContainer } from '../../litrepool/types';
-import { AtomicContainerWidget } from '../../notifications/atomic/AtomicContainerWidget';
+import { AtomicContainerWidget } from '../../notifications/atomic/components/AtomicContainerWidget';
 import { VehicleUpdateRequiredWidget } from '../../payWithKivo/components/VehicleUpdateRequiredWidget';
 import { preorderActions } from '../../preorder/actions';
 import { preorderRoutes } from '../../preorder/routes';

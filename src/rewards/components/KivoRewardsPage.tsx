@@ -17,8 +17,8 @@ import {
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/rootReducer';
 import { buildSettings } from '../../config/buildSettings';
-import { AtomicContainerWidget } from '../../notifications/atomic/AtomicContainerWidget';
-import { useAtomicContainerCardCount } from '../../notifications/atomic/useAtomicContainerCardCount';
+import { AtomicContainerWidget } from '../../notifications/atomic/components/AtomicContainerWidget';
+import { useAtomicContainerCardCount } from '../../notifications/atomic/components/atomicContainerCardCount';
 import { rewardsRoutes } from '../routes';
 import { rewardsSelectors } from '../selectors';
 import { rewardsTestable } from '../testIds';
