@@ -77,6 +77,20 @@ const emptyTaskStore = () =>
     });
   });
 
+// the same reducers restored the same way, with no middleware or tasks
+const restoredPlainStore = () =>
+  new Promise<ReturnType<typeof configureStore>>((resolve) => {
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: () => new Tuple<Middleware[]>(),
+      devTools: false,
+    });
+    const persistor = persistStore(store, null, () => {
+      persistor.pause();
+      resolve(store);
+    });
+  });
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 test('store benchmarks', async () => {
@@ -85,11 +99,7 @@ test('store benchmarks', async () => {
 
   const app = await restoredAppStore();
   await settle();
-  const plain = configureStore({
-    reducer: rootReducer,
-    middleware: () => new Tuple<Middleware[]>(),
-    devTools: false,
-  });
+  const plain = await restoredPlainStore();
   const [dispatchApp, dispatchPlain] = await samplePair(
     () =>
       timed(() => {

@@ -56,6 +56,19 @@ describe('slice persistence', () => {
     expect(entry).not.toHaveProperty('proceedWithPhoneNumberStatus');
   });
 
+  it('hands back the slices an action leaves alone as they were and still writes the one it changes', async () => {
+    const { store, restored } = createTestStore();
+    await restored;
+    const before = store.getState();
+    store.dispatch(authActions.setFirebaseUser({ user: { uid: 'u-2' } }));
+    const after = store.getState();
+    expect(after.rewards).toBe(before.rewards);
+    expect(after.core.kernel).toBe(before.core.kernel);
+    expect(after.auth).not.toBe(before.auth);
+    expect(after.auth._persist).toEqual(before.auth._persist);
+    await eventually(async () => (await stored('auth'))?.firebaseUser?.user?.uid === 'u-2');
+  });
+
   it('restores stored fields one level deep and starts the rest from initial values', async () => {
     await AsyncStorage.setItem(
       'persist:configs',

@@ -29,10 +29,25 @@ import * as rewards from '../rewards/slice';
 /** Every stored slice: its persistence settings and its own reducer, in the store's order. */
 export const persistedSlices: Array<{ config: PersistConfig<unknown>; reducer: Reducer }> = [];
 
+/**
+ * The persistence wrapper copies its slice, less the `_persist` record, on every action before it
+ * asks the slice; most actions leave most slices alone. Outside the library's own actions the
+ * slice is asked first on the stored state as it is (every slice is an immer reducer, which hands
+ * back the state it was given when nothing changes), and only a change goes through the wrapper.
+ */
+export const askSliceFirst =
+  <S, W extends S & { _persist?: unknown }>(reducer: Reducer<S>, wrapped: Reducer<W>): Reducer<W> =>
+  (state, action) =>
+    state?._persist !== undefined &&
+    !action.type.startsWith('persist/') &&
+    (reducer(state, action) as unknown) === state
+      ? state
+      : wrapped(state, action);
+
 // Every leaf slice is stored by itself under its own key, with its own whitelist.
 const persisted = <S>(config: PersistConfig<S>, reducer: Reducer<S>) => {
   persistedSlices.push({ config: config as PersistConfig<unknown>, reducer });
-  return persistReducer(config, reducer as Reducer<S>);
+  return askSliceFirst(reducer, persistReducer(config, reducer as Reducer<S>));
 };
 
 export const rootReducer = combineReducers({
