@@ -55,41 +55,38 @@ const rehydrateAll = () =>
     ),
   );
 
-// the same reducers and the same restore, with a root task that does nothing
-const emptyTaskStore = () =>
-  new Promise<void>((resolve) => {
-    const sagaMiddleware = createSagaMiddleware();
-    const store = configureStore({
-      reducer: rootReducer,
-      middleware: () => new Tuple<Middleware[]>(sagaMiddleware),
-      devTools: false,
-    });
-    const persistor = persistStore(store, null, () => {
-      sagaMiddleware
-        .run(function* emptyRootTask() {
-          // nothing to start
-        })
-        .toPromise()
-        .then(() => {
-          persistor.pause();
-          resolve();
-        });
-    });
-  });
-
-// the same reducers restored the same way, with no middleware or tasks
-const restoredPlainStore = () =>
+/**
+ * A store of the app's reducers restoring the stored entries as the app does, with these
+ * middlewares; `whenRestored` runs once every slice is back, and the store is ready after it.
+ */
+const restoredStore = (middleware: Middleware[], whenRestored?: () => Promise<unknown>) =>
   new Promise<ReturnType<typeof configureStore>>((resolve) => {
     const store = configureStore({
       reducer: rootReducer,
-      middleware: () => new Tuple<Middleware[]>(),
+      middleware: () => new Tuple<Middleware[]>(...middleware),
       devTools: false,
     });
     const persistor = persistStore(store, null, () => {
-      persistor.pause();
-      resolve(store);
+      const ready = () => {
+        persistor.pause();
+        resolve(store);
+      };
+      if (whenRestored) void whenRestored().then(ready);
+      else ready();
     });
   });
+
+// the same reducers and the same restore, with a root task that does nothing
+const emptyTaskStore = () => {
+  const sagaMiddleware = createSagaMiddleware();
+  return restoredStore([sagaMiddleware], () =>
+    sagaMiddleware
+      .run(function* emptyRootTask() {
+        // nothing to start
+      })
+      .toPromise(),
+  );
+};
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -99,7 +96,8 @@ test('store benchmarks', async () => {
 
   const app = await restoredAppStore();
   await settle();
-  const plain = await restoredPlainStore();
+  // the same reducers restored the same way, with no middleware or tasks
+  const plain = await restoredStore([]);
   const [dispatchApp, dispatchPlain] = await samplePair(
     () =>
       timed(() => {
