@@ -43,7 +43,7 @@ const REPEAT_FAILED_TEXT = 'Failed to repeat the last order. Please try again la
 const VOUCHER_APPLIED_TEXT = "Voucher applied. You've got a free treat!";
 const VOUCHER_NOT_FITTING_TEXT = 'This voucher cannot be used for any items in your current order.';
 const VOUCHER_APPLY_FAILED_TEXT = 'Failed to apply the voucher. Please try again later';
-const VOUCHER_REMOVE_FAILED_TEXT = 'Failed to remove the voucher. Please try again later';
+export const VOUCHER_REMOVE_FAILED_TEXT = 'Failed to remove the voucher. Please try again later';
 const PAYMENT_FAILED_TEXT = 'Failed to update the payment method. Please try again later';
 
 type Answer<T = PreorderCart> = ApiResponse<T> | undefined;
