@@ -284,6 +284,41 @@ describe('vouchers and payment type', () => {
     expect(selectors.getCart(state())?.vouchers).toEqual(['v1']);
   });
 
+  test.each<[string, 'applyVoucherToCart' | 'deleteVoucherFromCart', () => unknown, string]>([
+    [
+      'an apply',
+      'applyVoucherToCart',
+      () => actions.applyVoucher({ voucherId: 'v1', shouldThrowToast: true }),
+      'applyVoucherStatus',
+    ],
+    ['a remove', 'deleteVoucherFromCart', () => actions.removeVoucher('v1'), 'removeVoucherStatus'],
+  ])(
+    "%s whose answer is lost reads the cart again: the total is the server's",
+    async (_name, call, action, statusField) => {
+      app.dispatch(actions.setCart(cartOf('c1', [], { price: 0, vouchers: ['v1'] })));
+      // the server did the change, its answer never came
+      jest.spyOn(service, call).mockResolvedValue(answer(false, 504, undefined, 'SERVER_ERROR'));
+      const onServer = cartOf('c1', [], { price: 5.7, vouchers: [] });
+      const read = jest.spyOn(service, 'fetchCart').mockResolvedValue(ok(onServer));
+      app.dispatch(action() as never);
+      const settled = () =>
+        status((state().preorder as unknown as Record<string, { status: string }>)[statusField]);
+      await advanceUntil(() => settled() === 'Failed');
+      expect(read).toHaveBeenCalledWith('c1');
+      expect(selectors.getCart(state())).toEqual(onServer);
+
+      // a refusal is an answer: nothing changed on the server, nothing to read again
+      read.mockClear();
+      jest.spyOn(service, call).mockResolvedValue(answer(false, 400, {}));
+      app.dispatch(action() as never);
+      await advanceUntil(
+        () => settled() === 'Failed' && selectors.getRevisedVoucherId(state()) === undefined,
+      );
+      await jest.advanceTimersByTimeAsync(100);
+      expect(read).not.toHaveBeenCalled();
+    },
+  );
+
   test('a remove without a cart sends nothing', async () => {
     const remove = jest.spyOn(service, 'deleteVoucherFromCart');
     const failed = jest.spyOn(analytics.preorder, 'removeVoucherFailed');
