@@ -217,3 +217,117 @@ test('pre-order: "Pay now" waits while a voucher comes off, then charges the amo
     assert.deepEqual(pageErrors, []);
   });
 });
+
+const ORDERS_PATH = '/domains/cafora/v6/orders/';
+const drawerClose = (page) => page.getByTestId('/system/AppScreen/drawerCloseButton');
+
+test('pre-order: a voucher used elsewhere before "Pay now" is not charged for; it comes off and the new total is paid', async () => {
+  await withApp(async (app) => {
+    const { page, pageErrors } = app;
+    await toCheckout(app, '021 555 0805');
+    const before = await ordersOnServer(page);
+    await page.locator(id('/rewards/Voucher/card::local-voucher-coffee')).click(WAIT);
+    await page.getByText('Pay now ($0.00)', { exact: true }).waitFor(WAIT);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().preorder.applyVoucherStatus.status === 'Fulfilled',
+      undefined,
+      WAIT,
+    );
+
+    // used in store meanwhile: the wallet no longer holds it
+    await page.evaluate(() => {
+      const handle = globalThis.__kivoLocal;
+      const { auth, rewards } = handle.getState();
+      const uid = auth.firebaseUser.user.uid;
+      handle.setDocument(`development/users-data/users/${uid}/loyalty/v1`, {
+        ...rewards.wallet,
+        vouchers: rewards.wallet.vouchers.filter(
+          (voucher) => voucher.id !== 'local-voucher-coffee',
+        ),
+      });
+    });
+    await page.locator(payNow).click();
+
+    await page.getByText('Voucher no longer available', { exact: true }).waitFor(WAIT);
+    await page.getByText(/we haven't placed your order or charged you/).waitFor(WAIT);
+    await page.getByText('Pay now ($5.70)', { exact: true }).waitFor(WAIT);
+    assert.equal(await ordersOnServer(page), before);
+    assert.equal(await page.getByText('Order received!').count(), 0);
+    assert.deepEqual((await getState(page)).preorder.cart.vouchers, []);
+
+    // the customer decides to pay the new total
+    await drawerClose(page).click(WAIT);
+    await waitForRoute(page, 'PreorderCheckoutScreen');
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.getAttribute('aria-disabled') !== 'true',
+      payNow,
+      WAIT,
+    );
+    await page.locator(payNow).click();
+    await waitForRoute(page, 'DashboardScreen');
+    await page.waitForFunction(
+      (count) => globalThis.__kivoLocal.getState().preorder.caforaOrders.length === count,
+      before + 1,
+      WAIT,
+    );
+    const [order] = await ordersDocument(page);
+    assert.equal(order.cart.price, 5.7);
+    assert.deepEqual(order.cart.vouchers, []);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('pre-order: a lost answer to "Pay now" finds the order placed and goes home, with one paid order', async () => {
+  await withApp(async (app) => {
+    const { page, pageErrors } = app;
+    await toCheckout(app, '021 555 0806');
+    const before = await ordersOnServer(page);
+    // the order is placed, its answer is lost on the way back
+    await page.evaluate(
+      (path) =>
+        globalThis.__kivoLocal.answerNext('POST', path, 504, undefined, { afterRoute: true }),
+      ORDERS_PATH,
+    );
+    await page.locator(payNow).click();
+
+    await waitForRoute(page, 'DashboardScreen');
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().preorder.processOrderStatus.status === 'Fulfilled',
+      undefined,
+      WAIT,
+    );
+    assert.equal(await page.getByText('Unable to place your order').count(), 0);
+    assert.equal(await ordersOnServer(page), before + 1);
+    const [order] = await ordersDocument(page);
+    assert.equal(order.status, 'Paid');
+    assert.equal(order.cart.id, (await getState(page)).preorder.cart.id);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('pre-order: a lost answer with no order to find says the outcome is not known and takes no second payment', async () => {
+  await withApp(async (app) => {
+    const { page, pageErrors } = app;
+    await toCheckout(app, '021 555 0807');
+    const before = await ordersOnServer(page);
+    await page.evaluate(
+      (path) => globalThis.__kivoLocal.answerNext('POST', path, 504),
+      ORDERS_PATH,
+    );
+    await page.locator(payNow).click();
+
+    // the app looks for the order a while before it says it cannot tell
+    await page.getByText('Payment not confirmed yet', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText(/Please don't pay again/).waitFor(WAIT);
+    assert.equal(await page.getByText('Unable to place your order').count(), 0);
+
+    await drawerClose(page).click(WAIT);
+    await waitForRoute(page, 'PreorderCheckoutScreen');
+    assert.equal(await page.locator(payNow).getAttribute('aria-disabled'), 'true');
+    await page.locator(payNow).click({ force: true });
+    await page.waitForTimeout(2500);
+    assert.equal(await ordersOnServer(page), before);
+    assert.notEqual((await getState(page)).preorder.processOrderStatus.status, 'Pending');
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -39,6 +39,7 @@ export const preorderActions = actionCreatorMap('preorder', {
   startPreorderFlow: actionCreator<StartPreorderFlowPayload>(),
   resetSession: actionCreator(),
   processOrder: asyncActionCreator(),
+  setUnconfirmedOrderCartId: actionCreator<string | undefined>(),
   cancelOrder: actionCreator(),
   setPickUpLocation: actionCreator<Site>(),
   setPickUpTime: actionCreator<SetPickUpTimePayload>(),

@@ -2,6 +2,7 @@ import {
   advanceUntil,
   answer,
   failure,
+  NETWORK_FAILURE,
   resetLocalWorld,
   startTestApp,
   type TestApp,
@@ -283,6 +284,41 @@ describe('vouchers and payment type', () => {
     expect(selectors.getCart(state())?.vouchers).toEqual(['v1']);
   });
 
+  test.each<[string, 'applyVoucherToCart' | 'deleteVoucherFromCart', () => unknown, string]>([
+    [
+      'an apply',
+      'applyVoucherToCart',
+      () => actions.applyVoucher({ voucherId: 'v1', shouldThrowToast: true }),
+      'applyVoucherStatus',
+    ],
+    ['a remove', 'deleteVoucherFromCart', () => actions.removeVoucher('v1'), 'removeVoucherStatus'],
+  ])(
+    "%s whose answer is lost reads the cart again: the total is the server's",
+    async (_name, call, action, statusField) => {
+      app.dispatch(actions.setCart(cartOf('c1', [], { price: 0, vouchers: ['v1'] })));
+      // the server did the change, its answer never came
+      jest.spyOn(service, call).mockResolvedValue(answer(false, 504, undefined, 'SERVER_ERROR'));
+      const onServer = cartOf('c1', [], { price: 5.7, vouchers: [] });
+      const read = jest.spyOn(service, 'fetchCart').mockResolvedValue(ok(onServer));
+      app.dispatch(action() as never);
+      const settled = () =>
+        status((state().preorder as unknown as Record<string, { status: string }>)[statusField]);
+      await advanceUntil(() => settled() === 'Failed');
+      expect(read).toHaveBeenCalledWith('c1');
+      expect(selectors.getCart(state())).toEqual(onServer);
+
+      // a refusal is an answer: nothing changed on the server, nothing to read again
+      read.mockClear();
+      jest.spyOn(service, call).mockResolvedValue(answer(false, 400, {}));
+      app.dispatch(action() as never);
+      await advanceUntil(
+        () => settled() === 'Failed' && selectors.getRevisedVoucherId(state()) === undefined,
+      );
+      await jest.advanceTimersByTimeAsync(100);
+      expect(read).not.toHaveBeenCalled();
+    },
+  );
+
   test('a remove without a cart sends nothing', async () => {
     const remove = jest.spyOn(service, 'deleteVoucherFromCart');
     const failed = jest.spyOn(analytics.preorder, 'removeVoucherFailed');
@@ -466,6 +502,92 @@ describe('placing and cancelling', () => {
       expect.objectContaining({ errorTitle: title }),
     );
     expect(stock).toHaveBeenCalledTimes(refetches ? 1 : 0);
+  });
+
+  const orderOfC1 = { orders: [{ id: 'o1', status: 'Paid', cart: { id: 'c1', items: [] } }] };
+
+  test.each<[string, ReturnType<typeof answer>, number]>([
+    ['a 504, the order already in the document', answer(false, 504, undefined, 'SERVER_ERROR'), 0],
+    [
+      'a time-out, the order arriving 3 s later',
+      answer(false, null as never, undefined, 'TIMEOUT_ERROR'),
+      3000,
+    ],
+    ['a dropped connection, the order arriving 9 s later', NETWORK_FAILURE, 9000],
+  ])('a lost answer: %s, goes on as a placed order', async (_name, lost, after) => {
+    ready();
+    const place = jest.spyOn(service, 'placeOrder').mockResolvedValue(lost);
+    if (after === 0) app.dispatch(actions.caforaOrdersDocWatcher.success(orderOfC1));
+    app.dispatch(actions.processOrder());
+    await jest.advanceTimersByTimeAsync(after);
+    if (after > 0) {
+      expect(status(selectors.getProcessOrderStatus(state()))).toBe('Pending');
+      app.dispatch(actions.caforaOrdersDocWatcher.success(orderOfC1));
+    }
+    await advanceUntil(() => status(selectors.getProcessOrderStatus(state())) === 'Fulfilled');
+    expect(app.navigate).toHaveBeenCalledWith('DashboardScreen', { scrollToTop: true });
+    expect(app.routes()).not.toContain('PreorderErrorDrawer');
+    expect(selectors.getLastUsedPaymentMethodId(state())).toBe('pm-visa');
+    app.dispatch(actions.processOrder());
+    expect(place).toHaveBeenCalledTimes(1);
+  });
+
+  test('a lost answer whose order does not show says the outcome is not known, and pays no more', async () => {
+    ready();
+    const place = jest
+      .spyOn(service, 'placeOrder')
+      .mockResolvedValue(answer(false, 504, undefined, 'SERVER_ERROR'));
+    const remove = jest.spyOn(service, 'deleteCart').mockResolvedValue(ok(undefined));
+    app.dispatch(actions.processOrder());
+    // another order's news is not this cart's
+    app.dispatch(
+      actions.caforaOrdersDocWatcher.success({ orders: [{ id: 'o0', cart: { id: 'c0' } }] }),
+    );
+    await jest.advanceTimersByTimeAsync(9900);
+    expect(status(selectors.getProcessOrderStatus(state()))).toBe('Pending');
+    await advanceUntil(() => status(selectors.getProcessOrderStatus(state())) === 'Failed');
+    expect(app.navigate).toHaveBeenLastCalledWith('PreorderErrorDrawer', {
+      errorTitle: 'Payment not confirmed yet',
+      errorMessage: expect.stringContaining("Please don't pay again"),
+    });
+    expect(selectors.isOrderOutcomeUnknown(state())).toBe(true);
+
+    app.dispatch(actions.processOrder());
+    app.dispatch(actions.cancelOrder());
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(place).toHaveBeenCalledTimes(1);
+    expect(remove).not.toHaveBeenCalled();
+    // a new flow is a new cart
+    app.dispatch(actions.resetSession());
+    expect(selectors.isOrderOutcomeUnknown(state())).toBe(false);
+  });
+
+  test('an order refused for a voucher gone from the wallet takes it off and shows the new total', async () => {
+    ready();
+    const refusal = answer(false, 409, {
+      type: 'urn:kivoenergy:kivocafora:api:voucher:unavailable',
+      voucherIds: ['v1'],
+    });
+    const place = jest.spyOn(service, 'placeOrder').mockResolvedValueOnce(refusal);
+    const repriced = cartOf('c1', [{ ...flatWhite, id: 'l1', price: 7.3 }], {
+      price: 14.6,
+      vouchers: [],
+    });
+    const takeOff = jest.spyOn(service, 'deleteVoucherFromCart').mockResolvedValue(ok(repriced));
+    app.dispatch(actions.processOrder());
+    await advanceUntil(() => status(selectors.getProcessOrderStatus(state())) === 'Failed');
+    expect(takeOff).toHaveBeenCalledWith('c1', 'v1');
+    expect(selectors.getCart(state())).toEqual(repriced);
+    expect(app.navigate).toHaveBeenLastCalledWith('PreorderErrorDrawer', {
+      errorTitle: 'Voucher no longer available',
+      errorMessage: expect.stringContaining("we haven't placed your order or charged you"),
+    });
+
+    // the customer decides: paying now pays the total shown
+    place.mockResolvedValueOnce(ok('t1'));
+    app.dispatch(actions.processOrder());
+    await advanceUntil(() => status(selectors.getProcessOrderStatus(state())) === 'Fulfilled');
+    expect(place).toHaveBeenCalledTimes(2);
   });
 
   test('cancelling says so at once and deletes the cart, but not while the order is placed', async () => {

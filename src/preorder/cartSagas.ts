@@ -22,7 +22,7 @@ import { GENERIC_ERROR_TEXT } from './constants';
 import { findFavouriteExpensive } from './favouriteRules';
 import { getCartItemDescription } from './lineTitles';
 import { stationEntryOf } from './menuRules';
-import { siteNumberOf } from './orderRules';
+import { isLostAnswer, siteNumberOf } from './orderRules';
 import { preorderRoutes } from './routes';
 import { preorderSelectors as selectors } from './selectors';
 import type {
@@ -43,7 +43,7 @@ const REPEAT_FAILED_TEXT = 'Failed to repeat the last order. Please try again la
 const VOUCHER_APPLIED_TEXT = "Voucher applied. You've got a free treat!";
 const VOUCHER_NOT_FITTING_TEXT = 'This voucher cannot be used for any items in your current order.';
 const VOUCHER_APPLY_FAILED_TEXT = 'Failed to apply the voucher. Please try again later';
-const VOUCHER_REMOVE_FAILED_TEXT = 'Failed to remove the voucher. Please try again later';
+export const VOUCHER_REMOVE_FAILED_TEXT = 'Failed to remove the voucher. Please try again later';
 const PAYMENT_FAILED_TEXT = 'Failed to update the payment method. Please try again later';
 
 type Answer<T = PreorderCart> = ApiResponse<T> | undefined;
@@ -61,6 +61,25 @@ export function failureValues(error: unknown, missingStatus = -1): [string, stri
   return [message || '-', type || '-', typeof status === 'number' ? status : missingStatus];
 }
 const messageOf = (error: unknown) => failureValues(error)[0];
+
+/**
+ * After a cart call whose answer was lost, the server's cart may have changed all the same (a
+ * voucher off, a line in): the cart is read again, so that "Pay now" shows what the server will
+ * charge. Gives the cart read, if any.
+ */
+export function* refreshCartIfLost(
+  cartId: string,
+  response: Answer<unknown>,
+): Generator<unknown, PreorderCart | undefined> {
+  if (!isLostAnswer(response)) return undefined;
+  const fresh = (yield call(service.fetchCart, cartId)) as Answer;
+  if (!usable(fresh)) {
+    logger.warn('[preorder/refreshCart] the cart could not be read again');
+    return undefined;
+  }
+  yield put(actions.setCart(cartOf(fresh)));
+  return cartOf(fresh);
+}
 
 /** The body a cart is created or copied with: the selected method's type and the station. */
 export function* resolveCreateCartPayload(): Generator<unknown, CreateCartBody> {
@@ -192,6 +211,7 @@ export function* commitRevisedCartItem(): Generator {
       yield put(actions.commitRevisedCartItem.failed());
       return;
     }
+    yield call(refreshCartIfLost, cart.id, response);
     yield putGeneralToast(GENERIC_ERROR_TEXT);
     throw failedCall('Error updating the cart', response);
   } catch (error) {
@@ -208,7 +228,10 @@ export function* deleteCartItem({ payload: lineId }: PayloadAction<string>): Gen
     const cart = (yield select(selectors.getCart)) as PreorderCart | undefined;
     if (!cart) throw new ApiError('No cart available');
     const response = (yield call(service.deleteItemFromCart, cart.id, lineId)) as Answer;
-    if (!usable(response)) throw failedCall('Error removing the item from cart', response);
+    if (!usable(response)) {
+      yield call(refreshCartIfLost, cart.id, response);
+      throw failedCall('Error removing the item from cart', response);
+    }
     yield put(actions.deleteCartItem.success(cartOf(response)));
     yield call(analytics.preorder.removeItemFromCartSucceeded);
   } catch (error) {
@@ -236,6 +259,8 @@ function* removeLines(
       removed += 1;
     } else {
       logger.warn(`[preorder/${task}] error removing out-of-stock item`);
+      cart =
+        ((yield call(refreshCartIfLost, cart.id, response)) as PreorderCart | undefined) ?? cart;
     }
   }
   return { cart, removed };
@@ -316,7 +341,10 @@ export function* applyVoucherToCart({
     yield call(analytics.preorder.applyVoucherStart);
     const cart = (yield call(cartOrCreated)) as PreorderCart;
     const response = (yield call(service.applyVoucherToCart, cart.id, voucherId)) as Answer;
-    if (!usable(response)) throw failedCall('Error applying the voucher', response);
+    if (!usable(response)) {
+      yield call(refreshCartIfLost, cart.id, response);
+      throw failedCall('Error applying the voucher', response);
+    }
     yield put(actions.applyVoucher.success(cartOf(response)));
     yield call(analytics.preorder.applyVoucherSucceeded);
     if (shouldThrowToast) yield putGeneralToast(VOUCHER_APPLIED_TEXT, 'success');
@@ -339,7 +367,10 @@ export function* removeVoucherFromCart({ payload: voucherId }: PayloadAction<str
     const cart = (yield select(selectors.getCart)) as PreorderCart | undefined;
     if (!cart) throw new ApiError('No cart available');
     const response = (yield call(service.deleteVoucherFromCart, cart.id, voucherId)) as Answer;
-    if (!usable(response)) throw failedCall('Error removing the voucher', response);
+    if (!usable(response)) {
+      yield call(refreshCartIfLost, cart.id, response);
+      throw failedCall('Error removing the voucher', response);
+    }
     yield put(actions.removeVoucher.success(cartOf(response)));
     yield call(analytics.preorder.removeVoucherSucceeded);
   } catch (error) {
@@ -370,7 +401,10 @@ export function* updatePaymentMethod({ payload: chosenId }: PayloadAction<string
       ? (methods?.find((method) => method.id === chosenId)?.type ?? null)
       : null;
     const response = (yield call(service.updatePaymentMethodType, cart.id, type)) as Answer;
-    if (!usable(response)) throw failedCall('Error updating the payment', response);
+    if (!usable(response)) {
+      yield call(refreshCartIfLost, cart.id, response);
+      throw failedCall('Error updating the payment', response);
+    }
     yield put(actions.updateSelectedPaymentMethodId.success(cartOf(response)));
     yield put(actions.setSelectedPaymentMethodId(chosenId));
     requested = false;

@@ -53,7 +53,11 @@ export const siteNumberOf = (site: { id?: string } | undefined) => {
 };
 
 export const SITE_CLOSING_SOON_TYPE = 'local:site-is-closing-soon';
+/** The app's own code for an order whose answer was lost and that the orders document lacks. */
+export const ORDER_OUTCOME_UNKNOWN_TYPE = 'local:order-outcome-unknown';
 export const OUT_OF_STOCK_TYPE = 'urn:kivoenergy:kivocafora:api:product:out-of-stock';
+/** The order was refused: vouchers of the cart left the wallet after they were applied. */
+export const VOUCHER_UNAVAILABLE_TYPE = 'urn:kivoenergy:kivocafora:api:voucher:unavailable';
 export const DEFAULT_ORDER_ERROR = {
   title: 'Unable to place your order',
   message:
@@ -83,6 +87,16 @@ const ORDER_ERRORS: Record<string, { title: string; message: string }> = {
     title: 'Item unavailable',
     message: 'Some items or customisations are out of stock at the selected pickup location.',
   },
+  [VOUCHER_UNAVAILABLE_TYPE]: {
+    title: 'Voucher no longer available',
+    message:
+      "A voucher on your order is no longer in your wallet, so we haven't placed your order or charged you. We've taken the voucher off: check the new total and pay again if you'd like to go ahead.",
+  },
+  [ORDER_OUTCOME_UNKNOWN_TYPE]: {
+    title: 'Payment not confirmed yet',
+    message:
+      "We didn't hear back about your payment, so we can't tell yet whether your order went through. Please don't pay again: if it went through, your order will show on the home screen and under Recent activity in the menu.",
+  },
   [SITE_CLOSING_SOON_TYPE]: {
     title: 'The station is closing soon',
     message:
@@ -95,6 +109,40 @@ export const preorderOrderErrorDetails = (error: { type?: string } | undefined) 
   error?.type && Object.prototype.hasOwnProperty.call(ORDER_ERRORS, error.type)
     ? ORDER_ERRORS[error.type]
     : DEFAULT_ORDER_ERROR;
+
+// Statuses of a gateway that gave up waiting: the order may have been placed all the same.
+const LOST_ANSWER_STATUSES = [408, 502, 504];
+
+/**
+ * Whether an answer was lost on its way back (a time-out, a dropped connection, a gateway that
+ * gave up), so that the request may have done its work: not a refusal of the back end.
+ */
+export const isLostAnswer = (response: { ok?: boolean; status?: number | null } | undefined) =>
+  response?.ok !== true &&
+  (typeof response?.status !== 'number' ||
+    response.status <= 0 ||
+    LOST_ANSWER_STATUSES.includes(response.status));
+
+/** The order of that cart in the live orders document, if it is there. */
+export const orderOfCart = (orders: CaforaOrder[], cartId: string) =>
+  cartId === '' ? undefined : orders.find((order) => order?.cart?.id === cartId);
+
+/**
+ * The vouchers to take off after a refusal for vouchers that left the wallet: those the refusal
+ * names that are on the cart, else the cart's that the wallet no longer holds.
+ */
+export function goneVoucherIds(
+  refusal: unknown,
+  cartVoucherIds: unknown,
+  walletVoucherIds: string[],
+): string[] {
+  const onCart = Array.isArray(cartVoucherIds)
+    ? cartVoucherIds.filter((id): id is string => typeof id === 'string')
+    : [];
+  const named = (refusal as { voucherIds?: unknown } | undefined)?.voucherIds;
+  if (Array.isArray(named) && named.length > 0) return onCart.filter((id) => named.includes(id));
+  return onCart.filter((id) => !walletVoucherIds.includes(id));
+}
 
 /** What the vouchers took off: the sum of price less adjusted price over the adjusted lines. */
 export const cartDiscountOf = (cart: PreorderCart | undefined) =>

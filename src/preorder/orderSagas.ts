@@ -1,4 +1,4 @@
-import { all, call, delay, put, select } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 import type { RootState } from '../app/rootReducer';
 import { accountSelectors } from '../auxiliary/account/selectors';
 import { paymentMethodsSelectors } from '../auxiliary/paymentMethods/selectors';
@@ -11,25 +11,32 @@ import { navigationService } from '../navigation/navigationService';
 import { api } from '../services/api';
 import { ApiError, type ApiResponse } from '../services/api/client';
 import { preorderActions as actions } from './actions';
-import { failureValues } from './cartSagas';
+import { failureValues, VOUCHER_REMOVE_FAILED_TEXT } from './cartSagas';
 import { cartLinesOf, doesIncludeMuffin } from './cartRules';
 import { findFavouriteExpensive } from './favouriteRules';
 import {
   cartDiscountOf,
   customerNameOf,
+  goneVoucherIds,
+  isLostAnswer,
   lineDetailOptions,
+  orderOfCart,
+  ORDER_OUTCOME_UNKNOWN_TYPE,
   OUT_OF_STOCK_TYPE,
   preorderOrderErrorDetails,
   resolveDueTime,
   siteNumberOf,
   SITE_CLOSING_SOON_TYPE,
+  VOUCHER_UNAVAILABLE_TYPE,
 } from './orderRules';
 import { isPickUpTimeValid, resolvePickupTimeInMinutes } from './pickupTime';
 import { preorderRoutes } from './routes';
 import { preorderSelectors as selectors } from './selectors';
-import type { PlaceOrderBody } from './types';
+import type { CaforaOrder, PlaceOrderBody, PreorderCart } from './types';
 
 export const CLOSING_SOON_WAIT_MS = 500;
+/** How long an order whose answer was lost is looked for in the live orders document. */
+export const ORDER_LOOKUP_WAIT_MS = 10000;
 const CANCELLED_TEXT = 'Your order has been cancelled';
 const flag = (value: boolean) => (value ? 'yes' : 'no');
 
@@ -76,25 +83,66 @@ function* reportTransaction(state: RootState): Generator {
   );
 }
 
-/** A cart is paid once: an order being placed, or placed, in this flow is never sent again. */
+/**
+ * A cart is paid once: an order being placed, placed, or sent without an answer in this flow is
+ * never sent again.
+ */
 const isOrderPlacedOrPlacing = (state: RootState) =>
   selectors.getProcessOrderStatus(state).status === RequestStatus.Pending ||
-  selectors.getProcessOrderStatus(state).status === RequestStatus.Fulfilled;
+  selectors.getProcessOrderStatus(state).status === RequestStatus.Fulfilled ||
+  selectors.isOrderOutcomeUnknown(state);
+
+/** After a lost answer: whether the order of the cart reaches the orders document in time. */
+function* waitForOrderOfCart(cartId: string): Generator<unknown, boolean> {
+  const deadline = Date.now() + ORDER_LOOKUP_WAIT_MS;
+  for (;;) {
+    const orders = (yield select(selectors.getCaforaOrders)) as CaforaOrder[];
+    if (orderOfCart(orders, cartId)) return true;
+    const left = deadline - Date.now();
+    if (left <= 0) return false;
+    yield race({
+      update: take(actions.caforaOrdersDocWatcher.success.type),
+      timeout: delay(left),
+    });
+  }
+}
+
+/** Takes the refused vouchers off the cart, so that the checkout shows what paying now costs. */
+function* takeOffGoneVouchers(refusal: unknown): Generator {
+  const state = (yield select()) as RootState;
+  const cart = selectors.getCart(state);
+  if (!cart) return;
+  const walletIds = selectors.getAvailableVouchers(state).map((voucher) => voucher.id);
+  let current: PreorderCart = cart;
+  for (const voucherId of goneVoucherIds(refusal, cart.vouchers, walletIds)) {
+    const response = (yield call(api.preorder.deleteVoucherFromCart, current.id, voucherId)) as
+      ApiResponse<PreorderCart> | undefined;
+    if (!response?.ok || !response.data) {
+      logger.error('[preorder/processPreorderOrder] Error removing the voucher');
+      yield putGeneralToast(VOUCHER_REMOVE_FAILED_TEXT);
+      return;
+    }
+    current = response.data;
+    yield put(actions.setCart(current));
+  }
+}
 
 export function* processPreorderTransaction(): Generator {
   if (isOrderPlacedOrPlacing((yield select()) as RootState)) return;
+  let cartId = '';
   try {
     yield call(analytics.preorder.preorderCheckoutStart);
     yield put(actions.processOrder.request());
     const state = (yield select()) as RootState;
     const cart = selectors.getCart(state);
+    cartId = cart?.id ?? '';
     const site = selectors.getPickUpLocation(state);
     const minutes = resolvePickupTimeInMinutes(
       selectors.getPickUpTimeOptionId(state),
       selectors.getPickUpTimeTravelTime(state),
     );
     const body: PlaceOrderBody = {
-      cartId: cart?.id ?? '',
+      cartId,
       customerName: customerNameOf(
         accountSelectors.getFirstName(state),
         accountSelectors.getLastName(state),
@@ -112,7 +160,13 @@ export function* processPreorderTransaction(): Generator {
       ApiResponse<unknown> | undefined;
     if (!response?.ok) {
       const type = (response?.data as { type?: string } | undefined)?.type;
-      throw new ApiError('Error placing order', type, response?.status);
+      if (!isLostAnswer(response)) {
+        throw new ApiError('Error placing order', type, response?.status, response?.data);
+      }
+      // the order may have gone through all the same: its document tells
+      if (!((yield call(waitForOrderOfCart, cartId)) as boolean)) {
+        throw new ApiError('No answer to the order', ORDER_OUTCOME_UNKNOWN_TYPE, response?.status);
+      }
     }
     yield put(actions.processOrder.success());
     yield put(actions.setLastUsedPaymentMethodId(body.paymentMethodId));
@@ -122,6 +176,11 @@ export function* processPreorderTransaction(): Generator {
   } catch (error) {
     const [message, type, status] = failureValues(error);
     yield call(analytics.preorder.preorderCheckoutFailed, type, status);
+    // not known to have failed: paying again could pay twice
+    if (type === ORDER_OUTCOME_UNKNOWN_TYPE) yield put(actions.setUnconfirmedOrderCartId(cartId));
+    if (type === VOUCHER_UNAVAILABLE_TYPE) {
+      yield call(takeOffGoneVouchers, (error as ApiError).detail);
+    }
     yield put(actions.processOrder.failed());
     logger.error(`[preorder/processPreorderOrder] ${message}`);
     const { title, message: text } = preorderOrderErrorDetails(error as { type?: string });

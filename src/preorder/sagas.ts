@@ -27,6 +27,7 @@ import {
   deleteCartItem,
   editCartItem,
   newCartItem,
+  refreshCartIfLost,
   removeVoucherFromCart,
   repeatOrder,
   updatePaymentMethod,
@@ -252,6 +253,7 @@ export function* updatePickupLocation({ payload: site }: PayloadAction<Site>): G
     const response = (yield call(service.updatePickupLocation, cart.id, siteNumberOf(site))) as
       ApiResponse<PreorderCart> | undefined;
     if (!response?.ok || !response.data) {
+      yield call(refreshCartIfLost, cart.id, response);
       throw new Error(
         `Error updating the pick up location ${errorTypeOf(response)} ${response?.status ?? -1}`,
       );

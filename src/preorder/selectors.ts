@@ -42,6 +42,12 @@ const CART_CHANGES = [
 export const isCartChanging = (state: RootState) =>
   CART_CHANGES.some((key) => slice(state)[key].status === RequestStatus.Pending);
 
+/** Whether the order of the current cart went out and its outcome is not known yet. */
+export const isOrderOutcomeUnknown = (state: RootState) => {
+  const cartId = slice(state).unconfirmedOrderCartId;
+  return cartId !== undefined && cartId === slice(state).cart?.id;
+};
+
 export const preorderSelectors = {
   getProcessOrderStatus: field('processOrderStatus'),
   getPickUpLocation: field('pickUpLocation'),
@@ -75,4 +81,5 @@ export const preorderSelectors = {
   getUpdatePickupLocationStatus: field('updatePickupLocationStatus'),
   getAvailableVouchers,
   isCartChanging,
+  isOrderOutcomeUnknown,
 };

@@ -25,6 +25,7 @@ describe('pre-order state', () => {
       actions.setPickUpLocation(site),
       actions.setPickUpTime({ optionId: 'Auto', travelTime: 7 }),
       actions.setCart({ id: 'c1' }),
+      actions.setUnconfirmedOrderCartId('c1'),
       actions.fetchMenu.failed(),
       actions.fetchDirectionsAndTravelTime.success({
         directions: [],
@@ -40,7 +41,7 @@ describe('pre-order state', () => {
       dismissedCaforaOrderIds: ['o1'],
       favourites: [favourite],
     });
-    expect(Object.keys(after)).toHaveLength(30);
+    expect(Object.keys(after)).toHaveLength(31);
   });
 
   test.each<[string, { type: string }[], Partial<PreorderState>]>([

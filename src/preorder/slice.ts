@@ -24,6 +24,8 @@ import {
 
 export interface PreorderState {
   processOrderStatus: RequestStatusRecord;
+  /** The cart whose order went out but whose answer was lost: it is not paid again. */
+  unconfirmedOrderCartId?: string;
   pickUpLocation?: Site;
   pickUpTimeOptionId: PickupTimeOptionId;
   pickUpTimeTravelTime?: number;
@@ -65,6 +67,7 @@ const KEPT_FIELDS = [
 
 export const initialState = (): PreorderState => ({
   processOrderStatus: asyncActionStatusInitial(),
+  unconfirmedOrderCartId: undefined,
   pickUpLocation: undefined,
   pickUpTimeOptionId: PickupTimeOptionId.Asap,
   pickUpTimeTravelTime: undefined,
@@ -120,6 +123,7 @@ const SETTERS: Setter[] = [
   [actions.setRevisedCartItemId, 'revisedCartItemId'],
   [actions.setRevisedCartItem, 'revisedCartItem'],
   [actions.setCart, 'cart'],
+  [actions.setUnconfirmedOrderCartId, 'unconfirmedOrderCartId'],
   [actions.setRevisedVoucherId, 'revisedVoucherId'],
   [actions.setDismissedCaforaOrderIds, 'dismissedCaforaOrderIds'],
   [actions.setWasCartAdjusted, 'wasCartAdjusted'],

@@ -105,6 +105,7 @@ export function PreorderCheckoutScreen() {
   const actualiseStatus = useSelector(selectors.getActualiseCartStatus).status;
   const commitStatus = useSelector(selectors.getCommitRevisedCartItemStatus).status;
   const cartChanging = useSelector(selectors.isCartChanging);
+  const outcomeUnknown = useSelector(selectors.isOrderOutcomeUnknown);
   const voucherBusy =
     applyStatus === RequestStatus.Pending || removeStatus === RequestStatus.Pending;
   const paymentBusy = paymentStatus === RequestStatus.Pending;
@@ -127,7 +128,8 @@ export function PreorderCheckoutScreen() {
     [optionId, travelTime],
   );
   const isPlacing = processStatus === RequestStatus.Pending;
-  const isPlaced = processStatus === RequestStatus.Fulfilled;
+  // an order sent without an answer may be paid: not offered again until its outcome is known
+  const isPlaced = processStatus === RequestStatus.Fulfilled || outcomeUnknown;
 
   useEventChannel<number>(TIME_CHANNEL, setTimeIndex);
 

@@ -26,6 +26,8 @@ interface NextAnswer {
   method: string;
   pattern: string;
   answer: Answer;
+  /** The route does its work first: its own answer is lost, this one comes instead. */
+  afterRoute: boolean;
 }
 
 type MockReply = [number, unknown?, Record<string, string>?];
@@ -79,7 +81,16 @@ export function createLocalBackend(modules: BackendModule[], options: LocalBacke
       (next) => next.method === context.method && matchPath(next.pattern, context.path),
     );
     await wait((found?.route.delay ?? 0) * delayScale);
-    if (overrideIndex >= 0) return nextAnswers.splice(overrideIndex, 1)[0].answer;
+    const next = overrideIndex >= 0 ? nextAnswers.splice(overrideIndex, 1)[0] : undefined;
+    if (next && !next.afterRoute) return next.answer;
+    const own = await routeAnswer(context, found);
+    return next?.answer ?? own;
+  }
+
+  function routeAnswer(
+    context: RequestContext,
+    found: ReturnType<typeof findRoute>,
+  ): Answer | Promise<Answer> {
     if (!found) {
       // Method and path only: a body or query may carry personal data.
       logger.warn(`[localBackend] no route for ${context.method} ${context.path}`);
@@ -126,12 +137,22 @@ export function createLocalBackend(modules: BackendModule[], options: LocalBacke
   return {
     handle,
     resume,
-    /** The next call that fits answers as given, once. */
-    answerNext(method: string, pathPattern: string, status: number, body?: unknown) {
+    /**
+     * The next call that fits answers as given, once; with `afterRoute` the route does its
+     * work first and only its answer is replaced (an answer lost on the way back).
+     */
+    answerNext(
+      method: string,
+      pathPattern: string,
+      status: number,
+      body?: unknown,
+      options?: { afterRoute?: boolean },
+    ) {
       nextAnswers.push({
         method: String(method).toUpperCase(),
         pattern: String(pathPattern),
         answer: { status: Number(status), body: copy(body) },
+        afterRoute: options?.afterRoute === true,
       });
     },
     backendState: () => snapshotMemories(),

@@ -34,13 +34,25 @@ async function newCart(): Promise<PreorderCart> {
     .data as PreorderCart;
 }
 
+const VOUCHERS = [
+  { id: 'coffee', title: 'Free barista coffee', channels: ['zoruzizezi'], remainingUses: 1 },
+  { id: 'muffin', title: 'Free muffin', channels: ['zoruzizezi'], remainingUses: 1 },
+  { id: 'pie', title: '$2 off a pie', channels: ['zoruzizezi'], remainingUses: 1 },
+  { id: 'fuel', title: '6c off per litre', channels: [] },
+];
+const wallet = () => getDocumentData(path('loyalty')) as { vouchers: { id: string }[] };
+
 beforeEach(async () => {
-  setDocument(path('loyalty'), {
-    vouchers: [
-      { id: 'coffee', channels: ['zoruzizezi'] },
-      { id: 'fuel', channels: [] },
-    ],
-  });
+  setDocument(path('loyalty'), { points: 0, vouchers: VOUCHERS });
+});
+
+const order = (cartId: string) => ({
+  cartId,
+  customerName: 'Mere K',
+  dueTime: '00:12:00',
+  paymentMethodId: 'local-pm-visa',
+  notes: '',
+  locationId: 101,
 });
 
 test('a cart keeps the lines sent, priced by the menu times the quantity', async () => {
@@ -67,19 +79,100 @@ test('a cart keeps the lines sent, priced by the menu times the quantity', async
   });
 });
 
-test('a pre-order voucher frees one drink, not a line of two; a cart without drinks answers 422', async () => {
-  const cart = await newCart();
-  await service.addItemToCart(cart.id, pie);
-  expect((await service.applyVoucherToCart(cart.id, 'coffee')).status).toBe(422);
-  expect((await service.applyVoucherToCart(cart.id, 'fuel')).status).toBe(400);
+// a large flat white with a banana muffin: 6.50 and 3.00
+const combo = {
+  productId: 'flat-white',
+  title: 'Hot Drink & Muffin Combo',
+  quantity: 1,
+  attributes: [
+    { attributeId: 'size', optionId: 'flat-white-large' },
+    { attributeId: 'muffin-combo-large', optionId: 'muffin-banana' },
+  ],
+};
 
-  await service.addItemToCart(cart.id, flatWhite());
-  const applied = (await service.applyVoucherToCart(cart.id, 'coffee')).data as PreorderCart;
-  // the pie and one of the two flat whites (7.30 each) are still paid for
-  expect(applied).toMatchObject({ vouchers: ['coffee'], price: 13.2 });
-  expect(applied.items?.map((line) => line.priceAfterAdjustments)).toEqual([5.9, 7.3]);
-  const removed = (await service.deleteVoucherFromCart(cart.id, 'coffee')).data as PreorderCart;
-  expect(removed).toMatchObject({ vouchers: [], price: 20.5 });
+describe('each voucher takes off what it names, from one unit of one line', () => {
+  test.each([
+    ['"$2 off a pie": $2 off the pie', [combo, pie], ['pie'], [9.5, 3.9], 13.4],
+    ['"Free muffin": the muffin of the combo', [combo, pie], ['muffin'], [6.5, 5.9], 12.4],
+    ['"Free barista coffee": the drink, not its muffin', [combo, pie], ['coffee'], [3, 5.9], 8.9],
+    ['the drink and the muffin of one combo', [combo], ['coffee', 'muffin'], [0], 0],
+    ['one flat white of a line of two', [flatWhite()], ['coffee'], [7.3], 7.3],
+    ['$2 off a pie of two takes $2 once', [{ ...pie, quantity: 2 }], ['pie'], [9.8], 9.8],
+  ])('%s', async (_case, lines, voucherIds, afterAdjustments, total) => {
+    const cart = await newCart();
+    for (const line of lines) await service.addItemToCart(cart.id, line);
+    let answered: PreorderCart | undefined;
+    for (const id of voucherIds) {
+      const response = await service.applyVoucherToCart(cart.id, id);
+      expect(response.status).toBe(200);
+      answered = response.data as PreorderCart;
+    }
+    expect(answered?.items?.map((line) => line.priceAfterAdjustments)).toEqual(afterAdjustments);
+    expect(answered).toMatchObject({ price: total, vouchers: voucherIds });
+  });
+
+  test.each([
+    ['a pie voucher without a pie', [combo], 'pie'],
+    ['a muffin voucher without a combo', [flatWhite(), pie], 'muffin'],
+    ['a drink voucher with only a pie', [pie], 'coffee'],
+  ])('%s is refused with 422 and leaves the cart as it was', async (_case, lines, voucherId) => {
+    const cart = await newCart();
+    for (const line of lines) await service.addItemToCart(cart.id, line);
+    const refused = await service.applyVoucherToCart(cart.id, voucherId);
+    expect(refused.status).toBe(422);
+    expect(refused.data).toMatchObject({
+      type: 'urn:kivoenergy:kivocafora:api:voucher:not-applicable',
+    });
+    expect(((await service.fetchCart(cart.id)).data as PreorderCart).vouchers).toEqual([]);
+  });
+
+  test('a voucher of another channel is unknown; one whose line went comes off with it', async () => {
+    const cart = await newCart();
+    await service.addItemToCart(cart.id, flatWhite());
+    expect((await service.applyVoucherToCart(cart.id, 'fuel')).status).toBe(400);
+    const withPie = (await service.addItemToCart(cart.id, pie)).data as PreorderCart;
+    await service.applyVoucherToCart(cart.id, 'pie');
+    const pieLine = withPie.items!.find((line) => line.productId === 'steak-mince-pie')!;
+    const without = (await service.deleteItemFromCart(cart.id, pieLine.id!)).data as PreorderCart;
+    expect(without).toMatchObject({ vouchers: [], price: 14.6 });
+    const removed = (await service.deleteVoucherFromCart(cart.id, 'pie')).data as PreorderCart;
+    expect(removed).toMatchObject({ vouchers: [], price: 14.6 });
+  });
+});
+
+test('an order whose voucher left the wallet meanwhile is refused, and nothing is charged', async () => {
+  const cart = await newCart();
+  await service.addItemToCart(cart.id, flatWhite('medium'));
+  expect((await service.applyVoucherToCart(cart.id, 'coffee')).data).toMatchObject({ price: 6.5 });
+  // used in store
+  setDocument(path('loyalty'), { points: 0, vouchers: VOUCHERS.slice(1) });
+
+  const refused = await service.placeOrder(order(cart.id));
+  expect(refused.status).toBe(409);
+  expect(refused.data).toMatchObject({
+    type: 'urn:kivoenergy:kivocafora:api:voucher:unavailable',
+    voucherIds: ['coffee'],
+  });
+  expect(orders()).toBeUndefined();
+
+  // taken off, the cart shows the amount the order is then charged
+  const without = (await service.deleteVoucherFromCart(cart.id, 'coffee')).data as PreorderCart;
+  expect(without).toMatchObject({ vouchers: [], price: 13 });
+  expect((await service.placeOrder(order(cart.id))).ok).toBe(true);
+  expect(orders()[0].cart).toMatchObject({ price: 13, vouchers: [] });
+});
+
+test('a second order of the same cart answers the first: one order, one charge, one voucher use', async () => {
+  const cart = await newCart();
+  await service.addItemToCart(cart.id, flatWhite('medium'));
+  await service.addItemToCart(cart.id, pie);
+  await service.applyVoucherToCart(cart.id, 'pie');
+  const first = await service.placeOrder(order(cart.id));
+  const second = await service.placeOrder(order(cart.id));
+  expect(second).toMatchObject({ ok: true, data: first.data });
+  expect(orders()).toHaveLength(1);
+  expect(orders()[0].cart).toMatchObject({ price: 16.9, vouchers: ['pie'] });
+  expect(wallet().vouchers.map((voucher) => voucher.id)).toEqual(['coffee', 'muffin', 'fuel']);
 });
 
 test('a placed order is paid first in the orders document, then prepared and made', async () => {

@@ -1,8 +1,5 @@
 import { getDistanceBetweenCoords } from '../../../../core/location/distance';
-import { roundHalfUp } from '../../../../core/money';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
-import { getCartItemPrice } from '../../../../preorder/cartRules';
-import { isHotFood } from '../../../../preorder/lineTitles';
 import type { PreorderCartItem, PreorderMenu } from '../../../../preorder/types';
 import {
   answer,
@@ -20,6 +17,7 @@ import {
   type Route,
 } from '../toolkit';
 import { cardOf, orderRecord, recordHistoryItem } from './history';
+import { priceCart, voucherTermsOf } from './preorderPricing';
 import { creditPoints, spendWalletVouchers, walletVoucherOf } from './rewards';
 
 const CARTS = '/domains/cafora/v5/carts';
@@ -126,6 +124,8 @@ interface StoredCart {
   paymentMethodType: string | null;
   items: PreorderCartItem[];
   vouchers: string[];
+  /** The transaction of the order placed with this cart. */
+  orderedAs?: string;
 }
 
 interface OrderTimeline {
@@ -149,37 +149,46 @@ const UNKNOWN_PRODUCT = problem(
   'urn:kivoenergy:kivocafora:api:cart-item:invalid-dependent-attributes',
   'The product or one of its options is not on the menu',
 );
-const NO_DRINK_FOR_VOUCHER = problem(
+const VOUCHER_FITS_NOTHING = problem(
   422,
   'urn:kivoenergy:kivocafora:api:voucher:not-applicable',
   'The voucher fits no line of the cart',
 );
 const UNKNOWN_VOUCHER = problem(400, 'urn:kivoenergy:kivocafora:api:voucher:invalid');
+/** The order is refused: the vouchers named left the wallet after they were applied. */
+const vouchersGone = (voucherIds: string[]) =>
+  answer(409, {
+    type: 'urn:kivoenergy:kivocafora:api:voucher:unavailable',
+    title: 'A voucher of the cart is no longer in the wallet',
+    voucherIds,
+  });
 const BAD_SITE = answer(400, { type: 'urn:kivoenergy:kivocafora:api:site:invalid' });
 const isSiteId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);
 
-/** The cart as the server answers it: lines priced, one drink free per voucher. */
+/** The cart's vouchers with the terms of each, as long as the wallet still holds it. */
+const termsOfVouchers = (cart: StoredCart) =>
+  cart.vouchers.map((id) => ({
+    id,
+    terms: walletVoucherFits(cart.uid, id)
+      ? voucherTermsOf(walletVoucherOf(cart.uid, id))
+      : undefined,
+  }));
+
+const priceOf = (cart: StoredCart, products: PreorderMenu['items']) =>
+  priceCart(cart.items, termsOfVouchers(cart), (line) =>
+    products.find((item) => item.id === line.productId),
+  );
+
+/** The cart as the server answers it: lines priced, each voucher taking off what it names. */
 function cartAnswer(cart: StoredCart, products: PreorderMenu['items']) {
-  const productOf = (line: PreorderCartItem) => products.find((item) => item.id === line.productId);
-  let freeDrinks = cart.vouchers.length;
-  const items = cart.items.map((line) => {
-    const unitPrice = getCartItemPrice(line, productOf(line));
-    const quantity = line.quantity ?? 1;
-    const price = roundHalfUp(unitPrice * quantity);
-    const isDrink = !isHotFood(productOf(line));
-    // a voucher frees one drink: of a line of two, one is still paid for
-    const freed = isDrink ? Math.min(freeDrinks, quantity) : 0;
-    freeDrinks -= freed;
-    return { ...line, price, priceAfterAdjustments: roundHalfUp(price - unitPrice * freed) };
-  });
-  const price = roundHalfUp(items.reduce((sum, line) => sum + line.priceAfterAdjustments, 0));
+  const { items, price, used } = priceOf(cart, products);
   return {
     id: cart.id,
     siteId: cart.siteId,
     items,
     price,
-    vouchers: cart.vouchers,
+    vouchers: used,
     paymentMethodType: cart.paymentMethodType,
     loyaltyPointsQuote: Math.floor(price * POINTS_PER_DOLLAR),
   };
@@ -209,8 +218,12 @@ async function withCart(
   const found = ownCart(context);
   if (isAnswer(found)) return found;
   const cart: StoredCart = JSON.parse(JSON.stringify(found));
-  const refused = change(cart, (await loadMenu()).items);
-  return refused ?? saveCart(cart);
+  const products = (await loadMenu()).items;
+  const refused = change(cart, products);
+  if (refused) return refused;
+  // a voucher left with nothing to take from (its line went, or its wallet entry) comes off
+  cart.vouchers = priceOf(cart, products).used;
+  return saveCart(cart);
 }
 
 const paymentTypeOf = (value: unknown) => (typeof value === 'string' ? value : null);
@@ -291,11 +304,8 @@ const applyVoucher = (context: RequestContext) =>
     const { voucherId } = context.params;
     if (!walletVoucherFits(context.uid!, voucherId)) return UNKNOWN_VOUCHER;
     if (cart.vouchers.includes(voucherId)) return undefined;
-    const drinks = cart.items
-      .filter((line) => !isHotFood(products.find((item) => item.id === line.productId)))
-      .reduce((sum, line) => sum + (line.quantity ?? 1), 0);
-    if (drinks <= cart.vouchers.length) return NO_DRINK_FOR_VOUCHER;
     cart.vouchers.push(voucherId);
+    if (!priceOf(cart, products).used.includes(voucherId)) return VOUCHER_FITS_NOTHING;
   });
 
 const removeVoucher = (context: RequestContext) =>
@@ -406,16 +416,20 @@ async function placeOrder(context: RequestContext): Promise<Answer> {
   if (!cart || cart.uid !== context.uid || cart.items.length === 0) {
     return problem(400, 'urn:kivoenergy:kivocafora:api:cart:invalid', 'No cart to order');
   }
+  // A second order of the same cart is the same order: the answer to the first may have been lost.
+  if (cart.orderedAs) return ok(cart.orderedAs);
   const due = DUE_TIME.exec(typeof body.dueTime === 'string' ? body.dueTime : '');
   if (!due || typeof body.paymentMethodId !== 'string' || body.paymentMethodId === '') {
     return problem(400, 'urn:kivoenergy:api:badrequest', 'Incomplete order');
   }
   const uid = context.uid!;
-  // A voucher used up elsewhere since it was applied frees nothing now.
-  const vouchers = cart.vouchers.filter((id) => walletVoucherFits(uid, id));
+  // A voucher used up elsewhere since it was applied: the customer agreed to another amount.
+  const gone = cart.vouchers.filter((id) => !walletVoucherFits(uid, id));
+  if (gone.length > 0) return vouchersGone(gone);
   const now = Date.now();
   const minutes = Number(due[1]) * 60 + Number(due[2]);
-  const priced = cartAnswer({ ...cart, vouchers }, (await loadMenu()).items);
+  const priced = cartAnswer(cart, (await loadMenu()).items);
+  const vouchers = priced.vouchers;
   const order = {
     id: newId('order'),
     transactionId: newId('transaction'),
@@ -425,6 +439,9 @@ async function placeOrder(context: RequestContext): Promise<Answer> {
     dueAt: timestampAt(now + minutes * 60000),
     cart: priced,
   };
+  memory.update((state) => {
+    state.carts[cart.id].orderedAs = order.transactionId;
+  });
   spendWalletVouchers(uid, vouchers);
   recordHistoryItem(
     uid,
