@@ -48,6 +48,12 @@ test('personal information: a new first name is saved, and the number changes wi
     await page.getByText('Personal information', { exact: true }).click(WAIT);
     await page.getByText('Edit personal info').waitFor(WAIT);
     await page.getByText('Resend Email').waitFor(WAIT);
+    // the address of the sign-up was sent a link: opening it verifies the address
+    assert.equal(
+      await page.evaluate(() => globalThis.__kivoLocal.openEmailVerificationLink()),
+      true,
+    );
+    await page.getByText('Resend Email').waitFor({ state: 'detached', ...WAIT });
     const firstName = page.locator(personal.firstName);
     assert.equal(await firstName.inputValue(), 'Mere');
     await firstName.fill('');

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { getState, signUp, waitForControl, withApp, WAIT } from './harness.mjs';
+import {
+  getState,
+  openSideMenu,
+  signUp,
+  waitForControl,
+  waitForRoute,
+  withApp,
+  WAIT,
+} from './harness.mjs';
 
 // The seeded Queen Street station.
 const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633 };
@@ -76,6 +84,41 @@ test('a new customer gets the stations and checks in and out as the device moves
     const { location } = (await getState(page)).core;
     assert.equal(location.geoPosition, undefined);
     assert.ok(location.geoError.message);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a reload starts on the home screen where the device last was, a lost fix included', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, { number: '021 555 0151', email: 'reload@example.co.nz' });
+    assert.equal((await moveTo(page, { ...QUEEN_STREET, accuracy: 5 })).checkedIn, true);
+    await openSideMenu(page);
+
+    await page.reload();
+    await waitForControl(page);
+    await waitForRoute(page, 'DashboardScreen');
+    // no move since the reload: the device reports where it was
+    await page.getByText('Welcome to Kivo Queen Street', { exact: true }).waitFor(WAIT);
+    const back = (await getState(page)).core.location.closestSiteDetails;
+    assert.equal(back.checkedIn, true);
+    assert.deepEqual(
+      [back.lastCoordinates.latitude, back.lastCoordinates.longitude],
+      [QUEEN_STREET.latitude, QUEEN_STREET.longitude],
+    );
+
+    assert.equal((await moveTo(page, null)).checkedIn, false);
+    await page.reload();
+    await waitForControl(page);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().core.location.geoError?.message,
+      null,
+      WAIT,
+    );
+    const { location } = (await getState(page)).core;
+    assert.equal(location.geoPosition, undefined);
+    assert.equal(location.closestSiteDetails.checkedIn, false);
     assert.deepEqual(pageErrors, []);
   });
 });

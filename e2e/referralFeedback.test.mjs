@@ -11,9 +11,18 @@ import {
 } from './harness.mjs';
 
 const INVITE_TEXT =
-  "Kia ora! Fancy a barista made drink. I know you'll love the Kivo App, download it today, create your account and enjoy a barista made drink on us. Ka pai! https://kivo.example/invitefriends";
+  "Kia ora! Fancy a barista made drink. I know you'll love the Kivo App, download it today, create your account and enjoy a barista made drink on us. Ka pai! ";
 
 const openedUrls = (page) => page.evaluate(() => globalThis.__kivoLocal.openedUrls());
+
+/** The title of the page the local build serves at the address's path (not the app's own page). */
+async function servedTitle(baseUrl, address) {
+  const { origin, pathname } = new URL(address);
+  assert.match(origin, /^http:\/\/127\.0\.0\.1:\d+$/, `${address} is not the local build's`);
+  const answer = await globalThis.fetch(new URL(pathname, baseUrl));
+  assert.equal(answer.status, 200);
+  return /<title>([^<]*)<\/title>/.exec(await answer.text())?.[1];
+}
 
 test('Invite friends: a seeded contact with two numbers gets the invite SMS', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
@@ -42,8 +51,12 @@ test('Invite friends: a seeded contact with two numbers gets the invite SMS', as
       WAIT,
     );
     const sms = (await openedUrls(page)).filter((url) => url.startsWith('sms:'));
-    assert.deepEqual(sms, [`sms:+64211234567?body=${encodeURIComponent(INVITE_TEXT)}`]);
-    assert.equal(new globalThis.URLSearchParams(sms[0].split('?')[1]).get('body'), INVITE_TEXT);
+    assert.equal(sms.length, 1);
+    assert.ok(sms[0].startsWith(`sms:+64211234567?body=${encodeURIComponent(INVITE_TEXT)}`));
+    const body = new globalThis.URLSearchParams(sms[0].split('?')[1]).get('body');
+    assert.ok(body.startsWith(INVITE_TEXT));
+    // the link at the end of the invitation is a page the local build serves
+    assert.equal(await servedTitle(baseUrl, body.slice(INVITE_TEXT.length)), 'Join Kivo');
     await addAroha.waitFor(WAIT);
     assert.deepEqual(pageErrors, []);
   });
@@ -80,13 +93,20 @@ test('Give feedback sends a comment and goes back; Legal lists the licences', as
     assert.equal(submitted[0].params.param04, '');
 
     await page.getByRole('button', { name: 'Legal' }).click();
-    await page.getByText('Terms and conditions').waitFor(WAIT);
-    await page.getByText('Terms and conditions').click();
-    await page.waitForFunction(
-      () => globalThis.__kivoLocal.openedUrls().includes('https://kivo.example/terms'),
-      null,
-      WAIT,
-    );
+    // each legal link opens a page of the local build's own
+    for (const [link, title] of [
+      ['Terms and conditions', 'Kivo terms and conditions'],
+      ['Privacy policy', 'Kivo privacy policy'],
+    ]) {
+      const before = (await openedUrls(page)).length;
+      await page.getByText(link, { exact: true }).click(WAIT);
+      await page.waitForFunction(
+        (count) => globalThis.__kivoLocal.openedUrls().length > count,
+        before,
+        WAIT,
+      );
+      assert.equal(await servedTitle(baseUrl, (await openedUrls(page)).at(-1)), title);
+    }
     await page.getByText('Licenses', { exact: true }).click();
     await page.getByText('Licences', { exact: true }).first().waitFor(WAIT);
     await page.getByText('Software', { exact: true }).waitFor(WAIT);

@@ -157,6 +157,31 @@ test('a customer who signed up signs in again by phone and by e-mail as an exist
   });
 });
 
+test('every key typed right after the tap on the number field lands in it', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    // typed at once, and key by key across the moment the real field takes the placeholder's place
+    for (const [number, delay, e164] of [
+      ['021 123 4567', 0, '+64211234567'],
+      ['027 555 0100', 90, '+64275550100'],
+    ]) {
+      await page.goto(baseUrl);
+      await waitForControl(page);
+      await page.locator(landing.placeholder).click(WAIT);
+      await page.keyboard.type(number, { delay });
+      await page.locator(landing.number).waitFor(WAIT);
+      assert.equal(await page.locator(landing.number).inputValue(), number);
+      await page.locator(landing.continue).click();
+      await page.getByText(e164, { exact: false }).waitFor(WAIT);
+      assert.equal(await page.getByText('Please enter a valid number.').count(), 0);
+      // a space typed on the placeholder presses it, but the field opens once
+      const events = await page.evaluate(() => globalThis.__kivoLocal.analyticsEvents());
+      const opened = events.filter((event) => event.params.name === 'phoneNumberFieldPress');
+      assert.equal(opened.length, 1);
+    }
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
 test('an invalid number and a short code give a message and let the customer try again', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);

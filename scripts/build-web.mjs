@@ -5,6 +5,7 @@ import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { splitFirstScript } from './firstScriptParts.mjs';
 import { CARD_FORM_PAGE, cardFormOrigin } from './localCardForm.mjs';
+import { localPageSettings } from './localPages.mjs';
 import localCardSettings from './localCardSettings.js';
 
 // The app's own address as `npm start` serves it: links that leave the app need a whole address.
@@ -27,11 +28,10 @@ const env = {
   ...Object.fromEntries(
     Object.entries(localCardSettings).map(([name, value]) => [name, process.env[name] ?? value]),
   ),
-  // served from public/, beside the app
+  // served from public/, beside the app: the updated terms in the app's own web view, the rest
+  // where the linking layer's recorded addresses lead
   URL_UPDATED_TNC: process.env.URL_UPDATED_TNC ?? '/updated-terms.html',
-  URL_CONTACT: process.env.URL_CONTACT ?? `${appOrigin}/contact.html`,
-  URL_FIND_STATION: process.env.URL_FIND_STATION ?? `${appOrigin}/find-a-station.html`,
-  LITREPOOL_INVITE_LINK: process.env.LITREPOOL_INVITE_LINK ?? `${appOrigin}/litrepool-invite.html`,
+  ...localPageSettings(appOrigin),
   // the mail layer only records what it is asked to send
   SUPPORT_EMAIL: process.env.SUPPORT_EMAIL ?? 'support@kivo.example',
   // Stand-in bases of the maps apps' directions links; the local linking layer only records them.
@@ -40,10 +40,6 @@ const env = {
     process.env.URL_DIRECTION_ANDROID ?? 'https://www.google.com/maps/dir/?api=1&',
   // a picture the build itself serves (public/)
   PLACEHOLDER_IMAGE_URL: process.env.PLACEHOLDER_IMAGE_URL ?? '/images/reward-placeholder.png',
-  // Addresses of the local build; nothing opens them but the link recorder.
-  URL_TNC: process.env.URL_TNC ?? 'https://kivo.example/terms',
-  URL_PRIVACY: process.env.URL_PRIVACY ?? 'https://kivo.example/privacy',
-  REFERRAL_INVITE_LINK: process.env.REFERRAL_INVITE_LINK ?? 'https://kivo.example/invitefriends',
 };
 const outDir = process.env.WEB_OUT_DIR ?? 'dist';
 // The licence list follows the installed packages; it is committed, so Jest reads it as well.

@@ -1,5 +1,10 @@
 import { RequestStatus } from '../core/actions';
-import { initialingTitle, isAwayFromLanding, isConfirmPhoneLoading } from './screenRules';
+import {
+  initialingTitle,
+  isAwayFromLanding,
+  isConfirmPhoneLoading,
+  textAfterKey,
+} from './screenRules';
 
 describe('isConfirmPhoneLoading', () => {
   const { Idle, Pending, Fulfilled, Failed } = RequestStatus;
@@ -12,6 +17,21 @@ describe('isConfirmPhoneLoading', () => {
     [Fulfilled, Failed, false],
   ])('code check %s, phone login %s: %p', (confirm, login, expected) => {
     expect(isConfirmPhoneLoading({ status: confirm }, { status: login })).toBe(expected);
+  });
+});
+
+describe('textAfterKey', () => {
+  test.each([
+    ['021', { key: '1' }, '0211'],
+    ['021', { key: ' ' }, '021 '],
+    ['', { key: '+' }, '+'],
+    ['021', { key: 'Backspace' }, '02'],
+    ['', { key: 'Backspace' }, ''],
+    ['021', { key: 'Shift' }, '021'],
+    ['021', { key: 'Enter' }, '021'],
+    ['021', { key: 'v', ctrlKey: true }, '021'],
+  ])('%p then %o: %p', (text, key, expected) => {
+    expect(textAfterKey(text, key)).toBe(expected);
   });
 });
 

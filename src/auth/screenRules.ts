@@ -12,6 +12,26 @@ export const INVALID_EMAIL_MESSAGE = 'Please enter a valid email.';
 export const MISSING_FIRST_NAME_MESSAGE = 'Please enter your first name.';
 export const MISSING_LAST_NAME_MESSAGE = 'Please enter your last name.';
 
+/** A key pressed on a field that is not there yet, as the keyboard event names it. */
+export interface TypedKey {
+  key: string;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  altKey?: boolean;
+}
+
+/**
+ * The text after a key typed while the number field is still opening: a character is added,
+ * Backspace takes the last one off, any other key changes nothing. Like the field, nothing is cut:
+ * Continue refuses a number that is too long.
+ */
+export function textAfterKey(text: string, { key, ctrlKey, metaKey, altKey }: TypedKey): string {
+  if (ctrlKey || metaKey || altKey) return text;
+  if (key === 'Backspace') return text.slice(0, -1);
+  if ([...key].length !== 1) return text;
+  return text + key;
+}
+
 /** Seconds before "Send again" shows, after opening and after each use. */
 export const RESEND_DELAY_MS = 30000;
 

@@ -1,7 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, Pressable, View, type ViewProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 // the kit's own files, not its index: only what the first screen needs loads with the app
 import { importOnDemand } from '../../app/sharedChunk';
@@ -27,7 +27,12 @@ import { authActions } from '../actions';
 import { authPictures } from '../components/authPictures';
 import { TextEditPlaceholder } from '../components/TextEditPlaceholder';
 import { authRoutes } from '../routes';
-import { INVALID_NUMBER_MESSAGE, isAwayFromLanding } from '../screenRules';
+import {
+  INVALID_NUMBER_MESSAGE,
+  isAwayFromLanding,
+  textAfterKey,
+  type TypedKey,
+} from '../screenRules';
 import { authSelectors } from '../selectors';
 
 // The number rules carry the phone number metadata, a large part of the first script: they load
@@ -70,6 +75,10 @@ export function AuthLandingScreen() {
     return () => pending.forEach(clearTimeout);
   }, []);
 
+  // From the tap until the real field takes the placeholder's place, a hardware keyboard types
+  // into the placeholder (the web's focus is on it): those keys become the field's first text.
+  const opening = useRef(false);
+
   useEffect(() => {
     const intro = Animated.parallel([
       Animated.sequence([Animated.delay(500), timingTo(mainPaneOffsetY, -0.62 * H, 750)]),
@@ -85,6 +94,7 @@ export function AuthLandingScreen() {
     later(1000, () => {
       logoOffsetY.setValue(-0.2 * H);
       mainPaneOffsetY.setValue(-0.6 * H);
+      opening.current = false;
       setContinueShown(false);
       setInputShown(false);
       setNumberText('');
@@ -98,6 +108,9 @@ export function AuthLandingScreen() {
   const isLoading = status.status === RequestStatus.Pending;
 
   const openInput = () => {
+    // Enter or Space on the focused placeholder presses it again; the field opens once
+    if (opening.current) return;
+    opening.current = true;
     analytics.auth.phoneNumberFieldPress();
     Animated.parallel([
       timingTo(mainPaneOffsetY, -H, 500),
@@ -105,9 +118,22 @@ export function AuthLandingScreen() {
       timingTo(spacingOffsetY, headerHeight / 2 - 7, 500, true),
     ]).start();
     setContinueShown(true);
-    later(550, () => setInputShown(true));
+    later(550, () => {
+      opening.current = false;
+      setInputShown(true);
+    });
     loadPhoneNumberRules().catch(() => undefined);
   };
+
+  // Keys reach only the web's views; a phone opens its keyboard with the real field. Caught on
+  // the way down: the placeholder, a button, keeps Enter and Space to itself.
+  const carryKeys = {
+    onKeyDownCapture: (event: { nativeEvent: TypedKey }) => {
+      if (!opening.current) return;
+      const key = event.nativeEvent;
+      setNumberText((text) => textAfterKey(text, key));
+    },
+  } as ViewProps;
 
   const onFocus = () => {
     setError(undefined);
@@ -185,7 +211,7 @@ export function AuthLandingScreen() {
               >
                 <H4 accessibilityRole="header">Enter your mobile number</H4>
               </View>
-              <View style={{ marginBottom: 40 }}>
+              <View style={{ marginBottom: 40 }} {...carryKeys}>
                 {inputShown ? (
                   <BaseTextInput
                     {...fieldProps}

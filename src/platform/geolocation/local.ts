@@ -1,5 +1,6 @@
 import { geoPositionOf } from '../../core/location/geoPosition';
 import type { GeoError, GeoPosition } from '../../core/location/types';
+import { browserStorage } from '../local/browserStorage';
 import { registerLocalControl } from '../local/controlHandle';
 import { LOCAL_START_POSITION } from '../local/seed/siteDocuments';
 import { localPermissionsLayer } from '../permissions/local';
@@ -18,9 +19,57 @@ interface Watch {
   onError: PositionErrorCallback;
 }
 
+// The device keeps its last position across reloads of the page, as a phone keeps its place.
+const STORAGE_KEY = 'kivo.localPosition';
+
+const isCoordinate = (value: unknown, limit: number) =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+/**
+ * The position stored as `{ position }`: a position, `null` for a device that had lost its
+ * fix, or `undefined` when nothing usable is stored (the device then starts where it starts).
+ */
+export function storedLocalPosition(
+  text: string | null | undefined,
+): LocalPosition | null | undefined {
+  let saved: unknown;
+  try {
+    saved = JSON.parse(text ?? 'null');
+  } catch {
+    return undefined;
+  }
+  if (!saved || typeof saved !== 'object' || !('position' in saved)) return undefined;
+  const { position } = saved as { position: unknown };
+  if (position === null) return null;
+  if (!position || typeof position !== 'object') return undefined;
+  const { latitude, longitude, accuracy } = position as Record<string, unknown>;
+  if (!isCoordinate(latitude, 90) || !isCoordinate(longitude, 180)) return undefined;
+  const kept = { latitude: latitude as number, longitude: longitude as number };
+  return typeof accuracy === 'number' && Number.isFinite(accuracy) && accuracy >= 0
+    ? { ...kept, accuracy }
+    : kept;
+}
+
+function restored(): LocalPosition | null {
+  try {
+    const saved = storedLocalPosition(browserStorage()?.getItem(STORAGE_KEY));
+    return saved === undefined ? { ...LOCAL_START_POSITION } : saved;
+  } catch {
+    return { ...LOCAL_START_POSITION };
+  }
+}
+
+function remember(position: LocalPosition | null): void {
+  try {
+    browserStorage()?.setItem(STORAGE_KEY, JSON.stringify({ position }));
+  } catch {
+    // without storage the position lasts for this load only
+  }
+}
+
 const watches = new Map<number, Watch>();
 let nextWatchId = 1;
-let current: LocalPosition | null = { ...LOCAL_START_POSITION };
+let current: LocalPosition | null = restored();
 let fixWithheld = false;
 
 const later = (run: () => void) => {
@@ -85,7 +134,10 @@ export const localGeolocation: GeolocationLayer = {
   },
 };
 
-/** Moves the device (or, with `null`, loses its fix); every watch is told, each call. */
+/**
+ * Moves the device (or, with `null`, loses its fix), and keeps that for the next page load; every
+ * watch is told, each call.
+ */
 export function setLocalPosition(position: LocalPosition | null): void {
   current =
     position === null || position === undefined
@@ -95,6 +147,7 @@ export function setLocalPosition(position: LocalPosition | null): void {
           longitude: Number(position.longitude),
           accuracy: position.accuracy === undefined ? undefined : Number(position.accuracy),
         };
+  remember(current);
   if (fixWithheld) return;
   for (const watchId of watches.keys()) report(watchId);
 }
@@ -110,6 +163,11 @@ export function resetLocalGeolocation(): void {
   watches.clear();
   current = { ...LOCAL_START_POSITION };
   fixWithheld = false;
+  try {
+    browserStorage()?.removeItem(STORAGE_KEY);
+  } catch {
+    // nothing stored
+  }
 }
 
 registerLocalControl('setPosition', setLocalPosition as (...args: never[]) => unknown);

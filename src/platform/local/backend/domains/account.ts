@@ -3,7 +3,6 @@ import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import {
   forgetUserDocuments,
   ok,
-  persistedMemory,
   problem,
   readBody,
   readUserDocument,
@@ -18,16 +17,12 @@ import {
   accountOf,
   authMemory,
   emailKey,
+  emailLinkMemory,
+  sendEmailVerificationLink,
   updateAccount,
   verifiedPhoneOf,
 } from './auth';
 import { closeCustomer, renameCustomer } from './customers';
-
-/** The address each customer was sent a verification link for and has not opened yet. */
-const verificationMemory = persistedMemory<{ linksSent: Record<string, string> }>(
-  'emailVerification',
-  () => ({ linksSent: {} }),
-);
 
 const badRequest = () => problem(400, AUTH_URN.badRequest, 'The request is not valid');
 
@@ -72,9 +67,7 @@ function requestEmailVerification(context: RequestContext) {
     if (emailKey(account.email) !== emailKey(email)) account.emailValidated = false;
     account.email = email;
   });
-  if (!accountOf(uid)?.emailValidated) {
-    verificationMemory.update((state) => void (state.linksSent[uid] = email));
-  }
+  if (!accountOf(uid)?.emailValidated) sendEmailVerificationLink(uid, email);
   return ok();
 }
 
@@ -107,9 +100,9 @@ function acceptTerms(context: RequestContext) {
  */
 export function openEmailVerificationLink(): boolean {
   const uid = localFirebaseAuth.currentUser?.uid;
-  const sentTo = uid ? verificationMemory.get().linksSent[uid] : undefined;
+  const sentTo = uid ? emailLinkMemory.get().linksSent[uid] : undefined;
   if (!uid || !sentTo) return false;
-  verificationMemory.update((state) => void delete state.linksSent[uid]);
+  emailLinkMemory.update((state) => void delete state.linksSent[uid]);
   const account = updateAccount(uid, (entry) => {
     if (emailKey(entry.email) === emailKey(sentTo)) entry.emailValidated = true;
   });

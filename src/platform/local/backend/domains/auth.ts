@@ -50,6 +50,16 @@ export const authMemory = persistedMemory<AuthMemory>('auth', () => ({
   emailCodesSent: {},
 }));
 
+/** The address each customer was sent a verification link for and has not opened yet. */
+export const emailLinkMemory = persistedMemory<{ linksSent: Record<string, string> }>(
+  'emailVerification',
+  () => ({ linksSent: {} }),
+);
+
+/** E-mails the customer a verification link for `email`; a later link replaces it. */
+export const sendEmailVerificationLink = (uid: string, email: string) =>
+  emailLinkMemory.update((state) => void (state.linksSent[uid] = email));
+
 // The error codes of the sign-in table.
 const URN = {
   phoneInvalid: 'urn:kivoenergy:api:phone-verification:phone-number-invalid',
@@ -202,6 +212,8 @@ function register(context: RequestContext) {
     state.accounts[account.uid] = account;
   });
   forgetVerification(body.verificationId);
+  // the address given at sign-up is unverified until the customer opens the link sent to it
+  sendEmailVerificationLink(account.uid, account.email);
   openCustomer(account);
   publishAccount(account);
   return tokenAnswer(account.uid);

@@ -313,22 +313,20 @@ describe("what a customer does changes that customer's data only", () => {
 });
 
 describe('e-mail', () => {
-  test('a changed address is unverified until the link sent to it is opened', async () => {
+  test('the sign-up address, and each changed one, is unverified until the link sent to it is opened', async () => {
     const tama = await signUp('+64211110001', 'Tama');
-    const verified = () => documentOf(tama, 'user-details')?.emailValidated;
-    expect(openEmailVerificationLink()).toBe(false);
-    await api.auxiliary.account.sendVerificationEmail({ emailToVerify: 'tama@example.co.nz' });
-    jest.advanceTimersByTime(60000);
-    expect(verified()).toBe(false);
+    const details = () => documentOf(tama, 'user-details');
+    expect(details()).toMatchObject({ email: 'tama@example.co.nz', emailValidated: false });
     expect(openEmailVerificationLink()).toBe(true);
-    expect(verified()).toBe(true);
+    expect(details()?.emailValidated).toBe(true);
+    // the link is used up
+    expect(openEmailVerificationLink()).toBe(false);
 
     await api.auxiliary.account.sendVerificationEmail({ emailToVerify: 'tama.h@example.co.nz' });
     jest.advanceTimersByTime(60000);
-    expect(documentOf(tama, 'user-details')).toMatchObject({
-      email: 'tama.h@example.co.nz',
-      emailValidated: false,
-    });
+    expect(details()).toMatchObject({ email: 'tama.h@example.co.nz', emailValidated: false });
+    expect(openEmailVerificationLink()).toBe(true);
+    expect(details()).toMatchObject({ email: 'tama.h@example.co.nz', emailValidated: true });
   });
 });
 

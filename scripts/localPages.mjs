@@ -1,0 +1,28 @@
+// The pages of the local build's own (public/) behind the addresses a customer can open from the
+// app: the local linking layer records an address, and the page is there when it is opened.
+
+/** Setting name: the page in public/. */
+export const LOCAL_PAGES = {
+  URL_TNC: 'terms.html',
+  URL_PRIVACY: 'privacy.html',
+  URL_CONTACT: 'contact.html',
+  URL_FIND_STATION: 'find-a-station.html',
+  URL_PREORDER_ALLERGEN_INFO: 'allergen-info.html',
+  // the web build follows the Android listing; both name the same page
+  URL_EV_CHARGING_STORE_IOS: 'ev-charging-app.html',
+  URL_EV_CHARGING_STORE_ANDROID: 'ev-charging-app.html',
+  REFERRAL_INVITE_LINK: 'invite-friends.html',
+  LITREPOOL_INVITE_LINK: 'litrepool-invite.html',
+};
+
+/**
+ * The whole address of each page at the app's origin (links that leave the app need one); a
+ * setting already in the environment is kept.
+ */
+export const localPageSettings = (appOrigin, environment = process.env) =>
+  Object.fromEntries(
+    Object.entries(LOCAL_PAGES).map(([name, page]) => [
+      name,
+      environment[name] ?? `${appOrigin}/${page}`,
+    ]),
+  );
