@@ -181,3 +181,49 @@ test('the buy button waits while the bundle row moves to a tapped bundle, then b
     assert.deepEqual(pageErrors, []);
   });
 });
+
+const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
+
+/** A new customer at the checkout of the 155 L diesel bundle, paying with the Visa card. */
+async function atDieselCheckout(page, baseUrl, number) {
+  await page.goto(baseUrl);
+  await waitForControl(page);
+  await page.evaluate(() => globalThis.__kivoLocal.setPermission('location', 'granted'));
+  await signUp(page, { number });
+  await page.getByRole('button', { name: 'Pre-buy fuel' }).click(WAIT);
+  await page.getByRole('button', { name: 'Buy fuel now' }).click(WAIT);
+  await page.getByText('Look what we found!').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Kivo Diesel' }).click();
+  await page.getByRole('button', { name: 'Buy KivoD now' }).click();
+  await page.getByRole('button', { name: /^Buy 155L \(\$/ }).click(WAIT);
+  await page.getByText('Check out', { exact: true }).waitFor(WAIT);
+  await page.getByText('Select payment method').first().click();
+  await page.getByText('•••• 4242').last().click(WAIT);
+  await page.getByText('Change', { exact: true }).waitFor(WAIT);
+  // the tank as it stood before the purchase
+  await page.waitForFunction(
+    () => globalThis.__kivoLocal.getState().litrepool.account.ownerTank?.balances?.kivodiesel,
+    null,
+    WAIT,
+  );
+}
+
+test('closing the success screen and checking in at a station at once leaves no page error', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await atDieselCheckout(page, baseUrl, '021 765 4328');
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    await page.getByText('Success!').waitFor(WAIT);
+
+    await page.locator(id('/system/AppScreen/dismissScreenButton')).last().click();
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().core.navigation.currentRoute === 'DashboardScreen',
+      null,
+      { timeout: 20000, polling: 10 },
+    );
+    // checked in before the dashboard scrolls to the tank card: the dashboard is built again
+    await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), QUEEN_STREET);
+    await page.getByText('Welcome to Kivo Queen Street', { exact: true }).waitFor(WAIT);
+    await page.waitForTimeout(1500);
+    assert.deepEqual(pageErrors, []);
+  });
+});
