@@ -26,6 +26,12 @@ interface NextAnswer {
   method: string;
   pattern: string;
   answer: Answer;
+  /** The route does its work first; only its answer is replaced (an answer lost on the way). */
+  afterWork: boolean;
+}
+
+export interface NextAnswerOptions {
+  afterWork?: boolean;
 }
 
 type MockReply = [number, unknown?, Record<string, string>?];
@@ -78,8 +84,17 @@ export function createLocalBackend(modules: BackendModule[], options: LocalBacke
     const overrideIndex = nextAnswers.findIndex(
       (next) => next.method === context.method && matchPath(next.pattern, context.path),
     );
+    const override = overrideIndex >= 0 ? nextAnswers.splice(overrideIndex, 1)[0] : undefined;
     await wait((found?.route.delay ?? 0) * delayScale);
-    if (overrideIndex >= 0) return nextAnswers.splice(overrideIndex, 1)[0].answer;
+    if (override && !override.afterWork) return override.answer;
+    const answer = await routeAnswer(found, context);
+    return override ? override.answer : answer;
+  }
+
+  function routeAnswer(
+    found: ReturnType<typeof findRoute>,
+    context: RequestContext,
+  ): Answer | Promise<Answer> {
     if (!found) {
       // Method and path only: a body or query may carry personal data.
       logger.warn(`[localBackend] no route for ${context.method} ${context.path}`);
@@ -126,12 +141,22 @@ export function createLocalBackend(modules: BackendModule[], options: LocalBacke
   return {
     handle,
     resume,
-    /** The next call that fits answers as given, once. */
-    answerNext(method: string, pathPattern: string, status: number, body?: unknown) {
+    /**
+     * The next call that fits answers as given, once: in place of the route, or with
+     * `afterWork` once the route has done its work (its own answer is dropped).
+     */
+    answerNext(
+      method: string,
+      pathPattern: string,
+      status: number,
+      body?: unknown,
+      options?: NextAnswerOptions,
+    ) {
       nextAnswers.push({
         method: String(method).toUpperCase(),
         pattern: String(pathPattern),
         answer: { status: Number(status), body: copy(body) },
+        afterWork: options?.afterWork === true,
       });
     },
     backendState: () => snapshotMemories(),

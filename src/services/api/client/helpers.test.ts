@@ -3,6 +3,7 @@ import { errorTextForCode, errorTextForResponse } from './errorTable';
 import type { ErrorTable } from './errorTable';
 import { mockedAPIResponse } from './mockedAPIResponse';
 import { isUnsafePath, pathSegment } from './pathSegment';
+import { mayHaveBeenDone } from './lostAnswer';
 import { createBaseAPIClient } from './baseAPIClient';
 import type { ApiResponse } from './types';
 
@@ -120,4 +121,16 @@ describe('unsafe path values', () => {
     expect(response.ok).toBe(false);
     expect(adapter).not.toHaveBeenCalled();
   });
+});
+
+test.each([
+  ['a success', { ok: true, status: 200 }, true],
+  ['turned down', { ok: false, status: 400 }, false],
+  ['declined', { ok: false, status: 402 }, false],
+  ['a conflict', { ok: false, status: 409 }, false],
+  ['a server fault', { ok: false, status: 500 }, true],
+  ["a gateway's timeout", { ok: false, status: 504 }, true],
+  ['no answer (timeout, dropped connection)', { ok: false, status: undefined }, true],
+])('whether a call may have done its work: %s', (_label, response, done) => {
+  expect(mayHaveBeenDone(response)).toBe(done);
 });
