@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  expectTextWhole,
   getState,
   signUp,
   waitForControl,
@@ -178,6 +179,112 @@ test('the buy button waits while the bundle row moves to a tapped bundle, then b
     await buy.click();
     await waitForRoute(page, 'TopupCheckoutScreen');
     await page.getByText(/^250L @ \$/).waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+const TOPUP_PATH = '/domains/litrepool/v2/litrepool/topup';
+const UNCONFIRMED =
+  "Your top-up isn't confirmed yet. Check Recent activity in the menu before you buy again.";
+const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
+
+/** A new customer at the checkout of the 155 L diesel bundle, paying with the Visa card. */
+async function atDieselCheckout(page, baseUrl, number) {
+  await page.goto(baseUrl);
+  await waitForControl(page);
+  await page.evaluate(() => globalThis.__kivoLocal.setPermission('location', 'granted'));
+  await signUp(page, { number });
+  await page.getByRole('button', { name: 'Pre-buy fuel' }).click(WAIT);
+  await page.getByRole('button', { name: 'Buy fuel now' }).click(WAIT);
+  await page.getByText('Look what we found!').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Kivo Diesel' }).click();
+  await page.getByRole('button', { name: 'Buy KivoD now' }).click();
+  await page.getByRole('button', { name: /^Buy 155L \(\$/ }).click(WAIT);
+  await page.getByText('Check out', { exact: true }).waitFor(WAIT);
+  await page.getByText('Select payment method').first().click();
+  await page.getByText('•••• 4242').last().click(WAIT);
+  await page.getByText('Change', { exact: true }).waitFor(WAIT);
+  // the tank as it stood before the purchase
+  await page.waitForFunction(
+    () => globalThis.__kivoLocal.getState().litrepool.account.ownerTank?.balances?.kivodiesel,
+    null,
+    WAIT,
+  );
+}
+
+/** Counts every showing of the declined drawer from now on. */
+const countDeclines = (page) =>
+  page.evaluate(() => {
+    globalThis.__declines = 0;
+    const seen = () =>
+      globalThis.__kivoLocal.getState().core.navigation.currentRoute === 'TopupErrorDrawer';
+    let was = false;
+    setInterval(() => {
+      const now = seen();
+      if (now && !was) globalThis.__declines += 1;
+      was = now;
+    }, 20);
+  });
+
+test('a purchase whose answer is lost but whose litres reach the tank goes on to the success screen', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await atDieselCheckout(page, baseUrl, '021 765 4326');
+    // the back end buys the litres; its answer is lost on the way back
+    await page.evaluate(
+      (path) =>
+        globalThis.__kivoLocal.answerNext('POST', path, 504, undefined, { afterWork: true }),
+      TOPUP_PATH,
+    );
+    await countDeclines(page);
+    await page.getByRole('button', { name: 'Pay now' }).click();
+
+    await page.getByText('Success!').waitFor(WAIT);
+    await page.getByText('Litre amount').waitFor(WAIT);
+    assert.equal(await page.evaluate(() => globalThis.__declines), 0);
+    assert.equal(await topupsOnServer(page), 1);
+    assert.equal((await dieselBalance(page)).pendingLitres, 160);
+
+    await page.locator(id('/system/AppScreen/dismissScreenButton')).last().click();
+    await waitForRoute(page, 'DashboardScreen');
+    assert.equal(await topupsOnServer(page), 1);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a purchase whose answer is lost and that the tank does not show is not called declined', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await atDieselCheckout(page, baseUrl, '021 765 4327');
+    await page.evaluate((path) => globalThis.__kivoLocal.answerNext('POST', path, 504), TOPUP_PATH);
+    await countDeclines(page);
+    await page.getByRole('button', { name: 'Pay now' }).click();
+
+    await page.getByText(UNCONFIRMED, { exact: true }).waitFor({ timeout: 30000 });
+    await expectTextWhole(page, UNCONFIRMED, { maxLines: 4 });
+    // home, with no second payment offered
+    await waitForRoute(page, 'DashboardScreen');
+    assert.equal(await page.evaluate(() => globalThis.__declines), 0);
+    assert.equal(await page.getByRole('button', { name: 'Pay now' }).count(), 0);
+    assert.equal((await getState(page)).litrepool.topup.litrepoolTopupRequestStatus.status, 'Idle');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('closing the success screen and checking in at a station at once leaves no page error', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await atDieselCheckout(page, baseUrl, '021 765 4328');
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    await page.getByText('Success!').waitFor(WAIT);
+
+    await page.locator(id('/system/AppScreen/dismissScreenButton')).last().click();
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().core.navigation.currentRoute === 'DashboardScreen',
+      null,
+      { timeout: 20000, polling: 10 },
+    );
+    // checked in before the dashboard scrolls to the tank card: the dashboard is built again
+    await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), QUEEN_STREET);
+    await page.getByText('Welcome to Kivo Queen Street', { exact: true }).waitFor(WAIT);
+    await page.waitForTimeout(1500);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -285,7 +285,7 @@ test('pre-order: a lost answer to "Pay now" finds the order placed and goes home
     // the order is placed, its answer is lost on the way back
     await page.evaluate(
       (path) =>
-        globalThis.__kivoLocal.answerNext('POST', path, 504, undefined, { afterRoute: true }),
+        globalThis.__kivoLocal.answerNext('POST', path, 504, undefined, { afterWork: true }),
       ORDERS_PATH,
     );
     await page.locator(payNow).click();

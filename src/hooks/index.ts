@@ -3,6 +3,7 @@ export { addBackKeyListener, pressBackKey, type BackKeyListener } from './backKe
 export { useKeyboardStatus } from './keyboardStatus';
 export { useMountEffect } from './mountEffect';
 export { useMountLayoutEffect } from './mountLayoutEffect';
+export { useMountedTimers } from './mountedTimers';
 export { useScreenFocus } from './screenFocus';
 export { useSubmittedForm, type FormErrors } from './submittedForm';
 export { useDialogFocus } from './dialogFocus';

@@ -8,7 +8,7 @@ import { logger } from '../core/logger';
 import { putGeneralToast } from '../core/systemMessage';
 import { navigationService } from '../navigation/navigationService';
 import { api } from '../services/api';
-import { ApiError, type ApiResponse } from '../services/api/client';
+import { ApiError, isLostAnswer, type ApiResponse } from '../services/api/client';
 import { preorderActions as actions } from './actions';
 import {
   cartItemEntriesOf,
@@ -22,7 +22,7 @@ import { GENERIC_ERROR_TEXT } from './constants';
 import { findFavouriteExpensive } from './favouriteRules';
 import { getCartItemDescription } from './lineTitles';
 import { stationEntryOf } from './menuRules';
-import { isLostAnswer, siteNumberOf } from './orderRules';
+import { siteNumberOf } from './orderRules';
 import { preorderRoutes } from './routes';
 import { preorderSelectors as selectors } from './selectors';
 import type {

@@ -110,19 +110,6 @@ export const preorderOrderErrorDetails = (error: { type?: string } | undefined) 
     ? ORDER_ERRORS[error.type]
     : DEFAULT_ORDER_ERROR;
 
-// Statuses of a gateway that gave up waiting: the order may have been placed all the same.
-const LOST_ANSWER_STATUSES = [408, 502, 504];
-
-/**
- * Whether an answer was lost on its way back (a time-out, a dropped connection, a gateway that
- * gave up), so that the request may have done its work: not a refusal of the back end.
- */
-export const isLostAnswer = (response: { ok?: boolean; status?: number | null } | undefined) =>
-  response?.ok !== true &&
-  (typeof response?.status !== 'number' ||
-    response.status <= 0 ||
-    LOST_ANSWER_STATUSES.includes(response.status));
-
 /** The order of that cart in the live orders document, if it is there. */
 export const orderOfCart = (orders: CaforaOrder[], cartId: string) =>
   cartId === '' ? undefined : orders.find((order) => order?.cart?.id === cartId);

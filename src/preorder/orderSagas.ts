@@ -9,7 +9,7 @@ import { putGeneralToast } from '../core/systemMessage';
 import { dashboardRoutes } from '../dashboard/routes';
 import { navigationService } from '../navigation/navigationService';
 import { api } from '../services/api';
-import { ApiError, type ApiResponse } from '../services/api/client';
+import { ApiError, isLostAnswer, type ApiResponse } from '../services/api/client';
 import { preorderActions as actions } from './actions';
 import { failureValues, VOUCHER_REMOVE_FAILED_TEXT } from './cartSagas';
 import { cartLinesOf, doesIncludeMuffin } from './cartRules';
@@ -18,7 +18,6 @@ import {
   cartDiscountOf,
   customerNameOf,
   goneVoucherIds,
-  isLostAnswer,
   lineDetailOptions,
   orderOfCart,
   ORDER_OUTCOME_UNKNOWN_TYPE,

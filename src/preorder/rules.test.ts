@@ -19,7 +19,7 @@ import {
   transformMenuSectionItems,
 } from './menuRules';
 import { ordersOf } from './orderDocument';
-import { getOrderStatusTitle, goneVoucherIds, isLostAnswer } from './orderRules';
+import { getOrderStatusTitle, goneVoucherIds } from './orderRules';
 import {
   getPickupTimeOption,
   getPickupTimeOptions,
@@ -451,19 +451,6 @@ test.each<[number | undefined, boolean | undefined, string]>([
 });
 
 describe('order outcomes', () => {
-  test.each<[string, { ok?: boolean; status?: number | null } | undefined, boolean]>([
-    ['a 504 of a gateway', { ok: false, status: 504 }, true],
-    ['a 502', { ok: false, status: 502 }, true],
-    ['a time-out without a status', { ok: false, status: null }, true],
-    ['a dropped connection', { ok: false, status: 0 }, true],
-    ['no answer at all', undefined, true],
-    ['a refusal', { ok: false, status: 400 }, false],
-    ["the back end's own 500", { ok: false, status: 500 }, false],
-    ['a success', { ok: true, status: 200 }, false],
-  ])('%s is a lost answer: %s', (_case, response, lost) => {
-    expect(isLostAnswer(response)).toBe(lost);
-  });
-
   test.each<[string, unknown, unknown, string[], string[]]>([
     ['the named ones on the cart', { voucherIds: ['a', 'x'] }, ['a', 'b'], ['b'], ['a']],
     ['without names, those the wallet lacks', { type: 'urn:x' }, ['a', 'b'], ['b'], ['a']],

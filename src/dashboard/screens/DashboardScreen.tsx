@@ -17,7 +17,15 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 import { ReferralWidget } from '../../auxiliary/referral/components/ReferralWidget';
-import { AppScreen, colors, metrics, scaledPx, useScreenFocus, Space } from '../../components';
+import {
+  AppScreen,
+  colors,
+  metrics,
+  scaledPx,
+  useMountedTimers,
+  useScreenFocus,
+  Space,
+} from '../../components';
 import { buildSettings } from '../../config/buildSettings';
 import { locationSelectors } from '../../core/location/selectors';
 import { findKivoRoutes } from '../../findKivo/routes';
@@ -144,22 +152,25 @@ function DashboardScreenInner() {
     );
   }, [dispatch, navigation, slideAway]);
 
+  // The scrolls wait for the column to be drawn; a screen built again meanwhile (the customer
+  // arrived at or left a station) drops them, as its scroll view handle still names the old view.
+  const later = useMountedTimers();
   const { scrollToTop, showOwnerLitrepoolByFuelIndex } = route.params ?? {};
   useEffect(() => {
     if (scrollToTop === true) {
-      setTimeout(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), 500);
+      later(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), 500);
       return;
     }
     if (showOwnerLitrepoolByFuelIndex === undefined || showOwnerLitrepoolByFuelIndex === null) {
       return;
     }
     navigation.setParams({ showOwnerLitrepoolByFuelIndex: undefined });
-    setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 500);
+    later(() => scrollRef.current?.scrollToEnd({ animated: true }), 500);
     const index = showOwnerLitrepoolByFuelIndex;
     if (Number.isInteger(index) && index >= 0 && index < FUEL_GRADE_COUNT) {
-      setTimeout(() => carouselRef.current?.scrollToIndex({ index, animated: true }), 1000);
+      later(() => carouselRef.current?.scrollToIndex({ index, animated: true }), 1000);
     }
-  }, [scrollToTop, showOwnerLitrepoolByFuelIndex, navigation, scrollRef]);
+  }, [scrollToTop, showOwnerLitrepoolByFuelIndex, navigation, scrollRef, later]);
 
   const slideStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: findKivoTransitionOffset.value }],

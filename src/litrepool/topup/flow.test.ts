@@ -1,5 +1,6 @@
 import {
   advanceUntil,
+  answer,
   resetLocalWorld,
   startTestApp,
   type TestApp,
@@ -14,9 +15,16 @@ import { setLocalPosition as setPosition } from '../../platform/geolocation/loca
 import { setLocalPermission } from '../../platform/permissions/local';
 import { LOCAL_START_POSITION } from '../../platform/local/seed/siteDocuments';
 import { topupAPIService } from '../../services/api/litrepool/topup';
+import { litrepoolAccountActions } from '../account/actions';
+import { transformTank } from '../account/tankRecord';
 import { topupActions as a } from './actions';
 import { nextStep, type StateName } from './flow';
-import { MIN_PRICE_FETCH_MS, QUOTE_FAILED_TEXT } from './requests';
+import {
+  LOST_ANSWER_CHECK_MS,
+  MIN_PRICE_FETCH_MS,
+  QUOTE_FAILED_TEXT,
+  UNCONFIRMED_TOPUP_TEXT,
+} from './requests';
 
 let app: TestApp;
 const topup = () => app.state().litrepool.topup;
@@ -278,6 +286,72 @@ describe('the top-up flow', () => {
     app.dispatch(a.topupFlow({ isCancel: true, whereFrom: 'internal' }));
     await jest.advanceTimersByTimeAsync(0);
     expect(since(from)).toEqual([a.topupFlow.type, a.topupFlow.unsubscribe.type]);
+  });
+});
+
+describe('a purchase whose answer is lost', () => {
+  const dieselTank = (pendingLitres: number) =>
+    transformTank({
+      balances: [{ fuelGradeId: 'kivodiesel', litres: 20, pendingLitres, weightedAveragePrice: 2 }],
+    });
+  const tankDelivery = (pendingLitres: number) =>
+    litrepoolAccountActions.ownerTankDocWatcher.success(dieselTank(pendingLitres));
+  let warn: jest.SpyInstance;
+
+  async function atCheckoutWithTank() {
+    warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await start();
+    app.dispatch(litrepoolAccountActions.mockOwnerTankId('tank-1'));
+    app.dispatch(tankDelivery(0));
+    await toCheckout();
+  }
+
+  test.each([
+    ['a 504', answer(false, 504, undefined, 'SERVER_ERROR')],
+    ['no answer at all', answer(false, undefined as never, undefined, 'TIMEOUT_ERROR')],
+  ])('%s, and the tank shows the litres 3 s later: the success screen', async (_label, lost) => {
+    jest.spyOn(topupAPIService, 'litrepoolTopup').mockImplementationOnce(async () => {
+      setTimeout(() => app.dispatch(tankDelivery(160)), 3000);
+      return lost;
+    });
+    await atCheckoutWithTank();
+    app.dispatch(a.topupCheckout({ paymentMethodId: 'pm-visa' }));
+    await advanceUntil(routeNamed('TopupSuccessScreen'));
+    expect(app.routes()).not.toContain('TopupErrorDrawer');
+    expect(lastRoute()?.[1]).toMatchObject({ fuel_amount: '155', is_topup: true });
+    // no answer, so no points and no top-up id to rate
+    expect((lastRoute()?.[1] as { loyalty_points_earned?: number }).loyalty_points_earned).toBe(
+      undefined,
+    );
+    expect(topup().lastCompletedTopupId).toBeUndefined();
+    expect(topup()).toMatchObject({
+      isLPCoolingDownAfterTopup: true,
+      lastUsedPaymentMethodId: 'pm-visa',
+    });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('the tank shows it'));
+  });
+
+  test('the tank does not show it: not declined, no second payment, the customer is told', async () => {
+    const purchase = jest
+      .spyOn(topupAPIService, 'litrepoolTopup')
+      .mockResolvedValueOnce(answer(false, 504, undefined, 'SERVER_ERROR'));
+    await atCheckoutWithTank();
+    const from = app.navigate.mock.calls.length;
+    app.dispatch(a.topupCheckout({ paymentMethodId: 'pm-visa' }));
+    await jest.advanceTimersByTimeAsync(LOST_ANSWER_CHECK_MS - 500);
+    // still on the checkout, "Pay now" busy
+    expect(app.navigate.mock.calls).toHaveLength(from);
+    expect(topup().litrepoolTopupRequestStatus.status).toBe(RequestStatus.Pending);
+
+    await advanceUntil(routeNamed('DashboardScreen'));
+    expect(app.routes()).not.toContain('TopupErrorDrawer');
+    expect(lastRoute()?.[1]).toBeUndefined();
+    expect(app.toasts().at(-1)).toMatchObject({ message: UNCONFIRMED_TOPUP_TEXT });
+    expect(topup().litrepoolTopupRequestStatus.status).toBe(RequestStatus.Idle);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('the tank does not show it'));
+    app.dispatch(a.topupCheckout({ paymentMethodId: 'pm-visa' }));
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(purchase).toHaveBeenCalledTimes(1);
   });
 });
 

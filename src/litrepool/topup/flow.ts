@@ -6,6 +6,7 @@ import { eventActions } from '../../core/events/eventActions';
 import { FUEL_TYPE_ASSETS_BY_KEY } from '../../core/fuel';
 import { kernelSelectors } from '../../core/kernel/selectors';
 import { logger } from '../../core/logger';
+import { SystemGroup, systemMessageActions } from '../../core/systemMessage';
 import { dashboardRoutes } from '../../dashboard/routes';
 import { navigationService, navigationRef } from '../../navigation/navigationService';
 import { navigationSelectors } from '../../navigation/selectors';
@@ -23,11 +24,13 @@ import {
   fetchLitrepoolPrices,
   litrepoolLoyaltyQuote,
   litrepoolTopup,
+  UNCONFIRMED_TOPUP_TEXT,
   type PriceResult,
 } from './requests';
 import { topupRoutes } from './routes';
 import { fuelConfigOf, hasEveryPrice } from './rules/prices';
 import { newTopupRun, type TopupRun } from './run';
+import type { TopupOutcome } from './rules/lostPurchase';
 import { topupSelectors } from './selectors';
 import { FuelSelectionDrawerMode, TopupErrorDrawerMode } from './drawerModes';
 
@@ -46,6 +49,7 @@ export type StateName =
   | 'timeout'
   | 'checkout'
   | 'declined'
+  | 'unconfirmed'
   | 'success';
 
 /** What a state hands over: the next state, the end of the run, or the customer leaving. */
@@ -116,6 +120,7 @@ const WAITED: Record<StateName, string[]> = {
   timeout: [a.topupCancel.type, a.topupRefresh.type],
   checkout: [a.topupBack.type, a.topupTimeout.type, a.topupCheckout.type],
   declined: [a.topupCancel.type],
+  unconfirmed: [],
   success: [a.topupContinue.type],
 };
 
@@ -295,8 +300,20 @@ function* runState(state: StateName, run: TopupRun): Generator<unknown, Next, un
       run.paymentMethodId = action.payload.paymentMethodId;
       run.duvuduredCard = action.payload.duvuduredCard;
       // Once sent, the purchase is awaited whatever the customer does: the server may charge.
-      const accepted = (yield call(litrepoolTopup, run)) as boolean;
-      return accepted ? 'success' : 'declined';
+      const outcome = (yield call(litrepoolTopup, run)) as TopupOutcome;
+      if (outcome === 'unknown') return 'unconfirmed';
+      return outcome === 'accepted' ? 'success' : 'declined';
+    }
+    case 'unconfirmed': {
+      // Not "declined": the card may have been charged, so no second payment is offered here.
+      yield put(
+        systemMessageActions.showToast({
+          groupId: SystemGroup.General,
+          type: 'info',
+          message: UNCONFIRMED_TOPUP_TEXT,
+        }),
+      );
+      return 'end';
     }
     case 'declined': {
       navigationService.navigate(topupRoutes.TopupErrorDrawer, {

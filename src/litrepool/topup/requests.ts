@@ -1,4 +1,4 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import type { RootState } from '../../app/rootReducer';
 import { duvuduredSelectors } from '../../auxiliary/duvudured/selectors';
 import { paymentMethodsSelectors } from '../../auxiliary/paymentMethods/selectors';
@@ -8,7 +8,9 @@ import { DEFAULT_TOAST_TIMEOUT, SystemGroup, systemMessageActions } from '../../
 import { locationSelectors } from '../../core/location/selectors';
 import type { GeoPosition } from '../../core/location/types';
 import { api } from '../../services/api';
-import type { ApiResponse } from '../../services/api/client';
+import { isLostAnswer, type ApiResponse } from '../../services/api/client';
+import { logger } from '../../core/logger';
+import { litrepoolAccountActions } from '../account/actions';
 import { litrepoolAccountSelectors } from '../account/selectors';
 import {
   FuelType,
@@ -22,6 +24,12 @@ import {
 import { topupActions as actions } from './actions';
 import { readFuelConfigs, transformFuelPrice } from './rules/prices';
 import type { TopupRun } from './run';
+import {
+  heldLitres,
+  purchaseShowsInTank,
+  type SentPurchase,
+  type TopupOutcome,
+} from './rules/lostPurchase';
 
 const service = api.litrepool.topup;
 
@@ -103,60 +111,148 @@ export const topupBody = (
 
 const yesNo = (value: boolean) => (value ? 'yes' : 'no');
 
-export function* litrepoolTopup(run: TopupRun): Generator<unknown, boolean, never> {
-  try {
-    const state = (yield select((root: RootState) => root)) as RootState;
-    const position = positionOf(state);
-    yield put(actions.litrepoolTopup.request());
-    const body = topupBody(run, position);
-    const headers = (yield* segmentHeaders()) as Record<string, string>;
-    const closest = locationSelectors.getClosestSiteDetails(state);
-    const method = paymentMethodsSelectors
-      .getPaymentMethods(state)
-      .find((entry) => entry.id === run.paymentMethodId);
-    const ownerTank = litrepoolAccountSelectors.getOwnerTank(state);
-    const response = (yield call(
-      [service, service.litrepoolTopup],
-      body,
-      headers,
-    )) as ApiResponse<LitrepoolTopupResponse>;
-    if (!response.ok) {
-      analytics.litrepool.topUpTransactionFailed();
-      yield put(actions.litrepoolTopup.failed());
-      return false;
+/** How long a purchase whose answer was lost is looked for in the owned tank's document. */
+export const LOST_ANSWER_CHECK_MS = 15000;
+
+/** Fits the toast's four lines on a narrow phone. */
+export const UNCONFIRMED_TOPUP_TEXT =
+  "Your top-up isn't confirmed yet. Check Recent activity in the menu before you buy again.";
+
+/** Read before the purchase is sent: the analytics of a success, and the tank as it stood. */
+interface PurchaseContext {
+  body: LitrepoolTopupRequest;
+  headers: Record<string, string>;
+  state: RootState;
+  sent: SentPurchase;
+}
+
+const accountOf = (state: RootState) => state.litrepool.account;
+
+function* preparePurchase(run: TopupRun): Generator<unknown, PurchaseContext, never> {
+  const state = (yield select((root: RootState) => root)) as RootState;
+  const body = topupBody(run, positionOf(state));
+  const headers = (yield* segmentHeaders()) as Record<string, string>;
+  const { ownerTankId, ownerTank } = accountOf(state);
+  return {
+    body,
+    headers,
+    state,
+    sent: {
+      tankId: ownerTankId,
+      fuelType: body.fuelType,
+      litres: body.litres,
+      heldBefore: heldLitres(ownerTank, body.fuelType),
+    },
+  };
+}
+
+/** Waits for the owned tank's document to show the purchase; false once the time is up. */
+function* purchaseReachesTank(sent: SentPurchase): Generator<unknown, boolean, never> {
+  function* untilShown(): Generator<unknown, true, never> {
+    while (true) {
+      const { ownerTankId, ownerTank } = accountOf(
+        (yield select((root: RootState) => root)) as RootState,
+      );
+      if (purchaseShowsInTank(sent, ownerTankId, ownerTank)) return true;
+      yield take(litrepoolAccountActions.ownerTankDocWatcher.success.type);
     }
-    const data = response.data ?? {};
-    run.successfullyCompleted = true;
-    run.loyaltyPointsEarned =
-      typeof data.kivoLoyaltyPointsAmount === 'number' ? data.kivoLoyaltyPointsAmount : undefined;
-    yield put(actions.litrepoolTopup.success());
-    yield put(actions.setLastUsedPaymentMethodId(run.paymentMethodId));
-    yield put(
-      actions.setLastCompletedTopupId(typeof data.topupId === 'string' ? data.topupId : undefined),
-    );
-    analytics.litrepool.topUpTransaction(
-      body.fuelType,
-      run.quantity,
-      run.bonusQuantity,
-      run.bundleConfigName ?? '-',
-      yesNo(run.isManualQuantity === true),
-      run.prices[body.fuelType]?.price ?? 0,
-      headers['X-Segment-Id'],
-      closest?.site?.name ?? '-',
-      closest?.site?.region ?? '-',
-      yesNo(closest?.checkedIn === true),
-      method?.type ?? 'none',
-      run.duvuduredCard ? 'duvudured' : 'none',
-      ownerTank?.members.length ?? 0,
-      ownerTank?.pendingMembers.length ?? 0,
-      yesNo(ownerTank?.ownerHasToppedUp !== true),
-    );
-    return true;
-  } catch {
-    analytics.litrepool.topUpTransactionFailed();
-    yield put(actions.litrepoolTopup.failed());
-    return false;
   }
+  const winner = (yield race({
+    shown: call(untilShown),
+    late: delay(LOST_ANSWER_CHECK_MS),
+  })) as { shown?: true };
+  return winner.shown === true;
+}
+
+/** What follows a purchase the server took, from its answer or as the tank showed it. */
+function* acceptPurchase(
+  run: TopupRun,
+  data: LitrepoolTopupResponse,
+  context: PurchaseContext,
+): Generator<unknown, void, never> {
+  const { body, headers, state } = context;
+  run.successfullyCompleted = true;
+  run.loyaltyPointsEarned =
+    typeof data.kivoLoyaltyPointsAmount === 'number' ? data.kivoLoyaltyPointsAmount : undefined;
+  yield put(actions.litrepoolTopup.success());
+  yield put(actions.setLastUsedPaymentMethodId(run.paymentMethodId));
+  yield put(
+    actions.setLastCompletedTopupId(typeof data.topupId === 'string' ? data.topupId : undefined),
+  );
+  const closest = locationSelectors.getClosestSiteDetails(state);
+  const method = paymentMethodsSelectors
+    .getPaymentMethods(state)
+    .find((entry) => entry.id === run.paymentMethodId);
+  const ownerTank = litrepoolAccountSelectors.getOwnerTank(state);
+  analytics.litrepool.topUpTransaction(
+    body.fuelType,
+    run.quantity,
+    run.bonusQuantity,
+    run.bundleConfigName ?? '-',
+    yesNo(run.isManualQuantity === true),
+    run.prices[body.fuelType]?.price ?? 0,
+    headers['X-Segment-Id'],
+    closest?.site?.name ?? '-',
+    closest?.site?.region ?? '-',
+    yesNo(closest?.checkedIn === true),
+    method?.type ?? 'none',
+    run.duvuduredCard ? 'duvudured' : 'none',
+    ownerTank?.members.length ?? 0,
+    ownerTank?.pendingMembers.length ?? 0,
+    yesNo(ownerTank?.ownerHasToppedUp !== true),
+  );
+}
+
+function* declinePurchase(): Generator<unknown, 'declined', never> {
+  analytics.litrepool.topUpTransactionFailed();
+  yield put(actions.litrepoolTopup.failed());
+  return 'declined';
+}
+
+/**
+ * Buys the run's litres. Only a turned-down request (an answer of the 4xx kind, or a fault before
+ * anything was sent) is declined: the card was not charged. When no answer came, or the server
+ * failed on its side, the purchase may have gone through; the tank's document then tells, and
+ * where it does not within `LOST_ANSWER_CHECK_MS` the outcome is not known yet.
+ */
+export function* litrepoolTopup(run: TopupRun): Generator<unknown, TopupOutcome, never> {
+  let context: PurchaseContext;
+  try {
+    yield put(actions.litrepoolTopup.request());
+    context = (yield* preparePurchase(run)) as PurchaseContext;
+  } catch {
+    return (yield* declinePurchase()) as 'declined';
+  }
+  let response: ApiResponse<LitrepoolTopupResponse> | undefined;
+  try {
+    response = (yield call(
+      [service, service.litrepoolTopup],
+      context.body,
+      context.headers,
+    )) as ApiResponse<LitrepoolTopupResponse>;
+  } catch {
+    // the client settles every call; a fault here leaves open whether the request went out
+    response = undefined;
+  }
+  if (response?.ok) {
+    yield* acceptPurchase(run, response.data ?? {}, context);
+    return 'accepted';
+  }
+  if (response && !isLostAnswer(response)) return (yield* declinePurchase()) as 'declined';
+
+  const shown = (yield* purchaseReachesTank(context.sent)) as boolean;
+  logger.warn(
+    `[litrepool/litrepoolTopup] The purchase's answer was lost (${
+      response?.status ?? response?.problem ?? 'fault'
+    }); the tank ${shown ? 'shows' : 'does not show'} it`,
+  );
+  if (shown) {
+    // no answer, so no top-up id and no points: the success screen goes without them
+    yield* acceptPurchase(run, {}, context);
+    return 'accepted';
+  }
+  yield put(actions.litrepoolTopup.reset());
+  return 'unknown';
 }
 
 export function* litrepoolLoyaltyQuote(run: TopupRun): Generator<unknown, boolean, never> {

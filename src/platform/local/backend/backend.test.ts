@@ -123,11 +123,18 @@ describe('control handle', () => {
     expect(await client.get('elsewhere')).toMatchObject({ status: 200, data: { fine: true } });
   });
 
-  test('answerNext with afterRoute lets the route do its work and loses only its answer', async () => {
+  test('answerNext answers in place of the route, or with afterWork once the route has done its work', async () => {
     await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor('u-1'));
-    backend.answerNext('POST', '/things/named', 504, undefined, { afterRoute: true });
+    backend.answerNext('POST', '/things/named', 504);
     expect(await client.post('/things/named', { name: 'lost' })).toMatchObject({ status: 504 });
-    expect(seen.get().calls).toEqual(['lost']);
+    expect(seen.get().calls).toEqual([]);
+
+    backend.answerNext('POST', '/things/named', 504, undefined, { afterWork: true });
+    expect(await client.post('/things/named', { name: 'done' })).toMatchObject({
+      ok: false,
+      status: 504,
+    });
+    expect(seen.get().calls).toEqual(['done']);
   });
 
   test('backendState is a copy of what the back end remembers; resetBackend clears it', async () => {

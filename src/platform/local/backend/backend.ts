@@ -26,8 +26,12 @@ interface NextAnswer {
   method: string;
   pattern: string;
   answer: Answer;
-  /** The route does its work first: its own answer is lost, this one comes instead. */
-  afterRoute: boolean;
+  /** The route does its work first; only its answer is replaced (an answer lost on the way). */
+  afterWork: boolean;
+}
+
+export interface NextAnswerOptions {
+  afterWork?: boolean;
 }
 
 type MockReply = [number, unknown?, Record<string, string>?];
@@ -80,16 +84,16 @@ export function createLocalBackend(modules: BackendModule[], options: LocalBacke
     const overrideIndex = nextAnswers.findIndex(
       (next) => next.method === context.method && matchPath(next.pattern, context.path),
     );
+    const override = overrideIndex >= 0 ? nextAnswers.splice(overrideIndex, 1)[0] : undefined;
     await wait((found?.route.delay ?? 0) * delayScale);
-    const next = overrideIndex >= 0 ? nextAnswers.splice(overrideIndex, 1)[0] : undefined;
-    if (next && !next.afterRoute) return next.answer;
-    const own = await routeAnswer(context, found);
-    return next?.answer ?? own;
+    if (override && !override.afterWork) return override.answer;
+    const answer = await routeAnswer(found, context);
+    return override ? override.answer : answer;
   }
 
   function routeAnswer(
-    context: RequestContext,
     found: ReturnType<typeof findRoute>,
+    context: RequestContext,
   ): Answer | Promise<Answer> {
     if (!found) {
       // Method and path only: a body or query may carry personal data.
@@ -138,21 +142,21 @@ export function createLocalBackend(modules: BackendModule[], options: LocalBacke
     handle,
     resume,
     /**
-     * The next call that fits answers as given, once; with `afterRoute` the route does its
-     * work first and only its answer is replaced (an answer lost on the way back).
+     * The next call that fits answers as given, once: in place of the route, or with
+     * `afterWork` once the route has done its work (its own answer is dropped).
      */
     answerNext(
       method: string,
       pathPattern: string,
       status: number,
       body?: unknown,
-      options?: { afterRoute?: boolean },
+      options?: NextAnswerOptions,
     ) {
       nextAnswers.push({
         method: String(method).toUpperCase(),
         pattern: String(pathPattern),
         answer: { status: Number(status), body: copy(body) },
-        afterRoute: options?.afterRoute === true,
+        afterWork: options?.afterWork === true,
       });
     },
     backendState: () => snapshotMemories(),

@@ -3,6 +3,7 @@ import { errorTextForCode, errorTextForResponse } from './errorTable';
 import type { ErrorTable } from './errorTable';
 import { mockedAPIResponse } from './mockedAPIResponse';
 import { isUnsafePath, pathSegment } from './pathSegment';
+import { isLostAnswer } from './lostAnswer';
 import { createBaseAPIClient } from './baseAPIClient';
 import type { ApiResponse } from './types';
 
@@ -120,4 +121,18 @@ describe('unsafe path values', () => {
     expect(response.ok).toBe(false);
     expect(adapter).not.toHaveBeenCalled();
   });
+});
+
+test.each<[string, { ok?: boolean; status?: number | null } | undefined, boolean]>([
+  ['a 504 of a gateway', { ok: false, status: 504 }, true],
+  ['a 502', { ok: false, status: 502 }, true],
+  ['a time-out without a status', { ok: false, status: null }, true],
+  ['a dropped connection', { ok: false, status: 0 }, true],
+  ['no answer at all', undefined, true],
+  ['a refusal', { ok: false, status: 400 }, false],
+  ['declined', { ok: false, status: 402 }, false],
+  ["the back end's own 500", { ok: false, status: 500 }, false],
+  ['a success', { ok: true, status: 200 }, false],
+])('%s is a lost answer: %s', (_case, response, lost) => {
+  expect(isLostAnswer(response)).toBe(lost);
 });

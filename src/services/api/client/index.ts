@@ -6,6 +6,7 @@ export type { ApiResponse, ApiErrorBody, ApiCallOptions } from './types';
 export { errorTextForCode, errorTextForResponse } from './errorTable';
 export type { ErrorTable } from './errorTable';
 export { isUnsafePath, pathSegment } from './pathSegment';
+export { isLostAnswer } from './lostAnswer';
 export { apiMonitor } from './apiMonitor';
 export type { ApiMonitorEntry } from './apiMonitor';
 export { ENVIRONMENT_BASE_URLS, baseURLFor } from './environments';
