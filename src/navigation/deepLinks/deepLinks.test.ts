@@ -160,6 +160,7 @@ describe('routing a link', () => {
     ['a phone number', 'tel:+6480012345'],
     ['an e-mail', 'mailto:help@kivo.example?subject=Hi'],
     ['a text message', 'sms:+6421123456'],
+    ['a text message with its body', 'sms:+6421123456?body=Kia%20ora'],
   ])('hands %s to the operating system', (_, url) => {
     route(url);
     expect(navigations()).toEqual([]);
@@ -175,6 +176,9 @@ describe('routing a link', () => {
     ['an intent', 'intent://scan/#Intent;scheme=zxing;end'],
     ['our scheme in capitals', 'ZIVORUDEZOZAV://DashboardScreen'],
     ['no scheme at all', '//kivo.example/offers'],
+    ['a dialler code behind a number', 'tel:1234;ext=1,,#*21#'],
+    ['a dialler code alone', 'TEL:*21#'],
+    ['a text message to a dialler code', 'sms:*21#?body=hi'],
   ])('drops %s with a warning that does not echo it', (_, url) => {
     route(url);
     expect(navigations()).toEqual([]);
