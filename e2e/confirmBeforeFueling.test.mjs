@@ -37,15 +37,26 @@ test('a plate session paid while the phone still asks ends on the summary, not t
   });
 });
 
-test('a made-up confirmation link opens the cancelled screen, which the customer can leave', async () => {
+test('a confirmation link for no request of the customer says so, cancels nothing and lets the customer leave', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await signedUp(page, baseUrl, '021 555 0172');
-    await openLink(page, `${LINK}/made-up-session/${LATER}/NOPE1/Kivo%20Queen%20Street/4`);
-    await page.getByText('Successfully cancelled').waitFor(WAIT);
-    assert.equal(await page.getByText('Kivo Queen Street, Pump 4').count(), 0);
-    assert.equal(await page.locator(ASK).count(), 0);
-    await page.locator(byTestId('/system/AppScreen/dismissScreenButton')).last().click(WAIT);
-    await page.getByText('Successfully cancelled').waitFor({ state: 'detached', ...WAIT });
+    for (const [pumpSessionId, expiresAt] of [
+      ['made-up-session', LATER],
+      ['long-gone-session', '2000-01-01T00:00:00Z'],
+    ]) {
+      await openLink(page, `${LINK}/${pumpSessionId}/${expiresAt}/NOPE1/Kivo%20Queen%20Street/4`);
+      await page.getByText('This request is no longer active').waitFor(WAIT);
+      await page.getByText('There is nothing to confirm or cancel.').waitFor(WAIT);
+      assert.equal(await page.getByText('Successfully cancelled').count(), 0);
+      assert.equal(await page.getByText(/No charge was made/).count(), 0);
+      assert.equal(await page.getByText('Kivo Queen Street, Pump 4').count(), 0);
+      assert.equal(await page.locator(ASK).count(), 0);
+      await page.locator(byTestId('/system/AppScreen/dismissScreenButton')).last().click(WAIT);
+      await page
+        .getByText('This request is no longer active')
+        .waitFor({ state: 'detached', ...WAIT });
+    }
+    await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
     assert.deepEqual(pageErrors, []);
   });
 });

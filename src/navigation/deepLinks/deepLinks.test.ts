@@ -426,6 +426,12 @@ describe('a confirmation request link', () => {
     `${S}Swiftbay/TwoFactor/ps-1/${expiresAt}/ABC123/Kivo%20Central/4`;
   const FUTURE = '2999-01-01T00:00:00Z';
   const cancelled = ['navigate', 'PKivoACancelledScreen', { is2FARequestCancelledOrExpired: true }];
+  // no request of the customer's: nothing was cancelled
+  const inactive = [
+    'navigate',
+    'PKivoACancelledScreen',
+    { is2FARequestCancelledOrExpired: true, isRequestInactive: true },
+  ];
   const ask = [
     'navigate',
     'PBPAskBeforeUnlockingScreen',
@@ -437,10 +443,14 @@ describe('a confirmation request link', () => {
       pumpNumber: '4',
     },
   ];
-  const request = (pumpSessionId: string, secondsAgo = 30): FuelingSession => ({
+  const request = (
+    pumpSessionId: string,
+    secondsAgo = 30,
+    state = 'ConfirmBeforeFueling',
+  ): FuelingSession => ({
     id: `session-${pumpSessionId}`,
     type: 'PayByPlate',
-    state: 'ConfirmBeforeFueling',
+    state,
     pumpSessionId,
     updated_at: { seconds: Math.floor(Date.now() / 1000) - secondsAgo, nanoseconds: 0 },
   });
@@ -462,11 +472,43 @@ describe('a confirmation request link', () => {
     ]
   >([
     ['expired', '2000-01-01T00:00:00Z', request('ps-1'), undefined, cancelled, 'at once'],
+    [
+      'expired, for a request the customer declined',
+      '2000-01-01T00:00:00Z',
+      request('ps-1', 30, 'ConfirmBeforeFuelingCancelled'),
+      undefined,
+      cancelled,
+      'at once',
+    ],
+    [
+      'expired, while no session is stored',
+      '2000-01-01T00:00:00Z',
+      undefined,
+      undefined,
+      inactive,
+      'at once',
+    ],
+    [
+      'expired, for another pump session',
+      '2000-01-01T00:00:00Z',
+      request('ps-2'),
+      undefined,
+      inactive,
+      'at once',
+    ],
+    [
+      'expired, for a session that went on to fuel',
+      '2000-01-01T00:00:00Z',
+      request('ps-1', 30, 'Fueling'),
+      undefined,
+      inactive,
+      'at once',
+    ],
     ['without an expiry', '', request('ps-1'), undefined, cancelled, 'at once'],
     ['with an unreadable expiry', 'soon', request('ps-1'), undefined, cancelled, 'at once'],
     ['for the stored live request', FUTURE, request('ps-1'), undefined, ask, 'at once'],
-    ['while no session is stored', FUTURE, undefined, undefined, cancelled, 'after the wait'],
-    ['for another pump session', FUTURE, request('ps-2'), undefined, cancelled, 'after the wait'],
+    ['while no session is stored', FUTURE, undefined, undefined, inactive, 'after the wait'],
+    ['for another pump session', FUTURE, request('ps-2'), undefined, inactive, 'after the wait'],
     [
       'for a stored request older than two minutes',
       FUTURE,
@@ -496,7 +538,7 @@ describe('a confirmation request link', () => {
       FUTURE,
       undefined,
       [request('ps-1'), TWO_FACTOR_DOCUMENT_WAIT_MS + 500],
-      cancelled,
+      inactive,
       'after the wait',
     ],
   ])('%s', async (_, expiresAt, session, later, expected, when) => {
