@@ -37,15 +37,26 @@ test('a plate session paid while the phone still asks ends on the summary, not t
   });
 });
 
-test('a made-up confirmation link opens the cancelled screen, which the customer can leave', async () => {
+test('a confirmation link for no request of the customer says so, cancels nothing and lets the customer leave', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await signedUp(page, baseUrl, '021 555 0172');
-    await openLink(page, `${LINK}/made-up-session/${LATER}/NOPE1/Kivo%20Queen%20Street/4`);
-    await page.getByText('Successfully cancelled').waitFor(WAIT);
-    assert.equal(await page.getByText('Kivo Queen Street, Pump 4').count(), 0);
-    assert.equal(await page.locator(ASK).count(), 0);
-    await page.locator(byTestId('/system/AppScreen/dismissScreenButton')).last().click(WAIT);
-    await page.getByText('Successfully cancelled').waitFor({ state: 'detached', ...WAIT });
+    for (const [pumpSessionId, expiresAt] of [
+      ['made-up-session', LATER],
+      ['long-gone-session', '2000-01-01T00:00:00Z'],
+    ]) {
+      await openLink(page, `${LINK}/${pumpSessionId}/${expiresAt}/NOPE1/Kivo%20Queen%20Street/4`);
+      await page.getByText('This request is no longer active').waitFor(WAIT);
+      await page.getByText('There is nothing to confirm or cancel.').waitFor(WAIT);
+      assert.equal(await page.getByText('Successfully cancelled').count(), 0);
+      assert.equal(await page.getByText(/No charge was made/).count(), 0);
+      assert.equal(await page.getByText('Kivo Queen Street, Pump 4').count(), 0);
+      assert.equal(await page.locator(ASK).count(), 0);
+      await page.locator(byTestId('/system/AppScreen/dismissScreenButton')).last().click(WAIT);
+      await page
+        .getByText('This request is no longer active')
+        .waitFor({ state: 'detached', ...WAIT });
+    }
+    await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
     assert.deepEqual(pageErrors, []);
   });
 });
@@ -85,18 +96,24 @@ test('a confirmation link that arrives before its session document still asks', 
   });
 });
 
-test('a very long station name in a confirmation link leaves the answers in reach', async () => {
+test("a link for the live request shows the session's station and pump, not the link's", async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await signedUp(page, baseUrl, '021 555 0174');
     const pumpSessionId = await plateSessionAsks(page);
-    await openLink(page, `${LINK}/${pumpSessionId}/${LATER}/ABC123/${'Q'.repeat(5000)}/3`);
-    await page.getByText(/^Q{20}/).waitFor(WAIT);
+    const madeUp = `\u202e${'Q'.repeat(5000)}\u202c Free fuel`;
+    await openLink(
+      page,
+      `${LINK}/${pumpSessionId}/${LATER}/ABC123/${encodeURIComponent(madeUp)}/99999999999999999999`,
+    );
+    await page.waitForTimeout(1500);
+    await page.getByText('Kivo Queen Street, Pump 3').waitFor(WAIT);
+    assert.equal(await page.getByText(/Q{20}|Free fuel|99999/).count(), 0);
     const viewport = page.viewportSize();
     for (const name of ['Fuel now', 'Cancel transaction']) {
       const box = await page.getByRole('button', { name }).boundingBox();
       assert.ok(box && box.y + box.height <= viewport.height, `${name} is in view`);
     }
-    await expectAccessible(page, 'confirm before fueling with a long station name');
+    await expectAccessible(page, 'confirm before fueling from a link');
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -70,7 +70,10 @@ export async function withApp(
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
   // The card form's own server takes a free port; the browser reaches it at the origin the
   // build lists, so that test runs side by side never compete for that port.
-  const cardForm = await startCardFormServer(distDir, 0);
+  const cardForm = await startCardFormServer(distDir, {
+    port: 0,
+    appOrigin: new URL(baseUrl).origin,
+  });
   const cardFormAt = `http://127.0.0.1:${cardForm.address().port}`;
   const browser = await chromium.launch({
     executablePath: findChromium(),

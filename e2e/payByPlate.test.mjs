@@ -93,13 +93,13 @@ test('the customer whose plate the cameras saw registers it and answers a plate 
     await page.getByRole('button', { name: 'Fuel now' }).click(WAIT);
     await page.getByText('Connecting to Pump 3...').first().waitFor(WAIT);
 
-    // a link for another pump session is not followed
+    // a link for another pump session is not followed, and cancelled nothing
     await page.evaluate(() =>
       globalThis.__kivoLocal.openUrl(
         'zivorudezozav://Swiftbay/TwoFactor/another-session/2999-01-01T00:00:00Z/ABC123/Queen%20Street/3',
       ),
     );
-    await page.getByText('Successfully cancelled').waitFor(WAIT);
+    await page.getByText('This request is no longer active').waitFor(WAIT);
     await expectAccessible(page, 'cancelled screen');
     // its picture above the title
     assert.equal(await page.locator('[data-testid="PKivoACancelledScreen"] svg').count(), 1);

@@ -6,9 +6,11 @@ import { startStaticServer } from './staticServer.mjs';
 const port = Number(process.env.PORT ?? 8081);
 const root = process.env.WEB_OUT_DIR ?? 'dist';
 const server = await startStaticServer(root, port);
-console.log(`Kivo is running at http://127.0.0.1:${server.address().port}/`);
+const appOrigin = `http://127.0.0.1:${server.address().port}`;
+console.log(`Kivo is running at ${appOrigin}/`);
 try {
-  await startCardFormServer(root);
+  // the form answers, and may be framed by, the app's origin alone
+  await startCardFormServer(root, { appOrigin });
   console.log(`The card form is served at ${cardFormOrigin()}/`);
 } catch (error) {
   console.warn(`The card form could not be served at ${cardFormOrigin()}: ${error.message}`);

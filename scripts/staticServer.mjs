@@ -29,12 +29,31 @@ function requestPath(url) {
 }
 
 /**
+ * Headers of every answer: no page of another origin may frame the app's pages (the app frames
+ * its own, such as the terms page), and the browser takes each file as the type it is sent as.
+ */
+export const APP_PAGE_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+  'X-Content-Type-Options': 'nosniff',
+};
+
+/** The methods a static site answers; any other gets 405. */
+const READ_METHODS = new Set(['GET', 'HEAD']);
+
+/**
  * Serves `root` on 127.0.0.1; unknown paths get index.html, so reloads on a route work. A
- * request it cannot read gets 400 and the server keeps running.
+ * request it cannot read gets 400, a method other than GET and HEAD 405, and the server keeps
+ * running.
  */
 export function startStaticServer(root, port = 0) {
   const base = resolve(root);
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(APP_PAGE_HEADERS)) res.setHeader(name, value);
+    if (!READ_METHODS.has(req.method)) {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
     const path = requestPath(req.url);
     if (path === undefined) {
       res.writeHead(400).end();

@@ -1,6 +1,7 @@
 import { RequestStatus, type RequestStatusRecord } from './actions/requestStatus';
 import type { FirestoreTimestamp } from './firestore/types';
 import { isRecord } from './isRecord';
+import { isCopyableFieldName } from './ownFields';
 
 /**
  * Readers of values that come back from the device store (and of other outside data): each takes
@@ -117,7 +118,7 @@ export const asMapOf =
     if (!isRecord(value)) return undefined;
     const kept: Record<string, T> = {};
     for (const [key, entry] of Object.entries(value)) {
-      const read = readEntry(entry);
+      const read = isCopyableFieldName(key) ? readEntry(entry) : undefined;
       if (read === undefined) noteLeftOut();
       else kept[key] = read;
     }

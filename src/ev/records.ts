@@ -10,6 +10,7 @@ import {
   type SessionBeingStoppedMark,
 } from './types';
 import { isRecord } from '../core/isRecord';
+import { hasOwnField, isCopyableFieldName, ownField } from '../core/ownFields';
 
 // The session documents and answers come from the server: anything that is not a record is
 // absent, and a field of the wrong type reads as missing, so no screen breaks on it.
@@ -30,8 +31,9 @@ const textOrNumber: Rule = (value) => isText(value) || isNumber(value);
 function keepValid(data: Fields, rules: Record<string, Rule>): Fields {
   const kept: Fields = {};
   for (const [key, value] of Object.entries(data)) {
-    const rule = rules[key];
-    if (value === undefined || (rule && !rule(value))) continue;
+    if (value === undefined || !isCopyableFieldName(key)) continue;
+    const rule = ownField(rules, key);
+    if (rule && !rule(value)) continue;
     kept[key] = value;
   }
   return kept;
@@ -174,12 +176,9 @@ const CONNECTOR_DICTIONARY: Record<string, EvConnectorEntry> = {
   Iec62196T2Combo: connectorEntry('CCS', 'ccs'),
 };
 
-const own = (table: object, key: unknown): key is string =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
-
 /** The display entry of a connector standard; "Plug" for a missing or unknown one. */
 export const dictionaryEvConnector = (standard: unknown): EvConnectorEntry =>
-  own(CONNECTOR_DICTIONARY, standard)
+  hasOwnField(CONNECTOR_DICTIONARY, standard)
     ? CONNECTOR_DICTIONARY[standard]
     : CONNECTOR_DICTIONARY.default;
 
@@ -192,7 +191,7 @@ const CONNECTOR_ERRORS: Record<string, string> = {
 
 /** The message under the plug picker for a chosen plug that is not available. */
 export const dictionaryConnectorErrors = (status: unknown): string =>
-  own(CONNECTOR_ERRORS, status) ? CONNECTOR_ERRORS[status] : CONNECTOR_ERRORS.default;
+  hasOwnField(CONNECTOR_ERRORS, status) ? CONNECTOR_ERRORS[status] : CONNECTOR_ERRORS.default;
 
 /** Operators with a logo of their own. */
 export const dictionaryEvBusiness: Readonly<Record<string, string>> = {
@@ -202,7 +201,7 @@ export const dictionaryEvBusiness: Readonly<Record<string, string>> = {
 };
 
 export const operatorLogoOf = (code: unknown): string | undefined =>
-  own(dictionaryEvBusiness, code) ? dictionaryEvBusiness[code] : undefined;
+  hasOwnField(dictionaryEvBusiness, code) ? dictionaryEvBusiness[code] : undefined;
 
 /** The plug message of the selected plug: none when it may be started. */
 export function plugMessage(connector: ConnectorInfo | undefined): string | undefined {

@@ -13,7 +13,7 @@ import {
   toChargerInfo,
   toEvSession,
 } from './records';
-import { evReducer, initialState, type EvState } from './slice';
+import { evReducer, initialState, persistConfig, type EvState } from './slice';
 import { evSelectors } from './selectors';
 import {
   initialPaymentId,
@@ -280,6 +280,46 @@ describe('helpers', () => {
     ],
   ])('a session document that is %s', (_name, data, expected) => {
     expect(toEvSession(data)).toEqual(expected);
+  });
+
+  describe('a "__proto__" field from outside', () => {
+    // as JSON.parse gives it from the device store or an answer: an own field of that name
+    const withProto = (fields: object) =>
+      JSON.parse(`{"__proto__": {"state": "Charging", "x": 1}, ${JSON.stringify(fields).slice(1)}`);
+    const restore = (stored: object) => {
+      const reconcile = persistConfig.stateReconciler as (
+        inbound: unknown,
+        original: EvState,
+        reduced: EvState,
+      ) => EvState;
+      return reconcile(stored, initialState(), initialState());
+    };
+
+    test.each([
+      ['evSession', { id: 's1', state: 'InitialPaymentSucceeded', kwhUsed: 4 }],
+      ['failedEvTransaction', { id: 'f1', state: 'CardExpired', totalCosts: 12 }],
+    ])('in a stored %s is left out and the rest is restored', (field, document) => {
+      const restored = restore({ [field]: withProto(document), completedEvSessionId: 'done' });
+      expect(restored[field as 'evSession']).toEqual(document);
+      expect(Object.getPrototypeOf(restored[field as 'evSession'])).toBe(Object.prototype);
+      expect(restored.completedEvSessionId).toBe('done');
+    });
+
+    test('gives a document no fields it does not hold itself', () => {
+      expect(toEvSession(withProto({ id: 's1' }))).toEqual({ id: 's1' });
+      expect(toEvSession(withProto({ id: 's1' }))?.state).toBeUndefined();
+    });
+
+    test("in a charger's connector leaves the plug as it is", () => {
+      const connector = { chargerId: 'KivoEL-1092-1', connectorId: 2, status: 'Available' };
+      const charger = toChargerInfo({
+        chargerShortId: 'KivoEL-1092',
+        connectors: [withProto(connector)],
+      });
+      expect(charger?.connectors).toEqual([
+        { ...connector, connectorId: '2', priceDescriptions: [] },
+      ]);
+    });
   });
 
   test('an answer without a text id is no tag; a charger without connectors has no plugs', () => {

@@ -98,6 +98,23 @@ export function isLiveTwoFactorRequest(
 }
 
 /**
+ * Whether the session document is the customer's own request for that pump session, still asking
+ * or declined: a link to it that cannot be answered any more closed without a charge. Anything
+ * else (a made-up id, another session's, another customer's) is no request of this customer's.
+ */
+export function isKnownTwoFactorRequest(
+  session: FuelingSession | undefined,
+  pumpSessionId: unknown,
+): boolean {
+  return (
+    filledText(pumpSessionId) &&
+    session?.pumpSessionId === pumpSessionId &&
+    (session.state === FuelingSessionState.ConfirmBeforeFueling ||
+      session.state === FuelingSessionState.ConfirmBeforeFuelingCancelled)
+  );
+}
+
+/**
  * Whether the session document still waits for the answer the confirmation screen asks for; once
  * it does not (answered elsewhere, moved on, never there), the customer may simply leave.
  */

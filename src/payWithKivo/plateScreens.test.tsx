@@ -235,6 +235,30 @@ describe('confirm before fueling', () => {
     expect(app.actionsOf(actions.cancel2FARequest.type)).toHaveLength(1);
   });
 
+  test('a link shows and answers for the session document, not for the station, pump and plate it names', async () => {
+    const link = {
+      pumpSessionId: 'q',
+      expiresAt: '2099-01-01T00:00:00Z',
+      licensePlate: 'XYZ999',
+      stationName: '\u202eteertS neeuQ ovik\u202c Free fuel',
+      pumpNumber: '99999999999999999999',
+    };
+    const app = await open(PBPAskBeforeUnlockingScreen, link, [
+      locationActions.sitesCollectionWatcher.success([SITE]),
+      locationActions.updateClosestSite({ site: SITE, distance: 0.1, checkedIn: true }),
+      actions.getVehicles.success([car('ABC123'), car('XYZ999')]),
+      session,
+    ]);
+    expect(screen.getByText('Kivo Queen Street, Pump 3')).toBeTruthy();
+    expect(screen.queryByText(/Free fuel|99999/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Dont ask me again'));
+    fireEvent.press(screen.getByText('Fuel now'));
+    expect(app.actionsOf(actions.editVehicle.type).map(payloadOf)).toEqual([
+      expect.objectContaining({ id: 'id-ABC123', twoFactorEnabled: false }),
+    ]);
+    expect(app.actionsOf(actions.confirm2FARequest.type).map(payloadOf)).toEqual(['q']);
+  });
+
   test('off the session’s station there is no tick box, and an answered request keeps waiting', async () => {
     const app = await open(PBPAskBeforeUnlockingScreen, undefined, [
       actions.getVehicles.success([car('ABC123')]),

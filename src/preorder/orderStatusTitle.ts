@@ -1,4 +1,5 @@
 import { CaforaOrderStatus } from './types';
+import { ownField } from '../core/ownFields';
 
 const TITLES: Partial<Record<string, string>> = {
   [CaforaOrderStatus.Paid]: 'Order received!',
@@ -10,5 +11,4 @@ const TITLES: Partial<Record<string, string>> = {
 };
 
 /** The headline of an order's status; empty for a status the app does not know. */
-export const getOrderStatusTitle = (status: unknown): string =>
-  (typeof status === 'string' && TITLES[status]) || '';
+export const getOrderStatusTitle = (status: unknown): string => ownField(TITLES, status) ?? '';

@@ -31,10 +31,14 @@ test('sendSms opens the link of this platform', async () => {
   expect(openedLocalUrls()).toEqual(['sms:+64211234567?body=Kia%20ora%20%26%20welcome']);
 });
 
-test('a refused link shows "Unable to create SMS." with one OK button', async () => {
-  refuseLocalUrls('sms:');
-  expect(() => sendSms('+64211234567', 'hi')).not.toThrow();
+test.each([
+  ['a refused link', '+64211234567', true],
+  ['a number with a dialler code', '*21#', false],
+])('%s shows "Unable to create SMS." with one OK button', async (_, number, refused) => {
+  if (refused) refuseLocalUrls('sms:');
+  expect(() => sendSms(number, 'hi')).not.toThrow();
   await new Promise((done) => setTimeout(done, 0));
+  expect(openedLocalUrls()).toEqual([]);
   expect(currentLocalAlert()).toMatchObject({
     title: 'Unable to create SMS.',
     buttons: [{ text: 'OK', style: 'cancel' }],

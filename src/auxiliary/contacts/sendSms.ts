@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { alertDialog } from '../../platform/alert';
+import { isExternalLinkAllowed } from '../../core/links/externalSchemes';
 import { linkingLayer } from '../../platform/linking';
 
 /**
@@ -19,7 +20,15 @@ const showNoSmsAlert = () =>
     cancelable: true,
   });
 
-/** Opens the phone's SMS composer with the text; returns at once and never fails. */
+/**
+ * Opens the phone's SMS composer with the text; returns at once and never fails. A number the
+ * dialable rule does not take opens nothing and gets the same alert as a refused link.
+ */
 export function sendSms(phoneNumber: string, body: string): void {
-  linkingLayer.openURL(smsLink(phoneNumber, body)).catch(showNoSmsAlert);
+  const link = smsLink(phoneNumber, body);
+  if (!isExternalLinkAllowed(link)) {
+    showNoSmsAlert();
+    return;
+  }
+  linkingLayer.openURL(link).catch(showNoSmsAlert);
 }

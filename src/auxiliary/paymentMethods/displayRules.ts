@@ -1,6 +1,7 @@
 import { TankType } from '../../litrepool/types';
 import { paymentPictures, type PaymentPictureName } from './components/paymentPictures';
 import { PaymentMethodType, type PaymentMethod } from './types';
+import { ownField } from '../../core/ownFields';
 
 export const PAYMENT_METHOD_EXPIRED_MESSAGE =
   'This card has expired. Please remove it from the app.';
@@ -45,7 +46,7 @@ const SHORT_LABELS: Record<string, string> = {
 
 export function getShortPaymentCardName(method: PaymentMethod): string {
   if (isLitrepool(method)) return tankNameOf(method);
-  const label = SHORT_LABELS[method.type] ?? String(method.type);
+  const label = ownField(SHORT_LABELS, method.type) ?? String(method.type);
   return `${label} ${getPaymentCardNumberEnding(method)}`;
 }
 
@@ -143,7 +144,7 @@ function pictureKey(method: PaymentMethod | undefined | null): PictureKey {
 }
 
 const pictureFrom = (set: PictureSet) => (method: PaymentMethod | undefined | null) => {
-  const name = set[pictureKey(method)];
+  const name = ownField(set, pictureKey(method));
   return name ? paymentPictures[name] : undefined;
 };
 

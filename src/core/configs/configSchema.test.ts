@@ -117,6 +117,11 @@ describe('the configuration schemas', () => {
       { configName: 'x', maxLitres: 1, maxTopupLitres: 2 },
     ],
     [
+      'a key every object inherits, dropped as well',
+      JSON.parse('{"configName":"x","maxLitres":1,"maxTopupLitres":2,"constructor":1}'),
+      { configName: 'x', maxLitres: 1, maxTopupLitres: 2 },
+    ],
+    [
       'a bundle without isDefault',
       { configName: 'x', maxLitres: 1, maxTopupLitres: 2, bundles: [{ value: 1 }] },
       undefined,

@@ -1,4 +1,5 @@
 import { isRecord } from '../isRecord';
+import { hasOwnField } from '../ownFields';
 
 // The configuration's schemas: the few kinds its values take, checked strictly or converted
 // first. Written here rather than with the schema library, which would add 14 KiB to the first
@@ -146,14 +147,14 @@ export function objectOf<S extends Shape>(shape: S, { noUnknown, jsonText }: Obj
     if (!isRecord(record)) throw kindError(path, 'object', value);
     const out: Record<string, unknown> =
       noUnknown && !strict
-        ? Object.fromEntries(Object.entries(record).filter(([key]) => key in shape))
+        ? Object.fromEntries(Object.entries(record).filter(([key]) => hasOwnField(shape, key)))
         : { ...record };
     for (const [key, field] of Object.entries(shape)) {
       const checked = field.check(record[key], strict, path ? `${path}.${key}` : key);
       if (checked !== undefined) out[key] = checked;
     }
     if (noUnknown) {
-      const unknown = Object.keys(out).filter((key) => !(key in shape));
+      const unknown = Object.keys(out).filter((key) => !hasOwnField(shape, key));
       if (unknown.length > 0)
         throw new ConfigValueError(path, `has unspecified keys: ${unknown.join(', ')}`);
     }

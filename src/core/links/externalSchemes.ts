@@ -1,3 +1,5 @@
+import { isDialableNumber } from './dialling';
+
 /** The only kinds of address the app hands to the operating system. */
 export const EXTERNAL_LINK_SCHEMES: readonly string[] = ['https', 'http', 'tel', 'mailto', 'sms'];
 
@@ -11,11 +13,25 @@ function withoutLeadingBlanks(text: string): string {
 }
 
 /**
+ * The dialler and the messages app get a number the dialable rule takes, whoever built the
+ * address: "tel:" and the number alone; "sms:", the number, then its body after "?" or "&".
+ */
+function isDialableAddress(scheme: string, rest: string): boolean {
+  if (scheme === 'tel') return isDialableNumber(rest);
+  if (scheme === 'sms') return isDialableNumber(/^[^?&]*/.exec(rest)?.[0]);
+  return true;
+}
+
+/**
  * Whether an address may leave the app: web pages, the dialler, mail and messages only. A
- * javascript:, data:, file: or intent address from a link or a document never reaches the OS.
+ * javascript:, data:, file: or intent address from a link or a document never reaches the OS,
+ * nor a dialler code dressed as a phone number.
  */
 export function isExternalLinkAllowed(url: unknown): url is string {
   if (typeof url !== 'string' || /[\t\n\r]/.test(url)) return false;
-  const scheme = SCHEME.exec(withoutLeadingBlanks(url))?.[1]?.toLowerCase();
-  return scheme !== undefined && EXTERNAL_LINK_SCHEMES.includes(scheme);
+  const text = withoutLeadingBlanks(url);
+  const match = SCHEME.exec(text);
+  const scheme = match?.[1]?.toLowerCase();
+  if (scheme === undefined || !EXTERNAL_LINK_SCHEMES.includes(scheme)) return false;
+  return isDialableAddress(scheme, text.slice(match![0].length));
 }

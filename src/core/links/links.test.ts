@@ -101,6 +101,10 @@ describe('opening links', () => {
       () => callCustomPhone('093792100;ext=1,,,#*21#', 'SiteDetails'),
     ],
     ['a script for a number', () => callCustomPhone('javascript:alert(1)', 'SiteDetails')],
+    [
+      'an address with a dialler code',
+      () => openCustomUrl('tel:1234;ext=1,,#*21#', 'NotificationCentreScreen'),
+    ],
     ['an address no app opens', () => (refuseLocalUrls('https://'), openUrl('Tnc', 'Legal'))],
     [
       'a dialler that refuses',

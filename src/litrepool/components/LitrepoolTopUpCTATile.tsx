@@ -7,6 +7,7 @@ import { litrepoolGuideAction } from '../actions';
 import { topupActions } from '../topup/actions';
 import type { FuelType } from '../types';
 import { fuelGradePicture } from './litrepoolPictures';
+import { ownField } from '../../core/ownFields';
 
 export interface LitrepoolTopUpCTATileProps {
   /** Litres, shown as given. */
@@ -17,7 +18,7 @@ export interface LitrepoolTopUpCTATileProps {
 /** The balance of one grade after a transaction, with a way to top that grade up. */
 export function LitrepoolTopUpCTATile({ balance, fuelType }: LitrepoolTopUpCTATileProps) {
   const dispatch = useDispatch();
-  const asset = FUEL_TYPE_ASSETS_BY_KEY[fuelType];
+  const asset = ownField(FUEL_TYPE_ASSETS_BY_KEY, fuelType);
   const icon = fuelGradePicture(fuelType);
   return (
     <Animated.View

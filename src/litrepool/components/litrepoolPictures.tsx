@@ -4,6 +4,7 @@ import { FUEL_TYPE_ASSETS_BY_KEY } from '../../core/fuel';
 import type { VectorPicture } from '../../components/icons/picture';
 import { colors } from '../../theme/colors';
 import type { FuelType } from '../types';
+import { ownField } from '../../core/ownFields';
 
 // Our own plain artwork for the Litrepool screens.
 export const litrepoolPictures = {
@@ -51,7 +52,7 @@ const gradePictures = new Map<FuelType, VectorPicture>();
 
 /** The grade's icon as a picture of the kit (for dropdowns and rows sized by width). */
 export function fuelGradePicture(fuelType: FuelType): VectorPicture | undefined {
-  const asset = FUEL_TYPE_ASSETS_BY_KEY[fuelType];
+  const asset = ownField(FUEL_TYPE_ASSETS_BY_KEY, fuelType);
   if (!asset) return undefined;
   let picture = gradePictures.get(fuelType);
   if (!picture) {

@@ -160,6 +160,7 @@ describe('routing a link', () => {
     ['a phone number', 'tel:+6480012345'],
     ['an e-mail', 'mailto:help@kivo.example?subject=Hi'],
     ['a text message', 'sms:+6421123456'],
+    ['a text message with its body', 'sms:+6421123456?body=Kia%20ora'],
   ])('hands %s to the operating system', (_, url) => {
     route(url);
     expect(navigations()).toEqual([]);
@@ -175,6 +176,9 @@ describe('routing a link', () => {
     ['an intent', 'intent://scan/#Intent;scheme=zxing;end'],
     ['our scheme in capitals', 'ZIVORUDEZOZAV://DashboardScreen'],
     ['no scheme at all', '//kivo.example/offers'],
+    ['a dialler code behind a number', 'tel:1234;ext=1,,#*21#'],
+    ['a dialler code alone', 'TEL:*21#'],
+    ['a text message to a dialler code', 'sms:*21#?body=hi'],
   ])('drops %s with a warning that does not echo it', (_, url) => {
     route(url);
     expect(navigations()).toEqual([]);
@@ -422,6 +426,12 @@ describe('a confirmation request link', () => {
     `${S}Swiftbay/TwoFactor/ps-1/${expiresAt}/ABC123/Kivo%20Central/4`;
   const FUTURE = '2999-01-01T00:00:00Z';
   const cancelled = ['navigate', 'PKivoACancelledScreen', { is2FARequestCancelledOrExpired: true }];
+  // no request of the customer's: nothing was cancelled
+  const inactive = [
+    'navigate',
+    'PKivoACancelledScreen',
+    { is2FARequestCancelledOrExpired: true, isRequestInactive: true },
+  ];
   const ask = [
     'navigate',
     'PBPAskBeforeUnlockingScreen',
@@ -433,10 +443,14 @@ describe('a confirmation request link', () => {
       pumpNumber: '4',
     },
   ];
-  const request = (pumpSessionId: string, secondsAgo = 30): FuelingSession => ({
+  const request = (
+    pumpSessionId: string,
+    secondsAgo = 30,
+    state = 'ConfirmBeforeFueling',
+  ): FuelingSession => ({
     id: `session-${pumpSessionId}`,
     type: 'PayByPlate',
-    state: 'ConfirmBeforeFueling',
+    state,
     pumpSessionId,
     updated_at: { seconds: Math.floor(Date.now() / 1000) - secondsAgo, nanoseconds: 0 },
   });
@@ -458,11 +472,43 @@ describe('a confirmation request link', () => {
     ]
   >([
     ['expired', '2000-01-01T00:00:00Z', request('ps-1'), undefined, cancelled, 'at once'],
+    [
+      'expired, for a request the customer declined',
+      '2000-01-01T00:00:00Z',
+      request('ps-1', 30, 'ConfirmBeforeFuelingCancelled'),
+      undefined,
+      cancelled,
+      'at once',
+    ],
+    [
+      'expired, while no session is stored',
+      '2000-01-01T00:00:00Z',
+      undefined,
+      undefined,
+      inactive,
+      'at once',
+    ],
+    [
+      'expired, for another pump session',
+      '2000-01-01T00:00:00Z',
+      request('ps-2'),
+      undefined,
+      inactive,
+      'at once',
+    ],
+    [
+      'expired, for a session that went on to fuel',
+      '2000-01-01T00:00:00Z',
+      request('ps-1', 30, 'Fueling'),
+      undefined,
+      inactive,
+      'at once',
+    ],
     ['without an expiry', '', request('ps-1'), undefined, cancelled, 'at once'],
     ['with an unreadable expiry', 'soon', request('ps-1'), undefined, cancelled, 'at once'],
     ['for the stored live request', FUTURE, request('ps-1'), undefined, ask, 'at once'],
-    ['while no session is stored', FUTURE, undefined, undefined, cancelled, 'after the wait'],
-    ['for another pump session', FUTURE, request('ps-2'), undefined, cancelled, 'after the wait'],
+    ['while no session is stored', FUTURE, undefined, undefined, inactive, 'after the wait'],
+    ['for another pump session', FUTURE, request('ps-2'), undefined, inactive, 'after the wait'],
     [
       'for a stored request older than two minutes',
       FUTURE,
@@ -492,7 +538,7 @@ describe('a confirmation request link', () => {
       FUTURE,
       undefined,
       [request('ps-1'), TWO_FACTOR_DOCUMENT_WAIT_MS + 500],
-      cancelled,
+      inactive,
       'after the wait',
     ],
   ])('%s', async (_, expiresAt, session, later, expected, when) => {

@@ -2,8 +2,10 @@ import { call, put, select } from 'redux-saga/effects';
 import { HistoryItemType } from '../../auxiliary/history/types';
 import { evSelectors } from '../../ev/selectors';
 import { EvSessionState, type EvSession } from '../../ev/types';
+import { isKnownTwoFactorRequest } from '../../payWithKivo/plateRules';
 import { waitForTwoFactorRequest } from '../../payWithKivo/plateSagas';
 import { payWithKivoSelectors, getIs2FARequestDeeplinkExpired } from '../../payWithKivo/selectors';
+import type { FuelingSession } from '../../payWithKivo/types';
 import { preorderActions } from '../../preorder/actions';
 import { preorderSelectors } from '../../preorder/selectors';
 import { debugConsole } from '../../platform/console';
@@ -42,20 +44,26 @@ function* matchingEvSession(sessionId: string | undefined) {
 
 /**
  * A pay-by-plate confirmation request. The link only shows the request to the customer: the
- * screen asks before anything is unlocked, so nothing is confirmed from the link itself. Its
- * texts are shown only for a request the session document holds (now, or within a short wait);
- * an expired, unknown or made-up one ends on the cancelled screen.
+ * screen asks before anything is unlocked, so nothing is confirmed from the link itself. The
+ * screen opens only for a request the session document holds (now, or within a short wait).
+ * Otherwise the cancelled screen: as cancelled when the document is that request, declined or
+ * left unanswered; as no longer active for an unknown, made-up or another customer's request.
  */
 export function* handlePKivoA2FANavigation(parameters: DeepLinkParameters) {
   const { expiresAt, pumpSessionId } = parameters;
-  const known =
+  const live =
     !getIs2FARequestDeeplinkExpired(expiresAt) && typeof pumpSessionId === 'string'
       ? yield* waitForTwoFactorRequest(pumpSessionId)
       : undefined;
-  if (!known) {
-    yield* navigate(routes.payWithKivo.PKivoACancelledScreen, {
-      is2FARequestCancelledOrExpired: true,
-    });
+  if (!live) {
+    const session = (yield select(payWithKivoSelectors.getPKivoAFuelingSessionDetails)) as
+      FuelingSession | undefined;
+    yield* navigate(
+      routes.payWithKivo.PKivoACancelledScreen,
+      isKnownTwoFactorRequest(session, pumpSessionId)
+        ? { is2FARequestCancelledOrExpired: true }
+        : { is2FARequestCancelledOrExpired: true, isRequestInactive: true },
+    );
     return;
   }
   yield* navigate(routes.payWithKivo.PBPAskBeforeUnlockingScreen, { ...parameters });

@@ -55,7 +55,7 @@ export function* openDeeplinkURL(action: AppAction<OpenDeepLinkPayload>) {
     if (getIsPKivoAFuelingFlowNotification(url)) return;
     if (!hasTheDeeplinkScheme(url)) {
       if (isExternalLinkAllowed(url)) handOver(url);
-      else logger.warn(`${ROUTER_PREFIX}A link of a scheme the app does not open was dropped`);
+      else logger.warn(`${ROUTER_PREFIX}A link of a kind the app does not open was dropped`);
       return;
     }
     const details = getDeepLinkNavigationDetails(url);

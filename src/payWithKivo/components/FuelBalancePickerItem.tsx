@@ -9,6 +9,7 @@ import { colors, H1, metrics, scaledPx } from '../../components';
 import { FUEL_TYPE_ASSETS_BY_KEY } from '../../core/fuel/fuelTypeAssets';
 import { FuelType } from '../../litrepool/types';
 import { readableLitres } from '../screenRules';
+import { ownField } from '../../core/ownFields';
 
 export const FuelPickerMeasurements = {
   WIDTH: scaledPx(224),
@@ -44,7 +45,7 @@ export function FuelBalancePickerItem({
     });
   }, [isSelected, scale]);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  const Icon = FUEL_TYPE_ASSETS_BY_KEY[fuel.type]?.icon;
+  const Icon = ownField(FUEL_TYPE_ASSETS_BY_KEY, fuel.type)?.icon;
   return (
     <Animated.View
       style={[
@@ -55,7 +56,7 @@ export function FuelBalancePickerItem({
           padding: metrics.defaultSpacing,
           marginLeft: index === 0 ? 0 : FuelPickerMeasurements.SPACING / 2,
           marginRight: isLast ? 0 : FuelPickerMeasurements.SPACING / 2,
-          backgroundColor: GRADE_COLOURS[fuel.type] ?? colors.greyKivoD,
+          backgroundColor: ownField(GRADE_COLOURS, fuel.type) ?? colors.greyKivoD,
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',

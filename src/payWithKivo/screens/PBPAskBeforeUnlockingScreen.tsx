@@ -39,12 +39,10 @@ export interface PBPAskBeforeUnlockingParams {
 export function PBPAskBeforeUnlockingScreen() {
   const dispatch = useDispatch();
   const { params } = useRoute<RouteProp<{ Ask: PBPAskBeforeUnlockingParams | undefined }>>();
-  const fromLink = Boolean(params?.pumpSessionId);
   const firstName = useSelector(accountSelectors.getFirstName);
   const inferred = useSelector(selectors.getInferredSessionDetails);
   const sessionSite = useSelector(selectors.getCurrentPKivoASessionSiteName);
   const sessionVehicle = useSelector(selectors.getPKivoASessionVehicle);
-  const vehicles = useSelector(selectors.getVehicles);
   const onSessionSite = useSelector(selectors.getIsUserOnSameSiteAsPBPSession);
   const confirmStatus = useSelector(selectors.confirm2FARequestStatus).status;
   const cancelStatus = useSelector(selectors.cancel2FARequestStatus).status;
@@ -54,11 +52,11 @@ export function PBPAskBeforeUnlockingScreen() {
   const session = useSelector(selectors.getPKivoAFuelingSessionDetails);
   const [dontAskAgain, setDontAskAgain] = useState(false);
 
-  const station = fromLink ? (params?.stationName ?? '') : sessionSite;
-  const pumpNumber = fromLink ? params?.pumpNumber : inferred.pumpNumber;
-  const vehicle = fromLink
-    ? vehicles.find((entry) => entry.licensePlate === params?.licensePlate)
-    : sessionVehicle;
+  // The details are the session document's on both roads: a link only opens the screen once
+  // the document holds its request, and its own station, pump and plate are anyone's to write.
+  const station = sessionSite;
+  const pumpNumber = inferred.pumpNumber;
+  const vehicle = sessionVehicle;
   const waiting = isTwoFactorAnswerPending({
     confirmPending: confirmStatus === RequestStatus.Pending,
     cancelPending: cancelStatus === RequestStatus.Pending,

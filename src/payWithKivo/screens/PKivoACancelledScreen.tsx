@@ -19,11 +19,20 @@ import { payWithKivoRoutes } from '../routes';
 import { cancelledChargeCopy, cancelledHoldCopy } from '../screenRules';
 import { payWithKivoSelectors as selectors } from '../selectors';
 
-/** A session that ended without a charge. */
+export interface PKivoACancelledParams {
+  is2FARequestCancelledOrExpired?: boolean;
+  /** A confirmation link for no request of the customer's: nothing was cancelled. */
+  isRequestInactive?: boolean;
+}
+
+const INACTIVE_REQUEST_TITLE = 'This request is no longer active';
+const INACTIVE_REQUEST_COPY = 'There is nothing to confirm or cancel.';
+
+/** A session that ended without a charge, or a confirmation link for no live request. */
 export function PKivoACancelledScreen() {
-  const { params } =
-    useRoute<RouteProp<{ Cancelled: { is2FARequestCancelledOrExpired?: boolean } | undefined }>>();
+  const { params } = useRoute<RouteProp<{ Cancelled: PKivoACancelledParams | undefined }>>();
   const expired = params?.is2FARequestCancelledOrExpired === true;
+  const inactive = params?.isRequestInactive === true;
   const details = useSelector(selectors.getInferredSessionDetails);
   const session = useSelector(selectors.getPKivoAFuelingSessionDetails);
   const isPBP = useSelector(selectors.getIsPBPSession);
@@ -54,13 +63,17 @@ export function PKivoACancelledScreen() {
         </View>
         <Space verticalOffset={1} />
         <H3 accessibilityRole="header" textAlign="center">
-          Successfully cancelled
+          {inactive ? INACTIVE_REQUEST_TITLE : 'Successfully cancelled'}
         </H3>
         <Space verticalOffset={1} />
-        <Body1 textAlign="center">{cancelledChargeCopy(details.paymentMethod)}</Body1>
+        <Body1 textAlign="center">
+          {inactive ? INACTIVE_REQUEST_COPY : cancelledChargeCopy(details.paymentMethod)}
+        </Body1>
         <Space verticalOffset={1} />
         <Body1 textAlign="center">
-          {expired ? '' : cancelledHoldCopy(details.paymentMethod, details.preAuthAmount)}
+          {expired || inactive
+            ? ''
+            : cancelledHoldCopy(details.paymentMethod, details.preAuthAmount)}
         </Body1>
         <Space verticalOffset={2} />
         {offersSwitch ? <Button title="Switch to pay in app" onPress={switchToPayInApp} /> : null}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { colors, H7, metrics, scaledPx } from '../../components';
 import type { VectorPicture } from '../../components/icons/picture';
+import { ownField } from '../../core/ownFields';
 import { rewardsPictures } from './rewardsPictures';
 
 // Only hot drinks have stamp pictures; a type outside the table falls back to the same pair.
@@ -30,7 +31,7 @@ function StampImage({
   type: string;
   required: number;
 }) {
-  const pictures = STAMP_PICTURES[type] ?? FALLBACK_PICTURES;
+  const pictures = ownField(STAMP_PICTURES, type) ?? FALLBACK_PICTURES;
   const Drawn = stamped ? pictures.filled : pictures.empty;
   // the picture is drawn at the width its share of the row comes to
   const [side, setSide] = useState(0);
@@ -47,7 +48,7 @@ function StampImage({
 
 /** One stamp card: its text and a row of stamps, the first `stamped` of them filled. */
 export function StampCard({ stamped, required, copy, type, onPress }: StampCardProps) {
-  if (!STAMP_PICTURES[type]) return null;
+  if (!ownField(STAMP_PICTURES, type)) return null;
   const count = Number.isInteger(required) && required > 0 ? required : 0;
   return (
     <Pressable

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { colors, H5, metrics, scaledPx } from '../../components';
+import { ownField } from '../../core/ownFields';
 import { rewardsSelectors } from '../selectors';
 import { DEFAULT_STAMP_CARD_COPY } from '../textRules';
 import { Section, SectionHeader } from './sectionLayout';
@@ -22,7 +23,7 @@ export function StampCardsWidget() {
             type={type}
             stamped={card.stamps}
             required={card.stampLimit}
-            copy={configuration[type]?.copy ?? DEFAULT_STAMP_CARD_COPY}
+            copy={ownField(configuration, type)?.copy ?? DEFAULT_STAMP_CARD_COPY}
           />
         ))}
       </View>

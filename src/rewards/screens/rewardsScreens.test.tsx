@@ -152,7 +152,12 @@ describe('fuel discounts and stamp cards', () => {
     await open(
       () => <StampCardsWidget />,
       wallet({
-        stampCards: { hotDrink: { stamps: 2, stampLimit: 5 }, pie: { stamps: 1, stampLimit: 3 } },
+        stampCards: {
+          hotDrink: { stamps: 2, stampLimit: 5 },
+          pie: { stamps: 1, stampLimit: 3 },
+          // a name every object inherits is no stamp type either
+          constructor: { stamps: 1, stampLimit: 3 },
+        },
       }),
     );
     expect(screen.getByText('My deals')).toBeTruthy();
@@ -160,6 +165,7 @@ describe('fuel discounts and stamp cards', () => {
       screen.getByText("Buy 5 barista made drinks and you'll get 500 bonus points"),
     ).toBeTruthy();
     expect(screen.queryByTestId('StampCard::pie')).toBeNull();
+    expect(screen.queryByTestId('StampCard::constructor')).toBeNull();
     expect(screen.getAllByTestId('stamp-filled')).toHaveLength(2);
     expect(screen.getAllByTestId('stamp-empty')).toHaveLength(3);
   });
