@@ -105,6 +105,19 @@ export async function withApp(
   }
 }
 
+/**
+ * Opens the app in another tab of the same browser context: it shares the first tab's storage,
+ * as a second tab of one browser does.
+ */
+export async function openAnotherTab(context, baseUrl) {
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(baseUrl);
+  await waitForControl(page);
+  return { page, pageErrors };
+}
+
 /** Waits until the local control handle is installed and returns a state reader. */
 export async function waitForControl(page, timeout = 20000) {
   await page.waitForFunction(() => Boolean(globalThis.__kivoLocal), null, { timeout });

@@ -2,7 +2,9 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Middleware } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import { persistStore } from 'redux-persist';
+import { followSignInOfOtherTabs } from '../auth/otherTabs';
 import { observerMiddleware } from '../core/observer/middleware';
+import { bindStoredSlicesTo } from '../core/persistence';
 import { createDeferredTaskChannel } from './deferredTasks';
 import { createIndexedSagaChannel } from './indexedSagaChannel';
 import { rootReducer } from './rootReducer';
@@ -40,6 +42,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     devTools: false,
   });
   setStoreAccess(store);
+  const unbindStoredSlices = bindStoredSlicesTo(store);
   let rootTask: Task | undefined;
   const persistor = persistStore(store, null, () => {
     rootTask = sagaMiddleware.run(rootSaga, {
@@ -50,10 +53,14 @@ export function createAppStore(options: AppStoreOptions = {}) {
     });
     options.onRestored?.();
   });
+  // on the web, a log out or a sign-in in another tab of the app
+  const stopFollowingOtherTabs = followSignInOfOtherTabs();
   /** Ends the root task and the writes to the device store (tests end their stores so). */
   const stop = () => {
     rootTask?.cancel();
     persistor.pause();
+    stopFollowingOtherTabs();
+    unbindStoredSlices();
   };
   return { store, persistor, sagaMiddleware, stop };
 }

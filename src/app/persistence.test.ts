@@ -194,6 +194,57 @@ describe('restoring entries written by another build', () => {
   });
 });
 
+describe('an entry written for another sign-in', () => {
+  const entry = (fields: Record<string, unknown>) =>
+    JSON.stringify(
+      Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
+    );
+  const vehicle = { id: 'v-1', licensePlate: 'AROHA1', ownerName: 'Aroha' };
+
+  // owner of the stored vehicles (absent: stored before entries named one), the device's sign-in
+  it.each<[string, boolean, Record<string, unknown>, string | undefined]>([
+    ["another customer's, under a new sign-in", false, { _owner: 'u-a' }, 'u-b'],
+    ["a customer's, with nobody signed in since", false, { _owner: 'u-a' }, undefined],
+    ["the signed-in customer's own", true, { _owner: 'u-b' }, 'u-b'],
+    ['written while nobody was signed in', true, { _owner: null }, 'u-b'],
+    ['written before entries named their sign-in', true, {}, 'u-b'],
+  ])('%s: taken %s', async (_name, taken, mark, deviceSignIn) => {
+    if (deviceSignIn) {
+      await AsyncStorage.setItem(
+        'persist:auth',
+        entry({ firebaseUser: { user: { uid: deviceSignIn } } }),
+      );
+    }
+    await AsyncStorage.setItem('persist:payWithKivo', entry({ ...mark, vehicles: [vehicle] }));
+    const { store, restored } = createTestStore();
+    await restored;
+    expect(store.getState().payWithKivo.vehicles.map((v) => v.licensePlate)).toEqual(
+      taken ? ['AROHA1'] : [],
+    );
+    // the write after the restore names the device's sign-in, and holds nothing of another
+    await eventually(async () => (await stored('payWithKivo'))?._owner === (deviceSignIn ?? null));
+    expect(await AsyncStorage.getItem('persist:payWithKivo')).toContain(taken ? 'AROHA1' : '[]');
+    if (!taken) {
+      expect(await AsyncStorage.getItem('persist:payWithKivo')).not.toContain('AROHA1');
+      expect(logs.warnings()).toContain(
+        '[persistence/payWithKivo]: stored for another sign-in, left out',
+      );
+    }
+  });
+
+  it('is the one a slice writes after a sign-in and after a log out', async () => {
+    const { store, restored } = createTestStore();
+    await restored;
+    store.dispatch(authActions.setFirebaseUser({ user: { uid: 'u-4' } }));
+    store.dispatch(kernelActions.migrateAccount.success('2.0.0'));
+    await eventually(async () => (await stored('kernel'))?.lastMigratedVersion === '2.0.0');
+    expect(await stored('kernel')).toMatchObject({ _owner: 'u-4' });
+    store.dispatch(authActions.logout.success());
+    await eventually(async () => (await stored('kernel'))?.lastMigratedVersion === undefined);
+    expect(await stored('kernel')).toMatchObject({ _owner: null });
+  });
+});
+
 describe('an unusable stored entry', () => {
   it('is logged once per slice, by field name, without the customer’s data', async () => {
     await AsyncStorage.setItem(

@@ -1,4 +1,4 @@
-import { KEY_PREFIX, type PersistConfig } from 'redux-persist';
+import { getStoredState, KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
 import { keyValueStorage } from '../platform/storage';
 import { isRecord } from './isRecord';
 import { logger } from './logger';
@@ -48,6 +48,139 @@ const storedSliceKeys: string[] = [];
 
 /** The sign-in's entry: the one a launch reads to know whose data the others are. */
 export const SIGN_IN_PERSIST_KEY = 'auth';
+export const SIGN_IN_STORAGE_KEY = `${KEY_PREFIX}${SIGN_IN_PERSIST_KEY}`;
+
+/**
+ * Every entry names the sign-in it was written for: the user id, or null when nobody was signed
+ * in. Another tab of the web app may still write for a customer who has since logged out there.
+ */
+export const OWNER_FIELD = '_owner';
+
+type Owner = string | null;
+
+/** The user id that the text of a stored sign-in entry holds; null for none or a damaged one. */
+export function signInOfEntry(text: string | null | undefined): Owner {
+  if (!text) return null;
+  try {
+    const outer: unknown = JSON.parse(text);
+    if (!isRecord(outer) || typeof outer.firebaseUser !== 'string') return null;
+    const record: unknown = JSON.parse(outer.firebaseUser);
+    const uid = isRecord(record) && isRecord(record.user) ? record.user.uid : undefined;
+    return typeof uid === 'string' && uid !== '' ? uid : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a restore takes an entry, by the owner it names, under the device's stored sign-in.
+ * An entry of another user id is left out. One written while nobody was signed in holds only the
+ * device's own data (configuration, stations), which every customer shares. One without a mark
+ * was written before entries carried one, by the customer whose sign-in was stored beside it: it
+ * is taken, and the write that follows every restore marks it.
+ */
+export function takesStoredEntry(owner: unknown, deviceSignIn: Owner): boolean {
+  if (owner === undefined || owner === null) return true;
+  return owner === deviceSignIn;
+}
+
+/** The stored text of a slice with its owner's mark, in the shape of its other fields. */
+export function markedWithOwner(text: string, owner: Owner): string {
+  if (!text.startsWith('{')) return text;
+  const mark = `${JSON.stringify(OWNER_FIELD)}:${JSON.stringify(JSON.stringify(owner))}`;
+  return text === '{}' ? `{${mark}}` : `{${mark},${text.slice(1)}`;
+}
+
+/** The sign-in the last restore found on the device; undefined before it has looked. */
+let restoredSignIn: Owner | undefined;
+let signInRead: Promise<Owner> | undefined;
+
+/** Read once for all the slices of one restore: they all ask in the same step. */
+function deviceSignInForRestore(): Promise<Owner> {
+  if (!signInRead) {
+    signInRead = keyValueStorage
+      .getItem(SIGN_IN_STORAGE_KEY)
+      .then(signInOfEntry, () => null)
+      .then((uid) => {
+        restoredSignIn = uid;
+        return uid;
+      });
+    const read = signInRead;
+    void Promise.resolve().then(() => {
+      if (signInRead === read) signInRead = undefined;
+    });
+  }
+  return signInRead;
+}
+
+interface SignInSlice {
+  firebaseUser?: { user?: { uid?: string } };
+  _persist?: { rehydrated?: boolean };
+}
+
+interface StoreLike {
+  getState(): { auth?: SignInSlice };
+  subscribe(listener: () => void): () => void;
+}
+
+/** The store's sign-in once its entry is restored, as of the last action. */
+let storeSignIn: Owner | undefined;
+let storedWritesStopped = false;
+
+/**
+ * Whose data this copy of the app holds: the store's sign-in once it is restored, until then the
+ * one its restore found; undefined before the restore has looked.
+ */
+export function tabSignIn(): Owner | undefined {
+  return storeSignIn !== undefined ? storeSignIn : restoredSignIn;
+}
+
+/**
+ * The slices of `store` are written from now on, each marked with the store's sign-in. That is
+ * read after each action, never while a reducer runs (a flush writes from inside one).
+ */
+export function bindStoredSlicesTo(store: StoreLike): () => void {
+  storedWritesStopped = false;
+  restoredSignIn = undefined;
+  const read = () => {
+    const auth = store.getState().auth;
+    storeSignIn = auth?._persist?.rehydrated ? (auth.firebaseUser?.user?.uid ?? null) : undefined;
+  };
+  read();
+  return store.subscribe(read);
+}
+
+/**
+ * Stops every write of a slice: a tab that learns that the device is signed in as someone else
+ * than its own customer must not store that customer's data again.
+ */
+export function stopStoredWrites(): void {
+  storedWritesStopped = true;
+}
+
+/** The device store as the slices use it: each write carries the sign-in it is written for. */
+const sliceStorage = {
+  getItem: (key: string) => keyValueStorage.getItem(key),
+  removeItem: (key: string) => keyValueStorage.removeItem(key),
+  setItem: (key: string, value: string): Promise<void> =>
+    storedWritesStopped
+      ? Promise.resolve()
+      : keyValueStorage.setItem(key, markedWithOwner(value, tabSignIn() ?? null)),
+};
+
+/** A slice's stored entry, left out when it was written for another sign-in than the device's. */
+function storedStateFor<S>(key: string): PersistConfig<S>['getStoredState'] {
+  if (key === SIGN_IN_PERSIST_KEY) return undefined;
+  return (config) =>
+    Promise.all([getStoredState(config), deviceSignInForRestore()]).then(([state, signIn]) => {
+      if (!isRecord(state) || takesStoredEntry(state[OWNER_FIELD], signIn)) {
+        return state as PersistedState;
+      }
+      logger.warn(`[persistence/${key}]: stored for another sign-in, left out`);
+      // the library's type has no room for "nothing stored", which it handles as such
+      return undefined as unknown as PersistedState;
+    });
+}
 
 /**
  * Removes every stored slice in one call of the device store, the sign-in's entry last: the
@@ -71,9 +204,11 @@ export function persistConfigFor<S>(key: string, fields: StoredFields<S>): Persi
   if (whitelist.length > 0 && !storedSliceKeys.includes(key)) storedSliceKeys.push(key);
   return {
     key,
-    storage: keyValueStorage,
+    // a slice that stores no field writes only the library's own record, nobody's data
+    storage: whitelist.length > 0 ? sliceStorage : keyValueStorage,
     whitelist,
     timeout: RESTORE_TIMEOUT_MS,
     stateReconciler: restoreStoredFields<S>(key, fields),
+    getStoredState: storedStateFor<S>(key),
   };
 }

@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { kernelActions } from '../core/kernel/actions';
+import type { CrossTabLayer } from '../platform/crossTab';
+import { captureLogs } from '../testing/captureLogs';
+import { createTestStore } from '../testing/testStore';
+import { authActions } from './actions';
+import { followSignInOfOtherTabs } from './otherTabs';
+
+/** Another tab, as the web layer reports it: the sign-in entry's new text. */
+function fakeOtherTabs() {
+  const listeners = new Map<string, (value: string | null) => void>();
+  const layer: CrossTabLayer = {
+    onChangedElsewhere: (key, listener) => {
+      listeners.set(key, listener);
+      return () => listeners.delete(key);
+    },
+    reload: jest.fn(),
+  };
+  const write = (value: string | null) => listeners.get('persist:auth')?.(value);
+  return { layer, write };
+}
+
+const signInEntry = (uid: string) =>
+  JSON.stringify({ firebaseUser: JSON.stringify({ user: { uid } }), _owner: JSON.stringify(uid) });
+
+const storedVersion = async () => {
+  const raw = await AsyncStorage.getItem('persist:kernel');
+  return raw ? (JSON.parse(JSON.parse(raw).lastMigratedVersion ?? 'null') as unknown) : undefined;
+};
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+beforeEach(() => {
+  captureLogs();
+  return AsyncStorage.clear();
+});
+
+it.each<[string, string | null, boolean]>([
+  ['logs out', null, true],
+  ['signs another customer in', signInEntry('u-b'), true],
+  ['signs the same customer in again', signInEntry('u-a'), false],
+  ['leaves a damaged sign-in', '{broken', true],
+])(
+  'another tab that %s: this tab stops writing and loads again: %s',
+  async (_name, entry, follows) => {
+    const { store, restored } = createTestStore();
+    await restored;
+    const tabs = fakeOtherTabs();
+    const stop = followSignInOfOtherTabs(tabs.layer);
+    store.dispatch(authActions.setFirebaseUser({ user: { uid: 'u-a' } }));
+    store.dispatch(kernelActions.migrateAccount.success('1.0.0'));
+    await settle();
+    expect(await storedVersion()).toBe('1.0.0');
+
+    tabs.write(entry);
+    store.dispatch(kernelActions.migrateAccount.success('2.0.0'));
+    await settle();
+    expect(tabs.layer.reload).toHaveBeenCalledTimes(follows ? 1 : 0);
+    expect(await storedVersion()).toBe(follows ? '1.0.0' : '2.0.0');
+    stop();
+  },
+);
+
+it('a tab whose restore has not read the sign-in yet follows any change of it', async () => {
+  const { restored } = createTestStore();
+  const tabs = fakeOtherTabs();
+  const stop = followSignInOfOtherTabs(tabs.layer);
+  tabs.write(null);
+  expect(tabs.layer.reload).toHaveBeenCalledTimes(1);
+  await restored;
+  stop();
+});
