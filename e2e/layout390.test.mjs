@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import {
+  byTestId,
   expectOwnFonts,
   signUp,
   waitForControl,
@@ -21,11 +22,54 @@ const showToast = (page, toast) =>
     toast,
   );
 
-test("390 px: toasts and the top-up rounding note draw in the app faces and colours", async () => {
+test("390 px: the mobile-number field, toasts and the top-up rounding note", async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
 
+    // the typed number and its focus ring stay inside the field's frame
+    await page
+      .locator(byTestId("/auth/AuthLandingScreen/phoneNumberButton"))
+      .click(WAIT);
+    const number = page.locator(
+      byTestId("/auth/AuthLandingScreen/phoneNumberTextInput"),
+    );
+    await number.waitFor(WAIT);
+    await number.focus();
+    await page.keyboard.type("021");
+    const field = await number.evaluate((input) => {
+      let frame = input.parentElement;
+      while (
+        frame &&
+        parseFloat(window.getComputedStyle(frame).borderLeftWidth) < 1
+      )
+        frame = frame.parentElement;
+      const style = window.getComputedStyle(input);
+      const ring =
+        style.outlineStyle === "none" ? 0 : parseFloat(style.outlineWidth) || 0;
+      // Chromium draws an "auto" ring whatever its width
+      const drawnRing =
+        style.outlineStyle === "auto" ? Math.max(ring, 1) : ring;
+      const inner = input.getBoundingClientRect();
+      const outer = frame.getBoundingClientRect();
+      return {
+        focused: document.activeElement === input,
+        ringRight:
+          inner.right + drawnRing + (parseFloat(style.outlineOffset) || 0),
+        ringLeft:
+          inner.left - drawnRing - (parseFloat(style.outlineOffset) || 0),
+        frameRight: outer.right,
+        frameLeft: outer.left,
+      };
+    });
+    assert.ok(field.focused, "the field has the focus");
+    assert.ok(
+      field.ringRight <= field.frameRight && field.ringLeft >= field.frameLeft,
+      `the field and its ring lie inside the frame: ${JSON.stringify(field)}`,
+    );
+    // from the landing screen again
+    await page.reload();
+    await waitForControl(page);
     await signUp(page);
 
     // toasts, as the cart and the vehicle preferences show them
