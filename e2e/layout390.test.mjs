@@ -3,8 +3,10 @@ import { test } from "node:test";
 import {
   byTestId,
   expectOwnFonts,
+  openSideMenu,
   signUp,
   waitForControl,
+  waitForRoute,
   withApp,
   WAIT,
 } from "./harness.mjs";
@@ -22,7 +24,7 @@ const showToast = (page, toast) =>
     toast,
   );
 
-test("390 px: the mobile-number field, toasts and the top-up rounding note", async () => {
+test("390 px: the mobile-number field, toasts, the rounding note and the card form", async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
@@ -113,6 +115,61 @@ test("390 px: the mobile-number field, toasts and the top-up rounding note", asy
     );
     await expectOwnFonts(page, "the rounding note");
 
+    // the card form, once loaded, covers the screen's loading page
+    await page.evaluate(() =>
+      globalThis.__kivoLocal.openUrl(
+        "zivorudezozav://CustomNavigation/DashboardScreen",
+      ),
+    );
+    await waitForRoute(page, "DashboardScreen");
+    await openSideMenu(page);
+    await page
+      .locator(byTestId("/auxiliary/DashboardEntry/myPaymentMethodsButton"))
+      .click(WAIT);
+    await waitForRoute(page, "MyPaymentMethodsScreen");
+    await page.getByText("+ Add Visa, Mastercard or Amex").click();
+    await waitForRoute(page, "AddCreditCardScreen");
+    await page
+      .frameLocator('iframe[title="Card entry"]')
+      .getByLabel("Card number")
+      .waitFor(WAIT);
+    const loading = await page.evaluate(() => {
+      const frame = document
+        .querySelector('iframe[title="Card entry"]')
+        .getBoundingClientRect();
+      return [...document.querySelectorAll("body *")]
+        .filter(
+          (element) =>
+            element.textContent.trim() ===
+            "Please wait while the page loads....",
+        )
+        .filter((element) => element.checkVisibility({ opacityProperty: true }))
+        .filter((element) => {
+          const { left, top, width, height } = element.getBoundingClientRect();
+          // what lies over the middle of the text hides it only where something on the way
+          // up to what they share paints a solid background (a framed page may paint none)
+          let over = document.elementFromPoint(
+            left + width / 2,
+            top + height / 2,
+          );
+          if (over === element || element.contains(over)) return true;
+          for (; over && !over.contains(element); over = over.parentElement) {
+            const colour = window.getComputedStyle(over).backgroundColor;
+            if (colour.startsWith("rgb(") || /, 1\)$/.test(colour))
+              return false;
+          }
+          return true;
+        })
+        .map((element) => {
+          const { top, bottom } = element.getBoundingClientRect();
+          return `${top}–${bottom} (frame ${frame.top}–${frame.bottom})`;
+        });
+    });
+    assert.deepEqual(
+      loading,
+      [],
+      "no loading text shows through the loaded form",
+    );
     assert.deepEqual(pageErrors, []);
   });
 });
