@@ -6,6 +6,7 @@ import {
   openSideMenu,
   signUp,
   waitForControl,
+  waitForPickerCentre,
   waitForRoute,
   withApp,
   WAIT,
@@ -13,6 +14,20 @@ import {
 
 // What a newcomer sees on a common phone (the harness's 390 × 844): nothing cut, covered or
 // sticking out, and every text, toasts and notes included, in the app's own faces.
+const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
+
+const setPosition = (page, where) =>
+  page.evaluate(
+    (position) => globalThis.__kivoLocal.setPosition(position),
+    where,
+  );
+
+/** The element's box in the page, for a locator. */
+const box = (locator) =>
+  locator.evaluate((element) => {
+    const { top, right, bottom, left } = element.getBoundingClientRect();
+    return { top, right, bottom, left };
+  });
 
 const showToast = (page, toast) =>
   page.evaluate(
@@ -169,6 +184,45 @@ test("390 px: the mobile-number field, toasts, the rounding note and the card fo
       loading,
       [],
       "no loading text shows through the loaded form",
+    );
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test("390 px: the unlock screen keeps the bank-hold note clear of Continue", async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, {
+      number: "021 555 0931",
+      email: "tama.rewi@example.co.nz",
+    });
+
+    // pump 6 is offline: its message shows above the payment and the fill amount
+    await setPosition(page, QUEEN_STREET);
+    await page.getByText("Select pump number", { exact: true }).waitFor(WAIT);
+    await page
+      .getByRole("button", { name: "6", exact: true })
+      .first()
+      .click(WAIT);
+    await waitForPickerCentre(page, "PIAUnlockPumpScreen-pumpPicker", "6");
+    await page
+      .getByText("This pump is current unavailable", { exact: false })
+      .waitFor(WAIT);
+    const hold = page
+      .getByText("Your bank will hold", { exact: false })
+      .first();
+    await hold.waitFor(WAIT);
+    // once the sections have faded in
+    await page.waitForTimeout(600);
+    const note = await box(hold);
+    const button = await box(
+      page.locator(byTestId("PIAUnlockPumpScreen-continue")),
+    );
+    const content = await box(page.locator(byTestId("PIAUnlockPumpScreen")));
+    assert.ok(
+      note.bottom <= button.top && note.bottom <= content.bottom,
+      `the note lies whole above Continue: note ${note.top}–${note.bottom}, Continue from ${button.top}, content to ${content.bottom}`,
     );
     assert.deepEqual(pageErrors, []);
   });
