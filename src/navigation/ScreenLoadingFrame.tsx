@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppScreen } from '../components/appScreen/AppScreen';
 import type { AppScreenType } from '../components/appScreen/appScreenTypes';
 import { Button } from '../components/Button';
 import { LoadingEllipsis } from '../components/LoadingEllipsis';
-import { colors } from '../theme/colors';
+import { Body1 } from '../theme/typography';
 
 export const SCREEN_LOAD_FAILED_MESSAGE = 'This screen could not be loaded.';
 export const SCREEN_LOAD_RETRY = 'Try again';
@@ -21,7 +21,7 @@ export function ScreenLoadingFrame({ type, failed, onRetry }: ScreenLoadingFrame
       <View style={styles.body} testID={failed ? 'ScreenLoadFailed' : 'ScreenLoading'}>
         {failed ? (
           <>
-            <Text style={styles.message}>{SCREEN_LOAD_FAILED_MESSAGE}</Text>
+            <Body1 textAlign="center">{SCREEN_LOAD_FAILED_MESSAGE}</Body1>
             <Button
               title={SCREEN_LOAD_RETRY}
               onPress={onRetry}
@@ -39,5 +39,4 @@ export function ScreenLoadingFrame({ type, failed, onRetry }: ScreenLoadingFrame
 
 const styles = StyleSheet.create({
   body: { flex: 1, minHeight: 160, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  message: { color: colors.darkCharcoal, textAlign: 'center' },
 });

@@ -244,13 +244,17 @@ export function BaseTextInput({
                 underlineColorAndroid="transparent"
                 style={{
                   flex: 1,
+                  // a web field is as wide as its default size otherwise, past the frame's edge
+                  minWidth: 0,
                   padding: 0,
                   fontSize: scaledPx(18),
                   fontFamily: fontFamilies.regular,
                   color: colors.darkCharcoal,
                   // a native Android field pads its text; a web field does not
                   marginLeft: Platform.OS === 'android' ? -4 : 0,
-                  // the frame's indigo border is the focus ring
+                  // the frame's indigo border is the focus ring; the browser's own ring ("auto"
+                  // style) is drawn whatever its width, so the style is set as well
+                  outlineStyle: 'solid',
                   outlineWidth: 0,
                 }}
               />

@@ -327,7 +327,8 @@ export function PIAUnlockPumpScreen() {
           </Body1>
         </Animated.View>
       ) : null}
-      <Space verticalOffset={1} />
+      {/* the message's own lines give it room: with it the screen still fits a common phone */}
+      <Space verticalOffset={pumpUnavailable || !selectedPump ? 0.5 : 1} />
       <H5 accessibilityRole="header">Payment</H5>
       <Space verticalOffset={0.5} />
       <HorizontalPicker
@@ -496,7 +497,7 @@ export function PIAUnlockPumpScreen() {
         testID="PIAUnlockPumpScreen"
         style={{ flex: 1 }}
         contentContainerStyle={{
-          paddingTop: top + metrics.defaultSpacing,
+          paddingTop: top,
           paddingHorizontal: metrics.defaultSpacing,
         }}
         refreshControl={
@@ -531,7 +532,7 @@ export function PIAUnlockPumpScreen() {
           style={{
             alignItems: 'center',
             paddingTop: metrics.defaultSpacing / 2,
-            paddingBottom: scaledPx(DISMISS_SCREEN_IMAGE_HEIGHT) + metrics.defaultSpacing,
+            paddingBottom: scaledPx(DISMISS_SCREEN_IMAGE_HEIGHT),
           }}
         >
           <Button

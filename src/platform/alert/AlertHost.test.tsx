@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fontFamilies } from '../../theme/fonts';
 import { AlertHost } from './AlertHost';
 import { localAlertDialog } from './local';
 
@@ -17,6 +19,11 @@ describe('AlertHost', () => {
     );
     expect(screen.getByTestId('AlertTitle')).toHaveTextContent('Unable to create email.');
     expect(screen.getByTestId('AlertMessage')).toHaveTextContent(/help@kivo\.example$/);
+    // in the app's faces, as every other text: a browser draws a text without one in its own
+    const families = ['Unable to create email.', /^Please contact/, 'OK'].map(
+      (text) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily,
+    );
+    expect(families).toEqual([fontFamilies.semibold, fontFamilies.regular, fontFamilies.semibold]);
 
     fireEvent.press(screen.getByTestId('AlertButton-OK'));
     expect(onPress).toHaveBeenCalledTimes(1);

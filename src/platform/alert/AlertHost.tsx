@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/colors';
+import { Body2, ButtonText, H5 } from '../../theme/typography';
 import type { AlertRequest } from './index';
 import {
   currentLocalAlert,
@@ -23,14 +24,10 @@ export function AlertHost() {
         testID="AlertBackdrop"
       />
       <View style={styles.dialog} accessibilityRole="alert">
-        <Text style={styles.title} testID="AlertTitle">
+        <H5 style={styles.title} testID="AlertTitle">
           {alert.title}
-        </Text>
-        {alert.message ? (
-          <Text style={styles.message} testID="AlertMessage">
-            {alert.message}
-          </Text>
-        ) : null}
+        </H5>
+        {alert.message ? <Body2 testID="AlertMessage">{alert.message}</Body2> : null}
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable
@@ -39,11 +36,9 @@ export function AlertHost() {
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               testID={`AlertButton-${button.text}`}
             >
-              <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
-              >
+              <ButtonText color={button.style === 'destructive' ? colors.errorRed : colors.indigo}>
                 {button.text}
-              </Text>
+              </ButtonText>
             </Pressable>
           ))}
         </View>
@@ -68,11 +63,8 @@ const styles = StyleSheet.create({
     padding: 20,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 18, fontWeight: '600', color: colors.darkCharcoal, marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, color: colors.darkCharcoal },
+  title: { marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   pressed: { opacity: 0.75 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: colors.indigo },
-  destructive: { color: colors.errorRed },
 });

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../theme/colors';
 import { frameSandbox } from './frameSandbox';
 import type { AppWebViewProps } from './index';
 
@@ -101,4 +102,6 @@ export function LocalWebView({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Opaque, as a native web view is: a page without a background of its own must not show what
+// lies beneath the view (the owner's loading page, for one).
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.white } });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,7 +10,8 @@ import type { Toast } from '../types';
 import { hasIcon, ToastIcon } from './ToastIcon';
 import { colors } from '../../../theme/colors';
 import { metrics, scaledPx } from '../../../theme/metrics';
-import { backgroundForType, body2, linkTextStandAlone } from './toastTheme';
+import { Body2, LinkTextStandAlone } from '../../../theme/typography';
+import { backgroundForType } from './toastTheme';
 
 const { defaultSpacing } = metrics;
 
@@ -99,14 +100,15 @@ export function ToastWidget() {
             >
               <ToastIcon type={drawn.type} size={scaledPx(45)} />
               {hasIcon(drawn.type) ? <View style={styles.iconGap} /> : null}
-              <Text
+              <Body2
+                color={colors.white}
                 style={styles.message}
                 numberOfLines={TOAST_MESSAGE_LINES}
                 ellipsizeMode="tail"
                 testID="ToastMessage"
               >
                 {drawn.message}
-              </Text>
+              </Body2>
             </Pressable>
             <Pressable
               onPress={onLinkPress}
@@ -114,9 +116,9 @@ export function ToastWidget() {
               accessibilityRole="link"
               testID="ToastCta"
             >
-              <Text style={styles.link}>
+              <LinkTextStandAlone color={colors.white} style={styles.link}>
                 {typeof drawn.cta === 'string' ? drawn.cta : 'Dismiss'}
-              </Text>
+              </LinkTextStandAlone>
             </Pressable>
           </View>
         </Animated.View>
@@ -137,12 +139,7 @@ const styles = StyleSheet.create({
   // a long unbroken message wraps inside the free width instead of pushing the link away
   body: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   iconGap: { width: defaultSpacing / 2 },
-  message: { ...body2, flex: 1, minWidth: 0, color: colors.white },
-  link: {
-    ...linkTextStandAlone,
-    flexShrink: 0,
-    color: colors.white,
-    marginLeft: defaultSpacing / 2,
-  },
+  message: { flex: 1, minWidth: 0 },
+  link: { flexShrink: 0, marginLeft: defaultSpacing / 2 },
   pressed: { opacity: 0.75 },
 });

@@ -1,4 +1,4 @@
-import { Body1 } from '../../../components';
+import { Body1, colors } from '../../../components';
 import { convertSecondsToMinutes } from '../../timeFormat';
 
 /** "We hold this offer for" and the time left, in bold orange. */
@@ -6,7 +6,7 @@ export function HoldCountdownText({ seconds }: { seconds: number }) {
   return (
     <Body1 textAlign="center">
       We hold this offer for{' '}
-      <Body1 fontWeight="700" color="orange">
+      <Body1 fontWeight="700" color={colors.orange}>
         {convertSecondsToMinutes(seconds)}
       </Body1>
     </Body1>

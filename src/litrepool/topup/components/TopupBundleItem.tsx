@@ -79,7 +79,7 @@ export function TopupBundleItem({
           ? option.message?.map((line) => (
               <View key={line} style={{ flexDirection: 'row', alignItems: 'center' }}>
                 <BaseImage source={litrepoolPictures['tick-green']} width={24} />
-                <Body3 color="white" style={{ marginLeft: scaledPx(4) }}>
+                <Body3 color={colors.white} style={{ marginLeft: scaledPx(4) }}>
                   {line}
                 </Body3>
               </View>
@@ -100,7 +100,7 @@ export function TopupBundleItem({
             justifyContent: 'center',
           }}
         >
-          <Body3 color="white" fontWeight="700">
+          <Body3 color={colors.white} fontWeight="700">
             {badge}
           </Body3>
         </View>

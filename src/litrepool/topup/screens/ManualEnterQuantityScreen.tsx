@@ -146,11 +146,11 @@ export function ManualEnterQuantityScreen() {
           </Pressable>
           <FlexSpacer />
           {error ? (
-            <Body2 textAlign="center" color="errorRed">
+            <Body2 textAlign="center" color={colors.errorRed}>
               {error}
             </Body2>
           ) : notice ? (
-            <Body2 textAlign="center" color="charcoal">
+            <Body2 textAlign="center" color={colors.charcoal}>
               {notice}
             </Body2>
           ) : null}
