@@ -490,7 +490,10 @@ function* adoptSession(): Generator {
     if (yield select(selectors.getIsUserOnSameSiteAsPBPSession)) {
       yield put(actions.setSessionToWatch(session.id));
       yield* handleStatusNavigation(session);
+      return;
     }
+    // a fill that ended while it was not followed (signed out, say): its summary, once
+    if (yield select(selectors.getHasSuccessToShow)) yield put(actions.transactionCompleted());
   }
 }
 

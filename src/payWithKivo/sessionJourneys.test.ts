@@ -437,6 +437,18 @@ test.each<[string, Journey]>([
       steps: [{ kind: 'document', state: 'CancelComplete' }, { kind: 'signOutIn' }],
     },
   ],
+  [
+    'a fill that ends while it is no longer followed, after a sign-out, is shown once',
+    {
+      road: 'PayInApp',
+      steps: [
+        { kind: 'answer' },
+        { kind: 'document', state: 'Fueling' },
+        { kind: 'signOutIn' },
+        { kind: 'document', state: 'FuelingComplete' },
+      ],
+    },
+  ],
 ])('%s', async (_label, journey) => {
   await run(journey);
 });

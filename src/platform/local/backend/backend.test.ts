@@ -123,6 +123,13 @@ describe('control handle', () => {
     expect(await client.get('elsewhere')).toMatchObject({ status: 200, data: { fine: true } });
   });
 
+  test('answerNext after the work: the call does what it does, and its answer is replaced', async () => {
+    await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor('u-1'));
+    backend.answerNext('POST', '/things/named', 504, undefined, { afterWork: true });
+    expect(await client.post('/things/named', { name: 'lost' })).toMatchObject({ status: 504 });
+    expect(seen.get().calls).toEqual(['lost']);
+  });
+
   test('backendState is a copy of what the back end remembers; resetBackend clears it', async () => {
     await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor('u-1'));
     await client.post('/things/named', { name: 'first' });

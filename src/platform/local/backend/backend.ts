@@ -26,6 +26,8 @@ interface NextAnswer {
   method: string;
   pattern: string;
   answer: Answer;
+  /** The call does its work as usual; only its answer is replaced (a lost answer). */
+  afterWork: boolean;
 }
 
 type MockReply = [number, unknown?, Record<string, string>?];
@@ -79,14 +81,16 @@ export function createLocalBackend(modules: BackendModule[], options: LocalBacke
       (next) => next.method === context.method && matchPath(next.pattern, context.path),
     );
     await wait((found?.route.delay ?? 0) * delayScale);
-    if (overrideIndex >= 0) return nextAnswers.splice(overrideIndex, 1)[0].answer;
+    const override = overrideIndex >= 0 ? nextAnswers.splice(overrideIndex, 1)[0] : undefined;
+    if (override && !(override.afterWork && found)) return override.answer;
     if (!found) {
       // Method and path only: a body or query may carry personal data.
       logger.warn(`[localBackend] no route for ${context.method} ${context.path}`);
       return problem(404, 'urn:kivoenergy:local:not-found', 'Not found');
     }
     if (found.route.signedIn && !context.uid) return unauthorised();
-    return found.route.handle({ ...context, params: found.params });
+    const answer = await found.route.handle({ ...context, params: found.params });
+    return override ? override.answer : answer;
   }
 
   /** Never throws: a fault of a handler is the back end's 500. */
@@ -127,11 +131,22 @@ export function createLocalBackend(modules: BackendModule[], options: LocalBacke
     handle,
     resume,
     /** The next call that fits answers as given, once. */
-    answerNext(method: string, pathPattern: string, status: number, body?: unknown) {
+    /**
+     * The next call that fits answers as given, once; with `{afterWork: true}` it first does its
+     * work as usual, as a call whose answer is lost on the way back (a 504, a dropped line).
+     */
+    answerNext(
+      method: string,
+      pathPattern: string,
+      status: number,
+      body?: unknown,
+      options?: { afterWork?: boolean },
+    ) {
       nextAnswers.push({
         method: String(method).toUpperCase(),
         pattern: String(pathPattern),
         answer: { status: Number(status), body: copy(body) },
+        afterWork: options?.afterWork === true,
       });
     },
     backendState: () => snapshotMemories(),
