@@ -46,11 +46,21 @@ const getIsEvSessionStopping = createSelector(
     isSessionBeingStopped(session, mark),
 );
 
+const getShownEvOutcomeIds = (state: RootState) => ev(state).shownEvOutcomeIds;
+
 const getShowEvSessionWidget = createSelector(
-  [getEvSession, getCompletedEvSessionId, getIsEvSessionStarting, getIsEvSessionStopping],
-  (session, completedId, starting, stopping) =>
+  [
+    getEvSession,
+    getCompletedEvSessionId,
+    getShownEvOutcomeIds,
+    getIsEvSessionStarting,
+    getIsEvSessionStopping,
+  ],
+  (session, completedId, shownIds, starting, stopping) =>
     Boolean(session) &&
     session?.id !== completedId &&
+    // a charge whose end was shown, also before a sign-out, does not come back as charging
+    !isShownOutcome(shownIds, session?.id) &&
     (starting ||
       stopping ||
       session?.state === EvSessionState.Charging ||

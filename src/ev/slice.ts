@@ -12,6 +12,7 @@ import { withShownOutcome } from '../core/shownOutcomes';
 import { asFilledText, asListOf, asOneOf, asRecordOf, asText } from '../core/storedValues';
 import { toChargeTag, toChargerInfo, toEvSession, toFailedEvTransaction } from './records';
 import { evActions } from './actions';
+import { isStaleEvSession } from './sessionRules';
 import {
   ConnectorStandard,
   type ChargeTag,
@@ -124,6 +125,7 @@ export const evReducer = createReducer(initialState(), (builder) => {
       state.chargeTag = undefined;
     })
     .addCase(a.evSessionWatcher.success, (state, { payload }) => {
+      if (isStaleEvSession(state.evSession, payload)) return;
       state.evSession = payload;
     })
     .addCase(a.updateCompletedEvSessionId, (state) => {
