@@ -81,12 +81,24 @@ export interface SessionErrorDetails {
 const unlockPayment = (methods: PaymentMethod[], details: PIAUnlockDetails | undefined) =>
   methodById(methods, details?.paymentMethodId) ?? methodById(methods, details?.litrepoolId);
 
+const getUnlockSessionId = (state: RootState) => slice(state).currentPIAUnlockSessionId;
+
+/**
+ * The unlock details of a pay-in-app session: the last unlock's while it is that session (or
+ * its id is not known yet); a session that other details started names no card of these.
+ */
+const getSessionUnlockDetails = createSelector(
+  [getSession, getUnlockDetails, getUnlockSessionId],
+  (session, details, unlockSessionId) =>
+    session?.id && unlockSessionId && session.id !== unlockSessionId ? undefined : details,
+);
+
 const getInferredSessionDetails = createSelector(
-  [getSession, getUnlockDetails, getVehicles, getGlobalPreAuth, getPaymentMethods],
+  [getSession, getSessionUnlockDetails, getVehicles, getGlobalPreAuth, getPaymentMethods],
   (session, details, vehicles, globalPreAuth, methods): InferredSessionDetails => {
     if (!isPBP(session)) {
       return {
-        pumpNumber: details?.pumpNumber,
+        pumpNumber: details ? details.pumpNumber : session?.pumpNumber,
         preAuthAmount: details?.preAuthAmount,
         fuelType: details?.fuelGrade,
         paymentMethod: unlockPayment(methods, details),
@@ -109,14 +121,14 @@ const getInferredSessionDetails = createSelector(
 );
 
 const getErrorDetailsForSession = createSelector(
-  [getSession, getUnlockDetails, getVehicles, getPaymentMethods],
+  [getSession, getSessionUnlockDetails, getVehicles, getPaymentMethods],
   (session, details, vehicles, methods): SessionErrorDetails => {
     if (!isPBP(session)) {
       return {
         fuelType: details?.fuelGrade,
         paymentMethod: unlockPayment(methods, details),
         fillLimit: details?.preAuthAmount,
-        pumpNumber: details?.pumpNumber,
+        pumpNumber: details ? details.pumpNumber : session?.pumpNumber,
       };
     }
     const vehicle = vehicleByPlate(vehicles, session?.licensePlate);

@@ -1,3 +1,8 @@
+import type { Action } from 'redux';
+import { rootReducer, type RootState } from '../app/rootReducer';
+import { paymentMethodsActions } from '../auxiliary/paymentMethods/actions';
+import { payWithKivoActions } from './actions';
+import { payWithKivoSelectors } from './selectors';
 import {
   isLiveSessionAt,
   isSessionOfUnansweredUnlock,
@@ -93,4 +98,52 @@ test.each<[string, FuelingSession | undefined, FuelingSession, boolean]>([
   ['the first document', undefined, session(), false],
 ])('%s is stale: %s', (_label, current, next, expected) => {
   expect(isStaleDocument(current, next)).toBe(expected);
+});
+
+describe('the card a pay-in-app summary names', () => {
+  const visa = { id: 'pm-visa', type: 'visa', number: '4242', expiryMonth: 12, expiryYear: 2099 };
+  const unlock = payWithKivoActions.unlockPIAPump({
+    paymentMethodId: 'pm-visa',
+    pumpNumber: '4',
+    siteId: '101',
+    useLitrepool: false,
+    preAuthAmount: 40,
+  });
+  const reduce = (...actions: Action[]) =>
+    actions.reduce<RootState>(
+      (state, action) => rootReducer(state, action),
+      rootReducer(undefined, { type: '@init' }),
+    );
+  const cardOf = (state: RootState) =>
+    payWithKivoSelectors.getInferredSessionDetails(state).paymentMethod?.id;
+  const before = [
+    paymentMethodsActions.paymentMethodsDocWatcher.success({ paymentMethods: [visa] } as never),
+    payWithKivoActions.setUnlockPIADetails(unlock.payload),
+  ];
+
+  test.each<[string, Action[], string | undefined]>([
+    [
+      'the session those details started',
+      [
+        payWithKivoActions.unlockPIAPump.success('pia-2'),
+        payWithKivoActions.fuelingSessionWatcher.success(session({ state: 'FuelingComplete' })),
+      ],
+      'pm-visa',
+    ],
+    [
+      'its first document, before the answer',
+      [payWithKivoActions.fuelingSessionWatcher.success(session({ state: 'Unlocking' }))],
+      'pm-visa',
+    ],
+    [
+      'a session those details did not start',
+      [
+        payWithKivoActions.unlockPIAPump.success('pia-1'),
+        payWithKivoActions.fuelingSessionWatcher.success(session({ state: 'FuelingComplete' })),
+      ],
+      undefined,
+    ],
+  ])('%s', (_label, actions, expected) => {
+    expect(cardOf(reduce(...before, ...actions))).toBe(expected);
+  });
 });

@@ -52,6 +52,8 @@ export interface PayWithKivoState {
   /** An unlock sent whose answer has not named its session (lost, or not come yet). */
   unansweredUnlock?: UnansweredUnlock;
   currentPIAUnlockDetails?: PIAUnlockDetails;
+  /** The session those unlock details started, once its id is known. */
+  currentPIAUnlockSessionId?: string;
   idOfMultipleSessionOveride?: string;
   lastUsedPayment?: string;
   lastUsedFillAmount?: number;
@@ -151,6 +153,7 @@ export const payWithKivoReducer = createReducer(initialState(), (builder) => {
     })
     .addCase(actions.unlockPIAPump.success, (state, { payload }) => {
       state.currentPKivoASessionToWatchId = payload;
+      state.currentPIAUnlockSessionId = payload;
       state.unansweredUnlock = undefined;
     })
     .addCase(actions.setUnansweredUnlock, (state, { payload }) => {
@@ -161,6 +164,7 @@ export const payWithKivoReducer = createReducer(initialState(), (builder) => {
     })
     .addCase(actions.setUnlockPIADetails, (state, { payload }) => {
       state.currentPIAUnlockDetails = payload;
+      state.currentPIAUnlockSessionId = undefined;
       state.currentPKivoASessionToWatchId = undefined;
     })
     .addCase(actions.setSessionToWatch, (state, { payload }) => {
@@ -247,6 +251,7 @@ const STORED_FIELDS: StoredFields<PayWithKivoState> = {
     ['siteId', 'sentAt'],
   ),
   currentPIAUnlockDetails: readUnlockDetails,
+  currentPIAUnlockSessionId: asText,
   idOfMultipleSessionOveride: asText,
   vehicles: asListOf(vehicleOf),
   globalOnSitePreference: asOneOf(Object.values(OnSitePreferenceType)),
