@@ -142,6 +142,33 @@ describe('reducer', () => {
       (s: EvState) => s.lastUsedPaymentId,
       undefined,
     ],
+    [
+      'a late "Charging" of a paid charge keeps the paid charge',
+      [
+        a.evSessionWatcher.success(session('InitialPaymentSucceeded')),
+        a.evSessionWatcher.success(session('Charging')),
+      ],
+      (s: EvState) => s.evSession?.state,
+      'InitialPaymentSucceeded',
+    ],
+    [
+      'a failed payment may be processed again',
+      [
+        a.evSessionWatcher.success(session('InitialPaymentFailed')),
+        a.evSessionWatcher.success(session('ProcessingPayment')),
+      ],
+      (s: EvState) => s.evSession?.state,
+      'ProcessingPayment',
+    ],
+    [
+      'the next charge after a paid one',
+      [
+        a.evSessionWatcher.success(session('InitialPaymentSucceeded')),
+        a.evSessionWatcher.success(session('Charging', 's2')),
+      ],
+      (s: EvState) => s.evSession?.id,
+      's2',
+    ],
   ])('%s', (_name, actions, read, expected) => {
     expect(read(reduce(...actions))).toEqual(expected);
   });
@@ -169,6 +196,16 @@ describe('selectors', () => {
     const mark = { sessionId: 's1', stoppedAt: Date.now() };
     expect(isSessionBeingStopped(session('Parking'), mark)).toBe(false);
     expect(isSessionBeingStopped(session('Charging', 's2'), mark)).toBe(false);
+  });
+
+  test('a charge shown ended does not come back as charging after the next sign-in', () => {
+    const shown = [
+      a.evSessionWatcher.success(session('InitialPaymentSucceeded')),
+      a.updateCompletedEvSessionId(),
+      authActions.logout.success(),
+      a.evSessionWatcher.success(session('Charging')),
+    ].reduce<EvState>((state, action) => evReducer(state, action), initialState());
+    expect(evSelectors.getShowEvSessionWidget(stateOf(shown))).toBe(false);
   });
 
   test('the widget never shows the completed session', () => {

@@ -4,6 +4,7 @@ import { paymentMethodProblem } from '../auxiliary/paymentMethods/displayRules';
 import { EV_STATION_ON_SITE_RADIUS, getDistanceBetweenCoords } from '../core/location/distance';
 import { locationSelectors } from '../core/location/selectors';
 import { RequestStatus } from '../core/actions';
+import { isShownOutcome } from '../core/shownOutcomes';
 import { isSessionBeingStopped } from './records';
 import { EvSessionState, type EvSession } from './types';
 
@@ -45,11 +46,21 @@ const getIsEvSessionStopping = createSelector(
     isSessionBeingStopped(session, mark),
 );
 
+const getShownEvOutcomeIds = (state: RootState) => ev(state).shownEvOutcomeIds;
+
 const getShowEvSessionWidget = createSelector(
-  [getEvSession, getCompletedEvSessionId, getIsEvSessionStarting, getIsEvSessionStopping],
-  (session, completedId, starting, stopping) =>
+  [
+    getEvSession,
+    getCompletedEvSessionId,
+    getShownEvOutcomeIds,
+    getIsEvSessionStarting,
+    getIsEvSessionStopping,
+  ],
+  (session, completedId, shownIds, starting, stopping) =>
     Boolean(session) &&
     session?.id !== completedId &&
+    // a charge whose end was shown, also before a sign-out, does not come back as charging
+    !isShownOutcome(shownIds, session?.id) &&
     (starting ||
       stopping ||
       session?.state === EvSessionState.Charging ||
@@ -88,6 +99,13 @@ export const evSelectors = {
   getStopChargeStatus,
   getCompletedEvSessionId,
   getTimeoutEvSessionId: (state: RootState) => ev(state).timeoutEvSessionId,
+  /** Whether the current session's outcome (or its time-out) was shown on this device. */
+  getIsEvOutcomeShown: (state: RootState, kind: 'outcome' | 'timeout' = 'outcome') => {
+    const id = getEvSession(state)?.id;
+    return kind === 'timeout'
+      ? id === ev(state).timeoutEvSessionId || isShownOutcome(ev(state).shownEvTimeoutIds, id)
+      : id === ev(state).completedEvSessionId || isShownOutcome(ev(state).shownEvOutcomeIds, id);
+  },
   getChargeTag,
   getFetchTagStatus: (state: RootState) => ev(state).fetchTagStatus,
   getDeactivateTagStatus: (state: RootState) => ev(state).deactivateTagStatus,

@@ -8,9 +8,11 @@ import {
 } from '../core/actions';
 import { EV_STATION_ON_SITE_RADIUS } from '../core/location/distance';
 import { persistConfigFor } from '../core/persistence';
-import { asFilledText, asOneOf, asRecordOf, asText } from '../core/storedValues';
+import { withShownOutcome } from '../core/shownOutcomes';
+import { asFilledText, asListOf, asOneOf, asRecordOf, asText } from '../core/storedValues';
 import { toChargeTag, toChargerInfo, toEvSession, toFailedEvTransaction } from './records';
 import { evActions } from './actions';
+import { isStaleEvSession } from './sessionRules';
 import {
   ConnectorStandard,
   type ChargeTag,
@@ -31,6 +33,9 @@ export interface EvState {
   completedEvSessionId?: string;
   /** The session whose time-out has been shown. */
   timeoutEvSessionId?: string;
+  /** The sessions whose outcome, and those whose time-out, were shown; kept across a sign-out. */
+  shownEvOutcomeIds: string[];
+  shownEvTimeoutIds: string[];
   closestKivoEvStations: ClosestEvStation[];
   preferredChargerType: ConnectorStandard;
   currentEvPinMarks: EvPinMarker[];
@@ -69,6 +74,8 @@ export const initialState = (): EvState => ({
   evSession: undefined,
   completedEvSessionId: undefined,
   timeoutEvSessionId: undefined,
+  shownEvOutcomeIds: [],
+  shownEvTimeoutIds: [],
   closestKivoEvStations: [],
   preferredChargerType: ConnectorStandard.Iec62196T2Combo,
   currentEvPinMarks: [],
@@ -108,18 +115,26 @@ const a = evActions;
 
 export const evReducer = createReducer(initialState(), (builder) => {
   builder
-    .addCase(authActions.logout.success, () => initialState())
+    // what the customer was shown stays, so that the next sign-in does not show it again
+    .addCase(authActions.logout.success, (state) => ({
+      ...initialState(),
+      shownEvOutcomeIds: state.shownEvOutcomeIds ?? [],
+      shownEvTimeoutIds: state.shownEvTimeoutIds ?? [],
+    }))
     .addCase(a.deactivateTag.success, (state) => {
       state.chargeTag = undefined;
     })
     .addCase(a.evSessionWatcher.success, (state, { payload }) => {
+      if (isStaleEvSession(state.evSession, payload)) return;
       state.evSession = payload;
     })
     .addCase(a.updateCompletedEvSessionId, (state) => {
       state.completedEvSessionId = state.evSession?.id;
+      state.shownEvOutcomeIds = withShownOutcome(state.shownEvOutcomeIds, state.evSession?.id);
     })
     .addCase(a.updateTimeoutEvSessionId, (state) => {
       state.timeoutEvSessionId = state.evSession?.id;
+      state.shownEvTimeoutIds = withShownOutcome(state.shownEvTimeoutIds, state.evSession?.id);
     })
     .addCase(a.updatePreferredChargerType, (state, { payload }) => {
       state.preferredChargerType = payload;
@@ -197,6 +212,8 @@ export const persistConfig = persistConfigFor<EvState>('ev', {
   evSession: toEvSession,
   completedEvSessionId: asText,
   timeoutEvSessionId: asText,
+  shownEvOutcomeIds: asListOf(asFilledText),
+  shownEvTimeoutIds: asListOf(asFilledText),
   failedEvTransaction: toFailedEvTransaction,
   resolvedFailedEvTransactionId: asText,
   preferredChargerType: asOneOf(Object.values(ConnectorStandard)),

@@ -14,6 +14,7 @@ import type {
   SiteTarventDetails,
   Vehicle,
 } from './types';
+import type { UnansweredUnlock } from './sessionRules';
 
 export interface PreparePIAUnlockSuccess {
   pumps: PIASitePump[];
@@ -40,6 +41,8 @@ export const payWithKivoActions = actionCreatorMap('payWithKivo', {
   setPreparePIAUnlockInProgress: actionCreator<boolean>(),
   setUnlockPIADetails: actionCreator<PIAUnlockDetails>(),
   setSessionToWatch: actionCreator<string>(),
+  /** The unlock just sent, until its answer names the session; nothing clears it. */
+  setUnansweredUnlock: actionCreator<UnansweredUnlock | undefined>(),
   /** Records the current session as shown and stops following it. */
   setSeenCompleteStateAndClearSessionId: actionCreator(),
   setPreferredPIAPayment: actionCreator<string | undefined>(),

@@ -2,6 +2,7 @@ import { call, delay, put, select, take } from 'redux-saga/effects';
 import type { RootState } from '../app/rootReducer';
 import {
   couldSkipAction,
+  RequestStatus,
   type PayloadAction,
   type RequestStatusRecord,
   type WatcherFamilyCreator,
@@ -29,6 +30,14 @@ import {
   transformFuelProductsSiteInfo,
 } from './documentRules';
 import * as plate from './plateSagas';
+import {
+  isLiveSession,
+  isSessionOfUnansweredUnlock,
+  isStaleDocument,
+  isUnlockOutcomeUnknown,
+  SESSION_INACTIVITY_TIMEOUT_IN_MINUTES,
+  type UnansweredUnlock,
+} from './sessionRules';
 import { messageOf } from './messageOf';
 import { payWithKivoRoutes as routes } from './routes';
 import { onRouteOpened } from '../navigation/routeOpenings';
@@ -48,7 +57,7 @@ export const UNLOCK_PREPARATION_MINUTES = 10;
 export const DEADLINE_POLL_MS = 5000;
 export const INACTIVITY_POLL_MS = 5000;
 export const PIA_UNLOCK_INACTIVITY_TIMEOUT_IN_MINUTES = 3;
-export const SESSION_INACTIVITY_TIMEOUT_IN_MINUTES = 5;
+export { SESSION_INACTIVITY_TIMEOUT_IN_MINUTES };
 
 const DASHBOARD = dashboardRoutes.DashboardScreen;
 const MINUTE = 60000;
@@ -135,8 +144,38 @@ export function unlockRequestBody(details: PIAUnlockDetails): UnlockPIAPumpReque
   ) as UnlockPIAPumpRequest;
 }
 
-function* unlockFailed(error: unknown, pumpNumber: unknown): Generator {
+/**
+ * The session an unanswered unlock started, when its document is here and not one the customer
+ * has seen end; nothing otherwise.
+ */
+function* sessionOfUnansweredUnlock(): Generator<unknown, FuelingSession | undefined> {
+  const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
+    FuelingSession | undefined;
+  const unlock = (yield select(selectors.getUnansweredUnlock)) as UnansweredUnlock | undefined;
+  if (yield select(selectors.getIsSessionShown)) return undefined;
+  if (session?.id === (yield select(selectors.getIdOfMultipleSessionOveride))) return undefined;
+  return isSessionOfUnansweredUnlock(session, unlock) ? session : undefined;
+}
+
+function* unlockFailed(
+  error: unknown,
+  pumpNumber: unknown,
+  response?: ApiResponse<unknown>,
+): Generator {
   const message = messageOf(error) || 'unknown';
+  if (isUnlockOutcomeUnknown(response)) {
+    // The answer was lost, not refused: the pump may well be unlocked. A session it started is
+    // that unlock's; one that appears later is taken up when its document comes.
+    const session = (yield* sessionOfUnansweredUnlock()) as FuelingSession | undefined;
+    if (session?.id) {
+      logger.warn(`[payWithKivo/unlockPIAPump] answer lost (${message}); following ${session.id}`);
+      analytics.payWithKivo.unlockPumpSucceeded();
+      yield put(actions.unlockPIAPump.success(session.id));
+      return;
+    }
+  } else {
+    yield put(actions.setUnansweredUnlock(undefined));
+  }
   analytics.payWithKivo.unlockPumpFailed(message);
   // Back to the unlock screen in the status drawer's place: not in place of a screen the
   // customer opened over it, nor once the drawer has gone.
@@ -157,6 +196,15 @@ export function* unlockPIAPump(action: PayloadAction<PIAUnlockDetails>): Generat
   const details = action.payload;
   try {
     yield put(actions.unlockPIAPump.request());
+    const followed = (yield select(selectors.getCurrentPKivoASessionToWatchId)) as
+      string | undefined;
+    yield put(
+      actions.setUnansweredUnlock({
+        siteId: String(details.siteId),
+        sentAt: Date.now(),
+        ...(followed ? { previousSessionId: followed } : {}),
+      }),
+    );
     yield put(actions.setUnlockPIADetails(details));
     yield put(actions.setPreferredPIAPayment(details.paymentMethodId ?? details.litrepoolId));
     if (details.preAuthAmount) {
@@ -188,7 +236,7 @@ export function* unlockPIAPump(action: PayloadAction<PIAUnlockDetails>): Generat
     const sessionId = response.ok ? response.data?.payInAppSessionId : undefined;
     // Without a session id there is nothing to follow: the drawer would wait for good.
     if (typeof sessionId !== 'string' || sessionId === '') {
-      yield* unlockFailed(response.originalError, details.pumpNumber);
+      yield* unlockFailed(response.originalError, details.pumpNumber, response);
       return;
     }
     analytics.payWithKivo.unlockPumpSucceeded();
@@ -395,12 +443,33 @@ export function* handleStatusNavigation(session: FuelingSession | undefined): Ge
   }
 }
 
+/**
+ * A session that appears after an unlock whose answer was lost (or never came, the app having
+ * stopped) is that unlock's: it is followed as if the answer had named it.
+ */
+function* adoptForUnansweredUnlock(): Generator<unknown, boolean> {
+  const unlock = (yield select(selectors.getUnlockPIAPumpRequestStatus)) as RequestStatusRecord;
+  // while the answer may still come, it names the session itself
+  if (unlock?.status === RequestStatus.Pending) return false;
+  const session = (yield* sessionOfUnansweredUnlock()) as FuelingSession | undefined;
+  if (!session?.id) return false;
+  yield put(actions.unlockPIAPump.success(session.id));
+  // back from the unlock screen the failure left, as after a Continue that was answered
+  if ((yield select(navigationSelectors.getCurrentRoute)) === routes.PIAUnlockPumpScreen) {
+    yield navigate(DASHBOARD);
+  }
+  yield* handleStatusNavigation(session);
+  return true;
+}
+
 function* adoptSession(): Generator {
   const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
     FuelingSession | undefined;
   const watchedId = yield select(selectors.getCurrentPKivoASessionToWatchId);
+  // a session the customer has seen end is not opened again, whatever state comes for it
+  const shown = (yield select(selectors.getIsSessionShown)) as boolean;
   if (session?.state === S.ConfirmBeforeFueling) {
-    if (!getIs2FARequestWithinTimeFrame(session.updated_at?.seconds)) return;
+    if (shown || !getIs2FARequestWithinTimeFrame(session.updated_at?.seconds)) return;
     if (session.id) yield put(actions.setSessionToWatch(session.id));
     yield* handleStatusNavigation(session);
     return;
@@ -416,11 +485,15 @@ function* adoptSession(): Generator {
     return;
   }
   const override = yield select(selectors.getIdOfMultipleSessionOveride);
-  if (!watchedId && session?.id && session.id !== override) {
+  if (!watchedId && session?.id && session.id !== override && !shown) {
+    if (yield* adoptForUnansweredUnlock()) return;
     if (yield select(selectors.getIsUserOnSameSiteAsPBPSession)) {
       yield put(actions.setSessionToWatch(session.id));
       yield* handleStatusNavigation(session);
+      return;
     }
+    // a fill that ended while it was not followed (signed out, say): its summary, once
+    if (yield select(selectors.getHasSuccessToShow)) yield put(actions.transactionCompleted());
   }
 }
 
@@ -440,14 +513,18 @@ export function* watchPKivoASessionChanges(): Generator {
   yield put(family.subscribe());
   try {
     while (true) {
-      const { type } = (yield take([
+      const { type, payload } = (yield take([
         actions.fuelingSessionWatcher.success.type,
         actions.unlockPIAPump.success.type,
-      ])) as { type: string };
+      ])) as { type: string; payload?: unknown };
       if (type === actions.unlockPIAPump.success.type) {
         yield* followEarlyDocument();
         continue;
       }
+      // a live state of a session already ended, delivered late: the slice kept the end
+      const stored = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
+        FuelingSession | undefined;
+      if (isStaleDocument(stored, payload as FuelingSession | undefined)) continue;
       yield put(family.update());
       yield* adoptSession();
     }
@@ -457,6 +534,24 @@ export function* watchPKivoASessionChanges(): Generator {
   } finally {
     yield put(family.unsubscribe());
   }
+}
+
+// ——— Back on the dashboard ———
+
+const STATUS_DRAWER_STATES: string[] = [S.Unlocking, S.Unlocked, S.Cancelling];
+
+/**
+ * While the followed session waits on the pump, the dashboard shows its status drawer: after a
+ * restart the session's document may have been read before the screens were there to open it.
+ */
+export function* showFollowedSessionStatus(): Generator {
+  const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
+    FuelingSession | undefined;
+  const watchedId = yield select(selectors.getCurrentPKivoASessionToWatchId);
+  if (!session?.id || session.id !== watchedId) return;
+  if (!STATUS_DRAWER_STATES.includes(session.state as string) || !isLiveSession(session)) return;
+  if ((yield select(navigationSelectors.getCurrentRoute)) !== DASHBOARD) return;
+  yield navigate(routes.PKivoAStatusDrawer);
 }
 
 // ——— Inactivity ———
@@ -562,6 +657,7 @@ export function* payWithKivoSagas() {
     listen(appStartup, resurrector(actions.magicOnboardingWatcher)),
     listen(actions.preparePIAUnlock.type, preparePIAUnlockTimeout),
     listen(eventActions.navigation.routeChange.type, processScreenChangeForPIAUnlockTimeout),
+    listen(eventActions.navigation.dashboardScreen.type, showFollowedSessionStatus),
     listen(
       [
         actions.acceptDormancyPreferences.success.type,

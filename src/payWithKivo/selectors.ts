@@ -6,7 +6,9 @@ import { RequestStatus } from '../core/actions';
 import { locationSelectors } from '../core/location/selectors';
 import { litrepoolAccountSelectors } from '../litrepool/account/selectors';
 import { FuelType, TankType } from '../litrepool/types';
+import { isShownOutcome } from '../core/shownOutcomes';
 import { isDormancyVehicle } from './plateRules';
+import { isCompleteState, isLiveSessionAt } from './sessionRules';
 import { pbpVehiclePaymentMethodProblem } from './vehicleProblems';
 
 export { pbpVehiclePaymentMethodProblem } from './vehicleProblems';
@@ -79,12 +81,24 @@ export interface SessionErrorDetails {
 const unlockPayment = (methods: PaymentMethod[], details: PIAUnlockDetails | undefined) =>
   methodById(methods, details?.paymentMethodId) ?? methodById(methods, details?.litrepoolId);
 
+const getUnlockSessionId = (state: RootState) => slice(state).currentPIAUnlockSessionId;
+
+/**
+ * The unlock details of a pay-in-app session: the last unlock's while it is that session (or
+ * its id is not known yet); a session that other details started names no card of these.
+ */
+const getSessionUnlockDetails = createSelector(
+  [getSession, getUnlockDetails, getUnlockSessionId],
+  (session, details, unlockSessionId) =>
+    session?.id && unlockSessionId && session.id !== unlockSessionId ? undefined : details,
+);
+
 const getInferredSessionDetails = createSelector(
-  [getSession, getUnlockDetails, getVehicles, getGlobalPreAuth, getPaymentMethods],
+  [getSession, getSessionUnlockDetails, getVehicles, getGlobalPreAuth, getPaymentMethods],
   (session, details, vehicles, globalPreAuth, methods): InferredSessionDetails => {
     if (!isPBP(session)) {
       return {
-        pumpNumber: details?.pumpNumber,
+        pumpNumber: details ? details.pumpNumber : session?.pumpNumber,
         preAuthAmount: details?.preAuthAmount,
         fuelType: details?.fuelGrade,
         paymentMethod: unlockPayment(methods, details),
@@ -107,14 +121,14 @@ const getInferredSessionDetails = createSelector(
 );
 
 const getErrorDetailsForSession = createSelector(
-  [getSession, getUnlockDetails, getVehicles, getPaymentMethods],
+  [getSession, getSessionUnlockDetails, getVehicles, getPaymentMethods],
   (session, details, vehicles, methods): SessionErrorDetails => {
     if (!isPBP(session)) {
       return {
         fuelType: details?.fuelGrade,
         paymentMethod: unlockPayment(methods, details),
         fillLimit: details?.preAuthAmount,
-        pumpNumber: details?.pumpNumber,
+        pumpNumber: details ? details.pumpNumber : session?.pumpNumber,
       };
     }
     const vehicle = vehicleByPlate(vehicles, session?.licensePlate);
@@ -242,13 +256,6 @@ export function getIs2FARequestWithinTimeFrame(
   return (nowMs - epochSeconds * 1000) / 60000 <= TWO_FACTOR_REQUEST_TIMEOUT_IN_MINUTES;
 }
 
-const COMPLETE_STATES: string[] = [
-  FuelingSessionState.CancelComplete,
-  FuelingSessionState.ConfirmBeforeFuelingCancelled,
-  FuelingSessionState.FuelingComplete,
-  FuelingSessionState.Error,
-];
-
 const status = (state: RootState) => slice(state);
 
 /** A completed session, updated within the last day, whose summary was not shown yet. */
@@ -258,6 +265,7 @@ const getHasSuccessToShow = (state: RootState): boolean => {
   return (
     session?.state === FuelingSessionState.FuelingComplete &&
     session.id !== status(state).userSeenCompleteStateSessionId &&
+    !isShownOutcome(status(state).shownSessionIds, session.id) &&
     typeof seconds === 'number' &&
     seconds !== 0 &&
     isWithinTimeFrame(seconds, PROCESS_LAST_UPDATE_PERIOD_IN_HOURS)
@@ -308,10 +316,25 @@ export const payWithKivoSelectors = {
     status(state).unlockPIAPumpRequestStatus.status === RequestStatus.Pending
       ? FuelingSessionState.Unlocking
       : getSession(state)?.state,
-  getPKivoASessionInCompleteState: (state: RootState) =>
-    COMPLETE_STATES.includes(getSession(state)?.state as string),
+  getPKivoASessionInCompleteState: (state: RootState) => isCompleteState(getSession(state)?.state),
   getHasUserSeenCompleteStateForSession: (state: RootState) =>
-    status(state).userSeenCompleteStateSessionId === getWatchedId(state),
+    status(state).userSeenCompleteStateSessionId === getWatchedId(state) ||
+    isShownOutcome(status(state).shownSessionIds, getWatchedId(state)),
+  /** Whether the customer has been shown how the current document's session ended. */
+  getIsSessionShown: (state: RootState) => {
+    const id = getSession(state)?.id;
+    return (
+      (id !== undefined && id === status(state).userSeenCompleteStateSessionId) ||
+      isShownOutcome(status(state).shownSessionIds, id)
+    );
+  },
+  getUnansweredUnlock: (state: RootState) => status(state).unansweredUnlock,
+  /**
+   * A session is under way at the station the customer is checked in at: a second unlock there
+   * would hold the card twice. Read with the time of the call, so not memoised.
+   */
+  getHasLiveSessionAtCheckedInStation: (state: RootState) =>
+    isLiveSessionAt(getSession(state), checkedInSiteId(getClosestSiteDetails(state))),
   getHasSuccessToShow,
   getClosestSiteTarventDetails,
   getCurrentSitePumps,

@@ -8,6 +8,7 @@ import {
   userDocumentPath,
   type TestApp,
 } from '../auth/testing/flowHarness';
+import { authActions } from '../auth/actions';
 import { eventActions } from '../core/events/eventActions';
 import { kernelActions } from '../core/kernel/actions';
 import { logger } from '../core/logger';
@@ -61,10 +62,12 @@ const TERMINAL = [
 type Step =
   /** a version of the session document; another session's when `id` is given */
   | { kind: 'document'; state: string; id?: string }
-  /** the unlock's answer */
-  | { kind: 'answer' }
+  /** the unlock's answer; a lost one reached the server but came back a 504 */
+  | { kind: 'answer'; lost?: boolean }
   /** the app is closed and opened again */
   | { kind: 'reload' }
+  /** the customer logs out, and signs in again as the same customer */
+  | { kind: 'signOutIn' }
   /** away and back; the listener reads the current document again */
   | { kind: 'background' };
 
@@ -86,9 +89,10 @@ const journeys: fc.Arbitrary<Journey> = fc
       maxLength: 10,
     }),
     answerAt: fc.nat(10),
+    lost: fc.boolean(),
     errorType: fc.constantFrom(undefined, 'BankDeclined', 'PumpUnavailable'),
   })
-  .map(({ road, roadIndex, reached, seen, repeats, breaks, answerAt, errorType }) => {
+  .map(({ road, roadIndex, reached, seen, repeats, breaks, answerAt, lost, errorType }) => {
     const states = ROADS[road][roadIndex % ROADS[road].length].slice(0, reached);
     // a plate session away from the station is known only from its confirmation request
     const delivered = states.flatMap((state, index) =>
@@ -100,18 +104,28 @@ const journeys: fc.Arbitrary<Journey> = fc
     let answered = road !== 'PayInApp';
     delivered.forEach((state, index) => {
       if (!answered && index === answerAt) {
-        steps.push({ kind: 'answer' });
+        steps.push({ kind: 'answer', lost });
         answered = true;
       }
       steps.push({ kind: 'document', state });
       const after = breaks[index];
-      // a restart before the answer loses the unlock itself: another road
-      if (after === 'reload' && answered) steps.push({ kind: 'reload' });
+      // a restart before the answer loses the answer, as a lost one does
+      if (after === 'reload') steps.push({ kind: 'reload' });
       if (after === 'background') steps.push({ kind: 'background' });
     });
-    if (!answered) steps.push({ kind: 'answer' });
+    if (!answered) steps.push({ kind: 'answer', lost });
     return { road, errorType, steps };
   });
+
+/** Whether the unlock's answer never named the session: lost, or the app restarted before it. */
+function answerMissed(journey: Journey): boolean {
+  const answerAt = journey.steps.findIndex((step) => step.kind === 'answer');
+  const reloadAt = journey.steps.findIndex((step) => step.kind === 'reload');
+  const answer = journey.steps[answerAt];
+  return (
+    (answer?.kind === 'answer' && answer.lost === true) || (reloadAt >= 0 && reloadAt < answerAt)
+  );
+}
 
 /** What the customer must see at the end, from the last state the app has. */
 function expectedScreen(journey: Journey, lastState: string | undefined) {
@@ -120,8 +134,11 @@ function expectedScreen(journey: Journey, lastState: string | undefined) {
     case 'ConfirmBeforeFueling':
       return { top: ['PBPAskBeforeUnlockingScreen'] };
     case undefined:
-      // only a pay-in-app customer waits on the drawer before anything is known
-      return { top: [journey.road === 'PayInApp' ? 'PKivoAStatusDrawer' : 'DashboardScreen'] };
+      // only a pay-in-app customer waits on the drawer before anything is known; an answer lost
+      // with no session in sight sends them back to the unlock screen (or a restart home)
+      if (journey.road !== 'PayInApp') return { top: ['DashboardScreen'] };
+      if (!answerMissed(journey)) return { top: ['PKivoAStatusDrawer'] };
+      return { top: ['PIAUnlockPumpScreen', 'DashboardScreen'] };
     case 'Unlocking':
     case 'Unlocked':
       return { top: ['PKivoAStatusDrawer'] };
@@ -201,10 +218,15 @@ async function run(journey: Journey) {
   ({
     user: { uid },
   } = await localFirebaseAuth.signInWithCustomToken('journey'));
-  let answerUnlock: () => void = () => undefined;
+  let answerUnlock: (lost: boolean) => void = () => undefined;
   jest.spyOn(payWithKivoAPIService, 'unlockPIAPump').mockReturnValue(
     new Promise((resolve) => {
-      answerUnlock = () => resolve(answer(true, 200, { payInAppSessionId: idOf(journey) }));
+      answerUnlock = (lost) =>
+        resolve(
+          lost
+            ? answer(false, 504, undefined, 'SERVER_ERROR')
+            : answer(true, 200, { payInAppSessionId: idOf(journey) }),
+        );
     }),
   );
   const navigator = createFakeNavigator(() => app.dispatch);
@@ -226,15 +248,29 @@ async function run(journey: Journey) {
         navigator.opened().length = 0;
         reloadedAfterTerminal = false;
       }
-      lastState = step.state;
-      lastId = step.id;
+      // a live state of the same session after its end was written before it, and says nothing
+      const late =
+        TERMINAL.includes(lastState as never) &&
+        !TERMINAL.includes(step.state as never) &&
+        step.id === lastId;
+      if (!late) {
+        lastState = step.state;
+        lastId = step.id;
+      }
     } else if (step.kind === 'answer') {
-      answerUnlock();
-    } else if (step.kind === 'reload') {
+      answerUnlock(step.lost === true);
+    } else if (step.kind === 'reload' || step.kind === 'signOutIn') {
+      // an outcome shown before the restart; one not shown yet (its answer missed) shows after
+      const outcomeName = expectedScreen(journey, lastState).outcome?.name;
+      if (
+        TERMINAL.includes(lastState as never) &&
+        navigator.opened().some((entry) => entry.name === outcomeName)
+      )
+        reloadedAfterTerminal = true;
+      if (step.kind === 'signOutIn') app.dispatch(authActions.logout.success());
       await app.persistor.flush();
       app.stop();
       await startApp(journey, navigator);
-      if (TERMINAL.includes(lastState as never)) reloadedAfterTerminal = true;
     } else {
       app.dispatch(eventActions.app.goesBackground());
       await jest.advanceTimersByTimeAsync(1000);
@@ -313,6 +349,103 @@ test.each<[string, Journey]>([
         { kind: 'background' },
         { kind: 'document', state: 'Unlocking', id: 'pbp-2' },
         { kind: 'document', state: 'FuelingComplete', id: 'pbp-2' },
+      ],
+    },
+  ],
+  [
+    'an unlock answered 504 after its session started: that session is followed',
+    {
+      road: 'PayInApp',
+      steps: [
+        { kind: 'document', state: 'Unlocking' },
+        { kind: 'answer', lost: true },
+        { kind: 'document', state: 'Unlocked' },
+      ],
+    },
+  ],
+  [
+    'an unlock answered 504 before its session shows: taken up when it does',
+    {
+      road: 'PayInApp',
+      steps: [
+        { kind: 'answer', lost: true },
+        { kind: 'document', state: 'Unlocked' },
+        { kind: 'document', state: 'Fueling' },
+      ],
+    },
+  ],
+  [
+    'a restart while the unlock waits for its answer: the session is followed after it',
+    {
+      road: 'PayInApp',
+      steps: [
+        { kind: 'document', state: 'Unlocking' },
+        { kind: 'reload' },
+        { kind: 'document', state: 'Unlocked' },
+      ],
+    },
+  ],
+  [
+    'a plate fill shown complete, then late "Unlocked" and "Fueling" of the same session',
+    {
+      road: 'PlateAtStation',
+      steps: [
+        { kind: 'document', state: 'Unlocked' },
+        { kind: 'document', state: 'FuelingComplete' },
+        { kind: 'document', state: 'Unlocked' },
+        { kind: 'document', state: 'Fueling' },
+      ],
+    },
+  ],
+  [
+    'a pay-in-app fill complete, a late "Fueling" before its summary opened',
+    {
+      road: 'PayInApp',
+      steps: [
+        { kind: 'answer' },
+        { kind: 'document', state: 'FuelingComplete' },
+        { kind: 'document', state: 'Fueling' },
+      ],
+    },
+  ],
+  [
+    'a plate fill shown complete, then a late "Unlocked" read after the next sign-in',
+    {
+      road: 'PlateAtStation',
+      steps: [
+        { kind: 'document', state: 'FuelingComplete' },
+        { kind: 'signOutIn' },
+        { kind: 'document', state: 'Unlocked' },
+      ],
+    },
+  ],
+  [
+    'a pay-in-app summary shown, then the next sign-in reads the same document',
+    {
+      road: 'PayInApp',
+      steps: [
+        { kind: 'answer' },
+        { kind: 'document', state: 'FuelingComplete' },
+        { kind: 'signOutIn' },
+      ],
+    },
+  ],
+  [
+    'a cancelled plate session shown, then the next sign-in',
+    {
+      road: 'PlateAtStation',
+      steps: [{ kind: 'document', state: 'CancelComplete' }, { kind: 'signOutIn' }],
+    },
+  ],
+  [
+    'a fill that ends while it is no longer followed, after a sign-out, is shown once',
+    {
+      road: 'PayInApp',
+      steps: [
+        { kind: 'answer' },
+        { kind: 'document', state: 'Fueling' },
+        { kind: 'signOutIn' },
+        { kind: 'document', state: 'FuelingComplete' },
       ],
     },
   ],

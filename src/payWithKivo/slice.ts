@@ -9,7 +9,9 @@ import {
   type RequestStatusRecord,
 } from '../core/actions';
 import { persistConfigFor, type StoredFields } from '../core/persistence';
+import { withShownOutcome } from '../core/shownOutcomes';
 import {
+  asFilledText,
   asFlag,
   asListOf,
   asNumber,
@@ -23,6 +25,7 @@ import { toFuelingSession, toMagicOnboardingVehicle, toSiteTarventDetails } from
 import { vehicleOf } from './plateRules';
 import { payWithKivoActions as actions } from './actions';
 import { mergeEditedVehicle } from './vehicleMerge';
+import { isStaleDocument, type UnansweredUnlock } from './sessionRules';
 import {
   OnSitePreferenceType,
   type FuelingSession,
@@ -44,7 +47,13 @@ export interface PayWithKivoState {
   currentPKivoASessionToWatchId?: string;
   /** The last session whose completion the customer was shown. */
   userSeenCompleteStateSessionId?: string;
+  /** The sessions whose outcome was shown on this device, kept across a sign-out. */
+  shownSessionIds: string[];
+  /** An unlock sent whose answer has not named its session (lost, or not come yet). */
+  unansweredUnlock?: UnansweredUnlock;
   currentPIAUnlockDetails?: PIAUnlockDetails;
+  /** The session those unlock details started, once its id is known. */
+  currentPIAUnlockSessionId?: string;
   idOfMultipleSessionOveride?: string;
   lastUsedPayment?: string;
   lastUsedFillAmount?: number;
@@ -74,6 +83,7 @@ export const initialState = (): PayWithKivoState => ({
   siteTarventDetails: [],
   currentPIASitePumpsInfo: [],
   isPreparePIAUnlockInProgress: false,
+  shownSessionIds: [],
   vehicles: [],
   globalOnSitePreference: OnSitePreferenceType.alwaysUsePayByPlate,
   unlockPIAPumpRequestStatus: asyncActionStatusInitial(),
@@ -117,11 +127,16 @@ const statusCases: Array<[{ type: string }, keyof PayWithKivoState]> = [
 
 export const payWithKivoReducer = createReducer(initialState(), (builder) => {
   builder
-    .addCase(authActions.logout.success, () => initialState())
+    // what the customer was shown stays, so that the next sign-in does not show it again
+    .addCase(authActions.logout.success, (state) => ({
+      ...initialState(),
+      shownSessionIds: state.shownSessionIds ?? [],
+    }))
     .addCase(actions.siteTarventDetailsWatcher.success, (state, { payload }) => {
       state.siteTarventDetails = Array.isArray(payload) ? payload : [];
     })
     .addCase(actions.fuelingSessionWatcher.success, (state, { payload }) => {
+      if (isStaleDocument(state.currentPKivoASessionDetails, payload ?? undefined)) return;
       state.currentPKivoASessionDetails = payload ?? undefined;
     })
     .addCase(actions.magicOnboardingWatcher.success, (state, { payload }) => {
@@ -138,19 +153,27 @@ export const payWithKivoReducer = createReducer(initialState(), (builder) => {
     })
     .addCase(actions.unlockPIAPump.success, (state, { payload }) => {
       state.currentPKivoASessionToWatchId = payload;
+      state.currentPIAUnlockSessionId = payload;
+      state.unansweredUnlock = undefined;
+    })
+    .addCase(actions.setUnansweredUnlock, (state, { payload }) => {
+      state.unansweredUnlock = payload;
     })
     .addCase(actions.setPreparePIAUnlockInProgress, (state, { payload }) => {
       state.isPreparePIAUnlockInProgress = payload;
     })
     .addCase(actions.setUnlockPIADetails, (state, { payload }) => {
       state.currentPIAUnlockDetails = payload;
+      state.currentPIAUnlockSessionId = undefined;
       state.currentPKivoASessionToWatchId = undefined;
     })
     .addCase(actions.setSessionToWatch, (state, { payload }) => {
       state.currentPKivoASessionToWatchId = payload;
     })
     .addCase(actions.setSeenCompleteStateAndClearSessionId, (state) => {
-      state.userSeenCompleteStateSessionId = state.currentPKivoASessionDetails?.id;
+      const id = state.currentPKivoASessionDetails?.id;
+      state.userSeenCompleteStateSessionId = id;
+      state.shownSessionIds = withShownOutcome(state.shownSessionIds, id);
       state.currentPKivoASessionToWatchId = undefined;
     })
     .addCase(actions.setPreferredPIAPayment, (state, { payload }) => {
@@ -222,7 +245,13 @@ const STORED_FIELDS: StoredFields<PayWithKivoState> = {
   siteTarventDetails: toSiteTarventDetails,
   currentPKivoASessionToWatchId: asText,
   userSeenCompleteStateSessionId: asText,
+  shownSessionIds: asListOf(asFilledText),
+  unansweredUnlock: asRecordOf<UnansweredUnlock>(
+    { siteId: asText, sentAt: asNumber, previousSessionId: asText },
+    ['siteId', 'sentAt'],
+  ),
   currentPIAUnlockDetails: readUnlockDetails,
+  currentPIAUnlockSessionId: asText,
   idOfMultipleSessionOveride: asText,
   vehicles: asListOf(vehicleOf),
   globalOnSitePreference: asOneOf(Object.values(OnSitePreferenceType)),

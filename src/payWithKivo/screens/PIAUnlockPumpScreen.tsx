@@ -82,6 +82,8 @@ export function PIAUnlockPumpScreen() {
   const allMethods = useSelector(paymentMethodsSelectors.getPaymentMethods);
   const canAdd = useSelector(paymentMethodsSelectors.getCanAddPaymentMethod);
   const closest = useSelector(locationSelectors.getClosestSiteDetails);
+  // a session already under way here: a second unlock would hold the card a second time
+  const sessionLive = useSelector(selectors.getHasLiveSessionAtCheckedInStation);
 
   const methods = useMemo(
     () => allMethods.filter((method) => showTanks || !isTank(method)),
@@ -208,7 +210,7 @@ export function PIAUnlockPumpScreen() {
   };
 
   const onContinue = () => {
-    if (isMoving()) return;
+    if (isMoving() || sessionLive) return;
     const outcome = continueOutcome(
       {
         pumpUnavailable,
@@ -539,7 +541,7 @@ export function PIAUnlockPumpScreen() {
             title="Continue"
             shape="pill"
             IsNonFullWidth
-            isDisabled={moving}
+            isDisabled={moving || sessionLive}
             onPress={onContinue}
             testID="PIAUnlockPumpScreen-continue"
           />

@@ -45,12 +45,23 @@ export function createFakeNavigator(dispatch: () => (action: Action) => unknown)
     report();
   };
 
+  /** The topmost route named `from` gives way to `name`, wherever it sits; false once gone. */
+  const replaceRoute = (from: string, name: string, params?: Record<string, unknown>) => {
+    const index = stack.map((entry) => entry.name).lastIndexOf(from);
+    if (index < 0) return false;
+    opened.push({ name, params });
+    stack = [...stack.slice(0, index), { name, params }, ...stack.slice(index + 1)];
+    report();
+    return true;
+  };
+
   return {
     /** Puts the stand-in in place of the service (again after a restart of the app). */
     install() {
       jest.spyOn(navigationService, 'navigate').mockImplementation(navigate);
       jest.spyOn(navigationService, 'goBack').mockImplementation(goBack);
       jest.spyOn(navigationService, 'replace').mockImplementation(replace);
+      jest.spyOn(navigationService, 'replaceRoute').mockImplementation(replaceRoute);
     },
     /** The app starts again on the home screen. */
     restart() {

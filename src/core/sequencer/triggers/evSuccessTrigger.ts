@@ -28,13 +28,10 @@ export function isEvSuccessTakeoverDue(state: RootState): boolean {
   if (!isOnDashboard(state)) return false;
   const session = evSelectors.getEvSession(state);
   if (!session || !OUTCOME_STATES.includes(session.state)) return false;
-  if (session.id === evSelectors.getCompletedEvSessionId(state)) return false;
-  if (
-    session.state === EvSessionState.Timeout &&
-    session.id === evSelectors.getTimeoutEvSessionId(state)
-  ) {
+  // shown on this device already, also before a sign-out
+  if (evSelectors.getIsEvOutcomeShown(state)) return false;
+  if (session.state === EvSessionState.Timeout && evSelectors.getIsEvOutcomeShown(state, 'timeout'))
     return false;
-  }
   const created = session.createdAt?.seconds;
   return isPresent(created) && isWithinTimeFrame(created as number, EV_LAST_UPDATE_PERIOD_IN_HOURS);
 }

@@ -2,6 +2,7 @@ import { REHYDRATE } from 'redux-persist';
 import type { Action } from 'redux';
 import type { RootState } from '../../../app/rootReducer';
 import { rootReducer } from '../../../app/rootReducer';
+import { authActions } from '../../../auth/actions';
 import { accountActions } from '../../../auxiliary/account/actions';
 import { evActions } from '../../../ev/actions';
 import type { EvSession } from '../../../ev/types';
@@ -157,6 +158,24 @@ describe('takeover validations', () => {
       false,
     ],
     [
+      'pay at pump: shown, then read again after a sign-out and a sign-in',
+      isPKivoASuccessTakeoverDue,
+      [
+        complete(),
+        payWithKivoActions.setSeenCompleteStateAndClearSessionId(),
+        authActions.logout.success(),
+        complete(),
+        dashboard,
+      ],
+      false,
+    ],
+    [
+      'pay at pump: completed while signed out, never shown',
+      isPKivoASuccessTakeoverDue,
+      [authActions.logout.success(), complete(), dashboard],
+      true,
+    ],
+    [
       'pay at pump: away from the dashboard',
       isPKivoASuccessTakeoverDue,
       [complete(), elsewhere],
@@ -181,6 +200,30 @@ describe('takeover validations', () => {
       'EV: time-out already shown',
       isEvSuccessTakeoverDue,
       [ev('Timeout'), evActions.updateTimeoutEvSessionId(), dashboard],
+      false,
+    ],
+    [
+      'EV: outcome shown, then read again after a sign-out and a sign-in',
+      isEvSuccessTakeoverDue,
+      [
+        ev('InitialPaymentSucceeded'),
+        evActions.updateCompletedEvSessionId(),
+        authActions.logout.success(),
+        ev('InitialPaymentSucceeded'),
+        dashboard,
+      ],
+      false,
+    ],
+    [
+      'EV: time-out shown, then read again after a sign-out and a sign-in',
+      isEvSuccessTakeoverDue,
+      [
+        ev('Timeout'),
+        evActions.updateTimeoutEvSessionId(),
+        authActions.logout.success(),
+        ev('Timeout'),
+        dashboard,
+      ],
       false,
     ],
     [

@@ -1,0 +1,288 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  byTestId,
+  getState,
+  logOutThroughMenu,
+  signInAsExistingCustomer,
+  signUpFromStart,
+  waitForControl,
+  waitForPickerCentre,
+  waitForRoute,
+  withApp,
+} from './harness.mjs';
+
+// A pay-at-pump session goes on from where it stands, whatever answer or document is lost or late.
+
+const WAIT = { timeout: 30000 };
+// The seeded Queen Street station (id 101), a service station whose pumps take app payments.
+const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
+const UNLOCK_PATH = '/domains/swiftbay/v1/fueling-transaction/unlock/pia';
+const TRY_AGAIN = 'Something went wrong, please try again.';
+
+const control = (page, name, ...args) =>
+  page.evaluate(([member, values]) => globalThis.__kivoLocal[member](...values), [name, args]);
+const payWithKivo = async (page) => (await getState(page)).payWithKivo;
+const sessionState = (page) =>
+  page.evaluate(
+    () => globalThis.__kivoLocal.getState().payWithKivo.currentPKivoASessionDetails?.state,
+  );
+const waitForSessionState = (page, state) =>
+  page.waitForFunction(
+    (wanted) =>
+      globalThis.__kivoLocal.getState().payWithKivo.currentPKivoASessionDetails?.state === wanted,
+    state,
+    WAIT,
+  );
+
+async function checkInAtQueenStreet(page) {
+  await control(page, 'setPosition', QUEEN_STREET);
+  await page.waitForFunction(
+    () => globalThis.__kivoLocal.getState().core.location.closestSiteDetails?.checkedIn === true,
+    null,
+    WAIT,
+  );
+}
+
+/** From the dashboard's pump card to the unlock screen on pump 4, ready for Continue. */
+async function openUnlockScreen(page) {
+  await page.getByText('Select pump number', { exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: '4', exact: true }).first().click(WAIT);
+  await waitForPickerCentre(page, 'PIAUnlockPumpScreen-pumpPicker', '4');
+  await page.getByText('Your bank will hold').waitFor(WAIT);
+  await page.waitForTimeout(1500);
+}
+
+/** A new customer at Queen Street presses Continue with pump 4 and the first card. */
+async function unlockPump4(page, baseUrl, number, beforeContinue = async () => undefined) {
+  await signUpFromStart(page, baseUrl, number, 'Tama', 'Rewi');
+  await checkInAtQueenStreet(page);
+  await openUnlockScreen(page);
+  await beforeContinue();
+  await page.getByRole('button', { name: 'Continue' }).click(WAIT);
+}
+
+/** Counts every toast of that text the page shows from now on. */
+async function countToasts(page, text) {
+  await page.evaluate((wanted) => {
+    globalThis.__toastsSeen = 0;
+    new globalThis.MutationObserver(() => {
+      if (document.body.innerText.includes(wanted)) globalThis.__toastsSeen += 1;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return () => page.evaluate(() => globalThis.__toastsSeen);
+}
+
+const closeStage = (page) =>
+  page.locator(byTestId('/system/AppScreen/dismissScreenButton')).last().click(WAIT);
+
+async function reload(page) {
+  await page.reload();
+  await waitForControl(page);
+  await page.locator(byTestId('DashboardScreen')).waitFor({ state: 'attached', ...WAIT });
+}
+
+async function signInAgain(page, number) {
+  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).click(WAIT);
+  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberTextInput')).fill(number, WAIT);
+  await page.locator(byTestId('/auth/AuthLandingScreen/continueButton')).click();
+  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/codeTextInput')).fill('1234', WAIT);
+  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/confirmButton')).click();
+  await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+}
+
+test('pay in app: an unlock whose answer is lost follows the pump it unlocked, once', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    let toasts;
+    await unlockPump4(page, baseUrl, '021 555 0171', async () => {
+      // the back end unlocks the pump; its answer comes back a 504
+      await control(page, 'answerNext', 'POST', UNLOCK_PATH, 504, undefined, { afterWork: true });
+      toasts = await countToasts(page, TRY_AGAIN);
+    });
+    await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
+    const backend = await control(page, 'backendState');
+    const { uid } = (await getState(page)).auth.firebaseUser.user;
+    assert.equal(
+      (await payWithKivo(page)).currentPKivoASessionToWatchId,
+      backend.payAtPump.sessions[uid].id,
+    );
+    assert.equal(await toasts(), 0);
+    // fueling closes the drawer; the session ends on its own summary
+    await waitForSessionState(page, 'Fueling');
+    await page.locator(byTestId('PKivoAStatusDrawer')).waitFor({ state: 'detached', ...WAIT });
+    await page.getByText('Fueling in progress...').waitFor(WAIT);
+    await page.getByText('Thanks for visiting!').waitFor({ timeout: 40000 });
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('pay in app: Continue stays off while a session is under way at the station', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await signUpFromStart(page, baseUrl, '021 555 0172', 'Ana', 'Rewi');
+    await checkInAtQueenStreet(page);
+    await openUnlockScreen(page);
+    const continueButton = page.getByRole('button', { name: 'Continue' });
+    assert.equal(await continueButton.isDisabled(), false);
+    // a session of this customer at this pump's station, one this phone did not start
+    const { uid } = (await getState(page)).auth.firebaseUser.user;
+    const path = `development/users-data/users/${uid}/fueling-session/v1`;
+    const document = (state) => ({
+      id: 'elsewhere-1',
+      type: 'PayByPlate',
+      state,
+      siteId: '101',
+      pumpNumber: '2',
+      licensePlate: 'ELS123',
+      updated_at: { seconds: Math.floor(Date.now() / 1000), nanoseconds: 0 },
+    });
+    await control(page, 'setDocument', path, document('Fueling'));
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="PIAUnlockPumpScreen-continue"]')
+          ?.getAttribute('aria-disabled') === 'true',
+      null,
+      WAIT,
+    );
+    await continueButton.click({ force: true });
+    await page.waitForTimeout(1000);
+    assert.equal((await payWithKivo(page)).unlockPIAPumpRequestStatus.status, 'Idle');
+    // once it has ended, Continue is on again
+    await control(page, 'setDocument', path, document('CancelComplete'));
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="PIAUnlockPumpScreen-continue"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+      null,
+      WAIT,
+    );
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('pay by plate: a late "Unlocked" or "Fueling" after the summary opens nothing again', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signInAsExistingCustomer(page);
+    await control(page, 'setPlateAccount', {
+      vehicles: [
+        {
+          licensePlate: 'ABC123',
+          ownerName: 'Aroha',
+          fuelGrade: 'kivo91unleaded',
+          paymentMethodId: 'local-pm-visa',
+          useLitrepool: false,
+          twoFactorEnabled: false,
+          preAuthAmount: 100,
+        },
+      ],
+    });
+    await checkInAtQueenStreet(page);
+    await control(page, 'setFuelingSession', 'Unlocked', {
+      type: 'PayByPlate',
+      licensePlate: 'ABC123',
+      pumpNumber: '2',
+    });
+    await page.getByText('Pump 2 is ready!').first().waitFor(WAIT);
+    await control(page, 'setFuelingSession', 'FuelingComplete', {
+      payload: { transactionAmount: 29.99 },
+    });
+    await page.getByText('Thanks for visiting!').waitFor(WAIT);
+    await page.getByText('$29.99').waitFor(WAIT);
+    await closeStage(page);
+    await waitForRoute(page, 'DashboardScreen');
+
+    for (const late of ['Unlocked', 'Fueling']) {
+      await control(page, 'setFuelingSession', late);
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByText('Pump 2 is ready!').count(), 0, late);
+      assert.equal((await getState(page)).core.navigation.currentRoute, 'DashboardScreen', late);
+      // the paid fill is what the app keeps of that session
+      assert.equal(await sessionState(page), 'FuelingComplete', late);
+    }
+    assert.equal((await payWithKivo(page)).currentPKivoASessionToWatchId, undefined);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a reload while the pump is ready, then while fueling, shows the session again', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await unlockPump4(page, baseUrl, '021 555 0173');
+    await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
+    await control(page, 'setFuelingSession', 'Unlocked');
+    await reload(page);
+    await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
+
+    await control(page, 'setFuelingSession', 'Fueling');
+    await page.locator(byTestId('PKivoAStatusDrawer')).waitFor({ state: 'detached', ...WAIT });
+    await reload(page);
+    // the device reports where it is again: at the station
+    await checkInAtQueenStreet(page);
+    await page.getByText('Fueling in progress...').waitFor(WAIT);
+    assert.equal(await page.getByText('Pump 4 is ready!').count(), 0);
+    await control(page, 'setFuelingSession', 'FuelingComplete');
+    await page.getByText('Thanks for visiting!').waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('closed receipts of a fill and a charge stay closed after the next sign-in', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    const number = '021 555 0174';
+    await unlockPump4(page, baseUrl, number);
+    await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
+    await control(page, 'setFuelingSession', 'FuelingComplete');
+    await page.getByText('Thanks for visiting!').waitFor(WAIT);
+    await closeStage(page);
+    await page.getByText('Thanks for visiting!').waitFor({ state: 'detached', ...WAIT });
+    await control(page, 'setEvSession', 'InitialPaymentSucceeded');
+    await page.getByText('Charging has ended', { exact: true }).waitFor(WAIT);
+    await closeStage(page);
+    await page
+      .getByText('Charging has ended', { exact: true })
+      .waitFor({ state: 'detached', ...WAIT });
+
+    await logOutThroughMenu(page);
+    await signInAgain(page, number);
+    await page.waitForFunction(
+      () =>
+        globalThis.__kivoLocal.getState().ev.evSession !== undefined &&
+        globalThis.__kivoLocal.getState().payWithKivo.currentPKivoASessionDetails !== undefined,
+      null,
+      WAIT,
+    );
+    await page.waitForTimeout(2000);
+    assert.equal(await page.getByText('Thanks for visiting!').count(), 0);
+    assert.equal(await page.getByText('Charging has ended', { exact: true }).count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a fill that ends while the customer is signed out is shown once at the next sign-in', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    const number = '021 555 0175';
+    await unlockPump4(page, baseUrl, number);
+    await waitForSessionState(page, 'Fueling');
+    await logOutThroughMenu(page);
+    // the pump finishes the fill while nobody is signed in
+    await page.waitForFunction(
+      () => {
+        const sessions = globalThis.__kivoLocal.backendState().payAtPump?.sessions ?? {};
+        return Object.values(sessions).every((session) => session.pending.length === 0);
+      },
+      null,
+      WAIT,
+    );
+    await signInAgain(page, number);
+    await page.getByText('Thanks for visiting!').waitFor(WAIT);
+    await page.getByText('$35.50').waitFor(WAIT);
+    await closeStage(page);
+    await waitForRoute(page, 'DashboardScreen');
+    await reload(page);
+    await page.waitForTimeout(2000);
+    assert.equal(await page.getByText('Thanks for visiting!').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -1,0 +1,149 @@
+import type { Action } from 'redux';
+import { rootReducer, type RootState } from '../app/rootReducer';
+import { paymentMethodsActions } from '../auxiliary/paymentMethods/actions';
+import { payWithKivoActions } from './actions';
+import { payWithKivoSelectors } from './selectors';
+import {
+  isLiveSessionAt,
+  isSessionOfUnansweredUnlock,
+  isStaleDocument,
+  isUnlockOutcomeUnknown,
+  type UnansweredUnlock,
+} from './sessionRules';
+import type { FuelingSession } from './types';
+
+const NOW = Date.UTC(2026, 11, 29, 12, 0, 0);
+const secondsAgo = (seconds: number) => ({ seconds: NOW / 1000 - seconds, nanoseconds: 0 });
+const session = (extra: Partial<FuelingSession> = {}): FuelingSession => ({
+  id: 'pia-2',
+  type: 'PayInApp',
+  state: 'Unlocked',
+  siteId: '101',
+  pumpNumber: '4',
+  updated_at: secondsAgo(5),
+  ...extra,
+});
+const UNLOCK: UnansweredUnlock = { siteId: '101', sentAt: NOW - 20000, previousSessionId: 'pia-1' };
+
+test.each([
+  [
+    'no answer at all (time-out, dropped connection)',
+    { ok: false, problem: 'TIMEOUT_ERROR' },
+    true,
+  ],
+  ['a gateway time-out', { ok: false, status: 504, problem: 'SERVER_ERROR' }, true],
+  ["the back end's own fault", { ok: false, status: 500, problem: 'SERVER_ERROR' }, false],
+  ['an ok answer without the session id', { ok: true, status: 200, data: {} }, true],
+  ['a refusal', { ok: false, status: 400, problem: 'CLIENT_ERROR' }, false],
+  ['a conflict', { ok: false, status: 409, problem: 'CLIENT_ERROR' }, false],
+])('the outcome of an unlock after %s is unknown: %s', (_label, response, unknown) => {
+  expect(isUnlockOutcomeUnknown(response as never)).toBe(unknown);
+});
+
+test.each<[string, FuelingSession | undefined, UnansweredUnlock | undefined, boolean]>([
+  ['a new session ready at the station', session(), UNLOCK, true],
+  ['a new session by plate at the station', session({ type: 'PayByPlate' }), UNLOCK, true],
+  ['a new session declined at once', session({ state: 'Error' }), UNLOCK, true],
+  ['no unlock sent', session(), undefined, false],
+  ['the session there before the unlock', session({ id: 'pia-1' }), UNLOCK, false],
+  ['a session at another station', session({ siteId: '102' }), UNLOCK, false],
+  [
+    'a session last written long before the unlock',
+    session({ updated_at: secondsAgo(600) }),
+    UNLOCK,
+    false,
+  ],
+  ['a session without an id', session({ id: undefined }), UNLOCK, false],
+  ['an unlock sent 11 minutes ago', session(), { ...UNLOCK, sentAt: NOW - 11 * 60000 }, false],
+])("%s is the unanswered unlock's: %s", (_label, document, unlock, expected) => {
+  expect(isSessionOfUnansweredUnlock(document, unlock, NOW)).toBe(expected);
+});
+
+test.each<[string, FuelingSession | undefined, boolean]>([
+  ['ready at the station', session(), true],
+  ['fueling at the station', session({ state: 'Fueling' }), true],
+  ['complete', session({ state: 'FuelingComplete' }), false],
+  ['at another station', session({ siteId: '102' }), false],
+  ['quiet for six minutes', session({ updated_at: secondsAgo(360) }), false],
+  [
+    'a confirmation request three minutes old',
+    session({ state: 'ConfirmBeforeFueling', updated_at: secondsAgo(180) }),
+    false,
+  ],
+  ['no document', undefined, false],
+])('a session %s keeps Continue off: %s', (_label, document, expected) => {
+  expect(isLiveSessionAt(document, '101', NOW)).toBe(expected);
+});
+
+test.each<[string, FuelingSession | undefined, FuelingSession, boolean]>([
+  [
+    '"Unlocked" after the same session\'s end',
+    session({ state: 'FuelingComplete' }),
+    session(),
+    true,
+  ],
+  [
+    '"Fueling" after the same session\'s error',
+    session({ state: 'Error' }),
+    session({ state: 'Fueling' }),
+    true,
+  ],
+  [
+    'the next session after an end',
+    session({ state: 'FuelingComplete' }),
+    session({ id: 'pia-3' }),
+    false,
+  ],
+  ['an end after a live state', session(), session({ state: 'FuelingComplete' }), false],
+  ['the first document', undefined, session(), false],
+])('%s is stale: %s', (_label, current, next, expected) => {
+  expect(isStaleDocument(current, next)).toBe(expected);
+});
+
+describe('the card a pay-in-app summary names', () => {
+  const visa = { id: 'pm-visa', type: 'visa', number: '4242', expiryMonth: 12, expiryYear: 2099 };
+  const unlock = payWithKivoActions.unlockPIAPump({
+    paymentMethodId: 'pm-visa',
+    pumpNumber: '4',
+    siteId: '101',
+    useLitrepool: false,
+    preAuthAmount: 40,
+  });
+  const reduce = (...actions: Action[]) =>
+    actions.reduce<RootState>(
+      (state, action) => rootReducer(state, action),
+      rootReducer(undefined, { type: '@init' }),
+    );
+  const cardOf = (state: RootState) =>
+    payWithKivoSelectors.getInferredSessionDetails(state).paymentMethod?.id;
+  const before = [
+    paymentMethodsActions.paymentMethodsDocWatcher.success({ paymentMethods: [visa] } as never),
+    payWithKivoActions.setUnlockPIADetails(unlock.payload),
+  ];
+
+  test.each<[string, Action[], string | undefined]>([
+    [
+      'the session those details started',
+      [
+        payWithKivoActions.unlockPIAPump.success('pia-2'),
+        payWithKivoActions.fuelingSessionWatcher.success(session({ state: 'FuelingComplete' })),
+      ],
+      'pm-visa',
+    ],
+    [
+      'its first document, before the answer',
+      [payWithKivoActions.fuelingSessionWatcher.success(session({ state: 'Unlocking' }))],
+      'pm-visa',
+    ],
+    [
+      'a session those details did not start',
+      [
+        payWithKivoActions.unlockPIAPump.success('pia-1'),
+        payWithKivoActions.fuelingSessionWatcher.success(session({ state: 'FuelingComplete' })),
+      ],
+      undefined,
+    ],
+  ])('%s', (_label, actions, expected) => {
+    expect(cardOf(reduce(...before, ...actions))).toBe(expected);
+  });
+});

@@ -1,0 +1,107 @@
+import { isLostAnswer, type ApiResponse } from '../services/api/client';
+import {
+  FuelingSessionState as S,
+  TWO_FACTOR_REQUEST_TIMEOUT_IN_MINUTES,
+  type FuelingSession,
+} from './types';
+
+const MINUTE = 60000;
+
+/** A session stays quiet at most this long in one state before the app gives up on it. */
+export const SESSION_INACTIVITY_TIMEOUT_IN_MINUTES = 5;
+
+export const COMPLETE_STATES: readonly string[] = [
+  S.CancelComplete,
+  S.ConfirmBeforeFuelingCancelled,
+  S.FuelingComplete,
+  S.Error,
+];
+const LIVE_STATES: readonly string[] = [
+  S.ConfirmBeforeFueling,
+  S.Unlocking,
+  S.Unlocked,
+  S.Fueling,
+  S.Cancelling,
+];
+
+export const isCompleteState = (state: unknown) => COMPLETE_STATES.includes(state as string);
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** A session that is under way: not ended, and not quiet past the limit of its state. */
+export function isLiveSession(session: FuelingSession | undefined, nowMs = Date.now()): boolean {
+  const seconds = session?.updated_at?.seconds;
+  if (!session || !LIVE_STATES.includes(session.state as string) || typeof seconds !== 'number')
+    return false;
+  const limit =
+    session.state === S.ConfirmBeforeFueling
+      ? TWO_FACTOR_REQUEST_TIMEOUT_IN_MINUTES
+      : SESSION_INACTIVITY_TIMEOUT_IN_MINUTES;
+  return nowMs <= seconds * 1000 + limit * MINUTE;
+}
+
+/** Whether a session is under way at that station, where a second unlock would hold twice. */
+export const isLiveSessionAt = (
+  session: FuelingSession | undefined,
+  siteId: unknown,
+  nowMs = Date.now(),
+) => isLiveSession(session, nowMs) && sameId(session?.siteId, siteId);
+
+/**
+ * A version of the followed document that goes back from an ended session to a live state of
+ * the same session: written before the end and delivered after it, it says nothing new.
+ */
+export const isStaleDocument = (
+  current: FuelingSession | undefined,
+  next: FuelingSession | undefined,
+) =>
+  Boolean(current?.id) &&
+  current?.id === next?.id &&
+  isCompleteState(current?.state) &&
+  !isCompleteState(next?.state);
+
+/** An unlock sent whose answer did not name its session. */
+export interface UnansweredUnlock {
+  siteId: string;
+  /** When it was sent, epoch milliseconds on this device. */
+  sentAt: number;
+  /** The session the document described when it was sent: not the new one. */
+  previousSessionId?: string;
+}
+
+/** How long after sending an unlock a session that appears is taken for its own. */
+export const UNANSWERED_UNLOCK_MINUTES = 10;
+/** How far the server's clock may be behind this device's. */
+const CLOCK_SKEW_MS = 60000;
+
+/**
+ * Whether the session is the one an unanswered unlock started: at that station, live or just
+ * ended (a declined card ends it at once), a session other than the one there before, last
+ * written after the unlock was sent.
+ */
+export function isSessionOfUnansweredUnlock(
+  session: FuelingSession | undefined,
+  unlock: UnansweredUnlock | undefined,
+  nowMs = Date.now(),
+): boolean {
+  const seconds = session?.updated_at?.seconds;
+  return (
+    unlock !== undefined &&
+    Boolean(session?.id) &&
+    session?.id !== unlock.previousSessionId &&
+    typeof seconds === 'number' &&
+    seconds * 1000 >= unlock.sentAt - CLOCK_SKEW_MS &&
+    nowMs - unlock.sentAt <= UNANSWERED_UNLOCK_MINUTES * MINUTE &&
+    sameId(session?.siteId, unlock.siteId) &&
+    (isLiveSession(session, nowMs) || isCompleteState(session?.state))
+  );
+}
+
+/**
+ * An unlock answer that leaves open whether the pump was unlocked: its answer was lost on the
+ * way (a time-out, a dropped connection, a gateway that gave up), or a success came without the
+ * session's id. A refusal, or the back end's own fault, says it was not.
+ */
+export const isUnlockOutcomeUnknown = (response: ApiResponse<unknown> | undefined): boolean =>
+  response?.ok === true || isLostAnswer(response);
