@@ -163,7 +163,8 @@ test('a charge: its figures grow while charging, stay when stopped and are the o
       paymentMethodId: 'local-pm-mastercard',
       cardType: 'Mastercard',
       cardHint: '5454',
-      kivoLoyaltyPointsAmount: Math.floor(live.totalCosts! * 10),
+      // $2.61: 2 points for each whole dollar
+      kivoLoyaltyPointsAmount: 4,
     },
   });
   // paid: the plug is free again and another charge may start

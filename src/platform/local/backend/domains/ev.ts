@@ -8,6 +8,7 @@ import { findCharger, findPlug } from './evChargers';
 import { evStationRoutes, ownEvStation } from './evStations';
 import { cardOf as paidCardOf, chargeRecord, recordHistoryItem } from './history';
 import { findPaymentMethod } from './paymentMethods';
+import { pointsEarned } from './points';
 import { creditPoints } from './rewards';
 import {
   cannedRoutes,
@@ -31,7 +32,6 @@ export const EV_STEP_DELAY_MS = 5000;
 /** How often a charging session's figures move on. */
 export const EV_TICK_MS = 10000;
 const SEEDED_VISA_ID = 'local-pm-visa';
-const POINTS_PER_DOLLAR = 10;
 
 // The battery as the charge finds it, and how a charge fills it.
 const START_STATE_OF_CHARGE = 38;
@@ -173,12 +173,14 @@ function paid(uid: string, session: FirestoreFields, state = 'InitialPaymentSucc
     transaction: {
       id: `tx-${String(session.id)}`,
       ...cardOf(uid, paymentMethodIdOf(session)),
-      kivoLoyaltyPointsAmount: pointsFor(totalCosts),
+      kivoLoyaltyPointsAmount: pointsFor(uid, paymentMethodIdOf(session), totalCosts),
     },
   };
 }
 
-const pointsFor = (totalCosts: number) => Math.floor(totalCosts * POINTS_PER_DOLLAR);
+/** The points a charge earns, paid with that card. */
+const pointsFor = (uid: string, paymentMethodId: string, totalCosts: number) =>
+  pointsEarned('ev', totalCosts, findPaymentMethod(uid, paymentMethodId)?.type);
 const millisOf = (stamp: unknown) =>
   numberIn((stamp as { seconds?: unknown } | undefined)?.seconds) * 1000;
 
@@ -189,7 +191,13 @@ const millisOf = (stamp: unknown) =>
 function chargeSettled(uid: string, session: FirestoreFields): void {
   const transaction = (session.transaction ?? {}) as FirestoreFields;
   const totalCosts = numberIn(session.totalCosts);
-  const points = numberIn(transaction.kivoLoyaltyPointsAmount, pointsFor(totalCosts));
+  const points =
+    transaction.kivoLoyaltyPointsAmount === null
+      ? null
+      : numberIn(
+          transaction.kivoLoyaltyPointsAmount,
+          pointsFor(uid, paymentMethodIdOf(session), totalCosts) ?? 0,
+        );
   const isNew = recordHistoryItem(
     uid,
     'Ev',
@@ -380,7 +388,7 @@ function retryPayment(context: RequestContext) {
         ...((session.transaction as FirestoreFields) ?? {}),
         id: `tx-${String(session.id)}`,
         ...card,
-        kivoLoyaltyPointsAmount: pointsFor(numberIn(failed.totalCosts)),
+        kivoLoyaltyPointsAmount: pointsFor(uid, paymentMethodId, numberIn(failed.totalCosts)),
       },
     });
   } else {

@@ -299,7 +299,8 @@ export interface OrderFigures {
   vouchers: string[];
   amount: number;
   card: PaidCard;
-  pointsQuote: number;
+  /** Null when the card earns none. */
+  pointsQuote: number | null;
   at?: number;
 }
 
@@ -326,7 +327,7 @@ export function orderRecord(order: OrderFigures): CaforaTransaction {
     },
     station: historyStation(order.siteId),
     loyalty: null,
-    loyaltyPointsQuote: order.pointsQuote,
+    ...(order.pointsQuote === null ? {} : { loyaltyPointsQuote: order.pointsQuote }),
   };
 }
 
@@ -341,7 +342,8 @@ export interface ChargeFigures {
   startedAt: number;
   endedAt: number;
   card: PaidCard;
-  points: number;
+  /** Null when the card earns none. */
+  points: number | null;
 }
 
 /** A paid charge as the EV history lists it. */
@@ -358,7 +360,7 @@ export function chargeRecord(charge: ChargeFigures): EvChargeTransaction {
     transactionReference: reference('E', charge.transactionId),
     cardHint: charge.card.number.slice(-4),
     cardType: charge.card.type,
-    kivoLoyaltyPointsAmount: charge.points,
+    ...(charge.points === null ? {} : { kivoLoyaltyPointsAmount: charge.points }),
   };
 }
 

@@ -4,6 +4,8 @@ import { FIXTURE_PRICE_HOLD_MS } from '../../../../services/api/litrepool/fixtur
 import type { LitrepoolPrice } from '../../../../litrepool/types';
 import { getDocumentData } from '../../../firestore/local';
 import { LOCAL_OWNER_TANK_ID } from '../../seed/litrepoolDocuments';
+import { readUserDocument } from '../toolkit';
+import { historyOf } from './history';
 import { settleLitrepoolTopups, TOPUP_SETTLE_DELAY_MS } from './litrepool';
 import { withLocalBackend } from './localBackendTesting';
 
@@ -43,6 +45,27 @@ test('a purchase is pending in the tank at once and counts in its litres once se
   expect(diesel()).toMatchObject({ litres: 0, pendingLitres: 160 });
   jest.advanceTimersByTime(TOPUP_SETTLE_DELAY_MS);
   expect(diesel()).toMatchObject({ litres: 160, pendingLitres: 0 });
+});
+
+test('the quote, the top-up and its history agree: a point for each dollar charged', async () => {
+  const prices = (await service.fetchLitrepoolPrice({ lat: -36.8, long: 174.7 }, HEADERS))
+    .data as LitrepoolPrice[];
+  const token = prices.find((price) => price.fuel === 'kivodiesel')!.priceToken;
+  const purchase = { litres: 155, bonusLitres: 5, fuelType: 'kivodiesel', priceToken: token };
+  const quote = await service.fetchRewardsQuote(
+    { ...purchase, loyaltyType: '', loyaltyNumber: '' } as never,
+    HEADERS,
+  );
+  const points = () => readUserDocument('u-tank', 'loyalty')?.points as number;
+  const before = points();
+  const answer = await buy();
+  // 155 L at $1.329 is charged $206.00; the 5 bonus litres earn nothing
+  expect(quote.data).toEqual({ kivoLoyaltyPointsAmount: 206 });
+  expect(answer.data).toMatchObject({ kivoLoyaltyPointsAmount: 206 });
+  expect(points() - before).toBe(206);
+  expect(historyOf('u-tank', 'Litrepool')[0]).toMatchObject({
+    transaction: { chargedAmount: 206, kivoPointsEarned: 206 },
+  });
 });
 
 test('settling at once moves every pending purchase', async () => {

@@ -16,7 +16,8 @@ import {
   type Route,
 } from '../toolkit';
 import { sharingRoutes } from './litrepoolSharing';
-import { cardOf, recordHistoryItem, topupRecord } from './history';
+import { cardOf, recordHistoryItem, topupCharge, topupRecord } from './history';
+import { pointsEarned } from './points';
 import { creditPoints } from './rewards';
 
 const V1 = '/domains/litrepool/v1/litrepool';
@@ -130,8 +131,12 @@ const topupSchema = object({
   longitude: number().optional(),
 });
 
-/** The points a top-up earns, quoted and credited alike: bought litres count, bonus litres do not. */
-export const topupPoints = (litres: number) => Math.round(litres * 1.65);
+/**
+ * The points a top-up earns, quoted and credited alike: the fuel bought, by what it is charged;
+ * bonus litres cost nothing and earn nothing.
+ */
+export const topupPoints = (litres: number, priceToken: string) =>
+  pointsEarned('topup', topupCharge(litres, priceOfToken(priceToken))) ?? 0;
 
 /** The price per litre a held token stands for. */
 const priceOfToken = (priceToken: string) =>
@@ -193,7 +198,7 @@ const topupRoute: Route = {
     schedule(topup);
     const uid = context.uid!;
     const topupId = newId('topup');
-    const points = topupPoints(body.litres);
+    const points = topupPoints(body.litres, body.priceToken);
     const tank = tankOf(tankId) ?? {};
     const details = readUserDocument(uid, 'user-details') ?? {};
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -230,7 +235,9 @@ const quoteRoute: Route = {
   handle(context) {
     const read = readBody(context, quoteSchema, BAD_TOPUP);
     if (!read.ok) return read.answer;
-    return ok({ kivoLoyaltyPointsAmount: topupPoints(read.value.litres) });
+    return ok({
+      kivoLoyaltyPointsAmount: topupPoints(read.value.litres, read.value.priceToken),
+    });
   },
 };
 
