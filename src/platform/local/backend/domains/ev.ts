@@ -4,6 +4,7 @@ import {
   getDistanceBetweenCoords,
   EV_STATION_ON_SITE_RADIUS,
 } from '../../../../core/location/distance';
+import { EXISTING_CUSTOMER } from '../../seed/existingCustomer';
 import { findCharger, findPlug } from './evChargers';
 import { evStationRoutes, ownEvStation } from './evStations';
 import { cardOf as paidCardOf, chargeRecord, recordHistoryItem } from './history';
@@ -12,6 +13,7 @@ import { pointsEarned } from './points';
 import { creditPoints } from './rewards';
 import {
   cannedRoutes,
+  newId,
   ok,
   persistedMemory,
   problem,
@@ -323,9 +325,11 @@ function stopSession(context: RequestContext) {
   return ok({});
 }
 
+/** The customer's tag: the one they activated; the existing customer starts with hers. */
 async function tagOf(uid: string): Promise<Tag | null> {
   const held = memory.get().tags[uid];
-  return held === undefined ? { ...(await fixtures()).chargeTagFixture } : held;
+  if (held !== undefined) return held;
+  return uid === EXISTING_CUSTOMER.uid ? { ...(await fixtures()).chargeTagFixture } : null;
 }
 
 const setTag = (uid: string, tag: Tag | null) =>
@@ -451,12 +455,16 @@ const rememberingRoutes: Route[] = [
     path: `${EV}/charge-tags`,
     delay: 2000,
     handle(context) {
+      const uid = context.uid as string;
       const tagNumber = textOf(context.body, 'tagNumber') ?? '';
       const tagName = textOf(context.body, 'tagName');
       const paymentMethodId = textOf(context.body, 'paymentMethodId');
       if (!TAG_PATTERN.test(tagNumber) || !tagName || !paymentMethodId) return tagProblem();
-      // As the service's canned answer: no body, so the app reports the activation as failed.
-      return ok();
+      // the tag pays with one of the customer's own cards
+      if (!findPaymentMethod(uid, paymentMethodId)) return tagProblem();
+      const tag: Tag = { id: newId('tag'), tagNumber, tagName, paymentMethodId, blocked: false };
+      setTag(uid, tag);
+      return ok(tag);
     },
   },
   {
@@ -467,6 +475,11 @@ const rememberingRoutes: Route[] = [
       const tag = await namedTag(context);
       if (!tag) return tagProblem();
       const body = (context.body ?? {}) as Record<string, unknown>;
+      if (
+        typeof body.paymentMethodId === 'string' &&
+        !findPaymentMethod(context.uid as string, body.paymentMethodId)
+      )
+        return tagProblem();
       const changed = {
         ...tag,
         ...(typeof body.tagName === 'string' ? { tagName: body.tagName } : {}),
