@@ -6,7 +6,7 @@ import { getDocumentData } from '../../../firestore/local';
 import { LOCAL_OWNER_TANK_ID } from '../../seed/litrepoolDocuments';
 import { readUserDocument } from '../toolkit';
 import { historyOf } from './history';
-import { settleLitrepoolTopups, TOPUP_SETTLE_DELAY_MS } from './litrepool';
+import { averagePriceAfter, settleLitrepoolTopups, TOPUP_SETTLE_DELAY_MS } from './litrepool';
 import { withLocalBackend } from './localBackendTesting';
 
 const service = api.litrepool.topup;
@@ -42,9 +42,31 @@ test('a purchase is pending in the tank at once and counts in its litres once se
   const answer = await buy();
   expect(answer.ok).toBe(true);
   expect(answer.data).toMatchObject({ topupId: expect.any(String) });
-  expect(diesel()).toMatchObject({ litres: 0, pendingLitres: 160 });
+  // $206.00 for 160 litres, 5 of them free
+  expect(diesel()).toMatchObject({ litres: 0, pendingLitres: 160, weightedAveragePrice: 1.288 });
   jest.advanceTimersByTime(TOPUP_SETTLE_DELAY_MS);
-  expect(diesel()).toMatchObject({ litres: 160, pendingLitres: 0 });
+  expect(diesel()).toMatchObject({ litres: 160, pendingLitres: 0, weightedAveragePrice: 1.288 });
+});
+
+test.each([
+  ['an empty grade', { litres: 0, pendingLitres: 0, weightedAveragePrice: 0 }, 100, 200, 2],
+  [
+    'a grade holding litres',
+    { litres: 50, pendingLitres: 0, weightedAveragePrice: 2 },
+    50,
+    50,
+    1.5,
+  ],
+  [
+    'a grade with a purchase pending',
+    { litres: 0, pendingLitres: 10, weightedAveragePrice: 2 },
+    10,
+    10,
+    1.5,
+  ],
+  ['no litres at all', { litres: 0, pendingLitres: 0, weightedAveragePrice: 0 }, 0, 0, 0],
+])('the average price of %s after a purchase', (_name, entry, litres, charged, average) => {
+  expect(averagePriceAfter({ fuelGradeId: 'kivodiesel', ...entry }, litres, charged)).toBe(average);
 });
 
 test('the quote, the top-up and its history agree: a point for each dollar charged', async () => {

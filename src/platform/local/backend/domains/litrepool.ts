@@ -1,5 +1,6 @@
 import { number, object, string } from 'yup';
 import { environmentName, sharedPathOf } from '../../../../core/firestore/paths';
+import { roundHalfUp } from '../../../../core/money';
 import { pricesFixture, topupConfigFixture } from '../../../../services/api/litrepool/fixtures';
 import { getDocumentData, setDocument } from '../../../firestore/local';
 import type { FirestoreFields } from '../../../firestore';
@@ -88,6 +89,18 @@ function changeBalance(
     ...extra,
     balances: listed.map((entry) => (entry.fuelGradeId === fuelType ? change(entry) : entry)),
   });
+}
+
+/**
+ * What a litre of the grade's balance cost on average once a purchase joins it: bonus litres
+ * come free, so they bring the average down. A fill from the tank saves against this price.
+ */
+export function averagePriceAfter(entry: BalanceEntry, litres: number, charged: number): number {
+  const held = Math.max(0, (entry.litres ?? 0) + (entry.pendingLitres ?? 0));
+  const total = held + litres;
+  return total > 0
+    ? roundHalfUp((held * (entry.weightedAveragePrice ?? 0) + charged) / total, 3)
+    : 0;
 }
 
 const timers = new Map<PendingTopup, ReturnType<typeof setTimeout>>();
@@ -185,7 +198,15 @@ const topupRoute: Route = {
     changeBalance(
       tankId,
       body.fuelType,
-      (entry) => ({ ...entry, pendingLitres: (entry.pendingLitres ?? 0) + litres }),
+      (entry) => ({
+        ...entry,
+        pendingLitres: (entry.pendingLitres ?? 0) + litres,
+        weightedAveragePrice: averagePriceAfter(
+          entry,
+          litres,
+          topupCharge(body.litres, priceOfToken(body.priceToken)),
+        ),
+      }),
       { ownerHasToppedUp: true },
     );
     const topup = {
