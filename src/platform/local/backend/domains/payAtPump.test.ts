@@ -108,6 +108,7 @@ describe('the figures of a fill', () => {
     ['less than a fill', 5, 5, 5, 0],
     ['less than was authorised: another member drew meanwhile', 3.2, 40, 3.2, 0],
     ['nothing', 0, 40, 0, 0],
+    ['a part of a centilitre less than was authorised', 3.217, 3.22, 3.217, 0],
   ])('from a tank holding %s', (_name, held, preAuthLitres, litres, left) => {
     expect(
       fillOf({

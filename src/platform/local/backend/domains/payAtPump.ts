@@ -140,17 +140,9 @@ export interface FillTerms {
 export function fillOf(terms: FillTerms) {
   const price = PUMP_PRICES[terms.fuelType ?? DEFAULT_GRADE];
   if (terms.tank) {
-    const litres = roundHalfUp(
-      Math.max(
-        0,
-        Math.min(
-          FULL_FILL_LITRES,
-          LP_MAX_PREAUTH_LITRES,
-          terms.preAuthLitres ?? Infinity,
-          terms.tank.litres,
-        ),
-      ),
-    );
+    const stop = Math.min(FULL_FILL_LITRES, LP_MAX_PREAUTH_LITRES, terms.preAuthLitres ?? Infinity);
+    // rounded to the centilitre, but never above what the tank holds
+    const litres = Math.max(0, Math.min(roundHalfUp(stop), terms.tank.litres));
     const saved = terms.tank.pricePerLitre > 0 ? price - terms.tank.pricePerLitre : 0;
     return {
       transactionAmount: 0,
