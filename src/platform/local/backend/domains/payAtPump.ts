@@ -273,9 +273,9 @@ function completeFill(session: LiveSession, completion: Completion, payload: Fil
     }),
   );
   if (!isNew) return;
-  creditPoints(session.uid, payload.kivoLoyaltyPointsAmount);
   if (completion.walletVoucherId) spendWalletVouchers(session.uid, [completion.walletVoucherId]);
   drawFill(session, completion, payload);
+  creditPoints(session.uid, payload.kivoLoyaltyPointsAmount);
 }
 
 /** The fill's completion as first worked out, remembered with the session. */
