@@ -89,10 +89,9 @@ describe('the figures of a fill', () => {
         cardType: 'vazidev',
         fuelType: 'kivodiesel' as const,
         preAuthAmount: 999,
-        centsPerLitreOff: 6,
       },
       12.5,
-      26.63,
+      27.38,
       null,
     ],
   ])('%s', (_name, terms, litres, amount, points) => {
@@ -216,15 +215,22 @@ test.each([
   expect(tankLitres()).toBe(litres);
 });
 
-test('a business card fill of diesel is recorded as diesel, at the pump’s diesel price', async () => {
+test('a business card fill of diesel is diesel at the pump’s price, without discount or points', async () => {
+  const wallet = readUserDocument(UID, 'loyalty');
   const { payload } = await fillWith({
     paymentMethodId: 'local-pm-vazidev',
     useVazidev: true,
     fuelGrade: 0,
     preAuthAmount: 999,
   });
-  expect(payload).toMatchObject({ cardType: 'vazidev', transactionAmount: 26.63 });
+  expect(payload).toMatchObject({
+    cardType: 'vazidev',
+    transactionAmount: 27.38,
+    centsPerLitreOff: 0,
+    kivoLoyaltyPointsAmount: null,
+  });
   expect(historyOf(UID, 'PayInApp')[0]).toMatchObject({ fuelGrade: { id: 'kivodiesel' } });
+  expect(readUserDocument(UID, 'loyalty')).toEqual(wallet);
 });
 
 test('each fill uses one fill of the wallet’s fuel discount, then the everyday one applies', async () => {

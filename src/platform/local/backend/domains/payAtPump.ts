@@ -189,6 +189,9 @@ interface Completion {
   tankPricePerLitre?: number;
 }
 
+/** Kivo Rewards fuel discounts: "Automatically applied", except on a business card or a tank. */
+const getsFuelDiscount = (cardType: string) => cardType !== 'vazidev' && cardType !== 'litrepool';
+
 const gradeOf = (session: LiveSession): FuelType =>
   session.fuelType && session.fuelType in PUMP_PRICES ? session.fuelType : DEFAULT_GRADE;
 
@@ -198,7 +201,9 @@ function completionOf(session: LiveSession): Completion {
   const tank = session.litrepoolId
     ? tankBalanceOf(customerTank(session.uid, session.litrepoolId), fuelType)
     : undefined;
-  const discount = tank ? { centsPerLitreOff: 0 } : fuelDiscountOf(session.uid);
+  const discount = getsFuelDiscount(session.cardType)
+    ? fuelDiscountOf(session.uid)
+    : { centsPerLitreOff: 0 };
   const payload: FillPayload = {
     ...fillOf({
       fuelType,
