@@ -158,6 +158,11 @@ test('an exchange and a fill change the balance and the history', async () => {
       null,
       WAIT,
     );
+    // the fill used one of the two fills of the wallet's 6c discount
+    const fuelDiscount = (await walletOf(page)).vouchers.find(
+      (voucher) => voucher.id === 'local-voucher-fuel',
+    );
+    assert.equal(fuelDiscount?.remainingUses, 1);
 
     await page.goto(baseUrl);
     await waitForControl(page);

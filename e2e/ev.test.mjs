@@ -18,7 +18,7 @@ const PONSONBY = { latitude: -36.857, longitude: 174.746 };
 const sessionState = (page) =>
   page.evaluate(() => globalThis.__kivoLocal.getState().ev.evSession?.state);
 
-test('a new customer at Ponsonby charges, follows the session and sees the tag', async () => {
+test('a new customer at Ponsonby charges, follows the session and adds a tag of their own', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
@@ -57,7 +57,7 @@ test('a new customer at Ponsonby charges, follows the session and sees the tag',
     await page.getByText('Plug type').waitFor(WAIT);
     await page.getByText('$0.69', { exact: true }).waitFor(WAIT);
     await expectAccessible(page, 'charge setup');
-    await page.locator(byTestId('/ev/PlugPickerItem/tile::Plug 1')).click();
+    await page.locator(byTestId('/ev/PlugPickerItem/tile::Plug 2')).click();
     await page.locator(byTestId('/auxiliary/PaymentPickerItem/tile::local-pm-visa')).click();
     await page.locator(byTestId('/ev/SetupChargeScreen/startChargingButton')).click();
 
@@ -77,11 +77,25 @@ test('a new customer at Ponsonby charges, follows the session and sees the tag',
     assert.equal(ev.lastUsedPaymentId, 'local-pm-visa');
     assert.ok(ev.evSession.kwhUsed > 0);
 
+    // the charge is named after the plug chosen
+    assert.equal(ev.evSession.chargerId, 'KivoEL-1092-2');
+    await page.getByText('KivoEL-1092-2').first().waitFor(WAIT);
+
+    // no tag but the one they add: the existing customer's is hers alone
     await openSideMenu(page);
     await page.getByText('EV charge tag', { exact: true }).click();
+    await page.locator(byTestId('/ev/EvChargeTagScreen/activateTile')).click(WAIT);
+    assert.equal(await page.getByText('My car').count(), 0);
+    await page.locator(byTestId('/ev/AddChargeTagScreen/enterTagIdLink')).click(WAIT);
+    await page.locator(byTestId('/ev/ManualChargeTagInputScreen/input')).fill('AB12CD34');
+    await page.locator(byTestId('/ev/ManualChargeTagInputScreen/continueButton')).click();
+    await page.getByText('Charge tag preferences').waitFor(WAIT);
+    await page.locator(byTestId('/auxiliary/PaymentMethodSelector/actionLink')).click(WAIT);
+    await page.getByText('•••• 4242').last().click(WAIT);
+    await page.locator(byTestId('/ev/AddChargeTagPreferenceScreen/saveButton')).click(WAIT);
     await page.locator(byTestId('/ev/EvChargeTagScreen/tagCard')).waitFor(WAIT);
-    await page.getByText('My car').waitFor(WAIT);
-    await page.getByText('40718236').waitFor(WAIT);
+    await page.getByText("Tama's charge tag").waitFor(WAIT);
+    await page.getByText('AB12CD34').waitFor(WAIT);
     await expectAccessible(page, 'charge tag');
 
     assert.deepEqual(pageErrors, []);

@@ -74,7 +74,7 @@ test('from the EV map to a charge, its end and the EV history', async () => {
     await page.getByText('$1.66', { exact: true }).waitFor(WAIT);
     await page.getByText('2.40 kWh', { exact: true }).waitFor(WAIT);
     await page.getByText('•••• 4242').waitFor(WAIT);
-    await page.getByText('+16 pts').waitFor(WAIT);
+    await page.getByText('+2 pts').waitFor(WAIT);
     await expectAccessible(page, 'EV success');
 
     await page.locator(byTestId('/ev/EvSuccessScreen/historyLink')).click();

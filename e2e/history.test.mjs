@@ -41,7 +41,7 @@ test("recent activity: the customer's own rows per tab, a details view and a rec
     await page.getByText('Activity details').waitFor(WAIT);
     await page.getByText('1x Flat White').waitFor(WAIT);
     await page.getByText('Rewards breakdown').waitFor(WAIT);
-    await page.getByText('+157 pts').waitFor(WAIT);
+    await page.getByText('+30 pts').waitFor(WAIT);
 
     await page.locator(history.resend).click();
     await page.locator(history.send).waitFor(WAIT);

@@ -10,6 +10,7 @@ import { notificationsModule } from './domains/notifications';
 import { payWithKivoModule } from './domains/payWithKivo';
 import { paymentMethodsModule } from './domains/paymentMethods';
 import { preorderModule } from './domains/preorder';
+import { referralModule } from './domains/referral';
 import { rewardsModule } from './domains/rewards';
 import type { BackendModule } from './toolkit';
 
@@ -27,5 +28,6 @@ export const BACKEND_MODULES: BackendModule[] = [
   payWithKivoModule,
   litrepoolModule,
   rewardsModule,
+  referralModule,
   miscModule,
 ];

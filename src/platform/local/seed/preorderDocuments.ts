@@ -1,4 +1,5 @@
 import { timestampIn, type SeedEntry } from './types';
+import { pointsEarned } from '../backend/domains/points';
 
 const MINUTE_DAYS = 1 / (24 * 60);
 
@@ -52,7 +53,7 @@ export const preorderUserDocuments = (now = Date.now()): SeedEntry[] => [
             price: 15.7,
             vouchers: [],
             paymentMethodType: 'visa',
-            loyaltyPointsQuote: 157,
+            loyaltyPointsQuote: pointsEarned('preorder', 15.7, 'visa'),
           },
         },
       ],

@@ -22,7 +22,10 @@ const item = (
   channels,
 });
 
-/** The reward catalogue and the fuel discount every customer shares. */
+/**
+ * The reward catalogue and the fuel discount every customer shares: the welcome screen promises
+ * at least 6c a litre every day.
+ */
 export const rewardsAppDocuments = (now = Date.now()): SeedEntry[] => [
   {
     area: 'app',
@@ -56,9 +59,9 @@ export const rewardsAppDocuments = (now = Date.now()): SeedEntry[] => [
     data: {
       items: [
         {
-          id: 'local-shared-4c',
+          id: 'local-shared-everyday',
           type: 'regular',
-          title: '4c off per litre',
+          title: '6c off per litre',
           subTitle: 'Every day with Kivo Rewards',
           tag: null,
           details: ['Applied to every fill'],
@@ -67,7 +70,7 @@ export const rewardsAppDocuments = (now = Date.now()): SeedEntry[] => [
           remainingUses: 1,
           totalUses: 1,
           imageUrl: '',
-          cplDiscount: 4,
+          cplDiscount: 6,
         },
       ],
     },

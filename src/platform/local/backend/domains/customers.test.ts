@@ -302,13 +302,13 @@ describe("what a customer does changes that customer's data only", () => {
     expect((await order(1, 'local-voucher-coffee')).ok).toBe(true);
     const [second, first] = await historyOf(() => api.auxiliary.history.fetchCaforaHistory());
     // large 6.50: one of two free, then no voucher left to free the next
-    expect(first).toMatchObject({ payment: { chargedAmount: 6.5 }, loyaltyPointsQuote: 65 });
+    expect(first).toMatchObject({ payment: { chargedAmount: 6.5 }, loyaltyPointsQuote: 12 });
     expect(second).toMatchObject({
       payment: { chargedAmount: 6.5, type: 'visa' },
       station: { name: 'Kivo Parnell' },
       order: { items: [{ name: 'Flat White', quantity: 1 }] },
     });
-    expect(walletOf(tama).points).toBe(points + 130);
+    expect(walletOf(tama).points).toBe(points + 24);
   });
 });
 

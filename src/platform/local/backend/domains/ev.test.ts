@@ -11,6 +11,9 @@ import type {
   NearbyEvStationsResult,
   PaymentRetryResult,
 } from '../../../../ev/types';
+import { localFirebaseAuth } from '../../../firebaseAuth/local';
+import { EXISTING_CUSTOMER } from '../../seed/existingCustomer';
+import { localCustomTokenFor } from '../../tokens';
 import { EV_STEP_DELAY_MS, EV_TICK_MS, setEvSession, setFailedEvTransaction } from './ev';
 import { withLocalBackend } from './localBackendTesting';
 
@@ -123,8 +126,56 @@ test('at Ponsonby the nearby lookup finds it; the closest list is by distance', 
   expect(closest[0].distance).toBe(0);
 });
 
+test.each(['Plug 1', 'Plug 2'])(
+  'a charge at %s names its session after that plug',
+  async (plug) => {
+    const charger = (await search('KivoEL-1092', PONSONBY)).data as ChargerInfo;
+    const chosen = charger.connectors.find((entry) => entry.connectorDisplayId === plug)!;
+    await start(chosen.chargerId, chosen.connectorId, 'local-pm-visa');
+    expect(sessionDocument()).toMatchObject({
+      chargerId: `KivoEL-1092-${plug.slice(-1)}`,
+      connectorId: chosen.connectorId,
+    });
+  },
+);
+
+describe('charge tags: each customer’s own', () => {
+  const signInAs = (uid: string) =>
+    localFirebaseAuth.signInWithCustomToken(localCustomTokenFor(uid));
+
+  test('a new customer has none until they add one; the existing customer has hers', async () => {
+    expect((await service.fetchTag()).data).toBeFalsy();
+    const added = await service.activateTag({
+      tagNumber: 'AB12CD34',
+      tagName: 'Ute',
+      paymentMethodId: 'local-pm-mastercard',
+    });
+    expect(added.data).toMatchObject({ tagNumber: 'AB12CD34', tagName: 'Ute', blocked: false });
+    expect((await service.fetchTag()).data).toEqual(added.data);
+
+    await signInAs(EXISTING_CUSTOMER.uid);
+    expect((await service.fetchTag()).data).toMatchObject({ tagName: 'My car' });
+    await signInAs('u-ev-other');
+    expect((await service.fetchTag()).data).toBeFalsy();
+  });
+
+  test.each([
+    ['a card the customer does not hold', { paymentMethodId: 'someone-elses-card' }],
+    ['a tag number too short', { tagNumber: 'AB12' }],
+  ])('an activation with %s is refused', async (_name, change) => {
+    const answer = await service.activateTag({
+      tagNumber: 'AB12CD34',
+      tagName: 'Ute',
+      paymentMethodId: 'local-pm-visa',
+      ...change,
+    });
+    expect(answer.ok).toBe(false);
+    expect((await service.fetchTag()).data).toBeFalsy();
+  });
+});
+
 test('a charge: its figures grow while charging, stay when stopped and are the ones paid', async () => {
-  expect((await start('KivoEL-1092-1', '2', 'local-pm-mastercard')).data).toEqual({
+  expect((await start('KivoEL-1092-2', '2', 'local-pm-mastercard')).data).toEqual({
     chargeSessionId: '123',
   });
   expect(sessionDocument()).toMatchObject({ state: 'Initiated', locationName: 'Kivo Ponsonby' });
@@ -163,7 +214,8 @@ test('a charge: its figures grow while charging, stay when stopped and are the o
       paymentMethodId: 'local-pm-mastercard',
       cardType: 'Mastercard',
       cardHint: '5454',
-      kivoLoyaltyPointsAmount: Math.floor(live.totalCosts! * 10),
+      // $2.61: 2 points for each whole dollar
+      kivoLoyaltyPointsAmount: 4,
     },
   });
   // paid: the plug is free again and another charge may start
@@ -173,7 +225,7 @@ test('a charge: its figures grow while charging, stay when stopped and are the o
 test('a paid charge joins the EV history with its figures and card, once, and credits its points', async () => {
   const balance = () => (documentOf('loyalty')?.points as number | undefined) ?? 0;
   const before = balance();
-  await start('KivoEL-1092-1', '2', 'local-pm-mastercard');
+  await start('KivoEL-1092-2', '2', 'local-pm-mastercard');
   jest.advanceTimersByTime(EV_STEP_DELAY_MS);
   await service.stopCharge({ chargeSessionId: '123' });
   jest.advanceTimersByTime(EV_STEP_DELAY_MS);
@@ -185,7 +237,7 @@ test('a paid charge joins the EV history with its figures and card, once, and cr
   expect(history.items).toEqual([
     expect.objectContaining({
       transactionId: paid.transaction!.id,
-      chargerId: 'KivoEL-1092-1',
+      chargerId: 'KivoEL-1092-2',
       locationName: 'Kivo Ponsonby',
       kwhUsed: paid.kwhUsed,
       kwphPrice: 0.816,

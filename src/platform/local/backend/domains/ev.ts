@@ -4,13 +4,16 @@ import {
   getDistanceBetweenCoords,
   EV_STATION_ON_SITE_RADIUS,
 } from '../../../../core/location/distance';
+import { EXISTING_CUSTOMER } from '../../seed/existingCustomer';
 import { findCharger, findPlug } from './evChargers';
 import { evStationRoutes, ownEvStation } from './evStations';
 import { cardOf as paidCardOf, chargeRecord, recordHistoryItem } from './history';
 import { findPaymentMethod } from './paymentMethods';
+import { pointsEarned } from './points';
 import { creditPoints } from './rewards';
 import {
   cannedRoutes,
+  newId,
   ok,
   persistedMemory,
   problem,
@@ -31,7 +34,6 @@ export const EV_STEP_DELAY_MS = 5000;
 /** How often a charging session's figures move on. */
 export const EV_TICK_MS = 10000;
 const SEEDED_VISA_ID = 'local-pm-visa';
-const POINTS_PER_DOLLAR = 10;
 
 // The battery as the charge finds it, and how a charge fills it.
 const START_STATE_OF_CHARGE = 38;
@@ -173,12 +175,14 @@ function paid(uid: string, session: FirestoreFields, state = 'InitialPaymentSucc
     transaction: {
       id: `tx-${String(session.id)}`,
       ...cardOf(uid, paymentMethodIdOf(session)),
-      kivoLoyaltyPointsAmount: pointsFor(totalCosts),
+      kivoLoyaltyPointsAmount: pointsFor(uid, paymentMethodIdOf(session), totalCosts),
     },
   };
 }
 
-const pointsFor = (totalCosts: number) => Math.floor(totalCosts * POINTS_PER_DOLLAR);
+/** The points a charge earns, paid with that card. */
+const pointsFor = (uid: string, paymentMethodId: string, totalCosts: number) =>
+  pointsEarned('ev', totalCosts, findPaymentMethod(uid, paymentMethodId)?.type);
 const millisOf = (stamp: unknown) =>
   numberIn((stamp as { seconds?: unknown } | undefined)?.seconds) * 1000;
 
@@ -189,7 +193,13 @@ const millisOf = (stamp: unknown) =>
 function chargeSettled(uid: string, session: FirestoreFields): void {
   const transaction = (session.transaction ?? {}) as FirestoreFields;
   const totalCosts = numberIn(session.totalCosts);
-  const points = numberIn(transaction.kivoLoyaltyPointsAmount, pointsFor(totalCosts));
+  const points =
+    transaction.kivoLoyaltyPointsAmount === null
+      ? null
+      : numberIn(
+          transaction.kivoLoyaltyPointsAmount,
+          pointsFor(uid, paymentMethodIdOf(session), totalCosts) ?? 0,
+        );
   const isNew = recordHistoryItem(
     uid,
     'Ev',
@@ -315,9 +325,11 @@ function stopSession(context: RequestContext) {
   return ok({});
 }
 
+/** The customer's tag: the one they activated; the existing customer starts with hers. */
 async function tagOf(uid: string): Promise<Tag | null> {
   const held = memory.get().tags[uid];
-  return held === undefined ? { ...(await fixtures()).chargeTagFixture } : held;
+  if (held !== undefined) return held;
+  return uid === EXISTING_CUSTOMER.uid ? { ...(await fixtures()).chargeTagFixture } : null;
 }
 
 const setTag = (uid: string, tag: Tag | null) =>
@@ -380,7 +392,7 @@ function retryPayment(context: RequestContext) {
         ...((session.transaction as FirestoreFields) ?? {}),
         id: `tx-${String(session.id)}`,
         ...card,
-        kivoLoyaltyPointsAmount: pointsFor(numberIn(failed.totalCosts)),
+        kivoLoyaltyPointsAmount: pointsFor(uid, paymentMethodId, numberIn(failed.totalCosts)),
       },
     });
   } else {
@@ -443,12 +455,16 @@ const rememberingRoutes: Route[] = [
     path: `${EV}/charge-tags`,
     delay: 2000,
     handle(context) {
+      const uid = context.uid as string;
       const tagNumber = textOf(context.body, 'tagNumber') ?? '';
       const tagName = textOf(context.body, 'tagName');
       const paymentMethodId = textOf(context.body, 'paymentMethodId');
       if (!TAG_PATTERN.test(tagNumber) || !tagName || !paymentMethodId) return tagProblem();
-      // As the service's canned answer: no body, so the app reports the activation as failed.
-      return ok();
+      // the tag pays with one of the customer's own cards
+      if (!findPaymentMethod(uid, paymentMethodId)) return tagProblem();
+      const tag: Tag = { id: newId('tag'), tagNumber, tagName, paymentMethodId, blocked: false };
+      setTag(uid, tag);
+      return ok(tag);
     },
   },
   {
@@ -459,6 +475,11 @@ const rememberingRoutes: Route[] = [
       const tag = await namedTag(context);
       if (!tag) return tagProblem();
       const body = (context.body ?? {}) as Record<string, unknown>;
+      if (
+        typeof body.paymentMethodId === 'string' &&
+        !findPaymentMethod(context.uid as string, body.paymentMethodId)
+      )
+        return tagProblem();
       const changed = {
         ...tag,
         ...(typeof body.tagName === 'string' ? { tagName: body.tagName } : {}),

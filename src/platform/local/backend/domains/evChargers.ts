@@ -110,15 +110,19 @@ function availabilityOf(plugs: LocalPlug[]): NonNullable<EvChargerStatus['status
   };
 }
 
-/** Plug ids ("KivoEL-1092-1:1") that running sessions hold. */
+/** Plug ids ("KivoEL-1092-2:2") that running sessions hold. */
 export type BusyPlugs = ReadonlySet<string>;
 
-const unitIdOf = (charger: LocalCharger) => `${charger.shortId}-1`;
+/**
+ * Each plug is a charging unit of its own, numbered as the charger labels the plug: a session
+ * names the unit, so plug 2 of KivoEL-1092 charges as "KivoEL-1092-2".
+ */
+const unitIdOf = (charger: LocalCharger, index: number) => `${charger.shortId}-${index + 1}`;
 
 /** A charger's plugs as they stand now: a plug a session holds is in use. */
 const plugsNow = (charger: LocalCharger, busy: BusyPlugs): LocalPlug[] =>
   charger.plugs.map((entry, index) =>
-    entry.status === 'Available' && busy.has(`${unitIdOf(charger)}:${index + 1}`)
+    entry.status === 'Available' && busy.has(`${unitIdOf(charger, index)}:${index + 1}`)
       ? { ...entry, status: 'InUse' }
       : entry,
   );
@@ -168,7 +172,7 @@ export function findCharger(
     const connectors: ConnectorInfo[] = plugsNow(charger, busy).map((entry, index) => {
       const price = priceOf(station, entry.standard);
       return {
-        chargerId: unitIdOf(charger),
+        chargerId: unitIdOf(charger, index),
         connectorId: String(index + 1),
         connectorDisplayId: `Plug ${index + 1}`,
         standard: entry.standard,
@@ -192,7 +196,7 @@ export function findCharger(
   return undefined;
 }
 
-/** The plug a start names by its unit id ("KivoEL-1092-1") and connector id. */
+/** The plug a start names by its unit id ("KivoEL-1092-2") and connector id. */
 export function findPlug(
   chargerId: string,
   connectorId: string,

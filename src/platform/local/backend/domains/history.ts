@@ -138,7 +138,8 @@ export interface FillFigures {
   discountAmount: number;
   centsPerLitreOff: number;
   card: PaidCard;
-  points: number;
+  /** Null when what paid earns none. */
+  points: number | null;
   licensePlate?: string;
   paymentMethodId?: string;
   at?: number;
@@ -178,7 +179,61 @@ export function fillRecord(fill: FillFigures): PwKivoTransaction {
     },
     station: historyStation(fill.siteId),
     loyalty: null,
-    kivoLoyaltyPointsAmount: fill.points,
+    ...(fill.points === null ? {} : { kivoLoyaltyPointsAmount: fill.points }),
+  };
+}
+
+export interface TankFillFigures {
+  context: 'PayInApp' | 'PayByPlate';
+  /** The fill's transaction, as its pay-at-pump record names it. */
+  transactionId: string;
+  siteId: string | number;
+  fuelType: FuelType;
+  litres: number;
+  /** What the tank's litres cost a litre. */
+  pricePerLitre: number;
+  /** Dollars the tank's price saved against the pump's. */
+  savings: number;
+  licensePlate?: string;
+  /** Who drew the litres. */
+  customer: { firstName: string; lastName: string };
+  tank: { name: string; ownerFirstName: string };
+  at?: number;
+}
+
+/**
+ * A fill paid from a tank as the tank's activity lists it: the litres going out at the pump, with
+ * the product word (and a plate's number) in its reference.
+ */
+export function tankFillRecord(fill: TankFillFigures): LitrepoolActivity {
+  const createdAt = isoAt(fill.at ?? Date.now());
+  return {
+    id: `${fill.transactionId}-litrepool`,
+    createdAt,
+    fuelGrade: fill.fuelType,
+    fuelAmount: -fill.litres,
+    savings: fill.savings,
+    station: historyStation(fill.siteId),
+    type: 'debit',
+    category: 'swiftbay',
+    reference: fill.licensePlate ? `${fill.context} ${fill.licensePlate}` : fill.context,
+    user: fill.customer,
+    transaction: {
+      id: fill.transactionId,
+      createdAt,
+      fuelGrade: fill.fuelType,
+      fuelAmount: fill.litres,
+      maskedCardNumber: null,
+      cardType: 'litrepool',
+      centsPerLitre: roundHalfUp(fill.pricePerLitre * 100, 1),
+      bonusLitres: 0,
+      chargedAmount: 0,
+      transactionReference: reference('P', fill.transactionId),
+      loyaltyType: null,
+      pointsEarned: 0,
+    },
+    rewardMessage: null,
+    litrepool: { name: fill.tank.name, owner: { firstName: fill.tank.ownerFirstName } },
   };
 }
 
@@ -244,7 +299,8 @@ export interface OrderFigures {
   vouchers: string[];
   amount: number;
   card: PaidCard;
-  pointsQuote: number;
+  /** Null when the card earns none. */
+  pointsQuote: number | null;
   at?: number;
 }
 
@@ -271,7 +327,7 @@ export function orderRecord(order: OrderFigures): CaforaTransaction {
     },
     station: historyStation(order.siteId),
     loyalty: null,
-    loyaltyPointsQuote: order.pointsQuote,
+    ...(order.pointsQuote === null ? {} : { loyaltyPointsQuote: order.pointsQuote }),
   };
 }
 
@@ -286,7 +342,8 @@ export interface ChargeFigures {
   startedAt: number;
   endedAt: number;
   card: PaidCard;
-  points: number;
+  /** Null when the card earns none. */
+  points: number | null;
 }
 
 /** A paid charge as the EV history lists it. */
@@ -303,7 +360,7 @@ export function chargeRecord(charge: ChargeFigures): EvChargeTransaction {
     transactionReference: reference('E', charge.transactionId),
     cardHint: charge.card.number.slice(-4),
     cardType: charge.card.type,
-    kivoLoyaltyPointsAmount: charge.points,
+    ...(charge.points === null ? {} : { kivoLoyaltyPointsAmount: charge.points }),
   };
 }
 

@@ -4,7 +4,9 @@ import { FIXTURE_PRICE_HOLD_MS } from '../../../../services/api/litrepool/fixtur
 import type { LitrepoolPrice } from '../../../../litrepool/types';
 import { getDocumentData } from '../../../firestore/local';
 import { LOCAL_OWNER_TANK_ID } from '../../seed/litrepoolDocuments';
-import { settleLitrepoolTopups, TOPUP_SETTLE_DELAY_MS } from './litrepool';
+import { readUserDocument } from '../toolkit';
+import { historyOf } from './history';
+import { averagePriceAfter, settleLitrepoolTopups, TOPUP_SETTLE_DELAY_MS } from './litrepool';
 import { withLocalBackend } from './localBackendTesting';
 
 const service = api.litrepool.topup;
@@ -40,9 +42,52 @@ test('a purchase is pending in the tank at once and counts in its litres once se
   const answer = await buy();
   expect(answer.ok).toBe(true);
   expect(answer.data).toMatchObject({ topupId: expect.any(String) });
-  expect(diesel()).toMatchObject({ litres: 0, pendingLitres: 160 });
+  // $206.00 for 160 litres, 5 of them free
+  expect(diesel()).toMatchObject({ litres: 0, pendingLitres: 160, weightedAveragePrice: 1.288 });
   jest.advanceTimersByTime(TOPUP_SETTLE_DELAY_MS);
-  expect(diesel()).toMatchObject({ litres: 160, pendingLitres: 0 });
+  expect(diesel()).toMatchObject({ litres: 160, pendingLitres: 0, weightedAveragePrice: 1.288 });
+});
+
+test.each([
+  ['an empty grade', { litres: 0, pendingLitres: 0, weightedAveragePrice: 0 }, 100, 200, 2],
+  [
+    'a grade holding litres',
+    { litres: 50, pendingLitres: 0, weightedAveragePrice: 2 },
+    50,
+    50,
+    1.5,
+  ],
+  [
+    'a grade with a purchase pending',
+    { litres: 0, pendingLitres: 10, weightedAveragePrice: 2 },
+    10,
+    10,
+    1.5,
+  ],
+  ['no litres at all', { litres: 0, pendingLitres: 0, weightedAveragePrice: 0 }, 0, 0, 0],
+])('the average price of %s after a purchase', (_name, entry, litres, charged, average) => {
+  expect(averagePriceAfter({ fuelGradeId: 'kivodiesel', ...entry }, litres, charged)).toBe(average);
+});
+
+test('the quote, the top-up and its history agree: a point for each dollar charged', async () => {
+  const prices = (await service.fetchLitrepoolPrice({ lat: -36.8, long: 174.7 }, HEADERS))
+    .data as LitrepoolPrice[];
+  const token = prices.find((price) => price.fuel === 'kivodiesel')!.priceToken;
+  const purchase = { litres: 155, bonusLitres: 5, fuelType: 'kivodiesel', priceToken: token };
+  const quote = await service.fetchRewardsQuote(
+    { ...purchase, loyaltyType: '', loyaltyNumber: '' } as never,
+    HEADERS,
+  );
+  const points = () => readUserDocument('u-tank', 'loyalty')?.points as number;
+  const before = points();
+  const answer = await buy();
+  // 155 L at $1.329 is charged $206.00; the 5 bonus litres earn nothing
+  expect(quote.data).toEqual({ kivoLoyaltyPointsAmount: 206 });
+  expect(answer.data).toMatchObject({ kivoLoyaltyPointsAmount: 206 });
+  expect(points() - before).toBe(206);
+  expect(historyOf('u-tank', 'Litrepool')[0]).toMatchObject({
+    transaction: { chargedAmount: 206, kivoPointsEarned: 206 },
+  });
 });
 
 test('settling at once moves every pending purchase', async () => {

@@ -1,5 +1,6 @@
 import { number, object, string } from 'yup';
 import { environmentName, sharedPathOf } from '../../../../core/firestore/paths';
+import { roundHalfUp } from '../../../../core/money';
 import { pricesFixture, topupConfigFixture } from '../../../../services/api/litrepool/fixtures';
 import { getDocumentData, setDocument } from '../../../firestore/local';
 import type { FirestoreFields } from '../../../firestore';
@@ -16,7 +17,8 @@ import {
   type Route,
 } from '../toolkit';
 import { sharingRoutes } from './litrepoolSharing';
-import { cardOf, recordHistoryItem, topupRecord } from './history';
+import { cardOf, recordHistoryItem, topupCharge, topupRecord } from './history';
+import { pointsEarned } from './points';
 import { creditPoints } from './rewards';
 
 const V1 = '/domains/litrepool/v1/litrepool';
@@ -89,6 +91,18 @@ function changeBalance(
   });
 }
 
+/**
+ * What a litre of the grade's balance cost on average once a purchase joins it: bonus litres
+ * come free, so they bring the average down. A fill from the tank saves against this price.
+ */
+export function averagePriceAfter(entry: BalanceEntry, litres: number, charged: number): number {
+  const held = Math.max(0, (entry.litres ?? 0) + (entry.pendingLitres ?? 0));
+  const total = held + litres;
+  return total > 0
+    ? roundHalfUp((held * (entry.weightedAveragePrice ?? 0) + charged) / total, 3)
+    : 0;
+}
+
 const timers = new Map<PendingTopup, ReturnType<typeof setTimeout>>();
 
 function settle(topup: PendingTopup): void {
@@ -130,8 +144,12 @@ const topupSchema = object({
   longitude: number().optional(),
 });
 
-/** The points a top-up earns, quoted and credited alike: bought litres count, bonus litres do not. */
-export const topupPoints = (litres: number) => Math.round(litres * 1.65);
+/**
+ * The points a top-up earns, quoted and credited alike: the fuel bought, by what it is charged;
+ * bonus litres cost nothing and earn nothing.
+ */
+export const topupPoints = (litres: number, priceToken: string) =>
+  pointsEarned('topup', topupCharge(litres, priceOfToken(priceToken))) ?? 0;
 
 /** The price per litre a held token stands for. */
 const priceOfToken = (priceToken: string) =>
@@ -180,7 +198,15 @@ const topupRoute: Route = {
     changeBalance(
       tankId,
       body.fuelType,
-      (entry) => ({ ...entry, pendingLitres: (entry.pendingLitres ?? 0) + litres }),
+      (entry) => ({
+        ...entry,
+        pendingLitres: (entry.pendingLitres ?? 0) + litres,
+        weightedAveragePrice: averagePriceAfter(
+          entry,
+          litres,
+          topupCharge(body.litres, priceOfToken(body.priceToken)),
+        ),
+      }),
       { ownerHasToppedUp: true },
     );
     const topup = {
@@ -193,7 +219,7 @@ const topupRoute: Route = {
     schedule(topup);
     const uid = context.uid!;
     const topupId = newId('topup');
-    const points = topupPoints(body.litres);
+    const points = topupPoints(body.litres, body.priceToken);
     const tank = tankOf(tankId) ?? {};
     const details = readUserDocument(uid, 'user-details') ?? {};
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -230,7 +256,9 @@ const quoteRoute: Route = {
   handle(context) {
     const read = readBody(context, quoteSchema, BAD_TOPUP);
     if (!read.ok) return read.answer;
-    return ok({ kivoLoyaltyPointsAmount: topupPoints(read.value.litres) });
+    return ok({
+      kivoLoyaltyPointsAmount: topupPoints(read.value.litres, read.value.priceToken),
+    });
   },
 };
 

@@ -1,6 +1,6 @@
 import { cannedRoutes, ok, type BackendModule } from '../toolkit';
 
-/** The calls of no feature domain: the in-app card token, feedback and referral. */
+/** The calls of no feature domain: the in-app card token and feedback. */
 export const miscModule: BackendModule = {
   name: 'misc',
   routes: cannedRoutes([
@@ -8,6 +8,5 @@ export const miscModule: BackendModule = {
     ['POST', '/domains/cafora/v2/reviews', ok(), 2000],
     ['POST', '/domains/surgo/v2/reviews', ok(), 2000],
     ['POST', '/v1/reviews/general', ok(), 2000],
-    ['POST', '/domains/user/v1/referral/phone-referral', ok(), 2000],
   ]).map((route) => ({ ...route, signedIn: true })),
 };

@@ -1,6 +1,9 @@
 import { api } from '../../../../services/api';
 import { getDocumentData, resetLocalFirestore, setDocument } from '../../../firestore/local';
-import { userDocumentPath } from '../toolkit';
+import { LOCAL_OWNER_TANK_ID } from '../../seed/litrepoolDocuments';
+import { readUserDocument, userDocumentPath } from '../toolkit';
+import { historyOf } from './history';
+import { saveTank, tankOf } from './litrepool';
 import { fillOf } from './payAtPump';
 import { withLocalBackend } from './localBackendTesting';
 
@@ -62,16 +65,66 @@ test('a reload shows the session as it stood, and it moves on from there', async
   expect(state()).toBe('Fueling');
 });
 
-test.each([
-  ['a pre-authorisation above the fill', { preAuthAmount: 40 }, 12.5, 35.5],
-  ['a pre-authorisation that stops the pump', { preAuthAmount: 20 }, 7.04, 19.99],
-  ['a business card filling to full', { preAuthAmount: 999 }, 12.5, 35.5],
-  ['a tank with 5 L', { preAuthLitres: 5 }, 5, 14.2],
-])('a fill with %s', (_name, authorised, litres, amount) => {
-  expect(fillOf(authorised)).toMatchObject({
-    fuelLitres: litres,
-    transactionAmount: amount,
-    kivoLoyaltyPointsAmount: Math.floor(amount),
+describe('the figures of a fill', () => {
+  const visa = { cardType: 'visa', fuelType: 'kivo91unleaded' as const };
+  test.each([
+    [
+      '6c off, authorised above the fill',
+      { ...visa, preAuthAmount: 40, centsPerLitreOff: 6 },
+      12.5,
+      35.5,
+      35,
+    ],
+    [
+      '6c off, stopped by the amount',
+      { ...visa, preAuthAmount: 20, centsPerLitreOff: 6 },
+      7.04,
+      19.99,
+      19,
+    ],
+    ['no discount', { ...visa, preAuthAmount: 999 }, 12.5, 36.25, 36],
+    [
+      'diesel on a business card',
+      {
+        cardType: 'vazidev',
+        fuelType: 'kivodiesel' as const,
+        preAuthAmount: 999,
+      },
+      12.5,
+      27.38,
+      null,
+    ],
+  ])('%s', (_name, terms, litres, amount, points) => {
+    expect(fillOf(terms)).toMatchObject({
+      fuelLitres: litres,
+      transactionAmount: amount,
+      kivoLoyaltyPointsAmount: points,
+    });
+  });
+
+  test.each([
+    ['more than a fill', 160, undefined, 12.5, 147.5],
+    ['less than a fill', 5, 5, 5, 0],
+    ['less than was authorised: another member drew meanwhile', 3.2, 40, 3.2, 0],
+    ['nothing', 0, 40, 0, 0],
+    ['a part of a centilitre less than was authorised', 3.217, 3.22, 3.217, 0],
+  ])('from a tank holding %s', (_name, held, preAuthLitres, litres, left) => {
+    expect(
+      fillOf({
+        cardType: 'litrepool',
+        fuelType: 'kivo91unleaded',
+        preAuthLitres,
+        centsPerLitreOff: 6,
+        tank: { litres: held, pricePerLitre: 2.61 },
+      }),
+    ).toMatchObject({
+      fuelLitres: litres,
+      litrepoolBalance: left,
+      litrepoolSavings: Math.round(litres * 29) / 100,
+      transactionAmount: 0,
+      discountAmount: 0,
+      kivoLoyaltyPointsAmount: null,
+    });
   });
 });
 
@@ -86,4 +139,115 @@ test('a fill paid with a card added later names that card’s type', async () =>
     state: 'FuelingComplete',
     payload: { cardType: 'mastercard', transactionAmount: 19.99 },
   });
+});
+
+/** Unlocks pump 4 with that payment and lets the pump run to its end; the answer and the payload. */
+async function fillWith(payment: Record<string, unknown>) {
+  const unlock = service.unlockPIAPump({
+    pumpNumber: '4',
+    siteId: '101',
+    useLitrepool: false,
+    ...payment,
+  } as never);
+  await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
+  const answer = await unlock;
+  if (answer.ok) await jest.advanceTimersByTimeAsync(23000);
+  return { answer, payload: answer.ok ? fuelingSession()?.payload : undefined };
+}
+
+/** The customer's own tank, holding these litres of 91 bought at $2.61 a litre. */
+function tankHolding(litres: number) {
+  const tank = tankOf(LOCAL_OWNER_TANK_ID)!;
+  saveTank(LOCAL_OWNER_TANK_ID, {
+    ...tank,
+    balances: (tank.balances as { fuelGradeId: string }[]).map((entry) =>
+      entry.fuelGradeId === 'kivo91unleaded'
+        ? { ...entry, litres, weightedAveragePrice: 2.61 }
+        : entry,
+    ),
+  });
+}
+const tankLitres = (grade = 'kivo91unleaded') =>
+  (tankOf(LOCAL_OWNER_TANK_ID)!.balances as { fuelGradeId: string; litres: number }[]).find(
+    (entry) => entry.fuelGradeId === grade,
+  )?.litres;
+const fromTank = { litrepoolId: LOCAL_OWNER_TANK_ID, useLitrepool: true, fuelGrade: 1 };
+
+test('a fill from the tank draws its litres from the tank, and the tank lists it', async () => {
+  tankHolding(160);
+  const points = readUserDocument(UID, 'loyalty')?.points;
+  const { payload } = await fillWith({ ...fromTank, preAuthLitres: 100 });
+  expect(payload).toMatchObject({
+    cardType: 'litrepool',
+    fuelLitres: 12.5,
+    litrepoolBalance: 147.5,
+    litrepoolSavings: 3.63,
+    kivoLoyaltyPointsAmount: null,
+  });
+  expect(tankLitres()).toBe(147.5);
+  // the fuel earned its points when it was bought
+  expect(readUserDocument(UID, 'loyalty')?.points).toBe(points);
+  expect(historyOf(UID, 'Litrepool')).toEqual([
+    expect.objectContaining({
+      category: 'swiftbay',
+      type: 'debit',
+      fuelGrade: 'kivo91unleaded',
+      fuelAmount: -12.5,
+      reference: 'PayInApp',
+    }),
+  ]);
+  expect(historyOf(UID, 'PayInApp')[0]).toMatchObject({
+    fuelGrade: { id: 'kivo91unleaded' },
+    fuelAmount: '12.500L',
+    payment: { type: 'litrepool', chargedAmount: 0 },
+  });
+});
+
+test.each([
+  ['holds less than the 2 L a fill needs', 1.9, fromTank],
+  ['is not the customer’s', 160, { ...fromTank, litrepoolId: 'local-tank-wiremu' }],
+  ['names no grade', 160, { litrepoolId: LOCAL_OWNER_TANK_ID, useLitrepool: true }],
+])('an unlock from a tank that %s is refused', async (_name, litres, payment) => {
+  tankHolding(litres);
+  const { answer } = await fillWith({ ...payment, preAuthLitres: 100 });
+  expect(answer.ok).toBe(false);
+  expect(state()).toBeUndefined();
+  expect(tankLitres()).toBe(litres);
+});
+
+test('a business card fill of diesel is diesel at the pump’s price, without discount or points', async () => {
+  const wallet = readUserDocument(UID, 'loyalty');
+  const { payload } = await fillWith({
+    paymentMethodId: 'local-pm-vazidev',
+    useVazidev: true,
+    fuelGrade: 0,
+    preAuthAmount: 999,
+  });
+  expect(payload).toMatchObject({
+    cardType: 'vazidev',
+    transactionAmount: 27.38,
+    centsPerLitreOff: 0,
+    kivoLoyaltyPointsAmount: null,
+  });
+  expect(historyOf(UID, 'PayInApp')[0]).toMatchObject({ fuelGrade: { id: 'kivodiesel' } });
+  expect(readUserDocument(UID, 'loyalty')).toEqual(wallet);
+});
+
+test('each fill uses one fill of the wallet’s fuel discount, then the everyday one applies', async () => {
+  const fuelVoucher = () =>
+    (readUserDocument(UID, 'loyalty')?.vouchers as { id: string; remainingUses: number }[]).find(
+      (voucher) => voucher.id === 'local-voucher-fuel',
+    );
+  expect(fuelVoucher()?.remainingUses).toBe(2);
+  const fills = [];
+  for (let fill = 0; fill < 3; fill += 1) {
+    fills.push((await fillWith({ paymentMethodId: 'local-pm-visa', preAuthAmount: 50 })).payload);
+    fills[fill] = { ...fills[fill], left: fuelVoucher()?.remainingUses };
+  }
+  expect(fills).toEqual([
+    expect.objectContaining({ centsPerLitreOff: 6, left: 1 }),
+    expect.objectContaining({ centsPerLitreOff: 6, left: undefined }),
+    expect.objectContaining({ centsPerLitreOff: 6, left: undefined }),
+  ]);
+  expect(historyOf(UID, 'PayInApp')).toHaveLength(3);
 });

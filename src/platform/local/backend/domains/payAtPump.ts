@@ -1,5 +1,11 @@
 import { number, object, string, mixed } from 'yup';
 import { roundHalfUp } from '../../../../core/money';
+import {
+  LP_MAX_PREAUTH_LITRES,
+  LP_MIN_PROCESSABLE_BALANCE,
+  type FuelType,
+} from '../../../../litrepool/types';
+import { PKivoAFuelType } from '../../../../services/api/payWithKivo/wireEnums';
 import type { SiteInfoResponse } from '../../../../payWithKivo/types';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { findPaymentMethod } from './paymentMethods';
@@ -16,8 +22,10 @@ import {
   type Answer,
   type Route,
 } from '../toolkit';
-import { cardOf, fillRecord, recordHistoryItem } from './history';
-import { creditPoints } from './rewards';
+import { cardOf, fillRecord, recordHistoryItem, tankFillRecord } from './history';
+import { pointsEarned } from './points';
+import { creditPoints, fuelDiscountOf, spendWalletVouchers } from './rewards';
+import { customerTank, drawFromTank, tankBalanceOf } from './tankDraws';
 
 const SWIFTBAY = '/domains/swiftbay/v1';
 const DELAY = 1500;
@@ -53,6 +61,11 @@ interface LiveSession {
   preAuthLitres?: number;
   /** The card (or tank) that pays, when the unlock named one. */
   paymentMethodId?: string;
+  /** The tank that pays, and the grade the pump gives. */
+  litrepoolId?: string;
+  fuelType?: FuelType;
+  /** Worked out when the fill completes. */
+  completion?: Completion;
   /** A pay-by-plate session names its plate and the pump session that waits for an answer. */
   type?: 'PayInApp' | 'PayByPlate';
   licensePlate?: string;
@@ -95,39 +108,156 @@ function forcedAnswer(call: Call): Answer | undefined {
 
 const nowSeconds = () => ({ seconds: Math.floor(Date.now() / 1000), nanoseconds: 0 });
 
-const PRICE_PER_LITRE = 2.84;
+/** The pump's price of each grade, a litre, before any discount. */
+export const PUMP_PRICES: Record<FuelType, number> = {
+  kivo91unleaded: 2.9,
+  kivoxpremium: 3.14,
+  kivodiesel: 2.19,
+};
 const FULL_FILL_LITRES = 12.5;
-const CENTS_PER_LITRE_OFF = 6;
+/** A card fill names no grade: the nozzle's is the pump's everyday unleaded. */
+const DEFAULT_GRADE: FuelType = 'kivo91unleaded';
 
-/** A fill of 12.5 L at $2.84, or less where the authorised amount or litres stop the pump. */
-export function fillOf(session: Pick<LiveSession, 'preAuthAmount' | 'preAuthLitres'>) {
+/** What the pump works a fill out from. */
+export interface FillTerms {
+  fuelType?: FuelType;
+  /** Where the pump stops: the amount or the litres authorised at the unlock. */
+  preAuthAmount?: number;
+  preAuthLitres?: number;
+  /** What paid: a card type, or "litrepool" for a tank. */
+  cardType: string;
+  /** Cents off each litre, for a card fill. */
+  centsPerLitreOff?: number;
+  /** For a fill from a tank: what the tank holds of the grade and what a litre of it cost. */
+  tank?: { litres: number; pricePerLitre: number };
+}
+
+/**
+ * A fill of 12.5 L, or less where the authorised amount or litres stop the pump; from a tank,
+ * never more than the tank holds of the grade, nor than a tank may authorise at once. A card pays
+ * the pump's price less the discount; a tank pays in litres and earns no points.
+ */
+export function fillOf(terms: FillTerms) {
+  const price = PUMP_PRICES[terms.fuelType ?? DEFAULT_GRADE];
+  if (terms.tank) {
+    const stop = Math.min(FULL_FILL_LITRES, LP_MAX_PREAUTH_LITRES, terms.preAuthLitres ?? Infinity);
+    // rounded to the centilitre, but never above what the tank holds
+    const litres = Math.max(0, Math.min(roundHalfUp(stop), terms.tank.litres));
+    const saved = terms.tank.pricePerLitre > 0 ? price - terms.tank.pricePerLitre : 0;
+    return {
+      transactionAmount: 0,
+      fuelLitres: litres,
+      centsPerLitreOff: 0,
+      discountAmount: 0,
+      litrepoolSavings: roundHalfUp(litres * Math.max(0, saved)),
+      litrepoolBalance: roundHalfUp(terms.tank.litres - litres, 3),
+      kivoLoyaltyPointsAmount: pointsEarned('fuel', 0, 'litrepool'),
+    };
+  }
+  const centsOff = terms.centsPerLitreOff ?? 0;
+  const paidPerLitre = roundHalfUp(price - centsOff / 100, 3);
   const litres = roundHalfUp(
     Math.min(
       FULL_FILL_LITRES,
-      session.preAuthLitres ?? Infinity,
-      (session.preAuthAmount ?? Infinity) / PRICE_PER_LITRE,
+      terms.preAuthLitres ?? Infinity,
+      (terms.preAuthAmount ?? Infinity) / paidPerLitre,
     ),
   );
-  const amount = roundHalfUp(litres * PRICE_PER_LITRE);
+  const amount = roundHalfUp(litres * paidPerLitre);
   return {
     transactionAmount: amount,
     fuelLitres: litres,
-    centsPerLitreOff: CENTS_PER_LITRE_OFF,
-    discountAmount: roundHalfUp((litres * CENTS_PER_LITRE_OFF) / 100),
-    kivoLoyaltyPointsAmount: Math.floor(amount),
+    centsPerLitreOff: centsOff,
+    discountAmount: roundHalfUp((litres * centsOff) / 100),
+    kivoLoyaltyPointsAmount: pointsEarned('fuel', amount, terms.cardType),
   };
 }
 
-/** The figures of a finished fill, as the success screen reads them. */
-const completionOf = (session: LiveSession) => ({
-  ...fillOf(session),
-  cardType: session.cardType,
-  transactionId: `txn-${session.id}`,
-  ...(session.licensePlate ? { licensePlate: session.licensePlate } : {}),
-});
+type FillPayload = ReturnType<typeof fillOf> & {
+  cardType: string;
+  transactionId: string;
+  licensePlate?: string;
+};
 
-/** A finished fill joins the customer's history, and its points the balance, once. */
-function completeFill(session: LiveSession, payload: ReturnType<typeof completionOf>): void {
+/** A finished fill as the back end worked it out, kept so that it is the same on every write. */
+interface Completion {
+  payload: FillPayload;
+  fuelType: FuelType;
+  /** The wallet voucher whose discount the fill used: one of its fills is spent. */
+  walletVoucherId?: string;
+  /** What a litre of the tank's fuel cost, for a fill from a tank. */
+  tankPricePerLitre?: number;
+}
+
+/** Kivo Rewards fuel discounts: "Automatically applied", except on a business card or a tank. */
+const getsFuelDiscount = (cardType: string) => cardType !== 'vazidev' && cardType !== 'litrepool';
+
+const gradeOf = (session: LiveSession): FuelType =>
+  session.fuelType && session.fuelType in PUMP_PRICES ? session.fuelType : DEFAULT_GRADE;
+
+/** The figures of a finished fill, as the success screen reads them, from the tank or discount now. */
+function completionOf(session: LiveSession): Completion {
+  const fuelType = gradeOf(session);
+  const tank = session.litrepoolId
+    ? tankBalanceOf(customerTank(session.uid, session.litrepoolId), fuelType)
+    : undefined;
+  const discount = getsFuelDiscount(session.cardType)
+    ? fuelDiscountOf(session.uid)
+    : { centsPerLitreOff: 0 };
+  const payload: FillPayload = {
+    ...fillOf({
+      fuelType,
+      preAuthAmount: session.preAuthAmount,
+      preAuthLitres: session.preAuthLitres,
+      cardType: session.cardType,
+      centsPerLitreOff: discount.centsPerLitreOff,
+      tank,
+    }),
+    cardType: session.cardType,
+    transactionId: `txn-${session.id}`,
+    ...(session.licensePlate ? { licensePlate: session.licensePlate } : {}),
+  };
+  return {
+    payload,
+    fuelType,
+    ...(discount.walletVoucherId ? { walletVoucherId: discount.walletVoucherId } : {}),
+    ...(tank ? { tankPricePerLitre: tank.pricePerLitre } : {}),
+  };
+}
+
+const textIn = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The litres drawn leave the tank, and the tank's activity lists the fill. */
+function drawFill(session: LiveSession, completion: Completion, payload: FillPayload): void {
+  const tankId = session.litrepoolId;
+  const tank = customerTank(session.uid, tankId);
+  if (!tankId || !tank) return;
+  drawFromTank(tankId, completion.fuelType, payload.fuelLitres);
+  const details = readUserDocument(session.uid, 'user-details') ?? {};
+  const owner = (tank.owner ?? {}) as { id?: unknown; firstName?: unknown };
+  const record = tankFillRecord({
+    context: session.type ?? 'PayInApp',
+    transactionId: payload.transactionId,
+    siteId: session.siteId,
+    fuelType: completion.fuelType,
+    litres: payload.fuelLitres,
+    pricePerLitre: completion.tankPricePerLitre ?? 0,
+    savings: Number(payload.litrepoolSavings) || 0,
+    licensePlate: session.licensePlate,
+    customer: { firstName: textIn(details.firstName), lastName: textIn(details.lastName) },
+    tank: { name: textIn(tank.name), ownerFirstName: textIn(owner.firstName) },
+  });
+  // the tank's owner follows a shared tank's activity too
+  for (const uid of new Set([session.uid, textIn(owner.id) || session.uid])) {
+    recordHistoryItem(uid, 'Litrepool', record);
+  }
+}
+
+/**
+ * A finished fill joins the customer's history, once: its points reach the balance, its litres
+ * leave the tank that paid, and a wallet discount it used loses one of its fills.
+ */
+function completeFill(session: LiveSession, completion: Completion, payload: FillPayload): void {
   const isNew = recordHistoryItem(
     session.uid,
     session.type ?? 'PayInApp',
@@ -136,28 +266,43 @@ function completeFill(session: LiveSession, payload: ReturnType<typeof completio
       transactionId: payload.transactionId,
       siteId: session.siteId,
       pumpNumber: session.pumpNumber,
-      fuelType: 'kivo91unleaded',
+      fuelType: completion.fuelType,
       litres: payload.fuelLitres,
       amount: payload.transactionAmount,
       discountAmount: payload.discountAmount,
       centsPerLitreOff: payload.centsPerLitreOff,
       card: cardOf(session.uid, session.paymentMethodId, session.cardType),
-      points: payload.kivoLoyaltyPointsAmount,
+      points: payload.kivoLoyaltyPointsAmount ?? null,
       licensePlate: session.licensePlate,
       paymentMethodId: session.paymentMethodId,
     }),
   );
-  if (isNew) creditPoints(session.uid, payload.kivoLoyaltyPointsAmount);
+  if (!isNew) return;
+  if (completion.walletVoucherId) spendWalletVouchers(session.uid, [completion.walletVoucherId]);
+  drawFill(session, completion, payload);
+  creditPoints(session.uid, payload.kivoLoyaltyPointsAmount);
+}
+
+/** The fill's completion as first worked out, remembered with the session. */
+function completionFor(session: LiveSession): Completion {
+  if (session.completion) return session.completion;
+  const completion = completionOf(session);
+  session.completion = completion;
+  memory.update((state) => {
+    const held = state.sessions[session.uid];
+    if (held?.id === session.id) held.completion = completion;
+  });
+  return completion;
 }
 
 function writeSession(session: LiveSession, state: string, given: Record<string, unknown> = {}) {
   // Figures a test gives for the fill are the fill's, on its screens and in its history alike.
   const { payload: givenPayload, ...fields } = given;
-  const payload =
-    state === 'FuelingComplete'
-      ? { ...completionOf(session), ...(givenPayload as object | undefined) }
-      : undefined;
-  if (payload) completeFill(session, payload);
+  const completion = state === 'FuelingComplete' ? completionFor(session) : undefined;
+  const payload = completion
+    ? ({ ...completion.payload, ...(givenPayload as object | undefined) } as FillPayload)
+    : undefined;
+  if (completion && payload) completeFill(session, completion, payload);
   const complete = payload
     ? { payload }
     : givenPayload === undefined
@@ -238,6 +383,10 @@ const cancelBody = object({
   siteId: string().optional(),
 });
 
+/** The grade of the pump's number for it; none for a number it does not know. */
+const gradeNamed = (fuelGrade: number | undefined): FuelType | undefined =>
+  fuelGrade === undefined ? undefined : (PKivoAFuelType[fuelGrade] as FuelType | undefined);
+
 /** The type of the card or tank that pays, as the customer's list holds it. */
 const cardTypeOf = (uid: string, body: { paymentMethodId?: string; litrepoolId?: string }) =>
   body.litrepoolId
@@ -262,6 +411,16 @@ export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
       const chosen = forcedAnswer('unlock');
       if (chosen) return chosen;
       const uid = context.uid!;
+      const fuelType = gradeNamed(read.value.fuelGrade);
+      const { litrepoolId } = read.value;
+      // a tank pays only when it is the customer's and holds enough of the grade to start
+      if (
+        litrepoolId !== undefined &&
+        (!fuelType ||
+          tankBalanceOf(customerTank(uid, litrepoolId), fuelType).litres <
+            LP_MIN_PROCESSABLE_BALANCE)
+      )
+        return CANNED_FAILURE;
       const id = newId('pia');
       const first = forced.get('unlock');
       // the server may write the session's first document before it answers
@@ -278,7 +437,9 @@ export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
           cardType: cardTypeOf(uid, read.value),
           preAuthAmount: read.value.preAuthAmount,
           preAuthLitres: read.value.preAuthLitres,
-          paymentMethodId: read.value.litrepoolId ?? read.value.paymentMethodId,
+          paymentMethodId: litrepoolId ?? read.value.paymentMethodId,
+          ...(litrepoolId ? { litrepoolId } : {}),
+          ...(fuelType ? { fuelType } : {}),
         },
         steps,
       );
@@ -363,6 +524,10 @@ function startPlateSession(state: string, fields: Record<string, unknown>): void
   const licensePlate = String(fields.licensePlate ?? '').toUpperCase();
   // the vehicle's own card or tank pays, up to its fill limit
   const vehicle = vehicleWithPlate(uid, licensePlate);
+  const litrepoolId =
+    vehicle?.useLitrepool === true && typeof vehicle.litrepoolId === 'string'
+      ? vehicle.litrepoolId
+      : undefined;
   const session: LiveSession = {
     uid,
     id: newId('pbp'),
@@ -373,10 +538,13 @@ function startPlateSession(state: string, fields: Record<string, unknown>): void
     siteId: checkedInSiteId(),
     cardType: cardTypeOf(uid, {
       paymentMethodId: typeof vehicle?.paymentMethodId === 'string' ? vehicle.paymentMethodId : '',
-      litrepoolId:
-        vehicle?.useLitrepool === true ? String(vehicle.litrepoolId ?? 'tank') : undefined,
+      litrepoolId,
     }),
     preAuthAmount: typeof vehicle?.preAuthAmount === 'number' ? vehicle.preAuthAmount : undefined,
+    ...(litrepoolId ? { litrepoolId, paymentMethodId: litrepoolId } : {}),
+    ...(typeof vehicle?.fuelGrade === 'string' && vehicle.fuelGrade in PUMP_PRICES
+      ? { fuelType: vehicle.fuelGrade as FuelType }
+      : {}),
     pending: [],
   };
   memory.update((memo) => {

@@ -62,7 +62,7 @@ test('a cart keeps the lines sent, priced by the menu times the quantity', async
   expect(added.items).toEqual([
     expect.objectContaining({ id: expect.any(String), price: 14.6, priceAfterAdjustments: 14.6 }),
   ]);
-  expect(added).toMatchObject({ price: 14.6, loyaltyPointsQuote: 146, paymentMethodType: 'visa' });
+  expect(added).toMatchObject({ price: 14.6, loyaltyPointsQuote: 28, paymentMethodType: 'visa' });
 
   const lineId = added.items![0].id!;
   const replaced = (await service.updateItemInCart(cart.id, lineId, flatWhite('medium')))

@@ -17,6 +17,7 @@ import {
   type Route,
 } from '../toolkit';
 import { cardOf, orderRecord, recordHistoryItem } from './history';
+import { pointsEarned } from './points';
 import { priceCart, voucherTermsOf } from './preorderPricing';
 import { creditPoints, spendWalletVouchers, walletVoucherOf } from './rewards';
 
@@ -140,7 +141,6 @@ const memory = persistedMemory<{
 }>('preorder', () => ({ carts: {}, timelines: {} }));
 
 const PREORDER_CHANNEL = 'zoruzizezi';
-const POINTS_PER_DOLLAR = 10;
 const CART_NOT_FOUND = problem(404, 'urn:kivoenergy:kivocafora:api:cart:not-found', 'No such cart');
 const LINE_NOT_FOUND = problem(404, 'urn:kivoenergy:kivocafora:api:cart-item:not-found');
 const BAD_LINE = problem(400, 'urn:kivoenergy:kivocafora:api:cart-item:invalid');
@@ -190,7 +190,7 @@ function cartAnswer(cart: StoredCart, products: PreorderMenu['items']) {
     price,
     vouchers: used,
     paymentMethodType: cart.paymentMethodType,
-    loyaltyPointsQuote: Math.floor(price * POINTS_PER_DOLLAR),
+    loyaltyPointsQuote: pointsEarned('preorder', price, cart.paymentMethodType),
   };
 }
 

@@ -1,6 +1,9 @@
 import { appPathOf, environmentName } from '../../../../core/firestore/paths';
 import type { FirestoreFields } from '../../../firestore';
 import { getDocumentData } from '../../../firestore/local';
+import { keepUnexpired } from '../../../../rewards/expiryRules';
+import { rankFuelDiscounts } from '../../../../rewards/selectors';
+import type { SharedDiscount, WalletVoucher } from '../../../../rewards/types';
 import { timestampIn } from '../../seed/types';
 import {
   answer,
@@ -36,9 +39,9 @@ function changeWallet(uid: string, change: (wallet: FirestoreFields) => Firestor
   return true;
 }
 
-/** Adds (or, below zero, takes) points; the balance never goes under zero. */
-export function creditPoints(uid: string, points: number): void {
-  if (!Number.isFinite(points) || points === 0) return;
+/** Adds (or, below zero, takes) points; the balance never goes under zero. Null earns none. */
+export function creditPoints(uid: string, points: number | null | undefined): void {
+  if (typeof points !== 'number' || !Number.isFinite(points) || points === 0) return;
   changeWallet(uid, (wallet) => ({ ...wallet, points: Math.max(0, pointsOf(wallet) + points) }));
 }
 
@@ -57,6 +60,35 @@ export function spendWalletVouchers(uid: string, voucherIds: string[]): void {
       return left > 0 ? [{ ...voucher, remainingUses: left }] : [];
     }),
   }));
+}
+
+/** The fuel discounts every customer shares, as the app document holds them. */
+function sharedDiscounts(): SharedDiscount[] {
+  const items = getDocumentData(`${appPathOf(environmentName(), 'shared-vouchers')}/v1`)?.items;
+  return Array.isArray(items) ? (items as SharedDiscount[]) : [];
+}
+
+/** The cents off each litre a fill gets, and the wallet voucher it uses, if it is one. */
+export interface FuelDiscount {
+  centsPerLitreOff: number;
+  walletVoucherId?: string;
+}
+
+/**
+ * The discount the customer's next fill gets: the first of the fuel discounts the rewards screens
+ * show (the one not locked), among those not expired. A shared everyday discount is never used up.
+ */
+export function fuelDiscountOf(uid: string, now = Date.now()): FuelDiscount {
+  const vouchers = vouchersOf(walletOf(uid)) as unknown as WalletVoucher[];
+  const [first] = rankFuelDiscounts(
+    keepUnexpired(vouchers, now),
+    keepUnexpired(sharedDiscounts(), now),
+  );
+  const cents = Number(first?.cplDiscount);
+  if (!first || !Number.isFinite(cents) || cents <= 0) return { centsPerLitreOff: 0 };
+  return first.isBaseDiscount
+    ? { centsPerLitreOff: cents }
+    : { centsPerLitreOff: cents, walletVoucherId: first.id };
 }
 
 /** The customer's voucher of that id, if the wallet holds it. */
