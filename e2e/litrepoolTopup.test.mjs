@@ -102,21 +102,7 @@ const topupsOnServer = async (page) =>
 
 test('back and a new top-up tapped while "Pay now" charges neither stop nor repeat the purchase', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
-    await page.goto(baseUrl);
-    await waitForControl(page);
-    await page.evaluate(() => globalThis.__kivoLocal.setPermission('location', 'granted'));
-    await signUp(page, { number: '021 765 4324' });
-
-    await page.getByRole('button', { name: 'Pre-buy fuel' }).click(WAIT);
-    await page.getByRole('button', { name: 'Buy fuel now' }).click(WAIT);
-    await page.getByText('Look what we found!').waitFor(WAIT);
-    await page.getByRole('button', { name: 'Kivo Diesel' }).click();
-    await page.getByRole('button', { name: 'Buy KivoD now' }).click();
-    await page.getByRole('button', { name: /^Buy 155L \(\$/ }).click(WAIT);
-    await page.getByText('Check out', { exact: true }).waitFor(WAIT);
-    await page.getByText('Select payment method').first().click();
-    await page.getByText('•••• 4242').last().click(WAIT);
-    await page.getByText('Change', { exact: true }).waitFor(WAIT);
+    await atDieselCheckout(page, baseUrl, '021 765 4324');
 
     await page.getByRole('button', { name: 'Pay now' }).click();
     await page.locator(backButton).click();

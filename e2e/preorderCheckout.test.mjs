@@ -124,6 +124,22 @@ test('pre-order combo: a drink customised for the combo, a muffin, then the line
 
 const backButton = `${id('/system/AppScreen/backButton')}:visible`;
 const payNow = screen('PreorderCheckoutScreen', 'payNowButton');
+
+/** Taps "Pay now" once it takes taps, and waits for home and the one new order of the flow. */
+async function payOnceEnabled(page, ordersBefore) {
+  await page.waitForFunction(
+    (selector) => document.querySelector(selector)?.getAttribute('aria-disabled') !== 'true',
+    payNow,
+    WAIT,
+  );
+  await page.locator(payNow).click();
+  await waitForRoute(page, 'DashboardScreen');
+  await page.waitForFunction(
+    (count) => globalThis.__kivoLocal.getState().preorder.caforaOrders.length === count,
+    ordersBefore + 1,
+    WAIT,
+  );
+}
 const ordersOnServer = async (page) => (await ordersDocument(page)).length;
 
 /** A new customer's checkout with one medium flat white ($5.70) and the Visa card chosen. */
@@ -200,18 +216,7 @@ test('pre-order: "Pay now" waits while a voucher comes off, then charges the amo
     assert.equal((await getState(page)).preorder.processOrderStatus.status, 'Idle');
 
     await page.getByText('Pay now ($5.70)', { exact: true }).waitFor(WAIT);
-    await page.waitForFunction(
-      (selector) => document.querySelector(selector)?.getAttribute('aria-disabled') !== 'true',
-      payNow,
-      WAIT,
-    );
-    await page.locator(payNow).click();
-    await waitForRoute(page, 'DashboardScreen');
-    await page.waitForFunction(
-      (count) => globalThis.__kivoLocal.getState().preorder.caforaOrders.length === count,
-      before + 1,
-      WAIT,
-    );
+    await payOnceEnabled(page, before);
     const [order] = await ordersDocument(page);
     assert.equal(order.cart.price, 5.7);
     assert.deepEqual(pageErrors, []);
@@ -258,18 +263,7 @@ test('pre-order: a voucher used elsewhere before "Pay now" is not charged for; i
     // the customer decides to pay the new total
     await drawerClose(page).click(WAIT);
     await waitForRoute(page, 'PreorderCheckoutScreen');
-    await page.waitForFunction(
-      (selector) => document.querySelector(selector)?.getAttribute('aria-disabled') !== 'true',
-      payNow,
-      WAIT,
-    );
-    await page.locator(payNow).click();
-    await waitForRoute(page, 'DashboardScreen');
-    await page.waitForFunction(
-      (count) => globalThis.__kivoLocal.getState().preorder.caforaOrders.length === count,
-      before + 1,
-      WAIT,
-    );
+    await payOnceEnabled(page, before);
     const [order] = await ordersDocument(page);
     assert.equal(order.cart.price, 5.7);
     assert.deepEqual(order.cart.vouchers, []);
