@@ -218,8 +218,7 @@ test('a reload while the pump is ready, then while fueling, shows the session ag
     await control(page, 'setFuelingSession', 'Fueling');
     await page.locator(byTestId('PKivoAStatusDrawer')).waitFor({ state: 'detached', ...WAIT });
     await reload(page);
-    // the device reports where it is again: at the station
-    await checkInAtQueenStreet(page);
+    // the device keeps its place across the reload: still checked in at the station
     await page.getByText('Fueling in progress...').waitFor(WAIT);
     assert.equal(await page.getByText('Pump 4 is ready!').count(), 0);
     await control(page, 'setFuelingSession', 'FuelingComplete');
