@@ -171,7 +171,7 @@ test('the buy button waits while the bundle row moves to a tapped bundle, then b
 
 const TOPUP_PATH = '/domains/litrepool/v2/litrepool/topup';
 const UNCONFIRMED =
-  "Your top-up isn't confirmed yet. Check Recent activity in the menu before you buy again.";
+  "Your top-up isn't confirmed yet. See Recent activity before you buy again.";
 const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
 
 /** A new customer at the checkout of the 155 L diesel bundle, paying with the Visa card. */

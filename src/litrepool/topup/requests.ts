@@ -116,7 +116,7 @@ export const LOST_ANSWER_CHECK_MS = 15000;
 
 /** Fits the toast's four lines on a narrow phone. */
 export const UNCONFIRMED_TOPUP_TEXT =
-  "Your top-up isn't confirmed yet. Check Recent activity in the menu before you buy again.";
+  "Your top-up isn't confirmed yet. See Recent activity before you buy again.";
 
 /** Read before the purchase is sent: the analytics of a success, and the tank as it stood. */
 interface PurchaseContext {
