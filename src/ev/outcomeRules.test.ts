@@ -3,6 +3,9 @@ import {
   durationText,
   effectiveFailureCode,
   failureTextOf,
+  isFailedPaymentSettled,
+  RETRY_OUTCOME_UNKNOWN_TYPE,
+  retryResultOf,
   sessionAnalyticsOf,
   startedLinesOf,
   successSummaryOf,
@@ -46,6 +49,7 @@ describe('choose-charger error drawer', () => {
     ['Unavailable', 'Charger is unavailable', false],
     ['MaxConcurrentSessions', 'Session already in progress', false],
     ['SessionGeneral', 'Something went wrong', false],
+    ['SessionOutcomeUnknown', 'Charge not confirmed yet', false],
     ['General', 'Something went wrong', false],
     [undefined, 'Something went wrong', false],
     ['constructor', 'Something went wrong', false],
@@ -185,6 +189,7 @@ describe('EV payment failed', () => {
     ['BankDeclined', /declined by your bank/],
     ['TransactionDeclined', /declined by your bank/],
     ['urn:kivoenergy:ev-charging:authorize-payment:bank-declined', /declined by your bank/],
+    [RETRY_OUTCOME_UNKNOWN_TYPE, /can't tell yet if it went through\. Please don't pay again/],
     ['UnexpectedError', /^Your last transaction failed\. Please retry/],
     ['TransactionLimitReached', /^Your last transaction failed\. Please retry/],
     ['hasOwnProperty', /^Your last transaction failed\. Please retry/],
@@ -215,12 +220,62 @@ describe('EV payment failed', () => {
       false,
     ],
     ['declined, same method', 'f1', 'pm1', 'pm1', 'BankDeclined', true, true],
+    ['a retry that may have paid', 'f1', 'pm2', 'pm1', RETRY_OUTCOME_UNKNOWN_TYPE, true, false],
     ['no method picked', 'f1', undefined, 'pm1', 'BankDeclined', false, false],
     ['the method is not listed', 'f1', 'gone', 'gone', 'BankDeclined', false, false],
     // the sound rule: without a failed transaction there is nothing to settle
     ['no failed transaction held', undefined, 'pm1', undefined, undefined, true, false],
   ])('retry: %s', (_name, id, selected, lastTried, code, listed, shows) => {
     expect(canRetryPayment(id, selected, lastTried, code, listed)).toBe(shows);
+  });
+
+  test.each<[string, { id: string } | undefined, EvSession | undefined, boolean]>([
+    ['its failed payment still held', { id: 'f1' }, undefined, false],
+    ['its failed payment gone', undefined, undefined, true],
+    ["another charge's failed payment", { id: 'f2' }, undefined, true],
+    [
+      'its session paid',
+      { id: 'f1' },
+      session({ id: 'f1', state: 'UserRetryPaymentSucceeded' }),
+      true,
+    ],
+    [
+      'its session not paid',
+      { id: 'f1' },
+      session({ id: 'f1', state: 'UserRetryPaymentFailed' }),
+      false,
+    ],
+    ['another session paid', { id: 'f1' }, session({ id: 's1' }), false],
+  ])('settled after a lost retry answer: %s', (_name, held, live, settled) => {
+    expect(isFailedPaymentSettled('f1', held, live)).toBe(settled);
+  });
+
+  test("a lost retry answer's summary comes from the failed payment and the card", () => {
+    const held = {
+      id: 'f1',
+      totalCosts: 12.5,
+      kwhUsed: 18.12,
+      stateOfCharge: 80,
+      batteryCharged: 42,
+      startedAt: stamp(1708407729),
+      endedAt: stamp(1708408932),
+    };
+    expect(retryResultOf(held, { type: 'mastercard', number: '5454' })).toEqual({
+      stateOfCharge: 80,
+      totalCosts: 12.5,
+      startedAt: '2024-02-20T05:42:09.000Z',
+      endedAt: '2024-02-20T06:02:12.000Z',
+      batteryCharge: 42,
+      kwhUsed: 18.12,
+      cardType: 'mastercard',
+      cardHint: '5454',
+    });
+    // figures of the wrong type read as none
+    expect(retryResultOf({ id: 'f1', totalCosts: 'x' } as never, undefined)).toMatchObject({
+      totalCosts: 0,
+      cardType: '',
+      cardHint: undefined,
+    });
   });
 
   test('the start is shown on two lines in the device zone', () => {

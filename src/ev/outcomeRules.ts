@@ -2,7 +2,12 @@ import { format } from 'date-fns/format';
 import type { PaymentMethod, PaymentMethodType } from '../auxiliary/paymentMethods/types';
 import { isRecord } from '../core/isRecord';
 import { decimalText, formatMoney } from '../core/money';
-import type { EvSession, FailedEvTransaction, PaymentRetryResult } from './types';
+import {
+  EvSessionState,
+  type EvSession,
+  type FailedEvTransaction,
+  type PaymentRetryResult,
+} from './types';
 
 // The outcome screens read live documents and an answer as they came: a field of the wrong type
 // reads as missing.
@@ -162,6 +167,12 @@ failureRow(
   ],
   'Your last transaction failed as it was declined by your bank. Please retry payment or change your payment method. Charge tags will be blocked until payment is made.',
 );
+/** The retry's error type when its answer was lost and the payment did not show settled. */
+export const RETRY_OUTCOME_UNKNOWN_TYPE = 'RetryOutcomeUnknown';
+failureRow(
+  [RETRY_OUTCOME_UNKNOWN_TYPE],
+  "We didn't hear back about your payment, so we can't tell yet if it went through. Please don't pay again: if it did, this screen closes and the charge shows under Recent activity in the menu.",
+);
 const GENERIC_FAILURE_TEXT =
   'Your last transaction failed. Please retry payment or change your payment method. Automated retries will be attempted. Charge tags will be blocked until payment is made.';
 
@@ -194,6 +205,8 @@ export function canRetryPayment(
   hasSelectedMethod: boolean,
 ): boolean {
   if (!transactionId || !selectedId || !hasSelectedMethod) return false;
+  // a retry that may have paid is not sent again from here
+  if (code === RETRY_OUTCOME_UNKNOWN_TYPE) return false;
   return !CARD_EXPIRED.includes(code ?? '') || selectedId !== lastTriedId;
 }
 
@@ -202,4 +215,46 @@ export function startedLinesOf(stamp: unknown): [string, string] | undefined {
   if (!isRecord(stamp) || !isNumber(stamp.seconds)) return undefined;
   const date = new Date(stamp.seconds * 1000);
   return [format(date, 'dd.MM.yy'), format(date, 'hh:mm a')];
+}
+
+const PAID_STATES: readonly string[] = [
+  EvSessionState.InitialPaymentSucceeded,
+  EvSessionState.AutoRetryPaymentSucceeded,
+  EvSessionState.UserRetryPaymentSucceeded,
+];
+
+/**
+ * Whether the live documents show the failed payment of `sessionId` settled: its failed-payment
+ * document, held when the retry went out, names it no more, or its session shows it paid.
+ */
+export function isFailedPaymentSettled(
+  sessionId: string,
+  failed: FailedEvTransaction | undefined,
+  session: EvSession | undefined,
+): boolean {
+  if (session?.id === sessionId && PAID_STATES.includes(session.state)) return true;
+  return failed?.id !== sessionId;
+}
+
+const isoOfStamp = (stamp: unknown) => new Date(secondsOf(stamp) * 1000).toISOString();
+
+/**
+ * The summary a retry's answer would have carried, from the failed payment's document and the
+ * card the retry paid with: for a retry that went through while its answer was lost.
+ */
+export function retryResultOf(
+  failed: FailedEvTransaction | undefined,
+  method: Pick<PaymentMethod, 'type' | 'number'> | undefined,
+): PaymentRetryResult {
+  const held = (isRecord(failed) ? failed : {}) as Record<string, unknown>;
+  return {
+    stateOfCharge: numberOr(held.stateOfCharge) ?? 0,
+    totalCosts: numberOr(held.totalCosts) ?? 0,
+    startedAt: isoOfStamp(held.startedAt),
+    endedAt: isoOfStamp(held.endedAt),
+    batteryCharge: numberOr(held.batteryCharged) ?? 0,
+    kwhUsed: numberOr(held.kwhUsed) ?? 0,
+    cardType: textOr(method?.type) ?? '',
+    cardHint: textOr(method?.number),
+  };
 }

@@ -24,6 +24,7 @@ import {
   priceText,
   startChargeCheck,
 } from './setupRules';
+import { isSessionOfStart } from './sessionRules';
 import { headerOffsetFor, tagTabView } from './tagRules';
 import type { ChargeTag, ChargerInfo, ConnectorInfo, EvSession } from './types';
 import type { RootState } from '../app/rootReducer';
@@ -261,6 +262,39 @@ describe('selectors', () => {
 });
 
 describe('helpers', () => {
+  describe('the session a start opened', () => {
+    const sentAt = 1_700_000_000_500;
+    const start = { chargerId: 'KivoEL-1092-1', connectorId: '1' };
+    const own: EvSession = {
+      id: '124',
+      state: 'Initiated',
+      chargerId: 'KivoEL-1092-1',
+      connectorId: '1',
+      createdAt: { seconds: 1_700_000_001, nanoseconds: 0 },
+    };
+    test.each<[string, EvSession | undefined, boolean]>([
+      ['its own', own, true],
+      ['a number connector id', { ...own, connectorId: 1 }, true],
+      [
+        'created in the second it was sent',
+        { ...own, createdAt: { seconds: 1_700_000_000, nanoseconds: 0 } },
+        true,
+      ],
+      [
+        'created the second before',
+        { ...own, createdAt: { seconds: 1_699_999_999, nanoseconds: 0 } },
+        false,
+      ],
+      ['no creation stamp', { ...own, createdAt: undefined }, false],
+      ['the session held at the send', { ...own, id: '123' }, false],
+      ['another plug', { ...own, connectorId: '2' }, false],
+      ['another charger', { ...own, chargerId: 'KivoEL-1093-1' }, false],
+      ['no session', undefined, false],
+    ])('%s: %s', (_name, session, expected) => {
+      expect(isSessionOfStart(session, start, sentAt, '123')).toBe(expected);
+    });
+  });
+
   test.each([
     ['KivoEL-1092-1', '2', 'KivoEL-1092-1:2'],
     [undefined, '2', '?:2'],

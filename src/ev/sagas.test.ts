@@ -3,6 +3,7 @@ import {
   answer,
   failure,
   grantAllPermissions,
+  TIME_OUT,
   onStartingScreen,
   resetLocalWorld,
   startTestApp,
@@ -20,8 +21,10 @@ import { setDocument } from '../platform/firestore/local';
 import { resetLocalGeolocation, setLocalPosition } from '../platform/geolocation/local';
 import { evAPIService } from '../services/api/ev';
 import { chargerFixture, chargeTagFixture, retryResultFixture } from '../services/api/ev/fixtures';
+import { paymentMethodsActions } from '../auxiliary/paymentMethods/actions';
 import { evActions as actions } from './actions';
 import { evSelectors as selectors } from './selectors';
+import type { EvSession } from './types';
 import { EV_GENERAL_ERROR_TEXT } from './tasks/evFlow';
 import { TAG_NOT_RECOGNISED_TEXT, TAG_SAVED_TEXT } from './tasks/chargeTags';
 
@@ -234,25 +237,31 @@ describe('start-charge flow', () => {
     expect(count('ev/evFlow/unsubscribe')).toBe(waits ? 0 : 1);
   });
 
-  test('a General start failure stays on setup; a second start may follow', async () => {
-    const start = jest
-      .spyOn(evAPIService, 'startCharge')
-      .mockResolvedValueOnce(failure('urn:other'))
-      .mockResolvedValueOnce(answer(true, 200, { chargeSessionId: '124' }));
-    await toSetup();
-    app.dispatch(actions.startCharge(choice));
-    await advanceUntil(
-      () => selectors.getStartChargeStatus(app.state()).status === RequestStatus.Failed,
-    );
-    expect(app.navigate).toHaveBeenLastCalledWith('ChooseChargerErrorDrawer', {
-      error: 'SessionGeneral',
-    });
-    expect(backTo).not.toHaveBeenCalled();
-    app.dispatch(actions.startCharge(choice));
-    await advanceUntil(() => backTo.mock.calls.length > 0);
-    expect(start).toHaveBeenCalledTimes(2);
-    expect(selectors.getEvSession(app.state())?.id).toBe('124');
-  });
+  test.each([
+    ['a refusal', failure('urn:other')],
+    ["the back end's own 500", answer(false, 500, { type: 'urn:other' }, 'SERVER_ERROR')],
+  ])(
+    'a General start failure (%s) stays on setup; a second start may follow',
+    async (_name, failed) => {
+      const start = jest
+        .spyOn(evAPIService, 'startCharge')
+        .mockResolvedValueOnce(failed)
+        .mockResolvedValueOnce(answer(true, 200, { chargeSessionId: '124' }));
+      await toSetup();
+      app.dispatch(actions.startCharge(choice));
+      await advanceUntil(
+        () => selectors.getStartChargeStatus(app.state()).status === RequestStatus.Failed,
+      );
+      expect(app.navigate).toHaveBeenLastCalledWith('ChooseChargerErrorDrawer', {
+        error: 'SessionGeneral',
+      });
+      expect(backTo).not.toHaveBeenCalled();
+      app.dispatch(actions.startCharge(choice));
+      await advanceUntil(() => backTo.mock.calls.length > 0);
+      expect(start).toHaveBeenCalledTimes(2);
+      expect(selectors.getEvSession(app.state())?.id).toBe('124');
+    },
+  );
 
   test('too many sessions ends the flow at home with its drawer', async () => {
     jest
@@ -293,6 +302,77 @@ describe('start-charge flow', () => {
     app.dispatch(actions.evFlow({}));
     await settle();
     expect(routes().filter((route) => route === 'ChooseChargerScreen')).toHaveLength(2);
+  });
+});
+
+describe('a start whose answer is lost', () => {
+  const GATEWAY_TIME_OUT = answer(false, 504, undefined, 'SERVER_ERROR');
+  const startStatus = () => selectors.getStartChargeStatus(app.state()).status;
+  /** The session document of a charge at the chosen plug, created now. */
+  const createdNow = (fields: Record<string, unknown> = {}) =>
+    ({
+      id: '130',
+      state: 'Initiated',
+      chargerId: choice.chargerId,
+      connectorId: choice.connectorId,
+      createdAt: { seconds: Math.floor(Date.now() / 1000), nanoseconds: 0 },
+      ...fields,
+    }) as EvSession;
+  const showLater = (after: number, session: () => EvSession) =>
+    setTimeout(() => app.dispatch(actions.evSessionWatcher.success(session())), after);
+
+  test.each([
+    ['a 504, its session shown before the answer', GATEWAY_TIME_OUT, 0],
+    ['a time-out, its session shown 3 s later', TIME_OUT, 3000],
+    ['a 502, its session shown 9 s later', answer(false, 502, undefined, 'SERVER_ERROR'), 9000],
+  ])('%s: goes on as started', async (_name, lost, after) => {
+    const start = jest.spyOn(evAPIService, 'startCharge').mockImplementation(async () => {
+      if (after === 0) app.dispatch(actions.evSessionWatcher.success(createdNow()));
+      else showLater(after, () => createdNow());
+      return lost;
+    });
+    await toSetup();
+    app.dispatch(actions.startCharge(choice));
+    await advanceUntil(() => backTo.mock.calls.length > 0);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(startStatus()).toBe(RequestStatus.Fulfilled);
+    expect(selectors.getLastStartedEvSessionParams(app.state())).toMatchObject({
+      startedSessionId: '130',
+      selectedChargerId: choice.chargerId,
+    });
+    expect(selectors.getLastUsedPaymentId(app.state())).toBe(choice.paymentMethodId);
+    expect(selectors.getEvSession(app.state())).toMatchObject({ id: '130', state: 'Initiated' });
+    expect(routes()).not.toContain('ChooseChargerErrorDrawer');
+    expect(count('ev/evFlow/unsubscribe')).toBe(1);
+  });
+
+  test('without its session in 10 s it says the outcome is not known, at home, and offers no start', async () => {
+    const earlier = createdNow({ id: '122', state: 'InitialPaymentSucceeded' });
+    app.dispatch(actions.evSessionWatcher.success(earlier));
+    const start = jest.spyOn(evAPIService, 'startCharge').mockImplementation(async () => {
+      // neither the charge held before nor another plug's is this start's
+      showLater(1000, () => ({ ...earlier, createdAt: createdNow().createdAt }));
+      showLater(2000, () => createdNow({ id: '131', connectorId: '2' }));
+      return GATEWAY_TIME_OUT;
+    });
+    await toSetup();
+    app.dispatch(actions.startCharge(choice));
+    await jest.advanceTimersByTimeAsync(9500);
+    expect(startStatus()).toBe(RequestStatus.Pending);
+    expect(routes()).not.toContain('ChooseChargerErrorDrawer');
+    expect(backTo).not.toHaveBeenCalled();
+
+    await advanceUntil(() => count('ev/evFlow/unsubscribe') === 1);
+    expect(backTo).toHaveBeenCalledWith('DashboardScreen');
+    expect(app.navigate).toHaveBeenLastCalledWith('ChooseChargerErrorDrawer', {
+      error: 'SessionOutcomeUnknown',
+    });
+    expect(startStatus()).toBe(RequestStatus.Idle);
+    expect(selectors.getLastStartedEvSessionParams(app.state())).toBeUndefined();
+    expect(logger.warn).toHaveBeenCalledWith(expect.stringContaining("start's answer was lost"));
+    app.dispatch(actions.startCharge(choice));
+    await settle();
+    expect(start).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -343,29 +423,108 @@ describe('stop and retry', () => {
   });
 
   test.each([
-    ['an ok answer without data', 'f1', answer(true, 200, undefined), 'No payload received'],
+    [
+      'an ok answer without data',
+      'f1',
+      answer(true, 200, undefined),
+      { message: 'No payload received' },
+    ],
     [
       'a refusal',
       'f1',
       failure('urn:kivoenergy:ev-charging:authorize-payment:card-expired'),
-      undefined,
+      { type: 'urn:kivoenergy:ev-charging:authorize-payment:card-expired' },
     ],
-    ['an empty session id', '', answer(true, 200, retryResultFixture), 'No session to retry'],
-  ])('a retry with %s fails', async (_name, sessionId, response, message) => {
+    [
+      "the back end's own 500",
+      'f1',
+      answer(false, 500, { type: 'urn:kivoenergy:ev-charging:payment:error' }, 'SERVER_ERROR'),
+      { type: 'urn:kivoenergy:ev-charging:payment:error' },
+    ],
+    [
+      'an empty session id',
+      '',
+      answer(true, 200, retryResultFixture),
+      { message: 'No session to retry' },
+    ],
+  ])('a retry with %s fails', async (_name, sessionId, response, expected) => {
+    app.dispatch(actions.evFailedTransactionWatcher.success({ id: 'f1' }));
     const retry = jest.spyOn(evAPIService, 'retryFailedPayment').mockResolvedValue(response);
     app.dispatch(actions.retryFailedEvPayment({ sessionId, paymentMethodId: 'pm' }));
     await advanceUntil(
       () =>
         selectors.getRetryFailedEvPaymentRequestStatus(app.state()).status === RequestStatus.Failed,
     );
-    const error = selectors.getRetryFailedEvPaymentRequestStatus(app.state()).error as {
-      message?: string;
-      type?: string;
-    };
-    if (message) expect(error.message).toBe(message);
-    else expect(error.type).toContain('card-expired');
+    expect(selectors.getRetryFailedEvPaymentRequestStatus(app.state()).error).toMatchObject(
+      expected,
+    );
     expect(retry).toHaveBeenCalledTimes(sessionId ? 1 : 0);
     expect(selectors.getResolvedFailedEvTransactionId(app.state())).toBeUndefined();
+  });
+});
+
+describe('a payment retry whose answer is lost', () => {
+  const GATEWAY_TIME_OUT = answer(false, 504, undefined, 'SERVER_ERROR');
+  const owed = {
+    id: 'f1',
+    totalCosts: 12.5,
+    kwhUsed: 18.12,
+    startedAt: { seconds: 1708407729, nanoseconds: 0 },
+    endedAt: { seconds: 1708408932, nanoseconds: 0 },
+  };
+  const retryStatus = () => selectors.getRetryFailedEvPaymentRequestStatus(app.state());
+  const later = (after: number, act: () => void) => setTimeout(act, after);
+
+  beforeEach(() => {
+    app.dispatch(actions.evFailedTransactionWatcher.success(owed));
+    app.dispatch(
+      paymentMethodsActions.paymentMethodsDocWatcher.success({
+        paymentMethods: [{ id: 'pm', type: 'mastercard', number: '5454' }],
+      } as never),
+    );
+  });
+
+  test.each([
+    [
+      'its failed payment gone 2 s later',
+      () => later(2000, () => app.dispatch(actions.evFailedTransactionWatcher.success(undefined))),
+    ],
+    [
+      'its session paid before the answer',
+      () =>
+        app.dispatch(
+          actions.evSessionWatcher.success({ id: 'f1', state: 'UserRetryPaymentSucceeded' }),
+        ),
+    ],
+  ])('with %s: shows the summary as after an answer', async (_name, settle) => {
+    const retry = jest.spyOn(evAPIService, 'retryFailedPayment').mockImplementation(async () => {
+      settle();
+      return GATEWAY_TIME_OUT;
+    });
+    app.dispatch(actions.retryFailedEvPayment({ sessionId: 'f1', paymentMethodId: 'pm' }));
+    await advanceUntil(() => count('ev/retryFailedEvPayment/success') === 1);
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(selectors.getResolvedFailedEvTransactionId(app.state())).toBe('f1');
+    expect(replace).toHaveBeenCalledWith('EvPaymentFailedScreen', 'EvSuccessScreen', {
+      paymentRetryResult: expect.objectContaining({
+        totalCosts: 12.5,
+        kwhUsed: 18.12,
+        cardType: 'mastercard',
+        cardHint: '5454',
+      }),
+    });
+  });
+
+  test('with its failed payment still there after 10 s: not known, and no retry offered', async () => {
+    jest.spyOn(evAPIService, 'retryFailedPayment').mockResolvedValue(GATEWAY_TIME_OUT);
+    app.dispatch(actions.retryFailedEvPayment({ sessionId: 'f1', paymentMethodId: 'pm' }));
+    await jest.advanceTimersByTimeAsync(9500);
+    expect(retryStatus().status).toBe(RequestStatus.Pending);
+    await advanceUntil(() => retryStatus().status === RequestStatus.Failed);
+    expect(retryStatus().error).toMatchObject({ type: 'RetryOutcomeUnknown' });
+    expect(selectors.getResolvedFailedEvTransactionId(app.state())).toBeUndefined();
+    expect(replace).not.toHaveBeenCalled();
+    expect(logger.warn).toHaveBeenCalledWith(expect.stringContaining("retry's answer was lost"));
   });
 });
 

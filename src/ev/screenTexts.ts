@@ -61,6 +61,12 @@ const CHARGER_ERRORS: Record<string, ChargerErrorCopy> = {
     findCharger: false,
   },
   [StartEvSessionError.TooFarAway]: TOO_FAR,
+  [StartEvSessionError.OutcomeUnknown]: {
+    title: 'Charge not confirmed yet',
+    message:
+      "We didn't hear back from the charger, so we can't tell yet whether your charge started. Please don't start it again: if it started, your charge will show on the home screen.",
+    findCharger: false,
+  },
   [StartEvSessionError.General]: {
     title: 'Something went wrong',
     message:

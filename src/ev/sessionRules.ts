@@ -31,3 +31,22 @@ export const isStaleEvSession = (current: EvSession | undefined, next: EvSession
   current?.id === next?.id &&
   SETTLED_STATES.includes(current?.state as string) &&
   CHARGING_STATES.includes(next?.state as string);
+
+/**
+ * Whether the session document is the one a start of that plug, sent at `sentAt` (ms), opened:
+ * the plug's, another than the session held when the start went out, created no earlier than
+ * that. The document's stamps count whole seconds, so the second of the send counts as after it.
+ */
+export function isSessionOfStart(
+  session: EvSession | undefined,
+  start: { chargerId?: string; connectorId?: string },
+  sentAt: number,
+  heldId: string | undefined,
+): session is EvSession {
+  if (!session?.id || session.id === heldId) return false;
+  if (!start.chargerId || session.chargerId !== start.chargerId) return false;
+  if (session.connectorId === undefined || String(session.connectorId) !== start.connectorId)
+    return false;
+  const created = session.createdAt?.seconds;
+  return typeof created === 'number' && created >= Math.floor(sentAt / 1000);
+}

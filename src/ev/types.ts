@@ -64,6 +64,8 @@ export const StartEvSessionError = {
   General: 'SessionGeneral',
   MaxConcurrentSessions: 'MaxConcurrentSessions',
   TooFarAway: 'SessionTooFarAway',
+  /** Never a refusal: the start's answer was lost and no session of it showed in time. */
+  OutcomeUnknown: 'SessionOutcomeUnknown',
 } as const;
 export type StartEvSessionError = (typeof StartEvSessionError)[keyof typeof StartEvSessionError];
 

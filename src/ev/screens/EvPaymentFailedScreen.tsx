@@ -35,6 +35,7 @@ import {
   canRetryPayment,
   effectiveFailureCode,
   failureTextOf,
+  RETRY_OUTCOME_UNKNOWN_TYPE,
   startedLinesOf,
 } from '../outcomeRules';
 import { cloneEvFailedTransaction } from '../records';
@@ -177,7 +178,8 @@ export function EvPaymentFailedScreen() {
           <PageBanner
             type="error"
             message={failureTextOf(code)}
-            ctaLabel="Change payment method"
+            // no other card is offered for a payment that may have gone through
+            ctaLabel={code === RETRY_OUTCOME_UNKNOWN_TYPE ? undefined : 'Change payment method'}
             onCTAPress={onChangeMethod}
           />
         )}

@@ -1,4 +1,4 @@
-import { call, put, race, select, take } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import type { RootState } from '../../app/rootReducer';
 import type { PayloadAction } from '../../core/actions';
 import { analytics } from '../../core/analytics';
@@ -11,13 +11,14 @@ import { dashboardRoutes } from '../../dashboard/routes';
 import { findKivoRoutes } from '../../findKivo/routes';
 import { navigationService } from '../../navigation/navigationService';
 import { api } from '../../services/api';
-import type { ApiResponse } from '../../services/api/client';
+import { isLostAnswer, type ApiResponse } from '../../services/api/client';
 import { resolveChargerError, resolveStartEvSessionError } from '../errors';
 import { evActions as actions, type ChargerIdAction, type StartChargeAction } from '../actions';
 import { isRecord } from '../../core/isRecord';
 import { isFailedTransactionUnresolved, toChargerInfo } from '../records';
 import { evRoutes } from '../routes';
 import { evSelectors as selectors } from '../selectors';
+import { isSessionOfStart } from '../sessionRules';
 import {
   ChooseChargerError,
   EvSessionState,
@@ -64,6 +65,55 @@ export function seededSession(chargeSessionId: string, charger: ChargerInfo, now
   } satisfies EvSession;
 }
 
+/** How long a start whose answer was lost is looked for in the live session document. */
+export const SESSION_LOOKUP_WAIT_MS = 10000;
+
+/** After a lost answer: the session the start opened, when its document shows it in time. */
+function* waitForSessionOfStart(
+  choice: StartChargeAction,
+  sentAt: number,
+  heldId: string | undefined,
+): Generator<unknown, EvSession | undefined> {
+  const deadline = Date.now() + SESSION_LOOKUP_WAIT_MS;
+  for (;;) {
+    const session = (yield select(selectors.getEvSession)) as EvSession | undefined;
+    if (isSessionOfStart(session, choice, sentAt, heldId)) return session;
+    const left = deadline - Date.now();
+    if (left <= 0) return undefined;
+    yield race({ update: take(actions.evSessionWatcher.success.type), timeout: delay(left) });
+  }
+}
+
+/** A started charge: remembered for a start over, seeded for the dashboard, which follows it. */
+function* chargeStarted(
+  charger: ChargerInfo,
+  choice: StartChargeAction,
+  sessionId: string | undefined,
+): Generator {
+  ev.startChargeSuccess(
+    orQuestion(sessionId),
+    orQuestion(choice.connectorId),
+    orQuestion(charger.operatorCode),
+    orQuestion(charger.operatorName),
+    orQuestion(charger.chargerShortId),
+  );
+  yield put(
+    actions.startCharge.success({
+      startedSessionId: sessionId,
+      chargerResultDTO: charger,
+      selectedConnectorId: choice.connectorId,
+      selectedChargerId: choice.chargerId,
+      paymentMethodId: choice.paymentMethodId,
+    }),
+  );
+  yield put(actions.setLastUsedPaymentId(choice.paymentMethodId));
+  // An answer without a session id has nothing to seed.
+  const held = (yield select(selectors.getEvSession)) as EvSession | undefined;
+  if (sessionId && held?.id !== sessionId)
+    yield put(actions.evSessionWatcher.success(seededSession(sessionId, charger)));
+  yield backToDashboard();
+}
+
 /** Waits on the setup screen for a start; true when the flow is over. */
 export function* setupChargeState(
   charger: ChargerInfo,
@@ -101,7 +151,29 @@ export function* setupChargeState(
     yield put(actions.startCharge.request());
     ev.startChargeStart();
     const request = { ...choice, ...((yield select(requestPosition)) as RequestPosition) };
+    const heldId = ((yield select(selectors.getEvSession)) as EvSession | undefined)?.id;
+    const sentAt = Date.now();
     const response = (yield call(api.ev.startCharge, request)) as ApiResponse<StartChargeResponse>;
+    if (!response.ok && isLostAnswer(response)) {
+      // the charge may have started all the same: its session document tells. Until then the
+      // start stays pending, so that it is not sent (and paid) twice.
+      const session = (yield call(waitForSessionOfStart, choice, sentAt, heldId)) as
+        EvSession | undefined;
+      logger.warn(
+        `[ev/evFlow] The start's answer was lost (${orQuestion(
+          response.status || response.problem,
+        )}); ${session ? 'its session showed' : 'no session showed'}`,
+      );
+      if (session) {
+        yield* chargeStarted(charger, choice, session.id);
+        return;
+      }
+      yield put(actions.startCharge.reset());
+      ev.startChargeFailed(StartEvSessionError.OutcomeUnknown);
+      yield backToDashboard();
+      yield openErrorDrawer(StartEvSessionError.OutcomeUnknown);
+      return;
+    }
     if (!response.ok) {
       yield put(actions.startCharge.failed());
       const error = resolveStartEvSessionError(response.data as never);
@@ -116,28 +188,7 @@ export function* setupChargeState(
     }
     const data = isRecord(response.data) ? (response.data as StartChargeResponse) : {};
     const sessionId = typeof data.chargeSessionId === 'string' ? data.chargeSessionId : undefined;
-    ev.startChargeSuccess(
-      orQuestion(sessionId),
-      orQuestion(choice.connectorId),
-      orQuestion(charger.operatorCode),
-      orQuestion(charger.operatorName),
-      orQuestion(charger.chargerShortId),
-    );
-    yield put(
-      actions.startCharge.success({
-        startedSessionId: sessionId,
-        chargerResultDTO: charger,
-        selectedConnectorId: choice.connectorId,
-        selectedChargerId: choice.chargerId,
-        paymentMethodId: choice.paymentMethodId,
-      }),
-    );
-    yield put(actions.setLastUsedPaymentId(choice.paymentMethodId));
-    // An answer without a session id has nothing to seed.
-    const held = (yield select(selectors.getEvSession)) as EvSession | undefined;
-    if (sessionId && held?.id !== sessionId)
-      yield put(actions.evSessionWatcher.success(seededSession(sessionId, charger)));
-    yield backToDashboard();
+    yield* chargeStarted(charger, choice, sessionId);
     return;
   }
 }

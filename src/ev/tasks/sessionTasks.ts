@@ -1,15 +1,25 @@
-import { call, put } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import type { PayloadAction } from '../../core/actions';
 import { analytics } from '../../core/analytics';
 import { logger } from '../../core/logger';
 import { navigationService } from '../../navigation/navigationService';
 import { api } from '../../services/api';
-import { ApiError, type ApiResponse } from '../../services/api/client';
+import { paymentMethodsSelectors } from '../../auxiliary/paymentMethods/selectors';
+import type { PaymentMethod } from '../../auxiliary/paymentMethods/types';
+import { ApiError, isLostAnswer, type ApiResponse } from '../../services/api/client';
 import type { ApiErrorBody } from '../../services/api/client/types';
 import { evActions as actions } from '../actions';
 import { isRecord } from '../../core/isRecord';
+import { isFailedPaymentSettled, RETRY_OUTCOME_UNKNOWN_TYPE, retryResultOf } from '../outcomeRules';
 import { evRoutes } from '../routes';
-import type { PaymentRetryResult, RetryFailedPaymentRequest, StopChargeRequest } from '../types';
+import { evSelectors as selectors } from '../selectors';
+import type {
+  EvSession,
+  FailedEvTransaction,
+  PaymentRetryResult,
+  RetryFailedPaymentRequest,
+  StopChargeRequest,
+} from '../types';
 
 const ev = analytics.ev;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -42,6 +52,27 @@ export function* stopCharge(action: PayloadAction<StopChargeRequest>): Generator
   }
 }
 
+/** How long a retry whose answer was lost waits for the live documents to show it settled. */
+export const RETRY_LOOKUP_WAIT_MS = 10000;
+
+/** After a lost answer: whether the payment of `sessionId` shows settled in time. */
+function* waitForPaymentSettled(sessionId: string): Generator<unknown, boolean> {
+  const deadline = Date.now() + RETRY_LOOKUP_WAIT_MS;
+  for (;;) {
+    const failed = (yield select(selectors.getFailedEvTransaction)) as
+      FailedEvTransaction | undefined;
+    const session = (yield select(selectors.getEvSession)) as EvSession | undefined;
+    if (isFailedPaymentSettled(sessionId, failed, session)) return true;
+    const left = deadline - Date.now();
+    if (left <= 0) return false;
+    yield race({
+      failed: take(actions.evFailedTransactionWatcher.success.type),
+      session: take(actions.evSessionWatcher.success.type),
+      timeout: delay(left),
+    });
+  }
+}
+
 /** Charges a failed session again and shows its summary on success. */
 export function* retryPayment(action: PayloadAction<RetryFailedPaymentRequest>): Generator {
   try {
@@ -54,22 +85,50 @@ export function* retryPayment(action: PayloadAction<RetryFailedPaymentRequest>):
       ev.retryPaymentFailed('?');
       return;
     }
+    // the documents as they stood: only a payment then still owed can show settled later
+    const held = (yield select(selectors.getFailedEvTransaction)) as
+      FailedEvTransaction | undefined;
     const response = (yield call(api.ev.retryFailedPayment, {
       sessionId,
       paymentMethodId,
     })) as ApiResponse<PaymentRetryResult, ApiErrorBody>;
-    if (!response.ok) {
+    let result: PaymentRetryResult | undefined;
+    if (!response.ok && isLostAnswer(response)) {
+      // the payment may have gone through all the same: the live documents tell. Until then the
+      // retry stays pending, so that it is not paid twice.
+      const settled =
+        held?.id === sessionId && ((yield call(waitForPaymentSettled, sessionId)) as boolean);
+      logger.warn(
+        `[ev/retryPayment] The retry's answer was lost (${String(
+          response.status || response.problem,
+        )}); the payment ${settled ? 'shows settled' : 'does not show settled'}`,
+      );
+      if (!settled) {
+        yield put(
+          actions.retryFailedEvPayment.failed(
+            new ApiError('No answer to the retry', RETRY_OUTCOME_UNKNOWN_TYPE, response.status),
+          ),
+        );
+        ev.retryPaymentFailed(RETRY_OUTCOME_UNKNOWN_TYPE);
+        return;
+      }
+      const methods = (yield select(paymentMethodsSelectors.getPaymentMethods)) as PaymentMethod[];
+      result = retryResultOf(
+        held,
+        methods.find((method) => method.id === paymentMethodId),
+      );
+    } else if (!response.ok) {
       const error = isRecord(response.data) ? response.data : new ApiError();
       yield put(actions.retryFailedEvPayment.failed(error));
       ev.retryPaymentFailed(typeof error.type === 'string' && error.type ? error.type : '?');
       return;
     }
-    if (!isRecord(response.data)) {
+    if (!result && !isRecord(response.data)) {
       ev.retryPaymentFailed('no payload');
       yield put(actions.retryFailedEvPayment.failed(new ApiError('No payload received')));
       return;
     }
-    const result = response.data as PaymentRetryResult;
+    result ??= response.data as PaymentRetryResult;
     ev.retryPaymentSuccess();
     yield put(actions.updateCollapsedFailedTransactionId(sessionId));
     yield put(actions.updateResolvedFailedTransactionId(sessionId));
