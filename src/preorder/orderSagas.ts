@@ -1,4 +1,5 @@
-import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
+import { all, call, delay, put, select } from 'redux-saga/effects';
+import { waitForLiveDocument } from '../core/firestore';
 import type { RootState } from '../app/rootReducer';
 import { accountSelectors } from '../auxiliary/account/selectors';
 import { paymentMethodsSelectors } from '../auxiliary/paymentMethods/selectors';
@@ -31,7 +32,7 @@ import {
 import { isPickUpTimeValid, resolvePickupTimeInMinutes } from './pickupTime';
 import { preorderRoutes } from './routes';
 import { preorderSelectors as selectors } from './selectors';
-import type { CaforaOrder, PlaceOrderBody, PreorderCart } from './types';
+import type { PlaceOrderBody, PreorderCart } from './types';
 
 export const CLOSING_SOON_WAIT_MS = 500;
 /** How long an order whose answer was lost is looked for in the live orders document. */
@@ -92,18 +93,12 @@ const isOrderPlacedOrPlacing = (state: RootState) =>
   selectors.isOrderOutcomeUnknown(state);
 
 /** After a lost answer: whether the order of the cart reaches the orders document in time. */
-function* waitForOrderOfCart(cartId: string): Generator<unknown, boolean> {
-  const deadline = Date.now() + ORDER_LOOKUP_WAIT_MS;
-  for (;;) {
-    const orders = (yield select(selectors.getCaforaOrders)) as CaforaOrder[];
-    if (orderOfCart(orders, cartId)) return true;
-    const left = deadline - Date.now();
-    if (left <= 0) return false;
-    yield race({
-      update: take(actions.caforaOrdersDocWatcher.success.type),
-      timeout: delay(left),
-    });
-  }
+function waitForOrderOfCart(cartId: string) {
+  return waitForLiveDocument(
+    (state: RootState) => orderOfCart(selectors.getCaforaOrders(state), cartId) !== undefined,
+    [actions.caforaOrdersDocWatcher.success.type],
+    ORDER_LOOKUP_WAIT_MS,
+  );
 }
 
 /** Takes the refused vouchers off the cart, so that the checkout shows what paying now costs. */

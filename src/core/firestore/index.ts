@@ -24,3 +24,4 @@ export {
   type DeclaredWatcherType,
 } from './watchedDocuments';
 export { createFirestoreWatcherSaga, fullCollectionPath, NO_CHANNEL_MESSAGE } from './watcherSaga';
+export { waitForLiveDocument } from './waitForLiveDocument';

@@ -1,4 +1,5 @@
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { call, put, race, select, take } from 'redux-saga/effects';
+import { waitForLiveDocument } from '../../core/firestore';
 import type { RootState } from '../../app/rootReducer';
 import type { PayloadAction } from '../../core/actions';
 import { analytics } from '../../core/analytics';
@@ -74,14 +75,14 @@ function* waitForSessionOfStart(
   sentAt: number,
   heldId: string | undefined,
 ): Generator<unknown, EvSession | undefined> {
-  const deadline = Date.now() + SESSION_LOOKUP_WAIT_MS;
-  for (;;) {
-    const session = (yield select(selectors.getEvSession)) as EvSession | undefined;
-    if (isSessionOfStart(session, choice, sentAt, heldId)) return session;
-    const left = deadline - Date.now();
-    if (left <= 0) return undefined;
-    yield race({ update: take(actions.evSessionWatcher.success.type), timeout: delay(left) });
-  }
+  const started = (state: RootState) =>
+    isSessionOfStart(selectors.getEvSession(state), choice, sentAt, heldId);
+  const shown = yield* waitForLiveDocument(
+    started,
+    [actions.evSessionWatcher.success.type],
+    SESSION_LOOKUP_WAIT_MS,
+  );
+  return shown ? ((yield select(selectors.getEvSession)) as EvSession) : undefined;
 }
 
 /** A started charge: remembered for a start over, seeded for the dashboard, which follows it. */

@@ -1,4 +1,6 @@
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import type { RootState } from '../../app/rootReducer';
+import { waitForLiveDocument } from '../../core/firestore';
 import type { PayloadAction } from '../../core/actions';
 import { analytics } from '../../core/analytics';
 import { logger } from '../../core/logger';
@@ -14,7 +16,6 @@ import { isFailedPaymentSettled, RETRY_OUTCOME_UNKNOWN_TYPE, retryResultOf } fro
 import { evRoutes } from '../routes';
 import { evSelectors as selectors } from '../selectors';
 import type {
-  EvSession,
   FailedEvTransaction,
   PaymentRetryResult,
   RetryFailedPaymentRequest,
@@ -56,21 +57,17 @@ export function* stopCharge(action: PayloadAction<StopChargeRequest>): Generator
 export const RETRY_LOOKUP_WAIT_MS = 10000;
 
 /** After a lost answer: whether the payment of `sessionId` shows settled in time. */
-function* waitForPaymentSettled(sessionId: string): Generator<unknown, boolean> {
-  const deadline = Date.now() + RETRY_LOOKUP_WAIT_MS;
-  for (;;) {
-    const failed = (yield select(selectors.getFailedEvTransaction)) as
-      FailedEvTransaction | undefined;
-    const session = (yield select(selectors.getEvSession)) as EvSession | undefined;
-    if (isFailedPaymentSettled(sessionId, failed, session)) return true;
-    const left = deadline - Date.now();
-    if (left <= 0) return false;
-    yield race({
-      failed: take(actions.evFailedTransactionWatcher.success.type),
-      session: take(actions.evSessionWatcher.success.type),
-      timeout: delay(left),
-    });
-  }
+function waitForPaymentSettled(sessionId: string) {
+  return waitForLiveDocument(
+    (state: RootState) =>
+      isFailedPaymentSettled(
+        sessionId,
+        selectors.getFailedEvTransaction(state),
+        selectors.getEvSession(state),
+      ),
+    [actions.evFailedTransactionWatcher.success.type, actions.evSessionWatcher.success.type],
+    RETRY_LOOKUP_WAIT_MS,
+  );
 }
 
 /** Charges a failed session again and shows its summary on success. */

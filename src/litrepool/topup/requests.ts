@@ -1,4 +1,5 @@
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
+import { waitForLiveDocument } from '../../core/firestore';
 import type { RootState } from '../../app/rootReducer';
 import { duvuduredSelectors } from '../../auxiliary/duvudured/selectors';
 import { paymentMethodsSelectors } from '../../auxiliary/paymentMethods/selectors';
@@ -147,21 +148,15 @@ function* preparePurchase(run: TopupRun): Generator<unknown, PurchaseContext, ne
 }
 
 /** Waits for the owned tank's document to show the purchase; false once the time is up. */
-function* purchaseReachesTank(sent: SentPurchase): Generator<unknown, boolean, never> {
-  function* untilShown(): Generator<unknown, true, never> {
-    while (true) {
-      const { ownerTankId, ownerTank } = accountOf(
-        (yield select((root: RootState) => root)) as RootState,
-      );
-      if (purchaseShowsInTank(sent, ownerTankId, ownerTank)) return true;
-      yield take(litrepoolAccountActions.ownerTankDocWatcher.success.type);
-    }
-  }
-  const winner = (yield race({
-    shown: call(untilShown),
-    late: delay(LOST_ANSWER_CHECK_MS),
-  })) as { shown?: true };
-  return winner.shown === true;
+function purchaseReachesTank(sent: SentPurchase) {
+  return waitForLiveDocument(
+    (state: RootState) => {
+      const { ownerTankId, ownerTank } = accountOf(state);
+      return purchaseShowsInTank(sent, ownerTankId, ownerTank);
+    },
+    [litrepoolAccountActions.ownerTankDocWatcher.success.type],
+    LOST_ANSWER_CHECK_MS,
+  );
 }
 
 /** What follows a purchase the server took, from its answer or as the tank showed it. */
