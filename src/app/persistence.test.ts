@@ -187,6 +187,8 @@ describe('restoring entries written by another build', () => {
       [['s-1', '']],
     ],
   ])('persist:%s %j restores to %#', async (key, fields, pick, expected) => {
+    // that build's sign-in entry beside it, of nobody signed in
+    await AsyncStorage.setItem('persist:auth', entry({}));
     await AsyncStorage.setItem(`persist:${key}`, entry(fields));
     const { store, restored } = createTestStore();
     await restored;
@@ -201,19 +203,36 @@ describe('an entry written for another sign-in', () => {
     );
   const vehicle = { id: 'v-1', licensePlate: 'AROHA1', ownerName: 'Aroha' };
 
-  // owner of the stored vehicles (absent: stored before entries named one), the device's sign-in
-  it.each<[string, boolean, Record<string, unknown>, string | undefined]>([
-    ["another customer's, under a new sign-in", false, { _owner: 'u-a' }, 'u-b'],
-    ["a customer's, with nobody signed in since", false, { _owner: 'u-a' }, undefined],
-    ["the signed-in customer's own", true, { _owner: 'u-b' }, 'u-b'],
-    ['written while nobody was signed in', true, { _owner: null }, 'u-b'],
-    ['written before entries named their sign-in', true, {}, 'u-b'],
-  ])('%s: taken %s', async (_name, taken, mark, deviceSignIn) => {
-    if (deviceSignIn) {
-      await AsyncStorage.setItem(
-        'persist:auth',
-        entry({ firebaseUser: { user: { uid: deviceSignIn } } }),
-      );
+  // the sign-in entry as a build writes it: the new one names its sign-in, the previous one did not
+  const signInEntry = (uid: string | undefined, marked: boolean) =>
+    entry({
+      ...(marked ? { _owner: uid ?? null } : {}),
+      ...(uid ? { firebaseUser: { user: { uid } } } : {}),
+    });
+
+  // the stored vehicles' mark (absent: none), the device's sign-in, and whether its entry has one
+  it.each<[string, boolean, Record<string, unknown>, string | undefined, boolean | 'none']>([
+    ["another customer's, under a new sign-in", false, { _owner: 'u-a' }, 'u-b', true],
+    ["a customer's, with nobody signed in since", false, { _owner: 'u-a' }, undefined, true],
+    ["the signed-in customer's own", true, { _owner: 'u-b' }, 'u-b', true],
+    ['written while nobody was signed in, under a sign-in', false, { _owner: null }, 'u-b', true],
+    [
+      'written while nobody was signed in, with nobody signed in',
+      true,
+      { _owner: null },
+      undefined,
+      true,
+    ],
+    // the first start after the update: everything stored was written before the marks
+    ['unmarked, beside the unmarked sign-in it was stored with', true, {}, 'u-b', false],
+    ['unmarked, beside an unmarked entry of nobody signed in', true, {}, undefined, false],
+    // later, only a tab of the previous build still open writes one, whoever is signed in now
+    ['unmarked, beside a sign-in the new build wrote', false, {}, 'u-b', true],
+    ["unmarked, beside the new build's entry of nobody signed in", false, {}, undefined, true],
+    ['unmarked, with no sign-in entry at all', false, {}, undefined, 'none'],
+  ])('%s: taken %s', async (_name, taken, mark, deviceSignIn, signInMarked) => {
+    if (signInMarked !== 'none') {
+      await AsyncStorage.setItem('persist:auth', signInEntry(deviceSignIn, signInMarked));
     }
     await AsyncStorage.setItem('persist:payWithKivo', entry({ ...mark, vehicles: [vehicle] }));
     const { store, restored } = createTestStore();
@@ -247,6 +266,7 @@ describe('an entry written for another sign-in', () => {
 
 describe('an unusable stored entry', () => {
   it('is logged once per slice, by field name, without the customer’s data', async () => {
+    await AsyncStorage.setItem('persist:auth', '{}');
     await AsyncStorage.setItem(
       'persist:payWithKivo',
       JSON.stringify({

@@ -72,16 +72,40 @@ export function signInOfEntry(text: string | null | undefined): Owner {
   }
 }
 
+/** What a restore knows of the device's sign-in entry: whose it is, and whether it names itself. */
+export interface DeviceSignIn {
+  uid: Owner;
+  /**
+   * The entry carries no mark of its own: it was written by a build from before the marks, as
+   * every other unmarked entry beside it was. An entry that does not parse proves nothing.
+   */
+  beforeMarks: boolean;
+}
+
+/** The device's sign-in as its stored entry states it. */
+export function deviceSignInOfEntry(text: string | null | undefined): DeviceSignIn {
+  let beforeMarks = false;
+  try {
+    const outer: unknown = text ? JSON.parse(text) : undefined;
+    beforeMarks = isRecord(outer) && !Object.prototype.hasOwnProperty.call(outer, OWNER_FIELD);
+  } catch {
+    // damaged: it proves nothing
+  }
+  return { uid: signInOfEntry(text), beforeMarks };
+}
+
 /**
  * Whether a restore takes an entry, by the owner it names, under the device's stored sign-in.
- * An entry of another user id is left out. One written while nobody was signed in holds only the
- * device's own data (configuration, stations), which every customer shares. One without a mark
- * was written before entries carried one, by the customer whose sign-in was stored beside it: it
- * is taken, and the write that follows every restore marks it.
+ * An entry is taken only for the sign-in it names: one of another user id is left out, and so is
+ * one written while nobody was signed in once someone is. An entry without a mark says nothing of
+ * whose it is: it is taken only on the first start after the update, when the sign-in entry has
+ * no mark either and all of them were written by the previous build for the sign-in stored with
+ * them; the write that follows every restore marks it. Later, only a tab of that build still open
+ * writes one, possibly for a customer who has since logged out, so it is left out.
  */
-export function takesStoredEntry(owner: unknown, deviceSignIn: Owner): boolean {
-  if (owner === undefined || owner === null) return true;
-  return owner === deviceSignIn;
+export function takesStoredEntry(owner: unknown, device: DeviceSignIn): boolean {
+  if (owner === undefined) return device.beforeMarks;
+  return owner === device.uid;
 }
 
 /** The stored text of a slice with its owner's mark, in the shape of its other fields. */
@@ -93,17 +117,17 @@ export function markedWithOwner(text: string, owner: Owner): string {
 
 /** The sign-in the last restore found on the device; undefined before it has looked. */
 let restoredSignIn: Owner | undefined;
-let signInRead: Promise<Owner> | undefined;
+let signInRead: Promise<DeviceSignIn> | undefined;
 
 /** Read once for all the slices of one restore: they all ask in the same step. */
-function deviceSignInForRestore(): Promise<Owner> {
+function deviceSignInForRestore(): Promise<DeviceSignIn> {
   if (!signInRead) {
     signInRead = keyValueStorage
       .getItem(SIGN_IN_STORAGE_KEY)
-      .then(signInOfEntry, () => null)
-      .then((uid) => {
-        restoredSignIn = uid;
-        return uid;
+      .then(deviceSignInOfEntry, () => deviceSignInOfEntry(null))
+      .then((device) => {
+        restoredSignIn = device.uid;
+        return device;
       });
     const read = signInRead;
     void Promise.resolve().then(() => {
@@ -172,8 +196,8 @@ const sliceStorage = {
 function storedStateFor<S>(key: string): PersistConfig<S>['getStoredState'] {
   if (key === SIGN_IN_PERSIST_KEY) return undefined;
   return (config) =>
-    Promise.all([getStoredState(config), deviceSignInForRestore()]).then(([state, signIn]) => {
-      if (!isRecord(state) || takesStoredEntry(state[OWNER_FIELD], signIn)) {
+    Promise.all([getStoredState(config), deviceSignInForRestore()]).then(([state, device]) => {
+      if (!isRecord(state) || takesStoredEntry(state[OWNER_FIELD], device)) {
         return state as PersistedState;
       }
       logger.warn(`[persistence/${key}]: stored for another sign-in, left out`);
