@@ -117,3 +117,37 @@ test("a link for the live request shows the session's station and pump, not the 
     assert.deepEqual(pageErrors, []);
   });
 });
+
+test('a link of the live request whose expiry reads as passed asks, and cancels nothing', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await signedUp(page, baseUrl, '021 555 0175');
+    const pumpSessionId = await plateSessionAsks(page);
+    const routeOf = async () => (await getState(page)).core.navigation.currentRoute;
+    const aMinuteAgo = new Date(Date.now() - 60_000).toISOString();
+    // just after it expired, or on a phone whose clock runs ahead; an unreadable, empty or
+    // out-of-range expiry
+    for (const expiresAt of [aMinuteAgo, 'soon', '', '275760-09-14T00:00:00Z']) {
+      await openLink(page, 'zivorudezozav://CustomNavigation/DashboardScreen');
+      await page.waitForFunction(
+        () => globalThis.__kivoLocal.getState().core.navigation.currentRoute === 'DashboardScreen',
+        null,
+        WAIT,
+      );
+      await openLink(
+        page,
+        `${LINK}/${pumpSessionId}/${encodeURIComponent(expiresAt)}/ABC123/Kivo%20Queen%20Street/3`,
+      );
+      await page.waitForFunction(
+        () => globalThis.__kivoLocal.getState().core.navigation.currentRoute !== 'DashboardScreen',
+        null,
+        WAIT,
+      );
+      assert.equal(await routeOf(), 'PBPAskBeforeUnlockingScreen', expiresAt);
+      await page.getByRole('button', { name: 'Fuel now' }).waitFor(WAIT);
+      assert.equal(await page.getByText('Successfully cancelled').count(), 0, expiresAt);
+      const session = (await getState(page)).payWithKivo.currentPKivoASessionDetails;
+      assert.equal(session.state, 'ConfirmBeforeFueling', expiresAt);
+    }
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -98,19 +98,19 @@ export function isLiveTwoFactorRequest(
 }
 
 /**
- * Whether the session document is the customer's own request for that pump session, still asking
- * or declined: a link to it that cannot be answered any more closed without a charge. Anything
- * else (a made-up id, another session's, another customer's) is no request of this customer's.
+ * Whether the session document shows the customer's own request for that pump session cancelled
+ * or declined: only then may a link to it say that it was cancelled. A request still asking, one
+ * that ran out of time unanswered, a made-up id, another session's or another customer's is not.
  */
-export function isKnownTwoFactorRequest(
+export function isCancelledTwoFactorRequest(
   session: FuelingSession | undefined,
   pumpSessionId: unknown,
 ): boolean {
   return (
     filledText(pumpSessionId) &&
     session?.pumpSessionId === pumpSessionId &&
-    (session.state === FuelingSessionState.ConfirmBeforeFueling ||
-      session.state === FuelingSessionState.ConfirmBeforeFuelingCancelled)
+    (session.state === FuelingSessionState.ConfirmBeforeFuelingCancelled ||
+      session.state === FuelingSessionState.CancelComplete)
   );
 }
 

@@ -425,6 +425,8 @@ describe('a confirmation request link', () => {
   const link = (expiresAt: string) =>
     `${S}Swiftbay/TwoFactor/ps-1/${expiresAt}/ABC123/Kivo%20Central/4`;
   const FUTURE = '2999-01-01T00:00:00Z';
+  const PAST = '2000-01-01T00:00:00Z';
+  const FAR = '275760-09-14T00:00:00Z';
   const cancelled = ['navigate', 'PKivoACancelledScreen', { is2FARequestCancelledOrExpired: true }];
   // no request of the customer's: nothing was cancelled
   const inactive = [
@@ -432,17 +434,18 @@ describe('a confirmation request link', () => {
     'PKivoACancelledScreen',
     { is2FARequestCancelledOrExpired: true, isRequestInactive: true },
   ];
-  const ask = [
+  const askWith = (expiresAt: string) => [
     'navigate',
     'PBPAskBeforeUnlockingScreen',
     {
       pumpSessionId: 'ps-1',
-      expiresAt: FUTURE,
+      expiresAt,
       licensePlate: 'ABC123',
       stationName: 'Kivo Central',
       pumpNumber: '4',
     },
   ];
+  const ask = askWith(FUTURE);
   const request = (
     pumpSessionId: string,
     secondsAgo = 30,
@@ -471,50 +474,69 @@ describe('a confirmation request link', () => {
       'at once' | 'after the wait',
     ]
   >([
-    ['expired', '2000-01-01T00:00:00Z', request('ps-1'), undefined, cancelled, 'at once'],
+    // the document decides, not the link's expiry as the phone's clock reads it
+    ['expired, for the live request', PAST, request('ps-1'), undefined, askWith(PAST), 'at once'],
+    [
+      'without an expiry, for the live request',
+      '',
+      request('ps-1'),
+      undefined,
+      askWith(''),
+      'at once',
+    ],
+    ['with an unreadable expiry', 'soon', request('ps-1'), undefined, askWith('soon'), 'at once'],
+    ['past the last instant', FAR, request('ps-1'), undefined, askWith(FAR), 'at once'],
     [
       'expired, for a request the customer declined',
-      '2000-01-01T00:00:00Z',
+      PAST,
       request('ps-1', 30, 'ConfirmBeforeFuelingCancelled'),
       undefined,
       cancelled,
       'at once',
     ],
     [
-      'expired, while no session is stored',
-      '2000-01-01T00:00:00Z',
+      'for a request cancelled after it was confirmed',
+      FUTURE,
+      request('ps-1', 30, 'CancelComplete'),
       undefined,
-      undefined,
-      inactive,
+      cancelled,
       'at once',
     ],
+    ['expired, while no session is stored', PAST, undefined, undefined, inactive, 'after the wait'],
     [
       'expired, for another pump session',
-      '2000-01-01T00:00:00Z',
+      PAST,
       request('ps-2'),
       undefined,
       inactive,
-      'at once',
+      'after the wait',
     ],
     [
       'expired, for a session that went on to fuel',
-      '2000-01-01T00:00:00Z',
+      PAST,
       request('ps-1', 30, 'Fueling'),
       undefined,
       inactive,
-      'at once',
+      'after the wait',
     ],
-    ['without an expiry', '', request('ps-1'), undefined, cancelled, 'at once'],
-    ['with an unreadable expiry', 'soon', request('ps-1'), undefined, cancelled, 'at once'],
+    [
+      'expired, before the document arrives',
+      PAST,
+      undefined,
+      [request('ps-1'), 1000],
+      askWith(PAST),
+      'after the wait',
+    ],
     ['for the stored live request', FUTURE, request('ps-1'), undefined, ask, 'at once'],
     ['while no session is stored', FUTURE, undefined, undefined, inactive, 'after the wait'],
     ['for another pump session', FUTURE, request('ps-2'), undefined, inactive, 'after the wait'],
+    // it can be answered no more, and nothing was cancelled
     [
       'for a stored request older than two minutes',
       FUTURE,
       request('ps-1', 150),
       undefined,
-      cancelled,
+      inactive,
       'after the wait',
     ],
     [

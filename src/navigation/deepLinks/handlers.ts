@@ -2,9 +2,9 @@ import { call, put, select } from 'redux-saga/effects';
 import { HistoryItemType } from '../../auxiliary/history/types';
 import { evSelectors } from '../../ev/selectors';
 import { EvSessionState, type EvSession } from '../../ev/types';
-import { isKnownTwoFactorRequest } from '../../payWithKivo/plateRules';
+import { isCancelledTwoFactorRequest } from '../../payWithKivo/plateRules';
 import { waitForTwoFactorRequest } from '../../payWithKivo/plateSagas';
-import { payWithKivoSelectors, getIs2FARequestDeeplinkExpired } from '../../payWithKivo/selectors';
+import { payWithKivoSelectors } from '../../payWithKivo/selectors';
 import type { FuelingSession } from '../../payWithKivo/types';
 import { preorderActions } from '../../preorder/actions';
 import { preorderSelectors } from '../../preorder/selectors';
@@ -44,29 +44,32 @@ function* matchingEvSession(sessionId: string | undefined) {
 
 /**
  * A pay-by-plate confirmation request. The link only shows the request to the customer: the
- * screen asks before anything is unlocked, so nothing is confirmed from the link itself. The
- * screen opens only for a request the session document holds (now, or within a short wait).
- * Otherwise the cancelled screen: as cancelled when the document is that request, declined or
- * left unanswered; as no longer active for an unknown, made-up or another customer's request.
+ * screen asks before anything is unlocked, so nothing is confirmed from the link itself. What
+ * opens follows the session document, not the link's expiry, which the phone's clock reads: the
+ * ask screen for the live request (now, or within a short wait), which leaves by itself when the
+ * request ends; the cancelled screen for a request the document shows cancelled or declined;
+ * otherwise "no longer active" (one that ran out of time, a made-up or another customer's).
  */
 export function* handlePKivoA2FANavigation(parameters: DeepLinkParameters) {
-  const { expiresAt, pumpSessionId } = parameters;
+  const { pumpSessionId } = parameters;
+  const documentNow = (yield select(payWithKivoSelectors.getPKivoAFuelingSessionDetails)) as
+    FuelingSession | undefined;
   const live =
-    !getIs2FARequestDeeplinkExpired(expiresAt) && typeof pumpSessionId === 'string'
+    typeof pumpSessionId === 'string' && !isCancelledTwoFactorRequest(documentNow, pumpSessionId)
       ? yield* waitForTwoFactorRequest(pumpSessionId)
       : undefined;
-  if (!live) {
-    const session = (yield select(payWithKivoSelectors.getPKivoAFuelingSessionDetails)) as
-      FuelingSession | undefined;
-    yield* navigate(
-      routes.payWithKivo.PKivoACancelledScreen,
-      isKnownTwoFactorRequest(session, pumpSessionId)
-        ? { is2FARequestCancelledOrExpired: true }
-        : { is2FARequestCancelledOrExpired: true, isRequestInactive: true },
-    );
+  if (live) {
+    yield* navigate(routes.payWithKivo.PBPAskBeforeUnlockingScreen, { ...parameters });
     return;
   }
-  yield* navigate(routes.payWithKivo.PBPAskBeforeUnlockingScreen, { ...parameters });
+  const session = (yield select(payWithKivoSelectors.getPKivoAFuelingSessionDetails)) as
+    FuelingSession | undefined;
+  yield* navigate(
+    routes.payWithKivo.PKivoACancelledScreen,
+    isCancelledTwoFactorRequest(session, pumpSessionId)
+      ? { is2FARequestCancelledOrExpired: true }
+      : { is2FARequestCancelledOrExpired: true, isRequestInactive: true },
+  );
 }
 
 export function* handlePKivoASuccessNavigation(parameters: DeepLinkParameters) {
