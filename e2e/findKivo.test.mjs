@@ -87,3 +87,52 @@ test('the finder filters stations into cards, opens a station page and finds a s
     assert.deepEqual(pageErrors, []);
   });
 });
+
+test('a station page dials the number it shows, however the station wrote it', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, {
+      number: '021 555 0162',
+      firstName: 'Tama',
+      email: 'tama.dial@example.co.nz',
+    });
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().core.location.sites.length > 0,
+      null,
+      WAIT,
+    );
+    // parentheses, dots, Arabic-Indic digits
+    for (const written of ['(09) 376 4410', '09.376.4410', '٠٩ ٣٧٦ ٤٤١٠']) {
+      await page.evaluate((phone) => {
+        const { getState: state, dispatch } = globalThis.__kivoLocal;
+        dispatch({
+          type: 'core/location/sitesCollectionWatcher/success',
+          payload: state().core.location.sites.map((site) =>
+            site.name === 'Kivo Ponsonby' ? { ...site, phone } : site,
+          ),
+        });
+      }, written);
+      await openUrl(page, `${APP}CustomNavigation/FindKivoScreen`);
+      await waitForRoute(page, 'FindKivoScreen');
+      await page.getByRole('button', { name: 'Bathrooms', exact: true }).click(WAIT);
+      await page.getByText('Kivo Ponsonby', { exact: true }).click(WAIT);
+      await waitForRoute(page, 'SiteDetailsScreen');
+      const before = (await page.evaluate(() => globalThis.__kivoLocal.openedUrls())).length;
+      await page.getByText('+64 9 376 4410', { exact: true }).click(WAIT);
+      await page.waitForFunction(
+        (count) =>
+          globalThis.__kivoLocal.openedUrls().length > count ||
+          document.body.innerText.includes('Something went wrong'),
+        before,
+        WAIT,
+      );
+      assert.equal(await page.getByText(/Something went wrong/).count(), 0, written);
+      const opened = await page.evaluate(() => globalThis.__kivoLocal.openedUrls());
+      assert.equal(opened.at(-1), 'tel:+6493764410', written);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await waitForRoute(page, 'FindKivoScreen');
+    }
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -34,7 +34,11 @@ export {
 export { CodeInput, type CodeInputProps } from './codeInput/CodeInput';
 export { DISMISS_SCREEN_IMAGE_HEIGHT, DismissScreenImageSpacer } from './DismissScreenImageSpacer';
 export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
-export { getPhoneNumberWithSpaces } from './helpers/phoneNumberRules';
+export {
+  callableNumberOf,
+  getPhoneNumberWithSpaces,
+  type CallableNumber,
+} from './helpers/phoneNumberRules';
 export { sanitizeName, validateEmail } from './helpers/textRules';
 export { isVectorPicture, type Picture, type VectorPicture } from './icons/picture';
 export { pictures, type PictureName } from './icons/pictures';

@@ -5,7 +5,6 @@ import {
   cardTitleOf,
   clusterLabelOf,
   customerRegionOf,
-  dialledNumberOf,
   hoursLinesOf,
   isOfferUnavailable,
   isSiteParam,
@@ -142,11 +141,6 @@ describe('station page rules', () => {
     );
     expect(stationPageUrlOf(undefined, 'Kivo Ponsonby')).toBeUndefined();
   });
-
-  it.each([
-    ['09-376 4410', '093764410'],
-    ['+64 9 379\t2100', '+6493792100'],
-  ])('dials %j as %s', (phone, dialled) => expect(dialledNumberOf(phone)).toBe(dialled));
 
   it('lists the services some feature contains, in tag order', () => {
     const site = station('1', { features: ['Bathrooms', 'ATM', 'Fast EV charging', 'Trailer'] });

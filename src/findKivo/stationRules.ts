@@ -142,9 +142,6 @@ export const slugOf = (name: string) => name.replace(/\s+/g, '-').toLowerCase();
 export const stationPageUrlOf = (base: string | undefined, name: string) =>
   base ? `${base}/${encodeURIComponent(slugOf(name))}/` : undefined;
 
-/** What the dialler gets: the stored number without dashes or white space. */
-export { dialledNumberOf } from '../core/links/dialling';
-
 export const hasEvCharging = (site: Pick<Site, 'features'>) =>
   featuresOf(site).includes(EV_CHARGING_TAG);
 

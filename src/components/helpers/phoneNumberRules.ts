@@ -1,4 +1,5 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { isDialableNumber } from '../../core/links/dialling';
 
 // Apart from the other text rules: the phone number metadata is large, and only screens that
 // load on demand show numbers.
@@ -9,4 +10,25 @@ export function getPhoneNumberWithSpaces(
 ): string | undefined | null {
   const parsed = parsePhoneNumberFromString(phone ?? '', 'NZ');
   return parsed ? parsed.formatInternational() : phone;
+}
+
+/** A number as a page shows it and as its call link dials it. */
+export interface CallableNumber {
+  shown: string;
+  dialled: string;
+}
+
+/**
+ * A phone number written by someone else (a station's), read once for both the text shown and
+ * the number dialled, so that the one is always the other: "(09) 379 2100", "09.379.2100" or the
+ * same in other digits show as "+64 9 379 2100" and dial "+6493792100"; an extension follows a
+ * pause. Nothing when it is no number a dialler takes.
+ */
+export function callableNumberOf(phone: unknown): CallableNumber | undefined {
+  if (typeof phone !== 'string') return undefined;
+  // a tab or a line break between the digits is as good as a blank
+  const parsed = parsePhoneNumberFromString(phone.replace(/\s/g, ' '), 'NZ');
+  if (!parsed?.isPossible()) return undefined;
+  const dialled = parsed.ext ? `${parsed.number},${parsed.ext}` : parsed.number;
+  return isDialableNumber(dialled) ? { shown: parsed.formatInternational(), dialled } : undefined;
 }

@@ -158,6 +158,7 @@ describe('what reaches the dialler', () => {
     ['093792100,,21', 'tel:093792100,,21'],
     ['093792100;21', 'tel:093792100;21'],
     ['093792100,', 'tel:093792100,'],
+    ['+649379210012345', 'tel:+649379210012345'],
   ])('%s is dialled as %s', (number, link) => expect(telLinkOf(number)).toBe(link));
 
   it.each([
@@ -174,6 +175,10 @@ describe('what reaches the dialler', () => {
     '093792100\n',
     '09 379 2100',
     '093792100%23',
+    // longer than any number: 16 digits, or 40 characters with what is sent after it
+    '+6493792100123456',
+    `093792100,${'1'.repeat(31)}`,
+    '9'.repeat(100_000),
     7,
   ])('%j is not dialled', (number) => expect(telLinkOf(number)).toBeUndefined());
 

@@ -91,7 +91,7 @@ export const callPhone = (type: PhoneType, source: string) =>
     showLinkFailedToast,
   );
 
-/** Callers remove dashes and white space from the number first; any other mark is not dialled. */
+/** The number as the dialler takes it (`callableNumberOf` reads a written one); nothing else is dialled. */
 export const callCustomPhone = (number: string, source: string) =>
   open(
     telLinkOf(number),

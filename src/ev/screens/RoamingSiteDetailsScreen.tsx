@@ -14,7 +14,7 @@ import {
   Body1,
   Body2,
   colors,
-  getPhoneNumberWithSpaces,
+  callableNumberOf,
   H2,
   H5,
   LinkTextStandAlone,
@@ -30,7 +30,7 @@ import { locationSelectors } from '../../core/location/selectors';
 import { StaticMap } from '../../findKivo/components/StaticMap';
 import { stationPictures } from '../../findKivo/components/stationPictures';
 import { openDirectionsLink } from '../../findKivo/directions';
-import { dialledNumberOf, hoursLinesOf } from '../../findKivo/stationRules';
+import { hoursLinesOf } from '../../findKivo/stationRules';
 import { evActions } from '../actions';
 import { ChargerStatusItem } from '../components/ChargerStatusItem';
 import { evPictures } from '../components/evPictures';
@@ -84,7 +84,7 @@ export function RoamingSiteDetailsScreen() {
   const distance = distanceAwayOf(position?.coords, place);
   const hours = hoursLinesOf(isRecord(details?.openingHours) ? details.openingHours : undefined);
   const phone = textOf(details?.phoneNumber);
-  const shownPhone = phone ? (getPhoneNumberWithSpaces(phone) ?? phone) : '';
+  const callable = callableNumberOf(phone);
   const name = textOf(details?.name);
 
   return (
@@ -160,18 +160,24 @@ export function RoamingSiteDetailsScreen() {
                     </View>
                   </View>
                 ) : null}
-                {shownPhone ? (
+                {phone ? (
                   <>
                     <Space verticalOffset={0.5} />
                     <View style={styles.infoRow}>
                       <BaseImage source={evPictures['store-number']} width={40} />
-                      <LinkTextStandAlone
-                        testID={ids.phoneLink.id}
-                        style={styles.infoText}
-                        onPress={() => void callCustomPhone(dialledNumberOf(phone), SOURCE)}
-                      >
-                        {shownPhone}
-                      </LinkTextStandAlone>
+                      {callable ? (
+                        <LinkTextStandAlone
+                          testID={ids.phoneLink.id}
+                          style={styles.infoText}
+                          onPress={() => void callCustomPhone(callable.dialled, SOURCE)}
+                        >
+                          {callable.shown}
+                        </LinkTextStandAlone>
+                      ) : (
+                        <Body1 style={styles.infoText} color={colors.charcoal}>
+                          {phone}
+                        </Body1>
+                      )}
                     </View>
                   </>
                 ) : null}

@@ -55,10 +55,10 @@ describe('SiteDetailsScreen', () => {
     expect(screen.getByText('Weekdays: 6:00am-10:00pm')).toBeTruthy();
     expect(screen.getByText('Weekends: 7:00am-9:00pm')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('+64 9 376 4410')));
-    expect(openedLocalUrls()).toEqual(['tel:093764410']);
+    expect(openedLocalUrls()).toEqual(['tel:+6493764410']);
     // this build has no station web pages: the error toast, nothing opened
     await act(async () => fireEvent.press(screen.getByText('View all on our site')));
-    expect(openedLocalUrls()).toEqual(['tel:093764410']);
+    expect(openedLocalUrls()).toEqual(['tel:+6493764410']);
     expect(page.test.dispatched).toContainEqual(
       expect.objectContaining({
         payload: expect.objectContaining({

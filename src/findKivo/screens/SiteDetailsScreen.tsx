@@ -19,7 +19,7 @@ import {
   Body1,
   Body2,
   colors,
-  getPhoneNumberWithSpaces,
+  callableNumberOf,
   H2,
   H4,
   LinkText,
@@ -42,7 +42,6 @@ import { StaticMap } from '../components/StaticMap';
 import { stationPictures } from '../components/stationPictures';
 import { openDirectionsLink } from '../directions';
 import {
-  dialledNumberOf,
   featuresOf,
   hasEvCharging,
   hoursLinesOf,
@@ -127,6 +126,7 @@ function SiteDetails({ site, isEvPriority }: { site: SiteWithDistance; isEvPrior
   const services = servicesOf(site);
   const hours = hoursLinesOf(site.hours);
   const phone = typeof site.phone === 'string' ? site.phone : '';
+  const callable = callableNumberOf(phone);
 
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -252,9 +252,13 @@ function SiteDetails({ site, isEvPriority }: { site: SiteWithDistance; isEvPrior
           ) : null}
           {phone ? (
             <InfoRow icon="phone">
-              <LinkText onPress={() => void callCustomPhone(dialledNumberOf(phone), SOURCE)}>
-                {getPhoneNumberWithSpaces(phone) ?? phone}
-              </LinkText>
+              {callable ? (
+                <LinkText onPress={() => void callCustomPhone(callable.dialled, SOURCE)}>
+                  {callable.shown}
+                </LinkText>
+              ) : (
+                <Body1>{phone}</Body1>
+              )}
             </InfoRow>
           ) : null}
         </Section>
