@@ -103,7 +103,7 @@ test('a station page dials the number it shows, however the station wrote it', a
       WAIT,
     );
     // parentheses, dots, Arabic-Indic digits
-    for (const written of ['(09) 376 4410', '09.376.4410', '٠٩ ٣٧٦ ٤٤١٠']) {
+    for (const [index, written] of ['(09) 376 4410', '09.376.4410', '٠٩ ٣٧٦ ٤٤١٠'].entries()) {
       await page.evaluate((phone) => {
         const { getState: state, dispatch } = globalThis.__kivoLocal;
         dispatch({
@@ -115,7 +115,9 @@ test('a station page dials the number it shows, however the station wrote it', a
       }, written);
       await openUrl(page, `${APP}CustomNavigation/FindKivoScreen`);
       await waitForRoute(page, 'FindKivoScreen');
-      await page.getByRole('button', { name: 'Bathrooms', exact: true }).click(WAIT);
+      // the finder keeps its filter while it stays open
+      if (index === 0)
+        await page.getByRole('button', { name: 'Bathrooms', exact: true }).click(WAIT);
       await page.getByText('Kivo Ponsonby', { exact: true }).click(WAIT);
       await waitForRoute(page, 'SiteDetailsScreen');
       const before = (await page.evaluate(() => globalThis.__kivoLocal.openedUrls())).length;
