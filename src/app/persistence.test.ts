@@ -251,6 +251,17 @@ describe('an entry written for another sign-in', () => {
     }
   });
 
+  it('is not asked of a slice that stores no field: its entry holds only the library record', async () => {
+    await AsyncStorage.setItem('persist:auth', signInEntry('u-b', true));
+    await AsyncStorage.setItem(
+      'persist:history',
+      JSON.stringify({ _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    );
+    const { restored } = createTestStore();
+    await restored;
+    expect(logs.warnings().filter((line) => line.includes('left out'))).toEqual([]);
+  });
+
   it('is the one a slice writes after a sign-in and after a log out', async () => {
     const { store, restored } = createTestStore();
     await restored;

@@ -225,14 +225,16 @@ export function eraseStoredSlices(
 /** Each slice is stored by itself, under its key, with only the fields it names a reader for. */
 export function persistConfigFor<S>(key: string, fields: StoredFields<S>): PersistConfig<S> {
   const whitelist = Object.keys(fields) as Array<keyof S & string>;
-  if (whitelist.length > 0 && !storedSliceKeys.includes(key)) storedSliceKeys.push(key);
+  const storesFields = whitelist.length > 0;
+  if (storesFields && !storedSliceKeys.includes(key)) storedSliceKeys.push(key);
   return {
     key,
-    // a slice that stores no field writes only the library's own record, nobody's data
-    storage: whitelist.length > 0 ? sliceStorage : keyValueStorage,
+    // a slice that stores no field writes only the library's own record, nobody's data: it
+    // carries no mark, and none is asked of it
+    storage: storesFields ? sliceStorage : keyValueStorage,
     whitelist,
     timeout: RESTORE_TIMEOUT_MS,
     stateReconciler: restoreStoredFields<S>(key, fields),
-    getStoredState: storedStateFor<S>(key),
+    getStoredState: storesFields ? storedStateFor<S>(key) : undefined,
   };
 }

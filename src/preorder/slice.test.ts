@@ -174,6 +174,8 @@ describe('pre-order persistence', () => {
     ],
   ])('restores %s', async (_, favourites, expected, warnings) => {
     const logs = captureLogs();
+    // written by the build before the sign-in marks, beside its entry of nobody signed in
+    await AsyncStorage.setItem('persist:auth', '{}');
     await AsyncStorage.setItem(
       'persist:preorder',
       JSON.stringify({

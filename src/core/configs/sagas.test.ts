@@ -158,6 +158,8 @@ test('a missing realtime document leaves every key in place', async () => {
 
 test('a configuration stored by an earlier version gets the keys it lacks from the defaults', async () => {
   await AsyncStorage.clear();
+  // written by the build before the sign-in marks, beside its entry of nobody signed in
+  await AsyncStorage.setItem('persist:auth', '{}');
   await AsyncStorage.setItem(
     'persist:configs',
     JSON.stringify({
