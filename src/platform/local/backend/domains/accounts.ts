@@ -41,10 +41,8 @@ export const authMemory = persistedMemory<AuthMemory>('auth', () => ({
 export const emailKey = (email: string) => email.trim().toLowerCase();
 
 export const accounts = () => Object.values(authMemory.get().accounts);
-/** The account of a number in E.164 form, as the sign-in keeps it. */
-export const accountByPhone = (phone: string) => accounts().find((entry) => entry.phone === phone);
-/** The account of a number however it is written ("021…", "+64 21…"). */
-export const accountOfNumber = (phone: string) =>
+/** The account of a number however it is written ("+64 21…", "021…"). */
+export const accountByPhone = (phone: string) =>
   accounts().find((entry) => phoneKey(entry.phone) === phoneKey(phone));
 export const accountByEmail = (email: string) =>
   accounts().find((entry) => emailKey(entry.email) === emailKey(email));

@@ -15,7 +15,7 @@ import {
   type RequestContext,
   type Route,
 } from '../toolkit';
-import { accountOf, accountOfNumber } from './accounts';
+import { accountOf, accountByPhone } from './accounts';
 import { saveTank, tankOf } from './litrepool';
 
 const V1 = '/domains/litrepool/v1/litrepool';
@@ -207,7 +207,7 @@ export const sharingRoutes: Route[] = [
     if (!read.ok) return read.answer;
     const { phone, name } = read.value;
     const key = phoneKey(phone);
-    const invitee = accountOfNumber(phone)?.uid;
+    const invitee = accountByPhone(phone)?.uid;
     // an owner holds their own tank already
     if (invitee === context.uid) return BAD_REQUEST;
     return withOwnerTank(context, (tankId) => {
