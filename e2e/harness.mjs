@@ -5,6 +5,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { cardFormOrigin, startCardFormServer } from '../scripts/localCardForm.mjs';
+import { localAppOrigin } from '../scripts/localPages.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -93,6 +94,16 @@ export async function withApp(
       response: await route.fetch({ url: `${cardFormAt}${pathname}${search}` }),
     });
   });
+  // The pages the app opens in a new tab carry the origin the build was made for; this run's
+  // server answers them.
+  if (localAppOrigin() !== new URL(baseUrl).origin) {
+    await context.route(`${localAppOrigin()}/**`, async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      await route.fulfill({
+        response: await route.fetch({ url: new URL(`${pathname}${search}`, baseUrl).href }),
+      });
+    });
+  }
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -156,21 +167,28 @@ export async function signUp(
 }
 
 /**
- * Signs the customer who is there from the start (Aroha Tane, with her past order, plate
- * proposal and tank) in by phone, up to the dashboard.
+ * Signs a customer with an account in by phone, up to the dashboard. A fresh browser profile
+ * asks for the permissions first; one that granted them before does not.
  */
-export async function signInAsExistingCustomer(page) {
+export async function signInByPhone(page, number, { asksPermissions = false } = {}) {
   await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).click(WAIT);
-  await page
-    .locator(byTestId('/auth/AuthLandingScreen/phoneNumberTextInput'))
-    .fill('027 555 0100', WAIT);
+  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberTextInput')).fill(number, WAIT);
   await page.locator(byTestId('/auth/AuthLandingScreen/continueButton')).click();
   await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/codeTextInput')).fill('1234', WAIT);
   await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/confirmButton')).click();
-  await page.getByText('Turn on location').waitFor(WAIT);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  if (asksPermissions) {
+    await page.getByText('Turn on location').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Continue' }).click();
+  }
   await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
 }
+
+/**
+ * Signs the customer who is there from the start (Aroha Tane, with her past order, plate
+ * proposal and tank) in by phone, up to the dashboard, in a fresh browser profile.
+ */
+export const signInAsExistingCustomer = (page) =>
+  signInByPhone(page, '027 555 0100', { asksPermissions: true });
 
 /** A new customer, signed up from a fresh start; their e-mail address is made of their number. */
 export async function signUpFromStart(page, baseUrl, number, firstName, lastName) {
