@@ -1,5 +1,6 @@
 import { getDistanceBetweenCoords } from '../../../../core/location/distance';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
+import { LOYALTY_CHANNEL_PREORDER } from '../../../../preorder/constants';
 import type { PreorderCartItem, PreorderMenu } from '../../../../preorder/types';
 import {
   answer,
@@ -140,7 +141,6 @@ const memory = persistedMemory<{
   timelines: Record<string, OrderTimeline>;
 }>('preorder', () => ({ carts: {}, timelines: {} }));
 
-const PREORDER_CHANNEL = 'zoruzizezi';
 const CART_NOT_FOUND = problem(404, 'urn:kivoenergy:kivocafora:api:cart:not-found', 'No such cart');
 const LINE_NOT_FOUND = problem(404, 'urn:kivoenergy:kivocafora:api:cart-item:not-found');
 const BAD_LINE = problem(400, 'urn:kivoenergy:kivocafora:api:cart-item:invalid');
@@ -296,7 +296,7 @@ const removeLine = (context: RequestContext) =>
 /** The customer's wallet voucher of that id, when it may be used on a pre-order. */
 function walletVoucherFits(uid: string, voucherId: string): boolean {
   const channels = walletVoucherOf(uid, voucherId)?.channels;
-  return Array.isArray(channels) && channels.includes(PREORDER_CHANNEL);
+  return Array.isArray(channels) && channels.includes(LOYALTY_CHANNEL_PREORDER);
 }
 
 const applyVoucher = (context: RequestContext) =>
