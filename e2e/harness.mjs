@@ -172,6 +172,25 @@ export async function signInAsExistingCustomer(page) {
   await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
 }
 
+/** Signs a customer who has an account in again by phone, up to the dashboard. */
+export async function signInAgain(page, number, wait = WAIT) {
+  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).click(wait);
+  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberTextInput')).fill(number, wait);
+  await page.locator(byTestId('/auth/AuthLandingScreen/continueButton')).click();
+  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/codeTextInput')).fill('1234', wait);
+  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/confirmButton')).click();
+  await page.locator(byTestId('DashboardScreen')).waitFor(wait);
+}
+
+/** Writes a live document of the signed-in customer, as the server would. */
+export async function setUserDocument(page, collection, data) {
+  const { uid } = (await getState(page)).auth.firebaseUser.user;
+  await page.evaluate(({ path, fields }) => globalThis.__kivoLocal.setDocument(path, fields), {
+    path: `development/users-data/users/${uid}/${collection}/v1`,
+    fields: data,
+  });
+}
+
 /** A new customer, signed up from a fresh start; their e-mail address is made of their number. */
 export async function signUpFromStart(page, baseUrl, number, firstName, lastName) {
   await page.goto(baseUrl);
