@@ -170,17 +170,17 @@ export async function signUp(
  * Signs a customer with an account in by phone, up to the dashboard. A fresh browser profile
  * asks for the permissions first; one that granted them before does not.
  */
-export async function signInByPhone(page, number, { asksPermissions = false } = {}) {
-  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).click(WAIT);
-  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberTextInput')).fill(number, WAIT);
+export async function signInByPhone(page, number, { asksPermissions = false, wait = WAIT } = {}) {
+  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).click(wait);
+  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberTextInput')).fill(number, wait);
   await page.locator(byTestId('/auth/AuthLandingScreen/continueButton')).click();
-  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/codeTextInput')).fill('1234', WAIT);
+  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/codeTextInput')).fill('1234', wait);
   await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/confirmButton')).click();
   if (asksPermissions) {
-    await page.getByText('Turn on location').waitFor(WAIT);
+    await page.getByText('Turn on location').waitFor(wait);
     await page.getByRole('button', { name: 'Continue' }).click();
   }
-  await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+  await page.locator(byTestId('DashboardScreen')).waitFor(wait);
 }
 
 /**
@@ -189,6 +189,15 @@ export async function signInByPhone(page, number, { asksPermissions = false } = 
  */
 export const signInAsExistingCustomer = (page) =>
   signInByPhone(page, '027 555 0100', { asksPermissions: true });
+
+/** Writes a live document of the signed-in customer, as the server would. */
+export async function setUserDocument(page, collection, data) {
+  const { uid } = (await getState(page)).auth.firebaseUser.user;
+  await page.evaluate(({ path, fields }) => globalThis.__kivoLocal.setDocument(path, fields), {
+    path: `development/users-data/users/${uid}/${collection}/v1`,
+    fields: data,
+  });
+}
 
 /** A new customer, signed up from a fresh start; their e-mail address is made of their number. */
 export async function signUpFromStart(page, baseUrl, number, firstName, lastName) {

@@ -4,6 +4,7 @@ import {
   byTestId,
   getState,
   logOutThroughMenu,
+  signInByPhone,
   signInAsExistingCustomer,
   signUpFromStart,
   waitForControl,
@@ -80,15 +81,6 @@ async function reload(page) {
   await page.reload();
   await waitForControl(page);
   await page.locator(byTestId('DashboardScreen')).waitFor({ state: 'attached', ...WAIT });
-}
-
-async function signInAgain(page, number) {
-  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).click(WAIT);
-  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberTextInput')).fill(number, WAIT);
-  await page.locator(byTestId('/auth/AuthLandingScreen/continueButton')).click();
-  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/codeTextInput')).fill('1234', WAIT);
-  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/confirmButton')).click();
-  await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
 }
 
 test('pay in app: an unlock whose answer is lost follows the pump it unlocked, once', async () => {
@@ -244,7 +236,7 @@ test('closed receipts of a fill and a charge stay closed after the next sign-in'
       .waitFor({ state: 'detached', ...WAIT });
 
     await logOutThroughMenu(page);
-    await signInAgain(page, number);
+    await signInByPhone(page, number, { wait: WAIT });
     await page.waitForFunction(
       () =>
         globalThis.__kivoLocal.getState().ev.evSession !== undefined &&
@@ -274,7 +266,7 @@ test('a fill that ends while the customer is signed out is shown once at the nex
       null,
       WAIT,
     );
-    await signInAgain(page, number);
+    await signInByPhone(page, number, { wait: WAIT });
     await page.getByText('Thanks for visiting!').waitFor(WAIT);
     await page.getByText('$35.50').waitFor(WAIT);
     await closeStage(page);

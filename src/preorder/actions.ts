@@ -67,7 +67,6 @@ export const preorderActions = actionCreatorMap('preorder', {
   actualiseCart: asyncActionCreator<void, boolean>(),
   setWasCartAdjusted: actionCreator<boolean>(),
   dismissCaforaOrder: actionCreator<string>(),
-  setDismissedCaforaOrderIds: actionCreator<string[]>(),
   setFavourites: actionCreator<PreorderFavourite[]>(),
   addFavourite: actionCreator<PreorderCartItem>(),
   removeFavourite: actionCreator<RemoveFavouritePayload>(),

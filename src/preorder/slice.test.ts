@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RootState } from '../app/rootReducer';
 import { authActions } from '../auth/actions';
 import { RequestStatus } from '../core/actions';
+import { SHOWN_OUTCOMES_KEPT } from '../core/shownOutcomes';
 import type { LoyaltyWallet, WalletVoucher } from '../rewards/types';
 import { captureLogs } from '../testing/captureLogs';
 import { createTestStore } from '../testing/testStore';
@@ -54,7 +55,7 @@ describe('pre-order state', () => {
     [
       'a dismissal twice',
       [actions.dismissCaforaOrder('a'), actions.dismissCaforaOrder('a')],
-      { dismissedCaforaOrderIds: ['a', 'a'] },
+      { dismissedCaforaOrderIds: ['a'] },
     ],
     [
       'a time without travel',
@@ -120,12 +121,23 @@ describe('pre-order state', () => {
     });
   });
 
-  test('a logout clears everything, the stored fields too', () => {
+  test('a logout clears everything but the closed order cards, the stored fields too', () => {
     const state = reduce(
       actions.setFavourites([favourite]),
       actions.setLastUsedPaymentMethodId('pm'),
+      actions.caforaOrdersDocWatcher.success({ orders: [{ id: 'o1' }] }),
+      actions.dismissCaforaOrder('o1'),
     );
-    expect(preorderReducer(state, authActions.logout.success())).toEqual(initialState());
+    expect(preorderReducer(state, authActions.logout.success())).toEqual({
+      ...initialState(),
+      dismissedCaforaOrderIds: ['o1'],
+    });
+  });
+
+  test('the closed order cards keep the latest ones within the limit', () => {
+    const ids = Array.from({ length: SHOWN_OUTCOMES_KEPT + 2 }, (_, index) => `o${index}`);
+    const state = reduce(...ids.map((id) => actions.dismissCaforaOrder(id)));
+    expect(state.dismissedCaforaOrderIds).toEqual(ids.slice(2));
   });
 });
 

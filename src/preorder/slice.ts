@@ -8,6 +8,7 @@ import {
 } from '../core/actions';
 import type { Coordinates, Site } from '../core/location/types';
 import { persistConfigFor } from '../core/persistence';
+import { withShownOutcome } from '../core/shownOutcomes';
 import { asFilledText, asListOf, asNumber, asRecordOf, asText, orNull } from '../core/storedValues';
 import { preorderActions as actions } from './actions';
 import { ordersOf } from './orderDocument';
@@ -53,6 +54,7 @@ export interface PreorderState {
   actualiseCartStatus: RequestStatusRecord;
   wasCartAdjusted: boolean;
   caforaOrders: CaforaOrder[];
+  /** The orders whose card the customer closed on this device, kept across a sign-out. */
   dismissedCaforaOrderIds: string[];
   favourites: PreorderFavourite[];
 }
@@ -125,14 +127,17 @@ const SETTERS: Setter[] = [
   [actions.setCart, 'cart'],
   [actions.setUnconfirmedOrderCartId, 'unconfirmedOrderCartId'],
   [actions.setRevisedVoucherId, 'revisedVoucherId'],
-  [actions.setDismissedCaforaOrderIds, 'dismissedCaforaOrderIds'],
   [actions.setWasCartAdjusted, 'wasCartAdjusted'],
   [actions.setFavourites, 'favourites'],
 ];
 
 export const preorderReducer = createReducer(initialState(), (builder) => {
   builder
-    .addCase(authActions.logout.success, () => initialState())
+    // what the customer closed stays closed, so that the next sign-in does not show it again
+    .addCase(authActions.logout.success, (state) => ({
+      ...initialState(),
+      dismissedCaforaOrderIds: state.dismissedCaforaOrderIds ?? [],
+    }))
     .addCase(actions.caforaOrdersDocWatcher.success, (state, { payload }) => {
       state.caforaOrders = ordersOf(payload) as never;
     })
@@ -150,7 +155,7 @@ export const preorderReducer = createReducer(initialState(), (builder) => {
       state.pickUpTimeTravelTime = payload.travelTime;
     })
     .addCase(actions.dismissCaforaOrder, (state, { payload }) => {
-      state.dismissedCaforaOrderIds = [...state.dismissedCaforaOrderIds, payload];
+      state.dismissedCaforaOrderIds = withShownOutcome(state.dismissedCaforaOrderIds, payload);
     });
   for (const [creator, field] of SETTERS) {
     builder.addCase(creator.type, (state, action: { type: string; payload?: unknown }) => {
@@ -164,7 +169,7 @@ export const preorderReducer = createReducer(initialState(), (builder) => {
 
 export const persistConfig = persistConfigFor<PreorderState>('preorder', {
   lastUsedPaymentMethodId: asText,
-  dismissedCaforaOrderIds: asListOf(asText),
+  dismissedCaforaOrderIds: asListOf(asFilledText),
   favourites: asListOf(
     asRecordOf<PreorderFavourite>(
       {

@@ -1,5 +1,6 @@
 import { number, object, string, mixed } from 'yup';
 import { roundHalfUp } from '../../../../core/money';
+import { hasOwnField } from '../../../../core/ownFields';
 import {
   LP_MAX_PREAUTH_LITRES,
   LP_MIN_PROCESSABLE_BALANCE,
@@ -193,7 +194,7 @@ interface Completion {
 const getsFuelDiscount = (cardType: string) => cardType !== 'vazidev' && cardType !== 'litrepool';
 
 const gradeOf = (session: LiveSession): FuelType =>
-  session.fuelType && session.fuelType in PUMP_PRICES ? session.fuelType : DEFAULT_GRADE;
+  hasOwnField(PUMP_PRICES, session.fuelType) ? session.fuelType : DEFAULT_GRADE;
 
 /** The figures of a finished fill, as the success screen reads them, from the tank or discount now. */
 function completionOf(session: LiveSession): Completion {
@@ -542,7 +543,7 @@ function startPlateSession(state: string, fields: Record<string, unknown>): void
     }),
     preAuthAmount: typeof vehicle?.preAuthAmount === 'number' ? vehicle.preAuthAmount : undefined,
     ...(litrepoolId ? { litrepoolId, paymentMethodId: litrepoolId } : {}),
-    ...(typeof vehicle?.fuelGrade === 'string' && vehicle.fuelGrade in PUMP_PRICES
+    ...(hasOwnField(PUMP_PRICES, vehicle?.fuelGrade)
       ? { fuelType: vehicle.fuelGrade as FuelType }
       : {}),
     pending: [],
