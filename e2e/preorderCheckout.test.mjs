@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   expectAccessible,
+  expectDrawerTextWhole,
   getState,
   signUp,
   waitForControl,
@@ -255,6 +256,7 @@ test('pre-order: a voucher used elsewhere before "Pay now" is not charged for; i
 
     await page.getByText('Voucher no longer available', { exact: true }).waitFor(WAIT);
     await page.getByText(/we haven't placed your order or charged you/).waitFor(WAIT);
+    await expectDrawerTextWhole(page, 'Voucher no longer available');
     await page.getByText('Pay now ($5.70)', { exact: true }).waitFor(WAIT);
     assert.equal(await ordersOnServer(page), before);
     assert.equal(await page.getByText('Order received!').count(), 0);
@@ -313,6 +315,7 @@ test('pre-order: a lost answer with no order to find says the outcome is not kno
     // the app looks for the order a while before it says it cannot tell
     await page.getByText('Payment not confirmed yet', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText(/Please don't pay again/).waitFor(WAIT);
+    await expectDrawerTextWhole(page, 'Payment not confirmed yet');
     assert.equal(await page.getByText('Unable to place your order').count(), 0);
 
     await drawerClose(page).click(WAIT);
