@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { LinkText, metrics, PageBanner } from '../../../components';
+import { colors, LinkText, metrics, PageBanner, scaledPx } from '../../../components';
 
 export const UNCONFIRMED_TOTAL_TEXT =
   "We couldn't confirm your order total, so it can't be paid yet.";
@@ -13,12 +13,15 @@ export function UnconfirmedTotalNotice({
   onCancel(): void;
 }) {
   return (
-    <PageBanner type="error" message={UNCONFIRMED_TOTAL_TEXT}>
-      {/* under the message, beside the icon */}
-      <View style={{ flexDirection: 'row', gap: 24, marginLeft: 40 + metrics.defaultGutter }}>
-        <LinkText onPress={onRetry}>Try again</LinkText>
-        <LinkText onPress={onCancel}>Cancel order</LinkText>
-      </View>
-    </PageBanner>
+    // the banner's tint is see-through, and it floats over the checkout's content
+    <View style={{ alignSelf: 'center', backgroundColor: colors.white, borderRadius: scaledPx(8) }}>
+      <PageBanner type="error" message={UNCONFIRMED_TOTAL_TEXT}>
+        {/* under the message, beside the icon */}
+        <View style={{ flexDirection: 'row', gap: 24, marginLeft: 40 + metrics.defaultGutter }}>
+          <LinkText onPress={onRetry}>Try again</LinkText>
+          <LinkText onPress={onCancel}>Cancel order</LinkText>
+        </View>
+      </PageBanner>
+    </View>
   );
 }
