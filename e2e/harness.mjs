@@ -475,3 +475,53 @@ export async function expectTextWhole(page, text, { maxLines = 1 } = {}) {
       `"${text}" does not show whole: ${JSON.stringify({ cut, lines, maxLines, brokenWords })}`,
     );
 }
+
+/**
+ * The texts of the drawer on top that do not show whole: a line past the screen's edge or out of
+ * its sheet, each with how far. Empty when every text shows whole.
+ */
+export const drawerTextsCut = (page) =>
+  page.evaluate(() => {
+    const dialogs = [...document.querySelectorAll('[role="dialog"]')].filter((dialog) =>
+      dialog.checkVisibility(),
+    );
+    const dialog = dialogs[dialogs.length - 1];
+    if (!dialog) return [{ text: '(no drawer on the screen)' }];
+    const close = dialog.querySelector('[data-testid="/system/AppScreen/drawerCloseButton"]');
+    // the close button stands in the title bar, whose parent is the sheet
+    const sheet = close?.parentElement?.parentElement?.getBoundingClientRect();
+    const bounds = {
+      top: Math.max(0, sheet?.top ?? 0),
+      bottom: Math.min(window.innerHeight, sheet?.bottom ?? window.innerHeight),
+      left: Math.max(0, sheet?.left ?? 0),
+      right: Math.min(window.innerWidth, sheet?.right ?? window.innerWidth),
+    };
+    const cut = [];
+    const walker = document.createTreeWalker(dialog, window.NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent.trim() || !node.parentElement.checkVisibility()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) {
+        const past = Math.max(
+          bounds.top - rect.top,
+          rect.bottom - bounds.bottom,
+          bounds.left - rect.left,
+          rect.right - bounds.right,
+        );
+        if (past > 1) {
+          cut.push({ text: node.textContent.trim(), past: Math.round(past) });
+          break;
+        }
+      }
+    }
+    return cut;
+  });
+
+/** Fails unless every text of the drawer on top shows whole on the screen. */
+export async function expectDrawerTextWhole(page, label) {
+  // the sheet slides in: measured once it stands still
+  await waitForStillness(page);
+  const cut = await drawerTextsCut(page);
+  if (cut.length > 0) throw new Error(`${label}: drawer text cut ${JSON.stringify(cut)}`);
+}

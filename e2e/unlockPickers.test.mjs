@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   byTestId,
+  expectDrawerTextWhole,
   getState,
   signUpFromStart,
   waitForPickerCentre,
@@ -205,6 +206,7 @@ test('Continue without site information leads to the dashboard and the expired-s
     await page.locator(CONTINUE).click(WAIT);
     await waitForRoute(page, 'PKivoAErrorDrawer');
     await page.getByText('Pay in app session expired').waitFor(WAIT);
+    await expectDrawerTextWhole(page, 'Pay in app session expired');
     const { navigation } = (await getState(page)).core;
     assert.equal(navigation.currentRoute, 'PKivoAErrorDrawer');
     assert.equal((await getState(page)).payWithKivo.currentPIAUnlockDetails, undefined);

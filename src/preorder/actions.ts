@@ -48,6 +48,8 @@ export const preorderActions = actionCreatorMap('preorder', {
   fetchOutOfStock: asyncActionCreator<void, PreorderOutOfStockMap>(),
   fetchDirectionsAndTravelTime: asyncActionCreator<Site, DirectionsResult>(),
   setCart: actionCreator<PreorderCart>(),
+  setCartUnconfirmed: actionCreator(),
+  refreshCart: asyncActionCreator<void, PreorderCart>(),
   newCartItem: actionCreator<{ productId: string; isComboBuilder: boolean }>(),
   editCartItem: actionCreator<string>(),
   setRevisedCartItemId: actionCreator<string | undefined>(),

@@ -27,6 +27,7 @@ import {
   deleteCartItem,
   editCartItem,
   newCartItem,
+  refreshCart,
   refreshCartIfLost,
   removeVoucherFromCart,
   repeatOrder,
@@ -382,6 +383,7 @@ export function* preorderSagas() {
     listen(actions.applyVoucher.type, applyVoucherToCart),
     listen(actions.removeVoucher.type, removeVoucherFromCart),
     listen(actions.updateSelectedPaymentMethodId.type, updatePaymentMethod),
+    listen(actions.refreshCart.type, refreshCart),
     // take-leading: a second "Pay now" must never stop the order already on its way
     orderListener,
     listen(actions.cancelOrder.type, cancelPreorderOrder),

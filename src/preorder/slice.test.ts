@@ -27,6 +27,7 @@ describe('pre-order state', () => {
       actions.setPickUpTime({ optionId: 'Auto', travelTime: 7 }),
       actions.setCart({ id: 'c1' }),
       actions.setUnconfirmedOrderCartId('c1'),
+      actions.setCartUnconfirmed(),
       actions.fetchMenu.failed(),
       actions.fetchDirectionsAndTravelTime.success({
         directions: [],
@@ -42,7 +43,7 @@ describe('pre-order state', () => {
       dismissedCaforaOrderIds: ['o1'],
       favourites: [favourite],
     });
-    expect(Object.keys(after)).toHaveLength(31);
+    expect(Object.keys(after)).toHaveLength(33);
   });
 
   test.each<[string, { type: string }[], Partial<PreorderState>]>([
@@ -93,6 +94,28 @@ describe('pre-order state', () => {
         actions.fetchOutOfStock.reset(),
       ],
       { outOfStock: { '1': { products: [], customisations: [] } } },
+    ],
+    ...(
+      [
+        ['a cart set', actions.setCart({ id: 'c2' })],
+        ['a removed line', actions.deleteCartItem.success({ id: 'c2' })],
+        ['a voucher applied', actions.applyVoucher.success({ id: 'c2' })],
+        ['a read', actions.refreshCart.success({ id: 'c2' })],
+      ] as const
+    ).map(([name, answer]): [string, { type: string }[], Partial<PreorderState>] => [
+      `an unconfirmed cart is confirmed by ${name}`,
+      [actions.setCartUnconfirmed(), answer],
+      { cartUnconfirmed: false, cart: { id: 'c2' } as never },
+    ]),
+    [
+      'an unconfirmed cart stays so after a failed read or change',
+      [
+        actions.setCart({ id: 'c1' }),
+        actions.setCartUnconfirmed(),
+        actions.refreshCart.failed(),
+        actions.removeVoucher.failed(),
+      ],
+      { cartUnconfirmed: true, cart: { id: 'c1' } as never },
     ],
     [
       'a repeat success stores the adjusted flag',

@@ -41,6 +41,12 @@ export interface PreorderState {
   selectedPaymentMethodId?: string;
   lastUsedPaymentMethodId?: string;
   cart?: PreorderCart;
+  /**
+   * The cart's latest change or read got no answer: the server's cart, and so what paying
+   * charges, is not known until a read answers.
+   */
+  cartUnconfirmed: boolean;
+  refreshCartStatus: RequestStatusRecord;
   revisedCartItemId?: string;
   revisedCartItem?: PreorderCartItem;
   commitRevisedCartItemStatus: RequestStatusRecord;
@@ -84,6 +90,8 @@ export const initialState = (): PreorderState => ({
   selectedPaymentMethodId: undefined,
   lastUsedPaymentMethodId: undefined,
   cart: undefined,
+  cartUnconfirmed: false,
+  refreshCartStatus: asyncActionStatusInitial(),
   revisedCartItemId: undefined,
   revisedCartItem: undefined,
   commitRevisedCartItemStatus: asyncActionStatusInitial(),
@@ -113,6 +121,7 @@ const REQUEST_FAMILIES: Array<[{ type: string }, keyof PreorderState, (keyof Pre
   [actions.removeVoucher, 'removeVoucherStatus', 'cart'],
   [actions.updateSelectedPaymentMethodId, 'updatePaymentMethodStatus', 'cart'],
   [actions.updatePickupLocation, 'updatePickupLocationStatus', 'cart'],
+  [actions.refreshCart, 'refreshCartStatus', 'cart'],
   [actions.repeatOrder, 'repeatOrderStatus', 'wasCartAdjusted'],
   [actions.actualiseCart, 'actualiseCartStatus', 'wasCartAdjusted'],
 ];
@@ -124,7 +133,6 @@ const SETTERS: Setter[] = [
   [actions.setPickUpLocation, 'pickUpLocation'],
   [actions.setRevisedCartItemId, 'revisedCartItemId'],
   [actions.setRevisedCartItem, 'revisedCartItem'],
-  [actions.setCart, 'cart'],
   [actions.setUnconfirmedOrderCartId, 'unconfirmedOrderCartId'],
   [actions.setRevisedVoucherId, 'revisedVoucherId'],
   [actions.setWasCartAdjusted, 'wasCartAdjusted'],
@@ -150,6 +158,14 @@ export const preorderReducer = createReducer(initialState(), (builder) => {
       const kept = Object.fromEntries(KEPT_FIELDS.map((field) => [field, state[field]]));
       return { ...initialState(), ...kept } as PreorderState;
     })
+    // every cart the server answers is its whole cart: the total shown is confirmed again
+    .addCase(actions.setCart, (state, { payload }) => {
+      state.cart = payload as never;
+      state.cartUnconfirmed = false;
+    })
+    .addCase(actions.setCartUnconfirmed, (state) => {
+      state.cartUnconfirmed = true;
+    })
     .addCase(actions.setPickUpTime, (state, { payload }) => {
       state.pickUpTimeOptionId = payload.optionId;
       state.pickUpTimeTravelTime = payload.travelTime;
@@ -163,7 +179,11 @@ export const preorderReducer = createReducer(initialState(), (builder) => {
     });
   }
   for (const [family, statusField, dataField] of REQUEST_FAMILIES) {
-    builder.addMatcher(asyncActionMatcher(family), asyncActionCase(statusField, dataField));
+    const keepStatus = asyncActionCase(statusField, dataField);
+    builder.addMatcher(asyncActionMatcher(family), (state, action) => {
+      keepStatus(state, action);
+      if (dataField === 'cart' && action.type.endsWith('/success')) state.cartUnconfirmed = false;
+    });
   }
 });
 
