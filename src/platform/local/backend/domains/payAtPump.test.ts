@@ -79,8 +79,9 @@ describe('the figures of a fill', () => {
       '6c off, stopped by the amount',
       { ...visa, preAuthAmount: 20, centsPerLitreOff: 6 },
       7.04,
-      19.99,
-      19,
+      // 7.04 L at $2.90 is $20.42, less 6c a litre ($0.42)
+      20,
+      20,
     ],
     ['no discount', { ...visa, preAuthAmount: 999 }, 12.5, 36.25, 36],
     [
@@ -137,7 +138,7 @@ test('a fill paid with a card added later names that card’s type', async () =>
   await jest.advanceTimersByTimeAsync(20000);
   expect(fuelingSession()).toMatchObject({
     state: 'FuelingComplete',
-    payload: { cardType: 'mastercard', transactionAmount: 19.99 },
+    payload: { cardType: 'mastercard', transactionAmount: 20 },
   });
 });
 

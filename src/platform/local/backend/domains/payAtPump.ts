@@ -133,6 +133,11 @@ export interface FillTerms {
   tank?: { litres: number; pricePerLitre: number };
 }
 
+function cardCharge(litres: number, price: number, centsOff: number) {
+  const discountAmount = roundHalfUp((litres * centsOff) / 100);
+  return { discountAmount, amount: roundHalfUp(roundHalfUp(litres * price) - discountAmount) };
+}
+
 /**
  * A fill of 12.5 L, or less where the authorised amount or litres stop the pump; from a tank,
  * never more than the tank holds of the grade, nor than a tank may authorise at once. A card pays
@@ -157,19 +162,20 @@ export function fillOf(terms: FillTerms) {
   }
   const centsOff = terms.centsPerLitreOff ?? 0;
   const paidPerLitre = roundHalfUp(price - centsOff / 100, 3);
-  const litres = roundHalfUp(
-    Math.min(
-      FULL_FILL_LITRES,
-      terms.preAuthLitres ?? Infinity,
-      (terms.preAuthAmount ?? Infinity) / paidPerLitre,
-    ),
+  const authorised = terms.preAuthAmount ?? Infinity;
+  let litres = roundHalfUp(
+    Math.min(FULL_FILL_LITRES, terms.preAuthLitres ?? Infinity, authorised / paidPerLitre),
   );
-  const amount = roundHalfUp(litres * paidPerLitre);
+  // the fuel at the pump's price less the discount, each litres × a price rounded once; the
+  // pump stops before the charge passes the amount authorised
+  while (litres > 0 && cardCharge(litres, price, centsOff).amount > authorised)
+    litres = roundHalfUp(litres - 0.01);
+  const { amount, discountAmount } = cardCharge(litres, price, centsOff);
   return {
     transactionAmount: amount,
     fuelLitres: litres,
     centsPerLitreOff: centsOff,
-    discountAmount: roundHalfUp((litres * centsOff) / 100),
+    discountAmount,
     kivoLoyaltyPointsAmount: pointsEarned('fuel', amount, terms.cardType),
   };
 }
@@ -269,6 +275,7 @@ function completeFill(session: LiveSession, completion: Completion, payload: Fil
       pumpNumber: session.pumpNumber,
       fuelType: completion.fuelType,
       litres: payload.fuelLitres,
+      pricePerLitre: PUMP_PRICES[completion.fuelType],
       amount: payload.transactionAmount,
       discountAmount: payload.discountAmount,
       centsPerLitreOff: payload.centsPerLitreOff,

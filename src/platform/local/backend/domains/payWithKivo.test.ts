@@ -151,6 +151,6 @@ test('a plate fill is paid by the vehicle’s own card, up to its fill limit', a
   jest.advanceTimersByTime(23000);
   expect(session()).toMatchObject({
     state: 'FuelingComplete',
-    payload: { cardType: 'mastercard', transactionAmount: 19.99, licensePlate: 'KIA555' },
+    payload: { cardType: 'mastercard', transactionAmount: 20, licensePlate: 'KIA555' },
   });
 });
