@@ -23,7 +23,12 @@ const session = (extra: Partial<FuelingSession> = {}): FuelingSession => ({
   updated_at: secondsAgo(5),
   ...extra,
 });
-const UNLOCK: UnansweredUnlock = { siteId: '101', sentAt: NOW - 20000, previousSessionId: 'pia-1' };
+const UNLOCK: UnansweredUnlock = {
+  siteId: '101',
+  pumpNumber: '4',
+  sentAt: NOW - 20000,
+  previousSessionId: 'pia-1',
+};
 
 test.each([
   [
@@ -42,7 +47,10 @@ test.each([
 
 test.each<[string, FuelingSession | undefined, UnansweredUnlock | undefined, boolean]>([
   ['a new session ready at the station', session(), UNLOCK, true],
-  ['a new session by plate at the station', session({ type: 'PayByPlate' }), UNLOCK, true],
+  ['a session by plate at that pump', session({ type: 'PayByPlate' }), UNLOCK, false],
+  ['a session of another pump', session({ pumpNumber: '7' }), UNLOCK, false],
+  ['the same pump given as a number', session({ pumpNumber: 4 }), UNLOCK, true],
+  ['an unlock stored without its pump', session(), { ...UNLOCK, pumpNumber: undefined }, false],
   ['a new session declined at once', session({ state: 'Error' }), UNLOCK, true],
   ['no unlock sent', session(), undefined, false],
   ['the session there before the unlock', session({ id: 'pia-1' }), UNLOCK, false],
@@ -134,6 +142,11 @@ describe('the card a pay-in-app summary names', () => {
       'its first document, before the answer',
       [payWithKivoActions.fuelingSessionWatcher.success(session({ state: 'Unlocking' }))],
       'pm-visa',
+    ],
+    [
+      "another pump's session, before any answer named one",
+      [payWithKivoActions.fuelingSessionWatcher.success(session({ pumpNumber: '7' }))],
+      undefined,
     ],
     [
       'a session those details did not start',

@@ -59,6 +59,9 @@ import {
 } from '../screenRules';
 import { payWithKivoSelectors as selectors } from '../selectors';
 
+/** Why Continue is off while a session is under way at the station. */
+export const SESSION_IN_PROGRESS_TEXT = 'A fueling session is in progress at this station.';
+
 export const UNLOCK_LOAD_FAILED_TEXT =
   'We are unable to load this page at this time. Please try again later.';
 
@@ -537,6 +540,14 @@ export function PIAUnlockPumpScreen() {
             paddingBottom: scaledPx(DISMISS_SCREEN_IMAGE_HEIGHT),
           }}
         >
+          {sessionLive ? (
+            <Body1 textAlign="center" style={{ marginBottom: metrics.defaultSpacing / 2 }}>
+              {`${SESSION_IN_PROGRESS_TEXT} `}
+              <LinkText onPress={() => dispatch(payWithKivoActions.showLiveSession())}>
+                View session
+              </LinkText>
+            </Body1>
+          ) : null}
           <Button
             title="Continue"
             shape="pill"
