@@ -160,3 +160,63 @@ describe('the card a pay-in-app summary names', () => {
     expect(cardOf(reduce(...before, ...actions))).toBe(expected);
   });
 });
+
+describe('the card a plate session names', () => {
+  const visa = { id: 'pm-visa', type: 'visa', number: '4242', expiryMonth: 12, expiryYear: 2099 };
+  const vehicle = (licensePlate: string, extra: object = {}) => ({
+    id: `v-${licensePlate}`,
+    createdAt: '',
+    ownerName: 'Aroha',
+    licensePlate,
+    fuelGrade: 'kivo91unleaded',
+    paymentMethodId: 'pm-visa',
+    useLitrepool: false,
+    twoFactorEnabled: false,
+    preAuthAmount: 80,
+    ...extra,
+  });
+  const plateSession = (extra: Partial<FuelingSession>) =>
+    session({ type: 'PayByPlate', licensePlate: 'CRD123', ...extra });
+  const detailsOf = (document: FuelingSession) => {
+    const state = [
+      paymentMethodsActions.paymentMethodsDocWatcher.success({ paymentMethods: [visa] } as never),
+      payWithKivoActions.getVehicles.success([
+        vehicle('CRD123'),
+        vehicle('TNK123', { useLitrepool: true, litrepoolId: 'tank-1' }),
+      ] as never),
+      payWithKivoActions.fuelingSessionWatcher.success(document),
+    ].reduce<RootState>(
+      (current, action) => rootReducer(current, action),
+      rootReducer(undefined, { type: '@init' }),
+    );
+    const details = payWithKivoSelectors.getInferredSessionDetails(state);
+    return [details.paymentMethod?.id, details.preAuthAmount, details.paymentMethodPending];
+  };
+
+  test.each<[string, Partial<FuelingSession>, unknown[]]>([
+    ['a card vehicle, before any payment context', {}, ['pm-visa', 80, false]],
+    [
+      'a tank vehicle, before the server says what pays',
+      { licensePlate: 'TNK123' },
+      [undefined, undefined, true],
+    ],
+    [
+      'a tank vehicle whose card paid for a cheaper pump',
+      { licensePlate: 'TNK123', paymentContextType: 'LitrepoolFallbackCheaperAtPump' },
+      ['pm-visa', 80, false],
+    ],
+    [
+      'a tank vehicle whose finished fill the card paid',
+      { licensePlate: 'TNK123', state: 'FuelingComplete', payload: { cardType: 'visa' } },
+      ['pm-visa', 80, false],
+    ],
+    [
+      'a tank vehicle that ended without saying what paid',
+      { licensePlate: 'TNK123', state: 'Error' },
+      [undefined, undefined, false],
+    ],
+    ['a plate of no vehicle', { licensePlate: 'ZZZ999' }, [undefined, undefined, false]],
+  ])('%s', (_label, extra, expected) => {
+    expect(detailsOf(plateSession(extra))).toEqual(expected);
+  });
+});

@@ -218,6 +218,8 @@ test.each([
 test('a business card fill of diesel is diesel at the pump’s price, without discount or points', async () => {
   const wallet = readUserDocument(UID, 'loyalty');
   const { payload } = await fillWith({
+    // Ponsonby sells diesel
+    siteId: '1043',
     paymentMethodId: 'local-pm-vazidev',
     useVazidev: true,
     fuelGrade: 0,
@@ -231,6 +233,26 @@ test('a business card fill of diesel is diesel at the pump’s price, without di
   });
   expect(historyOf(UID, 'PayInApp')[0]).toMatchObject({ fuelGrade: { id: 'kivodiesel' } });
   expect(readUserDocument(UID, 'loyalty')).toEqual(wallet);
+});
+
+test('a grade the station’s pumps do not sell is offered by no pump and fails the session', async () => {
+  // Queen Street sells 91 and premium only
+  const info = service.fetchSiteInfo('101');
+  await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
+  const pumps = ((await info).data as { pumps: { fuelProducts: { fuelGrade: string }[] }[] }).pumps;
+  expect(pumps[3].fuelProducts.map((product) => product.fuelGrade)).toEqual([
+    'kivo91unleaded',
+    'kivoxpremium',
+  ]);
+  const { answer } = await fillWith({
+    paymentMethodId: 'local-pm-vazidev',
+    useVazidev: true,
+    fuelGrade: 0,
+    preAuthAmount: 999,
+  });
+  expect(answer.ok).toBe(true);
+  expect(fuelingSession()).toMatchObject({ state: 'Error', payload: { type: 'FuelUnavailable' } });
+  expect(historyOf(UID, 'PayInApp')).toEqual([]);
 });
 
 test('each fill uses one fill of the wallet’s fuel discount, then the everyday one applies', async () => {
