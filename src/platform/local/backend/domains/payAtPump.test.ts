@@ -273,3 +273,18 @@ test('each fill uses one fill of the wallet’s fuel discount, then the everyday
   ]);
   expect(historyOf(UID, 'PayInApp')).toHaveLength(3);
 });
+
+test('a cancel goes by its own session’s state, not by another session that took the document', async () => {
+  const id = await unlocked();
+  setDocument(userDocumentPath(UID, 'fueling-session'), {
+    id: 'another-phone',
+    type: 'PayInApp',
+    state: 'Fueling',
+    siteId: '101',
+    pumpNumber: '7',
+  });
+  const answer = cancel(id);
+  await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
+  expect((await answer).ok).toBe(true);
+  expect(fuelingSession()).toMatchObject({ id, state: 'Cancelling' });
+});

@@ -71,6 +71,8 @@ interface LiveSession {
   type?: 'PayInApp' | 'PayByPlate';
   licensePlate?: string;
   pumpSessionId?: string;
+  /** The state last written for this session: the document may hold another session's since. */
+  lastState?: string;
   /** The states still to write, each with the instant it is due. */
   pending: { state: string; at: number; fields?: Record<string, unknown> }[];
 }
@@ -318,6 +320,11 @@ function writeSession(session: LiveSession, state: string, given: Record<string,
           ...(session.litrepoolId ? { paymentContextType: 'Litrepool' } : {}),
         }
       : {};
+  session.lastState = state;
+  memory.update((memo) => {
+    const held = memo.sessions[session.uid];
+    if (held?.id === session.id) held.lastState = state;
+  });
   writeUserDocument(session.uid, SESSION, {
     id: session.id,
     type: session.type ?? 'PayInApp',
@@ -496,7 +503,9 @@ export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
       if (!session || session.id !== read.value.sessionId) return CANNED_FAILURE;
       // what the pump has done by the time the cancel arrives
       runTimeline(session.uid);
-      const current = readUserDocument(session.uid, SESSION)?.state;
+      const written = readUserDocument(session.uid, SESSION);
+      const current =
+        written?.id === session.id ? written.state : memory.get().sessions[session.uid]?.lastState;
       if (!CANCELLABLE_STATES.has(String(current))) return TOO_LATE_TO_CANCEL;
       startTimeline(session, CANCEL_TIMELINE);
       return ok();
