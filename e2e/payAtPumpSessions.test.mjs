@@ -6,6 +6,7 @@ import {
   logOutThroughMenu,
   signInAsExistingCustomer,
   signUpFromStart,
+  textLayout,
   waitForControl,
   waitForPickerCentre,
   waitForRoute,
@@ -327,6 +328,15 @@ test('pay in app: a lost unlock answer never takes up a session of another pump'
     assert.equal((await payWithKivo(page)).currentPKivoASessionToWatchId, undefined);
     // the screen says why Continue is off, and leads to that session as it stands
     await page.getByText('A fueling session is in progress at this station.').waitFor(WAIT);
+    // whole: nothing cut, no word broken (the link's own face sits on its line a little apart)
+    const note = await textLayout(
+      page,
+      'A fueling session is in progress at this station. View session',
+    );
+    assert.deepEqual(
+      { cut: note?.cut, brokenWords: note?.brokenWords },
+      { cut: false, brokenWords: [] },
+    );
     await page.getByRole('link', { name: 'View session' }).click(WAIT);
     await page.getByText('Pump 7 is ready!').first().waitFor(WAIT);
     assert.equal(await page.getByText('VISA •••• 4242').count(), 0);

@@ -96,6 +96,8 @@ test('the customer whose plate the cameras saw registers it and answers a plate 
     await expectTextWhole(page, '•••• 4242');
     await page.getByRole('button', { name: 'Fuel now' }).click(WAIT);
     await page.getByText('Connecting to Pump 3...').first().waitFor(WAIT);
+    // the drawer names the vehicle's card, as the question did
+    await page.locator('[data-testid="PKivoAStatusDrawer"]').getByText('•••• 4242').waitFor(WAIT);
 
     // a link for another pump session is not followed, and cancelled nothing
     await page.evaluate(() =>

@@ -543,7 +543,14 @@ export function PIAUnlockPumpScreen() {
           }}
         >
           {sessionLive ? (
-            <Body1 textAlign="center" style={{ marginBottom: metrics.defaultSpacing / 2 }}>
+            <Body1
+              textAlign="center"
+              style={{
+                alignSelf: 'stretch',
+                marginHorizontal: metrics.defaultSpacing,
+                marginBottom: metrics.defaultSpacing / 2,
+              }}
+            >
               {`${SESSION_IN_PROGRESS_TEXT} `}
               <LinkText onPress={() => dispatch(payWithKivoActions.showLiveSession())}>
                 View session
