@@ -11,6 +11,7 @@ import type { SiteInfoResponse } from '../../../../payWithKivo/types';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { findPaymentMethod } from './paymentMethods';
 import { vehicleWithPlate } from './plateAccounts';
+import { stationGrades } from '../../seed/siteDocuments';
 import {
   answer,
   newId,
@@ -71,6 +72,8 @@ interface LiveSession {
   type?: 'PayInApp' | 'PayByPlate';
   licensePlate?: string;
   pumpSessionId?: string;
+  /** The state last written for this session: the document may hold another session's since. */
+  lastState?: string;
   /** The states still to write, each with the instant it is due. */
   pending: { state: string; at: number; fields?: Record<string, unknown> }[];
 }
@@ -316,10 +319,20 @@ function writeSession(session: LiveSession, state: string, given: Record<string,
     : givenPayload === undefined
       ? {}
       : { payload: givenPayload };
+  // a plate session names how it is paid once the vehicle's tank pays
   const plate =
     session.type === 'PayByPlate'
-      ? { licensePlate: session.licensePlate, pumpSessionId: session.pumpSessionId }
+      ? {
+          licensePlate: session.licensePlate,
+          pumpSessionId: session.pumpSessionId,
+          ...(session.litrepoolId ? { paymentContextType: 'Litrepool' } : {}),
+        }
       : {};
+  session.lastState = state;
+  memory.update((memo) => {
+    const held = memo.sessions[session.uid];
+    if (held?.id === session.id) held.lastState = state;
+  });
   writeUserDocument(session.uid, SESSION, {
     id: session.id,
     type: session.type ?? 'PayInApp',
@@ -401,13 +414,44 @@ const cardTypeOf = (uid: string, body: { paymentMethodId?: string; litrepoolId?:
     ? 'litrepool'
     : (findPaymentMethod(uid, body.paymentMethodId ?? '')?.type ?? 'visa');
 
+/** Whether the station's pumps sell the grade; a station the seed does not hold sells every one. */
+const sellsGrade = (siteId: unknown, fuelType: FuelType) =>
+  stationGrades(siteId)?.includes(fuelType) ?? true;
+
+/** The station's pumps, each with the grades the station sells. */
+function siteInfoAt(siteInfo: SiteInfoResponse, siteId: string): SiteInfoResponse {
+  const grades = stationGrades(siteId) ?? Object.keys(PUMP_PRICES);
+  return {
+    pumps: siteInfo.pumps.map((pump) => ({
+      ...pump,
+      fuelProducts: grades.map((fuelGrade) => ({
+        fuelGrade: fuelGrade as FuelType,
+        litrepools: [],
+      })),
+    })),
+  };
+}
+
+/** A pump asked for a grade it does not sell: the pump is not prepared and the session fails. */
+const FUEL_UNAVAILABLE_TIMELINE: TimelineStep[] = [
+  { state: 'Unlocking', afterMs: 0 },
+  { state: 'Error', afterMs: 3000, fields: { payload: { type: 'FuelUnavailable' } } },
+];
+
+/** How a session goes on from its unlock: refused at once for a grade the pump does not sell. */
+const stepsOnceUnlocked = (session: { siteId: string; fuelType?: FuelType }) =>
+  sellsGrade(session.siteId, session.fuelType ?? DEFAULT_GRADE)
+    ? FUELING_TIMELINE
+    : FUEL_UNAVAILABLE_TIMELINE;
+
 /** Pump information, unlock and cancel: the session's document moves on by itself. */
 export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
   {
     method: 'GET',
     path: `${SWIFTBAY}/swiftbay/sitesinfo/:siteId`,
     delay: DELAY,
-    handle: () => forcedAnswer('siteInfo') ?? ok(siteInfo),
+    handle: (context) =>
+      forcedAnswer('siteInfo') ?? ok(siteInfoAt(siteInfo, context.params.siteId)),
   },
   {
     method: 'POST',
@@ -435,7 +479,7 @@ export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
       const steps =
         typeof first === 'object' && 'firstState' in first
           ? [{ state: first.firstState, afterMs: 0, fields: first.fields }]
-          : FUELING_TIMELINE;
+          : stepsOnceUnlocked({ siteId: read.value.siteId, fuelType });
       startTimeline(
         {
           uid,
@@ -467,7 +511,9 @@ export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
       if (!session || session.id !== read.value.sessionId) return CANNED_FAILURE;
       // what the pump has done by the time the cancel arrives
       runTimeline(session.uid);
-      const current = readUserDocument(session.uid, SESSION)?.state;
+      const written = readUserDocument(session.uid, SESSION);
+      const current =
+        written?.id === session.id ? written.state : memory.get().sessions[session.uid]?.lastState;
       if (!CANCELLABLE_STATES.has(String(current))) return TOO_LATE_TO_CANCEL;
       startTimeline(session, CANCEL_TIMELINE);
       return ok();
@@ -497,7 +543,7 @@ const twoFactorAnswer = (path: string, steps: TimelineStep[]): Route => ({
     if (!read.ok) return read.answer;
     const session = waitingSession(context.uid!, read.value.pumpSessionId);
     if (!session) return NO_SUCH_REQUEST;
-    startTimeline(session, steps);
+    startTimeline(session, steps === FUELING_TIMELINE ? stepsOnceUnlocked(session) : steps);
     return ok();
   },
 });
