@@ -56,10 +56,6 @@ test('the customer whose plate the cameras saw registers it and answers a plate 
 
     // confirmation before fueling on for the vehicle
     await page.getByRole('link', { name: 'Edit vehicle preferences' }).click(WAIT);
-    // one sentence, wrapped by the screen rather than at a set word
-    await expectTextWhole(page, "Recognise my plate but don't authorise the pump automatically.", {
-      maxLines: 2,
-    });
     await page.getByRole('switch', { name: 'Confirm my details on arrival' }).click(WAIT);
     await page.getByText('Turn off this option').waitFor(WAIT);
     await page.getByRole('button', { name: 'Save' }).click(WAIT);

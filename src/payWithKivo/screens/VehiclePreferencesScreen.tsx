@@ -308,7 +308,9 @@ export function VehiclePreferencesScreen() {
             <Space verticalOffset={1} />
             <ToggleRow
               title="Always pay the lowest price*"
-              subTitle="When the pump price is lower than my weighted average Litrepool balance, use my bank card instead."
+              subTitle={
+                'When the pump price is lower than my\nweighted average Litrepool balance,\nuse my bank card instead.'
+              }
               isToggleActive={form.lowestPrice}
               onPress={(on) => change({ lowestPrice: on })}
               noWrapper
@@ -317,7 +319,7 @@ export function VehiclePreferencesScreen() {
             {backupSelector(lowerPriceSelector, 'LowerPrice')}
             <ToggleRow
               title="Low balance*"
-              subTitle="When my Litrepool balance is below 15L, use my bank card instead."
+              subTitle={'When my Litrepool balance is below\n15L, use my bank card instead.'}
               isToggleActive
               noWrapper
               noSeparator
@@ -356,7 +358,7 @@ export function VehiclePreferencesScreen() {
         <Space verticalOffset={1} />
         <ToggleRow
           title="Confirm my details on arrival"
-          subTitle="Recognise my plate but don't authorise the pump automatically."
+          subTitle={"Recognise my plate but don't authorise\nthe pump automatically."}
           isToggleActive={form.twoFactor}
           onPress={(on) => change({ twoFactor: on })}
           noWrapper
