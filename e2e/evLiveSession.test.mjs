@@ -41,24 +41,38 @@ async function reload(page) {
   await page.locator(byTestId('DashboardScreen')).waitFor({ state: 'attached', ...WAIT });
 }
 
+/** Resolves once the charge has drawn some energy (its first reading after the start). */
+const waitForEnergy = (page) =>
+  page.waitForFunction(
+    () => globalThis.__kivoLocal.getState().ev.evSession?.kwhUsed > 0,
+    null,
+    WAIT,
+  );
+
+/** Starts a charge on plug 1 of KivoEL-1092 (50 kW, $0.69 a kWh) with the Mastercard. */
+async function startWithMastercard(page) {
+  await page.getByRole('button', { name: 'Charge my EV', exact: true }).click();
+  await page.locator(byTestId('/ev/ChooseChargerScreen/scanner/input')).fill('KivoEL-1092');
+  await page.locator(byTestId('/ev/ChooseChargerScreen/scanner/scan')).click();
+  await page.getByText('Plug type').waitFor(WAIT);
+  await page.locator(byTestId('/ev/PlugPickerItem/tile::Plug 1')).click();
+  await page.locator(byTestId('/auxiliary/PaymentPickerItem/tile::local-pm-mastercard')).click();
+  // the tapped tile scrolls to the centre, which selects it
+  await tileCentred(page, '/ev/SetupChargeScreen/paymentPicker', 'local-pm-mastercard');
+  await page.locator(byTestId('/ev/SetupChargeScreen/startChargingButton')).click();
+  await waitForSessionState(page, 'Charging');
+}
+
 test('a charge paid with the Mastercard survives a reload and ends on its own figures', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await signUpAtPonsonby(page, baseUrl, '021 555 0611', 'Wiremu', 'Tawhiri');
-    await page.getByRole('button', { name: 'Charge my EV', exact: true }).click();
-    await page.locator(byTestId('/ev/ChooseChargerScreen/scanner/input')).fill('KivoEL-1092');
-    await page.locator(byTestId('/ev/ChooseChargerScreen/scanner/scan')).click();
-    await page.getByText('Plug type').waitFor(WAIT);
-    await page.locator(byTestId('/ev/PlugPickerItem/tile::Plug 1')).click();
-    await page.locator(byTestId('/auxiliary/PaymentPickerItem/tile::local-pm-mastercard')).click();
-    // the tapped tile scrolls to the centre, which selects it
-    await tileCentred(page, '/ev/SetupChargeScreen/paymentPicker', 'local-pm-mastercard');
-    await page.locator(byTestId('/ev/SetupChargeScreen/startChargingButton')).click();
-    await waitForSessionState(page, 'Charging');
+    await startWithMastercard(page);
     assert.equal((await session(page)).transaction.paymentMethodId, 'local-pm-mastercard');
 
     // the charge is still there after a reload, and can be stopped
     await reload(page);
     await waitForSessionState(page, 'Charging');
+    await waitForEnergy(page);
     await page.getByRole('button', { name: 'Stop charging' }).click();
     await waitForSessionState(page, 'Stopping');
     const stopped = await session(page);
@@ -74,6 +88,32 @@ test('a charge paid with the Mastercard survives a reload and ends on its own fi
     await page.getByText(`${stopped.stateOfCharge}%`, { exact: true }).waitFor(WAIT);
     await page.getByText('•••• 5454').waitFor(WAIT);
     assert.equal(await page.getByText('•••• 4242').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a stop keeps the energy and cost the card showed when it was tapped', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await signUpAtPonsonby(page, baseUrl, '021 555 0613', 'Mere', 'Tawhiri');
+    await startWithMastercard(page);
+    await page.getByText('50.00 kW available', { exact: true }).waitFor(WAIT);
+    await waitForEnergy(page);
+    const firstReading = (await session(page)).kwhUsed;
+    // late in the 10 s between two readings, where a stop that waited for its answer would
+    // meet the next one
+    await page.waitForTimeout(8000);
+    const shown = (await session(page)).kwhUsed;
+    await page.getByText(`${shown.toFixed(2)} kWh`, { exact: true }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Stop charging' }).click();
+
+    await page.getByText('Charging has ended', { exact: true }).waitFor(WAIT);
+    const paid = await session(page);
+    assert.equal(paid.kwhUsed, shown);
+    await page.getByText(`${shown.toFixed(2)} kWh`, { exact: true }).waitFor(WAIT);
+    const cost = Math.round(shown * 0.69 * 100) / 100;
+    await page.getByText(`$${cost.toFixed(2)}`, { exact: true }).waitFor(WAIT);
+    // 10 s at the plug's 50 kW
+    assert.equal(firstReading, 0.14);
     assert.deepEqual(pageErrors, []);
   });
 });

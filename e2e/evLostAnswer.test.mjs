@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   byTestId,
+  expectDrawerTextWhole,
   expectTextWhole,
   getState,
   signUpAtPonsonby,
@@ -110,6 +111,7 @@ test('a start whose answer is lost and whose session does not show is not offere
     await page.getByText(UNCONFIRMED, { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText(UNCONFIRMED_TITLE, { exact: true }).waitFor(WAIT);
     await expectTextWhole(page, UNCONFIRMED, { maxLines: 6 });
+    await expectDrawerTextWhole(page, UNCONFIRMED_TITLE);
     assert.equal(await page.locator(START_BUTTON).count(), 0);
     await page.locator(byTestId('/system/AppScreen/drawerCloseButton')).last().click();
     await waitForRoute(page, 'DashboardScreen');

@@ -71,8 +71,8 @@ test('from the EV map to a charge, its end and the EV history', async () => {
     await page.evaluate(() => globalThis.__kivoLocal.setEvSession('InitialPaymentSucceeded'));
     await page.getByText('Charging has ended', { exact: true }).waitFor(WAIT);
     // the figures the charge had when it was stopped, paid with the card it started with
-    await page.getByText('$1.66', { exact: true }).waitFor(WAIT);
-    await page.getByText('2.40 kWh', { exact: true }).waitFor(WAIT);
+    await page.getByText('$1.73', { exact: true }).waitFor(WAIT);
+    await page.getByText('2.50 kWh', { exact: true }).waitFor(WAIT);
     await page.getByText('•••• 4242').waitFor(WAIT);
     await page.getByText('+2 pts').waitFor(WAIT);
     await expectAccessible(page, 'EV success');

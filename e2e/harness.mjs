@@ -5,6 +5,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { cardFormOrigin, startCardFormServer } from '../scripts/localCardForm.mjs';
+import { localAppOrigin } from '../scripts/localPages.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -93,6 +94,16 @@ export async function withApp(
       response: await route.fetch({ url: `${cardFormAt}${pathname}${search}` }),
     });
   });
+  // The pages the app opens in a new tab carry the origin the build was made for; this run's
+  // server answers them.
+  if (localAppOrigin() !== new URL(baseUrl).origin) {
+    await context.route(`${localAppOrigin()}/**`, async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      await route.fulfill({
+        response: await route.fetch({ url: new URL(`${pathname}${search}`, baseUrl).href }),
+      });
+    });
+  }
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -156,20 +167,36 @@ export async function signUp(
 }
 
 /**
- * Signs the customer who is there from the start (Aroha Tane, with her past order, plate
- * proposal and tank) in by phone, up to the dashboard.
+ * Signs a customer with an account in by phone, up to the dashboard. A fresh browser profile
+ * asks for the permissions first; one that granted them before does not.
  */
-export async function signInAsExistingCustomer(page) {
-  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).click(WAIT);
-  await page
-    .locator(byTestId('/auth/AuthLandingScreen/phoneNumberTextInput'))
-    .fill('027 555 0100', WAIT);
+export async function signInByPhone(page, number, { asksPermissions = false, wait = WAIT } = {}) {
+  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).click(wait);
+  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberTextInput')).fill(number, wait);
   await page.locator(byTestId('/auth/AuthLandingScreen/continueButton')).click();
-  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/codeTextInput')).fill('1234', WAIT);
+  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/codeTextInput')).fill('1234', wait);
   await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/confirmButton')).click();
-  await page.getByText('Turn on location').waitFor(WAIT);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+  if (asksPermissions) {
+    await page.getByText('Turn on location').waitFor(wait);
+    await page.getByRole('button', { name: 'Continue' }).click();
+  }
+  await page.locator(byTestId('DashboardScreen')).waitFor(wait);
+}
+
+/**
+ * Signs the customer who is there from the start (Aroha Tane, with her past order, plate
+ * proposal and tank) in by phone, up to the dashboard, in a fresh browser profile.
+ */
+export const signInAsExistingCustomer = (page) =>
+  signInByPhone(page, '027 555 0100', { asksPermissions: true });
+
+/** Writes a live document of the signed-in customer, as the server would. */
+export async function setUserDocument(page, collection, data) {
+  const { uid } = (await getState(page)).auth.firebaseUser.user;
+  await page.evaluate(({ path, fields }) => globalThis.__kivoLocal.setDocument(path, fields), {
+    path: `development/users-data/users/${uid}/${collection}/v1`,
+    fields: data,
+  });
 }
 
 /** A new customer, signed up from a fresh start; their e-mail address is made of their number. */
@@ -447,4 +474,54 @@ export async function expectTextWhole(page, text, { maxLines = 1 } = {}) {
     throw new Error(
       `"${text}" does not show whole: ${JSON.stringify({ cut, lines, maxLines, brokenWords })}`,
     );
+}
+
+/**
+ * The texts of the drawer on top that do not show whole: a line past the screen's edge or out of
+ * its sheet, each with how far. Empty when every text shows whole.
+ */
+export const drawerTextsCut = (page) =>
+  page.evaluate(() => {
+    const dialogs = [...document.querySelectorAll('[role="dialog"]')].filter((dialog) =>
+      dialog.checkVisibility(),
+    );
+    const dialog = dialogs[dialogs.length - 1];
+    if (!dialog) return [{ text: '(no drawer on the screen)' }];
+    const close = dialog.querySelector('[data-testid="/system/AppScreen/drawerCloseButton"]');
+    // the close button stands in the title bar, whose parent is the sheet
+    const sheet = close?.parentElement?.parentElement?.getBoundingClientRect();
+    const bounds = {
+      top: Math.max(0, sheet?.top ?? 0),
+      bottom: Math.min(window.innerHeight, sheet?.bottom ?? window.innerHeight),
+      left: Math.max(0, sheet?.left ?? 0),
+      right: Math.min(window.innerWidth, sheet?.right ?? window.innerWidth),
+    };
+    const cut = [];
+    const walker = document.createTreeWalker(dialog, window.NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent.trim() || !node.parentElement.checkVisibility()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) {
+        const past = Math.max(
+          bounds.top - rect.top,
+          rect.bottom - bounds.bottom,
+          bounds.left - rect.left,
+          rect.right - bounds.right,
+        );
+        if (past > 1) {
+          cut.push({ text: node.textContent.trim(), past: Math.round(past) });
+          break;
+        }
+      }
+    }
+    return cut;
+  });
+
+/** Fails unless every text of the drawer on top shows whole on the screen. */
+export async function expectDrawerTextWhole(page, label) {
+  // the sheet slides in: measured once it stands still
+  await waitForStillness(page);
+  const cut = await drawerTextsCut(page);
+  if (cut.length > 0) throw new Error(`${label}: drawer text cut ${JSON.stringify(cut)}`);
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   byTestId,
+  expectDrawerTextWhole,
   expectOwnFonts,
   openSideMenu,
   PONSONBY,
@@ -102,6 +103,8 @@ test('390 px: the mobile-number field, toasts, the rounding note, the card form 
     // the top-up's rounding note, in the app's face and its grey
     await page.getByRole('button', { name: 'Pre-buy fuel' }).click(WAIT);
     await page.getByRole('button', { name: 'Buy fuel now' }).click(WAIT);
+    await page.getByRole('button', { name: '91 Regular' }).waitFor(WAIT);
+    await expectDrawerTextWhole(page, 'the fuel drawer');
     await page.getByRole('button', { name: '91 Regular' }).click(WAIT);
     await page.getByRole('button', { name: 'Buy Kivo91 now' }).click(WAIT);
     await page.getByText('Enter my own amount').click(WAIT);
@@ -215,6 +218,31 @@ test('390 px: the unlock screen keeps the bank-hold note clear of Continue; the 
           circle.right <= Math.min(ring.svg.right, ring.width),
         `the ring lies whole in its drawing and on the screen: ${JSON.stringify(ring)}`,
       );
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('390 px: a drawer shows its texts whole: the sign-in options and the payment methods', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await page.locator(byTestId('/auth/AuthLandingScreen/moreOptionsLink')).click(WAIT);
+    await waitForRoute(page, 'AuthOptionsDrawer');
+    await expectDrawerTextWhole(page, 'the sign-in options');
+    await page.locator(byTestId('/system/AppScreen/drawerCloseButton')).click(WAIT);
+    await waitForRoute(page, 'AuthLandingScreen');
+
+    await signUp(page);
+    await page.getByText('Order drinks & food', { exact: true }).click(WAIT);
+    await page.locator(byTestId('/preorder/PreorderPickupLocationScreen/orderButton')).click(WAIT);
+    await page.locator(byTestId('/preorder/PreorderMenuScreen/menuItem::flat-white')).click(WAIT);
+    await page.getByText('Add to order ($5.70)', { exact: true }).click(WAIT);
+    await page.getByText('View order (1)', { exact: true }).click(WAIT);
+    await waitForRoute(page, 'PreorderCheckoutScreen');
+    await page.getByText('Select payment method', { exact: true }).click(WAIT);
+    await waitForRoute(page, 'PaymentMethodSelectorDrawer');
+    await page.getByText('•••• 4242', { exact: true }).first().waitFor(WAIT);
+    await expectDrawerTextWhole(page, 'the payment methods');
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -3,6 +3,8 @@ import { test } from 'node:test';
 import {
   expectAccessible,
   getState,
+  logOutThroughMenu,
+  signInByPhone,
   signUp,
   waitForControl,
   waitForRoute,
@@ -11,13 +13,48 @@ import {
   WAIT,
 } from './harness.mjs';
 
+const openTank = async (page) => {
+  await page.getByRole('button', { name: 'View tank' }).first().click(WAIT);
+  await waitForRoute(page, 'LitrepoolDashboardScreen');
+  await page.getByText('Manage tank', { exact: true }).waitFor(WAIT);
+};
+
 async function openTankDashboard(page, number) {
   await page.goto(page.baseUrl);
   await waitForControl(page);
   await signUp(page, { number });
-  await page.getByRole('button', { name: 'View tank' }).first().click(WAIT);
+  await openTank(page);
+}
+
+/** From the owner's tank dashboard: Add, a typed number, Add, Send Invite, back on the dashboard. */
+async function inviteTypedNumber(page, typed, { checkScreens = false } = {}) {
+  await page.evaluate(() => globalThis.__kivoLocal.setPermission('contacts', 'granted'));
+  await page.getByRole('button', { name: 'Add member' }).click();
+  await waitForRoute(page, 'AddMemberScreen');
+  await page
+    .getByText('Add friends from your contacts list or enter their phone number.')
+    .waitFor(WAIT);
+  if (checkScreens) await expectAccessible(page, 'add member');
+
+  const field = page.locator(id('/litrepool/AddMemberScreen/numberTextInput'));
+  await field.click();
+  await field.fill(typed);
+  await page.locator(id('/litrepool/AddMemberScreen/addButton')).click();
+
+  await page.getByText('Confirm phone number').waitFor(WAIT);
+  if (checkScreens) await expectAccessible(page, 'confirm phone number');
+  await page.getByRole('button', { name: 'Send Invite' }).click();
   await waitForRoute(page, 'LitrepoolDashboardScreen');
-  await page.getByText('Manage tank', { exact: true }).waitFor(WAIT);
+  await page.locator(id('/litrepool/ManageTankPage/pendingMember')).waitFor(WAIT);
+}
+
+/** Back to the home screen by a reload, and out through the side menu. */
+async function reloadAndLogOut(page) {
+  await page.reload();
+  await waitForControl(page);
+  await page.locator(id('DashboardScreen')).waitFor(WAIT);
+  await logOutThroughMenu(page);
+  await page.locator(id('/auth/AuthLandingScreen/phoneNumberButton')).waitFor(WAIT);
 }
 
 test('the owner invites a typed number from "Manage tank"; the SMS opens and the pending circle shows', async () => {
@@ -27,26 +64,8 @@ test('the owner invites a typed number from "Manage tank"; the SMS opens and the
     await page.getByText('Shared with no one yet', { exact: true }).last().waitFor(WAIT);
     await expectAccessible(page, 'tank dashboard');
 
-    await page.evaluate(() => globalThis.__kivoLocal.setPermission('contacts', 'granted'));
-    await page.getByRole('button', { name: 'Add member' }).click();
-    await waitForRoute(page, 'AddMemberScreen');
-    await page
-      .getByText('Add friends from your contacts list or enter their phone number.')
-      .waitFor(WAIT);
-    await expectAccessible(page, 'add member');
-
-    const field = page.locator(id('/litrepool/AddMemberScreen/numberTextInput'));
-    await field.click();
-    await field.fill('21 555 0699');
-    await page.locator(id('/litrepool/AddMemberScreen/addButton')).click();
-
-    await page.getByText('Confirm phone number').waitFor(WAIT);
-    await expectAccessible(page, 'confirm phone number');
-    await page.getByRole('button', { name: 'Send Invite' }).click();
-
-    await waitForRoute(page, 'LitrepoolDashboardScreen');
+    await inviteTypedNumber(page, '21 555 0699', { checkScreens: true });
     await page.getByText('Shared with 1 other', { exact: true }).last().waitFor(WAIT);
-    await page.locator(id('/litrepool/ManageTankPage/pendingMember')).waitFor(WAIT);
     await page.waitForFunction(
       () => globalThis.__kivoLocal.openedUrls().some((url) => url.startsWith('sms:+64215550699')),
       null,
@@ -133,6 +152,68 @@ test('an invitation is joined from the dashboard and the tank shows "Shared with
     assert.equal(litrepool.account.memberTankId, 'local-tank-wiremu');
     // the back end has removed the invitation document
     assert.equal(litrepool.sharing.litrepoolInvite, undefined);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+const TAMA = { number: '021 555 0611', firstName: 'Tama', email: 'tama@example.co.nz' };
+const MERE = { number: '021 555 0612', firstName: 'Mere', email: 'mere@example.co.nz' };
+// the device remembers the permissions the first sign-up granted
+const again = { asksPermissions: false };
+
+test('an invitation reaches the invited number when it signs up; the member shows on the owner’s tank', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, TAMA);
+    await openTank(page);
+    // typed as dialled at home, the number the invitee signs up with in full
+    await inviteTypedNumber(page, '0215550612');
+    await reloadAndLogOut(page);
+
+    await signUp(page, { ...MERE, ...again });
+    await page.getByText('You’ve received an invite').waitFor(WAIT);
+    await page.getByText("Tama Hohaia's Litrepool").waitFor(WAIT);
+    // the back end keeps it: after a reload the invitation opens again
+    await page.reload();
+    await waitForControl(page);
+    await page.getByText('You’ve received an invite').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Join tank' }).click();
+    await waitForRoute(page, 'LitrepoolDashboardScreen');
+    await page.getByText('Shared with me', { exact: true }).last().waitFor(WAIT);
+    await reloadAndLogOut(page);
+
+    await signInByPhone(page, TAMA.number);
+    await openTank(page);
+    await page.getByRole('button', { name: 'Member Mere Hohaia' }).waitFor(WAIT);
+    await page.getByText('Shared with 1 other', { exact: true }).last().waitFor(WAIT);
+    assert.equal(await page.locator(id('/litrepool/ManageTankPage/pendingMember')).count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('an invitation reaches a customer who has an account; declined, it leaves the owner’s tank', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, MERE);
+    await reloadAndLogOut(page);
+    await signUp(page, { ...TAMA, ...again });
+    await openTank(page);
+    await inviteTypedNumber(page, '21 555 0612');
+    await reloadAndLogOut(page);
+
+    await signInByPhone(page, MERE.number);
+    await page.getByText('You’ve received an invite').waitFor(WAIT);
+    await page.getByText('Decline', { exact: true }).click();
+    await page.getByText('You’ve received an invite').waitFor({ state: 'detached', ...WAIT });
+    assert.equal((await getState(page)).litrepool.sharing.litrepoolInvite, undefined);
+    await reloadAndLogOut(page);
+
+    await signInByPhone(page, TAMA.number);
+    await openTank(page);
+    await page.getByText('Shared with no one yet', { exact: true }).last().waitFor(WAIT);
+    assert.equal(await page.locator(id('/litrepool/ManageTankPage/pendingMember')).count(), 0);
     assert.deepEqual(pageErrors, []);
   });
 });

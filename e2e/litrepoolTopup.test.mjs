@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import {
   expectTextWhole,
   getState,
+  logOutThroughMenu,
   signUp,
   waitForControl,
   waitForRoute,
@@ -248,9 +249,28 @@ test('a purchase whose answer is lost and that the tank does not show is not cal
     await expectTextWhole(page, UNCONFIRMED, { maxLines: 4 });
     // home, with no second payment offered
     await waitForRoute(page, 'DashboardScreen');
+    // the word goes by itself and covers no later screen
+    await page.getByText(UNCONFIRMED, { exact: true }).waitFor({ state: 'hidden', ...WAIT });
     assert.equal(await page.evaluate(() => globalThis.__declines), 0);
     assert.equal(await page.getByRole('button', { name: 'Pay now' }).count(), 0);
     assert.equal((await getState(page)).litrepool.topup.litrepoolTopupRequestStatus.status, 'Idle');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test("a lost top-up's word is not shown to the next customer", async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await atDieselCheckout(page, baseUrl, '021 765 4329');
+    await page.evaluate((path) => globalThis.__kivoLocal.answerNext('POST', path, 504), TOPUP_PATH);
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    await page.getByText(UNCONFIRMED, { exact: true }).waitFor({ timeout: 30000 });
+    await waitForRoute(page, 'DashboardScreen');
+
+    await logOutThroughMenu(page);
+    await page.locator(id('/auth/AuthLandingScreen/phoneNumberButton')).waitFor(WAIT);
+    assert.equal(await page.getByText(UNCONFIRMED).count(), 0);
+    await signUp(page, { number: '021 765 4330', email: 'next@example.co.nz', asksPermissions: false });
+    assert.equal(await page.getByText(UNCONFIRMED).count(), 0);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import {
   byTestId,
   expectAccessible,
+  expectDrawerTextWhole,
   getState,
   signUpFromStart,
   waitForPickerCentre,
@@ -41,6 +42,7 @@ test('a new customer at a station pays in app at pump 4 and sees the summary', a
     await startAtPump4(page, baseUrl, '021 555 0161');
     await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
     await expectAccessible(page, 'status drawer');
+    await expectDrawerTextWhole(page, 'Pump 4 is ready!');
     const unlock = (await getState(page)).payWithKivo.currentPIAUnlockDetails;
     assert.equal(unlock.pumpNumber, '4');
     assert.equal(unlock.preAuthAmount, 40);

@@ -4,8 +4,10 @@ import {
   byTestId,
   getState,
   logOutThroughMenu,
+  signInByPhone,
   signInAsExistingCustomer,
   signUpFromStart,
+  textLayout,
   waitForControl,
   waitForPickerCentre,
   waitForRoute,
@@ -80,15 +82,6 @@ async function reload(page) {
   await page.reload();
   await waitForControl(page);
   await page.locator(byTestId('DashboardScreen')).waitFor({ state: 'attached', ...WAIT });
-}
-
-async function signInAgain(page, number) {
-  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).click(WAIT);
-  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberTextInput')).fill(number, WAIT);
-  await page.locator(byTestId('/auth/AuthLandingScreen/continueButton')).click();
-  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/codeTextInput')).fill('1234', WAIT);
-  await page.locator(byTestId('/auth/AuthConfirmPhoneScreen/confirmButton')).click();
-  await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
 }
 
 test('pay in app: an unlock whose answer is lost follows the pump it unlocked, once', async () => {
@@ -244,7 +237,7 @@ test('closed receipts of a fill and a charge stay closed after the next sign-in'
       .waitFor({ state: 'detached', ...WAIT });
 
     await logOutThroughMenu(page);
-    await signInAgain(page, number);
+    await signInByPhone(page, number, { wait: WAIT });
     await page.waitForFunction(
       () =>
         globalThis.__kivoLocal.getState().ev.evSession !== undefined &&
@@ -274,7 +267,7 @@ test('a fill that ends while the customer is signed out is shown once at the nex
       null,
       WAIT,
     );
-    await signInAgain(page, number);
+    await signInByPhone(page, number, { wait: WAIT });
     await page.getByText('Thanks for visiting!').waitFor(WAIT);
     await page.getByText('$35.50').waitFor(WAIT);
     await closeStage(page);
@@ -282,6 +275,99 @@ test('a fill that ends while the customer is signed out is shown once at the nex
     await reload(page);
     await page.waitForTimeout(2000);
     assert.equal(await page.getByText('Thanks for visiting!').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+/** Writes the customer's fueling-session document as another phone's session would. */
+async function writeSessionDocument(page, fields) {
+  const { uid } = (await getState(page)).auth.firebaseUser.user;
+  await control(page, 'setDocument', `development/users-data/users/${uid}/fueling-session/v1`, {
+    updated_at: { seconds: Math.floor(Date.now() / 1000), nanoseconds: 0 },
+    ...fields,
+  });
+}
+
+const continueIsOff = (page) =>
+  page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="PIAUnlockPumpScreen-continue"]')
+        ?.getAttribute('aria-disabled') === 'true',
+    null,
+    WAIT,
+  );
+
+test('pay in app: a lost unlock answer never takes up a session of another pump', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await unlockPump4(page, baseUrl, '021 555 0176', async () => {
+      // the unlock never reached the pump: a 504 with no work done
+      await control(page, 'answerNext', 'POST', UNLOCK_PATH, 504);
+    });
+    await page.getByText(TRY_AGAIN).first().waitFor(WAIT);
+    await page.locator(byTestId('PIAUnlockPumpScreen')).waitFor(WAIT);
+    // the customer's other phone unlocks pump 7 at the same station
+    await writeSessionDocument(page, {
+      id: 'other-phone-7',
+      type: 'PayInApp',
+      state: 'Unlocked',
+      siteId: '101',
+      pumpNumber: '7',
+    });
+    await continueIsOff(page);
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText('Pump 4 is ready!').count(), 0);
+    assert.equal((await payWithKivo(page)).currentPKivoASessionToWatchId, undefined);
+    // the screen says why Continue is off, and leads to that session as it stands
+    await page.getByText('A fueling session is in progress at this station.').waitFor(WAIT);
+    // whole: nothing cut, no word broken (the link's own face sits on its line a little apart)
+    const note = await textLayout(
+      page,
+      'A fueling session is in progress at this station. View session',
+    );
+    assert.deepEqual(
+      { cut: note?.cut, brokenWords: note?.brokenWords },
+      { cut: false, brokenWords: [] },
+    );
+    await page.getByRole('link', { name: 'View session' }).click(WAIT);
+    await page.getByText('Pump 7 is ready!').first().waitFor(WAIT);
+    assert.equal(await page.getByText('VISA •••• 4242').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('pay in app: set aside by a second session, the customer still cancels their own hold', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await unlockPump4(page, baseUrl, '021 555 0177');
+    await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
+    // the pump stays ready; then another session takes the document
+    await control(page, 'setFuelingSession', 'Unlocked');
+    await writeSessionDocument(page, {
+      id: 'other-phone-7',
+      type: 'PayInApp',
+      state: 'Unlocked',
+      siteId: '101',
+      pumpNumber: '7',
+    });
+    await page.getByText('Multiple sessions in progress').first().waitFor(WAIT);
+    await page
+      .getByText('Currently, there are multiple sessions in progress.', { exact: false })
+      .waitFor(WAIT);
+    // closed, the way back is on the unlock screen, where Continue is off
+    await page.locator(byTestId('/system/AppScreen/drawerCloseButton')).first().click(WAIT);
+    await waitForRoute(page, 'DashboardScreen');
+    await openUnlockScreen(page);
+    await continueIsOff(page);
+    await page.getByText('A fueling session is in progress at this station.').waitFor(WAIT);
+    await page.getByRole('link', { name: 'View session' }).click(WAIT);
+    await page.getByText('Multiple sessions in progress').first().waitFor(WAIT);
+    await page.getByRole('button', { name: 'Cancel transaction' }).click(WAIT);
+    await page.getByRole('button', { name: 'Yes, cancel' }).click(WAIT);
+    await page.getByText('Successfully cancelled').first().waitFor(WAIT);
+    const backend = await control(page, 'backendState');
+    const { uid } = (await getState(page)).auth.firebaseUser.user;
+    assert.equal(backend.payAtPump.sessions[uid].pending.length, 0);
+    assert.equal((await control(page, 'backendState')).payAtPump.sessions[uid].pumpNumber, '4');
     assert.deepEqual(pageErrors, []);
   });
 });

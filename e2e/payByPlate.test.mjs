@@ -92,6 +92,8 @@ test('the customer whose plate the cameras saw registers it and answers a plate 
     await expectTextWhole(page, '•••• 4242');
     await page.getByRole('button', { name: 'Fuel now' }).click(WAIT);
     await page.getByText('Connecting to Pump 3...').first().waitFor(WAIT);
+    // the drawer names the vehicle's card, as the question did
+    await page.locator('[data-testid="PKivoAStatusDrawer"]').getByText('•••• 4242').waitFor(WAIT);
 
     // a link for another pump session is not followed, and cancelled nothing
     await page.evaluate(() =>
@@ -156,6 +158,90 @@ test('vehicles remembered from the previous app: activated from the manager, the
     await page.getByRole('button', { name: 'Yes, please delete' }).click(WAIT);
     await page.getByText('You don’t have any registered vehicles.').waitFor(WAIT);
     assert.deepEqual((await getState(page)).payWithKivo.vehicles, []);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a plate fill names the vehicle’s card, or its tank, on the drawer and on the receipt', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signInAsExistingCustomer(page);
+    const vehicle = (licensePlate, payment) => ({
+      licensePlate,
+      ownerName: 'Aroha',
+      fuelGrade: 'kivo91unleaded',
+      paymentMethodId: 'local-pm-visa',
+      useLitrepool: false,
+      twoFactorEnabled: false,
+      preAuthAmount: 80,
+      ...payment,
+    });
+    await page.evaluate(
+      (vehicles) => globalThis.__kivoLocal.setPlateAccount({ vehicles }),
+      [
+        vehicle('CRD123', {}),
+        vehicle('TNK123', { useLitrepool: true, litrepoolId: 'local-tank-aroha' }),
+      ],
+    );
+    // the app reads the vehicles as the manager does
+    await page.evaluate(() => globalThis.__kivoLocal.dispatch({ type: 'payWithKivo/getVehicles' }));
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().payWithKivo.vehicles.length === 2,
+      null,
+      WAIT,
+    );
+    await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), QUEEN_STREET);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().core.location.closestSiteDetails?.checkedIn === true,
+      null,
+      WAIT,
+    );
+    const receiptRow = (label) =>
+      page.locator('[data-testid="PKivoASuccessScreen"]').getByText(label, { exact: true }).first();
+    const spinners = () => page.locator('[aria-label="Loading the payment method"]').count();
+    const closeReceipt = () =>
+      page.locator('[data-testid="/system/AppScreen/dismissScreenButton"]').last().click(WAIT);
+
+    // the cameras read the card vehicle at pump 5: its card and fill limit, then the receipt's
+    await page.evaluate(() =>
+      globalThis.__kivoLocal.setFuelingSession('Unlocked', {
+        type: 'PayByPlate',
+        licensePlate: 'CRD123',
+        pumpNumber: '5',
+      }),
+    );
+    await page.getByText('Pump 5 is ready!').first().waitFor(WAIT);
+    await page.getByText('•••• 4242').first().waitFor(WAIT);
+    await page.getByText('Up to $80').waitFor(WAIT);
+    assert.equal(await spinners(), 0);
+    await page.evaluate(() => globalThis.__kivoLocal.setFuelingSession('FuelingComplete'));
+    await page.getByText('Thanks for visiting!').waitFor(WAIT);
+    await receiptRow('Payment method').waitFor(WAIT);
+    await page.getByText('•••• 4242').first().waitFor(WAIT);
+    await closeReceipt();
+    await page.getByText('Thanks for visiting!').waitFor({ state: 'detached', ...WAIT });
+
+    // the tank vehicle: its tank pays, named whole on the receipt
+    await page.evaluate(() =>
+      globalThis.__kivoLocal.setFuelingSession('Unlocked', {
+        type: 'PayByPlate',
+        licensePlate: 'TNK123',
+        pumpNumber: '3',
+      }),
+    );
+    await page.getByText('Pump 3 is ready!').first().waitFor(WAIT);
+    await page.getByText("Aroha's Litrepool").first().waitFor(WAIT);
+    assert.equal(await spinners(), 0);
+    await page.evaluate(() =>
+      globalThis.__kivoLocal.setFuelingSession('FuelingComplete', {
+        payload: { fuelLitres: 12.5, litrepoolBalance: 20, litrepoolSavings: 1.2 },
+      }),
+    );
+    await page.getByText('Thanks for visiting!').waitFor(WAIT);
+    await receiptRow('Payment method').waitFor(WAIT);
+    // a longer name takes a second line rather than losing its end
+    await expectTextWhole(page, "Aroha's Litrepool", { maxLines: 2 });
     assert.deepEqual(pageErrors, []);
   });
 });

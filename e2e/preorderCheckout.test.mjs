@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   expectAccessible,
+  expectDrawerTextWhole,
   getState,
   signUp,
   waitForControl,
@@ -255,6 +256,7 @@ test('pre-order: a voucher used elsewhere before "Pay now" is not charged for; i
 
     await page.getByText('Voucher no longer available', { exact: true }).waitFor(WAIT);
     await page.getByText(/we haven't placed your order or charged you/).waitFor(WAIT);
+    await expectDrawerTextWhole(page, 'Voucher no longer available');
     await page.getByText('Pay now ($5.70)', { exact: true }).waitFor(WAIT);
     assert.equal(await ordersOnServer(page), before);
     assert.equal(await page.getByText('Order received!').count(), 0);
@@ -313,6 +315,7 @@ test('pre-order: a lost answer with no order to find says the outcome is not kno
     // the app looks for the order a while before it says it cannot tell
     await page.getByText('Payment not confirmed yet', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText(/Please don't pay again/).waitFor(WAIT);
+    await expectDrawerTextWhole(page, 'Payment not confirmed yet');
     assert.equal(await page.getByText('Unable to place your order').count(), 0);
 
     await drawerClose(page).click(WAIT);
@@ -322,6 +325,141 @@ test('pre-order: a lost answer with no order to find says the outcome is not kno
     await page.waitForTimeout(2500);
     assert.equal(await ordersOnServer(page), before);
     assert.notEqual((await getState(page)).preorder.processOrderStatus.status, 'Pending');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+const CART_PATH = '/domains/cafora/v5/carts/:cartId';
+const VOUCHER_PATH = `${CART_PATH}/vouchers/:voucherId`;
+const coffeeVoucher = (page) => page.locator(id('/rewards/Voucher/card::local-voucher-coffee'));
+const NOT_CONFIRMED = "We couldn't confirm your order total, so it can't be paid yet.";
+
+/** The next call that fits is answered 504 after the back end did its work (or none, for a read). */
+const loseNextAnswer = (page, method, path) =>
+  page.evaluate(
+    ([verb, pattern]) =>
+      globalThis.__kivoLocal.answerNext(verb, pattern, 504, {}, { afterWork: true }),
+    [method, path],
+  );
+
+async function applyCoffeeVoucher(page) {
+  await coffeeVoucher(page).click(WAIT);
+  await page.getByText('Pay now ($0.00)', { exact: true }).waitFor(WAIT);
+  await page.waitForFunction(
+    () => globalThis.__kivoLocal.getState().preorder.applyVoucherStatus.status === 'Fulfilled',
+    undefined,
+    WAIT,
+  );
+}
+
+/** The checkout while the server's cart is not known: no amount, no payment, a way on and out. */
+async function expectTotalNotConfirmed(page, ordersBefore) {
+  await page.getByText(NOT_CONFIRMED, { exact: true }).waitFor(WAIT);
+  await page.getByText('Pay now', { exact: true }).waitFor(WAIT);
+  assert.equal(await page.getByText(/^Pay now \(/).count(), 0);
+  await page.getByText('Not confirmed', { exact: true }).waitFor(WAIT);
+  assert.equal(await page.locator(payNow).getAttribute('aria-disabled'), 'true');
+  await page.locator(payNow).click({ force: true });
+  await page.waitForTimeout(1000);
+  assert.equal((await getState(page)).preorder.processOrderStatus.status, 'Idle');
+  assert.equal(await ordersOnServer(page), ordersBefore);
+}
+
+test('pre-order: a gone voucher whose removal answer is lost shows and charges the total the server read', async () => {
+  await withApp(async (app) => {
+    const { page, pageErrors } = app;
+    await toCheckout(app, '021 555 0808');
+    const before = await ordersOnServer(page);
+    await applyCoffeeVoucher(page);
+    await page.evaluate(() => {
+      const handle = globalThis.__kivoLocal;
+      const { auth, rewards } = handle.getState();
+      const uid = auth.firebaseUser.user.uid;
+      handle.setDocument(`development/users-data/users/${uid}/loyalty/v1`, {
+        ...rewards.wallet,
+        vouchers: rewards.wallet.vouchers.filter(
+          (voucher) => voucher.id !== 'local-voucher-coffee',
+        ),
+      });
+    });
+    await loseNextAnswer(page, 'DELETE', VOUCHER_PATH);
+    await page.locator(payNow).click();
+
+    await page.getByText('Voucher no longer available', { exact: true }).waitFor(WAIT);
+    await page.getByText('Pay now ($5.70)', { exact: true }).waitFor(WAIT);
+    assert.deepEqual((await getState(page)).preorder.cart.vouchers, []);
+    assert.equal(await ordersOnServer(page), before);
+
+    await drawerClose(page).click(WAIT);
+    await waitForRoute(page, 'PreorderCheckoutScreen');
+    await payOnceEnabled(page, before);
+    const [order] = await ordersDocument(page);
+    assert.equal(order.cart.price, 5.7);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('pre-order: a lost voucher removal whose read is lost too shows no total and no payment until a read answers', async () => {
+  await withApp(async (app) => {
+    const { page, pageErrors } = app;
+    await toCheckout(app, '021 555 0809');
+    const before = await ordersOnServer(page);
+    await applyCoffeeVoucher(page);
+    await loseNextAnswer(page, 'DELETE', VOUCHER_PATH);
+    await loseNextAnswer(page, 'GET', CART_PATH);
+    await coffeeVoucher(page).click();
+
+    await expectTotalNotConfirmed(page, before);
+    await page.getByText('Try again', { exact: true }).click();
+    await page.getByText('Pay now ($5.70)', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByText(NOT_CONFIRMED).count(), 0);
+    await payOnceEnabled(page, before);
+    const [order] = await ordersDocument(page);
+    assert.equal(order.cart.price, 5.7);
+    assert.deepEqual(order.cart.vouchers, []);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('pre-order: a pie removed with its answer and the read lost is not paid for at the old total; the way out cancels', async () => {
+  await withApp(async (app) => {
+    const { page, pageErrors } = app;
+    await toCheckout(app, '021 555 0810');
+    const before = await ordersOnServer(page);
+    await page.getByText('Add item', { exact: true }).click(WAIT);
+    await page.locator(screen('PreorderMenuScreen', 'menuItem::steak-mince-pie')).click(WAIT);
+    await page.getByText('Add to order ($5.90)', { exact: true }).click(WAIT);
+    await page.getByText('View order (2)', { exact: true }).click(WAIT);
+    await waitForRoute(page, 'PreorderCheckoutScreen');
+    await page.getByText('Pay now ($11.60)', { exact: true }).waitFor(WAIT);
+
+    await loseNextAnswer(page, 'DELETE', `${CART_PATH}/items/:itemId`);
+    await loseNextAnswer(page, 'GET', CART_PATH);
+    await page.locator(screen('PreorderCheckoutScreen', 'removeCartItemButton::1')).click(WAIT);
+    await page.locator(screen('PreorderCheckoutScreen', 'removeItemConfirmButton')).click(WAIT);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().preorder.deleteCartItemStatus.status === 'Failed',
+      undefined,
+      WAIT,
+    );
+    await page.locator(screen('PreorderCheckoutScreen', 'removeItemDismissButton')).click(WAIT);
+    await expectTotalNotConfirmed(page, before);
+
+    // still no answer: it stays so
+    await loseNextAnswer(page, 'GET', CART_PATH);
+    await page.getByText('Try again', { exact: true }).click();
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().preorder.refreshCartStatus.status === 'Failed',
+      undefined,
+      WAIT,
+    );
+    await expectTotalNotConfirmed(page, before);
+
+    await page.getByText('Cancel order', { exact: true }).last().click();
+    await page.locator(screen('PreorderCheckoutScreen', 'cancelOrderConfirmButton')).click(WAIT);
+    await waitForRoute(page, 'DashboardScreen');
+    await page.waitForTimeout(1000);
+    assert.equal(await ordersOnServer(page), before);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -24,6 +24,19 @@ async function servedTitle(baseUrl, address) {
   return /<title>([^<]*)<\/title>/.exec(await answer.text())?.[1];
 }
 
+/**
+ * Taps `link` and checks the page it opens in a new tab: one of the local build's own, with
+ * `title`; the address is recorded as well.
+ */
+async function expectPageOpened(page, context, link, title) {
+  const [tab] = await Promise.all([context.waitForEvent('page', WAIT), link.click(WAIT)]);
+  await tab.waitForLoadState('load', WAIT);
+  assert.equal(await tab.title(), title);
+  const opened = (await openedUrls(page)).at(-1);
+  assert.equal(new URL(tab.url()).pathname, new URL(opened).pathname);
+  await tab.close();
+}
+
 test('Invite friends: a seeded contact with two numbers gets the invite SMS', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
@@ -62,8 +75,8 @@ test('Invite friends: a seeded contact with two numbers gets the invite SMS', as
   });
 });
 
-test('Give feedback sends a comment and goes back; Legal lists the licences', async () => {
-  await withApp(async ({ page, baseUrl, pageErrors }) => {
+test('Give feedback sends a comment and goes back; Legal opens the terms and lists the licences', async () => {
+  await withApp(async ({ page, baseUrl, context, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
     await signUp(page);
@@ -93,19 +106,12 @@ test('Give feedback sends a comment and goes back; Legal lists the licences', as
     assert.equal(submitted[0].params.param04, '');
 
     await page.getByRole('button', { name: 'Legal' }).click();
-    // each legal link opens a page of the local build's own
+    // each legal link opens a page of the local build's own in a new tab
     for (const [link, title] of [
       ['Terms and conditions', 'Kivo terms and conditions'],
       ['Privacy policy', 'Kivo privacy policy'],
     ]) {
-      const before = (await openedUrls(page)).length;
-      await page.getByText(link, { exact: true }).click(WAIT);
-      await page.waitForFunction(
-        (count) => globalThis.__kivoLocal.openedUrls().length > count,
-        before,
-        WAIT,
-      );
-      assert.equal(await servedTitle(baseUrl, (await openedUrls(page)).at(-1)), title);
+      await expectPageOpened(page, context, page.getByText(link, { exact: true }), title);
     }
     await page.getByText('Licenses', { exact: true }).click();
     await page.getByText('Licences', { exact: true }).first().waitFor(WAIT);
@@ -115,6 +121,26 @@ test('Give feedback sends a comment and goes back; Legal lists the licences', as
       return document.body.innerText.includes('@babel/code-frame@');
     });
     assert.equal(firstKey, true);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('the sign-up form opens the terms and the privacy policy in a new tab', async () => {
+  await withApp(async ({ page, baseUrl, context, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await page.locator(id('/auth/AuthLandingScreen/phoneNumberButton')).click(WAIT);
+    await page.locator(id('/auth/AuthLandingScreen/phoneNumberTextInput')).fill('021 555 0631');
+    await page.locator(id('/auth/AuthLandingScreen/continueButton')).click();
+    await page.locator(id('/auth/AuthConfirmPhoneScreen/codeTextInput')).fill('1234', WAIT);
+    await page.locator(id('/auth/AuthConfirmPhoneScreen/confirmButton')).click();
+    await page.getByText('First name', { exact: true }).waitFor(WAIT);
+    for (const [link, title] of [
+      ['Terms and conditions', 'Kivo terms and conditions'],
+      ['Privacy Policy', 'Kivo privacy policy'],
+    ]) {
+      await expectPageOpened(page, context, page.getByText(link, { exact: true }), title);
+    }
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -138,6 +138,13 @@ async function frameShows(page, frameId, selector) {
   return (await frame.locator(selector).count()) > 0;
 }
 
+/** Types a Visa card into the form, as a customer does; it opens empty. */
+async function enterCard(form) {
+  await form.getByLabel('Card number').fill('4111 1111 1111 1111');
+  await form.getByLabel('Month').fill('12');
+  await form.getByLabel('Year').fill('30');
+}
+
 test('a page of another origin can frame neither the app nor the card form', async () => {
   await withBrowser(async (page) => {
     await page.goto(`${hostileAt}/`);
@@ -153,6 +160,7 @@ test('the app frames the card form, which reports the card to the app whatever i
     assert.equal(await frameShows(page, 'app', '#app'), true);
     assert.equal(await frameShows(page, 'form', '#number'), true);
     const form = await (await page.$('#form')).contentFrame();
+    await enterCard(form);
     await form.getByRole('button', { name: 'Save card' }).click();
     await page.waitForFunction(() => globalThis.received.length > 0);
     assert.deepEqual(await page.evaluate(() => globalThis.received), [
@@ -176,6 +184,7 @@ test('the card form served from anywhere but its own server reports to no one', 
     await form.goto(
       `${originOf(server)}/${CARD_FORM_PAGE}?appOrigin=${encodeURIComponent(originOf(server))}`,
     );
+    await enterCard(form);
     await form.getByRole('button', { name: 'Save card' }).click();
     await form.getByText('This form only works inside the Kivo app.').waitFor();
   });

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   byTestId,
+  expectDrawerTextWhole,
+  expectTextWhole,
   getState,
   signUpFromStart,
   waitForPickerCentre,
@@ -205,6 +207,7 @@ test('Continue without site information leads to the dashboard and the expired-s
     await page.locator(CONTINUE).click(WAIT);
     await waitForRoute(page, 'PKivoAErrorDrawer');
     await page.getByText('Pay in app session expired').waitFor(WAIT);
+    await expectDrawerTextWhole(page, 'Pay in app session expired');
     const { navigation } = (await getState(page)).core;
     assert.equal(navigation.currentRoute, 'PKivoAErrorDrawer');
     assert.equal((await getState(page)).payWithKivo.currentPIAUnlockDetails, undefined);
@@ -247,3 +250,26 @@ for (const viewport of [
     );
   });
 }
+
+test('a business card at a station without diesel is offered only the grades its pumps sell', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await openUnlockAtPump4(page, baseUrl, '021 555 0178');
+    await waitForPickerCentre(page, PUMPS, '4');
+    const tileOf = (id) => page.locator(byTestId(`/auxiliary/PaymentPickerItem/tile::${id}`));
+    await tap(page, tileOf('local-pm-mastercard'));
+    await page.waitForTimeout(800);
+    await tap(page, tileOf('local-pm-vazidev'));
+    await waitForPickerCentre(page, FILL, 'Fill');
+    // the card's name and number show whole on its tile
+    await expectTextWhole(page, 'Kivo Business\n•••• 7001', { maxLines: 3 });
+    await page.locator(CONTINUE).click(WAIT);
+    await page.getByText('Tap to select fuel type.').waitFor(WAIT);
+    const drawer = page.locator(byTestId('PIAUnlockFuelSelectDrawer'));
+    const grades = await drawer
+      .getByRole('button')
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+    // Kivo Queen Street sells 91 and premium only
+    assert.deepEqual(grades, ['Kivo91', 'KivoX95']);
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -5,11 +5,11 @@ import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { splitFirstScript } from './firstScriptParts.mjs';
 import { CARD_FORM_PAGE, cardFormOrigin } from './localCardForm.mjs';
-import { localPageSettings } from './localPages.mjs';
+import { localAppOrigin, localPageSettings } from './localPages.mjs';
 import localCardSettings from './localCardSettings.js';
 
 // The app's own address as `npm start` serves it: links that leave the app need a whole address.
-const appOrigin = `http://127.0.0.1:${process.env.PORT ?? 8081}`;
+const appOrigin = localAppOrigin();
 
 const env = {
   ...process.env,

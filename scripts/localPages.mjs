@@ -15,6 +15,9 @@ export const LOCAL_PAGES = {
   LITREPOOL_INVITE_LINK: 'litrepool-invite.html',
 };
 
+/** The app's own origin as `npm start` serves it (`PORT`, 8081): the pages' addresses start with it. */
+export const localAppOrigin = (env = process.env) => `http://127.0.0.1:${env.PORT ?? 8081}`;
+
 /**
  * The whole address of each page at the app's origin (links that leave the app need one); a
  * setting already in the environment is kept.

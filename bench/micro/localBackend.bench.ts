@@ -75,6 +75,7 @@ function fillHistory(uids: string[]) {
           pumpNumber: 4,
           fuelType: 'kivo91unleaded',
           litres: 30,
+          pricePerLitre: 2.9,
           amount: 85.2,
           discountAmount: 1.8,
           centsPerLitreOff: 6,

@@ -1,6 +1,7 @@
 import { bootstrapActions } from '../core/bootstrap/actions';
 import { localFirebaseAuth } from '../platform/firebaseAuth/local';
 import { FCM } from '../platform/messaging';
+import { SystemGroup, systemMessageActions } from '../core/systemMessage';
 import { captureLogs, type CapturedLogs } from '../testing/captureLogs';
 import { authActions } from './actions';
 import {
@@ -136,6 +137,29 @@ describe('logout', () => {
     expect(app.types().filter((type) => type === 'auth/logout/success')).toHaveLength(1);
     expect(app.toasts().map((toast) => toast.message)).toEqual([
       'You are logged out due to a suspicious activity.',
+    ]);
+  });
+
+  test("the customer's own toasts go with them; the network's and the reason's stay", async () => {
+    const app = await signedInApp();
+    app.dispatch(
+      systemMessageActions.showToast({ groupId: SystemGroup.General, type: 'info', message: 'Yours' }),
+    );
+    app.dispatch(
+      systemMessageActions.showToast({ groupId: SystemGroup.Auth, type: 'error', message: 'Auth' }),
+    );
+    app.dispatch(
+      systemMessageActions.showToast({
+        groupId: SystemGroup.NetworkStatus,
+        type: 'error',
+        message: 'Offline',
+      }),
+    );
+    app.dispatch(authActions.logout(LogoutReason.InvalidToken));
+    await advanceUntil(() => finished(app));
+    expect(app.toasts().map((toast) => toast.message)).toEqual([
+      'Offline',
+      'Your session has expired. Please log back in',
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { PayloadAction } from '../core/actions';
 import { analytics } from '../core/analytics';
 import { kernelActions } from '../core/kernel/actions';
@@ -6,8 +6,12 @@ import { logger } from '../core/logger';
 import { eraseStoredSlices } from '../core/persistence';
 import {
   DEFAULT_TOAST_TIMEOUT,
+  stackWithoutCustomerToasts,
   SystemGroup,
+  systemMessageActions,
+  systemMessageSelectors,
   systemMessageService,
+  type Toast,
   type ToastType,
 } from '../core/systemMessage';
 import { pushNotificationsActions } from '../notifications/pushNotifications/actions';
@@ -65,6 +69,10 @@ export function* logout(action: PayloadAction<LogoutReason>) {
     yield put(pushNotificationsActions.updateBadge('reset'));
     yield call(deleteFCMToken);
     yield call(startFirebaseSignOut);
+    // the next customer must not read what this one was told; the reason's toast comes after
+    const stack = (yield select(systemMessageSelectors.getToastsStack)) as Toast[];
+    const kept = stackWithoutCustomerToasts(stack);
+    if (kept.length < stack.length) yield put(systemMessageActions.dismissToast.success(kept));
     const toast = logoutToastFor(reason);
     if (toast) {
       yield call(systemMessageService.show, {

@@ -28,3 +28,17 @@ export const formatMoney = (amount: unknown, decimals = 2): string =>
 /** "$" and the amount rounded to the cent without trailing zeros: $400.5, $400. */
 export const formatMoneyShort = (amount: unknown): string =>
   `$${String(roundHalfUp(finiteOrZero(amount), 2))}`;
+
+/**
+ * The two ways a price per kWh is written: as the charger prices it (0.816, 0.5, 1: no rounding,
+ * no added zeros), or to the cent where a screen rounds it.
+ */
+export type RateForm = 'asPriced' | 'cents';
+
+/** "$" and a price per unit in that form; nothing without a price. */
+export const formatRate = (price: unknown, form: RateForm): string | undefined =>
+  typeof price === 'number' && Number.isFinite(price)
+    ? form === 'asPriced'
+      ? `$${String(price)}`
+      : formatMoney(price)
+    : undefined;

@@ -121,13 +121,12 @@ describe('referral and invite widgets', () => {
 describe('order cards and tanks', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('draws nothing without orders; each dismissal is recorded', async () => {
+  it('draws nothing without orders; a dismissal is recorded once', async () => {
     const app = await widget(CaforaOrderWidget);
     expect(screen.queryByText('View order')).toBeNull();
     app.dispatch(preorderActions.dismissCaforaOrder('order-1'));
     app.dispatch(preorderActions.dismissCaforaOrder('order-1'));
-    // the list keeps every dismissal, as the orders watcher trims it to the orders still listed
-    expect(app.state().preorder.dismissedCaforaOrderIds).toEqual(['order-1', 'order-1']);
+    expect(app.state().preorder.dismissedCaforaOrderIds).toEqual(['order-1']);
   });
 
   it('offers three owner cards named after the customer before a tank exists', async () => {

@@ -374,6 +374,18 @@ describe('a start whose answer is lost', () => {
     await settle();
     expect(start).toHaveBeenCalledTimes(1);
   });
+
+  test('a logout during the wait ends it: the next customer is sent nowhere', async () => {
+    jest.spyOn(evAPIService, 'startCharge').mockResolvedValue(GATEWAY_TIME_OUT);
+    await toSetup();
+    app.dispatch(actions.startCharge(choice));
+    await jest.advanceTimersByTimeAsync(3000);
+    const from = app.navigate.mock.calls.length;
+    app.dispatch(kernelActions.shutdown());
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(app.navigate.mock.calls).toHaveLength(from);
+    expect(backTo).not.toHaveBeenCalled();
+  });
 });
 
 describe('stop and retry', () => {

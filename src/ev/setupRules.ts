@@ -1,7 +1,7 @@
 import { PAYMENT_PICKER_ADD_PAYMENT_ID } from '../auxiliary/paymentMethods/components/PaymentPickerItem';
 import { PaymentMethodType, type PaymentMethod } from '../auxiliary/paymentMethods/types';
 import { paymentMethodProblem } from '../auxiliary/paymentMethods/displayRules';
-import { formatMoney } from '../core/money';
+import { formatRate } from '../core/money';
 import { getPlugId, plugMessage } from './records';
 import {
   ConnectorStatus,
@@ -96,6 +96,5 @@ export function startChargeCheck(
   };
 }
 
-/** "$" and two decimals; the sign alone without a price. */
-export const priceText = (price: unknown): string =>
-  typeof price === 'number' && Number.isFinite(price) ? formatMoney(price) : '$';
+/** The set-up screen's large price: to the cent; the sign alone without a price. */
+export const priceText = (price: unknown): string => formatRate(price, 'cents') ?? '$';

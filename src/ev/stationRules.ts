@@ -3,6 +3,7 @@ import type { Coordinates, MapRegion, Site } from '../core/location/types';
 import { clusterLabelOf, MAP_FOCUSED_DELTA, MAP_FOCUSED_HEIGHT } from '../findKivo/stationRules';
 import type { EvPictureName } from './components/evPictures';
 import { isRecord } from '../core/isRecord';
+import { formatRate } from '../core/money';
 import type {
   ClosestEvStation,
   ConnectorStandard,
@@ -143,8 +144,8 @@ export const availabilityTextOf = (status: EvChargerAvailability | undefined) =>
     ? status.description
     : undefined;
 
-/** "$", the price as the server wrote it (no rounding), "/kWh". */
-export const kwhPriceText = (price: unknown) => `$${isNumber(price) ? String(price) : '-'}/kWh`;
+/** "$", the price as the charger prices it (no rounding), "/kWh". */
+export const kwhPriceText = (price: unknown) => `${formatRate(price, 'asPriced') ?? '$-'}/kWh`;
 
 /** The distance line of a location, none without a position or at exactly 0 km. */
 export function distanceAwayOf(

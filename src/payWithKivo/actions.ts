@@ -35,7 +35,8 @@ export const payWithKivoActions = actionCreatorMap('payWithKivo', {
     PreparePIAUnlockSuccess
   >(),
   unlockPIAPump: asyncActionCreator<PIAUnlockDetails, string | undefined>(),
-  cancelTransaction: asyncActionCreator(),
+  /** `setAside`: the customer's own session that a second session took the document from. */
+  cancelTransaction: asyncActionCreator<{ setAside?: boolean } | undefined>(),
   /** The followed session has reached "FuelingComplete". */
   transactionCompleted: actionCreator(),
   setPreparePIAUnlockInProgress: actionCreator<boolean>(),
@@ -49,6 +50,10 @@ export const payWithKivoActions = actionCreatorMap('payWithKivo', {
   setLastUsedFillAmount: actionCreator<number>(),
   setLastUsedFillAmountVazidev: actionCreator<number>(),
   setIdOfMultipleSessionOveride: actionCreator<string | undefined>(),
+  /** The followed session's last document, kept when a second session takes the document. */
+  setAsideSession: actionCreator<FuelingSession | undefined>(),
+  /** The way to the session that keeps Continue off: its status, or the set-aside one. */
+  showLiveSession: actionCreator(),
   getVehicles: asyncActionCreator<void, Vehicle[]>(),
   addVehicle: asyncActionCreator<{ vehicle: Vehicle; isMagicOnboarding: boolean }, Vehicle>(),
   editVehicle: asyncActionCreator<Vehicle, Vehicle>(),

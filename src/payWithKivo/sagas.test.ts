@@ -139,7 +139,8 @@ describe('cancel', () => {
       .spyOn(payWithKivoAPIService, 'cancelTransaction')
       .mockResolvedValue(answer(true, 200));
     app.dispatch(actions.setUnlockPIADetails(CARD_UNLOCK));
-    app.dispatch(actions.setSessionToWatch('s1'));
+    // the session that unlock started: the pump is the one it asked for
+    app.dispatch(actions.unlockPIAPump.success('s1'));
     app.dispatch(
       actions.fuelingSessionWatcher.success({
         id: 's1',

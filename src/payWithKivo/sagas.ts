@@ -201,6 +201,7 @@ export function* unlockPIAPump(action: PayloadAction<PIAUnlockDetails>): Generat
     yield put(
       actions.setUnansweredUnlock({
         siteId: String(details.siteId),
+        pumpNumber: details.pumpNumber,
         sentAt: Date.now(),
         ...(followed ? { previousSessionId: followed } : {}),
       }),
@@ -248,28 +249,52 @@ export function* unlockPIAPump(action: PayloadAction<PIAUnlockDetails>): Generat
 
 // ——— Cancel ———
 
-export function* cancelTransaction(): Generator {
+/** The session a cancel is for, with the pump the body names. */
+interface CancelTarget {
+  session: FuelingSession;
+  pumpNumber?: string | number;
+}
+
+/** The followed session when the document is its own; nothing otherwise. */
+function* followedCancelTarget(): Generator<unknown, CancelTarget | undefined> {
+  const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
+    FuelingSession | undefined;
+  const watchedId = (yield select(selectors.getCurrentPKivoASessionToWatchId)) as
+    string | undefined;
+  const { pumpNumber } = (yield select(selectors.getInferredSessionDetails)) as {
+    pumpNumber?: string | number;
+  };
+  return watchedId && session?.id === watchedId ? { session, pumpNumber } : undefined;
+}
+
+/** The customer's own session that a second session set aside, while it may be cancelled. */
+function* setAsideCancelTarget(): Generator<unknown, CancelTarget | undefined> {
+  const session = (yield select(selectors.getCancellableSetAsideSession)) as
+    FuelingSession | undefined;
+  return session?.id ? { session, pumpNumber: session.pumpNumber } : undefined;
+}
+
+export function* cancelTransaction(
+  action: PayloadAction<{ setAside?: boolean } | undefined> = { type: '', payload: undefined },
+): Generator {
   try {
     yield put(actions.cancelTransaction.request());
-    const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
-      FuelingSession | undefined;
-    const watchedId = (yield select(selectors.getCurrentPKivoASessionToWatchId)) as
-      string | undefined;
-    const { pumpNumber } = (yield select(selectors.getInferredSessionDetails)) as {
-      pumpNumber?: string | number;
-    };
-    // Never a cancel without the followed session's id; the customer is told it did not go.
-    if (!watchedId || session?.id !== watchedId) {
+    const setAside = action.payload?.setAside === true;
+    const target = (yield* setAside ? setAsideCancelTarget() : followedCancelTarget()) as
+      CancelTarget | undefined;
+    // Never a cancel without the session's own id; the customer is told it did not go.
+    if (!target) {
       yield put(generalToast(CANCEL_FAILED_TEXT));
       analytics.payWithKivo.cancelTransactionFailed("Session identifiers didn't match");
       yield put(actions.cancelTransaction.failed());
       return;
     }
+    const { session, pumpNumber } = target;
     const type = session.type ?? '';
     analytics.payWithKivo.cancelTransactionRequest(type);
     const body = JSON.parse(
       JSON.stringify({
-        sessionId: watchedId,
+        sessionId: session.id,
         pumpNumber,
         sessionType: session.type === 'PayByPlate' ? SessionType.PayByPlate : SessionType.PayInApp,
         siteId: session.siteId,
@@ -278,6 +303,12 @@ export function* cancelTransaction(): Generator {
     const response = (yield call(service.cancelTransaction, body)) as ApiResponse<unknown>;
     if (response.ok) {
       analytics.payWithKivo.cancelTransactionSuccess(type);
+      if (setAside && session.id) {
+        // followed again, so that its cancel ends on its own screen
+        yield put(actions.setAsideSession(undefined));
+        yield put(actions.setSessionToWatch(session.id));
+        yield navigate(DASHBOARD);
+      }
       yield put(actions.cancelTransaction.success());
       return;
     }
@@ -289,6 +320,36 @@ export function* cancelTransaction(): Generator {
     analytics.payWithKivo.cancelTransactionFailed(messageOf(error));
     logger.error(`[payWithKivo/cancelTransaction] ${messageOf(error)}`);
   }
+}
+
+/**
+ * The way to the session that keeps Continue off: the customer's own set-aside session on the
+ * drawer that offers its cancel, else the live session's own screen, followed from now on.
+ */
+export function* showLiveSession(): Generator {
+  const setAside = (yield select(selectors.getCancellableSetAsideSession)) as
+    FuelingSession | undefined;
+  if (setAside) {
+    yield navigate(DASHBOARD);
+    yield navigate(routes.PKivoAErrorDrawer, {
+      errorType: 'MultipleSessions',
+      sessionType: setAside.type,
+    });
+    return;
+  }
+  const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
+    FuelingSession | undefined;
+  if (!session?.id || !isLiveSession(session)) return;
+  if ((yield select(selectors.getCurrentPKivoASessionToWatchId)) !== session.id) {
+    yield put(actions.setSessionToWatch(session.id));
+  }
+  if (session.state === S.ConfirmBeforeFueling) {
+    yield navigate(routes.PBPAskBeforeUnlockingScreen);
+    return;
+  }
+  yield navigate(DASHBOARD);
+  // fueling: the dashboard's fueling card is its screen
+  if (session.state !== S.Fueling) yield navigate(routes.PKivoAStatusDrawer);
 }
 
 // ——— Session navigation ———
@@ -462,7 +523,7 @@ function* adoptForUnansweredUnlock(): Generator<unknown, boolean> {
   return true;
 }
 
-function* adoptSession(): Generator {
+function* adoptSession(followedBefore: FuelingSession | undefined): Generator {
   const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
     FuelingSession | undefined;
   const watchedId = yield select(selectors.getCurrentPKivoASessionToWatchId);
@@ -479,6 +540,8 @@ function* adoptSession(): Generator {
     return;
   }
   if (watchedId && session?.id) {
+    // the customer's own session keeps a way to its cancel
+    if (followedBefore?.id === watchedId) yield put(actions.setAsideSession(followedBefore));
     yield* handleErrorNavigation('MultipleSessions');
     yield put(actions.setIdOfMultipleSessionOveride(session.id));
     yield put(actions.setSeenCompleteStateAndClearSessionId());
@@ -511,6 +574,8 @@ function* followEarlyDocument(): Generator {
 export function* watchPKivoASessionChanges(): Generator {
   const family = actions.pkivoaSessionChangeWatcher;
   yield put(family.subscribe());
+  // the followed session's last document, for the one a second session sets aside
+  let followed: FuelingSession | undefined;
   try {
     while (true) {
       const { type, payload } = (yield take([
@@ -526,7 +591,11 @@ export function* watchPKivoASessionChanges(): Generator {
         FuelingSession | undefined;
       if (isStaleDocument(stored, payload as FuelingSession | undefined)) continue;
       yield put(family.update());
-      yield* adoptSession();
+      yield* adoptSession(followed);
+      const watchedId = yield select(selectors.getCurrentPKivoASessionToWatchId);
+      const current = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
+        FuelingSession | undefined;
+      followed = current?.id && current.id === watchedId ? current : undefined;
     }
   } catch (error) {
     yield put(family.subscriptionFailed(error));
@@ -646,6 +715,7 @@ export function* payWithKivoSagas() {
     listen(actions.preparePIAUnlock.type, preparePIAUnlock),
     listen(actions.unlockPIAPump.type, unlockPIAPump),
     listen(actions.cancelTransaction.type, cancelTransaction),
+    listen(actions.showLiveSession.type, showLiveSession),
     listen([lowPriority, actions.fuelingSessionWatcher.type], fuelingSessionWatcher),
     listen(lowPriority, watchPKivoASessionChanges),
     listen(appStartup, resurrector(actions.fuelingSessionWatcher)),

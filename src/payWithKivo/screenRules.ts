@@ -1,6 +1,7 @@
 import { PaymentMethodType, type PaymentMethod } from '../auxiliary/paymentMethods/types';
-import { LP_LOW_BALANCE_THRESHOLD, TankType } from '../litrepool/types';
-import { FuelingSessionState, PaymentContextType } from './types';
+import { LP_LOW_BALANCE_THRESHOLD, TankType, type FuelType } from '../litrepool/types';
+import { FUEL_TYPE_ASSETS } from '../core/fuel/fuelTypeAssets';
+import { FuelingSessionState, PaymentContextType, type PIASiteFuelProducts } from './types';
 import { formatMoney } from '../core/money';
 
 // ——— Unlock screen ———
@@ -271,4 +272,20 @@ export function nextVisitTiles(input: {
   return (input.litrepoolBalance ?? 0) < LP_LOW_BALANCE_THRESHOLD
     ? ['topup', ...vehicle]
     : [...vehicle, 'topup'];
+}
+
+// ——— Grades on offer ———
+
+/**
+ * The grades the pump sells, in the app's order of grades; every grade while the station's pump
+ * information names none for that pump.
+ */
+export function gradesOnOffer(
+  fuelProducts: PIASiteFuelProducts | undefined,
+  pump: string | number | undefined,
+): FuelType[] {
+  const every = FUEL_TYPE_ASSETS.map((asset) => asset.key);
+  const sold = pump === undefined ? undefined : fuelProducts?.[String(pump)];
+  if (!sold || Object.keys(sold).length === 0) return every;
+  return every.filter((grade) => Object.prototype.hasOwnProperty.call(sold, grade));
 }

@@ -8,7 +8,12 @@ import { litrepoolAccountSelectors } from '../litrepool/account/selectors';
 import { FuelType, TankType } from '../litrepool/types';
 import { isShownOutcome } from '../core/shownOutcomes';
 import { isDormancyVehicle } from './plateRules';
-import { isCompleteState, isLiveSessionAt } from './sessionRules';
+import {
+  isCancellableSession,
+  isCompleteState,
+  isLiveSessionAt,
+  unlockDetailsFit,
+} from './sessionRules';
 import { pbpVehiclePaymentMethodProblem } from './vehicleProblems';
 
 export { pbpVehiclePaymentMethodProblem } from './vehicleProblems';
@@ -69,6 +74,8 @@ export interface InferredSessionDetails {
   preAuthAmount?: number;
   paymentMethod?: PaymentMethod;
   fuelType?: FuelType | string;
+  /** No payment method yet, but one may still come: the row waits rather than stays empty. */
+  paymentMethodPending?: boolean;
 }
 
 export interface SessionErrorDetails {
@@ -84,38 +91,83 @@ const unlockPayment = (methods: PaymentMethod[], details: PIAUnlockDetails | und
 const getUnlockSessionId = (state: RootState) => slice(state).currentPIAUnlockSessionId;
 
 /**
- * The unlock details of a pay-in-app session: the last unlock's while it is that session (or
- * its id is not known yet); a session that other details started names no card of these.
+ * The unlock details of a pay-in-app session: the last unlock's while they describe that
+ * session; a session that other details started names no card of these.
  */
 const getSessionUnlockDetails = createSelector(
   [getSession, getUnlockDetails, getUnlockSessionId],
   (session, details, unlockSessionId) =>
-    session?.id && unlockSessionId && session.id !== unlockSessionId ? undefined : details,
+    unlockDetailsFit(session, details, unlockSessionId) ? details : undefined,
 );
 
+/**
+ * What pays a plate session: the context the server names; without one, the vehicle's card when
+ * the vehicle has no tank to pay from, or what the finished fill says paid.
+ */
+function plateSessionPayer(
+  session: FuelingSession | undefined,
+  vehicle: Vehicle | undefined,
+): 'tank' | 'card' | undefined {
+  const context = session?.paymentContextType;
+  if (context === PaymentContextType.Litrepool) return 'tank';
+  if (context) return 'card';
+  const paidWith = session?.payload?.cardType;
+  if (paidWith) return paidWith === PaymentMethodType.litrepool ? 'tank' : 'card';
+  if (!vehicle) return undefined;
+  return vehicle.useLitrepool === true ? undefined : 'card';
+}
+
 const getInferredSessionDetails = createSelector(
-  [getSession, getSessionUnlockDetails, getVehicles, getGlobalPreAuth, getPaymentMethods],
-  (session, details, vehicles, globalPreAuth, methods): InferredSessionDetails => {
+  [
+    getSession,
+    getSessionUnlockDetails,
+    getVehicles,
+    getGlobalPreAuth,
+    getPaymentMethods,
+    storedPaymentMethods,
+  ],
+  (session, details, vehicles, globalPreAuth, methods, stored): InferredSessionDetails => {
+    // a method named but not loaded yet is on its way
+    const loading = (id: unknown) => stored === undefined && typeof id === 'string' && id !== '';
     if (!isPBP(session)) {
+      const paymentMethod = unlockPayment(methods, details);
       return {
         pumpNumber: details ? details.pumpNumber : session?.pumpNumber,
         preAuthAmount: details?.preAuthAmount,
         fuelType: details?.fuelGrade,
-        paymentMethod: unlockPayment(methods, details),
+        paymentMethod,
+        paymentMethodPending:
+          !paymentMethod && loading(details?.paymentMethodId ?? details?.litrepoolId),
       };
     }
     const vehicle = vehicleByPlate(vehicles, session?.licensePlate);
     const pumpNumber = session?.pumpNumber;
     const fuelType = vehicle?.fuelGrade;
-    if (!session?.paymentContextType) return { pumpNumber, fuelType };
-    if (session.paymentContextType === PaymentContextType.Litrepool) {
-      return { pumpNumber, fuelType, paymentMethod: methodById(methods, vehicle?.litrepoolId) };
+    const payer = plateSessionPayer(session, vehicle);
+    if (payer === 'tank') {
+      const paymentMethod = methodById(methods, vehicle?.litrepoolId);
+      return {
+        pumpNumber,
+        fuelType,
+        paymentMethod,
+        paymentMethodPending: !paymentMethod && loading(vehicle?.litrepoolId),
+      };
     }
+    if (payer === 'card') {
+      const paymentMethod = methodById(methods, vehicle?.paymentMethodId);
+      return {
+        pumpNumber,
+        fuelType,
+        preAuthAmount: vehicle?.preAuthAmount ?? globalPreAuth,
+        paymentMethod,
+        paymentMethodPending: !paymentMethod && loading(vehicle?.paymentMethodId),
+      };
+    }
+    // a tank vehicle: the server tells whether the tank or the card pays while the session runs
     return {
       pumpNumber,
       fuelType,
-      preAuthAmount: vehicle?.preAuthAmount ?? globalPreAuth,
-      paymentMethod: methodById(methods, vehicle?.paymentMethodId),
+      paymentMethodPending: vehicle !== undefined && !isCompleteState(session?.state),
     };
   },
 );
@@ -139,6 +191,15 @@ const getErrorDetailsForSession = createSelector(
       pumpNumber: session?.pumpNumber,
     };
   },
+);
+
+const getSetAsideSession = (state: RootState) => slice(state).setAsideSession;
+
+/** The card of the set-aside session, when it is the one this phone's last unlock started. */
+const getSetAsideSessionPaymentMethod = createSelector(
+  [getSetAsideSession, getUnlockDetails, getUnlockSessionId, getPaymentMethods],
+  (session, details, unlockSessionId, methods) =>
+    session?.id && session.id === unlockSessionId ? unlockPayment(methods, details) : undefined,
 );
 
 const getClosestSiteTarventDetails = createSelector(
@@ -329,6 +390,13 @@ export const payWithKivoSelectors = {
     );
   },
   getUnansweredUnlock: (state: RootState) => status(state).unansweredUnlock,
+  getSetAsideSession,
+  /** The set-aside session while it may still be cancelled; read with the time of the call. */
+  getCancellableSetAsideSession: (state: RootState) => {
+    const session = getSetAsideSession(state);
+    return isCancellableSession(session) ? session : undefined;
+  },
+  getSetAsideSessionPaymentMethod,
   /**
    * A session is under way at the station the customer is checked in at: a second unlock there
    * would hold the card twice. Read with the time of the call, so not memoised.

@@ -23,7 +23,12 @@ const session = (extra: Partial<FuelingSession> = {}): FuelingSession => ({
   updated_at: secondsAgo(5),
   ...extra,
 });
-const UNLOCK: UnansweredUnlock = { siteId: '101', sentAt: NOW - 20000, previousSessionId: 'pia-1' };
+const UNLOCK: UnansweredUnlock = {
+  siteId: '101',
+  pumpNumber: '4',
+  sentAt: NOW - 20000,
+  previousSessionId: 'pia-1',
+};
 
 test.each([
   [
@@ -42,7 +47,10 @@ test.each([
 
 test.each<[string, FuelingSession | undefined, UnansweredUnlock | undefined, boolean]>([
   ['a new session ready at the station', session(), UNLOCK, true],
-  ['a new session by plate at the station', session({ type: 'PayByPlate' }), UNLOCK, true],
+  ['a session by plate at that pump', session({ type: 'PayByPlate' }), UNLOCK, false],
+  ['a session of another pump', session({ pumpNumber: '7' }), UNLOCK, false],
+  ['the same pump given as a number', session({ pumpNumber: 4 }), UNLOCK, true],
+  ['an unlock stored without its pump', session(), { ...UNLOCK, pumpNumber: undefined }, false],
   ['a new session declined at once', session({ state: 'Error' }), UNLOCK, true],
   ['no unlock sent', session(), undefined, false],
   ['the session there before the unlock', session({ id: 'pia-1' }), UNLOCK, false],
@@ -136,6 +144,11 @@ describe('the card a pay-in-app summary names', () => {
       'pm-visa',
     ],
     [
+      "another pump's session, before any answer named one",
+      [payWithKivoActions.fuelingSessionWatcher.success(session({ pumpNumber: '7' }))],
+      undefined,
+    ],
+    [
       'a session those details did not start',
       [
         payWithKivoActions.unlockPIAPump.success('pia-1'),
@@ -145,5 +158,65 @@ describe('the card a pay-in-app summary names', () => {
     ],
   ])('%s', (_label, actions, expected) => {
     expect(cardOf(reduce(...before, ...actions))).toBe(expected);
+  });
+});
+
+describe('the card a plate session names', () => {
+  const visa = { id: 'pm-visa', type: 'visa', number: '4242', expiryMonth: 12, expiryYear: 2099 };
+  const vehicle = (licensePlate: string, extra: object = {}) => ({
+    id: `v-${licensePlate}`,
+    createdAt: '',
+    ownerName: 'Aroha',
+    licensePlate,
+    fuelGrade: 'kivo91unleaded',
+    paymentMethodId: 'pm-visa',
+    useLitrepool: false,
+    twoFactorEnabled: false,
+    preAuthAmount: 80,
+    ...extra,
+  });
+  const plateSession = (extra: Partial<FuelingSession>) =>
+    session({ type: 'PayByPlate', licensePlate: 'CRD123', ...extra });
+  const detailsOf = (document: FuelingSession) => {
+    const state = [
+      paymentMethodsActions.paymentMethodsDocWatcher.success({ paymentMethods: [visa] } as never),
+      payWithKivoActions.getVehicles.success([
+        vehicle('CRD123'),
+        vehicle('TNK123', { useLitrepool: true, litrepoolId: 'tank-1' }),
+      ] as never),
+      payWithKivoActions.fuelingSessionWatcher.success(document),
+    ].reduce<RootState>(
+      (current, action) => rootReducer(current, action),
+      rootReducer(undefined, { type: '@init' }),
+    );
+    const details = payWithKivoSelectors.getInferredSessionDetails(state);
+    return [details.paymentMethod?.id, details.preAuthAmount, details.paymentMethodPending];
+  };
+
+  test.each<[string, Partial<FuelingSession>, unknown[]]>([
+    ['a card vehicle, before any payment context', {}, ['pm-visa', 80, false]],
+    [
+      'a tank vehicle, before the server says what pays',
+      { licensePlate: 'TNK123' },
+      [undefined, undefined, true],
+    ],
+    [
+      'a tank vehicle whose card paid for a cheaper pump',
+      { licensePlate: 'TNK123', paymentContextType: 'LitrepoolFallbackCheaperAtPump' },
+      ['pm-visa', 80, false],
+    ],
+    [
+      'a tank vehicle whose finished fill the card paid',
+      { licensePlate: 'TNK123', state: 'FuelingComplete', payload: { cardType: 'visa' } },
+      ['pm-visa', 80, false],
+    ],
+    [
+      'a tank vehicle that ended without saying what paid',
+      { licensePlate: 'TNK123', state: 'Error' },
+      [undefined, undefined, false],
+    ],
+    ['a plate of no vehicle', { licensePlate: 'ZZZ999' }, [undefined, undefined, false]],
+  ])('%s', (_label, extra, expected) => {
+    expect(detailsOf(plateSession(extra))).toEqual(expected);
   });
 });

@@ -64,6 +64,8 @@ export const isStaleDocument = (
 /** An unlock sent whose answer did not name its session. */
 export interface UnansweredUnlock {
   siteId: string;
+  /** The pump it asked for: a session of another pump is not this unlock's. */
+  pumpNumber?: string | number;
   /** When it was sent, epoch milliseconds on this device. */
   sentAt: number;
   /** The session the document described when it was sent: not the new one. */
@@ -76,9 +78,9 @@ export const UNANSWERED_UNLOCK_MINUTES = 10;
 const CLOCK_SKEW_MS = 60000;
 
 /**
- * Whether the session is the one an unanswered unlock started: at that station, live or just
- * ended (a declined card ends it at once), a session other than the one there before, last
- * written after the unlock was sent.
+ * Whether the session is the one an unanswered unlock started: a pay-in-app session of that
+ * station and pump, live or just ended (a declined card ends it at once), a session other than
+ * the one there before, last written after the unlock was sent.
  */
 export function isSessionOfUnansweredUnlock(
   session: FuelingSession | undefined,
@@ -94,6 +96,8 @@ export function isSessionOfUnansweredUnlock(
     seconds * 1000 >= unlock.sentAt - CLOCK_SKEW_MS &&
     nowMs - unlock.sentAt <= UNANSWERED_UNLOCK_MINUTES * MINUTE &&
     sameId(session?.siteId, unlock.siteId) &&
+    sameId(session?.pumpNumber, unlock.pumpNumber) &&
+    session?.type === 'PayInApp' &&
     (isLiveSession(session, nowMs) || isCompleteState(session?.state))
   );
 }
@@ -105,3 +109,28 @@ export function isSessionOfUnansweredUnlock(
  */
 export const isUnlockOutcomeUnknown = (response: ApiResponse<unknown> | undefined): boolean =>
   response?.ok === true || isLostAnswer(response);
+
+/**
+ * Whether the last unlock's details describe the session: the session its answer named, or,
+ * before any answer named one, a pay-in-app session of the same station and pump. Another
+ * session (another phone's, a plate's) is shown with its own pump and no card of this phone.
+ */
+export function unlockDetailsFit(
+  session: FuelingSession | undefined,
+  details: { siteId?: unknown; pumpNumber?: unknown } | undefined,
+  unlockSessionId: string | undefined,
+): boolean {
+  if (!details) return false;
+  if (!session?.id) return true;
+  if (unlockSessionId) return session.id === unlockSessionId;
+  return (
+    session.type === 'PayInApp' &&
+    sameId(session.siteId, details.siteId) &&
+    sameId(session.pumpNumber, details.pumpNumber)
+  );
+}
+
+/** Until the pump starts, a session may be called off. */
+export const isCancellableSession = (session: FuelingSession | undefined, nowMs = Date.now()) =>
+  (session?.state === S.Unlocking || session?.state === S.Unlocked) &&
+  isLiveSession(session, nowMs);

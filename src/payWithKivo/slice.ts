@@ -55,6 +55,8 @@ export interface PayWithKivoState {
   /** The session those unlock details started, once its id is known. */
   currentPIAUnlockSessionId?: string;
   idOfMultipleSessionOveride?: string;
+  /** The customer's own session whose document a second session took: still theirs to cancel. */
+  setAsideSession?: FuelingSession;
   lastUsedPayment?: string;
   lastUsedFillAmount?: number;
   lastUsedFillAmountVazidev?: number;
@@ -138,6 +140,9 @@ export const payWithKivoReducer = createReducer(initialState(), (builder) => {
     .addCase(actions.fuelingSessionWatcher.success, (state, { payload }) => {
       if (isStaleDocument(state.currentPKivoASessionDetails, payload ?? undefined)) return;
       state.currentPKivoASessionDetails = payload ?? undefined;
+      // the set-aside session's own document is back: it is what the app follows or shows now
+      if (payload?.id && payload.id === state.setAsideSession?.id)
+        state.setAsideSession = undefined;
     })
     .addCase(actions.magicOnboardingWatcher.success, (state, { payload }) => {
       state.vehicleForMagicOnboarding = payload ?? undefined;
@@ -165,6 +170,7 @@ export const payWithKivoReducer = createReducer(initialState(), (builder) => {
     .addCase(actions.setUnlockPIADetails, (state, { payload }) => {
       state.currentPIAUnlockDetails = payload;
       state.currentPIAUnlockSessionId = undefined;
+      state.setAsideSession = undefined;
       state.currentPKivoASessionToWatchId = undefined;
     })
     .addCase(actions.setSessionToWatch, (state, { payload }) => {
@@ -187,6 +193,9 @@ export const payWithKivoReducer = createReducer(initialState(), (builder) => {
     })
     .addCase(actions.setIdOfMultipleSessionOveride, (state, { payload }) => {
       state.idOfMultipleSessionOveride = payload;
+    })
+    .addCase(actions.setAsideSession, (state, { payload }) => {
+      state.setAsideSession = payload;
     })
     .addCase(actions.getVehicles.success, (state, { payload }) => {
       state.vehicles = payload;
@@ -247,12 +256,13 @@ const STORED_FIELDS: StoredFields<PayWithKivoState> = {
   userSeenCompleteStateSessionId: asText,
   shownSessionIds: asListOf(asFilledText),
   unansweredUnlock: asRecordOf<UnansweredUnlock>(
-    { siteId: asText, sentAt: asNumber, previousSessionId: asText },
+    { siteId: asText, pumpNumber: asTextOrNumber, sentAt: asNumber, previousSessionId: asText },
     ['siteId', 'sentAt'],
   ),
   currentPIAUnlockDetails: readUnlockDetails,
   currentPIAUnlockSessionId: asText,
   idOfMultipleSessionOveride: asText,
+  setAsideSession: toFuelingSession,
   vehicles: asListOf(vehicleOf),
   globalOnSitePreference: asOneOf(Object.values(OnSitePreferenceType)),
   globalPreAuthAmountPreference: asNumber,

@@ -374,6 +374,90 @@ describe('vouchers and payment type', () => {
   });
 });
 
+describe('a cart whose change and read are both lost', () => {
+  type Change = [
+    string,
+    keyof typeof service,
+    () => { type: string },
+    keyof ReturnType<typeof state>['preorder'],
+  ];
+  test.each<Change>([
+    [
+      'a line added',
+      'addItemToCart',
+      () => {
+        app.dispatch(actions.setRevisedCartItem(flatWhite));
+        return actions.commitRevisedCartItem();
+      },
+      'commitRevisedCartItemStatus',
+    ],
+    [
+      'a line removed',
+      'deleteItemFromCart',
+      () => actions.deleteCartItem('l1'),
+      'deleteCartItemStatus',
+    ],
+    [
+      'a voucher applied',
+      'applyVoucherToCart',
+      () => actions.applyVoucher({ voucherId: 'v2', shouldThrowToast: true }),
+      'applyVoucherStatus',
+    ],
+    [
+      'a voucher removed',
+      'deleteVoucherFromCart',
+      () => actions.removeVoucher('v1'),
+      'removeVoucherStatus',
+    ],
+    [
+      'the payment type',
+      'updatePaymentMethodType',
+      () => actions.updateSelectedPaymentMethodId('pm-biz'),
+      'updatePaymentMethodStatus',
+    ],
+    [
+      'the pick-up place',
+      'updatePickupLocation',
+      () => actions.updatePickupLocation(station),
+      'updatePickupLocationStatus',
+    ],
+  ])('%s: nothing is paid until a read answers', async (_name, call, change, statusField) => {
+    app.dispatch(
+      actions.setCart(cartOf('c1', [{ ...flatWhite, id: 'l1' }], { price: 0, vouchers: ['v1'] })),
+    );
+    const lost = answer(false, 504, undefined, 'SERVER_ERROR');
+    jest.spyOn(service, call as 'fetchCart').mockResolvedValue(lost);
+    const read = jest.spyOn(service, 'fetchCart').mockResolvedValue(lost);
+    const place = jest.spyOn(service, 'placeOrder');
+    app.dispatch(change() as never);
+    const settled = () =>
+      status((state().preorder as unknown as Record<string, { status: string }>)[statusField]);
+    await advanceUntil(() => settled() === 'Failed');
+    expect(read).toHaveBeenCalledWith('c1');
+    expect(selectors.isCartUnconfirmed(state())).toBe(true);
+    expect(selectors.isCartChanging(state())).toBe(false);
+
+    app.dispatch(actions.processOrder());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(place).not.toHaveBeenCalled();
+    expect(status(selectors.getProcessOrderStatus(state()))).toBe('Idle');
+
+    // "Try again": a read that fails keeps it so, one that answers gives the server's cart
+    app.dispatch(actions.refreshCart());
+    await advanceUntil(() => status(selectors.getRefreshCartStatus(state())) === 'Failed');
+    expect(selectors.isCartUnconfirmed(state())).toBe(true);
+    expect(lastToast().message).toBe(
+      "We still couldn't confirm your order total. Please try again.",
+    );
+    const onServer = cartOf('c1', [], { price: 5.7, vouchers: [] });
+    read.mockResolvedValue(ok(onServer));
+    app.dispatch(actions.refreshCart());
+    await advanceUntil(() => status(selectors.getRefreshCartStatus(state())) === 'Fulfilled');
+    expect(selectors.isCartUnconfirmed(state())).toBe(false);
+    expect(selectors.getCart(state())).toEqual(onServer);
+  });
+});
+
 describe('placing and cancelling', () => {
   const ready = (site: Site = station) => {
     app.dispatch(

@@ -44,6 +44,7 @@ const VOUCHER_APPLIED_TEXT = "Voucher applied. You've got a free treat!";
 const VOUCHER_NOT_FITTING_TEXT = 'This voucher cannot be used for any items in your current order.';
 const VOUCHER_APPLY_FAILED_TEXT = 'Failed to apply the voucher. Please try again later';
 export const VOUCHER_REMOVE_FAILED_TEXT = 'Failed to remove the voucher. Please try again later';
+const CART_READ_FAILED_TEXT = "We still couldn't confirm your order total. Please try again.";
 const PAYMENT_FAILED_TEXT = 'Failed to update the payment method. Please try again later';
 
 type Answer<T = PreorderCart> = ApiResponse<T> | undefined;
@@ -65,7 +66,8 @@ const messageOf = (error: unknown) => failureValues(error)[0];
 /**
  * After a cart call whose answer was lost, the server's cart may have changed all the same (a
  * voucher off, a line in): the cart is read again, so that "Pay now" shows what the server will
- * charge. Gives the cart read, if any.
+ * charge. When that read gets no usable answer either, the cart is marked unconfirmed, so that
+ * nothing is paid until a read answers. Gives the cart read, if any.
  */
 export function* refreshCartIfLost(
   cartId: string,
@@ -75,10 +77,26 @@ export function* refreshCartIfLost(
   const fresh = (yield call(service.fetchCart, cartId)) as Answer;
   if (!usable(fresh)) {
     logger.warn('[preorder/refreshCart] the cart could not be read again');
+    yield put(actions.setCartUnconfirmed());
     return undefined;
   }
   yield put(actions.setCart(cartOf(fresh)));
   return cartOf(fresh);
+}
+
+/** "Try again" of a checkout whose total is not confirmed: reads the server's cart. */
+export function* refreshCart(): Generator {
+  const cart = (yield select(selectors.getCart)) as PreorderCart | undefined;
+  if (!cart) return;
+  yield put(actions.refreshCart.request());
+  const response = (yield call(service.fetchCart, cart.id)) as Answer;
+  if (usable(response)) {
+    yield put(actions.refreshCart.success(cartOf(response)));
+    return;
+  }
+  logger.warn('[preorder/refreshCart] the cart could not be read');
+  yield put(actions.refreshCart.failed());
+  yield putGeneralToast(CART_READ_FAILED_TEXT);
 }
 
 /** The body a cart is created or copied with: the selected method's type and the station. */

@@ -26,12 +26,6 @@ export const isOrderBeingPrepared = (status: unknown) =>
 export const isOrderFinished = (status: unknown) =>
   status === CaforaOrderStatus.PickedUp || status === CaforaOrderStatus.Late;
 
-/** The dismissed ids whose order is still in the list, in their order. */
-export const keepDismissedOfListedOrders = (dismissed: string[], orders: CaforaOrder[]) => {
-  const ids = new Set(orders.map((order) => order.id));
-  return dismissed.filter((id) => ids.has(id));
-};
-
 // --- placing an order -----------------------------------------------------------------------------
 
 const pad = (value: number) => String(value).padStart(2, '0');

@@ -12,7 +12,7 @@ import { navigationService } from '../navigation/navigationService';
 import { api } from '../services/api';
 import { ApiError, isLostAnswer, type ApiResponse } from '../services/api/client';
 import { preorderActions as actions } from './actions';
-import { failureValues, VOUCHER_REMOVE_FAILED_TEXT } from './cartSagas';
+import { failureValues, refreshCartIfLost, VOUCHER_REMOVE_FAILED_TEXT } from './cartSagas';
 import { cartLinesOf, doesIncludeMuffin } from './cartRules';
 import { findFavouriteExpensive } from './favouriteRules';
 import {
@@ -111,18 +111,27 @@ function* takeOffGoneVouchers(refusal: unknown): Generator {
   for (const voucherId of goneVoucherIds(refusal, cart.vouchers, walletIds)) {
     const response = (yield call(api.preorder.deleteVoucherFromCart, current.id, voucherId)) as
       ApiResponse<PreorderCart> | undefined;
-    if (!response?.ok || !response.data) {
-      logger.error('[preorder/processPreorderOrder] Error removing the voucher');
-      yield putGeneralToast(VOUCHER_REMOVE_FAILED_TEXT);
-      return;
+    if (response?.ok && response.data) {
+      current = response.data;
+      yield put(actions.setCart(current));
+      continue;
     }
-    current = response.data;
-    yield put(actions.setCart(current));
+    // a lost answer may have taken it off all the same: the cart read again tells
+    const fresh = (yield call(refreshCartIfLost, current.id, response)) as PreorderCart | undefined;
+    if (fresh && !(fresh.vouchers ?? []).includes(voucherId)) {
+      current = fresh;
+      continue;
+    }
+    logger.error('[preorder/processPreorderOrder] Error removing the voucher');
+    yield putGeneralToast(VOUCHER_REMOVE_FAILED_TEXT);
+    return;
   }
 }
 
 export function* processPreorderTransaction(): Generator {
-  if (isOrderPlacedOrPlacing((yield select()) as RootState)) return;
+  const before = (yield select()) as RootState;
+  // a total the server has not confirmed is never paid: the server's cart may differ
+  if (isOrderPlacedOrPlacing(before) || selectors.isCartUnconfirmed(before)) return;
   let cartId = '';
   try {
     yield call(analytics.preorder.preorderCheckoutStart);

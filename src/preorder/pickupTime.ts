@@ -1,5 +1,6 @@
 import type { Site } from '../core/location/types';
 import { logger } from '../core/logger';
+import { ownField } from '../core/ownFields';
 import { PickupTimeOptionId } from './types';
 
 export interface PickupTimeOption {
@@ -28,7 +29,7 @@ const autoMinutes = (travelTime?: number) => Math.max(travelTime ?? 0, MIN_MINUT
 
 export function resolvePickupTimeInMinutes(optionId: string, travelTime?: number): number {
   if (optionId === PickupTimeOptionId.Auto) return autoMinutes(travelTime);
-  return FIXED_MINUTES[optionId] ?? MIN_MINUTES;
+  return ownField(FIXED_MINUTES, optionId) ?? MIN_MINUTES;
 }
 
 export const resolveDefaultPickupTimeOptionId = (travelTime?: number): PickupTimeOptionId =>
@@ -37,7 +38,7 @@ export const resolveDefaultPickupTimeOptionId = (travelTime?: number): PickupTim
 const titleOf = (optionId: string, travelTime?: number) => {
   if (optionId === PickupTimeOptionId.Asap) return 'Asap';
   if (optionId === PickupTimeOptionId.Auto) return `In ${autoMinutes(travelTime)} mins`;
-  const minutes = FIXED_MINUTES[optionId];
+  const minutes = ownField(FIXED_MINUTES, optionId);
   return minutes === undefined ? '?' : `In ${minutes} mins`;
 };
 

@@ -71,22 +71,19 @@ function placeDevice() {
 }
 
 describe('orders', () => {
-  test('the watcher follows the document from the start-up and clears dismissed ids', async () => {
+  test('the watcher follows the document from the start-up; closed cards stay closed', async () => {
     setDocument(ordersPath, { orders: [{ id: 'a', status: 'Paid' }, { id: 'b' }] });
     app.dispatch(actions.dismissCaforaOrder('a'));
     app.dispatch(actions.dismissCaforaOrder('b'));
-    app.dispatch(actions.dismissCaforaOrder('b'));
     app.dispatch(eventActions.user.startup.medPriority());
     await advanceUntil(() => selectors.getCaforaOrders(state()).length === 2);
-    expect(selectors.getDismissedCaforaOrderIds(state())).toEqual(['a', 'b', 'b']);
 
     setDocument(ordersPath, { orders: [{ id: 'b' }, 'junk'] });
     await advanceUntil(() => selectors.getCaforaOrders(state()).length === 1);
-    expect(selectors.getDismissedCaforaOrderIds(state())).toEqual(['b', 'b']);
-
+    // a document without them (another customer's, a damaged one) does not reopen them
     setDocument(ordersPath, { orders: 'not a list' });
-    await advanceUntil(() => selectors.getDismissedCaforaOrderIds(state()).length === 0);
-    expect(selectors.getCaforaOrders(state())).toEqual([]);
+    await advanceUntil(() => selectors.getCaforaOrders(state()).length === 0);
+    expect(selectors.getDismissedCaforaOrderIds(state())).toEqual(['a', 'b']);
   });
 
   test('a failed subscription is restarted by the resurrector after its back-off', async () => {

@@ -27,6 +27,7 @@ import {
   deleteCartItem,
   editCartItem,
   newCartItem,
+  refreshCart,
   refreshCartIfLost,
   removeVoucherFromCart,
   repeatOrder,
@@ -43,7 +44,6 @@ import {
 } from './constants';
 import { favouriteOfLine } from './favouriteRules';
 import { transformMenu } from './menuRules';
-import { keepDismissedOfListedOrders } from './orderRules';
 import { resolveDefaultPickupTimeOptionId } from './pickupTime';
 import { decodePolyline } from './polyline';
 import { preorderRoutes } from './routes';
@@ -71,20 +71,6 @@ export const caforaOrdersWatcher = createDeclaredFirestoreWatcherSaga(
 const caforaOrdersResurrector = createResurrectorSaga({
   watcherActionCreator: actions.caforaOrdersDocWatcher,
 });
-
-/** Forgets dismissed ids whose order has left the document. */
-export function* updateDismissedOrders(): Generator {
-  try {
-    const orders = (yield select(
-      selectors.getCaforaOrders,
-    )) as RootState['preorder']['caforaOrders'];
-    const dismissed = (yield select(selectors.getDismissedCaforaOrderIds)) as string[];
-    const kept = keepDismissedOfListedOrders(dismissed, orders);
-    if (kept.length < dismissed.length) yield put(actions.setDismissedCaforaOrderIds(kept));
-  } catch (error) {
-    logger.error(`[updateDismissedOrders] ${messageOf(error)}`);
-  }
-}
 
 // --- flow start ---------------------------------------------------------------------------------
 
@@ -379,7 +365,6 @@ export function* preorderSagas() {
   yield* kernelShutdownLoop(
     listen([medPriority, actions.caforaOrdersDocWatcher.type], caforaOrdersWatcher),
     listen(eventActions.app.startup.type, caforaOrdersResurrector),
-    listen(actions.caforaOrdersDocWatcher.success.type, updateDismissedOrders),
     listen(actions.startPreorderFlow.type, startPreorderFlow),
     listen(actions.fetchMenu.type, fetchMenu),
     listen(actions.fetchOutOfStock.type, fetchOutOfStock),
@@ -398,6 +383,7 @@ export function* preorderSagas() {
     listen(actions.applyVoucher.type, applyVoucherToCart),
     listen(actions.removeVoucher.type, removeVoucherFromCart),
     listen(actions.updateSelectedPaymentMethodId.type, updatePaymentMethod),
+    listen(actions.refreshCart.type, refreshCart),
     // take-leading: a second "Pay now" must never stop the order already on its way
     orderListener,
     listen(actions.cancelOrder.type, cancelPreorderOrder),

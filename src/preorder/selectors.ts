@@ -36,6 +36,7 @@ const CART_CHANGES = [
   'updatePickupLocationStatus',
   'repeatOrderStatus',
   'actualiseCartStatus',
+  'refreshCartStatus',
 ] as const;
 
 /** Whether a call that can change the cart's amount is still in flight. */
@@ -77,6 +78,8 @@ export const preorderSelectors = {
   getInternalLocationDirections: field('internalLocationDirections'),
   getDirectionsAndTimeStatus: field('directionsAndTimeStatus'),
   getFavourites: field('favourites'),
+  isCartUnconfirmed: field('cartUnconfirmed'),
+  getRefreshCartStatus: field('refreshCartStatus'),
   getUpdatePaymentMethodStatus: field('updatePaymentMethodStatus'),
   getUpdatePickupLocationStatus: field('updatePickupLocationStatus'),
   getAvailableVouchers,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RootState } from '../app/rootReducer';
 import { authActions } from '../auth/actions';
 import { RequestStatus } from '../core/actions';
+import { SHOWN_OUTCOMES_KEPT } from '../core/shownOutcomes';
 import type { LoyaltyWallet, WalletVoucher } from '../rewards/types';
 import { captureLogs } from '../testing/captureLogs';
 import { createTestStore } from '../testing/testStore';
@@ -26,6 +27,7 @@ describe('pre-order state', () => {
       actions.setPickUpTime({ optionId: 'Auto', travelTime: 7 }),
       actions.setCart({ id: 'c1' }),
       actions.setUnconfirmedOrderCartId('c1'),
+      actions.setCartUnconfirmed(),
       actions.fetchMenu.failed(),
       actions.fetchDirectionsAndTravelTime.success({
         directions: [],
@@ -41,7 +43,7 @@ describe('pre-order state', () => {
       dismissedCaforaOrderIds: ['o1'],
       favourites: [favourite],
     });
-    expect(Object.keys(after)).toHaveLength(31);
+    expect(Object.keys(after)).toHaveLength(33);
   });
 
   test.each<[string, { type: string }[], Partial<PreorderState>]>([
@@ -54,7 +56,7 @@ describe('pre-order state', () => {
     [
       'a dismissal twice',
       [actions.dismissCaforaOrder('a'), actions.dismissCaforaOrder('a')],
-      { dismissedCaforaOrderIds: ['a', 'a'] },
+      { dismissedCaforaOrderIds: ['a'] },
     ],
     [
       'a time without travel',
@@ -93,6 +95,28 @@ describe('pre-order state', () => {
       ],
       { outOfStock: { '1': { products: [], customisations: [] } } },
     ],
+    ...(
+      [
+        ['a cart set', actions.setCart({ id: 'c2' })],
+        ['a removed line', actions.deleteCartItem.success({ id: 'c2' })],
+        ['a voucher applied', actions.applyVoucher.success({ id: 'c2' })],
+        ['a read', actions.refreshCart.success({ id: 'c2' })],
+      ] as const
+    ).map(([name, answer]): [string, { type: string }[], Partial<PreorderState>] => [
+      `an unconfirmed cart is confirmed by ${name}`,
+      [actions.setCartUnconfirmed(), answer],
+      { cartUnconfirmed: false, cart: { id: 'c2' } as never },
+    ]),
+    [
+      'an unconfirmed cart stays so after a failed read or change',
+      [
+        actions.setCart({ id: 'c1' }),
+        actions.setCartUnconfirmed(),
+        actions.refreshCart.failed(),
+        actions.removeVoucher.failed(),
+      ],
+      { cartUnconfirmed: true, cart: { id: 'c1' } as never },
+    ],
     [
       'a repeat success stores the adjusted flag',
       [actions.repeatOrder.success(true)],
@@ -120,12 +144,23 @@ describe('pre-order state', () => {
     });
   });
 
-  test('a logout clears everything, the stored fields too', () => {
+  test('a logout clears everything but the closed order cards, the stored fields too', () => {
     const state = reduce(
       actions.setFavourites([favourite]),
       actions.setLastUsedPaymentMethodId('pm'),
+      actions.caforaOrdersDocWatcher.success({ orders: [{ id: 'o1' }] }),
+      actions.dismissCaforaOrder('o1'),
     );
-    expect(preorderReducer(state, authActions.logout.success())).toEqual(initialState());
+    expect(preorderReducer(state, authActions.logout.success())).toEqual({
+      ...initialState(),
+      dismissedCaforaOrderIds: ['o1'],
+    });
+  });
+
+  test('the closed order cards keep the latest ones within the limit', () => {
+    const ids = Array.from({ length: SHOWN_OUTCOMES_KEPT + 2 }, (_, index) => `o${index}`);
+    const state = reduce(...ids.map((id) => actions.dismissCaforaOrder(id)));
+    expect(state.dismissedCaforaOrderIds).toEqual(ids.slice(2));
   });
 });
 

@@ -8,6 +8,7 @@ import {
 } from '../core/actions';
 import type { Coordinates, Site } from '../core/location/types';
 import { persistConfigFor } from '../core/persistence';
+import { withShownOutcome } from '../core/shownOutcomes';
 import { asFilledText, asListOf, asNumber, asRecordOf, asText, orNull } from '../core/storedValues';
 import { preorderActions as actions } from './actions';
 import { ordersOf } from './orderDocument';
@@ -40,6 +41,12 @@ export interface PreorderState {
   selectedPaymentMethodId?: string;
   lastUsedPaymentMethodId?: string;
   cart?: PreorderCart;
+  /**
+   * The cart's latest change or read got no answer: the server's cart, and so what paying
+   * charges, is not known until a read answers.
+   */
+  cartUnconfirmed: boolean;
+  refreshCartStatus: RequestStatusRecord;
   revisedCartItemId?: string;
   revisedCartItem?: PreorderCartItem;
   commitRevisedCartItemStatus: RequestStatusRecord;
@@ -53,6 +60,7 @@ export interface PreorderState {
   actualiseCartStatus: RequestStatusRecord;
   wasCartAdjusted: boolean;
   caforaOrders: CaforaOrder[];
+  /** The orders whose card the customer closed on this device, kept across a sign-out. */
   dismissedCaforaOrderIds: string[];
   favourites: PreorderFavourite[];
 }
@@ -82,6 +90,8 @@ export const initialState = (): PreorderState => ({
   selectedPaymentMethodId: undefined,
   lastUsedPaymentMethodId: undefined,
   cart: undefined,
+  cartUnconfirmed: false,
+  refreshCartStatus: asyncActionStatusInitial(),
   revisedCartItemId: undefined,
   revisedCartItem: undefined,
   commitRevisedCartItemStatus: asyncActionStatusInitial(),
@@ -111,6 +121,7 @@ const REQUEST_FAMILIES: Array<[{ type: string }, keyof PreorderState, (keyof Pre
   [actions.removeVoucher, 'removeVoucherStatus', 'cart'],
   [actions.updateSelectedPaymentMethodId, 'updatePaymentMethodStatus', 'cart'],
   [actions.updatePickupLocation, 'updatePickupLocationStatus', 'cart'],
+  [actions.refreshCart, 'refreshCartStatus', 'cart'],
   [actions.repeatOrder, 'repeatOrderStatus', 'wasCartAdjusted'],
   [actions.actualiseCart, 'actualiseCartStatus', 'wasCartAdjusted'],
 ];
@@ -122,17 +133,19 @@ const SETTERS: Setter[] = [
   [actions.setPickUpLocation, 'pickUpLocation'],
   [actions.setRevisedCartItemId, 'revisedCartItemId'],
   [actions.setRevisedCartItem, 'revisedCartItem'],
-  [actions.setCart, 'cart'],
   [actions.setUnconfirmedOrderCartId, 'unconfirmedOrderCartId'],
   [actions.setRevisedVoucherId, 'revisedVoucherId'],
-  [actions.setDismissedCaforaOrderIds, 'dismissedCaforaOrderIds'],
   [actions.setWasCartAdjusted, 'wasCartAdjusted'],
   [actions.setFavourites, 'favourites'],
 ];
 
 export const preorderReducer = createReducer(initialState(), (builder) => {
   builder
-    .addCase(authActions.logout.success, () => initialState())
+    // what the customer closed stays closed, so that the next sign-in does not show it again
+    .addCase(authActions.logout.success, (state) => ({
+      ...initialState(),
+      dismissedCaforaOrderIds: state.dismissedCaforaOrderIds ?? [],
+    }))
     .addCase(actions.caforaOrdersDocWatcher.success, (state, { payload }) => {
       state.caforaOrders = ordersOf(payload) as never;
     })
@@ -145,12 +158,20 @@ export const preorderReducer = createReducer(initialState(), (builder) => {
       const kept = Object.fromEntries(KEPT_FIELDS.map((field) => [field, state[field]]));
       return { ...initialState(), ...kept } as PreorderState;
     })
+    // every cart the server answers is its whole cart: the total shown is confirmed again
+    .addCase(actions.setCart, (state, { payload }) => {
+      state.cart = payload as never;
+      state.cartUnconfirmed = false;
+    })
+    .addCase(actions.setCartUnconfirmed, (state) => {
+      state.cartUnconfirmed = true;
+    })
     .addCase(actions.setPickUpTime, (state, { payload }) => {
       state.pickUpTimeOptionId = payload.optionId;
       state.pickUpTimeTravelTime = payload.travelTime;
     })
     .addCase(actions.dismissCaforaOrder, (state, { payload }) => {
-      state.dismissedCaforaOrderIds = [...state.dismissedCaforaOrderIds, payload];
+      state.dismissedCaforaOrderIds = withShownOutcome(state.dismissedCaforaOrderIds, payload);
     });
   for (const [creator, field] of SETTERS) {
     builder.addCase(creator.type, (state, action: { type: string; payload?: unknown }) => {
@@ -158,13 +179,17 @@ export const preorderReducer = createReducer(initialState(), (builder) => {
     });
   }
   for (const [family, statusField, dataField] of REQUEST_FAMILIES) {
-    builder.addMatcher(asyncActionMatcher(family), asyncActionCase(statusField, dataField));
+    const keepStatus = asyncActionCase(statusField, dataField);
+    builder.addMatcher(asyncActionMatcher(family), (state, action) => {
+      keepStatus(state, action);
+      if (dataField === 'cart' && action.type.endsWith('/success')) state.cartUnconfirmed = false;
+    });
   }
 });
 
 export const persistConfig = persistConfigFor<PreorderState>('preorder', {
   lastUsedPaymentMethodId: asText,
-  dismissedCaforaOrderIds: asListOf(asText),
+  dismissedCaforaOrderIds: asListOf(asFilledText),
   favourites: asListOf(
     asRecordOf<PreorderFavourite>(
       {

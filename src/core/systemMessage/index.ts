@@ -2,6 +2,7 @@ export { systemMessageActions } from './actions';
 export { generalToast } from './generalToast';
 export { systemMessageSelectors } from './selectors';
 export { systemMessageService } from './service';
+export { stackWithoutCustomerToasts } from './stack';
 export {
   DEFAULT_TOAST_TIMEOUT,
   SystemGroup,

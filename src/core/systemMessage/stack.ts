@@ -17,6 +17,13 @@ export function stackWithoutToast(stack: Toast[], groupId?: string): Toast[] {
   return stack.filter((item) => item.groupId !== groupId);
 }
 
+/**
+ * The stack a logout leaves for whoever signs in next: only the device's own toasts (the network
+ * status) stay; every other toast told the customer who left about their own business.
+ */
+export const stackWithoutCustomerToasts = (stack: Toast[]): Toast[] =>
+  stack.filter((item) => item.groupId === SystemGroup.NetworkStatus);
+
 export interface DueDismissal {
   index: number;
   remainingMs: number;

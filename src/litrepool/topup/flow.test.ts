@@ -355,6 +355,21 @@ describe('a purchase whose answer is lost', () => {
   });
 });
 
+test('a logout during the watch ends it: the next customer is told nothing and sent nowhere', async () => {
+  jest
+    .spyOn(topupAPIService, 'litrepoolTopup')
+    .mockResolvedValueOnce(answer(false, 504, undefined, 'SERVER_ERROR'));
+  await start();
+  await toCheckout();
+  app.dispatch(a.topupCheckout({ paymentMethodId: 'pm-visa' }));
+  await jest.advanceTimersByTimeAsync(5000);
+  const from = app.navigate.mock.calls.length;
+  app.dispatch(kernelActions.shutdown());
+  await jest.advanceTimersByTimeAsync(LOST_ANSWER_CHECK_MS);
+  expect(app.navigate.mock.calls).toHaveLength(from);
+  expect(app.toasts()).toEqual([]);
+});
+
 test.each<[StateName, string, string | undefined]>([
   ['quantity', a.topupConfirmQuantity.type, 'checkout'],
   ['quantity', a.topupEnterQuantity.type, 'manualEntry'],

@@ -6,7 +6,7 @@ import { eventActions } from '../../core/events/eventActions';
 import { FUEL_TYPE_ASSETS_BY_KEY } from '../../core/fuel';
 import { kernelSelectors } from '../../core/kernel/selectors';
 import { logger } from '../../core/logger';
-import { SystemGroup, systemMessageActions } from '../../core/systemMessage';
+import { putGeneralToast } from '../../core/systemMessage';
 import { dashboardRoutes } from '../../dashboard/routes';
 import { navigationService, navigationRef } from '../../navigation/navigationService';
 import { navigationSelectors } from '../../navigation/selectors';
@@ -306,13 +306,8 @@ function* runState(state: StateName, run: TopupRun): Generator<unknown, Next, un
     }
     case 'unconfirmed': {
       // Not "declined": the card may have been charged, so no second payment is offered here.
-      yield put(
-        systemMessageActions.showToast({
-          groupId: SystemGroup.General,
-          type: 'info',
-          message: UNCONFIRMED_TOPUP_TEXT,
-        }),
-      );
+      // it goes by itself, so that it never covers a later screen; Recent activity keeps the word
+      yield putGeneralToast(UNCONFIRMED_TOPUP_TEXT, 'info');
       return 'end';
     }
     case 'declined': {

@@ -43,7 +43,8 @@ export function PaymentMethodValue({ method }: { method: PaymentMethod | undefin
   return (
     <>
       {icon ? <BaseImage source={icon} width={scaledPx(42)} /> : null}
-      <Body1 numberOfLines={1} ellipsizeMode="tail" style={{ marginLeft: 8, flexShrink: 1 }}>
+      {/* a name too long for the row's one line takes a second rather than losing its end */}
+      <Body1 numberOfLines={2} ellipsizeMode="tail" style={{ marginLeft: 8, flexShrink: 1 }}>
         {getDisplayNameForPaymentMethod(method)}
       </Body1>
     </>

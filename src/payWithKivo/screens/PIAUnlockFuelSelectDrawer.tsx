@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import {
   AppScreen,
   AppScreenType,
@@ -18,6 +18,8 @@ import { dashboardRoutes } from '../../dashboard/routes';
 import { navigationService } from '../../navigation/navigationService';
 import { payWithKivoActions } from '../actions';
 import { payWithKivoRoutes } from '../routes';
+import { gradesOnOffer } from '../screenRules';
+import { payWithKivoSelectors as selectors } from '../selectors';
 import type { PIAUnlockDetails } from '../types';
 
 /** The grade a business card's unlock releases. */
@@ -25,6 +27,9 @@ export function PIAUnlockFuelSelectDrawer() {
   const dispatch = useDispatch();
   const { params } = useRoute<RouteProp<{ Fuel: PIAUnlockDetails | undefined }>>();
   const side = metrics.screenWidth / 4;
+  // only what this pump sells
+  const fuelProducts = useSelector(selectors.getCurrentPIASiteFuelProduct);
+  const grades = gradesOnOffer(fuelProducts, params?.pumpNumber);
 
   const choose = (fuelGrade: string) => {
     if (!params) return;
@@ -49,7 +54,7 @@ export function PIAUnlockFuelSelectDrawer() {
         <Body1 textAlign="center">Tap to select fuel type.</Body1>
         <Space verticalOffset={1} />
         <View style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
-          {FUEL_TYPE_ASSETS.map((asset) => {
+          {FUEL_TYPE_ASSETS.filter((asset) => grades.includes(asset.key)).map((asset) => {
             const Icon = asset.icon;
             return (
               <Pressable

@@ -35,7 +35,6 @@ import {
 } from '../../components';
 import { RequestStatus } from '../../core/actions';
 import { analytics } from '../../core/analytics';
-import { FUEL_TYPE_ASSETS } from '../../core/fuel/fuelTypeAssets';
 import { locationSelectors } from '../../core/location/selectors';
 import { dashboardRoutes } from '../../dashboard/routes';
 import { FuelType, LP_MAX_PREAUTH_LITRES, LP_MIN_PROCESSABLE_BALANCE } from '../../litrepool/types';
@@ -52,6 +51,7 @@ import {
   fillIndexAfterPayment,
   fillLabel,
   fillValuesFor,
+  gradesOnOffer,
   initialPaymentChoice,
   isBankCard,
   isTank,
@@ -59,12 +59,13 @@ import {
 } from '../screenRules';
 import { payWithKivoSelectors as selectors } from '../selectors';
 
+/** Why Continue is off while a session is under way at the station. */
+export const SESSION_IN_PROGRESS_TEXT = 'A fueling session is in progress at this station.';
+
 export const UNLOCK_LOAD_FAILED_TEXT =
   'We are unable to load this page at this time. Please try again later.';
 
 const light = () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
-const GRADES = FUEL_TYPE_ASSETS.map((asset) => asset.key);
-const GRADE_OPTIONS = GRADES.map((value) => ({ value }));
 
 /** Pump, payment and amount (or tank grade), then the unlock. */
 export function PIAUnlockPumpScreen() {
@@ -111,8 +112,12 @@ export function PIAUnlockPumpScreen() {
     initialPaymentChoice(paymentOptions, lastUsedPayment),
   );
   const [prompt, setPrompt] = useState(false);
-  const [grade, setGrade] = useState<FuelType>(FuelType.kivo91unleaded);
+  const [chosenGrade, setGrade] = useState<FuelType>(FuelType.kivo91unleaded);
   const method = methods.find((entry) => entry.id === payment);
+  // a tank pays only for a grade the chosen pump sells
+  const grades = useMemo(() => gradesOnOffer(fuelProducts, pump), [fuelProducts, pump]);
+  const gradeOptions = useMemo(() => grades.map((value) => ({ value })), [grades]);
+  const grade = grades.includes(chosenGrade) ? chosenGrade : grades[0];
   const [fillIndex, setFillIndex] = useState(() =>
     defaultFillIndex(method, lastFill, lastFillBusiness),
   );
@@ -398,7 +403,7 @@ export function PIAUnlockPumpScreen() {
           <HorizontalPicker
             testID="PIAUnlockPumpScreen-gradePicker"
             theme="custom"
-            options={GRADE_OPTIONS}
+            options={gradeOptions}
             initialSelectedOption={grade}
             scrollOnItemPress
             onMovingChange={motionOf('grade')}
@@ -409,7 +414,7 @@ export function PIAUnlockPumpScreen() {
               <FuelBalancePickerItem
                 index={index}
                 isSelected={index === selectedIndex}
-                isLast={index === GRADES.length - 1}
+                isLast={index === grades.length - 1}
                 fuel={{
                   type: item.value as FuelType,
                   balance: method?.tank?.balances?.[item.value as FuelType]?.litres ?? 0,
@@ -537,6 +542,21 @@ export function PIAUnlockPumpScreen() {
             paddingBottom: scaledPx(DISMISS_SCREEN_IMAGE_HEIGHT),
           }}
         >
+          {sessionLive ? (
+            <Body1
+              textAlign="center"
+              style={{
+                alignSelf: 'stretch',
+                marginHorizontal: metrics.defaultSpacing,
+                marginBottom: metrics.defaultSpacing / 2,
+              }}
+            >
+              {`${SESSION_IN_PROGRESS_TEXT} `}
+              <LinkText onPress={() => dispatch(payWithKivoActions.showLiveSession())}>
+                View session
+              </LinkText>
+            </Body1>
+          ) : null}
           <Button
             title="Continue"
             shape="pill"

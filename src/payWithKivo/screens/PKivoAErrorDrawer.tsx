@@ -17,6 +17,7 @@ import { locationSelectors } from '../../core/location/selectors';
 import { dashboardRoutes } from '../../dashboard/routes';
 import { navigationService } from '../../navigation/navigationService';
 import { payWithKivoActions } from '../actions';
+import { CancelTransaction } from '../components/CancelTransaction';
 import { DetailRow, FuelTypeValue, knownFuel, PaymentMethodValue } from '../components/DetailRow';
 import { errorDetailsFor } from '../errorDetails';
 import { payWithKivoRoutes } from '../routes';
@@ -44,6 +45,10 @@ export function PKivoAErrorDrawer() {
   const checkedInSiteId = closest?.checkedIn ? closest.site?.id : undefined;
   const offers = errorActions(errorType, byPlate, checkedInSiteId, unlockDetails?.siteId);
   const plate = session?.licensePlate;
+  // set aside by a second session, the customer's own session is still theirs to call off
+  const setAside = useSelector(selectors.getCancellableSetAsideSession);
+  const setAsideMethod = useSelector(selectors.getSetAsideSessionPaymentMethod);
+  const offersCancel = errorType === 'MultipleSessions' && setAside !== undefined;
 
   const row = (name: ErrorRow) => {
     switch (name) {
@@ -127,6 +132,13 @@ export function PKivoAErrorDrawer() {
         <Space verticalOffset={1} />
         {offers.changePayment ? <Button title="Change payment" onPress={changePayment} /> : null}
         {offers.retryPayment ? <Button title="Retry payment" onPress={retryPayment} /> : null}
+        {offersCancel ? (
+          <CancelTransaction
+            isPBP={setAside?.type === 'PayByPlate'}
+            method={setAsideMethod}
+            setAside
+          />
+        ) : null}
       </View>
     </AppScreen>
   );

@@ -1,43 +1,27 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import {
   AnimationPlayer,
   AppScreen,
   AppScreenType,
   Body1,
-  BaseModal,
   drawerScreenOptions,
-  LinkTextStandAlone,
   metrics,
   scaledPx,
   Space,
-  usePrevious,
 } from '../../components';
-import { RequestStatus } from '../../core/actions';
-import { analytics } from '../../core/analytics';
-import { payWithKivoActions } from '../actions';
+import { CancelTransaction } from '../components/CancelTransaction';
 import { DetailRow, FuelTypeValue, knownFuel, PaymentMethodValue } from '../components/DetailRow';
 import { pumpAnimations } from '../components/pumpAnimations';
-import { cancelModalBody, showsFuelDiscount, statusTitles } from '../screenRules';
+import { showsFuelDiscount, statusTitles } from '../screenRules';
 import { payWithKivoSelectors as selectors } from '../selectors';
 import { FuelingSessionState } from '../types';
 
 /** Follows the unlock until fueling starts; only navigation elsewhere closes it. */
 export function PKivoAStatusDrawer() {
-  const dispatch = useDispatch();
   const status = useSelector(selectors.getPKivoAFuelingSessionStatus);
-  const cancelStatus = useSelector(selectors.getCancelTransactionRequestStatus).status;
   const details = useSelector(selectors.getInferredSessionDetails);
   const isPBP = useSelector(selectors.getIsPBPSession);
-  const [modalVisible, setModalVisible] = useState(false);
-  const previousCancelStatus = usePrevious(cancelStatus);
-
-  useEffect(() => {
-    if (previousCancelStatus === RequestStatus.Pending && cancelStatus !== RequestStatus.Pending) {
-      setModalVisible(false);
-    }
-  }, [previousCancelStatus, cancelStatus]);
 
   const ready = status === FuelingSessionState.Unlocked;
   const { title, subtitle } = statusTitles(status, details.pumpNumber);
@@ -61,9 +45,11 @@ export function PKivoAStatusDrawer() {
             style={{ width: scaledPx(196), height: scaledPx(196) }}
           />
         </View>
-        <DetailRow label="Payment method">
-          <PaymentMethodValue method={method} />
-        </DetailRow>
+        {method || details.paymentMethodPending ? (
+          <DetailRow label="Payment method">
+            <PaymentMethodValue method={method} />
+          </DetailRow>
+        ) : null}
         {details.preAuthAmount ? (
           <DetailRow label="Fill amount">{`Up to $${details.preAuthAmount}`}</DetailRow>
         ) : null}
@@ -78,32 +64,8 @@ export function PKivoAStatusDrawer() {
           <DetailRow label="Fuel discount">Automatically applied</DetailRow>
         ) : null}
         <Space verticalOffset={1} />
-        {ready ? (
-          <LinkTextStandAlone
-            textAlign="center"
-            accessibilityRole="button"
-            onPress={() => {
-              analytics.payWithKivo.cancelTransactionButton(isPBP ? 'PayByPlate' : 'PayInApp');
-              setModalVisible(true);
-            }}
-          >
-            Cancel transaction
-          </LinkTextStandAlone>
-        ) : (
-          <Space verticalOffset={1} />
-        )}
+        {ready ? <CancelTransaction isPBP={isPBP} method={method} /> : <Space verticalOffset={1} />}
       </View>
-      <BaseModal
-        visible={modalVisible}
-        title="Cancel transaction"
-        body={cancelModalBody(isPBP, method)}
-        primaryAction={{
-          label: 'Yes, cancel',
-          isLoading: cancelStatus === RequestStatus.Pending,
-          onPress: () => dispatch(payWithKivoActions.cancelTransaction()),
-        }}
-        dismissAction={{ label: 'No, keep fueling', onPress: () => setModalVisible(false) }}
-      />
     </AppScreen>
   );
 }

@@ -9,11 +9,38 @@ const refusedPrefixes = new Set<string>();
 
 const refused = (url: string) => [...refusedPrefixes].some((prefix) => url.startsWith(prefix));
 
-/** Records every address it is asked to open; addresses under a refused prefix fail. */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * A page the local build serves itself (the terms, the privacy policy and the other pages of
+ * `public/`), at a loopback address. Any other address, such as the maps apps' directions,
+ * would need the network the local build runs without.
+ */
+export function isLocalWebPage(url: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(url);
+    return (protocol === 'http:' || protocol === 'https:') && LOOPBACK_HOSTS.has(hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** Opens a page in a new browser tab, as a phone opens a web address in its browser. */
+const openInBrowser = (url: string) => {
+  const open = (globalThis as { open?: (url: string, target: string, features: string) => unknown })
+    .open;
+  if (typeof open === 'function') open(url, '_blank', 'noopener');
+};
+
+/**
+ * Records every address it is asked to open, and opens the local build's own pages in a new
+ * browser tab; addresses under a refused prefix fail.
+ */
 export const localLinkingLayer: LinkingLayer = {
   openURL: (url) => {
     if (refused(url)) return Promise.reject(new Error(`No app can open ${url}`));
     opened.push(url);
+    if (isLocalWebPage(url)) openInBrowser(url);
     return Promise.resolve();
   },
   canOpenURL: (url) => Promise.resolve(!refused(url)),

@@ -1,6 +1,7 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { vectorPicture } from '../../components/icons/vectorPicture';
 import type { Picture } from '../../components/icons/picture';
+import { ownField } from '../../core/ownFields';
 import { colors } from '../../theme/colors';
 
 // Our own plain artwork for the drinks and food screens.
@@ -98,11 +99,13 @@ export const CAFORA_ICONS: Record<string, Picture> = {
   ...Object.fromEntries(HOT_FOOD.map((id) => [id, pie])),
 };
 
+/** A product's picture by its id, which the menu sends: "default" for an id the table lacks. */
+export const productPictureOf = (productId: unknown): Picture =>
+  ownField(CAFORA_ICONS, productId) ?? CAFORA_ICONS.default;
+
 /** The picture of a line or favourite: the combo picture when it holds a muffin. */
-export const caforaPictureOf = (productId: string | undefined, withMuffin: boolean): Picture =>
-  withMuffin
-    ? CAFORA_ICONS['hot-drink-muffin-combos']
-    : (CAFORA_ICONS[productId ?? ''] ?? CAFORA_ICONS.default);
+export const caforaPictureOf = (productId: unknown, withMuffin: boolean): Picture =>
+  withMuffin ? CAFORA_ICONS['hot-drink-muffin-combos'] : productPictureOf(productId);
 
 export const favouritePictures = {
   filled: vectorPicture(

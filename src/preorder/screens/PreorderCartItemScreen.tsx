@@ -27,7 +27,7 @@ import { useEventChannel } from '../../core/eventChannels';
 import { navigationService } from '../../navigation/navigationService';
 import { utilsRoutes } from '../../navigation/utilsRoutes';
 import { preorderActions } from '../actions';
-import { CAFORA_ICONS } from '../components/caforaPictures';
+import { CAFORA_ICONS, productPictureOf } from '../components/caforaPictures';
 import {
   AttributeAccordion,
   useStationStock,
@@ -182,7 +182,7 @@ export function PreorderCartItemScreen() {
   return (
     <AppScreen headerLeft={BACK_BUTTON} fullScreenEnabled>
       <ProductSheet
-        picture={CAFORA_ICONS[line?.productId ?? ''] ?? CAFORA_ICONS.default}
+        picture={productPictureOf(line?.productId)}
         raisePicture={hotFood}
         testID={ids.mainScrollView.id}
         footer={

@@ -43,6 +43,7 @@ import { CartAdjustedNotice } from '../components/CartAdjustedNotice';
 import { FloatingButtonBar } from '../components/FloatingButtonBar';
 import { CartItem } from '../components/checkout/CartItem';
 import { CheckoutVouchers } from '../components/checkout/CheckoutVouchers';
+import { UnconfirmedTotalNotice } from '../components/checkout/UnconfirmedTotalNotice';
 import { cartLinesOf } from '../cartRules';
 import { showsRewards } from '../checkoutRules';
 import { getPickupTimeOption, getPickupTimeOptions } from '../pickupTime';
@@ -106,6 +107,9 @@ export function PreorderCheckoutScreen() {
   const commitStatus = useSelector(selectors.getCommitRevisedCartItemStatus).status;
   const cartChanging = useSelector(selectors.isCartChanging);
   const outcomeUnknown = useSelector(selectors.isOrderOutcomeUnknown);
+  // the server's cart is not known: no amount is shown as the one paid, and nothing is paid
+  const unconfirmed = useSelector(selectors.isCartUnconfirmed);
+  const total = unconfirmed ? 'Not confirmed' : formatAmount(cart?.price);
   const voucherBusy =
     applyStatus === RequestStatus.Pending || removeStatus === RequestStatus.Pending;
   const paymentBusy = paymentStatus === RequestStatus.Pending;
@@ -205,7 +209,7 @@ export function PreorderCheckoutScreen() {
     });
   };
   const onPayNow = () => {
-    if (loading || cartChanging || isPlaced || !selector.current?.validate()) return;
+    if (loading || cartChanging || isPlaced || unconfirmed || !selector.current?.validate()) return;
     pay();
   };
   const cancel = () => {
@@ -256,7 +260,7 @@ export function PreorderCheckoutScreen() {
               style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 16 }}
             >
               <H5>Total purchase</H5>
-              <H5>{formatAmount(cart?.price)}</H5>
+              <H5>{total}</H5>
             </View>
             <H5 accessibilityRole="header">Pick up info</H5>
             <View
@@ -320,17 +324,26 @@ export function PreorderCheckoutScreen() {
               </View>
             ) : null}
             <Space verticalOffset={5} />
-            <View style={{ height: scaledPx(96) }} />
+            <View style={{ height: scaledPx(unconfirmed ? 220 : 96) }} />
           </View>
         </ScrollView>
       </ScreenLoadingContainer>
       <FloatingButtonBar bottom={32}>
+        {unconfirmed ? (
+          <View style={{ marginBottom: 12 }}>
+            <UnconfirmedTotalNotice
+              onRetry={() => dispatch(preorderActions.refreshCart())}
+              onCancel={() => setCancelOpen(true)}
+            />
+          </View>
+        ) : null}
         <Button
-          title={`Pay now (${formatAmount(cart?.price)})`}
+          title={unconfirmed ? 'Pay now' : `Pay now (${total})`}
           onPress={onPayNow}
           isLoading={isPlacing}
-          // the amount shown is the amount charged: off while a call can still change it
-          isDisabled={cartChanging || isPlaced}
+          // the amount shown is the amount charged: off while a call can still change it, and
+          // while the server's cart is not known
+          isDisabled={cartChanging || isPlaced || unconfirmed}
           testID={ids.payNowButton.id}
         />
       </FloatingButtonBar>

@@ -24,7 +24,11 @@ import { useEventChannel } from '../../core/eventChannels';
 import { navigationService } from '../../navigation/navigationService';
 import { utilsRoutes } from '../../navigation/utilsRoutes';
 import { preorderActions } from '../actions';
-import { CAFORA_ICONS, customisationPictures } from '../components/caforaPictures';
+import {
+  CAFORA_ICONS,
+  customisationPictures,
+  productPictureOf,
+} from '../components/caforaPictures';
 import { useStationStock } from '../components/customisation/AttributeAccordion';
 import { ProductSelectedImage } from '../components/customisation/ProductSelectedImage';
 import { ProductSheet } from '../components/ProductSheet';
@@ -196,7 +200,7 @@ export function PreorderComboScreen() {
       title: 'Add a Hot Drink',
       options: drinks.map((item) => ({
         title: item.title ?? '',
-        icon: CAFORA_ICONS[item.id] ?? CAFORA_ICONS.default,
+        icon: productPictureOf(item.id),
         ...(item.isOutOfStock ? { errorText: OUT_OF_STOCK } : {}),
       })),
       initialIndex: drinkPosition ?? -1,

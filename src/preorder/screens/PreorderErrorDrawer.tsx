@@ -7,7 +7,6 @@ import {
   drawerScreenOptions,
   PageBanner,
   pictures,
-  scaledPx,
   Space,
 } from '../../components';
 
@@ -23,7 +22,7 @@ export function PreorderErrorDrawer() {
     <AppScreen
       type={AppScreenType.Drawer}
       headerTitle={params?.errorTitle ?? 'Unable to place your order'}
-      drawerHeight={scaledPx(400)}
+      // as tall as its text: the longest messages would not fit a fixed height at 390 x 844
       screenOptions={drawerScreenOptions}
     >
       <View style={{ alignItems: 'center' }}>

@@ -95,6 +95,14 @@ describe('pay in app and pay by plate', () => {
     expect(payWithKivoHasReceipt(record)).toBe(false);
   });
 
+  test.each(['constructor', 'toString', '__proto__', 'valueOf'])(
+    'an activity type named "%s" is one the screen does not know: no row',
+    (contextId) => {
+      const summary = lines(payWithKivoHistoryItemBreakdown(card(12.5, { contextId })).summary);
+      expect(summary.map(([name]) => name)).not.toContain('Activity type');
+    },
+  );
+
   test('a plate joins the row description and the summary', () => {
     const record = card(40, { contextId: 'PayByPlate', vehicle: { licensePlate: 'KVO123' } });
     const row = getPwkivoHistorySectionItemDefinition(item('PayByPlate', record));

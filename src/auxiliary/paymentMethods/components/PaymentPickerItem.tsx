@@ -151,8 +151,9 @@ export function PaymentPickerItem({
             alignItems: 'center',
             justifyContent: 'center',
             borderRadius: scaledPx(10),
-            paddingVertical: scaledPx(20),
-            paddingHorizontal: metrics.defaultGutter,
+            // room for a name and number of three lines ("Kivo Business", "•••• 7001")
+            paddingVertical: scaledPx(10),
+            paddingHorizontal: metrics.defaultGutter / 2,
           },
           fillStyle,
         ]}
@@ -160,10 +161,10 @@ export function PaymentPickerItem({
         {icon ? <BaseImage source={icon} width={48} /> : null}
         <View style={{ width: metrics.defaultGutter / 2 }} />
         <Body2
-          numberOfLines={2}
+          numberOfLines={3}
           ellipsizeMode="tail"
           color={isSelected ? colors.white : colors.darkCharcoal}
-          style={{ lineHeight: scaledPx(20), maxWidth: scaledPx(73) }}
+          style={{ lineHeight: scaledPx(20), flexShrink: 1 }}
         >
           {getDisplayNameForPaymentMethod(paymentMethod, true)}
         </Body2>

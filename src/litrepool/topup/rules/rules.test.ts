@@ -10,13 +10,8 @@ import {
   roomLeft,
   roundingNotice,
 } from './manualQuantity';
-import {
-  bonusLitresFor,
-  getCountdownTime,
-  readFuelConfigs,
-  transformFuelPrice,
-} from './prices';
-import { experienceWord, isTopup, summaryRows } from './success';
+import { bonusLitresFor, getCountdownTime, readFuelConfigs, transformFuelPrice } from './prices';
+import { experienceWord, gradeOf, isTopup, summaryRows } from './success';
 
 const price = (fuel: string, value = 2.5) => ({
   fuel,
@@ -218,6 +213,11 @@ describe('top-up amounts', () => {
 });
 
 describe('checkout and success', () => {
+  test.each(['kivodiesel', 'constructor', '__proto__', 'toString'])(
+    'a grade named "%s" in the success parameters is read only when it is a grade',
+    (name) => expect(gradeOf(name)).toBe(name === 'kivodiesel' ? name : undefined),
+  );
+
   const visa = { id: 'v', type: 'visa', number: '4242' } as const;
   const mc = { id: 'm', type: 'mastercard', number: '5454' } as const;
   const biz = { id: 'b', type: 'vazidev', number: '7001' } as const;

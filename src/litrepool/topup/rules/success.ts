@@ -1,6 +1,7 @@
 import { FUEL_TYPE_ASSETS_BY_KEY } from '../../../core/fuel';
 import type { FuelType } from '../../types';
 import { formatMoney } from '../../../core/money';
+import { hasOwnField } from '../../../core/ownFields';
 
 /** The success screen's parameters: the flow's values, or a push message's texts. */
 export interface LitrepoolSuccessParams {
@@ -31,7 +32,7 @@ export function numberOf(value: unknown): number | undefined {
 }
 
 export const gradeOf = (value: unknown): FuelType | undefined =>
-  typeof value === 'string' && value in FUEL_TYPE_ASSETS_BY_KEY ? (value as FuelType) : undefined;
+  hasOwnField(FUEL_TYPE_ASSETS_BY_KEY, value) ? (value as FuelType) : undefined;
 
 export function experienceWord(params: LitrepoolSuccessParams): string {
   if (isTopup(params.is_topup)) return 'top up';

@@ -148,3 +148,52 @@ describe('control handle', () => {
     expect(seen.get().calls).toEqual([]);
   });
 });
+
+describe('a route that works on arrival', () => {
+  const arrivals = persistedMemory<{ at: number[] }>('test.arrivals', () => ({ at: [] }));
+  const timedClient = createBaseAPIClient({ baseURL: 'https://api.local.test' });
+  const timed = createLocalBackend([
+    {
+      name: 'timed',
+      routes: [
+        {
+          method: 'PATCH',
+          path: '/stops/:id',
+          delay: 3000,
+          worksOnArrival: true,
+          handle: () => {
+            arrivals.update((state) => void state.at.push(Date.now()));
+            return ok({});
+          },
+        },
+      ],
+    },
+  ]);
+  timed.mount(timedClient.axiosInstance);
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    timed.resetBackend();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('does its work as the call comes and answers after the delay; a lost answer does none', async () => {
+    const sent = Date.now();
+    let answered = false;
+    const call = timedClient.patch('/stops/1').then((response) => {
+      answered = true;
+      return response;
+    });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(arrivals.get().at).toHaveLength(1);
+    expect(arrivals.get().at[0] - sent).toBeLessThan(10);
+    expect(answered).toBe(false);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect((await call).status).toBe(200);
+
+    timed.answerNext('PATCH', '/stops/:id', 504);
+    const lost = timedClient.patch('/stops/2');
+    await jest.advanceTimersByTimeAsync(3010);
+    expect((await lost).status).toBe(504);
+    expect(arrivals.get().at).toHaveLength(1);
+  });
+});

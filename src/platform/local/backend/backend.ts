@@ -85,9 +85,15 @@ export function createLocalBackend(modules: BackendModule[], options: LocalBacke
       (next) => next.method === context.method && matchPath(next.pattern, context.path),
     );
     const override = overrideIndex >= 0 ? nextAnswers.splice(overrideIndex, 1)[0] : undefined;
-    await wait((found?.route.delay ?? 0) * delayScale);
-    if (override && !override.afterWork) return override.answer;
+    const delay = (found?.route.delay ?? 0) * delayScale;
+    const worksFirst = found?.route.worksOnArrival === true;
+    if (!worksFirst) await wait(delay);
+    if (override && !override.afterWork) {
+      if (worksFirst) await wait(delay);
+      return override.answer;
+    }
     const answer = await routeAnswer(found, context);
+    if (worksFirst) await wait(delay);
     return override ? override.answer : answer;
   }
 

@@ -1,4 +1,12 @@
+import { LOYALTY_CHANNEL_PREORDER } from '../../../preorder/constants';
 import { timestampIn, type SeedEntry } from './types';
+
+/**
+ * Where a voucher can be used: a list, even an empty one, makes its screen say "apply at checkout
+ * in pre-order", so a voucher the pre-order does not take carries none ("in-store" only).
+ */
+const PREORDER = { channels: [LOYALTY_CHANNEL_PREORDER] };
+const IN_STORE = {};
 
 // Pictures are left empty: the app then shows the placeholder picture the build serves.
 // `channels` is the server's own: where the voucher an exchange gives can be used.
@@ -8,8 +16,8 @@ const item = (
   subTitle: string,
   pointsCost: number,
   details: string[],
+  usedAt: { channels?: string[] },
   expiryDate?: ReturnType<typeof timestampIn>,
-  channels: string[] = [],
 ) => ({
   id,
   title,
@@ -19,7 +27,7 @@ const item = (
   thumbnailUrl: '',
   heroUrl: '',
   ...(expiryDate ? { expiryDate } : {}),
-  channels,
+  ...usedAt,
 });
 
 /**
@@ -38,17 +46,26 @@ export const rewardsAppDocuments = (now = Date.now()): SeedEntry[] => [
           'Coffee treat',
           'Any barista-made drink',
           500,
-          ['One regular barista-made drink', 'Redeem in store or in pre-order'],
+          ['One barista-made drink, any size', 'Redeem in store or in pre-order'],
+          PREORDER,
           timestampIn(90, now),
-          ['zoruzizezi'],
         ),
-        item('local-reward-pie', 'Pie and drink combo', 'A hot pie and a 600ml drink', 1000, [
-          'Any pie from the warmer',
-          'Any 600ml cold drink',
-        ]),
-        item('local-reward-wash', 'Premium car wash', 'Our best wash, wax included', 2000, [
-          'At stations with a car wash',
-        ]),
+        item(
+          'local-reward-pie',
+          'Pie and drink combo',
+          'A hot pie and a chilled drink',
+          1000,
+          ['Any pie from the warmer', 'Any chilled drink', 'Both in one pre-order'],
+          PREORDER,
+        ),
+        item(
+          'local-reward-wash',
+          'Premium car wash',
+          'Our best wash, wax included',
+          2000,
+          ['At stations with a car wash'],
+          IN_STORE,
+        ),
       ],
     },
   },
@@ -85,6 +102,7 @@ const voucher = (
   tag: string | null,
   days: number,
   now: number,
+  usedAt: { channels?: string[] },
 ) => ({
   id,
   type,
@@ -93,7 +111,7 @@ const voucher = (
   tag,
   details: ['One per visit'],
   expiryDate: timestampIn(days, now),
-  channels: type === 'crew' ? [] : ['zoruzizezi'],
+  ...usedAt,
   remainingUses: 1,
   totalUses: 1,
   imageUrl: '',
@@ -101,8 +119,26 @@ const voucher = (
 
 /** The wallet's crew offer and further vouchers, beside those of the core seed. */
 export const rewardsWalletVouchers = (now = Date.now()) => [
-  voucher('local-crew-offer', 'crew', 'Crew coffee', 'A free drink this month', 'Crew', 20, now),
-  voucher('local-voucher-muffin', 'regular', 'Free muffin', 'With any hot drink', 'Free', 45, now),
+  voucher(
+    'local-crew-offer',
+    'crew',
+    'Crew coffee',
+    'A free drink this month',
+    'Crew',
+    20,
+    now,
+    IN_STORE,
+  ),
+  voucher(
+    'local-voucher-muffin',
+    'regular',
+    'Free muffin',
+    'With any hot drink',
+    'Free',
+    45,
+    now,
+    PREORDER,
+  ),
   voucher(
     'local-voucher-pie',
     'regular',
@@ -111,6 +147,16 @@ export const rewardsWalletVouchers = (now = Date.now()) => [
     '$2 off',
     14,
     now,
+    PREORDER,
   ),
-  voucher('local-voucher-wash', 'regular', '$5 off a car wash', 'Any wash', '$5 off', 90, now),
+  voucher(
+    'local-voucher-wash',
+    'regular',
+    '$5 off a car wash',
+    'Any wash',
+    '$5 off',
+    90,
+    now,
+    IN_STORE,
+  ),
 ];

@@ -205,3 +205,9 @@ export const tarventDocuments = (): SeedEntry[] =>
     document: `site-${String(data.id)}`,
     data: { id: data.id, isOffline: false, pumps: PUMP_NUMBERS.map((number) => ({ number })) },
   }));
+
+/** The grades a seeded station's pumps sell; nothing for a station the seed does not hold. */
+export function stationGrades(siteId: unknown): string[] | undefined {
+  const station = STATIONS.find((data) => String(data.id) === String(siteId));
+  return Array.isArray(station?.fuels) ? (station.fuels as string[]) : undefined;
+}

@@ -1,3 +1,4 @@
+import { LOYALTY_CHANNEL_PREORDER } from '../../../preorder/constants';
 import { rewardsWalletVouchers } from './rewardsDocuments';
 import { timestampIn, type SeedEntry } from './types';
 
@@ -22,7 +23,7 @@ export const welcomeWallet = (rewardCardId: string, now = Date.now()) => ({
       tag: 'Free',
       details: ['One drink per voucher', 'Not valid with other offers'],
       expiryDate: timestampIn(60, now),
-      channels: ['zoruzizezi'],
+      channels: [LOYALTY_CHANNEL_PREORDER],
       remainingUses: 1,
       totalUses: 1,
       imageUrl: '',

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { BaseImage, Body1, colors, H5, scaledPx } from '../../../components';
+import { ownField } from '../../../core/ownFields';
 import type { SizeOption } from '../../customisationRules';
 import { SIZE_ICONS } from '../caforaPictures';
 
@@ -24,7 +25,7 @@ export function SizeOptionList({ options, selectedId, onSizeSelect }: SizeOption
     <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
       {options.map((option) => {
         const isSelected = option.id === selectedId;
-        const icon = ICON_BY_TITLE[option.title];
+        const icon = ownField(ICON_BY_TITLE, option.title);
         const textColor = isSelected ? colors.white : colors.darkCharcoal;
         return (
           <Pressable

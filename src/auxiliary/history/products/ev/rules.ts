@@ -1,3 +1,4 @@
+import { formatRate } from '../../../../core/money';
 import { formatCardNumber, formatDateTime, parseTime, twoDecimals } from '../../format';
 import { numberOf, recordOf, textOf } from '../../records';
 import {
@@ -50,7 +51,7 @@ export function evHistoryItemBreakdown(data: unknown): HistoryItemBreakdown {
   const summary: HistoryLineSpec[] = [
     { name: 'Activity type', value: 'EV Charging' },
     { name: 'Charger ID', value: textOf(record.chargerId) ?? UNKNOWN },
-    { name: 'Rate', value: `$${twoOrUnknown(record.kwphPrice)}/kWh` },
+    { name: 'Rate', value: `${formatRate(record.kwphPrice, 'cents') ?? `$${UNKNOWN}`}/kWh` },
     { name: 'Energy usage', value: `${twoOrUnknown(record.kwhUsed)} kWh` },
     { name: 'Duration', value: evDuration(record.sessionStartedAtUtc, record.sessionEndedAtUtc) },
     { name: 'Total charge cost', value: `$${twoOrUnknown(cost)}` },

@@ -7,6 +7,7 @@ import {
   threeDecimals,
   twoDecimals,
 } from '../../format';
+import { ownField } from '../../../../core/ownFields';
 import { numberOf, recordOf, textOf, type AnyRecord } from '../../records';
 import {
   HistoryItemType,
@@ -79,7 +80,7 @@ export function payWithKivoHistoryItemBreakdown(data: unknown): HistoryItemBreak
   const centsPerLitre = numberOf(fuelGrade?.centsPerLitre) ?? 0;
   const centsOff = numberOf(record.centsPerLitreOff) ?? 0;
   const gradeName = fuelGradeName(fuelGrade?.id);
-  const activity = ACTIVITY_TYPES[textOf(record.contextId) ?? ''];
+  const activity = ownField(ACTIVITY_TYPES, record.contextId);
   const reference = textOf(record.transactionReference) ?? '';
 
   const summary: HistoryLineSpec[] = [];

@@ -23,6 +23,7 @@ import {
   verifiedPhoneOf,
 } from './auth';
 import { closeCustomer, renameCustomer } from './customers';
+import { forgetSharingOf } from './litrepoolSharing';
 
 const badRequest = () => problem(400, AUTH_URN.badRequest, 'The request is not valid');
 
@@ -50,6 +51,7 @@ function deleteAccount(context: RequestContext) {
   });
   writeUserDocument(uid, 'account-status', { isUserDeletion: true });
   // What the account had goes with it; nothing of it comes back on the next page load.
+  forgetSharingOf(uid);
   forgetUserDocuments(uid);
   closeCustomer(uid);
   return ok();

@@ -1,5 +1,4 @@
 import { boolean, number, object, string } from 'yup';
-import { EXISTING_CUSTOMER } from '../../seed/existingCustomer';
 import { coreUserDocuments } from '../../seed/userDocuments';
 import { localCustomTokenFor } from '../../tokens';
 import {
@@ -14,41 +13,27 @@ import {
   type RequestContext,
   type Route,
 } from '../toolkit';
+import {
+  EXISTING_CUSTOMER,
+  accountByEmail,
+  accountByPhone,
+  accountOf,
+  accounts,
+  authMemory,
+  emailKey,
+  type LocalAccount,
+} from './accounts';
 import { openCustomer } from './customers';
 
-/** A customer account as the back end keeps it. */
-export interface LocalAccount {
-  uid: string;
-  phone: string;
-  email: string;
-  firstName: string;
-  lastName: string;
-  optInEmailMarketing: boolean;
-  emailValidated: boolean;
-  loyaltyAccountCode: string;
-  kivoAppIdentifier: string;
-}
-
-interface Verification {
-  phone: string;
-  verified: boolean;
-}
-
-interface AuthMemory {
-  accounts: Record<string, LocalAccount>;
-  /** Phone verifications by id. */
-  verifications: Record<string, Verification>;
-  /** E-mail addresses (lower case) a login code was sent to. */
-  emailCodesSent: Record<string, true>;
-}
-
-export { EXISTING_CUSTOMER };
-
-export const authMemory = persistedMemory<AuthMemory>('auth', () => ({
-  accounts: { [EXISTING_CUSTOMER.uid]: EXISTING_CUSTOMER },
-  verifications: {},
-  emailCodesSent: {},
-}));
+export {
+  EXISTING_CUSTOMER,
+  accountByEmail,
+  accountByPhone,
+  accountOf,
+  authMemory,
+  emailKey,
+  type LocalAccount,
+};
 
 /** The address each customer was sent a verification link for and has not opened yet. */
 export const emailLinkMemory = persistedMemory<{ linksSent: Record<string, string> }>(
@@ -78,15 +63,6 @@ const badRequest = () => problem(400, URN.badRequest, 'The request is not valid'
 const MAX_PHONE_DIGITS = 20;
 const E164 = /^\+[1-9]\d{6,14}$/;
 const CODE = /^\d{4}$/;
-
-export const emailKey = (email: string) => email.trim().toLowerCase();
-
-const accounts = () => Object.values(authMemory.get().accounts);
-export const accountByPhone = (phone: string) => accounts().find((entry) => entry.phone === phone);
-export const accountByEmail = (email: string) =>
-  accounts().find((entry) => emailKey(entry.email) === emailKey(email));
-export const accountOf = (uid: string | undefined) =>
-  uid ? authMemory.get().accounts[uid] : undefined;
 
 /** The "user-details" document of an account, as the back end writes it. */
 export function publishAccount(account: LocalAccount): void {

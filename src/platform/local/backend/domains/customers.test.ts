@@ -12,9 +12,9 @@ import { BACKEND_MODULES } from '../modules';
 import { userDocumentPath } from '../toolkit';
 import { openEmailVerificationLink } from './account';
 import { EXISTING_CUSTOMER } from './auth';
+import { signUp } from './localBackendTesting';
 import { setFuelingSession } from './payAtPump';
 
-const device = { operatingSystem: 'web', deviceId: 'Chromium' };
 const backend = createLocalBackend(BACKEND_MODULES, { delayScale: 0 });
 const adapter = backend.mount(baseAPIClient.axiosInstance);
 const HEADERS = { 'X-Segment-Id': '' };
@@ -30,25 +30,6 @@ const tankDocument = (tankId: string) =>
   getDocumentData(`${sharedPathOf(environmentName(), 'litrepool/tanks/v1')}/${tankId}`);
 const historyOf = async (call: () => Promise<{ data?: unknown }>) =>
   ((await call()).data as { items: Fields[] }).items;
-
-/** A new customer through the sign-up calls, signed in afterwards. */
-async function signUp(phoneNumber: string, firstName: string): Promise<string> {
-  const start = await api.auth.phoneSigninStart({ phoneNumber, countryCode: 'NZ' });
-  const id = (start.data as { id: string }).id;
-  await api.auth.phoneVerificationCheck({ id, verificationCode: '1234' });
-  const signup = await api.auth.signupWithPhone({
-    firstName,
-    lastName: 'Hohaia',
-    email: `${firstName.toLowerCase()}@example.co.nz`,
-    verificationId: id,
-    regionId: 0,
-    siteId: 0,
-    optInEmailMarketing: false,
-    ...device,
-  });
-  const token = (signup.data as { customToken: string }).customToken;
-  return (await api.auth.signinWithCustomToken(token)).user.uid;
-}
 
 const signInAs = (uid: string) => localFirebaseAuth.signInWithCustomToken(localCustomTokenFor(uid));
 

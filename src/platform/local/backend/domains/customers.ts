@@ -5,6 +5,7 @@ import type { SeedEntry } from '../../seed/types';
 import { newId, persistedMemory, readUserDocument, writeUserDocument } from '../toolkit';
 import { cardOf, orderRecord, recordHistoryItem } from './history';
 import { saveTank, tankOf } from './litrepool';
+import { deliverWaitingInvitation } from './litrepoolSharing';
 import { rewardReferral } from './referral';
 
 /** What the back end needs of an account to give it its own data. */
@@ -13,7 +14,7 @@ export interface CustomerProfile {
   firstName: string;
   lastName: string;
   loyaltyAccountCode: string;
-  /** The number the account was opened with: an invited one rewards its inviter. */
+  /** The number the account was opened with: an invited one rewards its inviter and gets the tank invitation sent to it. */
   phone?: string;
 }
 
@@ -114,7 +115,10 @@ export function openCustomer(customer: CustomerProfile, now = Date.now()): void 
     writeUserDocument(customer.uid, entry.collection, entry.data, entry.document);
   }
   if (isExisting) recordPastOrders(customer.uid, documents);
-  else rewardReferral(customer.uid, customer.phone);
+  else {
+    rewardReferral(customer.uid, customer.phone);
+    deliverWaitingInvitation(customer.uid, customer.phone);
+  }
   memory.update((state) => void (state.opened[customer.uid] = true));
 }
 

@@ -193,13 +193,16 @@ test('a charge: its figures grow while charging, stay when stopped and are the o
   expect(sessionDocument()).toMatchObject({
     state: 'Charging',
     kwAvailable: 180,
-    kwhUsed: 2.4,
-    stateOfCharge: 42,
-    totalCosts: 1.96,
+    kwhUsed: 0,
+    stateOfCharge: 38,
+    totalCosts: 0,
   });
+  // a minute at the plug's 180 kW: 3 kWh, 5 % of the battery, at $0.816 a kWh
   jest.advanceTimersByTime(EV_TICK_MS);
+  expect(sessionDocument()).toMatchObject({ kwhUsed: 0.5, totalCosts: 0.41 });
+  jest.advanceTimersByTime(5 * EV_TICK_MS);
   const live = sessionDocument()!;
-  expect(live.kwhUsed).toBeGreaterThan(2.4);
+  expect(live).toMatchObject({ kwhUsed: 3, stateOfCharge: 43, totalCosts: 2.45 });
 
   await service.stopCharge({ chargeSessionId: '123' });
   expect(sessionDocument()).toMatchObject({ state: 'Stopping', kwhUsed: live.kwhUsed });
@@ -214,7 +217,7 @@ test('a charge: its figures grow while charging, stay when stopped and are the o
       paymentMethodId: 'local-pm-mastercard',
       cardType: 'Mastercard',
       cardHint: '5454',
-      // $2.61: 2 points for each whole dollar
+      // $2.45: 2 points for each whole dollar
       kivoLoyaltyPointsAmount: 4,
     },
   });

@@ -35,12 +35,14 @@ export const EV_STEP_DELAY_MS = 5000;
 export const EV_TICK_MS = 10000;
 const SEEDED_VISA_ID = 'local-pm-visa';
 
-// The battery as the charge finds it, and how a charge fills it.
+// The battery as the charge finds it, and how much it holds.
 const START_STATE_OF_CHARGE = 38;
-const FIRST_KWH = 2.4;
-const FIRST_STATE_OF_CHARGE = 42;
-const KWH_PER_TICK = 0.8;
-const STATE_OF_CHARGE_PER_TICK = 1;
+const BATTERY_KWH = 60;
+/** A plug whose power is not known charges at this. */
+const FALLBACK_KW = 50;
+/** How long a session that the controls put into a charging state has been charging. */
+const CONTROL_CHARGE_MS = 3 * 60 * 1000;
+const MS_PER_HOUR = 3600 * 1000;
 /** The price of a session the controls made up without a start. */
 const FALLBACK_KWH_PRICE = 0.69;
 
@@ -76,6 +78,11 @@ let lastUid: string | undefined;
 const nowStamp = (secondsAgo = 0) => ({
   seconds: Math.floor(Date.now() / 1000) - secondsAgo,
   nanoseconds: 0,
+});
+/** A timestamp to the millisecond, as a charge's start is kept. */
+const stampAt = (ms: number) => ({
+  seconds: Math.floor(ms / 1000),
+  nanoseconds: (ms % 1000) * 1e6,
 });
 const numberIn = (value: unknown, fallback = 0) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -130,42 +137,62 @@ function cardOf(uid: string, paymentMethodId: string): FirestoreFields {
 const paymentMethodIdOf = (session: FirestoreFields | undefined) =>
   textIn((session?.transaction as FirestoreFields | undefined)?.paymentMethodId) ?? SEEDED_VISA_ID;
 
-/** The energy so far and what it costs at the plug's price. */
-function withEnergy(session: FirestoreFields, kwhUsed: number, stateOfCharge: number) {
+const millisOf = (stamp: unknown) => {
+  const { seconds, nanoseconds } = (stamp ?? {}) as { seconds?: unknown; nanoseconds?: unknown };
+  return numberIn(seconds) * 1000 + Math.floor(numberIn(nanoseconds) / 1e6);
+};
+
+/** The power the charge draws: what the plug offers. */
+const powerOf = (session: FirestoreFields) =>
+  numberIn(session.kwAvailable) || plugOf(session)?.kw || FALLBACK_KW;
+
+/**
+ * The figures of a charge that has drawn the plug's power since it started: the energy to the
+ * hundredth of a kWh, the battery filling with it, and the cost of that energy at the plug's
+ * price, rounded once.
+ */
+function withEnergyAt(session: FirestoreFields, at: number) {
   const price = plugOf(session)?.kwphPrice ?? FALLBACK_KWH_PRICE;
+  const hours = Math.max(0, at - millisOf(session.startedAt)) / MS_PER_HOUR;
+  const kwhUsed = roundHalfUp(powerOf(session) * hours);
   return {
     ...session,
-    kwhUsed: roundHalfUp(kwhUsed),
-    stateOfCharge: Math.min(100, stateOfCharge),
+    kwhUsed,
+    stateOfCharge: Math.min(
+      100,
+      START_STATE_OF_CHARGE + Math.round((kwhUsed / BATTERY_KWH) * 100),
+    ),
     totalCosts: roundHalfUp(kwhUsed * price),
   };
 }
 
-const isCharged = (session: FirestoreFields) =>
-  session.startedAt !== undefined && numberIn(session.kwhUsed) > 0;
+const isCharged = (session: FirestoreFields) => session.startedAt !== undefined;
 
-/** The charger has started: the first figures. A session already charging keeps its own. */
-const charging = (session: FirestoreFields): FirestoreFields =>
-  isCharged(session)
-    ? { ...session, state: 'Charging' }
-    : {
-        ...withEnergy(session, FIRST_KWH, FIRST_STATE_OF_CHARGE),
-        state: 'Charging',
-        startedAt: nowStamp(),
-        kwAvailable: plugOf(session)?.kw ?? 50,
-      };
+/**
+ * The charger has started (`chargedMs` ago: the controls' sessions come with some energy). A
+ * session already charging keeps its own figures.
+ */
+const charging = (session: FirestoreFields, chargedMs = 0): FirestoreFields => {
+  if (isCharged(session)) return { ...session, state: 'Charging' };
+  const now = Date.now();
+  const started = {
+    ...session,
+    state: 'Charging',
+    startedAt: stampAt(now - chargedMs),
+    kwAvailable: plugOf(session)?.kw ?? FALLBACK_KW,
+  };
+  return withEnergyAt(started, now);
+};
 
-/** A while later: more energy, a fuller battery. */
-const charged = (session: FirestoreFields): FirestoreFields =>
-  withEnergy(
-    session,
-    numberIn(session.kwhUsed) + KWH_PER_TICK,
-    numberIn(session.stateOfCharge) + STATE_OF_CHARGE_PER_TICK,
-  );
+/** A session the controls moved on: charged for a while already. */
+const chargedByControl = (session: FirestoreFields) => charging(session, CONTROL_CHARGE_MS);
+
+/** A while later: the energy drawn since the start, a fuller battery. */
+const charged = (session: FirestoreFields): FirestoreFields => withEnergyAt(session, Date.now());
 
 /** Paid with the session's own card, for the figures it had when it stopped. */
 function paid(uid: string, session: FirestoreFields, state = 'InitialPaymentSucceeded') {
-  const ended = isCharged(session) ? session : charging(session);
+  const ended = isCharged(session) ? session : chargedByControl(session);
   const totalCosts = numberIn(ended.totalCosts);
   return {
     ...ended,
@@ -183,8 +210,6 @@ function paid(uid: string, session: FirestoreFields, state = 'InitialPaymentSucc
 /** The points a charge earns, paid with that card. */
 const pointsFor = (uid: string, paymentMethodId: string, totalCosts: number) =>
   pointsEarned('ev', totalCosts, findPaymentMethod(uid, paymentMethodId)?.type);
-const millisOf = (stamp: unknown) =>
-  numberIn((stamp as { seconds?: unknown } | undefined)?.seconds) * 1000;
 
 /**
  * A charge's payment went through: it joins the customer's EV history, with its own figures and
@@ -432,7 +457,14 @@ const rememberingRoutes: Route[] = [
     handle: retryPayment,
   },
   { method: 'POST', path: `${EV}/charge-sessions`, delay: 1000, handle: startSession },
-  { method: 'PATCH', path: `${EV}/charge-sessions/:sessionId`, delay: 3000, handle: stopSession },
+  {
+    method: 'PATCH',
+    path: `${EV}/charge-sessions/:sessionId`,
+    delay: 3000,
+    // the charger stops on the tap: the energy must not grow while the answer is on its way
+    worksOnArrival: true,
+    handle: stopSession,
+  },
   { method: 'POST', path: `${EV}/chargers/search`, delay: 2000, handle: searchCharger },
   {
     method: 'GET',
@@ -520,7 +552,7 @@ export function setEvSession(state: string, fields: FirestoreFields = {}): void 
   };
   const moved =
     state === 'Charging' || state === 'Parking'
-      ? { ...charging(held), state }
+      ? { ...chargedByControl(held), state }
       : PAID_STATES.has(state)
         ? paid(uid, held, state)
         : { ...held, state };
@@ -559,7 +591,7 @@ export function setFailedEvTransaction(
     return;
   }
   const held = memory.get().sessions[uid];
-  const charge = held ? (isCharged(held) ? held : charging(held)) : PAST_CHARGE();
+  const charge = held ? (isCharged(held) ? held : chargedByControl(held)) : PAST_CHARGE();
   const paymentMethodId = paymentMethodIdOf(charge);
   const document: FirestoreFields = {
     id: String(charge.id),

@@ -1,3 +1,4 @@
+import { ownField } from '../../../../core/ownFields';
 import type {
   ChargerInfo,
   ConnectorInfo,
@@ -129,7 +130,7 @@ const plugsNow = (charger: LocalCharger, busy: BusyPlugs): LocalPlug[] =>
 
 /** One summary per connector standard, in the order the station's plugs first name them. */
 export function chargerGroups(siteId: string, busy: BusyPlugs = new Set()): EvChargerStatus[] {
-  const station = STATION_CHARGERS[siteId];
+  const station = ownField(STATION_CHARGERS, siteId);
   if (!station) return [];
   const plugs = station.chargers.flatMap((charger) => plugsNow(charger, busy));
   const standards = [...new Set(plugs.map((entry) => entry.standard))];

@@ -133,6 +133,8 @@ export interface FillFigures {
   pumpNumber: string | number;
   fuelType: FuelType;
   litres: number;
+  /** The pump's price a litre, before any discount. */
+  pricePerLitre: number;
   /** What the card was charged, in dollars, after the discount. */
   amount: number;
   discountAmount: number;
@@ -157,10 +159,7 @@ export function fillRecord(fill: FillFigures): PwKivoTransaction {
     fuelGrade: {
       id: fill.fuelType,
       title: FUEL_TYPE_ASSETS_BY_KEY[fill.fuelType]?.displayName ?? '',
-      centsPerLitre:
-        fill.litres > 0
-          ? roundHalfUp(((fill.amount + fill.discountAmount) / fill.litres) * 100, 1)
-          : 0,
+      centsPerLitre: roundHalfUp(fill.pricePerLitre * 100, 1),
     },
     fuelAmount: `${fill.litres.toFixed(3)}L`,
     discountAmount: fill.discountAmount,

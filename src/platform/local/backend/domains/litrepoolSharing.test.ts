@@ -7,7 +7,9 @@ import { LOCAL_OWNER_TANK_ID, LOCAL_SHARED_TANK_ID } from '../../seed/litrepoolD
 import { localCustomTokenFor } from '../../tokens';
 import { createLocalBackend } from '../backend';
 import { BACKEND_MODULES } from '../modules';
+import { readUserDocument } from '../toolkit';
 import { inviteToLitrepool, joinLitrepool } from './litrepoolSharing';
+import { signUp } from './localBackendTesting';
 
 const sharing = api.litrepool.sharing;
 const backend = createLocalBackend(BACKEND_MODULES, { delayScale: 0 });
@@ -21,7 +23,10 @@ const userDoc = (collection: string) =>
   );
 const typeOf = (response: { data?: unknown }) => (response.data as { type?: string })?.type;
 
-beforeAll(() => jest.replaceProperty(mockSwitches, 'MOCK_LITREPOOL_API', false));
+beforeAll(() => {
+  jest.replaceProperty(mockSwitches, 'MOCK_LITREPOOL_API', false);
+  jest.replaceProperty(mockSwitches, 'MOCK_AUTH_API', false);
+});
 afterAll(() => adapter.restore());
 beforeEach(async () => {
   resetLocalFirestore();
@@ -90,5 +95,70 @@ test('rename and the low-balance switch land on the tank document', async () => 
     litrepoolBalanceNotification: [
       { fuelGradeId: 'kivodiesel', lowBalanceThreshold: 20, lowBalanceNotification: true },
     ],
+  });
+});
+
+describe('between two customers', () => {
+  const ownTankOf = (uid: string) =>
+    (readUserDocument(uid, 'tanks')?.tanks as { ownerTankId: string }).ownerTankId;
+  const inviteOf = (uid: string) => readUserDocument(uid, 'tank-invites');
+  const signInAs = (uid: string) =>
+    localFirebaseAuth.signInWithCustomToken(localCustomTokenFor(uid));
+  const TAMA = '+64215550701';
+  const MERE = '+64215550702';
+
+  test.each([
+    ['an account', true],
+    ['a number that opens an account later', false],
+  ])('an invitation of %s reaches its customer, who joins the tank', async (_, mereFirst) => {
+    const early = mereFirst ? await signUp(MERE, 'Mere') : undefined;
+    const tama = await signUp(TAMA, 'Tama');
+    // the number as dialled at home: the same customer
+    expect((await sharing.addMember({ phone: '021 555 0702', name: '' })).ok).toBe(true);
+    const mere = early ?? (await signUp(MERE, 'Mere'));
+    await signInAs(mere);
+    expect(inviteOf(mere)).toEqual({ tankName: '', ownerName: 'Tama Hohaia' });
+
+    expect((await sharing.acceptInvite()).ok).toBe(true);
+    expect(inviteOf(mere)).toBeUndefined();
+    expect(readUserDocument(mere, 'tanks')).toMatchObject({
+      tanks: { memberTankId: ownTankOf(tama) },
+    });
+    expect(tank(ownTankOf(tama))).toMatchObject({
+      pendingMembers: [],
+      members: [{ id: mere, firstName: 'Mere', lastName: 'Hohaia' }],
+    });
+  });
+
+  test('a declined or a cancelled invitation leaves the tank and the invitee', async () => {
+    const mere = await signUp(MERE, 'Mere');
+    const tama = await signUp(TAMA, 'Tama');
+    await sharing.addMember({ phone: MERE, name: 'Mere' });
+    await signInAs(mere);
+    expect((await sharing.rejectInvite()).ok).toBe(true);
+    expect(inviteOf(mere)).toBeUndefined();
+    expect(tank(ownTankOf(tama)).pendingMembers).toEqual([]);
+
+    await signInAs(tama);
+    expect((await sharing.addMember({ phone: MERE, name: 'Mere' })).ok).toBe(true);
+    expect(inviteOf(mere)).toBeDefined();
+    expect((await sharing.removePendingMember(MERE)).ok).toBe(true);
+    expect(inviteOf(mere)).toBeUndefined();
+    await signInAs(mere);
+    expect((await sharing.acceptInvite()).ok).toBe(false);
+    expect(tank(ownTankOf(tama)).members).toEqual([]);
+  });
+
+  test('a number holds one open invitation; an owner cannot invite their own number', async () => {
+    await signUp(TAMA, 'Tama');
+    expect((await sharing.addMember({ phone: MERE, name: '' })).ok).toBe(true);
+    const aroha = await signUp('+64215550703', 'Aroha');
+    expect(typeOf(await sharing.addMember({ phone: '+64 21 555 0702', name: '' }))).toMatch(
+      /already-exists$/,
+    );
+    expect(typeOf(await sharing.addMember({ phone: '+64215550703', name: '' }))).toMatch(
+      /invalid-request$/,
+    );
+    expect(tank(ownTankOf(aroha)).pendingMembers).toEqual([]);
   });
 });

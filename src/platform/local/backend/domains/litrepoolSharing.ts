@@ -5,6 +5,7 @@ import {
   newId,
   ok,
   persistedMemory,
+  phoneKey,
   problem,
   readBody,
   readUserDocument,
@@ -14,6 +15,7 @@ import {
   type RequestContext,
   type Route,
 } from '../toolkit';
+import { accountOf, accountByPhone } from './accounts';
 import { saveTank, tankOf } from './litrepool';
 
 const V1 = '/domains/litrepool/v1/litrepool';
@@ -32,11 +34,28 @@ interface Entry {
   lastName?: string;
 }
 
-/** Which tank each customer's open invitation is for, by user id. */
-const sharingMemory = persistedMemory<{ invites: Record<string, string> }>(
-  'litrepoolSharing',
-  () => ({ invites: {} }),
-);
+/** An open invitation: the tank, and the entry it put among the tank's pending members. */
+interface Invitation {
+  tankId: string;
+  entryId?: string;
+}
+
+interface SharingMemory {
+  /** Open invitations of customers with an account, by user id (older stores: the tank id). */
+  invites: Record<string, Invitation | string>;
+  /** Open invitations of numbers no account has yet, by `phoneKey`; an account opened with one gets it. */
+  waiting: Record<string, Invitation>;
+}
+
+const sharingMemory = persistedMemory<SharingMemory>('litrepoolSharing', () => ({
+  invites: {},
+  waiting: {},
+}));
+
+const invitationOf = (uid: string): Invitation | undefined => {
+  const invitation = sharingMemory.get().invites[uid];
+  return typeof invitation === 'string' ? { tankId: invitation } : invitation;
+};
 
 const NO_TANK = problem(404, 'urn:kivoenergy:api:litrepool:tank-not-found', 'No tank');
 const NO_INVITE = problem(404, 'urn:kivoenergy:api:litrepool:request-not-found', 'No invitation');
@@ -85,24 +104,39 @@ function customerName(uid: string): { firstName?: string; lastName?: string } {
   return { firstName: text(details.firstName), lastName: text(details.lastName) };
 }
 
-/** The invitation document the invitee's app follows. */
-function writeInvite(uid: string, tankId: string): void {
-  const tank = tankOf(tankId) ?? {};
+/** Hands an invitation to its customer: the invitation document their app follows. */
+function deliverInvite(uid: string, invitation: Invitation): void {
+  const tank = tankOf(invitation.tankId) ?? {};
   const owner = (tank.owner ?? {}) as Entry;
-  sharingMemory.update((state) => void (state.invites[uid] = tankId));
+  sharingMemory.update((state) => void (state.invites[uid] = invitation));
   writeUserDocument(uid, 'tank-invites', {
     tankName: typeof tank.name === 'string' ? tank.name : '',
     ownerName: [owner.firstName, owner.lastName].filter(Boolean).join(' '),
   });
 }
 
-function closeInvite(uid: string): void {
+/** Closes the customer's open invitation; the one it was, if any. */
+function closeInvite(uid: string): Invitation | undefined {
+  const invitation = invitationOf(uid);
   sharingMemory.update((state) => void delete state.invites[uid]);
   deleteUserDocument(uid, 'tank-invites');
+  return invitation;
 }
 
-/** The invitee joins: into the members, the tank named as theirs, the invitation gone. */
-function join(uid: string, tankId: string): void {
+/** The invitation's entry leaves the tank's pending members. */
+function dropPendingEntry(invitation: Invitation | undefined): void {
+  if (!invitation?.entryId) return;
+  changeTank(invitation.tankId, (tank) => ({
+    ...tank,
+    pendingMembers: entries(tank, 'pendingMembers').filter(
+      (entry) => entry.id !== invitation.entryId,
+    ),
+  }));
+}
+
+/** The invitee joins: into the members in place of the invitation, the tank named as theirs. */
+function join(uid: string, invitation: Invitation): void {
+  const { tankId } = invitation;
   const current = tankIds(uid).member;
   if (current && current !== tankId) leave(uid, current);
   changeTank(tankId, (tank) => ({
@@ -111,10 +145,37 @@ function join(uid: string, tankId: string): void {
       ...entries(tank, 'members').filter((entry) => entry.id !== uid),
       { id: uid, ...customerName(uid) },
     ],
+    pendingMembers: entries(tank, 'pendingMembers').filter(
+      (entry) => !invitation.entryId || entry.id !== invitation.entryId,
+    ),
   }));
   setMemberTank(uid, tankId);
   closeInvite(uid);
 }
+
+/** The owner takes back the invitation of a pending entry, wherever it waits. */
+function withdrawInvitation(tankId: string, entryId: string | undefined): void {
+  const matches = (invitation: Invitation | string) =>
+    typeof invitation !== 'string' &&
+    invitation.tankId === tankId &&
+    invitation.entryId === entryId;
+  const { invites, waiting } = sharingMemory.get();
+  for (const [uid, invitation] of Object.entries(invites)) {
+    if (matches(invitation)) closeInvite(uid);
+  }
+  sharingMemory.update((state) => {
+    for (const [key, invitation] of Object.entries(waiting)) {
+      if (matches(invitation)) delete state.waiting[key];
+    }
+  });
+}
+
+/** Whether the number, or its customer, already holds an open invitation. */
+const holdsInvitation = (key: string, uid: string | undefined) =>
+  Boolean(sharingMemory.get().waiting[key]) || (uid !== undefined && Boolean(invitationOf(uid)));
+
+const samePhone = (entry: Entry, key: string) =>
+  typeof entry.phone === 'string' && phoneKey(entry.phone) === key;
 
 function leave(uid: string, tankId: string): void {
   changeTank(tankId, (tank) => ({
@@ -145,29 +206,47 @@ export const sharingRoutes: Route[] = [
     const read = readBody(context, inviteSchema, BAD_REQUEST);
     if (!read.ok) return read.answer;
     const { phone, name } = read.value;
+    const key = phoneKey(phone);
+    const invitee = accountByPhone(phone)?.uid;
+    // an owner holds their own tank already
+    if (invitee === context.uid) return BAD_REQUEST;
     return withOwnerTank(context, (tankId) => {
       const tank = tankOf(tankId)!;
       const pending = entries(tank, 'pendingMembers');
-      if (pending.some((entry) => entry.phone === phone)) return ALREADY_INVITED;
-      if (pending.length + entries(tank, 'members').length >= MAX_MEMBERS) return LIMIT_REACHED;
+      const members = entries(tank, 'members');
+      if (
+        holdsInvitation(key, invitee) ||
+        pending.some((entry) => samePhone(entry, key)) ||
+        members.some((entry) => entry.id === invitee)
+      ) {
+        return ALREADY_INVITED;
+      }
+      if (pending.length + members.length >= MAX_MEMBERS) return LIMIT_REACHED;
+      const entry = { id: newId('invite'), phone, name };
       changeTank(tankId, (current) => ({
         ...current,
-        pendingMembers: [...pending, { id: newId('invite'), phone, name }],
+        pendingMembers: [...entries(current, 'pendingMembers'), entry],
       }));
+      const invitation = { tankId, entryId: entry.id };
+      if (invitee) deliverInvite(invitee, invitation);
+      else sharingMemory.update((state) => void (state.waiting[key] = invitation));
       return ok();
     });
   }),
   route('DELETE', `${V2}/requests/owner/:idOrPhone`, (context) =>
     withOwnerTank(context, (tankId) => {
-      const key = context.params.idOrPhone;
+      const key = context.params.idOrPhone ?? '';
       const pending = entries(tankOf(tankId)!, 'pendingMembers');
-      if (!key || !pending.some((entry) => entry.phone === key || entry.id === key)) {
-        return NO_INVITE;
-      }
+      const isIt = (entry: Entry) => entry.id === key || samePhone(entry, phoneKey(key));
+      const entry = key ? pending.find(isIt) : undefined;
+      if (!entry) return NO_INVITE;
       changeTank(tankId, (tank) => ({
         ...tank,
-        pendingMembers: pending.filter((entry) => entry.phone !== key && entry.id !== key),
+        pendingMembers: entries(tank, 'pendingMembers').filter(
+          (other) => other !== entry && !isIt(other),
+        ),
       }));
+      withdrawInvitation(tankId, entry.id);
       return ok();
     }),
   ),
@@ -187,14 +266,14 @@ export const sharingRoutes: Route[] = [
     return ok();
   }),
   route('PUT', `${V2}/requests/member`, (context) => {
-    const tankId = sharingMemory.get().invites[context.uid!];
-    if (!tankId || !tankOf(tankId)) return NO_INVITE;
-    join(context.uid!, tankId);
+    const invitation = invitationOf(context.uid!);
+    if (!invitation || !tankOf(invitation.tankId)) return NO_INVITE;
+    join(context.uid!, invitation);
     return ok();
   }),
   route('DELETE', `${V2}/requests/member`, (context) => {
-    if (!sharingMemory.get().invites[context.uid!]) return NO_INVITE;
-    closeInvite(context.uid!);
+    if (!invitationOf(context.uid!)) return NO_INVITE;
+    dropPendingEntry(closeInvite(context.uid!));
     return ok();
   }),
   route('PUT', `${V1}/account/name`, (context) => {
@@ -224,26 +303,71 @@ export const sharingRoutes: Route[] = [
   }),
 ];
 
+/** A new account opened with an invited number gets the invitation that waited for it. */
+export function deliverWaitingInvitation(uid: string, phone: string | undefined): void {
+  const key = phone ? phoneKey(phone) : '';
+  const invitation = key ? sharingMemory.get().waiting[key] : undefined;
+  if (!invitation || invitationOf(uid)) return;
+  sharingMemory.update((state) => void delete state.waiting[key]);
+  if (tankOf(invitation.tankId)) deliverInvite(uid, invitation);
+}
+
+/** A deleted account's open invitation is declined and its membership ends. */
+export function forgetSharingOf(uid: string): void {
+  if (invitationOf(uid)) dropPendingEntry(closeInvite(uid));
+  const memberTank = tankIds(uid).member;
+  if (memberTank) leave(uid, memberTank);
+}
+
 const signedInUid = () => localFirebaseAuth.currentUser?.uid;
 
-/** Test control: an owner's tank (the seeded second tank by default) invites the customer. */
+/**
+ * Test control: an owner's tank (the seeded second tank by default) invites the signed-in
+ * customer, as an invitation of their number does. False while they hold an open one.
+ */
 export function inviteToLitrepool(invite: { tankId?: string } = {}): boolean {
   const uid = signedInUid();
   const tankId = invite.tankId ?? LOCAL_SHARED_TANK_ID;
-  if (!uid || !tankOf(tankId)) return false;
-  writeInvite(uid, tankId);
+  if (!uid || !tankOf(tankId) || invitationOf(uid)) return false;
+  const account = accountOf(uid);
+  const entry = {
+    id: newId('invite'),
+    ...(account ? { phone: account.phone } : {}),
+    name: account ? `${account.firstName} ${account.lastName}` : '',
+  };
+  changeTank(tankId, (tank) => ({
+    ...tank,
+    pendingMembers: [...entries(tank, 'pendingMembers'), entry],
+  }));
+  deliverInvite(uid, { tankId, entryId: entry.id });
   return true;
 }
 
-/** Test control: an invitee of the customer's own tank, by phone or id, joins it. */
+/**
+ * Test control: an invitee of the customer's own tank, by phone or id, joins it: a customer with
+ * an account as their accept does, a number without one as a member of that name.
+ */
 export function joinLitrepool(phoneOrId: string): boolean {
   const uid = signedInUid();
   const tankId = uid ? tankIds(uid).owner : undefined;
   const tank = tankId ? tankOf(tankId) : undefined;
   const entry = tank
-    ? entries(tank, 'pendingMembers').find((e) => e.phone === phoneOrId || e.id === phoneOrId)
+    ? entries(tank, 'pendingMembers').find(
+        (e) => e.id === phoneOrId || samePhone(e, phoneKey(phoneOrId)),
+      )
     : undefined;
   if (!tankId || !entry) return false;
+  const invitee = Object.entries(sharingMemory.get().invites).find(
+    ([, invitation]) =>
+      typeof invitation !== 'string' &&
+      invitation.tankId === tankId &&
+      invitation.entryId === entry.id,
+  )?.[0];
+  if (invitee) {
+    join(invitee, invitationOf(invitee)!);
+    return true;
+  }
+  withdrawInvitation(tankId, entry.id);
   const memberId = entry.id ?? newId('member');
   changeTank(tankId, (current) => ({
     ...current,

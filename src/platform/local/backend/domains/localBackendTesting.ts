@@ -1,3 +1,4 @@
+import { api } from '../../../../services/api';
 import { baseAPIClient, mockSwitches } from '../../../../services/api/client';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { resetLocalFirestore } from '../../../firestore/local';
@@ -29,4 +30,24 @@ export function withLocalBackend(
   });
   afterEach(() => jest.useRealTimers());
   return backend;
+}
+
+/** A new customer through the sign-up calls (the auth mocks off), signed in afterwards. */
+export async function signUp(phoneNumber: string, firstName: string): Promise<string> {
+  const start = await api.auth.phoneSigninStart({ phoneNumber, countryCode: 'NZ' });
+  const id = (start.data as { id: string }).id;
+  await api.auth.phoneVerificationCheck({ id, verificationCode: '1234' });
+  const signup = await api.auth.signupWithPhone({
+    firstName,
+    lastName: 'Hohaia',
+    email: `${firstName.toLowerCase()}@example.co.nz`,
+    verificationId: id,
+    regionId: 0,
+    siteId: 0,
+    optInEmailMarketing: false,
+    operatingSystem: 'web',
+    deviceId: 'Chromium',
+  });
+  const token = (signup.data as { customToken: string }).customToken;
+  return (await api.auth.signinWithCustomToken(token)).user.uid;
 }

@@ -79,8 +79,9 @@ describe('the figures of a fill', () => {
       '6c off, stopped by the amount',
       { ...visa, preAuthAmount: 20, centsPerLitreOff: 6 },
       7.04,
-      19.99,
-      19,
+      // 7.04 L at $2.90 is $20.42, less 6c a litre ($0.42)
+      20,
+      20,
     ],
     ['no discount', { ...visa, preAuthAmount: 999 }, 12.5, 36.25, 36],
     [
@@ -137,7 +138,7 @@ test('a fill paid with a card added later names that card’s type', async () =>
   await jest.advanceTimersByTimeAsync(20000);
   expect(fuelingSession()).toMatchObject({
     state: 'FuelingComplete',
-    payload: { cardType: 'mastercard', transactionAmount: 19.99 },
+    payload: { cardType: 'mastercard', transactionAmount: 20 },
   });
 });
 
@@ -218,6 +219,8 @@ test.each([
 test('a business card fill of diesel is diesel at the pump’s price, without discount or points', async () => {
   const wallet = readUserDocument(UID, 'loyalty');
   const { payload } = await fillWith({
+    // Ponsonby sells diesel
+    siteId: '1043',
     paymentMethodId: 'local-pm-vazidev',
     useVazidev: true,
     fuelGrade: 0,
@@ -231,6 +234,26 @@ test('a business card fill of diesel is diesel at the pump’s price, without di
   });
   expect(historyOf(UID, 'PayInApp')[0]).toMatchObject({ fuelGrade: { id: 'kivodiesel' } });
   expect(readUserDocument(UID, 'loyalty')).toEqual(wallet);
+});
+
+test('a grade the station’s pumps do not sell is offered by no pump and fails the session', async () => {
+  // Queen Street sells 91 and premium only
+  const info = service.fetchSiteInfo('101');
+  await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
+  const pumps = ((await info).data as { pumps: { fuelProducts: { fuelGrade: string }[] }[] }).pumps;
+  expect(pumps[3].fuelProducts.map((product) => product.fuelGrade)).toEqual([
+    'kivo91unleaded',
+    'kivoxpremium',
+  ]);
+  const { answer } = await fillWith({
+    paymentMethodId: 'local-pm-vazidev',
+    useVazidev: true,
+    fuelGrade: 0,
+    preAuthAmount: 999,
+  });
+  expect(answer.ok).toBe(true);
+  expect(fuelingSession()).toMatchObject({ state: 'Error', payload: { type: 'FuelUnavailable' } });
+  expect(historyOf(UID, 'PayInApp')).toEqual([]);
 });
 
 test('each fill uses one fill of the wallet’s fuel discount, then the everyday one applies', async () => {
@@ -250,4 +273,19 @@ test('each fill uses one fill of the wallet’s fuel discount, then the everyday
     expect.objectContaining({ centsPerLitreOff: 6, left: undefined }),
   ]);
   expect(historyOf(UID, 'PayInApp')).toHaveLength(3);
+});
+
+test('a cancel goes by its own session’s state, not by another session that took the document', async () => {
+  const id = await unlocked();
+  setDocument(userDocumentPath(UID, 'fueling-session'), {
+    id: 'another-phone',
+    type: 'PayInApp',
+    state: 'Fueling',
+    siteId: '101',
+    pumpNumber: '7',
+  });
+  const answer = cancel(id);
+  await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
+  expect((await answer).ok).toBe(true);
+  expect(fuelingSession()).toMatchObject({ id, state: 'Cancelling' });
 });

@@ -1,5 +1,6 @@
 import { number, object, string, mixed } from 'yup';
 import { roundHalfUp } from '../../../../core/money';
+import { hasOwnField } from '../../../../core/ownFields';
 import {
   LP_MAX_PREAUTH_LITRES,
   LP_MIN_PROCESSABLE_BALANCE,
@@ -10,6 +11,7 @@ import type { SiteInfoResponse } from '../../../../payWithKivo/types';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { findPaymentMethod } from './paymentMethods';
 import { vehicleWithPlate } from './plateAccounts';
+import { stationGrades } from '../../seed/siteDocuments';
 import {
   answer,
   newId,
@@ -70,6 +72,8 @@ interface LiveSession {
   type?: 'PayInApp' | 'PayByPlate';
   licensePlate?: string;
   pumpSessionId?: string;
+  /** The state last written for this session: the document may hold another session's since. */
+  lastState?: string;
   /** The states still to write, each with the instant it is due. */
   pending: { state: string; at: number; fields?: Record<string, unknown> }[];
 }
@@ -132,6 +136,11 @@ export interface FillTerms {
   tank?: { litres: number; pricePerLitre: number };
 }
 
+function cardCharge(litres: number, price: number, centsOff: number) {
+  const discountAmount = roundHalfUp((litres * centsOff) / 100);
+  return { discountAmount, amount: roundHalfUp(roundHalfUp(litres * price) - discountAmount) };
+}
+
 /**
  * A fill of 12.5 L, or less where the authorised amount or litres stop the pump; from a tank,
  * never more than the tank holds of the grade, nor than a tank may authorise at once. A card pays
@@ -156,19 +165,20 @@ export function fillOf(terms: FillTerms) {
   }
   const centsOff = terms.centsPerLitreOff ?? 0;
   const paidPerLitre = roundHalfUp(price - centsOff / 100, 3);
-  const litres = roundHalfUp(
-    Math.min(
-      FULL_FILL_LITRES,
-      terms.preAuthLitres ?? Infinity,
-      (terms.preAuthAmount ?? Infinity) / paidPerLitre,
-    ),
+  const authorised = terms.preAuthAmount ?? Infinity;
+  let litres = roundHalfUp(
+    Math.min(FULL_FILL_LITRES, terms.preAuthLitres ?? Infinity, authorised / paidPerLitre),
   );
-  const amount = roundHalfUp(litres * paidPerLitre);
+  // the fuel at the pump's price less the discount, each litres × a price rounded once; the
+  // pump stops before the charge passes the amount authorised
+  while (litres > 0 && cardCharge(litres, price, centsOff).amount > authorised)
+    litres = roundHalfUp(litres - 0.01);
+  const { amount, discountAmount } = cardCharge(litres, price, centsOff);
   return {
     transactionAmount: amount,
     fuelLitres: litres,
     centsPerLitreOff: centsOff,
-    discountAmount: roundHalfUp((litres * centsOff) / 100),
+    discountAmount,
     kivoLoyaltyPointsAmount: pointsEarned('fuel', amount, terms.cardType),
   };
 }
@@ -193,7 +203,7 @@ interface Completion {
 const getsFuelDiscount = (cardType: string) => cardType !== 'vazidev' && cardType !== 'litrepool';
 
 const gradeOf = (session: LiveSession): FuelType =>
-  session.fuelType && session.fuelType in PUMP_PRICES ? session.fuelType : DEFAULT_GRADE;
+  hasOwnField(PUMP_PRICES, session.fuelType) ? session.fuelType : DEFAULT_GRADE;
 
 /** The figures of a finished fill, as the success screen reads them, from the tank or discount now. */
 function completionOf(session: LiveSession): Completion {
@@ -268,6 +278,7 @@ function completeFill(session: LiveSession, completion: Completion, payload: Fil
       pumpNumber: session.pumpNumber,
       fuelType: completion.fuelType,
       litres: payload.fuelLitres,
+      pricePerLitre: PUMP_PRICES[completion.fuelType],
       amount: payload.transactionAmount,
       discountAmount: payload.discountAmount,
       centsPerLitreOff: payload.centsPerLitreOff,
@@ -308,10 +319,20 @@ function writeSession(session: LiveSession, state: string, given: Record<string,
     : givenPayload === undefined
       ? {}
       : { payload: givenPayload };
+  // a plate session names how it is paid once the vehicle's tank pays
   const plate =
     session.type === 'PayByPlate'
-      ? { licensePlate: session.licensePlate, pumpSessionId: session.pumpSessionId }
+      ? {
+          licensePlate: session.licensePlate,
+          pumpSessionId: session.pumpSessionId,
+          ...(session.litrepoolId ? { paymentContextType: 'Litrepool' } : {}),
+        }
       : {};
+  session.lastState = state;
+  memory.update((memo) => {
+    const held = memo.sessions[session.uid];
+    if (held?.id === session.id) held.lastState = state;
+  });
   writeUserDocument(session.uid, SESSION, {
     id: session.id,
     type: session.type ?? 'PayInApp',
@@ -393,13 +414,44 @@ const cardTypeOf = (uid: string, body: { paymentMethodId?: string; litrepoolId?:
     ? 'litrepool'
     : (findPaymentMethod(uid, body.paymentMethodId ?? '')?.type ?? 'visa');
 
+/** Whether the station's pumps sell the grade; a station the seed does not hold sells every one. */
+const sellsGrade = (siteId: unknown, fuelType: FuelType) =>
+  stationGrades(siteId)?.includes(fuelType) ?? true;
+
+/** The station's pumps, each with the grades the station sells. */
+function siteInfoAt(siteInfo: SiteInfoResponse, siteId: string): SiteInfoResponse {
+  const grades = stationGrades(siteId) ?? Object.keys(PUMP_PRICES);
+  return {
+    pumps: siteInfo.pumps.map((pump) => ({
+      ...pump,
+      fuelProducts: grades.map((fuelGrade) => ({
+        fuelGrade: fuelGrade as FuelType,
+        litrepools: [],
+      })),
+    })),
+  };
+}
+
+/** A pump asked for a grade it does not sell: the pump is not prepared and the session fails. */
+const FUEL_UNAVAILABLE_TIMELINE: TimelineStep[] = [
+  { state: 'Unlocking', afterMs: 0 },
+  { state: 'Error', afterMs: 3000, fields: { payload: { type: 'FuelUnavailable' } } },
+];
+
+/** How a session goes on from its unlock: refused at once for a grade the pump does not sell. */
+const stepsOnceUnlocked = (session: { siteId: string; fuelType?: FuelType }) =>
+  sellsGrade(session.siteId, session.fuelType ?? DEFAULT_GRADE)
+    ? FUELING_TIMELINE
+    : FUEL_UNAVAILABLE_TIMELINE;
+
 /** Pump information, unlock and cancel: the session's document moves on by itself. */
 export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
   {
     method: 'GET',
     path: `${SWIFTBAY}/swiftbay/sitesinfo/:siteId`,
     delay: DELAY,
-    handle: () => forcedAnswer('siteInfo') ?? ok(siteInfo),
+    handle: (context) =>
+      forcedAnswer('siteInfo') ?? ok(siteInfoAt(siteInfo, context.params.siteId)),
   },
   {
     method: 'POST',
@@ -427,7 +479,7 @@ export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
       const steps =
         typeof first === 'object' && 'firstState' in first
           ? [{ state: first.firstState, afterMs: 0, fields: first.fields }]
-          : FUELING_TIMELINE;
+          : stepsOnceUnlocked({ siteId: read.value.siteId, fuelType });
       startTimeline(
         {
           uid,
@@ -459,7 +511,9 @@ export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
       if (!session || session.id !== read.value.sessionId) return CANNED_FAILURE;
       // what the pump has done by the time the cancel arrives
       runTimeline(session.uid);
-      const current = readUserDocument(session.uid, SESSION)?.state;
+      const written = readUserDocument(session.uid, SESSION);
+      const current =
+        written?.id === session.id ? written.state : memory.get().sessions[session.uid]?.lastState;
       if (!CANCELLABLE_STATES.has(String(current))) return TOO_LATE_TO_CANCEL;
       startTimeline(session, CANCEL_TIMELINE);
       return ok();
@@ -489,7 +543,7 @@ const twoFactorAnswer = (path: string, steps: TimelineStep[]): Route => ({
     if (!read.ok) return read.answer;
     const session = waitingSession(context.uid!, read.value.pumpSessionId);
     if (!session) return NO_SUCH_REQUEST;
-    startTimeline(session, steps);
+    startTimeline(session, steps === FUELING_TIMELINE ? stepsOnceUnlocked(session) : steps);
     return ok();
   },
 });
@@ -542,7 +596,7 @@ function startPlateSession(state: string, fields: Record<string, unknown>): void
     }),
     preAuthAmount: typeof vehicle?.preAuthAmount === 'number' ? vehicle.preAuthAmount : undefined,
     ...(litrepoolId ? { litrepoolId, paymentMethodId: litrepoolId } : {}),
-    ...(typeof vehicle?.fuelGrade === 'string' && vehicle.fuelGrade in PUMP_PRICES
+    ...(hasOwnField(PUMP_PRICES, vehicle?.fuelGrade)
       ? { fuelType: vehicle.fuelGrade as FuelType }
       : {}),
     pending: [],

@@ -1,6 +1,7 @@
 import { api } from '../../../../services/api';
 import type { Vehicle } from '../../../../payWithKivo/types';
 import { getDocumentData, resetLocalFirestore, setDocument } from '../../../firestore/local';
+import { LOCAL_OWNER_TANK_ID } from '../../seed/litrepoolDocuments';
 import { userDocumentPath, writeUserDocument } from '../toolkit';
 import { setFuelingSession, setPayAtPumpAnswer } from './payAtPump';
 import { setPlateAccount } from './payWithKivo';
@@ -151,6 +152,15 @@ test('a plate fill is paid by the vehicle’s own card, up to its fill limit', a
   jest.advanceTimersByTime(23000);
   expect(session()).toMatchObject({
     state: 'FuelingComplete',
-    payload: { cardType: 'mastercard', transactionAmount: 19.99, licensePlate: 'KIA555' },
+    payload: { cardType: 'mastercard', transactionAmount: 20, licensePlate: 'KIA555' },
   });
+});
+
+test.each([
+  ['its card', { useLitrepool: false }, undefined],
+  ['its tank', { useLitrepool: true, litrepoolId: LOCAL_OWNER_TANK_ID }, 'Litrepool'],
+])('a plate session of a vehicle paid by %s names how it is paid', (_label, payment, context) => {
+  setPlateAccount({ vehicles: [car('PAY111', { twoFactorEnabled: false, ...payment })] });
+  setFuelingSession('Unlocked', { type: 'PayByPlate', licensePlate: 'PAY111', pumpNumber: '5' });
+  expect(session().paymentContextType).toBe(context);
 });

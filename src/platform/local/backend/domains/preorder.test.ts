@@ -1,15 +1,22 @@
+import type { RootState } from '../../../../app/rootReducer';
 import { environmentName, userPathOf } from '../../../../core/firestore/paths';
+import { getAvailableVouchers } from '../../../../preorder/selectors';
 import type { PreorderCart } from '../../../../preorder/types';
+import { toWalletVoucher } from '../../../../rewards/documentRules';
+import { voucherHowToUseText } from '../../../../rewards/textRules';
 import { api } from '../../../../services/api';
 import { getDocumentData, resetLocalFirestore, setDocument } from '../../../firestore/local';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
+import { rewardsAppDocuments } from '../../seed/rewardsDocuments';
 import { localCustomTokenFor } from '../../tokens';
 import { setCaforaOrderStatus } from './preorder';
 import { withLocalBackend } from './localBackendTesting';
 
 const service = api.preorder;
 const UID = 'u-cafe';
-const backend = withLocalBackend(UID, ['MOCK_PREORDER_API'], { delayScale: 0 });
+const backend = withLocalBackend(UID, ['MOCK_PREORDER_API', 'MOCK_REWARDS_API'], {
+  delayScale: 0,
+});
 const path = (collection: string) => `${userPathOf(environmentName(), UID, collection)}/v1`;
 
 const flatWhite = (size = 'large') => ({
@@ -278,4 +285,38 @@ test("a copy of an order's cart is a new cart of the same lines for the site and
   ] as const) {
     expect((await service.copyCart(cartId, body as never)).status).toBe(status);
   }
+});
+
+describe('every reward of the exchange gives a voucher that works where its screen says', () => {
+  const orangeJuice = {
+    productId: 'orange-juice',
+    title: 'Orange Juice',
+    quantity: 1,
+    attributes: [{ attributeId: 'size', optionId: 'orange-juice-regular' }],
+  };
+  // the cart that holds what the voucher names, and the total it leaves; none for the store
+  const USES: Record<string, [object[], number] | undefined> = {
+    'local-reward-coffee': [[flatWhite()], 7.3],
+    'local-reward-pie': [[pie, orangeJuice], 0],
+    'local-reward-wash': undefined,
+  };
+  const rewards = rewardsAppDocuments()[0].data.items as { id: string }[];
+
+  test.each(rewards.map(({ id }) => [id]))('%s', async (rewardId) => {
+    setDocument(path('loyalty'), { points: 5000, vouchers: [] });
+    const voucher = toWalletVoucher((await api.rewards.getReward({ id: rewardId })).data)!;
+    const listed = getAvailableVouchers({
+      rewards: { wallet: { vouchers: [voucher] } },
+    } as unknown as RootState);
+    const saysPreorder = voucherHowToUseText(voucher).includes('pre-order');
+    expect([saysPreorder, listed.length > 0]).toEqual([!!USES[rewardId], !!USES[rewardId]]);
+    if (!USES[rewardId]) return;
+
+    const [lines, total] = USES[rewardId];
+    const cart = await newCart();
+    for (const line of lines) await service.addItemToCart(cart.id, line as never);
+    const applied = await service.applyVoucherToCart(cart.id, voucher.id);
+    expect(applied.status).toBe(200);
+    expect(applied.data).toMatchObject({ price: total, vouchers: [voucher.id] });
+  });
 });

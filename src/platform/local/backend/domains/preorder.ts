@@ -1,5 +1,7 @@
 import { getDistanceBetweenCoords } from '../../../../core/location/distance';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
+import { ownField } from '../../../../core/ownFields';
+import { LOYALTY_CHANNEL_PREORDER } from '../../../../preorder/constants';
 import type { PreorderCartItem, PreorderMenu } from '../../../../preorder/types';
 import {
   answer,
@@ -140,7 +142,6 @@ const memory = persistedMemory<{
   timelines: Record<string, OrderTimeline>;
 }>('preorder', () => ({ carts: {}, timelines: {} }));
 
-const PREORDER_CHANNEL = 'zoruzizezi';
 const CART_NOT_FOUND = problem(404, 'urn:kivoenergy:kivocafora:api:cart:not-found', 'No such cart');
 const LINE_NOT_FOUND = problem(404, 'urn:kivoenergy:kivocafora:api:cart-item:not-found');
 const BAD_LINE = problem(400, 'urn:kivoenergy:kivocafora:api:cart-item:invalid');
@@ -198,7 +199,7 @@ const answerCart = async (cart: StoredCart) => ok(cartAnswer(cart, (await loadMe
 
 /** The customer's cart named by the path, or the 404 answer. */
 function ownCart(context: RequestContext): StoredCart | Answer {
-  const cart = memory.get().carts[context.params.cartId];
+  const cart = ownField(memory.get().carts, context.params.cartId);
   return cart && cart.uid === context.uid ? cart : CART_NOT_FOUND;
 }
 const isAnswer = (value: StoredCart | Answer): value is Answer => 'status' in value;
@@ -296,7 +297,7 @@ const removeLine = (context: RequestContext) =>
 /** The customer's wallet voucher of that id, when it may be used on a pre-order. */
 function walletVoucherFits(uid: string, voucherId: string): boolean {
   const channels = walletVoucherOf(uid, voucherId)?.channels;
-  return Array.isArray(channels) && channels.includes(PREORDER_CHANNEL);
+  return Array.isArray(channels) && channels.includes(LOYALTY_CHANNEL_PREORDER);
 }
 
 const applyVoucher = (context: RequestContext) =>
@@ -327,7 +328,7 @@ const moveCart = (context: RequestContext) =>
 
 /** The lines of a cart of the customer's: one still kept, or that of one of their orders. */
 function linesOfCart(uid: string, cartId: string): PreorderCartItem[] | undefined {
-  const kept = memory.get().carts[cartId];
+  const kept = ownField(memory.get().carts, cartId);
   if (kept) return kept.uid === uid ? kept.items : undefined;
   const ordered = ordersOfUser(uid)
     .map((order) => record(record(order).cart))
@@ -412,7 +413,7 @@ const DUE_TIME = /^(\d{2}):(\d{2}):(\d{2})$/;
 
 async function placeOrder(context: RequestContext): Promise<Answer> {
   const body = record(context.body);
-  const cart = memory.get().carts[typeof body.cartId === 'string' ? body.cartId : ''];
+  const cart = ownField(memory.get().carts, body.cartId);
   if (!cart || cart.uid !== context.uid || cart.items.length === 0) {
     return problem(400, 'urn:kivoenergy:kivocafora:api:cart:invalid', 'No cart to order');
   }

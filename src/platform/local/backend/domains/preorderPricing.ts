@@ -1,46 +1,88 @@
+import { ownField } from '../../../../core/ownFields';
 import { roundHalfUp } from '../../../../core/money';
 import { cartItemEntriesOf, getCartItemPrice, isMuffinEntry } from '../../../../preorder/cartRules';
 import { isHotFood } from '../../../../preorder/lineTitles';
-import type { PreorderCartItem, PreorderProduct } from '../../../../preorder/types';
+import {
+  PreorderProductTag,
+  type PreorderCartItem,
+  type PreorderProduct,
+} from '../../../../preorder/types';
 
-/** What a pre-order voucher is good for: one unit of an item, whole or up to an amount. */
-export interface VoucherTerms {
-  item: 'drink' | 'muffin' | 'pie';
-  /** Dollars off one unit; none means the unit is free. */
+/** The kinds of menu item a voucher can name. */
+export type VoucherItem = 'coffee' | 'drink' | 'chilledDrink' | 'muffin' | 'pie';
+
+/** One unit of an item that a voucher takes, whole or up to an amount. */
+export interface VoucherPart {
+  item: VoucherItem;
+  /** Dollars off the unit; none means the unit is free. */
   off?: number;
 }
 
-// The voucher names what it is for; the first item named wins ("Free muffin with a coffee").
-const ITEM_WORDS: [RegExp, VoucherTerms['item']][] = [
-  [/\bmuffins?\b/i, 'muffin'],
-  [/\bpies?\b/i, 'pie'],
-  [/\b(coffee|drinks?|tea|chai|latte)\b/i, 'drink'],
-];
-const AMOUNT_OFF = /\$(\d+(?:\.\d{1,2})?) off\b/i;
+/** A voucher's terms: every part must find its unit in the cart, else the voucher fits nothing. */
+export type VoucherTerms = VoucherPart[];
 
-/** The terms of a wallet voucher by its title; a title that names no item fits nothing. */
+/**
+ * The terms of the wallet's pre-order offers, by the voucher's title as the wallet and the
+ * exchange write it. An offer not listed here fits no cart.
+ */
+const TERMS_BY_TITLE: Readonly<Record<string, VoucherTerms>> = {
+  // "Any size, any milk": one coffee made on espresso
+  'Free barista coffee': [{ item: 'coffee' }],
+  // "One barista-made drink, any size"
+  'Coffee treat': [{ item: 'drink' }],
+  // the muffin of a hot drink and muffin combo
+  'Free muffin': [{ item: 'muffin' }],
+  '$2 off a pie': [{ item: 'pie', off: 2 }],
+  // "A hot pie and a chilled drink": both or nothing
+  'Pie and drink combo': [{ item: 'pie' }, { item: 'chilledDrink' }],
+};
+
+/** The terms of a wallet voucher by its title; a title of no pre-order offer fits nothing. */
 export function voucherTermsOf(
   voucher: Record<string, unknown> | undefined,
 ): VoucherTerms | undefined {
-  const title = typeof voucher?.title === 'string' ? voucher.title : '';
-  const item = ITEM_WORDS.find(([words]) => words.test(title))?.[1];
-  if (!item) return undefined;
-  const off = AMOUNT_OFF.exec(title);
-  return off ? { item, off: Number(off[1]) } : { item };
+  return ownField(TERMS_BY_TITLE, voucher?.title);
 }
 
-/** What one unit of a line holds of each item, in dollars. */
-function partsOf(line: PreorderCartItem, product: PreorderProduct | undefined) {
-  const unit = getCartItemPrice(line, product);
-  if (!product) return { drink: 0, muffin: 0, pie: 0 };
-  if (isHotFood(product)) {
-    return { drink: 0, muffin: 0, pie: /\bpie\b/i.test(product.title) ? unit : 0 };
+type Portion = 'drink' | 'muffin' | 'food';
+
+/** The part of a unit each item is taken from: a coffee is the drink of its line. */
+const PORTION_OF: Record<VoucherItem, Portion> = {
+  coffee: 'drink',
+  drink: 'drink',
+  chilledDrink: 'drink',
+  muffin: 'muffin',
+  pie: 'food',
+};
+
+const attributeIdsOf = (product: PreorderProduct) =>
+  Array.isArray(product.attributes) ? product.attributes.map((attribute) => attribute?.id) : [];
+
+/** Whether the product is of the item: a coffee is made on espresso, so its strength is chosen. */
+function isItem(item: VoucherItem, product: PreorderProduct): boolean {
+  switch (item) {
+    case 'coffee':
+      return !isHotFood(product) && attributeIdsOf(product).includes('strength');
+    case 'chilledDrink':
+      return (product.tags ?? []).includes(PreorderProductTag.Cold);
+    case 'drink':
+    case 'muffin':
+      return !isHotFood(product);
+    case 'pie':
+      return isHotFood(product) && /\bpie\b/i.test(product.title);
   }
+}
+
+/** What one unit of a line holds of each portion, in dollars. */
+function portionsOf(line: PreorderCartItem, product: PreorderProduct | undefined) {
+  const unit = getCartItemPrice(line, product);
+  if (!product) return { drink: 0, muffin: 0, food: 0 };
+  if (isHotFood(product)) return { drink: 0, muffin: 0, food: unit };
   const muffin = getCartItemPrice(
     { attributes: cartItemEntriesOf(line).filter(isMuffinEntry) },
     product,
   );
-  return { drink: roundHalfUp(unit - muffin), muffin, pie: 0 };
+  return { drink: roundHalfUp(unit - muffin), muffin, food: 0 };
 }
 
 export interface PricedCart {
@@ -50,43 +92,81 @@ export interface PricedCart {
   used: string[];
 }
 
+interface PricedLine {
+  line: PreorderCartItem;
+  product: PreorderProduct | undefined;
+  price: number;
+  portions: Record<Portion, number>;
+  /** Units of each portion still without a voucher. */
+  left: Record<Portion, number>;
+  discount: number;
+}
+
+/** The cheapest unit that still holds the part's item, ties to the first line. */
+function unitFor(part: VoucherPart, lines: PricedLine[]): PricedLine | undefined {
+  const portion = PORTION_OF[part.item];
+  let cheapest: PricedLine | undefined;
+  for (const entry of lines) {
+    if (entry.left[portion] <= 0 || entry.portions[portion] <= 0) continue;
+    if (!entry.product || !isItem(part.item, entry.product)) continue;
+    if (!cheapest || entry.portions[portion] < cheapest.portions[portion]) cheapest = entry;
+  }
+  return cheapest;
+}
+
+/** Takes the voucher's parts off their units, all of them or none; whether it was used. */
+function takeVoucher(terms: VoucherTerms, lines: PricedLine[]): boolean {
+  const taken: { entry: PricedLine; portion: Portion; amount: number }[] = [];
+  for (const part of terms) {
+    const entry = unitFor(part, lines);
+    const portion = PORTION_OF[part.item];
+    if (!entry) {
+      for (const undo of taken) {
+        undo.entry.left[undo.portion] += 1;
+        undo.entry.discount -= undo.amount;
+      }
+      return false;
+    }
+    const unit = entry.portions[portion];
+    const amount = part.off === undefined ? unit : Math.min(part.off, unit);
+    entry.left[portion] -= 1;
+    entry.discount += amount;
+    taken.push({ entry, portion, amount });
+  }
+  return terms.length > 0;
+}
+
 /**
- * The lines priced by the menu times their quantity, each voucher taking what it names off one
- * unit of the first line that still has such a unit: never more than that unit holds, so never
- * more than the line. A voucher without terms, or with nothing left to take from, is not used.
+ * The lines priced by the menu times their quantity, each voucher taking what its terms name off
+ * the cheapest unit that holds it: never more than that unit holds, so never more than the line.
+ * A voucher without terms, or whose terms find nothing left to take from, is not used.
  */
 export function priceCart(
   lines: PreorderCartItem[],
   vouchers: { id: string; terms: VoucherTerms | undefined }[],
   productOf: (line: PreorderCartItem) => PreorderProduct | undefined,
 ): PricedCart {
-  const priced = lines.map((line) => {
+  const priced: PricedLine[] = lines.map((line) => {
     const product = productOf(line);
     const quantity = line.quantity ?? 1;
-    const parts = partsOf(line, product);
+    const portions = portionsOf(line, product);
+    const units = (value: number) => (value > 0 ? quantity : 0);
     return {
       line,
+      product,
       price: roundHalfUp(getCartItemPrice(line, product) * quantity),
-      parts,
-      // units of each item still without a voucher
+      portions,
       left: {
-        drink: parts.drink > 0 ? quantity : 0,
-        muffin: parts.muffin > 0 ? quantity : 0,
-        pie: parts.pie > 0 ? quantity : 0,
+        drink: units(portions.drink),
+        muffin: units(portions.muffin),
+        food: units(portions.food),
       },
       discount: 0,
     };
   });
-  const used: string[] = [];
-  for (const { id, terms } of vouchers) {
-    if (!terms) continue;
-    const target = priced.find((entry) => entry.left[terms.item] > 0);
-    if (!target) continue;
-    target.left[terms.item] -= 1;
-    const unit = target.parts[terms.item];
-    target.discount += terms.off === undefined ? unit : Math.min(terms.off, unit);
-    used.push(id);
-  }
+  const used = vouchers
+    .filter(({ terms }) => terms !== undefined && takeVoucher(terms, priced))
+    .map(({ id }) => id);
   const items = priced.map(({ line, price, discount }) => ({
     ...line,
     price,

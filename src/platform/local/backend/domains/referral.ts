@@ -1,7 +1,7 @@
 import { object, string } from 'yup';
 import { appPathOf, environmentName } from '../../../../core/firestore/paths';
 import { getDocumentData } from '../../../firestore/local';
-import { ok, persistedMemory, problem, readBody, type BackendModule } from '../toolkit';
+import { ok, persistedMemory, phoneKey, problem, readBody, type BackendModule } from '../toolkit';
 import { creditPoints } from './rewards';
 
 // An invited friend who creates an account earns the customer who invited them the bonus points
@@ -10,7 +10,7 @@ import { creditPoints } from './rewards';
 /** Points per referred friend when the loyalty settings name none, as the screens fall back to. */
 const DEFAULT_POINTS_PER_REFERRAL = 300;
 
-/** Who invited each number first, by its digits. */
+/** Who invited each number first, by its international digits. */
 const memory = persistedMemory<{ invitedBy: Record<string, string> }>('referral', () => ({
   invitedBy: {},
 }));
@@ -27,10 +27,10 @@ function pointsPerReferral(): number {
 
 /** A new account opened with an invited number: the customer who invited it gets the bonus. */
 export function rewardReferral(uid: string, phone: string | undefined): void {
-  const digits = phone ? digitsOf(phone) : '';
-  const inviter = digits ? memory.get().invitedBy[digits] : undefined;
+  const key = phone ? phoneKey(phone) : '';
+  const inviter = key ? memory.get().invitedBy[key] : undefined;
   if (!inviter || inviter === uid) return;
-  memory.update((state) => void delete state.invitedBy[digits]);
+  memory.update((state) => void delete state.invitedBy[key]);
   creditPoints(inviter, pointsPerReferral());
 }
 
@@ -56,9 +56,9 @@ export const referralModule: BackendModule = {
           problem(400, 'urn:kivoenergy:api:referral:invalid-phone', 'Invalid phone number'),
         );
         if (!read.ok) return read.answer;
-        const digits = digitsOf(read.value.referralPhone);
+        const key = phoneKey(read.value.referralPhone);
         // the first invitation of a number is the one that counts
-        memory.update((state) => void (state.invitedBy[digits] ??= context.uid!));
+        memory.update((state) => void (state.invitedBy[key] ??= context.uid!));
         return ok();
       },
     },

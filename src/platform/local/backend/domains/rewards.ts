@@ -136,7 +136,8 @@ function exchange(context: RequestContext) {
     tag: 'Free',
     details: item.details ?? [],
     expiryDate: { seconds: expiry.seconds, nanoseconds: 0 },
-    channels: item.channels ?? [],
+    // a reward without channels gives a voucher for the store only, as its screen then says
+    ...(Array.isArray(item.channels) ? { channels: item.channels } : {}),
     remainingUses: 1,
     totalUses: 1,
     imageUrl: '',

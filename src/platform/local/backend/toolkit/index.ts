@@ -1,6 +1,7 @@
 export * from './routes';
 export { readBody } from './body';
 export { newId } from './ids';
+export { phoneKey } from './phone';
 export { persistedMemory, type PersistedMemory } from './memory';
 export {
   deleteUserDocument,

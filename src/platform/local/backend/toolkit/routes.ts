@@ -31,6 +31,11 @@ export interface Route {
   path: string;
   /** Milliseconds before the answer, as the canned answers of the service take. */
   delay?: number;
+  /**
+   * The work is done as the call arrives and only the answer waits out the delay: for a request
+   * that must act on things as they stood when it was made (a stop keeps the figures it saw).
+   */
+  worksOnArrival?: boolean;
   /** The back end refuses the call with 401 when no user is signed in. */
   signedIn?: boolean;
   handle(context: RequestContext): Answer | Promise<Answer>;

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { BaseModal, LinkTextStandAlone, usePrevious } from '../../components';
+import type { PaymentMethod } from '../../auxiliary/paymentMethods/types';
+import { RequestStatus } from '../../core/actions';
+import { analytics } from '../../core/analytics';
+import { payWithKivoActions } from '../actions';
+import { cancelModalBody } from '../screenRules';
+import { payWithKivoSelectors as selectors } from '../selectors';
+
+/**
+ * "Cancel transaction" and its confirmation. `setAside` cancels the customer's own session that
+ * a second session took the document from, rather than the one followed.
+ */
+export function CancelTransaction({
+  isPBP,
+  method,
+  setAside = false,
+}: {
+  isPBP: boolean;
+  method: PaymentMethod | undefined;
+  setAside?: boolean;
+}) {
+  const dispatch = useDispatch();
+  const cancelStatus = useSelector(selectors.getCancelTransactionRequestStatus).status;
+  const [modalVisible, setModalVisible] = useState(false);
+  const previousCancelStatus = usePrevious(cancelStatus);
+
+  useEffect(() => {
+    if (previousCancelStatus === RequestStatus.Pending && cancelStatus !== RequestStatus.Pending) {
+      setModalVisible(false);
+    }
+  }, [previousCancelStatus, cancelStatus]);
+
+  return (
+    <>
+      <LinkTextStandAlone
+        textAlign="center"
+        accessibilityRole="button"
+        onPress={() => {
+          analytics.payWithKivo.cancelTransactionButton(isPBP ? 'PayByPlate' : 'PayInApp');
+          setModalVisible(true);
+        }}
+      >
+        Cancel transaction
+      </LinkTextStandAlone>
+      <BaseModal
+        visible={modalVisible}
+        title="Cancel transaction"
+        body={cancelModalBody(isPBP, method)}
+        primaryAction={{
+          label: 'Yes, cancel',
+          isLoading: cancelStatus === RequestStatus.Pending,
+          onPress: () =>
+            dispatch(payWithKivoActions.cancelTransaction(setAside ? { setAside } : undefined)),
+        }}
+        dismissAction={{ label: 'No, keep fueling', onPress: () => setModalVisible(false) }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,25 @@
+import { localLinkingLayer, openedLocalUrls, resetLocalLinking } from './local';
+
+const open = jest.fn();
+
+beforeEach(() => {
+  resetLocalLinking();
+  open.mockReset();
+  (globalThis as { open?: unknown }).open = open;
+});
+afterAll(() => delete (globalThis as { open?: unknown }).open);
+
+test.each([
+  ['http://127.0.0.1:8081/terms.html', true],
+  ['http://localhost:8081/privacy.html', true],
+  ['https://www.google.com/maps/dir/?api=1&destination=-36.8,174.7', false],
+  ['https://maps.apple.com/?ll=-36.8,174.7&q=Kivo', false],
+  ['sms:+64211234567?body=Hi', false],
+  ['mailto:support@kivo.example', false],
+  ['app-settings:', false],
+])('%s is recorded, and opened in a new tab: %p', async (url, inTab) => {
+  await localLinkingLayer.openURL(url);
+  expect(openedLocalUrls()).toEqual([url]);
+  expect(open).toHaveBeenCalledTimes(inTab ? 1 : 0);
+  if (inTab) expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
+});
