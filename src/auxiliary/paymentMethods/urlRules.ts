@@ -1,5 +1,6 @@
 import { buildSettings } from '../../config/buildSettings';
 import { baseURLFor } from '../../services/api/client/environments';
+import { isLoopbackHost } from '../../core/links/loopback';
 
 /** Where the payment provider sends the web view once the card is tokenised. */
 export const CARD_TOKENISED_CALLBACK_PATH =
@@ -54,12 +55,10 @@ export const ownOrigin = (): string | undefined => {
   return typeof origin === 'string' ? origin.toLowerCase() : undefined;
 };
 
-const LOOPBACK_HOST = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
-
 /** The card form's pages: https, or plain http to this machine where the local build allows it. */
 function isCardFormScheme(url: ParsedUrl, loopbackHttp: boolean): boolean {
   if (url.scheme === 'https') return true;
-  return loopbackHttp && url.scheme === 'http' && LOOPBACK_HOST.test(url.host.replace(/:\d+$/, ''));
+  return loopbackHttp && url.scheme === 'http' && isLoopbackHost(url.host.replace(/:\d+$/, ''));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { registerLocalControl } from '../local/controlHandle';
+import { isLoopbackHost } from '../../core/links/loopback';
 import type { LinkingLayer } from './index';
 
 /** How the local device records a visit to the app's settings page. */
@@ -9,8 +10,6 @@ const refusedPrefixes = new Set<string>();
 
 const refused = (url: string) => [...refusedPrefixes].some((prefix) => url.startsWith(prefix));
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /**
  * A page the local build serves itself (the terms, the privacy policy and the other pages of
  * `public/`), at a loopback address. Any other address, such as the maps apps' directions,
@@ -19,7 +18,7 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 export function isLocalWebPage(url: string): boolean {
   try {
     const { protocol, hostname } = new URL(url);
-    return (protocol === 'http:' || protocol === 'https:') && LOOPBACK_HOSTS.has(hostname);
+    return (protocol === 'http:' || protocol === 'https:') && isLoopbackHost(hostname);
   } catch {
     return false;
   }

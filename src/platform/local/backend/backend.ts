@@ -88,11 +88,9 @@ export function createLocalBackend(modules: BackendModule[], options: LocalBacke
     const delay = (found?.route.delay ?? 0) * delayScale;
     const worksFirst = found?.route.worksOnArrival === true;
     if (!worksFirst) await wait(delay);
-    if (override && !override.afterWork) {
-      if (worksFirst) await wait(delay);
-      return override.answer;
-    }
-    const answer = await routeAnswer(found, context);
+    // an override without the work answers in the route's place; one after the work drops its answer
+    const answer =
+      override && !override.afterWork ? override.answer : await routeAnswer(found, context);
     if (worksFirst) await wait(delay);
     return override ? override.answer : answer;
   }
