@@ -340,22 +340,20 @@ describe('two-factor answers', () => {
   });
 
   // an answer lost on its way back: the document tells whether it arrived
-  const CONFIRM = ['confirm', actions.confirm2FARequest, 'confirm2FARequest', 'Unlocking'] as const;
-  const CANCEL = [
-    'decline',
-    actions.cancel2FARequest,
-    'cancel2FARequest',
-    'ConfirmBeforeFuelingCancelled',
-  ] as const;
+  const kinds = {
+    confirm: [actions.confirm2FARequest, 'confirm2FARequest', 'Unlocking'],
+    decline: [actions.cancel2FARequest, 'cancel2FARequest', 'ConfirmBeforeFuelingCancelled'],
+  } as const;
   test.each([
-    [...CONFIRM, answer(false, 504), true],
-    [...CONFIRM, NETWORK_FAILURE, true],
-    [...CANCEL, answer(false, 502), true],
-    [...CONFIRM, answer(false, 504), false],
-    [...CANCEL, TIME_OUT, false],
-  ])(
-    'a lost %s answer, the document moving on: %s',
-    async (_kind, family, call, next, lost, moves) => {
+    ['confirm', '504', true, answer(false, 504)],
+    ['confirm', 'dropped', true, NETWORK_FAILURE],
+    ['decline', '502', true, answer(false, 502)],
+    ['confirm', '504', false, answer(false, 504)],
+    ['decline', 'timed out', false, TIME_OUT],
+  ] as const)(
+    'a %s answer lost (%s), the document moving on: %s',
+    async (kind, _how, moves, lost) => {
+      const [family, call, next] = kinds[kind];
       app.dispatch(actions.fuelingSessionWatcher.success(confirmation('q')));
       jest.spyOn(service, call).mockResolvedValue(lost);
       if (moves) {
@@ -372,15 +370,15 @@ describe('two-factor answers', () => {
         app.types().some((type) => /2FARequest\/(success|failed)$/.test(type)),
       );
       expect(toasts()).not.toContainEqual(['error', TWO_FACTOR_FAILED_TEXT]);
-      const answered = () =>
-        call === 'confirm2FARequest'
+      const answered =
+        kind === 'confirm'
           ? selectors.getLastConfirmed2FASessionId(app.state())
           : selectors.getLastCancelled2FASessionId(app.state());
       if (moves) {
-        expect(answered()).toBe('q');
+        expect(answered).toBe('q');
         expect(toasts()).toEqual([]);
       } else {
-        expect(answered()).toBeUndefined();
+        expect(answered).toBeUndefined();
         expect(lastToast()).toEqual(['info', TWO_FACTOR_NOT_CONFIRMED_TEXT]);
         // no second answer on offer while the request may have had the first
         expect(selectors.getUnconfirmed2FASessionId(app.state())).toBe('q');
