@@ -151,3 +151,49 @@ test('a link of the live request whose expiry reads as passed asks, and cancels 
     assert.deepEqual(pageErrors, []);
   });
 });
+
+const CONFIRM_PATH = '/domains/swiftbay/v1/fueling-transaction/twofactorunlock';
+
+/** Keeps, from now, every toast text shown. */
+const recordToasts = (page) =>
+  page.evaluate(() => {
+    globalThis.__toastsSeen = [];
+    setInterval(() => {
+      for (const { message } of globalThis.__kivoLocal.getState().core.systemMessage.toastsStack) {
+        if (!globalThis.__toastsSeen.includes(message)) globalThis.__toastsSeen.push(message);
+      }
+    }, 20);
+  });
+
+test('a "Fuel now" whose answer is lost after the pump was prepared tells no failure', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await signedUp(page, baseUrl, '021 555 0176');
+    await plateSessionAsks(page);
+    await recordToasts(page);
+    await page.evaluate(
+      (path) =>
+        globalThis.__kivoLocal.answerNext('POST', path, 504, undefined, { afterWork: true }),
+      CONFIRM_PATH,
+    );
+    await page.getByRole('button', { name: 'Fuel now' }).click();
+    await page.getByText('Pump 3 is ready!').waitFor(WAIT);
+    await page.waitForTimeout(500);
+    assert.deepEqual(await page.evaluate(() => globalThis.__toastsSeen), []);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a request left unanswered past its two minutes is no longer active, not cancelled', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.clock.install();
+    await signedUp(page, baseUrl, '021 555 0177');
+    await plateSessionAsks(page);
+    await page.clock.fastForward('02:10');
+    await page.getByText('This request is no longer active').waitFor(WAIT);
+    assert.equal(await page.getByText('Successfully cancelled').count(), 0);
+    assert.equal(await page.getByText(/No charge was made/).count(), 0);
+    const session = (await getState(page)).payWithKivo.currentPKivoASessionDetails;
+    assert.equal(session.state, 'ConfirmBeforeFueling');
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -169,7 +169,7 @@ test('an exchange and a fill change the balance and the history', async () => {
     await page.locator(id('DashboardScreen')).waitFor(WAIT);
     await openHistoryTab(page, 'Pay in app');
     const list = page.locator(history.list);
-    await list.getByText('$35.5', { exact: true }).click(WAIT);
+    await list.getByText('$35.50', { exact: true }).click(WAIT);
     await page.getByText('Activity details').waitFor(WAIT);
     await page.getByText('Kivo Queen Street').last().waitFor(WAIT);
     await page.getByText('+35 pts').waitFor(WAIT);

@@ -4,6 +4,7 @@ import {
   expectTextWhole,
   getState,
   logOutThroughMenu,
+  openSideMenu,
   signUp,
   waitForControl,
   waitForRoute,
@@ -70,6 +71,18 @@ test('a top-up buys 155 litres at the held price and the litres reach the tank o
     const settled = await dieselBalance(page);
     assert.equal(settled.pendingLitres, 0);
     assert.equal((await getState(page)).litrepool.account.ownerTank.ownerHasToppedUp, true);
+
+    // the receipt prices the litres bought; the bonus litres stand on a line of their own
+    await openSideMenu(page);
+    await page.getByText('Recent activity', { exact: true }).click(WAIT);
+    await page.locator(id('/auxiliary/HistoryScreen/tabBar')).getByText('Litrepool').click(WAIT);
+    await page.locator(id('/auxiliary/HistoryScreen/list')).getByText('160L').click(WAIT);
+    await page.getByText('Activity details').waitFor(WAIT);
+    await page.getByText('155L @ $1.329', { exact: true }).waitFor(WAIT);
+    await page.getByText('$206.00', { exact: true }).waitFor(WAIT);
+    await page.getByText('Bonus litres', { exact: true }).waitFor(WAIT);
+    await page.getByText('5L', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByText(/^160L @/).count(), 0);
     assert.deepEqual(pageErrors, []);
   });
 });
@@ -171,8 +184,7 @@ test('the buy button waits while the bundle row moves to a tapped bundle, then b
 });
 
 const TOPUP_PATH = '/domains/litrepool/v2/litrepool/topup';
-const UNCONFIRMED =
-  "Your top-up isn't confirmed yet. See Recent activity before you buy again.";
+const UNCONFIRMED = "Your top-up isn't confirmed yet. See Recent activity before you buy again.";
 const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
 
 /** A new customer at the checkout of the 155 L diesel bundle, paying with the Visa card. */
@@ -269,7 +281,11 @@ test("a lost top-up's word is not shown to the next customer", async () => {
     await logOutThroughMenu(page);
     await page.locator(id('/auth/AuthLandingScreen/phoneNumberButton')).waitFor(WAIT);
     assert.equal(await page.getByText(UNCONFIRMED).count(), 0);
-    await signUp(page, { number: '021 765 4330', email: 'next@example.co.nz', asksPermissions: false });
+    await signUp(page, {
+      number: '021 765 4330',
+      email: 'next@example.co.nz',
+      asksPermissions: false,
+    });
     assert.equal(await page.getByText(UNCONFIRMED).count(), 0);
     assert.deepEqual(pageErrors, []);
   });

@@ -65,6 +65,8 @@ export const payWithKivoActions = actionCreatorMap('payWithKivo', {
   activatePBP: asyncActionCreator(),
   confirm2FARequest: asyncActionCreator<string | undefined, string | undefined>(),
   cancel2FARequest: asyncActionCreator<string | undefined, string | undefined>(),
+  /** An answer to that pump session's request was lost and the document has not moved on. */
+  twoFactorAnswerNotConfirmed: actionCreator<string>(),
   activateOneVehicleForMagicOnboarding: asyncActionCreator<string>(),
   forgetVehicleForMagicOnboarding: asyncActionCreator(),
 });

@@ -312,6 +312,15 @@ describe('widgets and screen texts', () => {
       { confirmPending: false, cancelPending: false, currentPumpSessionId: 'q', cancelledId: 'p' },
       false,
     ],
+    [
+      {
+        confirmPending: false,
+        cancelPending: false,
+        currentPumpSessionId: 'q',
+        unconfirmedId: 'q',
+      },
+      true,
+    ],
   ])('answer pending %j', (input, pending) => {
     expect(isTwoFactorAnswerPending(input)).toBe(pending);
   });

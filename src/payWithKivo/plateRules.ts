@@ -115,6 +115,19 @@ export function isCancelledTwoFactorRequest(
 }
 
 /**
+ * What the cancelled screen says of a confirmation request that is over: "cancelled" only when the
+ * document shows it cancelled or declined; one that ran out of time or that the app does not know
+ * is no longer active, and nothing of it was cancelled.
+ */
+export const endedTwoFactorRequestParams = (
+  session: FuelingSession | undefined,
+  pumpSessionId: unknown,
+) =>
+  isCancelledTwoFactorRequest(session, pumpSessionId)
+    ? { is2FARequestCancelledOrExpired: true }
+    : { is2FARequestCancelledOrExpired: true, isRequestInactive: true };
+
+/**
  * Whether the session document still waits for the answer the confirmation screen asks for; once
  * it does not (answered elsewhere, moved on, never there), the customer may simply leave.
  */
@@ -253,7 +266,8 @@ export const stationLine = (station: string, pumpNumber: unknown) =>
 
 /**
  * Whether the confirmation screen waits instead of offering its answers: while an answer is sent,
- * and once the current request has been answered. Two empty ids are no answer.
+ * and once the current request has been answered, or had an answer whose fate is not known. Two
+ * empty ids are no answer.
  */
 export function isTwoFactorAnswerPending(input: {
   confirmPending: boolean;
@@ -261,8 +275,12 @@ export function isTwoFactorAnswerPending(input: {
   currentPumpSessionId?: string;
   confirmedId?: string;
   cancelledId?: string;
+  unconfirmedId?: string;
 }): boolean {
   if (input.confirmPending || input.cancelPending) return true;
   const current = input.currentPumpSessionId;
-  return Boolean(current) && (current === input.confirmedId || current === input.cancelledId);
+  return (
+    Boolean(current) &&
+    [input.confirmedId, input.cancelledId, input.unconfirmedId].includes(current)
+  );
 }

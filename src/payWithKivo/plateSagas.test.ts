@@ -2,8 +2,10 @@ import {
   advanceUntil,
   answer,
   failure,
+  NETWORK_FAILURE,
   resetLocalWorld,
   startTestApp,
+  TIME_OUT,
   type TestApp,
 } from '../auth/testing/flowHarness';
 import { RequestStatus } from '../core/actions';
@@ -15,6 +17,7 @@ import {
   PLATE_FAILED_TEXT,
   TWO_FACTOR_DOCUMENT_WAIT_MS,
   TWO_FACTOR_FAILED_TEXT,
+  TWO_FACTOR_NOT_CONFIRMED_TEXT,
   VEHICLE_ADDED_TEXT,
   VEHICLE_SAVED_TEXT,
 } from './plateSagas';
@@ -335,6 +338,53 @@ describe('two-factor answers', () => {
     expect(selectors.getLastCancelled2FASessionId(app.state())).toBeUndefined();
     expect(lastToast()).toEqual(['error', TWO_FACTOR_FAILED_TEXT]);
   });
+
+  // an answer lost on its way back: the document tells whether it arrived
+  const kinds = {
+    confirm: [actions.confirm2FARequest, 'confirm2FARequest', 'Unlocking'],
+    decline: [actions.cancel2FARequest, 'cancel2FARequest', 'ConfirmBeforeFuelingCancelled'],
+  } as const;
+  test.each([
+    ['confirm', '504', true, answer(false, 504)],
+    ['confirm', 'dropped', true, NETWORK_FAILURE],
+    ['decline', '502', true, answer(false, 502)],
+    ['confirm', '504', false, answer(false, 504)],
+    ['decline', 'timed out', false, TIME_OUT],
+  ] as const)(
+    'a %s answer lost (%s), the document moving on: %s',
+    async (kind, _how, moves, lost) => {
+      const [family, call, next] = kinds[kind];
+      app.dispatch(actions.fuelingSessionWatcher.success(confirmation('q')));
+      jest.spyOn(service, call).mockResolvedValue(lost);
+      if (moves) {
+        setTimeout(
+          () =>
+            app.dispatch(
+              actions.fuelingSessionWatcher.success({ ...confirmation('q'), state: next }),
+            ),
+          2000,
+        );
+      }
+      app.dispatch(family('q'));
+      await advanceUntil(() =>
+        app.types().some((type) => /2FARequest\/(success|failed)$/.test(type)),
+      );
+      expect(toasts()).not.toContainEqual(['error', TWO_FACTOR_FAILED_TEXT]);
+      const answered =
+        kind === 'confirm'
+          ? selectors.getLastConfirmed2FASessionId(app.state())
+          : selectors.getLastCancelled2FASessionId(app.state());
+      if (moves) {
+        expect(answered).toBe('q');
+        expect(toasts()).toEqual([]);
+      } else {
+        expect(answered).toBeUndefined();
+        expect(lastToast()).toEqual(['info', TWO_FACTOR_NOT_CONFIRMED_TEXT]);
+        // no second answer on offer while the request may have had the first
+        expect(selectors.getUnconfirmed2FASessionId(app.state())).toBe('q');
+      }
+    },
+  );
 
   test('a decline that goes through records the answered id', async () => {
     app.dispatch(actions.fuelingSessionWatcher.success(confirmation('q')));

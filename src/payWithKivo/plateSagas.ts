@@ -8,13 +8,14 @@ import { locationSelectors } from '../core/location/selectors';
 import { logger } from '../core/logger';
 import { generalToast } from '../core/systemMessage/generalToast';
 import { api } from '../services/api';
-import type { ApiResponse } from '../services/api/client';
+import { isLostAnswer, type ApiResponse } from '../services/api/client';
 import { getSaveVehicleError } from '../services/api/payWithKivo';
 import { payWithKivoActions as actions } from './actions';
 import { messageOf } from './messageOf';
 import {
   editVehicleChanges,
   globalPreferencesOf,
+  isAwaitingTwoFactorAnswer,
   isLiveTwoFactorRequest,
   magicOnboardingChanges,
   twoFactorPumpSessionId,
@@ -36,9 +37,13 @@ export const VEHICLE_DELETED_TEXT = 'Your vehicle has been deleted ';
 export const VEHICLES_DELETED_TEXT = 'Your vehicles have been deleted ';
 export const PLATE_FAILED_TEXT = 'Something went wrong please try again later.';
 export const TWO_FACTOR_FAILED_TEXT = 'Something went wrong, please try again.';
+export const TWO_FACTOR_NOT_CONFIRMED_TEXT =
+  "We couldn't confirm your answer yet. Please don't answer again: this screen moves on once the pump does.";
 export const NO_SESSION_FOUND = 'No session found';
 /** How long a link or an answer waits for the session document to show its request. */
 export const TWO_FACTOR_DOCUMENT_WAIT_MS = 5000;
+/** How long a lost answer waits for the session document to move on from its request. */
+export const TWO_FACTOR_ANSWER_WAIT_MS = 10000;
 
 const service = api.payWithKivo;
 const events = analytics.payWithKivo;
@@ -317,6 +322,35 @@ export function* waitForTwoFactorRequest(
 
 type TwoFactorFamily = typeof actions.confirm2FARequest | typeof actions.cancel2FARequest;
 
+function* untilTwoFactorRequestLeft(pumpSessionId: string): Generator {
+  while (true) {
+    const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
+      FuelingSession | undefined;
+    if (!isAwaitingTwoFactorAnswer(session, pumpSessionId)) return true;
+    yield take(actions.fuelingSessionWatcher.success.type);
+  }
+}
+
+/**
+ * The customer's answer may have arrived although the reply to it was lost: the session document
+ * tells. Once it leaves the request, the answer is taken as given (the session's own screens
+ * follow); until then nothing is called failed and no second answer, which could prepare a pump
+ * twice, is offered.
+ */
+function* followLostTwoFactorAnswer(family: TwoFactorFamily, pumpSessionId: string): Generator {
+  const { left } = (yield race({
+    left: call(untilTwoFactorRequestLeft, pumpSessionId),
+    timeout: delay(TWO_FACTOR_ANSWER_WAIT_MS),
+  })) as { left?: boolean };
+  if (left) {
+    yield put(family.success(pumpSessionId));
+    return;
+  }
+  yield put(family.failed());
+  yield put(actions.twoFactorAnswerNotConfirmed(pumpSessionId));
+  yield put(generalToast(TWO_FACTOR_NOT_CONFIRMED_TEXT, 'info'));
+}
+
 function* answerTwoFactor(
   family: TwoFactorFamily,
   requested: string | undefined,
@@ -355,6 +389,10 @@ function* answerTwoFactor(
       return;
     }
     failed(messageOf(response.originalError));
+    if (isLostAnswer(response)) {
+      yield* followLostTwoFactorAnswer(family, pumpSessionId);
+      return;
+    }
     yield put(family.failed());
     yield put(failure(TWO_FACTOR_FAILED_TEXT));
   } catch (error) {

@@ -29,6 +29,7 @@ import {
   toSiteTarventDetails,
   transformFuelProductsSiteInfo,
 } from './documentRules';
+import { endedTwoFactorRequestParams } from './plateRules';
 import * as plate from './plateSagas';
 import {
   isLiveSession,
@@ -666,7 +667,11 @@ export function* watchForPKivoASessionInactivity(): Generator {
       yield put(actions.setSeenCompleteStateAndClearSessionId());
       yield navigate(DASHBOARD);
       if (session.state === S.ConfirmBeforeFueling) {
-        yield navigate(routes.PKivoACancelledScreen, { is2FARequestCancelledOrExpired: true });
+        // a request that ran out of time unanswered: nobody cancelled it
+        yield navigate(
+          routes.PKivoACancelledScreen,
+          endedTwoFactorRequestParams(session, session.pumpSessionId),
+        );
       } else {
         yield navigate(routes.PKivoAErrorDrawer, {
           errorType: 'ClientTimeout',

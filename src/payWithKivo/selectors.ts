@@ -371,6 +371,7 @@ export const payWithKivoSelectors = {
   getCurrentPIASiteFuelProduct: (state: RootState) => status(state).currentPIASiteFuelProducts,
   getLastConfirmed2FASessionId: (state: RootState) => status(state).confirmed2FASessionId,
   getLastCancelled2FASessionId: (state: RootState) => status(state).cancelled2FASessionId,
+  getUnconfirmed2FASessionId: (state: RootState) => status(state).unconfirmed2FASessionId,
 
   /** "Unlocking" while the unlock request waits, whatever an older document says. */
   getPKivoAFuelingSessionStatus: (state: RootState) =>

@@ -66,6 +66,8 @@ export interface PayWithKivoState {
   vehicleForMagicOnboarding?: MagicOnboardingVehicle;
   confirmed2FASessionId?: string;
   cancelled2FASessionId?: string;
+  /** The request whose answer was lost: it may have arrived, so no second one is offered. */
+  unconfirmed2FASessionId?: string;
   unlockPIAPumpRequestStatus: RequestStatusRecord;
   siteInfoRequestStatus: RequestStatusRecord;
   cancelTransactionRequestStatus: RequestStatusRecord;
@@ -229,6 +231,9 @@ export const payWithKivoReducer = createReducer(initialState(), (builder) => {
     })
     .addCase(actions.cancel2FARequest.success, (state, { payload }) => {
       state.cancelled2FASessionId = payload;
+    })
+    .addCase(actions.twoFactorAnswerNotConfirmed, (state, { payload }) => {
+      state.unconfirmed2FASessionId = payload;
     });
   for (const [family, field] of statusCases) {
     builder.addMatcher(asyncActionMatcher(family), asyncActionCase(field));

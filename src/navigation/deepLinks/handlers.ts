@@ -2,7 +2,10 @@ import { call, put, select } from 'redux-saga/effects';
 import { HistoryItemType } from '../../auxiliary/history/types';
 import { evSelectors } from '../../ev/selectors';
 import { EvSessionState, type EvSession } from '../../ev/types';
-import { isCancelledTwoFactorRequest } from '../../payWithKivo/plateRules';
+import {
+  endedTwoFactorRequestParams,
+  isCancelledTwoFactorRequest,
+} from '../../payWithKivo/plateRules';
 import { waitForTwoFactorRequest } from '../../payWithKivo/plateSagas';
 import { payWithKivoSelectors } from '../../payWithKivo/selectors';
 import type { FuelingSession } from '../../payWithKivo/types';
@@ -66,9 +69,7 @@ export function* handlePKivoA2FANavigation(parameters: DeepLinkParameters) {
     FuelingSession | undefined;
   yield* navigate(
     routes.payWithKivo.PKivoACancelledScreen,
-    isCancelledTwoFactorRequest(session, pumpSessionId)
-      ? { is2FARequestCancelledOrExpired: true }
-      : { is2FARequestCancelledOrExpired: true, isRequestInactive: true },
+    endedTwoFactorRequestParams(session, pumpSessionId),
   );
 }
 

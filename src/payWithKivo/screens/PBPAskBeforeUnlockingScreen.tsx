@@ -49,6 +49,7 @@ export function PBPAskBeforeUnlockingScreen() {
   const currentPumpSessionId = useSelector(selectors.getCurrent2FAPumpSessionId);
   const confirmedId = useSelector(selectors.getLastConfirmed2FASessionId);
   const cancelledId = useSelector(selectors.getLastCancelled2FASessionId);
+  const unconfirmedId = useSelector(selectors.getUnconfirmed2FASessionId);
   const session = useSelector(selectors.getPKivoAFuelingSessionDetails);
   const [dontAskAgain, setDontAskAgain] = useState(false);
 
@@ -63,6 +64,7 @@ export function PBPAskBeforeUnlockingScreen() {
     currentPumpSessionId,
     confirmedId,
     cancelledId,
+    unconfirmedId,
   });
 
   const answer = (confirm: boolean) => {

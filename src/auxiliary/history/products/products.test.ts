@@ -52,11 +52,11 @@ describe('pay in app and pay by plate', () => {
     ...extra,
   });
 
-  test('a card fill reads $12.5 in its row and $12.50 as its total', () => {
+  test('a card fill reads $12.50 in its row and as its total', () => {
     const record = card(12.5);
     expect(getPwkivoHistorySectionItemDefinition(item('PayInApp', record))).toEqual({
       description: 'Kivo Ponsonby',
-      value: '$12.5',
+      value: '$12.50',
       subType: 'PayInApp',
     });
     expect(lines(payWithKivoHistoryItemBreakdown(record).summary)).toEqual([
@@ -66,6 +66,17 @@ describe('pay in app and pay by plate', () => {
       ['Fuel cost', '$12.50'],
       ['Total fuel cost', '$12.50'],
     ]);
+  });
+
+  test.each([
+    [35.5, '$35.50'],
+    [40, '$40.00'],
+    [0, '$0.00'],
+    [-12.345, '$12.35'],
+    [4.005, '$4.01'],
+  ])('a fill charged %p reads %s in its row, in cents', (charged, value) => {
+    const row = getPwkivoHistorySectionItemDefinition(item('PayByPlate', card(charged)));
+    expect(row?.value).toBe(value);
   });
 
   test('a discount: fuel cost, total discount, cents off and the charge', () => {
@@ -108,7 +119,7 @@ describe('pay in app and pay by plate', () => {
     const row = getPwkivoHistorySectionItemDefinition(item('PayByPlate', record));
     expect(row).toEqual({
       description: 'Kivo Ponsonby\nKVO123',
-      value: '$40',
+      value: '$40.00',
       subType: 'PayByPlate',
     });
     expect(lines(payWithKivoHistoryItemBreakdown(record).summary).slice(0, 2)).toEqual([
@@ -347,8 +358,9 @@ describe('Litrepool activity', () => {
       ['Litrepool name', "Family's Litrepool"],
       ['Litrepool member', 'Aroha Tane'],
       ['Fuel type', '91 Regular'],
-      ['Total fuel amount', '540L @ $1.319'],
+      ['Total fuel amount', '515L @ $1.319'],
       ['Total fuel cost', '$679.28'],
+      ['Bonus litres', '25L'],
     ]);
     // the business card has no artwork here: the Visa icon stands in
     expect(lines(breakdown)).toEqual([
@@ -357,6 +369,33 @@ describe('Litrepool activity', () => {
       ['Payment method', '•••• 5530', 'payment-visa-inline'],
     ]);
   });
+
+  test.each([
+    ['155 L bought with 5 free', 160, 5, 132.9, 206, ['155L @ $1.329', '$206.00', '5L']],
+    ['no bonus', 155, 0, 132.9, 206, ['155L @ $1.329', '$206.00']],
+    ['a record that names no bonus', 155, undefined, 132.9, 206, ['155L @ $1.329', '$206.00']],
+    ['fractional litres', 12.3, 1.1, 200, 22.4, ['11.2L @ $2.000', '$22.40', '1.1L']],
+    ['a bonus larger than the litres', 5, 10, 200, 10, ['5L @ $2.000', '$10.00', '10L']],
+  ])(
+    'a top-up of %s prices the litres bought',
+    (_label, fuelAmount, bonusLitres, cpl, charged, shown) => {
+      const record = {
+        ...topUp,
+        fuelAmount,
+        transaction: {
+          ...topUp.transaction,
+          bonusLitres,
+          centsPerLitre: cpl,
+          chargedAmount: charged,
+        },
+      };
+      const summary = Object.fromEntries(lines(litrepoolActivityItemBreakdown(record).summary));
+      const [amount, cost, bonus] = shown;
+      expect(summary['Total fuel amount']).toBe(amount);
+      expect(summary['Total fuel cost']).toBe(cost);
+      expect(summary['Bonus litres']).toBe(bonus);
+    },
+  );
 
   test('a top-up without bonus litres reads "Top up" alone', () => {
     const plain = { ...topUp, transaction: { ...topUp.transaction, bonusLitres: 0 } };

@@ -71,7 +71,7 @@ describe('HistoryScreen', () => {
     expect(fetches(app)).toEqual([{ type: 'PayInApp', forceRefresh: false }]);
     await advance(2000);
     expect(screen.getByText('21 Nov, 2024')).toBeTruthy();
-    expect(screen.getByText('$95.6')).toBeTruthy();
+    expect(screen.getByText('$95.60')).toBeTruthy();
     expect(screen.getAllByText('Pay in app').length).toBeGreaterThan(1);
   });
 
@@ -114,7 +114,7 @@ describe('HistoryScreen', () => {
 
     fireEvent.press(screen.getByText('Pay in app'));
     await advance(0);
-    fireEvent.press(screen.getByText('$95.6'));
+    fireEvent.press(screen.getByText('$95.60'));
     await advance(0);
     expect(app.currentRoute()).toBe(historyRoutes.HistoryDetailScreen);
     expect(screen.getAllByText('$95.60')).toHaveLength(2);

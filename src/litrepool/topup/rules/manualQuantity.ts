@@ -53,12 +53,17 @@ export function manualAmountError(litres: number, room: number): string | undefi
   return undefined;
 }
 
-/** The rounding notice, when the dollars do not buy a whole number of litres. */
-export function roundingNotice(
-  { converted, litres }: ManualAmount,
-  unit: ManualUnit,
-  price: number,
-) {
-  if (unit !== 'dollars' || !converted || converted === litres) return undefined;
-  return `Litre amount will be rounded down to ${litres}L, ${formatMoney(litres * price)}`;
+/** The whole litres an amount buys: a fractional litre entry buys the litres below it. */
+export const boughtLitres = ({ litres }: ManualAmount) => Math.floor(litres);
+
+/**
+ * The rounding notice, when the entry does not buy a whole number of litres: dollars that buy a
+ * fraction of a litre, or a fractional litre entry. It names what is bought and charged.
+ */
+export function roundingNotice(amount: ManualAmount, unit: ManualUnit, price: number) {
+  const { converted, litres } = amount;
+  if (!converted) return undefined;
+  const bought = boughtLitres(amount);
+  if ((unit === 'dollars' ? converted : litres) === bought) return undefined;
+  return `Litre amount will be rounded down to ${bought}L, ${formatMoney(bought * price)}`;
 }

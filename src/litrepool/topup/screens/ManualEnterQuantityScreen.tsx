@@ -21,6 +21,7 @@ import { litrepoolAccountSelectors } from '../../account/selectors';
 import type { FuelConfig, FuelType } from '../../types';
 import { topupActions } from '../actions';
 import {
+  boughtLitres,
   convertedText,
   entryInOtherUnit,
   manualAmountError,
@@ -77,7 +78,7 @@ export function ManualEnterQuantityScreen() {
       setError(refusal);
       return;
     }
-    dispatch(topupActions.topupQuantity(Math.floor(litres)));
+    dispatch(topupActions.topupQuantity(boughtLitres(amount)));
   };
 
   const back = () => dispatch(topupActions.topupBack());

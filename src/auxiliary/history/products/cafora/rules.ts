@@ -1,3 +1,4 @@
+import { formatMoney } from '../../../../core/money';
 import { formatCardNumber, formatDateTime, twoDecimals } from '../../format';
 import { numberOf, recordOf, textOf } from '../../records';
 import {
@@ -10,8 +11,7 @@ import {
 } from '../../types';
 import { duvuduredLogo, paymentIconOf, parveloLogo } from '../paymentIcons';
 
-const dollars = (amount: number | undefined) =>
-  amount === undefined ? '' : `$${twoDecimals(amount)}`;
+const dollars = (amount: number | undefined) => (amount === undefined ? '' : formatMoney(amount));
 
 const pointsText = (points: number | undefined) =>
   points === undefined ? '' : twoDecimals(points);

@@ -1,4 +1,4 @@
-import { formatRate } from '../../../../core/money';
+import { formatMoney, formatRate } from '../../../../core/money';
 import { formatCardNumber, formatDateTime, parseTime, twoDecimals } from '../../format';
 import { numberOf, recordOf, textOf } from '../../records';
 import {
@@ -26,7 +26,7 @@ export function getEvHistorySectionItemDefinition(
   const cost = numberOf(record.totalCosts);
   return {
     description: textOf(record.locationName) ?? UNKNOWN,
-    value: cost === undefined ? UNKNOWN : `$${twoDecimals(cost)}`,
+    value: cost === undefined ? UNKNOWN : formatMoney(cost),
     subType: 'EV charging',
   };
 }
@@ -54,7 +54,10 @@ export function evHistoryItemBreakdown(data: unknown): HistoryItemBreakdown {
     { name: 'Rate', value: `${formatRate(record.kwphPrice, 'cents') ?? `$${UNKNOWN}`}/kWh` },
     { name: 'Energy usage', value: `${twoOrUnknown(record.kwhUsed)} kWh` },
     { name: 'Duration', value: evDuration(record.sessionStartedAtUtc, record.sessionEndedAtUtc) },
-    { name: 'Total charge cost', value: `$${twoOrUnknown(cost)}` },
+    {
+      name: 'Total charge cost',
+      value: cost === undefined ? `$${UNKNOWN}` : formatMoney(cost),
+    },
   ];
   const breakdown: HistoryLineSpec[] = [
     { name: 'Location', value: textOf(record.locationName) ?? UNKNOWN },

@@ -1,10 +1,10 @@
+import { formatMoney, roundHalfUp } from '../../../../core/money';
 import {
   formatCardNumber,
   formatDateTime,
   roundedShortForm,
   shortForm,
   threeDecimals,
-  twoDecimals,
 } from '../../format';
 import { numberOf, recordOf, textOf, type AnyRecord } from '../../records';
 import {
@@ -75,6 +75,15 @@ export function getLitrepoolActivitySectionItemDefinition(
   };
 }
 
+/**
+ * The litres a top-up charged for: its activity holds the litres that reached the tank, the free
+ * bonus litres among them. A record without a bonus (or with one it cannot hold) is all bought.
+ */
+export function boughtLitres(fuelAmount: number, bonusLitres: number | undefined): number {
+  const bonus = bonusLitres ?? 0;
+  return bonus > 0 && bonus <= fuelAmount ? roundHalfUp(fuelAmount - bonus, 3) : fuelAmount;
+}
+
 /** "{name}'s Litrepool", else the owner's "{first name}'s Litrepool", else "Litrepool". */
 export function tankLabel(litrepool: unknown): string {
   const tank = recordOf(litrepool);
@@ -122,12 +131,13 @@ export function litrepoolActivityItemBreakdown(data: unknown): HistoryItemBreakd
       [textOf(user?.firstName), textOf(user?.lastName)].filter(Boolean).join(' '),
     );
   const fuelType = () => add(summary, 'Fuel type', gradeName);
-  const pricedAmount = () =>
+  const bonus = numberOf(transaction?.bonusLitres);
+  const pricedAmount = (priced = litres) =>
     add(
       summary,
       'Total fuel amount',
-      transaction && litres !== undefined && centsPerLitre !== undefined
-        ? `${shortForm(litres)}L @ $${threeDecimals(centsPerLitre / 100)}`
+      transaction && priced !== undefined && centsPerLitre !== undefined
+        ? `${shortForm(priced)}L @ $${threeDecimals(centsPerLitre / 100)}`
         : undefined,
     );
   const absoluteAmount = () =>
@@ -162,12 +172,9 @@ export function litrepoolActivityItemBreakdown(data: unknown): HistoryItemBreakd
       tankName();
       member();
       fuelType();
-      pricedAmount();
-      add(
-        summary,
-        'Total fuel cost',
-        charged === undefined ? undefined : `$${twoDecimals(charged)}`,
-      );
+      pricedAmount(litres === undefined ? undefined : boughtLitres(litres, bonus));
+      add(summary, 'Total fuel cost', charged === undefined ? undefined : formatMoney(charged));
+      if (bonus) add(summary, 'Bonus litres', `${shortForm(bonus)}L`);
       dateTime();
       transactionId();
       paymentMethod();
@@ -192,7 +199,7 @@ export function litrepoolActivityItemBreakdown(data: unknown): HistoryItemBreakd
       add(
         summary,
         'Total fuel cost',
-        charged === undefined ? undefined : `$${twoDecimals(Math.abs(charged))}`,
+        charged === undefined ? undefined : formatMoney(Math.abs(charged)),
       );
       dateTime();
       transactionId();
@@ -211,7 +218,7 @@ export function litrepoolActivityItemBreakdown(data: unknown): HistoryItemBreakd
       fuelType();
       absoluteAmount();
       const savings = numberOf(record.savings) ?? 0;
-      if (savings !== 0) add(summary, 'Savings', `$${twoDecimals(Math.abs(savings))}`);
+      if (savings !== 0) add(summary, 'Savings', formatMoney(Math.abs(savings)));
       location();
       dateTime();
       break;

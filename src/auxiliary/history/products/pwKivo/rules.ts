@@ -2,11 +2,11 @@ import {
   formatCardNumber,
   formatDateTime,
   leadingNumber,
-  roundedShortForm,
   shortForm,
   threeDecimals,
   twoDecimals,
 } from '../../format';
+import { formatMoney } from '../../../../core/money';
 import { ownField } from '../../../../core/ownFields';
 import { numberOf, recordOf, textOf, type AnyRecord } from '../../records';
 import {
@@ -60,7 +60,7 @@ export function getPwkivoHistorySectionItemDefinition(
   const { paymentType, charged, stationName, plate, litres } = partsOf(record);
   let value: string;
   if (paymentType === LITREPOOL) value = litres === undefined ? '' : `${shortForm(litres)}L`;
-  else value = `$${roundedShortForm(Math.abs(charged))}`;
+  else value = formatMoney(Math.abs(charged));
   return {
     description: plate ? `${stationName}\n${plate}` : stationName,
     value,
