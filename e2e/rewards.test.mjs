@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { withApp, waitForControl, waitForRoute, signUp, byTestId as id, WAIT } from './harness.mjs';
+import {
+  withApp,
+  waitForControl,
+  waitForRoute,
+  signUp,
+  getState,
+  byTestId as id,
+  WAIT,
+} from './harness.mjs';
 
 const rewards = {
   entry: id('/dashboard/DashboardScreen/rewardsWidgetButton'),
@@ -9,7 +17,23 @@ const rewards = {
   fold: id('/rewards/KivoRewardsScreen/foldButton'),
   reward: (rewardId) => id(`/rewards/RewardItem/card::${rewardId}`),
   getVoucher: id('/rewards/UseYourPointsScreen/getVoucherButton'),
+  closeVoucher: id('/rewards/RedeemVoucherScreen/closeButton'),
 };
+
+const EXCHANGE_PATH = '/domains/loyalty/points/voucher-exchange/:itemId';
+const FAILURE_TEXT = 'Something went wrong, please try again.';
+
+/** Counts every showing of the exchange's failure toast from now on. */
+const countFailureToasts = (page) =>
+  page.evaluate((text) => {
+    globalThis.__failureToasts = 0;
+    let was = false;
+    setInterval(() => {
+      const now = document.body.innerText.includes(text);
+      if (now && !was) globalThis.__failureToasts += 1;
+      was = now;
+    }, 20);
+  }, FAILURE_TEXT);
 
 test('the rewards: welcome once, the home, and points exchanged for a voucher', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
@@ -47,6 +71,26 @@ test('the rewards: welcome once, the home, and points exchanged for a voucher', 
     await page
       .getByText('Scan your digital card in-store or apply at checkout in pre-order.')
       .waitFor(WAIT);
+
+    // a second exchange whose answer is lost after the server took the points
+    await page.locator(rewards.closeVoucher).click();
+    await waitForRoute(page, 'KivoRewardsScreen');
+    await page.getByText('750 pts', { exact: true }).waitFor(WAIT);
+    await countFailureToasts(page);
+    await page.evaluate(
+      (path) =>
+        globalThis.__kivoLocal.answerNext('POST', path, 504, undefined, { afterWork: true }),
+      EXCHANGE_PATH,
+    );
+    await page.locator(rewards.reward('local-reward-coffee')).click(WAIT);
+    await page.locator(rewards.getVoucher).click(WAIT);
+    // told as done, from the wallet: no failure, and nothing spent a second time
+    await page.getByText('Use your voucher!').waitFor(WAIT);
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => globalThis.__failureToasts), 0);
+    const { wallet } = (await getState(page)).rewards;
+    assert.equal(wallet.points, 250);
+    assert.equal(wallet.vouchers.filter((voucher) => voucher.title === 'Coffee treat').length, 2);
 
     assert.deepEqual(pageErrors, []);
   });

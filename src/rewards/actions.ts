@@ -4,6 +4,7 @@ import {
   asyncActionCreator,
   watcherActionCreator,
 } from '../core/actions';
+import type { SentExchange } from './exchangeRules';
 import type {
   ItemsDocument,
   LoyaltySettings,
@@ -23,6 +24,7 @@ export const rewardsActions = actionCreatorMap('rewards', {
   openKivoRewards: actionCreator(),
   rewardCatalogueWatcher: watcherActionCreator<ItemsDocument<RewardCatalogueItem> | undefined>(),
   receiveReward: asyncActionCreator<RewardCatalogueItem>(),
+  setUnconfirmedExchange: actionCreator<SentExchange | undefined>(),
   enableRewards: asyncActionCreator(),
   updateExpiredVouchers: actionCreator<WalletVoucher[]>(),
   updateExpiredSharedDiscount: actionCreator<SharedDiscount[]>(),

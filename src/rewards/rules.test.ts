@@ -5,6 +5,7 @@ import {
   toSharedDiscountDocument,
   toWalletVoucher,
 } from './documentRules';
+import { sentExchange, voucherOfExchange } from './exchangeRules';
 import { earliestExpiry, keepUnexpired, MAX_TIMER_MS, waitUntilHorizon } from './expiryRules';
 import { createSrcSet, createSrcSetSourceProp, createSrcSetUrls } from './imageSources';
 import {
@@ -114,6 +115,35 @@ describe('texts', () => {
     expect(formatUseBy({ seconds, nanoseconds: 0 })).toBe('06 Jun 2069');
     expect(formatUseBy({ seconds } as never)).toBe('06 Jun 2069');
     expect(formatUseBy(undefined)).toBeUndefined();
+  });
+});
+
+describe("an exchange's voucher in the wallet", () => {
+  const held = { id: 'old', title: 'Coffee treat' };
+  const fresh = { id: 'new', title: 'Coffee treat' };
+  const sent = sentExchange({ id: 'coffee', title: 'Coffee treat' }, {
+    points: 1250,
+    vouchers: [held],
+  } as never);
+
+  test.each([
+    [
+      'a new voucher of the item beside a lower balance',
+      { points: 750, vouchers: [held, fresh] },
+      'new',
+    ],
+    ['the balance as it was', { points: 1250, vouchers: [held, fresh] }, undefined],
+    ['only the voucher held before', { points: 750, vouchers: [held] }, undefined],
+    [
+      'a new voucher of another title',
+      { points: 750, vouchers: [{ id: 'n', title: 'Free muffin' }] },
+      undefined,
+    ],
+    ['a balance that is no number', { points: '750', vouchers: [fresh] }, undefined],
+    ['no vouchers list', { points: 750 }, undefined],
+    ['no wallet', undefined, undefined],
+  ])('%s', (_case, wallet, id) => {
+    expect(voucherOfExchange(sent, wallet as never)?.id).toBe(id);
   });
 });
 

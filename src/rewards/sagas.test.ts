@@ -19,8 +19,9 @@ import { localPrefetchedImages, setLocalHeldImages } from '../platform/image/loc
 import { rewardsAPIService } from '../services/api/rewards';
 import { captureLogs } from '../testing/captureLogs';
 import { rewardsActions as actions } from './actions';
-import { GET_REWARD_FAILED_TEXT } from './sagas';
+import { EXCHANGE_LOOKUP_WAIT_MS, GET_REWARD_FAILED_TEXT } from './sagas';
 import { rewardsSelectors as selectors } from './selectors';
+import { GET_REWARD_UNCONFIRMED_TEXT } from './textRules';
 import type { LoyaltyWallet, RewardCatalogueItem, WalletVoucher } from './types';
 
 const HOUR = 3600000;
@@ -304,13 +305,11 @@ describe('exchanging points', () => {
 
   test.each([
     ['one point short: no call', 499, undefined],
-    ['an HTTP error', 500, answer(false, 409, { type: 'x' })],
-    ['an unreadable expiry', 500, answer(true, 200, { id: 'v1', expiryDate: 'tomorrow' })],
-    ['an exception', 500, 'throw'],
+    ['a refusal', 500, answer(false, 409, { type: 'x' })],
+    ["the server's own error", 500, answer(false, 500)],
   ] as const)('%s: failed, the toast, no navigation', async (_case, points, response) => {
     const call = jest.spyOn(rewardsAPIService, 'getReward');
-    if (response === 'throw') call.mockRejectedValue(new Error('offline'));
-    else if (response) call.mockResolvedValue(response);
+    if (response) call.mockResolvedValue(response);
     expect(await exchange(points)).toBe(RequestStatus.Failed);
     expect(call).toHaveBeenCalledTimes(response ? 1 : 0);
     expect(replace).not.toHaveBeenCalled();
@@ -321,6 +320,86 @@ describe('exchanging points', () => {
       message: GET_REWARD_FAILED_TEXT,
       autoDismissIn: 5000,
     });
+  });
+});
+
+describe('an exchange whose answer does not come back', () => {
+  const item = { id: 'coffee', pointsCost: 500, title: 'Coffee treat' } as RewardCatalogueItem;
+  const before = walletOf({ points: 1250, vouchers: [voucher('muffin')] });
+  const after = walletOf({
+    points: 750,
+    vouchers: [voucher('muffin'), voucher('new-coffee', undefined, { title: 'Coffee treat' })],
+  });
+  const failureToasts = () =>
+    app.toasts().filter((toast) => toast.message === GET_REWARD_FAILED_TEXT).length;
+  let replace: jest.SpyInstance;
+  let call: jest.SpyInstance;
+
+  beforeEach(() => {
+    replace = jest.spyOn(navigationService, 'replaceRoute').mockImplementation(() => true);
+    call = jest.spyOn(rewardsAPIService, 'getReward');
+    app.dispatch(actions.walletWatcher.success(before));
+  });
+
+  const lostAnswers = [
+    ['a gateway time-out', answer(false, 504)],
+    ['a dropped connection', answer(false, 0, undefined, 'NETWORK_ERROR')],
+    ['an answer that holds no readable voucher', answer(true, 200, { expiryDate: 'tomorrow' })],
+    ['a fault of the call', 'throw'],
+  ] as const;
+  const settle = (response: (typeof lostAnswers)[number][1]) =>
+    response === 'throw' ? Promise.reject(new Error('offline')) : Promise.resolve(response);
+
+  test.each(lostAnswers)(
+    '%s after the server did the work: the voucher opens from the wallet',
+    async (_case, response) => {
+      call.mockImplementation(() => {
+        app.dispatch(actions.walletWatcher.success(after));
+        return settle(response);
+      });
+      app.dispatch(actions.receiveReward(item));
+      await advanceUntil(
+        () => selectors.getReceiveRewardStatus(app.state()).status === RequestStatus.Fulfilled,
+      );
+      expect(replace).toHaveBeenCalledWith('UseYourPointsScreen', 'RedeemVoucherScreen', {
+        whereFrom: 'KivoRewardsScreen',
+        voucher: after.vouchers[1],
+      });
+      expect(failureToasts()).toBe(0);
+      expect(selectors.isExchangeUnconfirmed(app.state(), item.id)).toBe(false);
+    },
+  );
+
+  test.each(lostAnswers)(
+    '%s, and the wallet shows nothing in time: not confirmed, and not offered again',
+    async (_case, response) => {
+      call.mockImplementation(() => settle(response));
+      app.dispatch(actions.receiveReward(item));
+      await jest.advanceTimersByTimeAsync(EXCHANGE_LOOKUP_WAIT_MS - 100);
+      expect(selectors.getReceiveRewardStatus(app.state()).status).toBe(RequestStatus.Pending);
+      await advanceUntil(() => selectors.isExchangeUnconfirmed(app.state(), item.id));
+      expect(selectors.getReceiveRewardStatus(app.state()).status).toBe(RequestStatus.Idle);
+      expect(lastToast()).toMatchObject({ type: 'info', message: GET_REWARD_UNCONFIRMED_TEXT });
+      expect(failureToasts()).toBe(0);
+      expect(replace).not.toHaveBeenCalled();
+
+      // a second exchange of the item goes nowhere while its first is not known
+      app.dispatch(actions.receiveReward(item));
+      await jest.advanceTimersByTimeAsync(100);
+      expect(call).toHaveBeenCalledTimes(1);
+
+      // the voucher arrives late: the item may be exchanged again
+      app.dispatch(actions.walletWatcher.success(after));
+      expect(selectors.isExchangeUnconfirmed(app.state(), item.id)).toBe(false);
+    },
+  );
+
+  test('a sign-out forgets the exchange it could not confirm', async () => {
+    call.mockResolvedValue(answer(false, 504));
+    app.dispatch(actions.receiveReward(item));
+    await advanceUntil(() => selectors.isExchangeUnconfirmed(app.state(), item.id));
+    app.dispatch(authActions.logout.success());
+    expect(selectors.isExchangeUnconfirmed(app.state(), item.id)).toBe(false);
   });
 });
 

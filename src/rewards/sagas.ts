@@ -3,14 +3,18 @@ import type { RootState } from '../app/rootReducer';
 import { authActions } from '../auth/actions';
 import type { PayloadAction, WatcherFamilyCreator } from '../core/actions';
 import { eventActions } from '../core/events/eventActions';
-import { createDeclaredFirestoreWatcherSaga, createResurrectorSaga } from '../core/firestore';
+import {
+  createDeclaredFirestoreWatcherSaga,
+  createResurrectorSaga,
+  waitForLiveDocument,
+} from '../core/firestore';
 import { kernelShutdownLoop, takeLatestListener } from '../core/kernel/shutdownLoop';
 import { logger } from '../core/logger';
-import { DEFAULT_TOAST_TIMEOUT, SystemGroup, systemMessageActions } from '../core/systemMessage';
+import { putGeneralToast } from '../core/systemMessage';
 import { navigationService } from '../navigation/navigationService';
 import { imageCacheLayer } from '../platform/image';
 import { api } from '../services/api';
-import type { ApiResponse } from '../services/api/client';
+import { isLostAnswer, type ApiResponse } from '../services/api/client';
 import { rewardsActions as actions } from './actions';
 import {
   toCatalogueDocument,
@@ -19,13 +23,18 @@ import {
   toSharedDiscountDocument,
   toWalletVoucher,
 } from './documentRules';
+import { sentExchange, voucherOfExchange, type SentExchange } from './exchangeRules';
 import { earliestExpiry, EXPIRY_POLL_MS, keepUnexpired, waitUntilHorizon } from './expiryRules';
 import { createSrcSetUrls } from './imageSources';
 import { rewardsRoutes } from './routes';
 import { rewardsSelectors as selectors } from './selectors';
-import type { RewardCatalogueItem, WalletVoucher } from './types';
+import { GET_REWARD_UNCONFIRMED_TEXT } from './textRules';
+import type { LoyaltyWallet, RewardCatalogueItem, WalletVoucher } from './types';
 
 export const GET_REWARD_FAILED_TEXT = 'Something went wrong, please try again.';
+
+/** How long an exchange whose answer was lost is looked for in the live wallet. */
+export const EXCHANGE_LOOKUP_WAIT_MS = 10000;
 
 const service = api.rewards;
 
@@ -89,48 +98,94 @@ export function* retryDismissLoyaltySignUpRewards(): Generator {
   if (due) yield* hideSignUpRewards();
 }
 
-const rewardFailed = () =>
-  put(
-    systemMessageActions.showToast({
-      groupId: SystemGroup.General,
-      autoDismissIn: DEFAULT_TOAST_TIMEOUT,
-      type: 'error',
-      message: GET_REWARD_FAILED_TEXT,
-    }),
-  );
+const rewardFailed = () => putGeneralToast(GET_REWARD_FAILED_TEXT);
 
-/** Exchanges points for the item's voucher and shows the voucher in place of the item. */
+function* rewardFailedWithToast(): Generator {
+  yield put(actions.receiveReward.failed());
+  yield rewardFailed();
+}
+
+// In the reward's place, also under a screen opened over it; not once it has gone.
+function* openVoucher(voucher: WalletVoucher): Generator {
+  yield call(
+    navigationService.replaceRoute,
+    rewardsRoutes.UseYourPointsScreen,
+    rewardsRoutes.RedeemVoucherScreen,
+    { whereFrom: 'KivoRewardsScreen', voucher },
+  );
+  yield put(actions.receiveReward.success());
+}
+
+/** Until the wallet tells, the item is not offered again: a second exchange could spend twice. */
+function* exchangeUnconfirmed(sent: SentExchange): Generator {
+  yield put(actions.setUnconfirmedExchange(sent));
+  yield put(actions.receiveReward.reset());
+  yield putGeneralToast(GET_REWARD_UNCONFIRMED_TEXT, 'info');
+}
+
+/**
+ * Exchanges points for the item's voucher and shows the voucher in place of the item. Only an
+ * answer that turns the exchange down is a failure: when none came back (or one that cannot be
+ * read), the points may be spent all the same, and the live wallet tells.
+ */
 export function* getReward(action: PayloadAction<RewardCatalogueItem>): Generator {
   const item = action.payload;
+  let sent: SentExchange;
   try {
     yield put(actions.receiveReward.request());
     const points = (yield select(selectors.getPoints)) as number;
     // also refuses a cost that is not a number
     if (!item || !(item.pointsCost <= points)) {
-      yield put(actions.receiveReward.failed());
-      yield rewardFailed();
+      yield* rewardFailedWithToast();
       return;
     }
-    const response = (yield call(service.getReward, item)) as ApiResponse<unknown>;
-    const voucher = response.ok ? toWalletVoucher(response.data) : undefined;
-    if (!voucher) {
-      if (response.ok) logger.warn('[rewards/getReward]: the answer holds no readable voucher');
-      yield put(actions.receiveReward.failed());
-      yield rewardFailed();
+    sent = sentExchange(item, (yield select(selectors.getWallet)) as LoyaltyWallet | undefined);
+    if ((yield select(selectors.isExchangeUnconfirmed, item.id)) as boolean) {
+      yield* exchangeUnconfirmed(sent);
       return;
     }
-    // In the reward's place, also under a screen opened over it; not once it has gone.
-    yield call(
-      navigationService.replaceRoute,
-      rewardsRoutes.UseYourPointsScreen,
-      rewardsRoutes.RedeemVoucherScreen,
-      { whereFrom: 'KivoRewardsScreen', voucher },
-    );
-    yield put(actions.receiveReward.success());
   } catch (error) {
     logger.error(`[rewards/getReward]: ${messageOf(error)}`);
-    yield put(actions.receiveReward.failed());
-    yield rewardFailed();
+    yield* rewardFailedWithToast();
+    return;
+  }
+  let response: ApiResponse<unknown> | undefined;
+  try {
+    response = (yield call(service.getReward, item)) as ApiResponse<unknown>;
+  } catch {
+    // the client settles every call; a fault here leaves open whether the exchange went out
+    response = undefined;
+  }
+  try {
+    const voucher = response?.ok ? toWalletVoucher(response.data) : undefined;
+    if (voucher) {
+      yield* openVoucher(voucher);
+      return;
+    }
+    if (response && !response.ok && !isLostAnswer(response)) {
+      yield* rewardFailedWithToast();
+      return;
+    }
+    if (response?.ok) logger.warn('[rewards/getReward]: the answer holds no readable voucher');
+    const shown = (yield* waitForLiveDocument(
+      (state: RootState) => voucherOfExchange(sent, selectors.getWallet(state)) !== undefined,
+      [actions.walletWatcher.success.type],
+      EXCHANGE_LOOKUP_WAIT_MS,
+    )) as boolean;
+    logger.warn(
+      `[rewards/getReward]: no voucher in the answer (${
+        response?.status ?? response?.problem ?? 'fault'
+      }); the wallet ${shown ? 'shows' : 'does not show'} it`,
+    );
+    const fromWallet = voucherOfExchange(
+      sent,
+      (yield select(selectors.getWallet)) as LoyaltyWallet | undefined,
+    );
+    if (fromWallet) yield* openVoucher(fromWallet);
+    else yield* exchangeUnconfirmed(sent);
+  } catch (error) {
+    logger.error(`[rewards/getReward]: ${messageOf(error)}`);
+    yield* rewardFailedWithToast();
   }
 }
 

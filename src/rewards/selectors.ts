@@ -91,6 +91,9 @@ export const rewardsSelectors = {
   getPromotedRewardCatalogue: (state: RootState) => state.rewards.catalogue,
   getRewardCatalogue: (state: RootState) => state.rewards.catalogue,
   getReceiveRewardStatus: (state: RootState) => state.rewards.receiveRewardStatus,
+  /** Whether an exchange of the item went out and the wallet has not shown its outcome yet. */
+  isExchangeUnconfirmed: (state: RootState, itemId: string) =>
+    state.rewards.unconfirmedExchange?.itemId === itemId,
   getStampCardPointsRequired: (state: RootState) =>
     state.rewards.loyaltySettings?.stampCardConfiguration ?? NO_STAMP_CONFIGURATION,
 };

@@ -19,6 +19,7 @@ import {
   orNull,
 } from '../core/storedValues';
 import { toLoyaltySettings } from './documentRules';
+import { voucherOfExchange, type SentExchange } from './exchangeRules';
 import { rewardsActions } from './actions';
 import type {
   LoyaltySettings,
@@ -36,6 +37,8 @@ export interface RewardsState {
   hasSeenRewardWelcomeScreen: boolean;
   catalogue: RewardCatalogueItem[];
   receiveRewardStatus: RequestStatusRecord;
+  /** An exchange whose answer was lost and that the wallet has not shown yet. */
+  unconfirmedExchange?: SentExchange;
   sharedDiscounts: SharedDiscount[];
 }
 
@@ -46,6 +49,7 @@ export const initialState = (): RewardsState => ({
   hasSeenRewardWelcomeScreen: false,
   catalogue: [],
   receiveRewardStatus: asyncActionStatusInitial(),
+  unconfirmedExchange: undefined,
   sharedDiscounts: [],
 });
 
@@ -54,6 +58,12 @@ export const rewardsReducer = createReducer(initialState(), (builder) => {
     .addCase(authActions.logout.success, () => initialState())
     .addCase(rewardsActions.walletWatcher.success, (state, { payload }) => {
       state.wallet = payload ?? undefined;
+      // a late voucher settles the exchange: it may be offered again
+      const sent = state.unconfirmedExchange;
+      if (sent && voucherOfExchange(sent, payload)) state.unconfirmedExchange = undefined;
+    })
+    .addCase(rewardsActions.setUnconfirmedExchange, (state, { payload }) => {
+      state.unconfirmedExchange = payload;
     })
     .addCase(rewardsActions.loyaltySettingsDocWatcher.success, (state, { payload }) => {
       state.loyaltySettings = payload ?? undefined;

@@ -17,7 +17,11 @@ export const rewardsTestable = buildTestable(
     [rewardsRoutes.WelcomeToKivoRewardsScreen]: { seeMyRewardsButton: control },
     [rewardsRoutes.KivoRewardsSetupDrawer]: { banner: control },
     [rewardsRoutes.ExploreRewardsScreen]: { backButton: control, balanceText: control },
-    [rewardsRoutes.UseYourPointsScreen]: { getVoucherButton: control, howToGetPointsLink: control },
+    [rewardsRoutes.UseYourPointsScreen]: {
+      getVoucherButton: control,
+      howToGetPointsLink: control,
+      unconfirmedText: control,
+    },
     [rewardsRoutes.RedeemVoucherScreen]: { detailsButton: control, closeButton: control },
     [rewardsRoutes.ScanCardScreen]: { feedbackLink: control },
   },

@@ -20,6 +20,10 @@ export const rewardCostText = (cost: number): string => `${cost.toLocaleString()
 export const rewardDetailCostText = (cost: number): string =>
   cost > 1 ? `${cost} pts` : `${cost} pt`;
 
+/** After an exchange whose answer was lost and whose voucher the wallet has not shown. */
+export const GET_REWARD_UNCONFIRMED_TEXT =
+  "Your voucher isn't confirmed yet. See My vouchers on the rewards home before you exchange again.";
+
 export const getVoucherButtonText = (cost: number): string => `Get voucher (${cost} pts)`;
 
 export const shortfallText = (points: number, cost: number): string =>

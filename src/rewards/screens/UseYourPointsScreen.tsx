@@ -23,6 +23,7 @@ import {
   scaledPx,
   vh,
 } from '../../components';
+import type { RootState } from '../../app/rootReducer';
 import { RequestStatus } from '../../core/actions';
 import { MultiSourceImage } from '../../platform/image';
 import { rewardsActions } from '../actions';
@@ -32,7 +33,12 @@ import { createSrcSetSourceProp } from '../imageSources';
 import { rewardsRoutes } from '../routes';
 import { rewardsSelectors } from '../selectors';
 import { rewardsTestable } from '../testIds';
-import { getVoucherButtonText, rewardDetailCostText, shortfallText } from '../textRules';
+import {
+  GET_REWARD_UNCONFIRMED_TEXT,
+  getVoucherButtonText,
+  rewardDetailCostText,
+  shortfallText,
+} from '../textRules';
 import type { RewardCatalogueItem } from '../types';
 
 const ids = rewardsTestable.UseYourPointsScreen;
@@ -71,6 +77,9 @@ function RewardDetail({ reward }: { reward: RewardCatalogueItem }) {
   const dispatch = useDispatch();
   const points = useSelector(rewardsSelectors.getPoints);
   const status = useSelector(rewardsSelectors.getReceiveRewardStatus).status;
+  const isUnconfirmed = useSelector((state: RootState) =>
+    rewardsSelectors.isExchangeUnconfirmed(state, reward.id),
+  );
   const isAffordable = points >= reward.pointsCost;
   const background = isAffordable ? colors.bgGrey : colors.lightGrey;
 
@@ -142,13 +151,20 @@ function RewardDetail({ reward }: { reward: RewardCatalogueItem }) {
             bottom: scaledPx(56),
           }}
         >
-          <Button
-            title={getVoucherButtonText(reward.pointsCost)}
-            theme="base"
-            testID={ids.getVoucherButton.id}
-            isLoading={status === RequestStatus.Pending}
-            onPress={() => dispatch(rewardsActions.receiveReward(reward))}
-          />
+          {isUnconfirmed ? (
+            // no second exchange while the first may have spent the points
+            <Body2 testID={ids.unconfirmedText.id} color={colors.charcoal}>
+              {GET_REWARD_UNCONFIRMED_TEXT}
+            </Body2>
+          ) : (
+            <Button
+              title={getVoucherButtonText(reward.pointsCost)}
+              theme="base"
+              testID={ids.getVoucherButton.id}
+              isLoading={status === RequestStatus.Pending}
+              onPress={() => dispatch(rewardsActions.receiveReward(reward))}
+            />
+          )}
         </View>
       ) : null}
     </View>

@@ -11,6 +11,7 @@ import { RewardsCard } from '../components/RewardsCard';
 import { StampCardsWidget } from '../components/StampCardsWidget';
 import { rewardsScreens } from '../screenList';
 import { rewardsTestable } from '../testIds';
+import { GET_REWARD_UNCONFIRMED_TEXT } from '../textRules';
 import type { LoyaltyWallet, WalletVoucher } from '../types';
 import type { ScreenEntry } from '../../navigation/screenEntry';
 import { ExploreRewardsScreen } from './ExploreRewardsScreen';
@@ -229,6 +230,14 @@ describe('rewards screens', () => {
     expect(app.actionsOf('rewards/receiveReward')).toEqual([
       { type: 'rewards/receiveReward', payload: item },
     ]);
+    // an exchange of it whose outcome is not known yet: a note, no second exchange on offer
+    const sent = { itemId: 'r', title: 'Treat', pointsBefore: 1, heldVoucherIds: [] };
+    app.dispatch(rewardsActions.setUnconfirmedExchange(sent));
+    const button = rewardsTestable.UseYourPointsScreen.getVoucherButton.id;
+    expect(screen.getByText(GET_REWARD_UNCONFIRMED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId(button)).toBeNull();
+    app.dispatch(rewardsActions.setUnconfirmedExchange({ ...sent, itemId: 'other' }));
+    expect(screen.getByTestId(button)).toBeTruthy();
     app.dispatch(rewardsActions.walletWatcher.success(wallet({ points: 0 })));
     expect(screen.getByText('You have 0 points. Collect 1 more to get this treat')).toBeTruthy();
     expect(screen.queryByText('Get voucher (1 pts)')).toBeNull();
