@@ -257,7 +257,10 @@ test('a closed account takes its tank along: its invitations are withdrawn and i
     await signUp(page, { ...TAMA, ...again });
     await openTank(page);
     await inviteTypedNumber(page, '0215550613');
-    assert.equal(await page.evaluate(() => globalThis.__kivoLocal.joinLitrepool('+64215550613')), true);
+    assert.equal(
+      await page.evaluate(() => globalThis.__kivoLocal.joinLitrepool('+64215550613')),
+      true,
+    );
     await page.getByRole('button', { name: 'Member Hemi Hohaia' }).waitFor(WAIT);
     await inviteTypedNumber(page, '0215550612');
     await page.reload();
