@@ -182,6 +182,9 @@ test('a card form address that only looks like the provider’s is never framed'
       `${form.protocol}//evil.example%5C@${form.host}/`,
       `${form.protocol}//user@${form.host}/form`,
       `${form.protocol}//${form.hostname}.evil.example:${form.port}/`,
+      // without "//" the page reads it as a path of the app's own origin
+      `${form.protocol}${form.host}/local-card-form.html`,
+      `${form.protocol}${form.host}/../../terms.html`,
     ]) {
       await page.evaluate(
         (hostedFormUrl) =>
