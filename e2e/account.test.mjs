@@ -18,6 +18,7 @@ const landing = {
 };
 const personal = {
   firstName: id('/auxiliary/PersonalInfoScreen/firstNameTextInput'),
+  email: id('/auxiliary/PersonalInfoScreen/emailTextInput'),
   phone: id('/auxiliary/PersonalInfoScreen/phoneNumberText'),
   change: id('/auxiliary/PersonalInfoScreen/changePhoneLink'),
   save: id('/auxiliary/PersonalInfoScreen/saveButton'),
@@ -88,6 +89,14 @@ test('personal information: a new first name is saved, and the number changes wi
       phone: '+64223334444',
     });
     await page.locator(personal.phone).getByText('+64 22 333 4444').waitFor(WAIT);
+
+    // an address another account uses is refused for the reason the back end gives
+    await page.locator(personal.email).fill('aroha.tane@example.com');
+    await page.locator(personal.save).click();
+    await page
+      .getByText('This email already exists, please use another email address.')
+      .waitFor(WAIT);
+    assert.equal((await userInfo(page)).email, 'mere@example.co.nz');
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -4,10 +4,12 @@ import {
   expectAccessible,
   getState,
   logOutThroughMenu,
+  openSideMenu,
   signInByPhone,
   signUp,
   waitForControl,
   waitForRoute,
+  waitForStillness,
   withApp,
   byTestId as id,
   WAIT,
@@ -214,6 +216,70 @@ test('an invitation reaches a customer who has an account; declined, it leaves t
     await openTank(page);
     await page.getByText('Shared with no one yet', { exact: true }).last().waitFor(WAIT);
     assert.equal(await page.locator(id('/litrepool/ManageTankPage/pendingMember')).count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+const HEMI = { number: '021 555 0613', firstName: 'Hemi', email: 'hemi@example.co.nz' };
+
+/** From the home screen: the side menu's "Close account", confirmed, back on the landing screen. */
+async function closeAccount(page) {
+  await openSideMenu(page);
+  await page.getByText('Close account', { exact: true }).click();
+  await page.getByRole('button', { name: 'Yes, I want to proceed' }).click(WAIT);
+  await page
+    .locator(id('/auxiliary/DeleteAccountConfirmScreen/confirmationTextInput'))
+    .fill('close', WAIT);
+  await page.locator(id('/auxiliary/DeleteAccountConfirmScreen/closeAccountButton')).click();
+  await page.getByText('Your account closure request has been sent successfully!').waitFor(WAIT);
+  await page.locator(id('/auth/AuthLandingScreen/phoneNumberButton')).waitFor(WAIT);
+}
+
+/** The signed-in customer's tanks document has arrived, and the screen has settled. */
+async function tanksArrived(page) {
+  await page.waitForFunction(
+    () => globalThis.__kivoLocal.getState().litrepool.account.ownerTankId !== undefined,
+    null,
+    WAIT,
+  );
+  await waitForStillness(page);
+  return (await getState(page)).litrepool;
+}
+
+test('a closed account takes its tank along: its invitations are withdrawn and its member loses it', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, HEMI);
+    await reloadAndLogOut(page);
+
+    // Tama shares her tank with Hemi, who joins, and invites Mere's number, which has no account
+    await signUp(page, { ...TAMA, ...again });
+    await openTank(page);
+    await inviteTypedNumber(page, '0215550613');
+    assert.equal(
+      await page.evaluate(() => globalThis.__kivoLocal.joinLitrepool('+64215550613')),
+      true,
+    );
+    await page.getByRole('button', { name: 'Member Hemi Hohaia' }).waitFor(WAIT);
+    await inviteTypedNumber(page, '0215550612');
+    await page.reload();
+    await waitForControl(page);
+    await page.locator(id('DashboardScreen')).waitFor(WAIT);
+    await closeAccount(page);
+
+    await signUp(page, { ...MERE, ...again });
+    const mere = await tanksArrived(page);
+    assert.equal(mere.sharing.litrepoolInvite, undefined);
+    assert.equal(await page.getByText('You’ve received an invite').count(), 0);
+    assert.equal(await page.getByText("Tama Hohaia's Litrepool").count(), 0);
+    await reloadAndLogOut(page);
+
+    await signInByPhone(page, HEMI.number);
+    const hemi = await tanksArrived(page);
+    assert.equal(hemi.account.memberTankId, undefined);
+    assert.equal(hemi.account.memberTank, undefined);
+    assert.equal(await page.getByText('Shared with me', { exact: true }).count(), 0);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -95,9 +95,18 @@ test('a card entered in the hosted form joins My payments and the pickers', asyn
     const formUrl = new URL(await frame.getAttribute('src'));
     assert.notEqual(formUrl.origin, new URL(baseUrl).origin);
     const form = page.frameLocator('iframe[title="Card entry"]');
+    const expiry = async (date) => {
+      await form.getByLabel('Month').fill(String(date.getMonth() + 1));
+      await form.getByLabel('Year').fill(String(date.getFullYear() % 100));
+    };
     await form.getByLabel('Card number').fill('5555 4444 3333 1111');
-    await form.getByLabel('Month').fill('7');
-    await form.getByLabel('Year').fill('31');
+    // a card whose last month has passed is refused where it is typed; this month's is good
+    const today = new Date();
+    await expiry(new Date(today.getFullYear(), today.getMonth() - 1, 1));
+    await form.getByRole('button', { name: 'Save card' }).click();
+    await form.getByText('Please check the card details.').waitFor(WAIT);
+    assert.equal((await getState(page)).core.navigation.currentRoute, 'AddCreditCardScreen');
+    await expiry(today);
     await form.getByRole('button', { name: 'Save card' }).click();
 
     await waitForRoute(page, 'MyPaymentMethodsScreen');
@@ -173,6 +182,9 @@ test('a card form address that only looks like the provider’s is never framed'
       `${form.protocol}//evil.example%5C@${form.host}/`,
       `${form.protocol}//user@${form.host}/form`,
       `${form.protocol}//${form.hostname}.evil.example:${form.port}/`,
+      // without "//" the page reads it as a path of the app's own origin
+      `${form.protocol}${form.host}/local-card-form.html`,
+      `${form.protocol}${form.host}/../../terms.html`,
     ]) {
       await page.evaluate(
         (hostedFormUrl) =>

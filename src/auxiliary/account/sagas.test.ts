@@ -131,11 +131,18 @@ describe('a refused or thrown request ends Failed with a toast, never Pending', 
 });
 
 describe('sendVerificationEmail', () => {
+  const EMAIL_USED = { type: 'urn:user-frontend-api:verification:email-already-used' };
   test.each([
-    [429, TOO_MANY_ATTEMPTS_TEXT],
-    [400, GENERAL_ERROR_TEXT],
-  ])('HTTP %i shows its own text and records no time', async (status, text) => {
-    jest.spyOn(accountAPIService, 'sendVerificationEmail').mockResolvedValue(answer(false, status));
+    [429, undefined, TOO_MANY_ATTEMPTS_TEXT],
+    [429, EMAIL_USED, TOO_MANY_ATTEMPTS_TEXT],
+    [400, undefined, GENERAL_ERROR_TEXT],
+    [400, EMAIL_USED, 'This email already exists, please use another email address.'],
+    [400, { type: 'constructor' }, GENERAL_ERROR_TEXT],
+    [500, 'Bad Gateway', GENERAL_ERROR_TEXT],
+  ])('HTTP %i with %p shows its text and records no time', async (status, body, text) => {
+    jest
+      .spyOn(accountAPIService, 'sendVerificationEmail')
+      .mockResolvedValue(answer(false, status, body));
     app.dispatch(actions.sendVerificationEmail({ emailToVerify: 'aroha.tane@example.com' }));
     await advanceUntil(settled(selectors.getSendVerificationEmailStatus));
     expect(lastToast().message).toBe(text);

@@ -10,6 +10,7 @@ import { putGeneralToast } from '../../core/systemMessage';
 import { dashboardRoutes } from '../../dashboard/routes';
 import { navigationService } from '../../navigation/navigationService';
 import { api } from '../../services/api';
+import { listedAuthError } from '../../services/api/auth';
 import type { ApiResponse } from '../../services/api/client';
 import { accountActions as actions } from './actions';
 import { accountRoutes } from './routes';
@@ -69,6 +70,12 @@ export function* changeName(action: PayloadAction<ChangeNameBody>): Generator {
   }
 }
 
+/** Too many attempts, or the server's reason where the app has words for it (an address in use). */
+const verificationFailureText = (response: ApiResponse<unknown>) =>
+  response.status === 429
+    ? TOO_MANY_ATTEMPTS_TEXT
+    : (listedAuthError(response) ?? GENERAL_ERROR_TEXT);
+
 export function* sendVerificationEmail(
   action: PayloadAction<SendVerificationEmailBody>,
 ): Generator {
@@ -87,7 +94,7 @@ export function* sendVerificationEmail(
     }
     yield put(actions.sendVerificationEmail.failed());
     analytics.account.resendEmailRequestFailed(failureOf(response));
-    yield putGeneralToast(response.status === 429 ? TOO_MANY_ATTEMPTS_TEXT : GENERAL_ERROR_TEXT);
+    yield putGeneralToast(verificationFailureText(response));
   } catch (error) {
     analytics.account.resendEmailRequestFailed(messageOf(error));
     logger.error(`[account/sendVerificationEmail]: ${messageOf(error)}`);

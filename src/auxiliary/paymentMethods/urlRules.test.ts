@@ -75,6 +75,7 @@ test.each([
   ['https://user:pw@pay.example.com/', { host: 'pay.example.com', hasCredentials: true }],
   ['https://evil.example\\@pay.example.com/', { host: 'evil.example', path: '/@pay.example.com/' }],
   ['https://pay%2Eexample.com/', { host: 'pay.example.com' }],
+  ['https://pay.example.com/a/../b', { href: 'https://pay.example.com/b' }],
   ['  https://pay.example.com/\n', { host: 'pay.example.com' }],
 ])('parseUrl(%p) reads it as the browser does', (text, expected) => {
   expect(parseUrl(text)).toMatchObject(expected);
@@ -127,7 +128,9 @@ describe('isHostedFormAddress', () => {
     ['a listed host in capitals with its default port', 'HTTPS://CARDS.example.com:443/x', true],
     ['a listed host with a trailing dot', 'https://cards.example.com./form', false],
     ['a listed host as a subdomain', 'https://cards.example.com.evil.example/form', false],
-    ['a listed host after a slash-less scheme', 'https:cards.example.com/form', true],
+    // the app's https page reads it as a path of its own
+    ['a listed host after a slash-less scheme', 'https:cards.example.com/form', false],
+    ['a listed host after a slash-less scheme of another kind', 'http:plain.example.com/', false],
     ['a listed host in the path', 'https://evil.example/cards.example.com', false],
     ['a listed host in a protocol-relative address', '//cards.example.com/form', false],
     ['a data address', 'data:text/html,<script>alert(1)</script>', false],
@@ -156,6 +159,26 @@ describe('isHostedFormAddress', () => {
   ])('%s → %s', (_, text, local, expected) => {
     const origins = [...ORIGINS, 'http://127.0.0.1:8799', 'http://localhost:8800'];
     expect(isHostedFormAddress(text, origins, APP, local)).toBe(expected);
+  });
+
+  // The frame reads the address against the app's page: what the page reads as a path of its
+  // own origin is refused, however it reads on its own.
+  test.each([
+    ['the form in full', 'http://127.0.0.1:8799/form', true],
+    ['the form in full, dot segments and all', 'http://127.0.0.1:8799/a/../form', true],
+    ['the form without "//"', 'http:127.0.0.1:8799/form', false],
+    [
+      'the form without "//", climbing to an app page',
+      'http:127.0.0.1:8799/../../terms.html',
+      false,
+    ],
+    ['the form in capitals without "//"', 'HTTP:127.0.0.1:8799/form', false],
+    ['the form after one slash', 'http:/127.0.0.1:8799/form', false],
+    ['the form after one backslash', 'http:\\127.0.0.1:8799/form', false],
+    ['the form after a tab and no "//"', '\thttp:127.0.0.1:8799/form', false],
+  ])('a local app page at http: %s → %s', (_, text, expected) => {
+    const origins = ['http://127.0.0.1:8799'];
+    expect(isHostedFormAddress(text, origins, 'http://127.0.0.1:8081', true)).toBe(expected);
   });
 
   test('the app’s own origin is refused even when the setting lists it', () => {

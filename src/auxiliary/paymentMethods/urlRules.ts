@@ -1,5 +1,6 @@
 import { buildSettings } from '../../config/buildSettings';
 import { baseURLFor } from '../../services/api/client/environments';
+import { absoluteUrl, pageAddress } from '../../core/links/absoluteUrl';
 import { isLoopbackHost } from '../../core/links/loopback';
 
 /** Where the payment provider sends the web view once the card is tokenised. */
@@ -7,6 +8,8 @@ export const CARD_TOKENISED_CALLBACK_PATH =
   '/domains/payment/v3/tokenization/callbacks/card-tokenized';
 
 export interface ParsedUrl {
+  /** The whole address as the browser serialises it: what a frame or a window is given. */
+  href: string;
   /** Lower case, without ":". */
   scheme: string;
   /** Lower case host name with its port where it is not the scheme's default. */
@@ -24,15 +27,18 @@ export interface ParsedUrl {
 /**
  * An absolute address as the browser's own URL parser reads it, never by cutting the text: a
  * backslash, "@", encoded characters or stray dots then mean here what they mean to the page
- * that loads it. Anything without a host gives nothing, and so does a platform without a full
- * URL parser (nothing is opened rather than something misread).
+ * that loads it, and a text the page (`base`) would read another way gives nothing. Anything
+ * without a host gives nothing, and so does a platform without a full URL parser (nothing is
+ * opened rather than something misread).
  */
-export function parseUrl(text: unknown): ParsedUrl | undefined {
-  if (typeof text !== 'string') return undefined;
-  let url: URL;
+export function parseUrl(
+  text: unknown,
+  base: string | undefined = pageAddress(),
+): ParsedUrl | undefined {
+  let url: URL | undefined;
   try {
-    url = new URL(text);
-    if (!url.host) return undefined;
+    url = absoluteUrl(text, base);
+    if (!url?.host) return undefined;
   } catch {
     return undefined;
   }
@@ -40,6 +46,7 @@ export function parseUrl(text: unknown): ParsedUrl | undefined {
   const beforeFragment = url.href.split('#')[0];
   const mark = beforeFragment.indexOf('?');
   return {
+    href: url.href,
     scheme: url.protocol.replace(/:$/, ''),
     host: url.host,
     origin: url.origin,
@@ -72,11 +79,12 @@ export function isHostedFormAddress(
   appOrigin: string | undefined = ownOrigin(),
   loopbackHttp: boolean = buildSettings.LOCAL_SERVICES,
 ): boolean {
-  const url = parseUrl(text);
+  // the frame reads the address against the app's page
+  const url = parseUrl(text, appOrigin);
   if (!url || url.hasCredentials || !isCardFormScheme(url, loopbackHttp)) return false;
   if (url.origin === appOrigin) return false;
   return allowedOrigins.some((allowed) => {
-    const parsed = parseUrl(allowed);
+    const parsed = parseUrl(allowed, undefined);
     return (
       parsed !== undefined &&
       !parsed.hasCredentials &&

@@ -1,4 +1,5 @@
 import { registerLocalControl } from '../local/controlHandle';
+import { absoluteUrl } from '../../core/links/absoluteUrl';
 import { isLoopbackHost } from '../../core/links/loopback';
 import type { LinkingLayer } from './index';
 
@@ -11,17 +12,15 @@ const refusedPrefixes = new Set<string>();
 const refused = (url: string) => [...refusedPrefixes].some((prefix) => url.startsWith(prefix));
 
 /**
- * A page the local build serves itself (the terms, the privacy policy and the other pages of
- * `public/`), at a loopback address. Any other address, such as the maps apps' directions,
- * would need the network the local build runs without.
+ * The address of a page the local build serves itself (the terms, the privacy policy and the
+ * other pages of `public/`), at a loopback address, as the new tab will read it; nothing for
+ * any other. Any other address, such as the maps apps' directions, would need the network the
+ * local build runs without.
  */
-export function isLocalWebPage(url: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(url);
-    return (protocol === 'http:' || protocol === 'https:') && isLoopbackHost(hostname);
-  } catch {
-    return false;
-  }
+function localWebPage(url: string): string | undefined {
+  const page = absoluteUrl(url);
+  const web = page?.protocol === 'http:' || page?.protocol === 'https:';
+  return page && web && isLoopbackHost(page.hostname) ? page.href : undefined;
 }
 
 /** Opens a page in a new browser tab, as a phone opens a web address in its browser. */
@@ -39,7 +38,9 @@ export const localLinkingLayer: LinkingLayer = {
   openURL: (url) => {
     if (refused(url)) return Promise.reject(new Error(`No app can open ${url}`));
     opened.push(url);
-    if (isLocalWebPage(url)) openInBrowser(url);
+    // the tab gets the address as it was checked, not the text to read again
+    const page = localWebPage(url);
+    if (page) openInBrowser(page);
     return Promise.resolve();
   },
   canOpenURL: (url) => Promise.resolve(!refused(url)),

@@ -1,4 +1,4 @@
-import { errorTextForResponse } from '../client';
+import { errorTextForResponse, listedErrorText } from '../client';
 import type { ApiResponse, ErrorTable } from '../client';
 
 export const DISABLED_USER_MESSAGE = 'Disabled user';
@@ -31,3 +31,7 @@ export const AUTH_ERROR_CODES: ErrorTable = {
 /** The text shown for a failed sign-in call. */
 export const getAuthError = (response: ApiResponse<unknown>): string =>
   errorTextForResponse(AUTH_ERROR_CODES, response);
+
+/** The text the app has for a failed call's reason, or nothing when the table does not list it. */
+export const listedAuthError = (response: ApiResponse<unknown>): string | undefined =>
+  listedErrorText(AUTH_ERROR_CODES, response);

@@ -19,6 +19,7 @@ export {
   DELETED_USER_MESSAGE,
   DISABLED_USER_MESSAGE,
   getAuthError,
+  listedAuthError,
 } from './errors';
 export * from './types';
 

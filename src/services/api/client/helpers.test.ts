@@ -1,5 +1,5 @@
 import { ApiError } from './ApiError';
-import { errorTextForCode, errorTextForResponse } from './errorTable';
+import { errorTextForCode, errorTextForResponse, listedErrorText } from './errorTable';
 import type { ErrorTable } from './errorTable';
 import { mockedAPIResponse } from './mockedAPIResponse';
 import { isUnsafePath, pathSegment } from './pathSegment';
@@ -27,6 +27,16 @@ describe('error tables', () => {
     ['no answer at all', undefined, 'Something went wrong'],
   ])('answer: %s', (_label, response, text) => {
     expect(errorTextForResponse(TABLE, response as ApiResponse<unknown> | undefined)).toBe(text);
+  });
+
+  // a screen with a general text of its own shows it for everything the table does not list
+  test.each([
+    ['a listed type', 'urn:kivoenergy:known', 'Known text'],
+    ['an unlisted type', 'urn:kivoenergy:other', undefined],
+    ['the name of the default row', 'default', undefined],
+    ['a prototype name', 'toString', undefined],
+  ])('listed text of %s', (_label, type, text) => {
+    expect(listedErrorText(TABLE, { data: { type } } as ApiResponse<unknown>)).toBe(text);
   });
 });
 

@@ -3,7 +3,7 @@ export type { BaseAPIClient } from './baseAPIClient';
 export { mockedAPIResponse, mockedFixtureResponse } from './mockedAPIResponse';
 export { ApiError } from './ApiError';
 export type { ApiResponse, ApiErrorBody, ApiCallOptions } from './types';
-export { errorTextForCode, errorTextForResponse } from './errorTable';
+export { errorTextForCode, errorTextForResponse, listedErrorText } from './errorTable';
 export type { ErrorTable } from './errorTable';
 export { isUnsafePath, pathSegment } from './pathSegment';
 export { isLostAnswer } from './lostAnswer';

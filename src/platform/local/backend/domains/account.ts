@@ -24,6 +24,8 @@ import {
 } from './auth';
 import { closeCustomer, renameCustomer } from './customers';
 import { forgetSharingOf } from './litrepoolSharing';
+import { forgetCardsOf } from './paymentMethods';
+import { forgetReferralsBy } from './referral';
 
 const badRequest = () => problem(400, AUTH_URN.badRequest, 'The request is not valid');
 
@@ -52,6 +54,9 @@ function deleteAccount(context: RequestContext) {
   writeUserDocument(uid, 'account-status', { isUserDeletion: true });
   // What the account had goes with it; nothing of it comes back on the next page load.
   forgetSharingOf(uid);
+  forgetReferralsBy(uid);
+  forgetCardsOf(uid);
+  emailLinkMemory.update((state) => void delete state.linksSent[uid]);
   forgetUserDocuments(uid);
   closeCustomer(uid);
   return ok();

@@ -2,7 +2,7 @@ import { environmentName, sharedPathOf } from '../../../../core/firestore/paths'
 import { api } from '../../../../services/api';
 import { FIXTURE_PRICE_HOLD_MS } from '../../../../services/api/litrepool/fixtures';
 import type { LitrepoolPrice } from '../../../../litrepool/types';
-import { getDocumentData } from '../../../firestore/local';
+import { getDocumentData, resetLocalFirestore } from '../../../firestore/local';
 import { LOCAL_OWNER_TANK_ID } from '../../seed/litrepoolDocuments';
 import { readUserDocument } from '../toolkit';
 import { historyOf } from './history';
@@ -10,15 +10,19 @@ import { averagePriceAfter, settleLitrepoolTopups, TOPUP_SETTLE_DELAY_MS } from 
 import { withLocalBackend } from './localBackendTesting';
 
 const service = api.litrepool.topup;
-withLocalBackend('u-tank', ['MOCK_LITREPOOL_API'], { delayScale: 0 });
+const backend = withLocalBackend('u-tank', ['MOCK_LITREPOOL_API', 'MOCK_ACCOUNT_API'], {
+  delayScale: 0,
+});
 const HEADERS = { 'X-Segment-Id': '' };
 
+const ownTank = () =>
+  getDocumentData(
+    `${sharedPathOf(environmentName(), 'litrepool/tanks/v1')}/${LOCAL_OWNER_TANK_ID}`,
+  );
 const diesel = () =>
-  (
-    getDocumentData(
-      `${sharedPathOf(environmentName(), 'litrepool/tanks/v1')}/${LOCAL_OWNER_TANK_ID}`,
-    )?.balances as { fuelGradeId: string; litres: number; pendingLitres: number }[]
-  ).find((entry) => entry.fuelGradeId === 'kivodiesel');
+  (ownTank()?.balances as { fuelGradeId: string; litres: number; pendingLitres: number }[]).find(
+    (entry) => entry.fuelGradeId === 'kivodiesel',
+  );
 
 async function buy(litres = 155, bonusLitres = 5) {
   const prices = (await service.fetchLitrepoolPrice({ lat: -36.8, long: 174.7 }, HEADERS))
@@ -117,4 +121,16 @@ test('a price held longer than its hold is refused, and a body of the wrong shap
   const broken = await service.litrepoolTopup({ litres: 'ten' } as never, HEADERS);
   expect(broken.status).toBe(400);
   expect(diesel()).toMatchObject({ litres: 0, pendingLitres: 0 });
+});
+
+test('a closed account takes its seeded tank along: nothing settles on it, a reload brings it not back', async () => {
+  expect((await buy()).ok).toBe(true);
+  expect((await api.auxiliary.account.deleteAccount({ feedbackComment: '' })).ok).toBe(true);
+  expect(ownTank()).toBeUndefined();
+  jest.advanceTimersByTime(TOPUP_SETTLE_DELAY_MS);
+  expect(ownTank()).toBeUndefined();
+  // a reload: the set-up documents come back, the back end's memory says the tank is gone
+  resetLocalFirestore();
+  backend.resume();
+  expect(ownTank()).toBeUndefined();
 });

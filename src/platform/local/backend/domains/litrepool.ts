@@ -2,7 +2,7 @@ import { number, object, string } from 'yup';
 import { environmentName, sharedPathOf } from '../../../../core/firestore/paths';
 import { roundHalfUp } from '../../../../core/money';
 import { pricesFixture, topupConfigFixture } from '../../../../services/api/litrepool/fixtures';
-import { getDocumentData, setDocument } from '../../../firestore/local';
+import { deleteDocument, getDocumentData, setDocument } from '../../../firestore/local';
 import type { FirestoreFields } from '../../../firestore';
 import type { FuelType } from '../../../../litrepool/types';
 import {
@@ -40,6 +40,8 @@ interface LitrepoolMemory {
   /** The end of each price hold handed out, by user and token. */
   holds: Record<string, Record<string, number>>;
   pending: PendingTopup[];
+  /** Tanks whose owner closed the account: gone, seeded ones too. */
+  closed?: Record<string, true>;
 }
 
 export const litrepoolMemory = persistedMemory<LitrepoolMemory>('litrepool', () => ({
@@ -51,14 +53,34 @@ export const litrepoolMemory = persistedMemory<LitrepoolMemory>('litrepool', () 
 const tankPath = (tankId: string) =>
   `${sharedPathOf(environmentName(), 'litrepool/tanks/v1')}/${tankId}`;
 
-/** The tank as the back end knows it: remembered, else as the set-up left it. */
+const isClosed = (tankId: string) => litrepoolMemory.get().closed?.[tankId] === true;
+
+/** The tank as the back end knows it: remembered, else as the set-up left it; a closed one is none. */
 export function tankOf(tankId: string): FirestoreFields | undefined {
+  if (isClosed(tankId)) return undefined;
   return litrepoolMemory.get().tanks[tankId] ?? getDocumentData(tankPath(tankId));
 }
 
+/** Publishes the tank; a closed tank stays closed, whatever still settles on it. */
 export function saveTank(tankId: string, tank: FirestoreFields): void {
+  if (isClosed(tankId)) return;
   litrepoolMemory.update((state) => void (state.tanks[tankId] = tank));
   setDocument(tankPath(tankId), tank);
+}
+
+/** The tank goes with its owner's account: its document, its litres and what was to settle on it. */
+export function closeTank(tankId: string): void {
+  for (const [topup, timer] of timers) {
+    if (topup.tankId !== tankId) continue;
+    clearTimeout(timer);
+    timers.delete(topup);
+  }
+  litrepoolMemory.update((state) => {
+    delete state.tanks[tankId];
+    state.pending = state.pending.filter((topup) => topup.tankId !== tankId);
+    (state.closed ??= {})[tankId] = true;
+  });
+  deleteDocument(tankPath(tankId));
 }
 
 interface BalanceEntry {
@@ -281,6 +303,10 @@ export const litrepoolModule: BackendModule = {
   start() {
     for (const [tankId, tank] of Object.entries(litrepoolMemory.get().tanks)) {
       setDocument(tankPath(tankId), tank);
+    }
+    // a seeded tank of a closed account is set up again on every load
+    for (const tankId of Object.keys(litrepoolMemory.get().closed ?? {})) {
+      deleteDocument(tankPath(tankId));
     }
     for (const topup of litrepoolMemory.get().pending) schedule(topup);
   },

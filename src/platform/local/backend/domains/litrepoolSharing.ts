@@ -16,7 +16,7 @@ import {
   type Route,
 } from '../toolkit';
 import { accountOf, accountByPhone } from './accounts';
-import { saveTank, tankOf } from './litrepool';
+import { closeTank, saveTank, tankOf } from './litrepool';
 
 const V1 = '/domains/litrepool/v1/litrepool';
 const V2 = '/domains/litrepool/v2/litrepool';
@@ -153,22 +153,26 @@ function join(uid: string, invitation: Invitation): void {
   closeInvite(uid);
 }
 
-/** The owner takes back the invitation of a pending entry, wherever it waits. */
-function withdrawInvitation(tankId: string, entryId: string | undefined): void {
-  const matches = (invitation: Invitation | string) =>
-    typeof invitation !== 'string' &&
-    invitation.tankId === tankId &&
-    invitation.entryId === entryId;
+/** Takes back every open invitation that fits, whether its customer has an account or not. */
+function withdrawInvitations(fits: (invitation: Invitation) => boolean): void {
+  const read = (invitation: Invitation | string) =>
+    typeof invitation === 'string' ? { tankId: invitation } : invitation;
   const { invites, waiting } = sharingMemory.get();
   for (const [uid, invitation] of Object.entries(invites)) {
-    if (matches(invitation)) closeInvite(uid);
+    if (fits(read(invitation))) closeInvite(uid);
   }
   sharingMemory.update((state) => {
     for (const [key, invitation] of Object.entries(waiting)) {
-      if (matches(invitation)) delete state.waiting[key];
+      if (fits(read(invitation))) delete state.waiting[key];
     }
   });
 }
+
+/** The owner takes back the invitation of a pending entry, wherever it waits. */
+const withdrawInvitation = (tankId: string, entryId: string | undefined) =>
+  withdrawInvitations(
+    (invitation) => invitation.tankId === tankId && invitation.entryId === entryId,
+  );
 
 /** Whether the number, or its customer, already holds an open invitation. */
 const holdsInvitation = (key: string, uid: string | undefined) =>
@@ -312,11 +316,21 @@ export function deliverWaitingInvitation(uid: string, phone: string | undefined)
   if (tankOf(invitation.tankId)) deliverInvite(uid, invitation);
 }
 
-/** A deleted account's open invitation is declined and its membership ends. */
+/**
+ * A deleted account's open invitation is declined and its membership ends; its own tank closes:
+ * every invitation to it is taken back and its members lose it, so that nobody is shown the
+ * closed account's name.
+ */
 export function forgetSharingOf(uid: string): void {
   if (invitationOf(uid)) dropPendingEntry(closeInvite(uid));
-  const memberTank = tankIds(uid).member;
-  if (memberTank) leave(uid, memberTank);
+  const { owner, member } = tankIds(uid);
+  if (member) leave(uid, member);
+  if (!owner) return;
+  withdrawInvitations((invitation) => invitation.tankId === owner);
+  for (const entry of entries(tankOf(owner) ?? {}, 'members')) {
+    if (entry.id && tankIds(entry.id).member === owner) setMemberTank(entry.id, null);
+  }
+  closeTank(owner);
 }
 
 const signedInUid = () => localFirebaseAuth.currentUser?.uid;

@@ -1,6 +1,6 @@
 import { api } from '../../../../services/api';
 import { VAZIDEV_NOT_ENABLED_ERROR } from '../../../../services/api/paymentMethods';
-import { getDocumentData } from '../../../firestore/local';
+import { getDocumentData, resetLocalFirestore } from '../../../firestore/local';
 import { userDocumentPath } from '../toolkit';
 import { buildSettings } from '../../../../config/buildSettings';
 import {
@@ -14,7 +14,9 @@ import { withLocalBackend } from './localBackendTesting';
 const service = api.auxiliary.paymentMethods;
 // the first sign-in writes the seed's three cards
 const UID = 'u-cards';
-withLocalBackend(UID, ['MOCK_PAYMENT_METHODS_API'], { delayScale: 0 });
+const backend = withLocalBackend(UID, ['MOCK_PAYMENT_METHODS_API', 'MOCK_ACCOUNT_API'], {
+  delayScale: 0,
+});
 const cardsDocument = () => getDocumentData(userDocumentPath(UID, 'payment-methods'));
 const idsOf = (list: unknown) => (list as { id: string }[]).map((method) => method.id);
 
@@ -132,4 +134,18 @@ test('a business card that needs approval is pending until its administrator app
 test('a business card body of the wrong shape gets a detail to show', async () => {
   const response = await service.addVaziDevCard({ ...businessCard('12'), expiryMonth: 13 });
   expect(response).toMatchObject({ ok: false, status: 400, data: { detail: expect.any(String) } });
+});
+
+test('the cards of a closed account go with it: no approval lands later, a reload brings none back', async () => {
+  await service.addVaziDevCardProfile({
+    ...businessCard('9123'),
+    cardOwnerName: 'Mere Hohaia',
+    workPhone: '+6421000000',
+  });
+  expect((await api.auxiliary.account.deleteAccount({ feedbackComment: '' })).ok).toBe(true);
+  jest.advanceTimersByTime(APPROVAL_DELAY_MS + DOCUMENT_SYNC_DELAY_MS);
+  // a reload: only what the back end remembers is published again
+  resetLocalFirestore();
+  backend.resume();
+  expect(cardsDocument()).toBeUndefined();
 });

@@ -122,6 +122,8 @@ export const findPaymentMethod = (uid: string, id: string): PaymentMethod | unde
   cardsOf(uid).methods.find((card) => card.id === id);
 
 function publish(uid: string): void {
+  // a closed account's cards are not written again by a sync still on its way
+  if (!paymentMethodsMemory.get().users[uid]) return;
   const cards = cardsOf(uid);
   writeUserDocument(uid, 'payment-methods', {
     paymentMethods: cards.methods,
@@ -205,6 +207,22 @@ function scheduleApproval(uid: string, pendingId: string): void {
       });
     }, APPROVAL_DELAY_MS),
   );
+}
+
+/** A closed account's cards go with it: none is published again on a reload, or approved later. */
+export function forgetCardsOf(uid: string): void {
+  const pending = paymentMethodsMemory.get().users[uid]?.pending ?? [];
+  for (const card of pending) {
+    clearTimeout(approvalTimers.get(card.id));
+    approvalTimers.delete(card.id);
+  }
+  paymentMethodsMemory.update((state) => {
+    delete state.users[uid];
+    for (const card of pending) delete state.pendingNumbers[card.id];
+    for (const [id, request] of Object.entries(state.hostedRequests)) {
+      if (request.uid === uid) delete state.hostedRequests[id];
+    }
+  });
 }
 
 function addBusinessCardProfile(context: RequestContext) {

@@ -1,11 +1,14 @@
 import { api } from '../../../../services/api';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
+import { resetLocalFirestore } from '../../../firestore/local';
 import { localCustomTokenFor } from '../../tokens';
 import { readUserDocument } from '../toolkit';
 import { openCustomer } from './customers';
 import { withLocalBackend } from './localBackendTesting';
 
-withLocalBackend('u-inviter', ['MOCK_LITREPOOL_API'], { delayScale: 0 });
+const backend = withLocalBackend('u-inviter', ['MOCK_LITREPOOL_API', 'MOCK_ACCOUNT_API'], {
+  delayScale: 0,
+});
 const invite = (referralPhone: string) =>
   api.auxiliary.referral.inviteReferralContact({ referralPhone });
 const pointsOf = (uid: string) => readUserDocument(uid, 'loyalty')?.points as number;
@@ -29,6 +32,16 @@ test('an invited friend who opens an account earns the inviter the bonus points,
   // the same number opened again, as after a deleted account: no second bonus
   openCustomer(friend('u-friend-again', '+64215550999'));
   expect(pointsOf('u-inviter') - before).toBe(300);
+});
+
+test('the invitation of a closed account credits nobody when the friend signs up', async () => {
+  expect((await invite('+64215550998')).ok).toBe(true);
+  expect((await api.auxiliary.account.deleteAccount({ feedbackComment: '' })).ok).toBe(true);
+  openCustomer(friend('u-friend', '+64215550998'));
+  // a reload: nothing was written for the account that is gone
+  resetLocalFirestore();
+  backend.resume();
+  expect(readUserDocument('u-inviter', 'loyalty')).toBeUndefined();
 });
 
 test.each(['', 'call me', '12'])('an invitation of %p is refused', async (phone) => {

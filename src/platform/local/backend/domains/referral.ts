@@ -34,6 +34,15 @@ export function rewardReferral(uid: string, phone: string | undefined): void {
   creditPoints(inviter, pointsPerReferral());
 }
 
+/** A closed account's invitations are withdrawn: a friend who signs up later credits nobody. */
+export function forgetReferralsBy(uid: string): void {
+  memory.update((state) => {
+    for (const [key, inviter] of Object.entries(state.invitedBy)) {
+      if (inviter === uid) delete state.invitedBy[key];
+    }
+  });
+}
+
 /** A number of 6 to 15 digits, however it is written. */
 const inviteBody = object({
   referralPhone: string()
