@@ -2,7 +2,7 @@ import type { PwKivoTransaction } from '../../../../auxiliary/history/types';
 import { api } from '../../../../services/api';
 import { getDocumentData, resetLocalFirestore, setDocument } from '../../../firestore/local';
 import { LOCAL_OWNER_TANK_ID } from '../../seed/litrepoolDocuments';
-import { readUserDocument, userDocumentPath } from '../toolkit';
+import { persistedMemory, readUserDocument, userDocumentPath } from '../toolkit';
 import { historyOf } from './history';
 import { saveTank, tankOf } from './litrepool';
 import { fillOf, platePayer, type PlatePayerTerms } from './payAtPump';
@@ -64,6 +64,41 @@ test('a reload shows the session as it stood, and it moves on from there', async
   expect(state()).toBe('Unlocked');
   await jest.advanceTimersByTimeAsync(10000);
   expect(state()).toBe('Fueling');
+});
+
+test('a session an earlier build stored, one per customer, loads and runs to its end', async () => {
+  const stored = persistedMemory<{ sessions: Record<string, unknown> }>('payAtPump', () => ({
+    sessions: {},
+  }));
+  const now = Date.now();
+  stored.update(() => ({
+    sessions: {
+      [UID]: {
+        uid: UID,
+        id: 'pia-old',
+        pumpNumber: '4',
+        siteId: '101',
+        cardType: 'visa',
+        preAuthAmount: 20,
+        lastState: 'Unlocked',
+        pending: [
+          { state: 'Fueling', at: now - 1000 },
+          { state: 'FuelingComplete', at: now + 10000 },
+        ],
+      },
+    },
+  }));
+  backend.resume();
+  expect(fuelingSession()).toMatchObject({ id: 'pia-old', state: 'Fueling' });
+  await jest.advanceTimersByTimeAsync(10000);
+  expect(fuelingSession()).toMatchObject({ id: 'pia-old', state: 'FuelingComplete' });
+  expect(historyOf(UID, 'PayInApp')).toEqual([
+    expect.objectContaining({
+      id: 'txn-pia-old',
+      payment: expect.objectContaining({ chargedAmount: 20 }),
+    }),
+  ]);
+  expect(Object.keys(stored.get().sessions)).toEqual(['pia-old']);
 });
 
 describe('the figures of a fill', () => {
