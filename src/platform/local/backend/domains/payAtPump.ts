@@ -782,7 +782,8 @@ function platePayment(
     lowestPrice: vehicle?.litrepoolPreference === 'alwaysUseLowestPrice',
     pumpPricePerLitre: PUMP_PRICES[fuelType],
   });
-  if ('error' in payer) return { cardType: card?.type ?? 'litrepool', error: payer.error };
+  // the pump is not prepared: nothing pays
+  if ('error' in payer) return { cardType: '', error: payer.error };
   if (payer.pays === 'tank' && tankId)
     return {
       cardType: 'litrepool',
