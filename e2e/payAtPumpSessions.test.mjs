@@ -25,6 +25,12 @@ const TRY_AGAIN = 'Something went wrong, please try again.';
 const control = (page, name, ...args) =>
   page.evaluate(([member, values]) => globalThis.__kivoLocal[member](...values), [name, args]);
 const payWithKivo = async (page) => (await getState(page)).payWithKivo;
+/** The signed-in customer's sessions as the back end keeps them. */
+async function sessionsOf(page) {
+  const { uid } = (await getState(page)).auth.firebaseUser.user;
+  const { payAtPump } = await control(page, 'backendState');
+  return Object.values(payAtPump.sessions).filter((session) => session.uid === uid);
+}
 const sessionState = (page) =>
   page.evaluate(
     () => globalThis.__kivoLocal.getState().payWithKivo.currentPKivoASessionDetails?.state,
@@ -93,12 +99,8 @@ test('pay in app: an unlock whose answer is lost follows the pump it unlocked, o
       toasts = await countToasts(page, TRY_AGAIN);
     });
     await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
-    const backend = await control(page, 'backendState');
-    const { uid } = (await getState(page)).auth.firebaseUser.user;
-    assert.equal(
-      (await payWithKivo(page)).currentPKivoASessionToWatchId,
-      backend.payAtPump.sessions[uid].id,
-    );
+    const [session] = await sessionsOf(page);
+    assert.equal((await payWithKivo(page)).currentPKivoASessionToWatchId, session.id);
     assert.equal(await toasts(), 0);
     // fueling closes the drawer; the session ends on its own summary
     await waitForSessionState(page, 'Fueling');
@@ -364,10 +366,58 @@ test('pay in app: set aside by a second session, the customer still cancels thei
     await page.getByRole('button', { name: 'Cancel transaction' }).click(WAIT);
     await page.getByRole('button', { name: 'Yes, cancel' }).click(WAIT);
     await page.getByText('Successfully cancelled').first().waitFor(WAIT);
-    const backend = await control(page, 'backendState');
+    const [session] = await sessionsOf(page);
+    assert.equal(session.pending.length, 0);
+    assert.equal(session.pumpNumber, '4');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('pay in app at pump 4 and by plate at pump 5: each fill completes on its own card and earns its points', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await unlockPump4(page, baseUrl, '021 555 0178');
+    await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
+    await control(page, 'setFuelingSession', 'Fueling');
+    await waitForSessionState(page, 'Fueling');
+    // the cameras read the customer's other car, paid by the Mastercard, at pump 5
+    await control(page, 'setPlateAccount', {
+      vehicles: [
+        {
+          licensePlate: 'TWO123',
+          ownerName: 'Tama',
+          fuelGrade: 'kivo91unleaded',
+          paymentMethodId: 'local-pm-mastercard',
+          useLitrepool: false,
+          twoFactorEnabled: false,
+          preAuthAmount: 80,
+        },
+      ],
+    });
+    await control(page, 'setFuelingSession', 'Unlocked', {
+      type: 'PayByPlate',
+      licensePlate: 'TWO123',
+      pumpNumber: '5',
+    });
+    await page.getByText('Multiple sessions in progress').first().waitFor(WAIT);
+    for (const pumpNumber of ['4', '5']) {
+      await control(page, 'setFuelingSession', 'FuelingComplete', {}, { pumpNumber });
+    }
     const { uid } = (await getState(page)).auth.firebaseUser.user;
-    assert.equal(backend.payAtPump.sessions[uid].pending.length, 0);
-    assert.equal((await control(page, 'backendState')).payAtPump.sessions[uid].pumpNumber, '4');
+    const { history } = await control(page, 'backendState');
+    const fills = (type) =>
+      (history.items[uid]?.[type] ?? []).map((fill) => ({
+        pump: fill.pumpNumber,
+        card: fill.payment.cardNumber,
+        charged: fill.payment.chargedAmount,
+      }));
+    assert.deepEqual(fills('PayInApp'), [{ pump: 4, card: '424242******4242', charged: 35.5 }]);
+    assert.deepEqual(fills('PayByPlate'), [{ pump: 5, card: '545454******5454', charged: 35.5 }]);
+    // the welcome 1,250 and 35 points a fill
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().rewards.wallet?.points === 1320,
+      null,
+      WAIT,
+    );
     assert.deepEqual(pageErrors, []);
   });
 });

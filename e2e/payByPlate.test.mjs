@@ -177,17 +177,26 @@ test('a plate fill names the vehicle’s card, or its tank, on the drawer and on
       preAuthAmount: 80,
       ...payment,
     });
+    const fromTank = (litrepoolId) => ({
+      useLitrepool: true,
+      litrepoolId,
+      litrepoolPreference: 'alwaysUseLitrepool',
+      paymentMethodId: 'local-pm-mastercard',
+      preAuthAmount: 200,
+    });
     await page.evaluate(
       (vehicles) => globalThis.__kivoLocal.setPlateAccount({ vehicles }),
       [
         vehicle('CRD123', {}),
-        vehicle('TNK123', { useLitrepool: true, litrepoolId: 'local-tank-aroha' }),
+        // Aroha's own tank holds no 91
+        vehicle('TNK123', fromTank('local-tank-aroha')),
+        vehicle('WHN123', fromTank('local-tank-wiremu')),
       ],
     );
     // the app reads the vehicles as the manager does
     await page.evaluate(() => globalThis.__kivoLocal.dispatch({ type: 'payWithKivo/getVehicles' }));
     await page.waitForFunction(
-      () => globalThis.__kivoLocal.getState().payWithKivo.vehicles.length === 2,
+      () => globalThis.__kivoLocal.getState().payWithKivo.vehicles.length === 3,
       null,
       WAIT,
     );
@@ -197,51 +206,98 @@ test('a plate fill names the vehicle’s card, or its tank, on the drawer and on
       null,
       WAIT,
     );
-    const receiptRow = (label) =>
-      page.locator('[data-testid="PKivoASuccessScreen"]').getByText(label, { exact: true }).first();
+    const receipt = page.locator('[data-testid="PKivoASuccessScreen"]');
+    const receiptRow = (label) => receipt.getByText(label, { exact: true }).first();
     const spinners = () => page.locator('[aria-label="Loading the payment method"]').count();
-    const closeReceipt = () =>
-      page.locator('[data-testid="/system/AppScreen/dismissScreenButton"]').last().click(WAIT);
+    const closeReceipt = async () => {
+      await page
+        .locator('[data-testid="/system/AppScreen/dismissScreenButton"]')
+        .last()
+        .click(WAIT);
+      await page.getByText('Thanks for visiting!').waitFor({ state: 'detached', ...WAIT });
+    };
+    const plateRead = (licensePlate, pumpNumber) =>
+      page.evaluate(
+        (fields) =>
+          globalThis.__kivoLocal.setFuelingSession('Unlocked', { type: 'PayByPlate', ...fields }),
+        { licensePlate, pumpNumber },
+      );
+    const fillEnds = () =>
+      page.evaluate(() => globalThis.__kivoLocal.setFuelingSession('FuelingComplete'));
+    const sharedTankLitres = async () =>
+      (await page.evaluate(() => globalThis.__kivoLocal.backendState())).litrepool.tanks[
+        'local-tank-wiremu'
+      ].balances.find((entry) => entry.fuelGradeId === 'kivo91unleaded').litres;
 
     // the cameras read the card vehicle at pump 5: its card and fill limit, then the receipt's
-    await page.evaluate(() =>
-      globalThis.__kivoLocal.setFuelingSession('Unlocked', {
-        type: 'PayByPlate',
-        licensePlate: 'CRD123',
-        pumpNumber: '5',
-      }),
-    );
+    await plateRead('CRD123', '5');
     await page.getByText('Pump 5 is ready!').first().waitFor(WAIT);
     await page.getByText('•••• 4242').first().waitFor(WAIT);
     await page.getByText('Up to $80').waitFor(WAIT);
     assert.equal(await spinners(), 0);
-    await page.evaluate(() => globalThis.__kivoLocal.setFuelingSession('FuelingComplete'));
+    await fillEnds();
     await page.getByText('Thanks for visiting!').waitFor(WAIT);
     await receiptRow('Payment method').waitFor(WAIT);
     await page.getByText('•••• 4242').first().waitFor(WAIT);
     await closeReceipt();
-    await page.getByText('Thanks for visiting!').waitFor({ state: 'detached', ...WAIT });
 
-    // the tank vehicle: its tank pays, named whole on the receipt
-    await page.evaluate(() =>
-      globalThis.__kivoLocal.setFuelingSession('Unlocked', {
-        type: 'PayByPlate',
-        licensePlate: 'TNK123',
-        pumpNumber: '3',
-      }),
+    // a tank below 15 L of the grade: the backup card pays, and the receipt says why
+    await plateRead('TNK123', '4');
+    await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
+    await page.getByText('•••• 5454').first().waitFor(WAIT);
+    await page.getByText('Up to $200').waitFor(WAIT);
+    await fillEnds();
+    await page.getByText('Thanks for visiting!').waitFor(WAIT);
+    await page
+      .getByText('We charged your bank card as your Litrepool balance was below 15L.', {
+        exact: false,
+      })
+      .waitFor(WAIT);
+    await receipt.getByText('12.5L', { exact: true }).waitFor(WAIT);
+    await receipt.getByText('$35.50', { exact: true }).waitFor(WAIT);
+    await closeReceipt();
+
+    // the shared tank of 42.5 L pays, named whole on the drawer and the receipt
+    assert.equal(await page.evaluate(() => globalThis.__kivoLocal.inviteToLitrepool()), true);
+    await page.getByRole('button', { name: 'Join tank' }).click(WAIT);
+    await page.waitForFunction(
+      () =>
+        globalThis.__kivoLocal.getState().litrepool.account.memberTankId === 'local-tank-wiremu',
+      null,
+      WAIT,
     );
+    await plateRead('WHN123', '3');
     await page.getByText('Pump 3 is ready!').first().waitFor(WAIT);
-    await page.getByText("Aroha's Litrepool").first().waitFor(WAIT);
+    await page
+      .locator('[data-testid="PKivoAStatusDrawer"]')
+      .getByText("Whānau's Litrepool")
+      .waitFor(WAIT);
     assert.equal(await spinners(), 0);
-    await page.evaluate(() =>
-      globalThis.__kivoLocal.setFuelingSession('FuelingComplete', {
-        payload: { fuelLitres: 12.5, litrepoolBalance: 20, litrepoolSavings: 1.2 },
-      }),
-    );
+    await fillEnds();
     await page.getByText('Thanks for visiting!').waitFor(WAIT);
     await receiptRow('Payment method').waitFor(WAIT);
     // a longer name takes a second line rather than losing its end
-    await expectTextWhole(page, "Aroha's Litrepool", { maxLines: 2 });
+    await expectTextWhole(page, "Whānau's Litrepool", { maxLines: 2 });
+    await closeReceipt();
+    assert.equal(await sharedTankLitres(), 30);
+
+    // the member leaves the tank while the pump runs: the fill is still the tank's
+    await plateRead('WHN123', '7');
+    await page.getByText('Pump 7 is ready!').first().waitFor(WAIT);
+    await page.evaluate(() =>
+      globalThis.__kivoLocal.dispatch({ type: 'litrepool/sharing/leaveTank' }),
+    );
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().litrepool.account.memberTankId == null,
+      null,
+      WAIT,
+    );
+    await fillEnds();
+    await page.getByText('Thanks for visiting!').waitFor(WAIT);
+    await receipt.getByText('12.5L', { exact: true }).waitFor(WAIT);
+    // 12.5 L at $2.61 against the pump's $2.90
+    await receipt.getByText('$3.63', { exact: true }).waitFor(WAIT);
+    assert.equal(await sharedTankLitres(), 17.5);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -79,6 +79,9 @@ export interface PwKivoTransaction {
   station: HistoryStation;
   loyalty: HistoryLoyalty | null;
   kivoLoyaltyPointsAmount?: number;
+  /** A fill from a tank: the tank that paid, and dollars its price saved against the pump's. */
+  litrepool?: { name: string; owner: { firstName: string } };
+  litrepoolSavings?: number;
 }
 
 export const TRANSACTION_TYPE = {

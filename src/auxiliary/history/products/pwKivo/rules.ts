@@ -18,6 +18,7 @@ import {
   type HistorySectionItemDefinition,
 } from '../../types';
 import { fuelGradeName } from '../fuelGrade';
+import { tankLabel } from '../litrepool/rules';
 import { paymentIconOf } from '../paymentIcons';
 import { historyRewards } from '../rewardsParts';
 
@@ -82,6 +83,10 @@ export function payWithKivoHistoryItemBreakdown(data: unknown): HistoryItemBreak
   const gradeName = fuelGradeName(fuelGrade?.id);
   const activity = ownField(ACTIVITY_TYPES, record.contextId);
   const reference = textOf(record.transactionReference) ?? '';
+  // a tank's litres were paid for when they were bought: not at the pump's price, which a fill
+  // from the tank names only as what it saved against
+  const byTank = paymentType === LITREPOOL;
+  const savings = byTank ? (numberOf(record.litrepoolSavings) ?? 0) : 0;
 
   const summary: HistoryLineSpec[] = [];
   if (activity) summary.push(line('Activity type', activity));
@@ -92,10 +97,11 @@ export function payWithKivoHistoryItemBreakdown(data: unknown): HistoryItemBreak
     summary.push(
       line(
         'Fuel amount',
-        centsPerLitre ? `${amount} @ $${threeDecimals(centsPerLitre / 100)}` : amount,
+        centsPerLitre && !byTank ? `${amount} @ $${threeDecimals(centsPerLitre / 100)}` : amount,
       ),
     );
   }
+  if (savings !== 0) summary.push(line('Savings', `$${twoDecimals(savings)}`));
   if (fuelCost !== 0) summary.push(line('Fuel cost', `$${twoDecimals(fuelCost)}`));
   if (discount !== 0) summary.push(line('Total fuel discount', `$${twoDecimals(discount)}`));
   if (centsOff !== 0) summary.push(line('Fuel discount used', `${shortForm(centsOff)}cpl`));
@@ -108,7 +114,7 @@ export function payWithKivoHistoryItemBreakdown(data: unknown): HistoryItemBreak
   if (payment) {
     const cardNumber = textOf(payment.cardNumber) ?? '';
     let value = '';
-    if (paymentType === LITREPOOL) value = 'Litrepool';
+    if (byTank) value = tankLabel(record.litrepool);
     else if (cardNumber) value = formatCardNumber(cardNumber);
     breakdown.push(
       line(

@@ -1,9 +1,11 @@
 import { createBaseAPIClient } from '../../../../services/api/client';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
+import { setDocument } from '../../../firestore/local';
 import { localCustomTokenFor } from '../../tokens';
 import { createLocalBackend } from '../backend';
+import { userDocumentPath } from '../toolkit';
 import { payWithKivoHistoryItemBreakdown } from '../../../../auxiliary/history/products/pwKivo/rules';
-import { fillRecord, historyModule } from './history';
+import { cardOf, fillRecord, historyModule, maskedCardNumber, type FillFigures } from './history';
 import { fillOf, PUMP_PRICES, type FillTerms } from './payAtPump';
 
 const client = createBaseAPIClient({ baseURL: 'https://api.local.test' });
@@ -57,7 +59,77 @@ describe('a card fill as its receipt in Recent activity reads it', () => {
       preAuthAmount: amount,
       centsPerLitreOff: centsOff,
     });
-    expect(summary).toMatchObject({ 'Fuel amount': fuel, 'Fuel cost': cost, 'Total fuel cost': total });
+    expect(summary).toMatchObject({
+      'Fuel amount': fuel,
+      'Fuel cost': cost,
+      'Total fuel cost': total,
+    });
     expect(summary['Total fuel discount']).toBe(discount);
   });
+});
+
+describe('a fill from a tank as its receipt reads it', () => {
+  const fill: FillFigures = {
+    context: 'PayByPlate',
+    transactionId: 'txn-tank',
+    siteId: 101,
+    pumpNumber: 5,
+    fuelType: 'kivo91unleaded',
+    litres: 12.5,
+    pricePerLitre: PUMP_PRICES.kivo91unleaded,
+    amount: 0,
+    discountAmount: 0,
+    centsPerLitreOff: 0,
+    card: { type: 'litrepool', number: '' },
+    points: null,
+  };
+  const linesOf = (record: object) => {
+    const { summary, breakdown } = payWithKivoHistoryItemBreakdown(record);
+    return Object.fromEntries([...summary, ...breakdown].map((line) => [line.name, line.value]));
+  };
+
+  // a record of an earlier build names neither the tank nor the saving
+  test.each([
+    [
+      'the tank and its saving',
+      { tank: { name: 'Whānau', ownerFirstName: 'Wiremu', savings: 3.63 } },
+      { 'Fuel amount': '12.5L', Savings: '$3.63', 'Payment method': "Whānau's Litrepool" },
+    ],
+    [
+      'an unnamed tank by its owner',
+      { tank: { name: '', ownerFirstName: 'Aroha', savings: 0 } },
+      { 'Fuel amount': '12.5L', Savings: undefined, 'Payment method': "Aroha's Litrepool" },
+    ],
+    [
+      'neither, as kept before',
+      {},
+      { 'Fuel amount': '12.5L', Savings: undefined, 'Payment method': 'Litrepool' },
+    ],
+  ])('%s', (_name, given, expected) => {
+    const lines = linesOf(fillRecord({ ...fill, ...given }));
+    expect({
+      'Fuel amount': lines['Fuel amount'],
+      Savings: lines.Savings,
+      'Payment method': lines['Payment method'],
+    }).toEqual(expected);
+    // the pump's price was not what the tank's litres cost
+    expect(lines['Fuel cost']).toBeUndefined();
+  });
+});
+
+test.each([
+  [
+    'a card of the list',
+    'local-pm-listed',
+    { type: 'mastercard', number: '1111' },
+    '545454******1111',
+  ],
+  // removed, or never there: the type that paid, and no digits of another card of that type
+  ['a card the list does not hold', 'local-pm-gone', { type: 'mastercard', number: '' }, null],
+])('the card that paid: %s', (_name, id, card, masked) => {
+  setDocument(userDocumentPath('u-cards', 'payment-methods'), {
+    paymentMethods: [{ id: 'local-pm-listed', type: 'mastercard', number: '1111' }],
+  });
+  expect(cardOf('u-cards', id, 'mastercard')).toEqual(card);
+  expect(maskedCardNumber(cardOf('u-cards', id, 'mastercard'))).toBe(masked);
 });

@@ -16,7 +16,6 @@ import {
   persistedMemory,
   problem,
   readBody,
-  readUserDocument,
   type BackendModule,
   type RequestContext,
   type Route,
@@ -77,32 +76,27 @@ export interface PaidCard {
 }
 
 /**
- * The card of the customer's list that paid, by its id; without one, the customer's first card
- * of the type that paid (a plate session names only the type); a tank pays as given.
+ * The card of the customer's list that paid, by its id. One the list no longer holds is named by
+ * the type that paid alone, without digits: never another card's. A tank pays as given.
  */
 export function cardOf(
   uid: string,
   paymentMethodId: string | undefined,
   fallbackType = 'visa',
 ): PaidCard {
-  const listed = readUserDocument(uid, 'payment-methods')?.paymentMethods;
-  const found =
-    (paymentMethodId ? findPaymentMethod(uid, paymentMethodId) : undefined) ??
-    (Array.isArray(listed)
-      ? (listed as { type?: unknown; number?: unknown }[]).find(
-          (method) => method.type === fallbackType,
-        )
-      : undefined);
+  const found = paymentMethodId ? findPaymentMethod(uid, paymentMethodId) : undefined;
   return found
     ? { type: String(found.type), number: String(found.number ?? '') }
     : { type: fallbackType, number: '' };
 }
 
-/** First six digits, asterisks, last four, as the service masks a card. */
-export const maskedCardNumber = (card: PaidCard): string | null =>
-  card.type === 'litrepool'
+/** First six digits, asterisks, last four, as the service masks a card; none without its digits. */
+export const maskedCardNumber = (card: PaidCard): string | null => {
+  const lastFour = card.number.slice(-4);
+  return card.type === 'litrepool' || !/^\d{4}$/.test(lastFour)
     ? null
-    : `${CARD_PREFIXES[card.type] ?? '400000'}******${card.number.slice(-4).padStart(4, '0')}`;
+    : `${CARD_PREFIXES[card.type] ?? '400000'}******${lastFour}`;
+};
 
 /** A seeded station as the history names it; a station the seed lacks keeps its id only. */
 export function historyStation(siteId: string | number): HistoryStation {
@@ -144,6 +138,8 @@ export interface FillFigures {
   points: number | null;
   licensePlate?: string;
   paymentMethodId?: string;
+  /** The tank that paid, and what its price saved against the pump's. */
+  tank?: { name: string; ownerFirstName: string; savings: number };
   at?: number;
 }
 
@@ -179,6 +175,12 @@ export function fillRecord(fill: FillFigures): PwKivoTransaction {
     station: historyStation(fill.siteId),
     loyalty: null,
     ...(fill.points === null ? {} : { kivoLoyaltyPointsAmount: fill.points }),
+    ...(fill.tank
+      ? {
+          litrepool: { name: fill.tank.name, owner: { firstName: fill.tank.ownerFirstName } },
+          litrepoolSavings: fill.tank.savings,
+        }
+      : {}),
   };
 }
 

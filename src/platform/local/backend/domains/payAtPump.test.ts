@@ -1,16 +1,17 @@
+import type { PwKivoTransaction } from '../../../../auxiliary/history/types';
 import { api } from '../../../../services/api';
 import { getDocumentData, resetLocalFirestore, setDocument } from '../../../firestore/local';
 import { LOCAL_OWNER_TANK_ID } from '../../seed/litrepoolDocuments';
-import { readUserDocument, userDocumentPath } from '../toolkit';
+import { persistedMemory, readUserDocument, userDocumentPath } from '../toolkit';
 import { historyOf } from './history';
 import { saveTank, tankOf } from './litrepool';
-import { fillOf } from './payAtPump';
+import { fillOf, platePayer, type PlatePayerTerms } from './payAtPump';
 import { withLocalBackend } from './localBackendTesting';
 
 // With the routes' own delays: a cancel reaches the pump some time after it is sent.
 const service = api.payWithKivo;
 const UID = 'u-pump';
-const backend = withLocalBackend(UID, ['MOCK_PKIVOA_API']);
+const backend = withLocalBackend(UID, ['MOCK_PKIVOA_API', 'MOCK_PAYMENT_METHODS_API']);
 const ROUTE_DELAY_MS = 1500;
 const fuelingSession = () =>
   getDocumentData(userDocumentPath(UID, 'fueling-session')) as
@@ -63,6 +64,41 @@ test('a reload shows the session as it stood, and it moves on from there', async
   expect(state()).toBe('Unlocked');
   await jest.advanceTimersByTimeAsync(10000);
   expect(state()).toBe('Fueling');
+});
+
+test('a session an earlier build stored, one per customer, loads and runs to its end', async () => {
+  const stored = persistedMemory<{ sessions: Record<string, unknown> }>('payAtPump', () => ({
+    sessions: {},
+  }));
+  const now = Date.now();
+  stored.update(() => ({
+    sessions: {
+      [UID]: {
+        uid: UID,
+        id: 'pia-old',
+        pumpNumber: '4',
+        siteId: '101',
+        cardType: 'visa',
+        preAuthAmount: 20,
+        lastState: 'Unlocked',
+        pending: [
+          { state: 'Fueling', at: now - 1000 },
+          { state: 'FuelingComplete', at: now + 10000 },
+        ],
+      },
+    },
+  }));
+  backend.resume();
+  expect(fuelingSession()).toMatchObject({ id: 'pia-old', state: 'Fueling' });
+  await jest.advanceTimersByTimeAsync(10000);
+  expect(fuelingSession()).toMatchObject({ id: 'pia-old', state: 'FuelingComplete' });
+  expect(historyOf(UID, 'PayInApp')).toEqual([
+    expect.objectContaining({
+      id: 'txn-pia-old',
+      payment: expect.objectContaining({ chargedAmount: 20 }),
+    }),
+  ]);
+  expect(Object.keys(stored.get().sessions)).toEqual(['pia-old']);
 });
 
 describe('the figures of a fill', () => {
@@ -201,6 +237,113 @@ test('a fill from the tank draws its litres from the tank, and the tank lists it
     fuelGrade: { id: 'kivo91unleaded' },
     fuelAmount: '12.500L',
     payment: { type: 'litrepool', chargedAmount: 0 },
+    // the receipt names the tank and what it saved, as the summary did
+    litrepool: { owner: { firstName: 'Aroha' } },
+    litrepoolSavings: 3.63,
+  });
+});
+
+test('a fill under way is settled on the tank its unlock held, also once that tank is no longer the customer’s', async () => {
+  tankHolding(160);
+  const unlock = service.unlockPIAPump({
+    pumpNumber: '4',
+    siteId: '101',
+    ...fromTank,
+    preAuthLitres: 100,
+  } as never);
+  await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
+  expect((await unlock).ok).toBe(true);
+  // the customer leaves the tank while the pump runs
+  setDocument(userDocumentPath(UID, 'tanks'), { tanks: { ownerTankId: null, memberTankId: null } });
+  await jest.advanceTimersByTimeAsync(23000);
+  expect(fuelingSession()?.payload).toMatchObject({ fuelLitres: 12.5, litrepoolSavings: 3.63 });
+  expect(tankLitres()).toBe(147.5);
+});
+
+test('a tank’s litres held by a fill under way are not another fill’s', async () => {
+  tankHolding(20);
+  const unlock = (pumpNumber: string) =>
+    service.unlockPIAPump({
+      pumpNumber,
+      siteId: '101',
+      ...fromTank,
+      preAuthLitres: 20,
+    } as never);
+  const first = unlock('4');
+  const second = unlock('5');
+  await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
+  expect([(await first).ok, (await second).ok]).toEqual([true, true]);
+  await jest.advanceTimersByTimeAsync(23000);
+  expect(historyOf(UID, 'PayInApp').map((fill) => (fill as PwKivoTransaction).fuelAmount)).toEqual([
+    '7.500L',
+    '12.500L',
+  ]);
+  expect(tankLitres()).toBe(0);
+  // nothing left to hold: a third unlock is refused
+  tankHolding(13);
+  const third = unlock('4');
+  const fourth = unlock('5');
+  await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
+  expect([(await third).ok, (await fourth).ok]).toEqual([true, false]);
+});
+
+test('a card removed while its fill runs is the card the receipt names', async () => {
+  setDocument(userDocumentPath(UID, 'payment-methods'), {
+    paymentMethods: [{ id: 'local-pm-added', type: 'mastercard', number: '1111' }],
+  });
+  await unlocked('local-pm-added', 20);
+  const removal = api.auxiliary.paymentMethods.deletePaymentMethod('local-pm-added');
+  await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
+  expect((await removal).ok).toBe(true);
+  await jest.advanceTimersByTimeAsync(20000);
+  expect(historyOf(UID, 'PayInApp')[0]).toMatchObject({
+    payment: { type: 'mastercard', cardNumber: '545454******1111', chargedAmount: 20 },
+  });
+});
+
+describe('what pays a plate session', () => {
+  const terms = (given: Partial<PlatePayerTerms>): PlatePayerTerms => ({
+    hasCard: true,
+    lowestPrice: false,
+    pumpPricePerLitre: 2.9,
+    ...given,
+  });
+  const tank = (litres: number, pricePerLitre = 2.61) => ({ litres, pricePerLitre });
+  test.each([
+    ['a card vehicle', terms({}), { pays: 'card' }],
+    ['a card vehicle whose card is gone', terms({ hasCard: false }), { error: 'BankDeclined' }],
+    ['a tank of 15 L', terms({ tank: tank(15) }), { pays: 'tank' }],
+    [
+      'a tank below 15 L',
+      terms({ tank: tank(14.99) }),
+      { pays: 'card', context: 'LitrepoolFallbackInsufficientBalance' },
+    ],
+    [
+      'an empty tank',
+      terms({ tank: tank(0) }),
+      { pays: 'card', context: 'LitrepoolFallbackInsufficientBalance' },
+    ],
+    [
+      'a tank below 15 L without the backup card',
+      terms({ tank: tank(5), hasCard: false }),
+      {
+        error: 'BankDeclined',
+      },
+    ],
+    ['a tank no longer the customer’s', terms({ tank: null }), { error: 'NoAccessToLitrepool' }],
+    [
+      'a tank dearer than the pump, the lowest price asked',
+      terms({ tank: tank(40, 3), lowestPrice: true }),
+      { pays: 'card', context: 'LitrepoolFallbackCheaperAtPump' },
+    ],
+    ['a tank dearer than the pump, the tank asked', terms({ tank: tank(40, 3) }), { pays: 'tank' }],
+    [
+      'a tank cheaper than the pump',
+      terms({ tank: tank(40), lowestPrice: true }),
+      { pays: 'tank' },
+    ],
+  ])('%s', (_name, given, expected) => {
+    expect(platePayer(given)).toEqual(expected);
   });
 });
 

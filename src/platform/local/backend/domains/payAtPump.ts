@@ -2,14 +2,15 @@ import { number, object, string, mixed } from 'yup';
 import { roundHalfUp } from '../../../../core/money';
 import { hasOwnField } from '../../../../core/ownFields';
 import {
+  LP_LOW_BALANCE_THRESHOLD,
   LP_MAX_PREAUTH_LITRES,
   LP_MIN_PROCESSABLE_BALANCE,
   type FuelType,
 } from '../../../../litrepool/types';
 import { PKivoAFuelType } from '../../../../services/api/payWithKivo/wireEnums';
-import type { SiteInfoResponse } from '../../../../payWithKivo/types';
+import { PaymentContextType, type SiteInfoResponse } from '../../../../payWithKivo/types';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
-import { findPaymentMethod } from './paymentMethods';
+import { findPaymentMethod, listedPaymentMethods } from './paymentMethods';
 import { vehicleWithPlate } from './plateAccounts';
 import { stationGrades } from '../../seed/siteDocuments';
 import {
@@ -24,10 +25,11 @@ import {
   type Answer,
   type Route,
 } from '../toolkit';
-import { cardOf, fillRecord, recordHistoryItem, tankFillRecord } from './history';
+import { cardOf, fillRecord, recordHistoryItem, tankFillRecord, type PaidCard } from './history';
 import { pointsEarned } from './points';
 import { creditPoints, fuelDiscountOf, spendWalletVouchers } from './rewards';
 import { customerTank, drawFromTank, tankBalanceOf } from './tankDraws';
+import { tankOf } from './litrepool';
 
 const SWIFTBAY = '/domains/swiftbay/v1';
 const DELAY = 1500;
@@ -52,6 +54,17 @@ const CANCEL_TIMELINE = [
   { state: 'CancelComplete', afterMs: 2000 },
 ];
 
+/** The litres of a tank set aside for one fill at its unlock, and the tank as it stood then. */
+interface HeldTank {
+  id: string;
+  litres: number;
+  /** What a litre of the grade cost the tank. */
+  pricePerLitre: number;
+  name: string;
+  ownerId: string;
+  ownerFirstName: string;
+}
+
 interface LiveSession {
   uid: string;
   id: string;
@@ -63,9 +76,15 @@ interface LiveSession {
   preAuthLitres?: number;
   /** The card (or tank) that pays, when the unlock named one. */
   paymentMethodId?: string;
+  /** The card that pays as it stood at the unlock: the receipt names it, even once removed. */
+  card?: PaidCard;
   /** The tank that pays, and the grade the pump gives. */
   litrepoolId?: string;
   fuelType?: FuelType;
+  /** The tank's litres the unlock authorised: the fill is settled on them, whatever changes. */
+  tank?: HeldTank;
+  /** How a plate session is paid, as its document says. */
+  paymentContextType?: PaymentContextType;
   /** Worked out when the fill completes. */
   completion?: Completion;
   /** A pay-by-plate session names its plate and the pump session that waits for an answer. */
@@ -78,10 +97,46 @@ interface LiveSession {
   pending: { state: string; at: number; fields?: Record<string, unknown> }[];
 }
 
+/** Every customer's sessions, a session per pump, by session id (older builds kept one per uid). */
 const memory = persistedMemory<{ sessions: Record<string, LiveSession> }>('payAtPump', () => ({
   sessions: {},
 }));
+/** The running timelines, by session id. */
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
+
+const allSessions = (): LiveSession[] => Object.values(memory.get().sessions);
+const sessionById = (id: string): LiveSession | undefined =>
+  allSessions().find((session) => session.id === id);
+
+/** Stores the session under its id, in place of what an older build stored under its uid. */
+function saveSession(session: LiveSession): void {
+  memory.update((state) => {
+    for (const [key, held] of Object.entries(state.sessions)) {
+      if (held.id === session.id) delete state.sessions[key];
+    }
+    state.sessions[session.id] = session;
+  });
+}
+
+/** Changes the stored copy of a session, wherever it is kept. */
+function changeSession(id: string, change: (held: LiveSession) => void): void {
+  memory.update((state) => {
+    const held = Object.values(state.sessions).find((session) => session.id === id);
+    if (held) change(held);
+  });
+}
+
+const ENDED_STATES = new Set([
+  'FuelingComplete',
+  'CancelComplete',
+  'ConfirmBeforeFuelingCancelled',
+  'Error',
+]);
+const isUnderWay = (session: LiveSession) =>
+  session.pending.length > 0 || !ENDED_STATES.has(session.lastState ?? '');
+const samePump = (one: LiveSession, other: { siteId: string; pumpNumber: string | number }) =>
+  String(one.siteId) === String(other.siteId) &&
+  String(one.pumpNumber) === String(other.pumpNumber);
 
 type Call = 'siteInfo' | 'unlock' | 'cancel';
 /** `{firstState, fields}`: the unlock goes through, its session written in that state at once. */
@@ -132,8 +187,11 @@ export interface FillTerms {
   cardType: string;
   /** Cents off each litre, for a card fill. */
   centsPerLitreOff?: number;
-  /** For a fill from a tank: what the tank holds of the grade and what a litre of it cost. */
-  tank?: { litres: number; pricePerLitre: number };
+  /**
+   * For a fill from a tank: the litres of the grade it may draw, what a litre of them cost and,
+   * when it differs, what the tank holds of the grade in all.
+   */
+  tank?: { litres: number; pricePerLitre: number; balance?: number };
 }
 
 function cardCharge(litres: number, price: number, centsOff: number) {
@@ -159,7 +217,10 @@ export function fillOf(terms: FillTerms) {
       centsPerLitreOff: 0,
       discountAmount: 0,
       litrepoolSavings: roundHalfUp(litres * Math.max(0, saved)),
-      litrepoolBalance: roundHalfUp(terms.tank.litres - litres, 3),
+      litrepoolBalance: Math.max(
+        0,
+        roundHalfUp((terms.tank.balance ?? terms.tank.litres) - litres, 3),
+      ),
       kivoLoyaltyPointsAmount: pointsEarned('fuel', 0, 'litrepool'),
     };
   }
@@ -195,8 +256,6 @@ interface Completion {
   fuelType: FuelType;
   /** The wallet voucher whose discount the fill used: one of its fills is spent. */
   walletVoucherId?: string;
-  /** What a litre of the tank's fuel cost, for a fill from a tank. */
-  tankPricePerLitre?: number;
 }
 
 /** Kivo Rewards fuel discounts: "Automatically applied", except on a business card or a tank. */
@@ -205,11 +264,69 @@ const getsFuelDiscount = (cardType: string) => cardType !== 'vazidev' && cardTyp
 const gradeOf = (session: LiveSession): FuelType =>
   hasOwnField(PUMP_PRICES, session.fuelType) ? session.fuelType : DEFAULT_GRADE;
 
-/** The figures of a finished fill, as the success screen reads them, from the tank or discount now. */
+const textIn = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** What the tank holds of the grade now, less what the other fills under way have set aside. */
+function availableLitres(tankId: string, fuelType: FuelType): number {
+  const held = allSessions()
+    .filter(
+      (session) =>
+        session.tank?.id === tankId &&
+        gradeOf(session) === fuelType &&
+        !session.completion &&
+        isUnderWay(session),
+    )
+    .reduce((sum, session) => sum + (session.tank?.litres ?? 0), 0);
+  return Math.max(0, roundHalfUp(tankBalanceOf(tankOf(tankId), fuelType).litres - held, 3));
+}
+
+/** The litres a fill from the tank may draw, set aside from its unlock until it ends. */
+function holdTank(
+  tankId: string,
+  fuelType: FuelType,
+  litres: number,
+  preAuthLitres?: number,
+): HeldTank {
+  const tank = tankOf(tankId) ?? {};
+  const { pricePerLitre } = tankBalanceOf(tank, fuelType);
+  const owner = (tank.owner ?? {}) as { id?: unknown; firstName?: unknown };
+  return {
+    id: tankId,
+    litres: fillOf({
+      fuelType,
+      preAuthLitres,
+      cardType: 'litrepool',
+      tank: { litres, pricePerLitre },
+    }).fuelLitres,
+    pricePerLitre,
+    name: textIn(tank.name),
+    ownerId: textIn(owner.id),
+    ownerFirstName: textIn(owner.firstName),
+  };
+}
+
+/** The tank that pays the fill: the one its unlock held; a session of an older build names it only. */
+const paidTank = (session: LiveSession): HeldTank | undefined =>
+  session.tank ??
+  (session.litrepoolId
+    ? holdTank(
+        session.litrepoolId,
+        gradeOf(session),
+        tankBalanceOf(tankOf(session.litrepoolId), gradeOf(session)).litres,
+        session.preAuthLitres,
+      )
+    : undefined);
+
+/** The figures of a finished fill, as the success screen reads them: the tank held, or the discount now. */
 function completionOf(session: LiveSession): Completion {
   const fuelType = gradeOf(session);
-  const tank = session.litrepoolId
-    ? tankBalanceOf(customerTank(session.uid, session.litrepoolId), fuelType)
+  const held = paidTank(session);
+  const tank = held
+    ? {
+        litres: held.litres,
+        pricePerLitre: held.pricePerLitre,
+        balance: tankBalanceOf(tankOf(held.id), fuelType).litres,
+      }
     : undefined;
   const discount = getsFuelDiscount(session.cardType)
     ? fuelDiscountOf(session.uid)
@@ -231,34 +348,32 @@ function completionOf(session: LiveSession): Completion {
     payload,
     fuelType,
     ...(discount.walletVoucherId ? { walletVoucherId: discount.walletVoucherId } : {}),
-    ...(tank ? { tankPricePerLitre: tank.pricePerLitre } : {}),
   };
 }
 
-const textIn = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The litres drawn leave the tank, and the tank's activity lists the fill. */
-function drawFill(session: LiveSession, completion: Completion, payload: FillPayload): void {
-  const tankId = session.litrepoolId;
-  const tank = customerTank(session.uid, tankId);
-  if (!tankId || !tank) return;
-  drawFromTank(tankId, completion.fuelType, payload.fuelLitres);
+/** The litres drawn leave the tank the unlock held, and that tank's activity lists the fill. */
+function drawFill(
+  session: LiveSession,
+  completion: Completion,
+  payload: FillPayload,
+  tank: HeldTank,
+): void {
+  drawFromTank(tank.id, completion.fuelType, payload.fuelLitres);
   const details = readUserDocument(session.uid, 'user-details') ?? {};
-  const owner = (tank.owner ?? {}) as { id?: unknown; firstName?: unknown };
   const record = tankFillRecord({
     context: session.type ?? 'PayInApp',
     transactionId: payload.transactionId,
     siteId: session.siteId,
     fuelType: completion.fuelType,
     litres: payload.fuelLitres,
-    pricePerLitre: completion.tankPricePerLitre ?? 0,
+    pricePerLitre: tank.pricePerLitre,
     savings: Number(payload.litrepoolSavings) || 0,
     licensePlate: session.licensePlate,
     customer: { firstName: textIn(details.firstName), lastName: textIn(details.lastName) },
-    tank: { name: textIn(tank.name), ownerFirstName: textIn(owner.firstName) },
+    tank: { name: tank.name, ownerFirstName: tank.ownerFirstName },
   });
   // the tank's owner follows a shared tank's activity too
-  for (const uid of new Set([session.uid, textIn(owner.id) || session.uid])) {
+  for (const uid of new Set([session.uid, tank.ownerId || session.uid])) {
     recordHistoryItem(uid, 'Litrepool', record);
   }
 }
@@ -268,6 +383,7 @@ function drawFill(session: LiveSession, completion: Completion, payload: FillPay
  * leave the tank that paid, and a wallet discount it used loses one of its fills.
  */
 function completeFill(session: LiveSession, completion: Completion, payload: FillPayload): void {
+  const tank = paidTank(session);
   const isNew = recordHistoryItem(
     session.uid,
     session.type ?? 'PayInApp',
@@ -282,15 +398,24 @@ function completeFill(session: LiveSession, completion: Completion, payload: Fil
       amount: payload.transactionAmount,
       discountAmount: payload.discountAmount,
       centsPerLitreOff: payload.centsPerLitreOff,
-      card: cardOf(session.uid, session.paymentMethodId, session.cardType),
+      card: session.card ?? cardOf(session.uid, session.paymentMethodId, session.cardType),
       points: payload.kivoLoyaltyPointsAmount ?? null,
       licensePlate: session.licensePlate,
       paymentMethodId: session.paymentMethodId,
+      ...(tank
+        ? {
+            tank: {
+              name: tank.name,
+              ownerFirstName: tank.ownerFirstName,
+              savings: Number(payload.litrepoolSavings) || 0,
+            },
+          }
+        : {}),
     }),
   );
   if (!isNew) return;
   if (completion.walletVoucherId) spendWalletVouchers(session.uid, [completion.walletVoucherId]);
-  drawFill(session, completion, payload);
+  if (tank) drawFill(session, completion, payload, tank);
   creditPoints(session.uid, payload.kivoLoyaltyPointsAmount);
 }
 
@@ -299,9 +424,8 @@ function completionFor(session: LiveSession): Completion {
   if (session.completion) return session.completion;
   const completion = completionOf(session);
   session.completion = completion;
-  memory.update((state) => {
-    const held = state.sessions[session.uid];
-    if (held?.id === session.id) held.completion = completion;
+  changeSession(session.id, (held) => {
+    held.completion = completion;
   });
   return completion;
 }
@@ -319,19 +443,20 @@ function writeSession(session: LiveSession, state: string, given: Record<string,
     : givenPayload === undefined
       ? {}
       : { payload: givenPayload };
-  // a plate session names how it is paid once the vehicle's tank pays
+  // a plate session names how it is paid: from the vehicle's tank, or its card instead and why
+  const context =
+    session.paymentContextType ?? (session.litrepoolId ? PaymentContextType.Litrepool : undefined);
   const plate =
     session.type === 'PayByPlate'
       ? {
           licensePlate: session.licensePlate,
           pumpSessionId: session.pumpSessionId,
-          ...(session.litrepoolId ? { paymentContextType: 'Litrepool' } : {}),
+          ...(context ? { paymentContextType: context } : {}),
         }
       : {};
   session.lastState = state;
-  memory.update((memo) => {
-    const held = memo.sessions[session.uid];
-    if (held?.id === session.id) held.lastState = state;
+  changeSession(session.id, (held) => {
+    held.lastState = state;
   });
   writeUserDocument(session.uid, SESSION, {
     id: session.id,
@@ -346,28 +471,26 @@ function writeSession(session: LiveSession, state: string, given: Record<string,
   } as never);
 }
 
-function stopTimeline(uid: string) {
-  const timer = timers.get(uid);
+function stopTimeline(id: string) {
+  const timer = timers.get(id);
   if (timer) clearTimeout(timer);
-  timers.delete(uid);
+  timers.delete(id);
 }
 
-/** Writes every state that is due and waits for the next one. */
-function runTimeline(uid: string) {
-  stopTimeline(uid);
-  const session = memory.get().sessions[uid];
+/** Writes every state of the session that is due and waits for the next one. */
+function runTimeline(id: string) {
+  stopTimeline(id);
+  const session = sessionById(id);
   if (!session) return;
   while (session.pending.length > 0 && session.pending[0].at <= Date.now()) {
     const next = session.pending.shift()!;
     writeSession(session, next.state, next.fields);
   }
-  memory.update((state) => {
-    state.sessions[uid] = session;
-  });
+  saveSession(session);
   if (session.pending.length === 0) return;
   timers.set(
-    uid,
-    setTimeout(() => runTimeline(uid), Math.max(0, session.pending[0].at - Date.now())),
+    id,
+    setTimeout(() => runTimeline(id), Math.max(0, session.pending[0].at - Date.now())),
   );
 }
 
@@ -378,14 +501,32 @@ function startTimeline(session: Omit<LiveSession, 'pending'>, steps: TimelineSte
     at: (at += step.afterMs),
     ...(step.fields ? { fields: step.fields } : {}),
   }));
+  saveSession({ ...session, pending });
+  runTimeline(session.id);
+}
+
+/**
+ * A new session of the customer at a pump: it takes the place of an earlier one at that pump, which
+ * the pump no longer serves, and of the customer's sessions that have ended; the others run on.
+ */
+function addSession(session: LiveSession): void {
+  const replaced = allSessions().filter(
+    (other) =>
+      other.uid === session.uid &&
+      other.id !== session.id &&
+      (samePump(other, session) || !isUnderWay(other)),
+  );
+  for (const other of replaced) stopTimeline(other.id);
   memory.update((state) => {
-    state.sessions[session.uid] = { ...session, pending };
+    for (const [key, held] of Object.entries(state.sessions)) {
+      if (replaced.some((other) => other.id === held.id)) delete state.sessions[key];
+    }
   });
-  runTimeline(session.uid);
+  saveSession(session);
 }
 
 export function resumeFuelingTimeline(): void {
-  for (const uid of Object.keys(memory.get().sessions)) runTimeline(uid);
+  for (const session of allSessions()) runTimeline(session.id);
 }
 
 const unlockBody = object({
@@ -464,37 +605,40 @@ export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
       if (chosen) return chosen;
       const uid = context.uid!;
       const fuelType = gradeNamed(read.value.fuelGrade);
-      const { litrepoolId } = read.value;
-      // a tank pays only when it is the customer's and holds enough of the grade to start
-      if (
-        litrepoolId !== undefined &&
-        (!fuelType ||
-          tankBalanceOf(customerTank(uid, litrepoolId), fuelType).litres <
-            LP_MIN_PROCESSABLE_BALANCE)
-      )
+      const { litrepoolId, preAuthLitres } = read.value;
+      // a tank pays only when it is the customer's and holds enough of the grade to start, beside
+      // what the fills under way have set aside
+      const tankLitres =
+        litrepoolId !== undefined && fuelType && customerTank(uid, litrepoolId)
+          ? availableLitres(litrepoolId, fuelType)
+          : 0;
+      if (litrepoolId !== undefined && tankLitres < LP_MIN_PROCESSABLE_BALANCE)
         return CANNED_FAILURE;
       const id = newId('pia');
+      const cardType = cardTypeOf(uid, read.value);
       const first = forced.get('unlock');
       // the server may write the session's first document before it answers
       const steps =
         typeof first === 'object' && 'firstState' in first
           ? [{ state: first.firstState, afterMs: 0, fields: first.fields }]
           : stepsOnceUnlocked({ siteId: read.value.siteId, fuelType });
-      startTimeline(
-        {
-          uid,
-          id,
-          pumpNumber: read.value.pumpNumber,
-          siteId: read.value.siteId,
-          cardType: cardTypeOf(uid, read.value),
-          preAuthAmount: read.value.preAuthAmount,
-          preAuthLitres: read.value.preAuthLitres,
-          paymentMethodId: litrepoolId ?? read.value.paymentMethodId,
-          ...(litrepoolId ? { litrepoolId } : {}),
-          ...(fuelType ? { fuelType } : {}),
-        },
-        steps,
-      );
+      const session: LiveSession = {
+        uid,
+        id,
+        pumpNumber: read.value.pumpNumber,
+        siteId: read.value.siteId,
+        cardType,
+        preAuthAmount: read.value.preAuthAmount,
+        preAuthLitres,
+        paymentMethodId: litrepoolId ?? read.value.paymentMethodId,
+        ...(litrepoolId && fuelType
+          ? { litrepoolId, tank: holdTank(litrepoolId, fuelType, tankLitres, preAuthLitres) }
+          : { card: cardOf(uid, read.value.paymentMethodId, cardType) }),
+        ...(fuelType ? { fuelType } : {}),
+        pending: [],
+      };
+      addSession(session);
+      startTimeline(session, steps);
       return ok({ payInAppSessionId: id });
     },
   },
@@ -507,15 +651,13 @@ export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
       if (!read.ok) return read.answer;
       const chosen = forcedAnswer('cancel');
       if (chosen) return chosen;
-      const session = memory.get().sessions[context.uid!];
-      if (!session || session.id !== read.value.sessionId) return CANNED_FAILURE;
+      const session = sessionById(read.value.sessionId);
+      if (!session || session.uid !== context.uid) return CANNED_FAILURE;
       // what the pump has done by the time the cancel arrives
-      runTimeline(session.uid);
-      const written = readUserDocument(session.uid, SESSION);
-      const current =
-        written?.id === session.id ? written.state : memory.get().sessions[session.uid]?.lastState;
-      if (!CANCELLABLE_STATES.has(String(current))) return TOO_LATE_TO_CANCEL;
-      startTimeline(session, CANCEL_TIMELINE);
+      runTimeline(session.id);
+      if (!CANCELLABLE_STATES.has(String(sessionById(session.id)?.lastState)))
+        return TOO_LATE_TO_CANCEL;
+      startTimeline(sessionById(session.id)!, CANCEL_TIMELINE);
       return ok();
     },
   },
@@ -525,13 +667,13 @@ const answerBody = object({ pumpSessionId: string().required() });
 const NO_SUCH_REQUEST = problem(400, 'urn:kivo:error:pay-at-pump', 'No such confirmation request.');
 
 /** The customer's pay-by-plate session waiting for an answer under that pump session id. */
-function waitingSession(uid: string, pumpSessionId: string): LiveSession | undefined {
-  const session = memory.get().sessions[uid];
-  const document = readUserDocument(uid, SESSION) as { state?: unknown } | undefined;
-  return session?.pumpSessionId === pumpSessionId && document?.state === 'ConfirmBeforeFueling'
-    ? session
-    : undefined;
-}
+const waitingSession = (uid: string, pumpSessionId: string): LiveSession | undefined =>
+  allSessions().find(
+    (session) =>
+      session.uid === uid &&
+      session.pumpSessionId === pumpSessionId &&
+      session.lastState === 'ConfirmBeforeFueling',
+  );
 
 /** An answer to the waiting request of a plate session moves that session on. */
 const twoFactorAnswer = (path: string, steps: TimelineStep[]): Route => ({
@@ -570,18 +712,106 @@ function checkedInSiteId(): string {
   return closest?.checkedIn && closest.site?.id !== undefined ? String(closest.site.id) : '101';
 }
 
+/** What a plate session's vehicle pays from: its tank, or its card and why, or nothing. */
+export interface PlatePayerTerms {
+  /**
+   * A vehicle that pays from a tank: the litres of its grade it may draw and what a litre cost;
+   * null when the tank is not (or no longer) the customer's.
+   */
+  tank?: { litres: number; pricePerLitre: number } | null;
+  /** The vehicle's card (a tank vehicle's backup card) is among the customer's cards. */
+  hasCard: boolean;
+  /** "alwaysUseLowestPrice": the card pays when the pump's price is below the tank's. */
+  lowestPrice: boolean;
+  pumpPricePerLitre: number;
+}
+
+export type PlatePayer =
+  | { pays: 'tank' }
+  | { pays: 'card'; context?: PaymentContextType }
+  /** The pump is not prepared: the session fails with this error type. */
+  | { error: string };
+
+/**
+ * A tank below the low-balance threshold of the grade, or dearer than the pump for a vehicle set
+ * to the lowest price, hands the fill to the vehicle's backup card, as its preferences say.
+ */
+export function platePayer(terms: PlatePayerTerms): PlatePayer {
+  const byCard = (context?: PaymentContextType): PlatePayer =>
+    terms.hasCard ? { pays: 'card', ...(context ? { context } : {}) } : { error: 'BankDeclined' };
+  const { tank } = terms;
+  if (tank === undefined) return byCard();
+  if (tank === null) return { error: 'NoAccessToLitrepool' };
+  if (tank.litres < LP_LOW_BALANCE_THRESHOLD)
+    return byCard(PaymentContextType.LitrepoolFallbackInsufficientBalance);
+  if (terms.hasCard && terms.lowestPrice && terms.pumpPricePerLitre < tank.pricePerLitre)
+    return byCard(PaymentContextType.LitrepoolFallbackCheaperAtPump);
+  return { pays: 'tank' };
+}
+
+const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** How the vehicle's session pays, held from the plate read on; the error type when it cannot. */
+function platePayment(
+  uid: string,
+  vehicle: Record<string, unknown> | undefined,
+  fuelType: FuelType,
+): Pick<
+  LiveSession,
+  'cardType' | 'paymentMethodId' | 'card' | 'preAuthAmount' | 'litrepoolId' | 'tank'
+> & { paymentContextType?: PaymentContextType; error?: string } {
+  // a plate no vehicle has (the cameras' stand-in reads any) is paid by the first bank card
+  const cardId = vehicle
+    ? textOrUndefined(vehicle.paymentMethodId)
+    : listedPaymentMethods(uid).find((method) => method.type !== 'vazidev')?.id;
+  const card = cardId ? findPaymentMethod(uid, cardId) : undefined;
+  const tankId = vehicle?.useLitrepool === true ? textOrUndefined(vehicle.litrepoolId) : undefined;
+  const tankLitres =
+    tankId && customerTank(uid, tankId) ? availableLitres(tankId, fuelType) : undefined;
+  const payer = platePayer({
+    tank:
+      tankId === undefined
+        ? undefined
+        : tankLitres === undefined
+          ? null
+          : {
+              litres: tankLitres,
+              pricePerLitre: tankBalanceOf(tankOf(tankId), fuelType).pricePerLitre,
+            },
+    hasCard: card !== undefined,
+    lowestPrice: vehicle?.litrepoolPreference === 'alwaysUseLowestPrice',
+    pumpPricePerLitre: PUMP_PRICES[fuelType],
+  });
+  // the pump is not prepared: nothing pays
+  if ('error' in payer) return { cardType: '', error: payer.error };
+  if (payer.pays === 'tank' && tankId)
+    return {
+      cardType: 'litrepool',
+      litrepoolId: tankId,
+      paymentMethodId: tankId,
+      tank: holdTank(tankId, fuelType, tankLitres ?? 0),
+      paymentContextType: PaymentContextType.Litrepool,
+    };
+  return {
+    cardType: String(card!.type),
+    paymentMethodId: cardId,
+    card: cardOf(uid, cardId),
+    preAuthAmount: typeof vehicle?.preAuthAmount === 'number' ? vehicle.preAuthAmount : undefined,
+    ...(payer.pays === 'card' && payer.context ? { paymentContextType: payer.context } : {}),
+  };
+}
+
 /** A plate read at the checked-in station: a new pay-by-plate session for the signed-in customer. */
 function startPlateSession(state: string, fields: Record<string, unknown>): void {
   const uid = localFirebaseAuth.currentUser?.uid;
   if (!uid) return;
-  stopTimeline(uid);
   const licensePlate = String(fields.licensePlate ?? '').toUpperCase();
   // the vehicle's own card or tank pays, up to its fill limit
   const vehicle = vehicleWithPlate(uid, licensePlate);
-  const litrepoolId =
-    vehicle?.useLitrepool === true && typeof vehicle.litrepoolId === 'string'
-      ? vehicle.litrepoolId
-      : undefined;
+  const fuelType = hasOwnField(PUMP_PRICES, vehicle?.fuelGrade)
+    ? (vehicle.fuelGrade as FuelType)
+    : undefined;
+  const { error, ...payment } = platePayment(uid, vehicle, fuelType ?? DEFAULT_GRADE);
   const session: LiveSession = {
     uid,
     id: newId('pbp'),
@@ -590,43 +820,50 @@ function startPlateSession(state: string, fields: Record<string, unknown>): void
     licensePlate,
     pumpNumber: (fields.pumpNumber as string | number | undefined) ?? '1',
     siteId: checkedInSiteId(),
-    cardType: cardTypeOf(uid, {
-      paymentMethodId: typeof vehicle?.paymentMethodId === 'string' ? vehicle.paymentMethodId : '',
-      litrepoolId,
-    }),
-    preAuthAmount: typeof vehicle?.preAuthAmount === 'number' ? vehicle.preAuthAmount : undefined,
-    ...(litrepoolId ? { litrepoolId, paymentMethodId: litrepoolId } : {}),
-    ...(hasOwnField(PUMP_PRICES, vehicle?.fuelGrade)
-      ? { fuelType: vehicle.fuelGrade as FuelType }
-      : {}),
+    ...payment,
+    ...(fuelType ? { fuelType } : {}),
     pending: [],
   };
-  memory.update((memo) => {
-    memo.sessions[uid] = session;
-  });
+  addSession(session);
   const { type: _type, licensePlate: _plate, pumpNumber: _pump, ...rest } = fields;
-  writeSession(session, state, rest);
+  if (error) writeSession(session, 'Error', { payload: { type: error } });
+  else writeSession(session, state, rest);
+}
+
+/** The signed-in customer's session a control call moves: at that pump, else the one shown. */
+function controlledSession(
+  uid: string,
+  pumpNumber: string | number | undefined,
+): LiveSession | undefined {
+  const own = allSessions().filter((session) => session.uid === uid);
+  if (pumpNumber !== undefined)
+    return own.filter((session) => String(session.pumpNumber) === String(pumpNumber)).pop();
+  const shown = readUserDocument(uid, SESSION)?.id;
+  return own.find((session) => session.id === shown) ?? own[own.length - 1];
 }
 
 /**
- * Control: writes the customer's session in that state now and stops its timeline. With
- * {type: "PayByPlate", licensePlate, pumpNumber} a plate session starts instead, with new ids.
+ * Control: writes the customer's session in that state now and stops its timeline: the session
+ * at `target.pumpNumber`, else the one the document shows. With {type: "PayByPlate",
+ * licensePlate, pumpNumber} a plate session starts instead, with new ids.
  */
-export function setFuelingSession(state: string, fields: Record<string, unknown> = {}): void {
+export function setFuelingSession(
+  state: string,
+  fields: Record<string, unknown> = {},
+  target: { pumpNumber?: string | number } = {},
+): void {
   if (fields.type === 'PayByPlate') {
     startPlateSession(state, fields);
     return;
   }
   // the signed-in customer's session only: another customer's fill is not theirs to finish
-  const sessions = memory.get().sessions;
   const signedIn = localFirebaseAuth.currentUser?.uid;
-  for (const uid of Object.keys(sessions).filter((owner) => owner === signedIn)) {
-    stopTimeline(uid);
-    memory.update((memo) => {
-      memo.sessions[uid].pending = [];
-    });
-    writeSession(sessions[uid], state, fields);
-  }
+  const found = signedIn ? controlledSession(signedIn, target.pumpNumber) : undefined;
+  if (!found) return;
+  stopTimeline(found.id);
+  const session = { ...found, pending: [] };
+  saveSession(session);
+  writeSession(session, state, fields);
 }
 
 /** Control: how a pay-at-pump call answers from now on. */

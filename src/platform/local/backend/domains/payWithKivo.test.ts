@@ -4,6 +4,7 @@ import { getDocumentData, resetLocalFirestore, setDocument } from '../../../fire
 import { LOCAL_OWNER_TANK_ID } from '../../seed/litrepoolDocuments';
 import { userDocumentPath, writeUserDocument } from '../toolkit';
 import { setFuelingSession, setPayAtPumpAnswer } from './payAtPump';
+import { saveTank, tankOf } from './litrepool';
 import { setPlateAccount } from './payWithKivo';
 import { withLocalBackend } from './localBackendTesting';
 
@@ -156,11 +157,30 @@ test('a plate fill is paid by the vehicle’s own card, up to its fill limit', a
   });
 });
 
+const fromTank = { useLitrepool: true, litrepoolId: LOCAL_OWNER_TANK_ID };
 test.each([
-  ['its card', { useLitrepool: false }, undefined],
-  ['its tank', { useLitrepool: true, litrepoolId: LOCAL_OWNER_TANK_ID }, 'Litrepool'],
-])('a plate session of a vehicle paid by %s names how it is paid', (_label, payment, context) => {
-  setPlateAccount({ vehicles: [car('PAY111', { twoFactorEnabled: false, ...payment })] });
-  setFuelingSession('Unlocked', { type: 'PayByPlate', licensePlate: 'PAY111', pumpNumber: '5' });
-  expect(session().paymentContextType).toBe(context);
-});
+  ['its card', { useLitrepool: false }, 40, undefined],
+  ['its tank', fromTank, 15, 'Litrepool'],
+  [
+    'its card: the tank holds less than 15 L',
+    fromTank,
+    14.9,
+    'LitrepoolFallbackInsufficientBalance',
+  ],
+])(
+  'a plate session of a vehicle paid by %s names how it is paid',
+  (_label, payment, litres, context) => {
+    const tank = tankOf(LOCAL_OWNER_TANK_ID)!;
+    saveTank(LOCAL_OWNER_TANK_ID, {
+      ...tank,
+      balances: (tank.balances as { fuelGradeId: string }[]).map((entry) =>
+        entry.fuelGradeId === 'kivo91unleaded'
+          ? { ...entry, litres, weightedAveragePrice: 2.61 }
+          : entry,
+      ),
+    });
+    setPlateAccount({ vehicles: [car('PAY111', { twoFactorEnabled: false, ...payment })] });
+    setFuelingSession('Unlocked', { type: 'PayByPlate', licensePlate: 'PAY111', pumpNumber: '5' });
+    expect(session().paymentContextType).toBe(context);
+  },
+);

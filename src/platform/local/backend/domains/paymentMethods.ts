@@ -117,9 +117,12 @@ function cardsOf(uid: string): CardsOfUser {
   return cards;
 }
 
+/** The customer's cards, as the back end holds them. */
+export const listedPaymentMethods = (uid: string): PaymentMethod[] => cardsOf(uid).methods;
+
 /** One of the customer's cards by its id, as the back end holds it. */
 export const findPaymentMethod = (uid: string, id: string): PaymentMethod | undefined =>
-  cardsOf(uid).methods.find((card) => card.id === id);
+  listedPaymentMethods(uid).find((card) => card.id === id);
 
 function publish(uid: string): void {
   // a closed account's cards are not written again by a sync still on its way
