@@ -1,4 +1,4 @@
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { RootState } from '../app/rootReducer';
 import { paymentMethodsSelectors } from '../auxiliary/paymentMethods/selectors';
 import type { PaymentMethod } from '../auxiliary/paymentMethods/types';
@@ -24,6 +24,7 @@ import {
   yesNo,
 } from './plateRules';
 import { payWithKivoSelectors as selectors } from './selectors';
+import { waitForSession } from './sessionWait';
 import {
   OnSitePreferenceType,
   type FuelingSession,
@@ -296,15 +297,6 @@ export function* dismissDormancyAlert(action: PayloadAction<string[]>): Generato
 
 // ——— Two-factor answers ———
 
-function* untilLiveTwoFactorRequest(pumpSessionId: string): Generator {
-  while (true) {
-    const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
-      FuelingSession | undefined;
-    if (isLiveTwoFactorRequest(session, pumpSessionId)) return session;
-    yield take(actions.fuelingSessionWatcher.success.type);
-  }
-}
-
 /**
  * The stored session document once it is the live confirmation request for that pump session.
  * The push with the link may arrive before the document changes, so it is given a short while;
@@ -313,23 +305,16 @@ function* untilLiveTwoFactorRequest(pumpSessionId: string): Generator {
 export function* waitForTwoFactorRequest(
   pumpSessionId: string,
 ): Generator<unknown, FuelingSession | undefined> {
-  const { found } = (yield race({
-    found: call(untilLiveTwoFactorRequest, pumpSessionId),
-    timeout: delay(TWO_FACTOR_DOCUMENT_WAIT_MS),
-  })) as { found?: FuelingSession };
-  return found;
+  const found = yield* waitForSession(
+    (session) => isLiveTwoFactorRequest(session, pumpSessionId),
+    TWO_FACTOR_DOCUMENT_WAIT_MS,
+  );
+  return found
+    ? ((yield select(selectors.getPKivoAFuelingSessionDetails)) as FuelingSession)
+    : undefined;
 }
 
 type TwoFactorFamily = typeof actions.confirm2FARequest | typeof actions.cancel2FARequest;
-
-function* untilTwoFactorRequestLeft(pumpSessionId: string): Generator {
-  while (true) {
-    const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
-      FuelingSession | undefined;
-    if (!isAwaitingTwoFactorAnswer(session, pumpSessionId)) return true;
-    yield take(actions.fuelingSessionWatcher.success.type);
-  }
-}
 
 /**
  * The customer's answer may have arrived although the reply to it was lost: the session document
@@ -338,10 +323,10 @@ function* untilTwoFactorRequestLeft(pumpSessionId: string): Generator {
  * twice, is offered.
  */
 function* followLostTwoFactorAnswer(family: TwoFactorFamily, pumpSessionId: string): Generator {
-  const { left } = (yield race({
-    left: call(untilTwoFactorRequestLeft, pumpSessionId),
-    timeout: delay(TWO_FACTOR_ANSWER_WAIT_MS),
-  })) as { left?: boolean };
+  const left = yield* waitForSession(
+    (session) => !isAwaitingTwoFactorAnswer(session, pumpSessionId),
+    TWO_FACTOR_ANSWER_WAIT_MS,
+  );
   if (left) {
     yield put(family.success(pumpSessionId));
     return;
