@@ -1,4 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
+import type { Action } from 'redux';
 import type { RootState } from '../app/rootReducer';
 import { paymentMethodsSelectors } from '../auxiliary/paymentMethods/selectors';
 import type { PaymentMethod } from '../auxiliary/paymentMethods/types';
@@ -13,6 +14,8 @@ import { getSaveVehicleError } from '../services/api/payWithKivo';
 import { payWithKivoActions as actions } from './actions';
 import { messageOf } from './messageOf';
 import {
+  addedVehicleIn,
+  editedVehicleIn,
   editVehicleChanges,
   globalPreferencesOf,
   isAwaitingTwoFactorAnswer,
@@ -25,6 +28,7 @@ import {
 } from './plateRules';
 import { payWithKivoSelectors as selectors } from './selectors';
 import { waitForSession } from './sessionWait';
+import { onSitePreferenceOf } from './slice';
 import {
   OnSitePreferenceType,
   type FuelingSession,
@@ -37,6 +41,8 @@ export const VEHICLE_SAVED_TEXT = 'Your vehicle preferences have been saved for 
 export const VEHICLE_DELETED_TEXT = 'Your vehicle has been deleted ';
 export const VEHICLES_DELETED_TEXT = 'Your vehicles have been deleted ';
 export const PLATE_FAILED_TEXT = 'Something went wrong please try again later.';
+export const PLATE_NOT_CONFIRMED_TEXT =
+  "We couldn't confirm your change yet. Please check your vehicles before you try again.";
 export const TWO_FACTOR_FAILED_TEXT = 'Something went wrong, please try again.';
 export const TWO_FACTOR_NOT_CONFIRMED_TEXT =
   "We couldn't confirm your answer yet. Please don't answer again: this screen moves on once the pump does.";
@@ -59,6 +65,36 @@ function stationOf(state: RootState) {
   const site = closest?.checkedIn ? closest.site : undefined;
   return { checkedIn: yesNo(Boolean(site)), name: site?.name ?? '', region: site?.region ?? '' };
 }
+
+const UNCONFIRMED = 'unconfirmed';
+
+/** A change neither answered nor seen made: not called failed; the customer is asked to look. */
+function* changeNotConfirmed(family: { failed: () => Action }, tells = true): Generator {
+  yield put(family.failed());
+  if (tells) yield put(generalToast(PLATE_NOT_CONFIRMED_TEXT, 'info'));
+}
+
+/**
+ * A change whose answer was lost may have been made all the same: what the server holds, read
+ * again, tells. What `find` sees of the change there; nothing when that shows it was not made (or
+ * the answer was not a lost one); "unconfirmed" when the read gets no answer either.
+ */
+function* lostChangeOutcome<Held, Change>(
+  response: ApiResponse<unknown> | undefined,
+  read: () => Promise<ApiResponse<unknown>>,
+  parse: (data: unknown) => Held | undefined,
+  find: (held: Held) => Change | undefined,
+): Generator<unknown, Change | typeof UNCONFIRMED | undefined> {
+  if (!response || !isLostAnswer(response)) return undefined;
+  const again = (yield call(read)) as ApiResponse<unknown> | undefined;
+  const held = again?.ok ? parse(again.data) : undefined;
+  return held === undefined ? UNCONFIRMED : find(held);
+}
+
+const vehicleChangeOutcome = <Change>(
+  response: ApiResponse<unknown> | undefined,
+  find: (vehicles: Vehicle[]) => Change | undefined,
+) => lostChangeOutcome(response, service.fetchVehicles, vehiclesOf, find);
 
 // ——— Vehicles ———
 
@@ -112,8 +148,18 @@ export function* addVehicle(
         station.region,
       );
     }
+    const before = selectors.getVehicles(state);
     const response = (yield call(service.addVehicle, vehicle)) as ApiResponse<unknown>;
-    const added = response.ok ? vehicleOf(response.data) : undefined;
+    const added = response.ok
+      ? vehicleOf(response.data)
+      : yield* vehicleChangeOutcome(response, (vehicles) =>
+          addedVehicleIn(vehicles, vehicle.licensePlate, before),
+        );
+    if (added === UNCONFIRMED) {
+      events.addVehicleRequestFailed(messageOf(response.originalError));
+      yield* changeNotConfirmed(actions.addVehicle);
+      return;
+    }
     if (added) {
       if (isMagicOnboarding) events.magicOnboardingActivateSucceeded();
       else events.addVehicleRequestSucceeded();
@@ -164,7 +210,14 @@ export function* editVehicle(action: PayloadAction<Vehicle>): Generator {
     // Without its id the vehicle has no address to be saved at.
     const response = (vehicle.id ? yield call(service.editVehicle, vehicle) : undefined) as
       ApiResponse<unknown> | undefined;
-    const edited = response?.ok ? vehicleOf(response.data) : undefined;
+    const edited = response?.ok
+      ? vehicleOf(response.data)
+      : yield* vehicleChangeOutcome(response, (vehicles) => editedVehicleIn(vehicles, vehicle));
+    if (edited === UNCONFIRMED) {
+      events.editVehicleRequestFailed(messageOf(response?.originalError));
+      yield* changeNotConfirmed(actions.editVehicle, showsToasts);
+      return;
+    }
     if (edited) {
       events.editVehicleRequestSucceeded();
       yield put(actions.editVehicle.success(edited));
@@ -189,7 +242,17 @@ export function* deleteVehicle(action: PayloadAction<string>): Generator {
     yield put(actions.deleteVehicle.request());
     events.deleteVehicleRequest();
     const response = (yield call(service.deleteVehicle, { id })) as ApiResponse<unknown>;
-    if (response.ok) {
+    const deleted = response.ok
+      ? true
+      : yield* vehicleChangeOutcome(response, (vehicles) =>
+          vehicles.some((vehicle) => vehicle.id === id) ? undefined : true,
+        );
+    if (deleted === UNCONFIRMED) {
+      events.deleteVehicleRequestFailed(messageOf(response.originalError));
+      yield* changeNotConfirmed(actions.deleteVehicle);
+      return;
+    }
+    if (deleted) {
       events.deleteVehicleRequestSucceeded();
       yield put(actions.deleteVehicle.success(id));
       yield put(success(VEHICLE_DELETED_TEXT));
@@ -210,7 +273,14 @@ export function* deleteAllVehicles(): Generator {
   try {
     yield put(actions.deleteAllVehicles.request());
     const response = (yield call(service.deleteAllPBPVehicles)) as ApiResponse<unknown>;
-    if (response.ok) {
+    const deleted = response.ok
+      ? true
+      : yield* vehicleChangeOutcome(response, (vehicles) => vehicles.length === 0 || undefined);
+    if (deleted === UNCONFIRMED) {
+      yield* changeNotConfirmed(actions.deleteAllVehicles);
+      return;
+    }
+    if (deleted) {
       yield put(actions.deleteAllVehicles.success());
       yield put(success(VEHICLES_DELETED_TEXT));
       return;
@@ -248,7 +318,21 @@ export function* activatePBP(): Generator {
     const response = (yield call(service.activatePBP, {
       value: OnSitePreferenceType.alwaysUsePayByPlate,
     })) as ApiResponse<unknown>;
-    if (response.ok) {
+    const activated = response.ok
+      ? true
+      : yield* lostChangeOutcome(
+          response,
+          service.fetchGlobalPreferences,
+          globalPreferencesOf,
+          (preferences) =>
+            onSitePreferenceOf(preferences.onSitePreference?.preferenceType) ===
+              OnSitePreferenceType.alwaysUsePayByPlate || undefined,
+        );
+    if (activated === UNCONFIRMED) {
+      yield* changeNotConfirmed(actions.activatePBP);
+      return;
+    }
+    if (activated) {
       yield put(actions.activatePBP.success());
       yield put(success(VEHICLE_SAVED_TEXT));
       return;
