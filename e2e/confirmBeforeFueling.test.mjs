@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, expectAccessible, getState, signUpFromStart, withApp } from './harness.mjs';
+import {
+  byTestId,
+  expectAccessible,
+  getState,
+  recordToasts,
+  signUpFromStart,
+  toastsSeen,
+  withApp,
+} from './harness.mjs';
 
 const WAIT = { timeout: 30000 };
 const LINK = 'zivorudezozav://Swiftbay/TwoFactor';
@@ -154,17 +162,6 @@ test('a link of the live request whose expiry reads as passed asks, and cancels 
 
 const CONFIRM_PATH = '/domains/swiftbay/v1/fueling-transaction/twofactorunlock';
 
-/** Keeps, from now, every toast text shown. */
-const recordToasts = (page) =>
-  page.evaluate(() => {
-    globalThis.__toastsSeen = [];
-    setInterval(() => {
-      for (const { message } of globalThis.__kivoLocal.getState().core.systemMessage.toastsStack) {
-        if (!globalThis.__toastsSeen.includes(message)) globalThis.__toastsSeen.push(message);
-      }
-    }, 20);
-  });
-
 test('a "Fuel now" whose answer is lost after the pump was prepared tells no failure', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await signedUp(page, baseUrl, '021 555 0176');
@@ -178,7 +175,7 @@ test('a "Fuel now" whose answer is lost after the pump was prepared tells no fai
     await page.getByRole('button', { name: 'Fuel now' }).click();
     await page.getByText('Pump 3 is ready!').waitFor(WAIT);
     await page.waitForTimeout(500);
-    assert.deepEqual(await page.evaluate(() => globalThis.__toastsSeen), []);
+    assert.deepEqual(await toastsSeen(page), []);
     assert.deepEqual(pageErrors, []);
   });
 });

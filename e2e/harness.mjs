@@ -136,6 +136,20 @@ export async function waitForControl(page, timeout = 20000) {
 
 export const getState = (page) => page.evaluate(() => globalThis.__kivoLocal.getState());
 
+/** Keeps, from now, every toast text shown. */
+export const recordToasts = (page) =>
+  page.evaluate(() => {
+    globalThis.__toastsSeen = [];
+    setInterval(() => {
+      for (const { message } of globalThis.__kivoLocal.getState().core.systemMessage.toastsStack) {
+        if (!globalThis.__toastsSeen.includes(message)) globalThis.__toastsSeen.push(message);
+      }
+    }, 20);
+  });
+
+/** Every toast text shown since `recordToasts`. */
+export const toastsSeen = (page) => page.evaluate(() => globalThis.__toastsSeen);
+
 /** Signs a new customer up by phone through the sign-in screens, up to the dashboard. */
 export async function signUp(
   page,

@@ -5,7 +5,9 @@ import {
   expectAccessible,
   expectDrawerTextWhole,
   getState,
+  recordToasts,
   signUpFromStart,
+  toastsSeen,
   waitForPickerCentre,
   withApp,
 } from './harness.mjs';
@@ -13,6 +15,7 @@ import {
 const WAIT = { timeout: 30000 };
 // The seeded Queen Street station, a service station whose pumps take app payments.
 const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
+const CANCEL_PATH = '/domains/swiftbay/v1/fueling-transaction/cancel';
 
 /** A new customer at the station presses Continue on the unlock screen with pump 4 chosen. */
 async function startAtPump4(page, baseUrl, number, beforeContinue = async () => undefined) {
@@ -68,6 +71,26 @@ test('a customer cancels at "Pump 4 is ready!" and is told nothing was charged',
     const { payWithKivo } = await getState(page);
     assert.equal(payWithKivo.currentPKivoASessionDetails.state, 'CancelComplete');
     assert.equal(payWithKivo.currentPKivoASessionToWatchId, undefined);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a cancel whose answer is lost after the server cancelled tells no failure', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await startAtPump4(page, baseUrl, '021 555 0165');
+    await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
+    await page.evaluate(() => globalThis.__kivoLocal.setFuelingSession('Unlocked'));
+    await recordToasts(page);
+    await page.evaluate(
+      (path) =>
+        globalThis.__kivoLocal.answerNext('POST', path, 504, undefined, { afterWork: true }),
+      CANCEL_PATH,
+    );
+    await page.getByText('Cancel transaction', { exact: true }).first().click(WAIT);
+    await page.getByRole('button', { name: 'Yes, cancel' }).click(WAIT);
+    await page.getByText('Successfully cancelled').waitFor(WAIT);
+    await page.waitForTimeout(500);
+    assert.deepEqual(await toastsSeen(page), []);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -6,8 +6,10 @@ import {
   expectTextWhole,
   getState,
   openSideMenu,
+  recordToasts,
   signInAsExistingCustomer,
   signUp,
+  toastsSeen,
   waitForControl,
   withApp,
 } from './harness.mjs';
@@ -133,6 +135,15 @@ test('vehicles remembered from the previous app: activated from the manager, the
             twoFactorEnabled: false,
             preAuthAmount: 120,
           },
+          {
+            licensePlate: 'OLD222',
+            ownerName: 'Hemi',
+            fuelGrade: 'kivodiesel',
+            paymentMethodId: 'local-pm-visa',
+            useLitrepool: false,
+            twoFactorEnabled: false,
+            preAuthAmount: 80,
+          },
         ],
         onSitePreference: 'alwaysUsePayInApp',
       }),
@@ -152,12 +163,33 @@ test('vehicles remembered from the previous app: activated from the manager, the
       .waitFor({ state: 'detached', ...WAIT });
     assert.equal((await getState(page)).payWithKivo.globalOnSitePreference, 'alwaysUsePayByPlate');
 
-    await page.getByRole('link', { name: 'Edit vehicle preferences' }).click(WAIT);
-    await page.getByRole('button', { name: 'Delete vehicle' }).click(WAIT);
-    await page.getByText('Are you sure you want to delete this vehicle?').waitFor(WAIT);
-    await page.getByRole('button', { name: 'Yes, please delete' }).click(WAIT);
+    const deleteFirst = async () => {
+      await page.getByRole('link', { name: 'Edit vehicle preferences' }).first().click(WAIT);
+      await page.getByRole('button', { name: 'Delete vehicle' }).click(WAIT);
+      await page.getByText('Are you sure you want to delete this vehicle?').waitFor(WAIT);
+      await page.getByRole('button', { name: 'Yes, please delete' }).click(WAIT);
+    };
+    await deleteFirst();
+    await page
+      .locator('[data-testid="PBPVehicleTile-OLD111"]')
+      .waitFor({ state: 'detached', ...WAIT });
+    // the last one's answer is lost after the server deleted it: the list read again tells
+    await recordToasts(page);
+    await page.evaluate(() =>
+      globalThis.__kivoLocal.answerNext(
+        'DELETE',
+        '/domains/swiftbay/v6/vehicles/:vehicleId',
+        504,
+        undefined,
+        {
+          afterWork: true,
+        },
+      ),
+    );
+    await deleteFirst();
     await page.getByText('You don’t have any registered vehicles.').waitFor(WAIT);
     assert.deepEqual((await getState(page)).payWithKivo.vehicles, []);
+    assert.deepEqual(await toastsSeen(page), ['Your vehicle has been deleted ']);
     assert.deepEqual(pageErrors, []);
   });
 });

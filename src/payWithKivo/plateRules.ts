@@ -58,6 +58,38 @@ export function vehiclesOf(data: unknown): Vehicle[] | undefined {
   return data.map(vehicleOf).filter((vehicle): vehicle is Vehicle => vehicle !== undefined);
 }
 
+const samePlate = (a: unknown, b: unknown) =>
+  typeof a === 'string' &&
+  typeof b === 'string' &&
+  a.trim().toUpperCase() === b.trim().toUpperCase();
+
+/** The vehicle of that plate in a list read again that the list before did not hold. */
+export const addedVehicleIn = (vehicles: Vehicle[], plate: string, before: Vehicle[]) =>
+  vehicles.find(
+    (vehicle) =>
+      samePlate(vehicle.licensePlate, plate) && !before.some((known) => known.id === vehicle.id),
+  );
+
+const SAVED_FIELDS = [
+  'ownerName',
+  'fuelGrade',
+  'paymentMethodId',
+  'useLitrepool',
+  'twoFactorEnabled',
+  'preAuthAmount',
+  'litrepoolPreference',
+] as const;
+
+/** The vehicle in a list read again as the edit sent it: its plate and every field it saves. */
+export const editedVehicleIn = (vehicles: Vehicle[], sent: Vehicle) =>
+  vehicles.find(
+    (vehicle) =>
+      vehicle.id === sent.id &&
+      samePlate(vehicle.licensePlate, sent.licensePlate) &&
+      SAVED_FIELDS.every((field) => (vehicle[field] ?? undefined) === (sent[field] ?? undefined)) &&
+      (!sent.useLitrepool || vehicle.litrepoolId === sent.litrepoolId),
+  );
+
 /** The preferences of a configuration answer; a fill limit that is not a positive number is absent. */
 export function globalPreferencesOf(data: unknown): PBPGlobalPreferences | undefined {
   if (!isRecord(data) || !isRecord(data.preferences)) return undefined;

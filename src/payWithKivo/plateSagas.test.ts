@@ -15,11 +15,14 @@ import { payWithKivoAPIService as service } from '../services/api/payWithKivo';
 import { payWithKivoActions as actions } from './actions';
 import {
   PLATE_FAILED_TEXT,
+  PLATE_NOT_CONFIRMED_TEXT,
   TWO_FACTOR_DOCUMENT_WAIT_MS,
   TWO_FACTOR_FAILED_TEXT,
   TWO_FACTOR_NOT_CONFIRMED_TEXT,
   VEHICLE_ADDED_TEXT,
+  VEHICLE_DELETED_TEXT,
   VEHICLE_SAVED_TEXT,
+  VEHICLES_DELETED_TEXT,
 } from './plateSagas';
 import { payWithKivoSelectors as selectors } from './selectors';
 import type { FuelingSession, Vehicle } from './types';
@@ -198,6 +201,148 @@ describe('vehicles', () => {
     app.dispatch(actions.addVehicle({ vehicle: vehicle('', 'ABC123'), isMagicOnboarding: false }));
     await settle('payWithKivo/addVehicle/failed');
     expect(logger.error).toHaveBeenCalledWith('[payWithKivo/addVehicle]: boom');
+  });
+});
+
+describe('a vehicle change whose answer is lost', () => {
+  const before = [vehicle('v1', 'AAA111'), vehicle('v2', 'BBB222')];
+  const edited = { ...before[0]!, preAuthAmount: 60, twoFactorEnabled: true };
+  const changes = {
+    add: [
+      'addVehicle',
+      'addVehicle',
+      () => actions.addVehicle({ vehicle: vehicle('', 'abc123'), isMagicOnboarding: false }),
+    ],
+    edit: ['editVehicle', 'editVehicle', () => actions.editVehicle(edited)],
+    delete: ['deleteVehicle', 'deleteVehicle', () => actions.deleteVehicle('v1')],
+    deleteAll: ['deleteAllVehicles', 'deleteAllPBPVehicles', () => actions.deleteAllVehicles()],
+  } as const;
+  const list = (...vehicles: Vehicle[]) => answer(true, 200, vehicles);
+
+  // the change, how its answer is lost, the list read again, what is told and the list after
+  test.each<
+    [
+      keyof typeof changes,
+      string,
+      ReturnType<typeof answer>,
+      ReturnType<typeof answer>,
+      string[],
+      string[],
+    ]
+  >([
+    [
+      'add',
+      'the list holding it',
+      answer(false, 504),
+      list(...before, vehicle('v3', 'ABC123')),
+      ['success', VEHICLE_ADDED_TEXT],
+      ['v1', 'v2', 'v3'],
+    ],
+    [
+      'add',
+      'the list without it',
+      NETWORK_FAILURE,
+      list(...before),
+      ['error', PLATE_FAILED_TEXT],
+      ['v1', 'v2'],
+    ],
+    [
+      'add',
+      'the list unread',
+      TIME_OUT,
+      answer(false, 504),
+      ['info', PLATE_NOT_CONFIRMED_TEXT],
+      ['v1', 'v2'],
+    ],
+    [
+      'edit',
+      'the list showing it',
+      answer(false, 502),
+      list(edited, before[1]!),
+      ['success', VEHICLE_SAVED_TEXT],
+      ['v1', 'v2'],
+    ],
+    [
+      'edit',
+      'the list as before',
+      answer(false, 504),
+      list(...before),
+      ['error', PLATE_FAILED_TEXT],
+      ['v1', 'v2'],
+    ],
+    [
+      'delete',
+      'the list without it',
+      answer(false, 504),
+      list(before[1]!),
+      ['success', VEHICLE_DELETED_TEXT],
+      ['v2'],
+    ],
+    [
+      'delete',
+      'the list unread',
+      answer(false, 504),
+      NETWORK_FAILURE,
+      ['info', PLATE_NOT_CONFIRMED_TEXT],
+      ['v1', 'v2'],
+    ],
+    [
+      'deleteAll',
+      'the list empty',
+      answer(false, 504),
+      list(),
+      ['success', VEHICLES_DELETED_TEXT],
+      [],
+    ],
+  ])('%s lost, %s', async (change, _label, lost, readAgain, told, kept) => {
+    const [family, call, dispatched] = changes[change];
+    withVehicles(...before);
+    jest.spyOn(service, call).mockResolvedValue(lost);
+    jest.spyOn(service, 'fetchVehicles').mockResolvedValue(readAgain);
+    app.dispatch(dispatched());
+    await advanceUntil(() =>
+      app
+        .types()
+        .some(
+          (type) =>
+            type === `payWithKivo/${family}/success` || type === `payWithKivo/${family}/failed`,
+        ),
+    );
+    expect(lastToast()).toEqual(told);
+    expect(selectors.getVehicles(app.state()).map((entry) => entry.id)).toEqual(kept);
+    if (change === 'edit' && told[0] === 'success') {
+      expect(selectors.getVehicles(app.state())[0]).toMatchObject({ preAuthAmount: 60 });
+    }
+  });
+
+  test.each([
+    [
+      'the preferences showing it',
+      answer(true, 200, { preferences: {} }),
+      'success',
+      ['success', VEHICLE_SAVED_TEXT],
+    ],
+    [
+      'the preferences without it',
+      answer(true, 200, {
+        preferences: { onSitePreference: { preferenceType: 'alwaysUsePayInApp' } },
+      }),
+      'failed',
+      ['error', PLATE_FAILED_TEXT],
+    ],
+    ['the preferences unread', TIME_OUT, 'failed', ['info', PLATE_NOT_CONFIRMED_TEXT]],
+  ])('an activation lost, %s', async (_label, readAgain, ended, told) => {
+    app.dispatch(
+      actions.fetchGlobalPreferences.success({
+        onSitePreference: { preferenceType: 'alwaysUsePayInApp' },
+      }),
+    );
+    jest.spyOn(service, 'activatePBP').mockResolvedValue(answer(false, 504));
+    jest.spyOn(service, 'fetchGlobalPreferences').mockResolvedValue(readAgain);
+    app.dispatch(actions.activatePBP());
+    await settle(`payWithKivo/activatePBP/${ended}`);
+    expect(lastToast()).toEqual(told);
+    expect(selectors.getArePBPVehiclesDisabled(app.state())).toBe(ended === 'failed');
   });
 });
 

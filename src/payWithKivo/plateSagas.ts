@@ -1,4 +1,5 @@
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import type { Action } from 'redux';
 import type { RootState } from '../app/rootReducer';
 import { paymentMethodsSelectors } from '../auxiliary/paymentMethods/selectors';
 import type { PaymentMethod } from '../auxiliary/paymentMethods/types';
@@ -13,6 +14,8 @@ import { getSaveVehicleError } from '../services/api/payWithKivo';
 import { payWithKivoActions as actions } from './actions';
 import { messageOf } from './messageOf';
 import {
+  addedVehicleIn,
+  editedVehicleIn,
   editVehicleChanges,
   globalPreferencesOf,
   isAwaitingTwoFactorAnswer,
@@ -24,6 +27,8 @@ import {
   yesNo,
 } from './plateRules';
 import { payWithKivoSelectors as selectors } from './selectors';
+import { waitForSession } from './sessionWait';
+import { onSitePreferenceOf } from './slice';
 import {
   OnSitePreferenceType,
   type FuelingSession,
@@ -36,6 +41,8 @@ export const VEHICLE_SAVED_TEXT = 'Your vehicle preferences have been saved for 
 export const VEHICLE_DELETED_TEXT = 'Your vehicle has been deleted ';
 export const VEHICLES_DELETED_TEXT = 'Your vehicles have been deleted ';
 export const PLATE_FAILED_TEXT = 'Something went wrong please try again later.';
+export const PLATE_NOT_CONFIRMED_TEXT =
+  "We couldn't confirm your change yet. Please check your vehicles before you try again.";
 export const TWO_FACTOR_FAILED_TEXT = 'Something went wrong, please try again.';
 export const TWO_FACTOR_NOT_CONFIRMED_TEXT =
   "We couldn't confirm your answer yet. Please don't answer again: this screen moves on once the pump does.";
@@ -58,6 +65,36 @@ function stationOf(state: RootState) {
   const site = closest?.checkedIn ? closest.site : undefined;
   return { checkedIn: yesNo(Boolean(site)), name: site?.name ?? '', region: site?.region ?? '' };
 }
+
+const UNCONFIRMED = 'unconfirmed';
+
+/** A change neither answered nor seen made: not called failed; the customer is asked to look. */
+function* changeNotConfirmed(family: { failed: () => Action }, tells = true): Generator {
+  yield put(family.failed());
+  if (tells) yield put(generalToast(PLATE_NOT_CONFIRMED_TEXT, 'info'));
+}
+
+/**
+ * A change whose answer was lost may have been made all the same: what the server holds, read
+ * again, tells. What `find` sees of the change there; nothing when that shows it was not made (or
+ * the answer was not a lost one); "unconfirmed" when the read gets no answer either.
+ */
+function* lostChangeOutcome<Held, Change>(
+  response: ApiResponse<unknown> | undefined,
+  read: () => Promise<ApiResponse<unknown>>,
+  parse: (data: unknown) => Held | undefined,
+  find: (held: Held) => Change | undefined,
+): Generator<unknown, Change | typeof UNCONFIRMED | undefined> {
+  if (!response || !isLostAnswer(response)) return undefined;
+  const again = (yield call(read)) as ApiResponse<unknown> | undefined;
+  const held = again?.ok ? parse(again.data) : undefined;
+  return held === undefined ? UNCONFIRMED : find(held);
+}
+
+const vehicleChangeOutcome = <Change>(
+  response: ApiResponse<unknown> | undefined,
+  find: (vehicles: Vehicle[]) => Change | undefined,
+) => lostChangeOutcome(response, service.fetchVehicles, vehiclesOf, find);
 
 // ——— Vehicles ———
 
@@ -111,8 +148,18 @@ export function* addVehicle(
         station.region,
       );
     }
+    const before = selectors.getVehicles(state);
     const response = (yield call(service.addVehicle, vehicle)) as ApiResponse<unknown>;
-    const added = response.ok ? vehicleOf(response.data) : undefined;
+    const added = response.ok
+      ? vehicleOf(response.data)
+      : yield* vehicleChangeOutcome(response, (vehicles) =>
+          addedVehicleIn(vehicles, vehicle.licensePlate, before),
+        );
+    if (added === UNCONFIRMED) {
+      events.addVehicleRequestFailed(messageOf(response.originalError));
+      yield* changeNotConfirmed(actions.addVehicle);
+      return;
+    }
     if (added) {
       if (isMagicOnboarding) events.magicOnboardingActivateSucceeded();
       else events.addVehicleRequestSucceeded();
@@ -163,7 +210,14 @@ export function* editVehicle(action: PayloadAction<Vehicle>): Generator {
     // Without its id the vehicle has no address to be saved at.
     const response = (vehicle.id ? yield call(service.editVehicle, vehicle) : undefined) as
       ApiResponse<unknown> | undefined;
-    const edited = response?.ok ? vehicleOf(response.data) : undefined;
+    const edited = response?.ok
+      ? vehicleOf(response.data)
+      : yield* vehicleChangeOutcome(response, (vehicles) => editedVehicleIn(vehicles, vehicle));
+    if (edited === UNCONFIRMED) {
+      events.editVehicleRequestFailed(messageOf(response?.originalError));
+      yield* changeNotConfirmed(actions.editVehicle, showsToasts);
+      return;
+    }
     if (edited) {
       events.editVehicleRequestSucceeded();
       yield put(actions.editVehicle.success(edited));
@@ -188,7 +242,17 @@ export function* deleteVehicle(action: PayloadAction<string>): Generator {
     yield put(actions.deleteVehicle.request());
     events.deleteVehicleRequest();
     const response = (yield call(service.deleteVehicle, { id })) as ApiResponse<unknown>;
-    if (response.ok) {
+    const deleted = response.ok
+      ? true
+      : yield* vehicleChangeOutcome(response, (vehicles) =>
+          vehicles.some((vehicle) => vehicle.id === id) ? undefined : true,
+        );
+    if (deleted === UNCONFIRMED) {
+      events.deleteVehicleRequestFailed(messageOf(response.originalError));
+      yield* changeNotConfirmed(actions.deleteVehicle);
+      return;
+    }
+    if (deleted) {
       events.deleteVehicleRequestSucceeded();
       yield put(actions.deleteVehicle.success(id));
       yield put(success(VEHICLE_DELETED_TEXT));
@@ -209,7 +273,14 @@ export function* deleteAllVehicles(): Generator {
   try {
     yield put(actions.deleteAllVehicles.request());
     const response = (yield call(service.deleteAllPBPVehicles)) as ApiResponse<unknown>;
-    if (response.ok) {
+    const deleted = response.ok
+      ? true
+      : yield* vehicleChangeOutcome(response, (vehicles) => vehicles.length === 0 || undefined);
+    if (deleted === UNCONFIRMED) {
+      yield* changeNotConfirmed(actions.deleteAllVehicles);
+      return;
+    }
+    if (deleted) {
       yield put(actions.deleteAllVehicles.success());
       yield put(success(VEHICLES_DELETED_TEXT));
       return;
@@ -247,7 +318,21 @@ export function* activatePBP(): Generator {
     const response = (yield call(service.activatePBP, {
       value: OnSitePreferenceType.alwaysUsePayByPlate,
     })) as ApiResponse<unknown>;
-    if (response.ok) {
+    const activated = response.ok
+      ? true
+      : yield* lostChangeOutcome(
+          response,
+          service.fetchGlobalPreferences,
+          globalPreferencesOf,
+          (preferences) =>
+            onSitePreferenceOf(preferences.onSitePreference?.preferenceType) ===
+              OnSitePreferenceType.alwaysUsePayByPlate || undefined,
+        );
+    if (activated === UNCONFIRMED) {
+      yield* changeNotConfirmed(actions.activatePBP);
+      return;
+    }
+    if (activated) {
       yield put(actions.activatePBP.success());
       yield put(success(VEHICLE_SAVED_TEXT));
       return;
@@ -296,15 +381,6 @@ export function* dismissDormancyAlert(action: PayloadAction<string[]>): Generato
 
 // ——— Two-factor answers ———
 
-function* untilLiveTwoFactorRequest(pumpSessionId: string): Generator {
-  while (true) {
-    const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
-      FuelingSession | undefined;
-    if (isLiveTwoFactorRequest(session, pumpSessionId)) return session;
-    yield take(actions.fuelingSessionWatcher.success.type);
-  }
-}
-
 /**
  * The stored session document once it is the live confirmation request for that pump session.
  * The push with the link may arrive before the document changes, so it is given a short while;
@@ -313,23 +389,16 @@ function* untilLiveTwoFactorRequest(pumpSessionId: string): Generator {
 export function* waitForTwoFactorRequest(
   pumpSessionId: string,
 ): Generator<unknown, FuelingSession | undefined> {
-  const { found } = (yield race({
-    found: call(untilLiveTwoFactorRequest, pumpSessionId),
-    timeout: delay(TWO_FACTOR_DOCUMENT_WAIT_MS),
-  })) as { found?: FuelingSession };
-  return found;
+  const found = yield* waitForSession(
+    (session) => isLiveTwoFactorRequest(session, pumpSessionId),
+    TWO_FACTOR_DOCUMENT_WAIT_MS,
+  );
+  return found
+    ? ((yield select(selectors.getPKivoAFuelingSessionDetails)) as FuelingSession)
+    : undefined;
 }
 
 type TwoFactorFamily = typeof actions.confirm2FARequest | typeof actions.cancel2FARequest;
-
-function* untilTwoFactorRequestLeft(pumpSessionId: string): Generator {
-  while (true) {
-    const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
-      FuelingSession | undefined;
-    if (!isAwaitingTwoFactorAnswer(session, pumpSessionId)) return true;
-    yield take(actions.fuelingSessionWatcher.success.type);
-  }
-}
 
 /**
  * The customer's answer may have arrived although the reply to it was lost: the session document
@@ -338,10 +407,10 @@ function* untilTwoFactorRequestLeft(pumpSessionId: string): Generator {
  * twice, is offered.
  */
 function* followLostTwoFactorAnswer(family: TwoFactorFamily, pumpSessionId: string): Generator {
-  const { left } = (yield race({
-    left: call(untilTwoFactorRequestLeft, pumpSessionId),
-    timeout: delay(TWO_FACTOR_ANSWER_WAIT_MS),
-  })) as { left?: boolean };
+  const left = yield* waitForSession(
+    (session) => !isAwaitingTwoFactorAnswer(session, pumpSessionId),
+    TWO_FACTOR_ANSWER_WAIT_MS,
+  );
   if (left) {
     yield put(family.success(pumpSessionId));
     return;

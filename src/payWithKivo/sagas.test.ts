@@ -1,7 +1,9 @@
 import {
   advanceUntil,
   answer,
+  NETWORK_FAILURE,
   resetLocalWorld,
+  TIME_OUT,
   startTestApp,
   type TestApp,
 } from '../auth/testing/flowHarness';
@@ -13,10 +15,15 @@ import { navigationService } from '../navigation/navigationService';
 import { FuelType } from '../litrepool/types';
 import { payWithKivoAPIService } from '../services/api/payWithKivo';
 import { payWithKivoActions as actions } from './actions';
-import { CANCEL_FAILED_TEXT, UNLOCK_FAILED_TEXT } from './sagas';
+import {
+  CANCEL_ANSWER_WAIT_MS,
+  CANCEL_FAILED_TEXT,
+  CANCEL_NOT_CONFIRMED_TEXT,
+  UNLOCK_FAILED_TEXT,
+} from './sagas';
 import { payWithKivoSelectors as selectors } from './selectors';
 import { persistConfig } from './slice';
-import type { PIAUnlockDetails } from './types';
+import type { FuelingSession, PIAUnlockDetails } from './types';
 
 let app: TestApp;
 const CARD_UNLOCK: PIAUnlockDetails = {
@@ -158,6 +165,99 @@ describe('cancel', () => {
       sessionType: 1,
       siteId: '101',
     });
+  });
+});
+
+describe('the outcome of a cancel', () => {
+  const recent = () => ({ seconds: Math.floor(Date.now() / 1000) - 5, nanoseconds: 0 });
+  const ready = (extra: Partial<FuelingSession> = {}): FuelingSession => ({
+    id: 's1',
+    type: 'PayInApp',
+    state: 'Unlocked',
+    siteId: '101',
+    pumpNumber: '4',
+    updated_at: recent(),
+    ...extra,
+  });
+  const toasts = () => app.toasts().map(({ message, type }) => [type, message]);
+  const ended = () => {
+    const status = selectors.getCancelTransactionRequestStatus(app.state()).status;
+    return status === RequestStatus.Fulfilled || status === RequestStatus.Failed;
+  };
+
+  // the answer, the state the document shows next (and after how many ms), and what is told
+  test.each<[string, ReturnType<typeof answer>, [string, number] | undefined, string, string[][]]>([
+    ['taken', answer(true, 200), undefined, 'Fulfilled', []],
+    ['refused', answer(false, 409), undefined, 'Failed', [['error', CANCEL_FAILED_TEXT]]],
+    [
+      'the back end failing',
+      answer(false, 500),
+      undefined,
+      'Failed',
+      [['error', CANCEL_FAILED_TEXT]],
+    ],
+    ['lost (504), the session cancelling', answer(false, 504), ['Cancelling', 1500], 'Fulfilled', []],
+    [
+      'lost (dropped), the session cancelled',
+      NETWORK_FAILURE,
+      ['CancelComplete', 3000],
+      'Fulfilled',
+      [],
+    ],
+    [
+      'lost (502), the pump started meanwhile',
+      answer(false, 502),
+      ['Fueling', 1000],
+      'Failed',
+      [['error', CANCEL_FAILED_TEXT]],
+    ],
+    [
+      'lost (timed out), the document not moving on',
+      TIME_OUT,
+      undefined,
+      'Failed',
+      [['info', CANCEL_NOT_CONFIRMED_TEXT]],
+    ],
+    [
+      'lost (504), the session cancelled only after the wait',
+      answer(false, 504),
+      ['Cancelling', CANCEL_ANSWER_WAIT_MS + 1000],
+      'Failed',
+      [['info', CANCEL_NOT_CONFIRMED_TEXT]],
+    ],
+  ])('a cancel %s', async (_label, response, next, status, told) => {
+    app.dispatch(actions.setSessionToWatch('s1'));
+    app.dispatch(actions.fuelingSessionWatcher.success(ready()));
+    jest.spyOn(payWithKivoAPIService, 'cancelTransaction').mockResolvedValue(response);
+    if (next) {
+      setTimeout(
+        () => app.dispatch(actions.fuelingSessionWatcher.success(ready({ state: next[0] }))),
+        next[1],
+      );
+    }
+    app.dispatch(actions.cancelTransaction());
+    await advanceUntil(ended);
+    expect(selectors.getCancelTransactionRequestStatus(app.state()).status).toBe(status);
+    expect(toasts()).toEqual(told);
+  });
+
+  test('a lost cancel of a set-aside session that the document shows cancelled follows it again', async () => {
+    app.dispatch(eventActions.user.startup.lowPriority());
+    app.dispatch(actions.setSessionToWatch('s1'));
+    app.dispatch(actions.fuelingSessionWatcher.success(ready()));
+    // a second session takes the document: the customer's own is set aside
+    app.dispatch(actions.fuelingSessionWatcher.success(ready({ id: 's2', pumpNumber: '7' })));
+    expect(selectors.getCancellableSetAsideSession(app.state())?.id).toBe('s1');
+    jest.spyOn(payWithKivoAPIService, 'cancelTransaction').mockResolvedValue(answer(false, 504));
+    setTimeout(
+      () => app.dispatch(actions.fuelingSessionWatcher.success(ready({ state: 'Cancelling' }))),
+      1000,
+    );
+    app.dispatch(actions.cancelTransaction({ setAside: true }));
+    await advanceUntil(ended);
+    expect(selectors.getCancelTransactionRequestStatus(app.state()).status).toBe('Fulfilled');
+    expect(selectors.getCurrentPKivoASessionToWatchId(app.state())).toBe('s1');
+    expect(toasts()).toEqual([]);
   });
 });
 

@@ -19,7 +19,7 @@ import { dashboardRoutes } from '../dashboard/routes';
 import { navigationService } from '../navigation/navigationService';
 import { navigationSelectors } from '../navigation/selectors';
 import { api } from '../services/api';
-import type { ApiResponse } from '../services/api/client';
+import { isLostAnswer, type ApiResponse } from '../services/api/client';
 import { PKivoAFuelType, SessionType } from '../services/api/payWithKivo/wireEnums';
 import { payWithKivoActions as actions } from './actions';
 import {
@@ -32,6 +32,7 @@ import {
 import { endedTwoFactorRequestParams } from './plateRules';
 import * as plate from './plateSagas';
 import {
+  cancelOutcomeOf,
   isLiveSession,
   isSessionOfUnansweredUnlock,
   isStaleDocument,
@@ -43,6 +44,7 @@ import { messageOf } from './messageOf';
 import { payWithKivoRoutes as routes } from './routes';
 import { onRouteOpened } from '../navigation/routeOpenings';
 import { getIs2FARequestWithinTimeFrame, payWithKivoSelectors as selectors } from './selectors';
+import { waitForSession } from './sessionWait';
 import { isWithinTimeFrame, PROCESS_LAST_UPDATE_PERIOD_IN_HOURS } from './timeFrame';
 import {
   FuelingSessionState as S,
@@ -54,6 +56,10 @@ import {
 
 export const UNLOCK_FAILED_TEXT = 'Something went wrong, please try again.';
 export const CANCEL_FAILED_TEXT = 'We were unable to cancel your transaction, please try again.';
+export const CANCEL_NOT_CONFIRMED_TEXT =
+  "We couldn't confirm your cancel yet. This screen moves on once the pump does.";
+/** How long a cancel whose answer was lost waits for the session document to show it. */
+export const CANCEL_ANSWER_WAIT_MS = 10000;
 export const UNLOCK_PREPARATION_MINUTES = 10;
 export const DEADLINE_POLL_MS = 5000;
 export const INACTIVITY_POLL_MS = 5000;
@@ -275,6 +281,49 @@ function* setAsideCancelTarget(): Generator<unknown, CancelTarget | undefined> {
   return session?.id ? { session, pumpNumber: session.pumpNumber } : undefined;
 }
 
+/** A cancel the back end took: a set-aside session is followed again, to end on its own screen. */
+function* cancelAccepted(session: FuelingSession, setAside: boolean): Generator {
+  analytics.payWithKivo.cancelTransactionSuccess(session.type ?? '');
+  if (setAside && session.id) {
+    yield put(actions.setAsideSession(undefined));
+    yield put(actions.setSessionToWatch(session.id));
+    yield navigate(DASHBOARD);
+  }
+  yield put(actions.cancelTransaction.success());
+}
+
+function* cancelRefused(reason: string): Generator {
+  yield put(generalToast(CANCEL_FAILED_TEXT));
+  analytics.payWithKivo.cancelTransactionFailed(reason);
+  yield put(actions.cancelTransaction.failed());
+}
+
+/**
+ * The cancel may have reached the back end although its answer was lost: the session document
+ * tells. Until it does, the cancel is not called failed; a session that went on to fuel was not
+ * cancelled.
+ */
+function* followLostCancel(session: FuelingSession, setAside: boolean, reason: string): Generator {
+  const moved = yield* waitForSession(
+    (document) => cancelOutcomeOf(document, session.id) !== undefined,
+    CANCEL_ANSWER_WAIT_MS,
+  );
+  const document = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
+    FuelingSession | undefined;
+  const outcome = moved ? cancelOutcomeOf(document, session.id) : undefined;
+  if (outcome === 'cancelled') {
+    yield* cancelAccepted(session, setAside);
+    return;
+  }
+  if (outcome === 'notCancelled') {
+    yield* cancelRefused(reason);
+    return;
+  }
+  analytics.payWithKivo.cancelTransactionFailed(reason);
+  yield put(actions.cancelTransaction.failed());
+  yield put(generalToast(CANCEL_NOT_CONFIRMED_TEXT, 'info'));
+}
+
 export function* cancelTransaction(
   action: PayloadAction<{ setAside?: boolean } | undefined> = { type: '', payload: undefined },
 ): Generator {
@@ -285,14 +334,11 @@ export function* cancelTransaction(
       CancelTarget | undefined;
     // Never a cancel without the session's own id; the customer is told it did not go.
     if (!target) {
-      yield put(generalToast(CANCEL_FAILED_TEXT));
-      analytics.payWithKivo.cancelTransactionFailed("Session identifiers didn't match");
-      yield put(actions.cancelTransaction.failed());
+      yield* cancelRefused("Session identifiers didn't match");
       return;
     }
     const { session, pumpNumber } = target;
-    const type = session.type ?? '';
-    analytics.payWithKivo.cancelTransactionRequest(type);
+    analytics.payWithKivo.cancelTransactionRequest(session.type ?? '');
     const body = JSON.parse(
       JSON.stringify({
         sessionId: session.id,
@@ -303,19 +349,15 @@ export function* cancelTransaction(
     );
     const response = (yield call(service.cancelTransaction, body)) as ApiResponse<unknown>;
     if (response.ok) {
-      analytics.payWithKivo.cancelTransactionSuccess(type);
-      if (setAside && session.id) {
-        // followed again, so that its cancel ends on its own screen
-        yield put(actions.setAsideSession(undefined));
-        yield put(actions.setSessionToWatch(session.id));
-        yield navigate(DASHBOARD);
-      }
-      yield put(actions.cancelTransaction.success());
+      yield* cancelAccepted(session, setAside);
       return;
     }
-    yield put(generalToast(CANCEL_FAILED_TEXT));
-    analytics.payWithKivo.cancelTransactionFailed(messageOf(response.originalError));
-    yield put(actions.cancelTransaction.failed());
+    const reason = messageOf(response.originalError);
+    if (isLostAnswer(response)) {
+      yield* followLostCancel(session, setAside, reason);
+      return;
+    }
+    yield* cancelRefused(reason);
   } catch (error) {
     yield put(actions.cancelTransaction.failed());
     analytics.payWithKivo.cancelTransactionFailed(messageOf(error));

@@ -134,3 +134,17 @@ export function unlockDetailsFit(
 export const isCancellableSession = (session: FuelingSession | undefined, nowMs = Date.now()) =>
   (session?.state === S.Unlocking || session?.state === S.Unlocked) &&
   isLiveSession(session, nowMs);
+
+/**
+ * What the document tells of a cancel sent for that session: "cancelled" once it is being or has
+ * been cancelled, "notCancelled" once it went on otherwise (the pump started), nothing while it
+ * still waits at the pump or the document is another session's.
+ */
+export function cancelOutcomeOf(
+  session: FuelingSession | undefined,
+  sessionId: string | undefined,
+): 'cancelled' | 'notCancelled' | undefined {
+  if (!session?.id || session.id !== sessionId) return undefined;
+  if (session.state === S.Cancelling || session.state === S.CancelComplete) return 'cancelled';
+  return session.state === S.Unlocking || session.state === S.Unlocked ? undefined : 'notCancelled';
+}
