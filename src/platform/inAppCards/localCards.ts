@@ -39,7 +39,11 @@ export function dismissedOf(text: string | null | undefined): Dismissed {
     if (!isPlainRecord(byContainer)) continue;
     const own = new Map<string, string[]>();
     for (const [containerId, ids] of Object.entries(byContainer)) {
-      if (Array.isArray(ids)) own.set(containerId, ids.filter((id) => typeof id === 'string'));
+      if (Array.isArray(ids))
+        own.set(
+          containerId,
+          ids.filter((id) => typeof id === 'string'),
+        );
     }
     dismissed.set(owner, own);
   }
