@@ -146,6 +146,16 @@ test('in-app cards: a takeover card opens over the dashboard and dismissing it r
     await page.locator(id('NotificationCentreScreen/rewardsTab')).click(WAIT);
     await page.getByText('Welcome to Kivo Rewards').waitFor(WAIT);
     await page.getByText('Double points this weekend').waitFor(WAIT);
+    // a card dismissed there stays dismissed after a reload
+    await page.locator(id('inAppCard/welcome/dismiss')).click();
+    await page.getByText('Welcome to Kivo Rewards').waitFor({ state: 'detached', ...WAIT });
+    await page.reload();
+    await waitForControl(page);
+    await page.locator(dashboard).waitFor(WAIT);
+    await page.locator(bell).click(WAIT);
+    await page.locator(id('NotificationCentreScreen/rewardsTab')).click(WAIT);
+    await page.getByText('Double points this weekend').waitFor(WAIT);
+    assert.equal(await page.getByText('Welcome to Kivo Rewards').count(), 0);
     await page.locator(dismissStage).click();
     await page.locator(dashboard).waitFor(WAIT);
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  byTestId,
   getState,
   logOutThroughMenu,
   setUserDocument,
@@ -42,7 +43,20 @@ async function ordersShown(page, count) {
   );
 }
 
-test('a closed "Your order is ready!" card stays closed for that customer across sign-ins, and only for them', async () => {
+const ENDED = 'Charging has ended';
+
+/** The order card and the charge summary are both settled: what shows now stays. */
+async function cardsSettled(page) {
+  await ordersShown(page, 1);
+  await page.waitForFunction(
+    () => Boolean(globalThis.__kivoLocal.getState().ev.evSession?.id),
+    null,
+    WAIT,
+  );
+  await page.waitForTimeout(500);
+}
+
+test('a closed "Your order is ready!" card and a shown charge summary stay closed for that customer across sign-ins and a reload, and only for them', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     const aroha = '021 555 0861';
     await page.goto(baseUrl);
@@ -52,11 +66,17 @@ test('a closed "Your order is ready!" card stays closed for that customer across
     await page.getByText(READY, { exact: true }).waitFor(WAIT);
     await page.getByRole('button', { name: 'Dismiss order' }).click();
     await page.getByText(READY, { exact: true }).waitFor({ state: 'detached', ...WAIT });
+    // and a charge's summary, shown once
+    await page.evaluate(() => globalThis.__kivoLocal.setEvSession('InitialPaymentSucceeded'));
+    await page.getByText(ENDED, { exact: true }).waitFor(WAIT);
+    await page.locator(byTestId('/system/AppScreen/dismissScreenButton')).last().click(WAIT);
+    await page.getByText(ENDED, { exact: true }).waitFor({ state: 'detached', ...WAIT });
 
     await logOutThroughMenu(page);
     await signInByPhone(page, aroha);
-    await ordersShown(page, 1);
+    await cardsSettled(page);
     assert.equal(await page.getByText(READY, { exact: true }).count(), 0);
+    assert.equal(await page.getByText(ENDED, { exact: true }).count(), 0);
 
     // another customer's own ready order shows on the same device
     await logOutThroughMenu(page);
@@ -75,6 +95,16 @@ test('a closed "Your order is ready!" card stays closed for that customer across
     await ordersShown(page, 1);
     assert.equal((await getState(page)).preorder.caforaOrders[0].id, 'order-a');
     assert.equal(await page.getByText(READY, { exact: true }).count(), 0);
+
+    // a reload right after that sign-in keeps both closed
+    await page.reload();
+    await waitForControl(page);
+    await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+    // a document the control wrote lasts one page load; the server still has it
+    await setUserDocument(page, 'cafora-orders', { orders: [readyOrder('order-a')] });
+    await cardsSettled(page);
+    assert.equal(await page.getByText(READY, { exact: true }).count(), 0);
+    assert.equal(await page.getByText(ENDED, { exact: true }).count(), 0);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { authActions } from '../auth/actions';
 import { UserInitialisationType } from '../auth/types';
+import { KEPT_LISTS_STORAGE_KEY } from '../core/keptLists';
 import { kernelActions } from '../core/kernel/actions';
 import { observerActions } from '../core/observer/actions';
 import { captureLogs, type CapturedLogs } from '../testing/captureLogs';
@@ -41,7 +42,9 @@ describe('slice persistence', () => {
     getItem.mockClear();
     const { restored } = createTestStore();
     await restored;
-    expect(new Set(getItem.mock.calls.map(([key]) => key)).size).toBe(25);
+    const keys = new Set(getItem.mock.calls.map(([key]) => key));
+    keys.delete(KEPT_LISTS_STORAGE_KEY);
+    expect(keys.size).toBe(25);
   });
 
   it('writes only the whitelisted fields of a slice', async () => {

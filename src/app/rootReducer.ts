@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import * as auth from '../auth/slice';
+import { withKeptLists } from '../core/keptLists';
 import * as account from '../auxiliary/account/slice';
 import * as contacts from '../auxiliary/contacts/slice';
 import * as duvudured from '../auxiliary/duvudured/slice';
@@ -44,10 +45,12 @@ export const askSliceFirst =
       ? state
       : wrapped(state, action);
 
-// Every leaf slice is stored by itself under its own key, with its own whitelist.
-const persisted = <S>(config: PersistConfig<S>, reducer: Reducer<S>) => {
+// Every leaf slice is stored by itself under its own key, with its own whitelist; a sign-in
+// lays the lists the customer keeps on the device into it.
+const persisted = <S>(config: PersistConfig<S>, sliceReducer: Reducer<S>) => {
+  const reducer = withKeptLists(config.key, sliceReducer) as Reducer<S>;
   persistedSlices.push({ config: config as PersistConfig<unknown>, reducer });
-  return askSliceFirst(reducer, persistReducer(config, reducer as Reducer<S>));
+  return askSliceFirst(reducer, persistReducer(config, reducer));
 };
 
 export const rootReducer = combineReducers({

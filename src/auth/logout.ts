@@ -3,6 +3,7 @@ import type { PayloadAction } from '../core/actions';
 import { analytics } from '../core/analytics';
 import { kernelActions } from '../core/kernel/actions';
 import { logger } from '../core/logger';
+import { forgetKeptLists } from '../core/keptLists';
 import { eraseStoredSlices } from '../core/persistence';
 import {
   DEFAULT_TOAST_TIMEOUT,
@@ -18,7 +19,8 @@ import { pushNotificationsActions } from '../notifications/pushNotifications/act
 import { deleteFCMToken } from '../notifications/pushNotifications/deleteFCMToken';
 import { FirebaseAuth } from '../platform/firebaseAuth';
 import { authActions } from './actions';
-import { LogoutReason } from './types';
+import { authSelectors } from './selectors';
+import { LogoutReason, type StoredFirebaseUser } from './types';
 
 /** What the customer is told on the way out; a logout they asked for needs no word. */
 const LOGOUT_TOASTS: Partial<Record<string, { message: string; type: ToastType }>> = {
@@ -55,9 +57,14 @@ function startFirebaseSignOut(): void {
     .catch((error: unknown) => logger.error(`[auth/fb/signOut] ${messageOf(error)}`));
 }
 
-function eraseStoredCustomerData(): void {
+/** A closed account also takes with it what the customer kept on the device across sign-outs. */
+function eraseStoredCustomerData(closedAccountUid: string | undefined): void {
   eraseStoredSlices().catch((error: unknown) =>
     logger.error(`[auth/logout] the stored slices stay: ${messageOf(error)}`),
+  );
+  if (!closedAccountUid) return;
+  forgetKeptLists(closedAccountUid).catch((error: unknown) =>
+    logger.error(`[auth/logout] the kept lists stay: ${messageOf(error)}`),
   );
 }
 
@@ -65,6 +72,7 @@ function eraseStoredCustomerData(): void {
 export function* logout(action: PayloadAction<LogoutReason>) {
   try {
     const reason = action.payload;
+    const user = (yield select(authSelectors.getFirebaseUser)) as StoredFirebaseUser | undefined;
     yield put(authActions.logout.request());
     yield put(pushNotificationsActions.updateBadge('reset'));
     yield call(deleteFCMToken);
@@ -86,7 +94,10 @@ export function* logout(action: PayloadAction<LogoutReason>) {
     logger.log('[auth/logout] success');
     yield put(authActions.logout.success());
     // in the same step as the reset, before any slice writes its first state back one by one
-    yield call(eraseStoredCustomerData);
+    yield call(
+      eraseStoredCustomerData,
+      reason === LogoutReason.AccountDeletion ? user?.user?.uid : undefined,
+    );
     yield put(kernelActions.shutdown());
   } catch (error) {
     yield put(authActions.logout.failed());

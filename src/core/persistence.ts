@@ -1,6 +1,14 @@
 import { getStoredState, KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
 import { keyValueStorage } from '../platform/storage';
 import { isRecord } from './isRecord';
+import {
+  keepListsOf,
+  keptListNames,
+  keptListsFor,
+  keptListsLoaded,
+  readKeptLists,
+  takeKeptListsOut,
+} from './keptLists';
 import { logger } from './logger';
 import { takeLeftOut, type Reader } from './storedValues';
 
@@ -119,16 +127,18 @@ export function markedWithOwner(text: string, owner: Owner): string {
 let restoredSignIn: Owner | undefined;
 let signInRead: Promise<DeviceSignIn> | undefined;
 
-/** Read once for all the slices of one restore: they all ask in the same step. */
+/** Read once for all the slices of one restore, with the kept lists: they all ask in one step. */
 function deviceSignInForRestore(): Promise<DeviceSignIn> {
   if (!signInRead) {
-    signInRead = keyValueStorage
-      .getItem(SIGN_IN_STORAGE_KEY)
-      .then(deviceSignInOfEntry, () => deviceSignInOfEntry(null))
-      .then((device) => {
-        restoredSignIn = device.uid;
-        return device;
-      });
+    signInRead = Promise.all([
+      keyValueStorage
+        .getItem(SIGN_IN_STORAGE_KEY)
+        .then(deviceSignInOfEntry, () => deviceSignInOfEntry(null)),
+      readKeptLists(),
+    ]).then(([device]) => {
+      restoredSignIn = device.uid;
+      return device;
+    });
     const read = signInRead;
     void Promise.resolve().then(() => {
       if (signInRead === read) signInRead = undefined;
@@ -145,6 +155,7 @@ interface SignInSlice {
 interface StoreLike {
   getState(): { auth?: SignInSlice };
   subscribe(listener: () => void): () => void;
+  dispatch(action: { type: string }): unknown;
 }
 
 /** The store's sign-in once its entry is restored, as of the last action. */
@@ -161,14 +172,21 @@ export function tabSignIn(): Owner | undefined {
 
 /**
  * The slices of `store` are written from now on, each marked with the store's sign-in. That is
- * read after each action, never while a reducer runs (a flush writes from inside one).
+ * read after each action, never while a reducer runs (a flush writes from inside one). A sign-in
+ * takes every entry written while nobody was signed in as the customer's, and lays their kept
+ * lists into the slices before any task hears of it.
  */
 export function bindStoredSlicesTo(store: StoreLike): () => void {
   storedWritesStopped = false;
   restoredSignIn = undefined;
+  lastWrites.clear();
   const read = () => {
     const auth = store.getState().auth;
+    const before = storeSignIn;
     storeSignIn = auth?._persist?.rehydrated ? (auth.firebaseUser?.user?.uid ?? null) : undefined;
+    if (before !== null || typeof storeSignIn !== 'string' || storedWritesStopped) return;
+    markWritesOfNobodyFor(storeSignIn);
+    store.dispatch(keptListsLoaded(storeSignIn));
   };
   read();
   return store.subscribe(read);
@@ -182,27 +200,66 @@ export function stopStoredWrites(): void {
   storedWritesStopped = true;
 }
 
-/** The device store as the slices use it: each write carries the sign-in it is written for. */
+/** The last text written of each slice this launch, without its mark, and whom it was for. */
+const lastWrites = new Map<string, { text: string; owner: Owner }>();
+
+function writeSlice(key: string, text: string, owner: Owner): Promise<void> {
+  lastWrites.set(key, { text, owner });
+  return keyValueStorage.setItem(key, markedWithOwner(text, owner));
+}
+
+/**
+ * A slice is written only when a stored field changes: an entry written while nobody was signed
+ * in (a cache, a first state) would keep that mark after the sign-in and be left out at the next
+ * launch. It is the customer's from the sign-in on.
+ */
+function markWritesOfNobodyFor(uid: string): void {
+  for (const [key, { text, owner }] of [...lastWrites]) {
+    // the sign-in's own entry is being written with the customer in it
+    if (owner !== null || key === SIGN_IN_STORAGE_KEY) continue;
+    void writeSlice(key, text, uid).catch(() => undefined);
+  }
+}
+
+/**
+ * The device store as the slices use it: each write carries the sign-in it is written for, and
+ * the lists kept per customer go to their own entry.
+ */
 const sliceStorage = {
   getItem: (key: string) => keyValueStorage.getItem(key),
   removeItem: (key: string) => keyValueStorage.removeItem(key),
-  setItem: (key: string, value: string): Promise<void> =>
-    storedWritesStopped
-      ? Promise.resolve()
-      : keyValueStorage.setItem(key, markedWithOwner(value, tabSignIn() ?? null)),
+  setItem: (key: string, value: string): Promise<void> => {
+    if (storedWritesStopped) return Promise.resolve();
+    const owner = tabSignIn() ?? null;
+    const { text, written } = takeKeptListsOut(key, value, owner);
+    return Promise.all([writeSlice(key, text, owner), written]).then(() => undefined);
+  },
 };
 
-/** A slice's stored entry, left out when it was written for another sign-in than the device's. */
+/**
+ * A slice's stored entry, left out when it was written for another sign-in than the device's,
+ * with the kept lists of the device's customer laid over it. Lists in the entry itself were
+ * stored by an earlier build with it: they stand for the customer the entry is taken for, and
+ * with nobody signed in they are nobody's.
+ */
 function storedStateFor<S>(key: string): PersistConfig<S>['getStoredState'] {
   if (key === SIGN_IN_PERSIST_KEY) return undefined;
+  const storageKey = `${KEY_PREFIX}${key}`;
   return (config) =>
     Promise.all([getStoredState(config), deviceSignInForRestore()]).then(([state, device]) => {
-      if (!isRecord(state) || takesStoredEntry(state[OWNER_FIELD], device)) {
-        return state as PersistedState;
+      let taken: Record<string, unknown> | undefined = isRecord(state) ? state : undefined;
+      if (taken && !takesStoredEntry(taken[OWNER_FIELD], device)) {
+        logger.warn(`[persistence/${key}]: stored for another sign-in, left out`);
+        taken = undefined;
       }
-      logger.warn(`[persistence/${key}]: stored for another sign-in, left out`);
+      if (taken && device.uid === null) {
+        taken = { ...taken };
+        for (const name of keptListNames(storageKey)) delete taken[name];
+      }
+      const kept = keptListsFor(device.uid, storageKey);
+      if (kept) taken = { ...taken, ...kept };
       // the library's type has no room for "nothing stored", which it handles as such
-      return undefined as unknown as PersistedState;
+      return taken as unknown as PersistedState;
     });
 }
 
@@ -219,14 +276,30 @@ export function eraseStoredSlices(
     ...storedSliceKeys.filter((key) => key !== SIGN_IN_PERSIST_KEY),
     SIGN_IN_PERSIST_KEY,
   ].map((key) => `${KEY_PREFIX}${key}`);
+  // an erased entry never comes back through the next sign-in's marks
+  lastWrites.clear();
   return storage.multiRemove(keys);
 }
 
-/** Each slice is stored by itself, under its key, with only the fields it names a reader for. */
-export function persistConfigFor<S>(key: string, fields: StoredFields<S>): PersistConfig<S> {
+/**
+ * Each slice is stored by itself, under its key, with only the fields it names a reader for.
+ * `keptLists` names those of them that each customer keeps on the device across sign-outs:
+ * they are stored by customer in an entry of their own (see `keptLists`).
+ */
+export function persistConfigFor<S>(
+  key: string,
+  fields: StoredFields<S>,
+  keptLists: Array<keyof S & string> = [],
+): PersistConfig<S> {
   const whitelist = Object.keys(fields) as Array<keyof S & string>;
   const storesFields = whitelist.length > 0;
   if (storesFields && !storedSliceKeys.includes(key)) storedSliceKeys.push(key);
+  if (keptLists.length > 0) {
+    keepListsOf(
+      key,
+      Object.fromEntries(keptLists.map((name) => [name, fields[name] as Reader<unknown>])),
+    );
+  }
   return {
     key,
     // a slice that stores no field writes only the library's own record, nobody's data: it

@@ -1,7 +1,7 @@
 /**
  * The sessions whose outcome (a receipt, a cancelled screen, an error) the customer has been
- * shown on this device. Session ids are the server's and never repeat, so the list is kept
- * across a sign-out: the next sign-in must not show a closed receipt again as new.
+ * shown on this device. The list is kept for them across a sign-out (`keptLists`): the next
+ * sign-in must not show a closed receipt again as new.
  */
 export const SHOWN_OUTCOMES_KEPT = 20;
 

@@ -28,6 +28,7 @@ import { isSessionOfStart } from './sessionRules';
 import { headerOffsetFor, tagTabView } from './tagRules';
 import type { ChargeTag, ChargerInfo, ConnectorInfo, EvSession } from './types';
 import type { RootState } from '../app/rootReducer';
+import { createTestStore } from '../testing/testStore';
 import { chargerFixture } from '../services/api/ev/fixtures';
 
 const reduce = (...actions: { type: string }[]) =>
@@ -199,14 +200,21 @@ describe('selectors', () => {
     expect(isSessionBeingStopped(session('Charging', 's2'), mark)).toBe(false);
   });
 
-  test('a charge shown ended does not come back as charging after the next sign-in', () => {
-    const shown = [
-      a.evSessionWatcher.success(session('InitialPaymentSucceeded')),
-      a.updateCompletedEvSessionId(),
-      authActions.logout.success(),
-      a.evSessionWatcher.success(session('Charging')),
-    ].reduce<EvState>((state, action) => evReducer(state, action), initialState());
-    expect(evSelectors.getShowEvSessionWidget(stateOf(shown))).toBe(false);
+  // the sign-in brings back what the customer was shown, from the device store
+  test('a charge shown ended does not come back as charging after the next sign-in', async () => {
+    const { store, restored, stop } = createTestStore();
+    await restored;
+    const signIn = () => store.dispatch(authActions.setFirebaseUser({ user: { uid: 'u-1' } }));
+    signIn();
+    store.dispatch(a.evSessionWatcher.success(session('InitialPaymentSucceeded')));
+    store.dispatch(a.updateCompletedEvSessionId());
+    // the device store is written a moment later; a log out takes longer than that
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    store.dispatch(authActions.logout.success());
+    signIn();
+    store.dispatch(a.evSessionWatcher.success(session('Charging')));
+    expect(evSelectors.getShowEvSessionWidget(stateOf(store.getState().ev))).toBe(false);
+    stop();
   });
 
   test('the widget never shows the completed session', () => {

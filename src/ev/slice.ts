@@ -7,7 +7,7 @@ import {
   type RequestStatusRecord,
 } from '../core/actions';
 import { EV_STATION_ON_SITE_RADIUS } from '../core/location/distance';
-import { persistConfigFor } from '../core/persistence';
+import { persistConfigFor, type StoredFields } from '../core/persistence';
 import { withShownOutcome } from '../core/shownOutcomes';
 import { asFilledText, asListOf, asOneOf, asRecordOf, asText } from '../core/storedValues';
 import { toChargeTag, toChargerInfo, toEvSession, toFailedEvTransaction } from './records';
@@ -115,12 +115,8 @@ const a = evActions;
 
 export const evReducer = createReducer(initialState(), (builder) => {
   builder
-    // what the customer was shown stays, so that the next sign-in does not show it again
-    .addCase(authActions.logout.success, (state) => ({
-      ...initialState(),
-      shownEvOutcomeIds: state.shownEvOutcomeIds ?? [],
-      shownEvTimeoutIds: state.shownEvTimeoutIds ?? [],
-    }))
+    // what the customer was shown is kept on the device for them (`keptLists`), not here
+    .addCase(authActions.logout.success, () => initialState())
     .addCase(a.deactivateTag.success, (state) => {
       state.chargeTag = undefined;
     })
@@ -207,7 +203,7 @@ export const evReducer = createReducer(initialState(), (builder) => {
     );
 });
 
-export const persistConfig = persistConfigFor<EvState>('ev', {
+const STORED_FIELDS: StoredFields<EvState> = {
   chargeTag: toChargeTag,
   evSession: toEvSession,
   completedEvSessionId: asText,
@@ -228,4 +224,9 @@ export const persistConfig = persistConfigFor<EvState>('ev', {
     ['chargerResultDTO', 'selectedConnectorId', 'selectedChargerId', 'paymentMethodId'],
   ),
   lastUsedPaymentId: asFilledText,
-});
+};
+
+export const persistConfig = persistConfigFor<EvState>('ev', STORED_FIELDS, [
+  'shownEvOutcomeIds',
+  'shownEvTimeoutIds',
+]);

@@ -176,6 +176,8 @@ const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633 };
 
 async function startApp(journey: Journey, navigator: ReturnType<typeof createFakeNavigator>) {
   app = await startTestApp();
+  // signed in as the journey's customer, as the app restores them or signs them in again
+  app.dispatch(authActions.setFirebaseUser({ user: { uid } }));
   navigator.install();
   app.dispatch(eventActions.app.startup());
   if (journey.road === 'PlateAtStation') {

@@ -131,11 +131,8 @@ const statusCases: Array<[{ type: string }, keyof PayWithKivoState]> = [
 
 export const payWithKivoReducer = createReducer(initialState(), (builder) => {
   builder
-    // what the customer was shown stays, so that the next sign-in does not show it again
-    .addCase(authActions.logout.success, (state) => ({
-      ...initialState(),
-      shownSessionIds: state.shownSessionIds ?? [],
-    }))
+    // what the customer was shown is kept on the device for them (`keptLists`), not here
+    .addCase(authActions.logout.success, () => initialState())
     .addCase(actions.siteTarventDetailsWatcher.success, (state, { payload }) => {
       state.siteTarventDetails = Array.isArray(payload) ? payload : [];
     })
@@ -279,7 +276,9 @@ const STORED_FIELDS: StoredFields<PayWithKivoState> = {
   unlockPIAPumpRequestStatus: asRequestStatusRecord,
 };
 
-const whitelisted = persistConfigFor<PayWithKivoState>('payWithKivo', STORED_FIELDS);
+const whitelisted = persistConfigFor<PayWithKivoState>('payWithKivo', STORED_FIELDS, [
+  'shownSessionIds',
+]);
 
 // An unlock that was waiting when the app stopped has no task waiting for it any more: restored
 // as Pending it would read "Unlocking" for good. It comes back Idle, keeping the last success.

@@ -144,17 +144,15 @@ describe('pre-order state', () => {
     });
   });
 
-  test('a logout clears everything but the closed order cards, the stored fields too', () => {
+  // the closed order cards are kept for the customer on the device, outside the slice
+  test('a logout clears everything, the stored fields and the closed order cards too', () => {
     const state = reduce(
       actions.setFavourites([favourite]),
       actions.setLastUsedPaymentMethodId('pm'),
       actions.caforaOrdersDocWatcher.success({ orders: [{ id: 'o1' }] }),
       actions.dismissCaforaOrder('o1'),
     );
-    expect(preorderReducer(state, authActions.logout.success())).toEqual({
-      ...initialState(),
-      dismissedCaforaOrderIds: ['o1'],
-    });
+    expect(preorderReducer(state, authActions.logout.success())).toEqual(initialState());
   });
 
   test('the closed order cards keep the latest ones within the limit', () => {
@@ -209,8 +207,11 @@ describe('pre-order persistence', () => {
     ],
   ])('restores %s', async (_, favourites, expected, warnings) => {
     const logs = captureLogs();
-    // written by the build before the sign-in marks, beside its entry of nobody signed in
-    await AsyncStorage.setItem('persist:auth', '{}');
+    // written by the build before the sign-in marks, beside its sign-in entry
+    await AsyncStorage.setItem(
+      'persist:auth',
+      JSON.stringify({ firebaseUser: JSON.stringify({ user: { uid: 'u-1' } }) }),
+    );
     await AsyncStorage.setItem(
       'persist:preorder',
       JSON.stringify({

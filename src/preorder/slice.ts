@@ -7,7 +7,7 @@ import {
   type RequestStatusRecord,
 } from '../core/actions';
 import type { Coordinates, Site } from '../core/location/types';
-import { persistConfigFor } from '../core/persistence';
+import { persistConfigFor, type StoredFields } from '../core/persistence';
 import { withShownOutcome } from '../core/shownOutcomes';
 import { asFilledText, asListOf, asNumber, asRecordOf, asText, orNull } from '../core/storedValues';
 import { preorderActions as actions } from './actions';
@@ -141,11 +141,8 @@ const SETTERS: Setter[] = [
 
 export const preorderReducer = createReducer(initialState(), (builder) => {
   builder
-    // what the customer closed stays closed, so that the next sign-in does not show it again
-    .addCase(authActions.logout.success, (state) => ({
-      ...initialState(),
-      dismissedCaforaOrderIds: state.dismissedCaforaOrderIds ?? [],
-    }))
+    // what the customer closed is kept on the device for them (`keptLists`), not here
+    .addCase(authActions.logout.success, () => initialState())
     .addCase(actions.caforaOrdersDocWatcher.success, (state, { payload }) => {
       state.caforaOrders = ordersOf(payload) as never;
     })
@@ -187,7 +184,7 @@ export const preorderReducer = createReducer(initialState(), (builder) => {
   }
 });
 
-export const persistConfig = persistConfigFor<PreorderState>('preorder', {
+const STORED_FIELDS: StoredFields<PreorderState> = {
   lastUsedPaymentMethodId: asText,
   dismissedCaforaOrderIds: asListOf(asFilledText),
   favourites: asListOf(
@@ -214,4 +211,8 @@ export const persistConfig = persistConfigFor<PreorderState>('preorder', {
       ['productId', 'title', 'attributes'],
     ),
   ),
-});
+};
+
+export const persistConfig = persistConfigFor<PreorderState>('preorder', STORED_FIELDS, [
+  'dismissedCaforaOrderIds',
+]);

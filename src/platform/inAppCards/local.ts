@@ -1,5 +1,5 @@
 import { registerLocalControl } from '../local/controlHandle';
-import { cardsOf, setInAppCards, subscribeCards } from './localCards';
+import { cardsOf, setCardUser, setInAppCards, subscribeCards } from './localCards';
 import type { CountObservation, InAppCardService, TokenCallback } from './types';
 
 interface LocalSession {
@@ -28,6 +28,7 @@ export const localInAppCards: InAppCardService = {
   async logout() {
     localCardSession.loggedIn = false;
     localCardSession.token = undefined;
+    setCardUser(undefined);
     return 'logged out';
   },
   enableDebugMode(level) {
@@ -39,8 +40,10 @@ export const localInAppCards: InAppCardService = {
   registerStreamContainersForNotifications(containerIds) {
     localCardSession.notificationContainers = [...containerIds];
   },
+  // the service knows its user by this id: what they dismissed is theirs
   async updateUser({ externalId }) {
     localCardSession.externalId = externalId;
+    setCardUser(externalId);
   },
   observeStreamContainer(containerId, _interval, onCount): CountObservation {
     let last: number | undefined;

@@ -1,4 +1,5 @@
 import { buildSettings } from '../../config/buildSettings';
+import { browserStorage } from '../local/browserStorage';
 
 /** A card of the in-memory card service. */
 export interface LocalCard {
@@ -9,14 +10,96 @@ export interface LocalCard {
 
 type Listener = () => void;
 
+/**
+ * What each user dismissed, by container, kept as the service keeps it: on its side, so that a
+ * dismissed card stays dismissed for that user after a reload and never for another.
+ */
+export const DISMISSED_STORAGE_KEY = 'kivo.localInAppCards.dismissed';
+
+type Dismissed = Map<string, Map<string, string[]>>;
+
 const containers = new Map<string, LocalCard[]>();
 const listeners = new Set<Listener>();
+/** The user the session was told of; none before `updateUser` and after a log out. */
+let user: string | undefined;
+/** The cards each container shows its user, worked out again on every change. */
+const shown = new Map<string, LocalCard[]>();
+
+/** The stored dismissals; what is not a list of ids under a user and a container is left out. */
+export function dismissedOf(text: string | null | undefined): Dismissed {
+  const dismissed: Dismissed = new Map();
+  let outer: unknown;
+  try {
+    outer = text ? JSON.parse(text) : undefined;
+  } catch {
+    return dismissed;
+  }
+  if (!isPlainRecord(outer)) return dismissed;
+  for (const [owner, byContainer] of Object.entries(outer)) {
+    if (!isPlainRecord(byContainer)) continue;
+    const own = new Map<string, string[]>();
+    for (const [containerId, ids] of Object.entries(byContainer)) {
+      if (Array.isArray(ids))
+        own.set(
+          containerId,
+          ids.filter((id) => typeof id === 'string'),
+        );
+    }
+    dismissed.set(owner, own);
+  }
+  return dismissed;
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readDismissed(): Dismissed {
+  try {
+    return dismissedOf(browserStorage()?.getItem(DISMISSED_STORAGE_KEY));
+  } catch {
+    return new Map();
+  }
+}
+
+function storeDismissed(dismissed: Dismissed): void {
+  const entry = Object.fromEntries(
+    [...dismissed].map(([owner, byContainer]) => [owner, Object.fromEntries(byContainer)]),
+  );
+  try {
+    browserStorage()?.setItem(DISMISSED_STORAGE_KEY, JSON.stringify(entry));
+  } catch {
+    // a page without storage keeps them for this load only
+  }
+}
+
+/** Dismissals of a session without a user last as long as the page. */
+const dismissedWithoutUser = new Map<string, string[]>();
+
+const dismissedIn = (containerId: string): string[] =>
+  (user === undefined ? dismissedWithoutUser : readDismissed().get(user))?.get(containerId) ?? [];
 
 const notify = () => {
+  shown.clear();
   for (const listener of [...listeners]) listener();
 };
 
-export const cardsOf = (containerId: string): LocalCard[] => containers.get(containerId) ?? [];
+export const cardsOf = (containerId: string): LocalCard[] => {
+  let cards = shown.get(containerId);
+  if (!cards) {
+    const dismissed = dismissedIn(containerId);
+    cards = (containers.get(containerId) ?? []).filter((card) => !dismissed.includes(card.id));
+    shown.set(containerId, cards);
+  }
+  return cards;
+};
+
+/** The session's user from now on (the app's id of the customer); none at a log out. */
+export function setCardUser(id: string | undefined): void {
+  const next = typeof id === 'string' && id !== '' ? id : undefined;
+  if (next === user) return;
+  user = next;
+  notify();
+}
 
 export function setInAppCards(containerId: string, cards: LocalCard[]): void {
   containers.set(
@@ -31,10 +114,15 @@ export function setInAppCards(containerId: string, cards: LocalCard[]): void {
 }
 
 export function dismissCard(containerId: string, cardId: string): void {
-  containers.set(
-    containerId,
-    cardsOf(containerId).filter((card) => card.id !== cardId),
-  );
+  if (user === undefined) {
+    dismissedWithoutUser.set(containerId, [...dismissedIn(containerId), cardId]);
+  } else {
+    const dismissed = readDismissed();
+    const own = dismissed.get(user) ?? new Map<string, string[]>();
+    own.set(containerId, [...(own.get(containerId) ?? []).filter((id) => id !== cardId), cardId]);
+    dismissed.set(user, own);
+    storeDismissed(dismissed);
+  }
   notify();
 }
 
@@ -59,10 +147,22 @@ const SEEDED_CARDS: LocalCard[] = [
 ];
 
 /** Two cards in the notifications container, none in the takeover's. */
-export function resetLocalCards(): void {
+function seedCards(): void {
   containers.clear();
   if (buildSettings.AC_NOTIFICATIONS) containers.set(buildSettings.AC_NOTIFICATIONS, SEEDED_CARDS);
+}
+
+/** The service as it starts, with nobody's session and nothing dismissed by anyone (tests). */
+export function resetLocalCards(): void {
+  seedCards();
+  dismissedWithoutUser.clear();
+  user = undefined;
+  try {
+    browserStorage()?.removeItem(DISMISSED_STORAGE_KEY);
+  } catch {
+    // nothing stored
+  }
   notify();
 }
 
-resetLocalCards();
+seedCards();

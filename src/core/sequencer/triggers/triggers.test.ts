@@ -158,18 +158,6 @@ describe('takeover validations', () => {
       false,
     ],
     [
-      'pay at pump: shown, then read again after a sign-out and a sign-in',
-      isPKivoASuccessTakeoverDue,
-      [
-        complete(),
-        payWithKivoActions.setSeenCompleteStateAndClearSessionId(),
-        authActions.logout.success(),
-        complete(),
-        dashboard,
-      ],
-      false,
-    ],
-    [
       'pay at pump: completed while signed out, never shown',
       isPKivoASuccessTakeoverDue,
       [authActions.logout.success(), complete(), dashboard],
@@ -200,30 +188,6 @@ describe('takeover validations', () => {
       'EV: time-out already shown',
       isEvSuccessTakeoverDue,
       [ev('Timeout'), evActions.updateTimeoutEvSessionId(), dashboard],
-      false,
-    ],
-    [
-      'EV: outcome shown, then read again after a sign-out and a sign-in',
-      isEvSuccessTakeoverDue,
-      [
-        ev('InitialPaymentSucceeded'),
-        evActions.updateCompletedEvSessionId(),
-        authActions.logout.success(),
-        ev('InitialPaymentSucceeded'),
-        dashboard,
-      ],
-      false,
-    ],
-    [
-      'EV: time-out shown, then read again after a sign-out and a sign-in',
-      isEvSuccessTakeoverDue,
-      [
-        ev('Timeout'),
-        evActions.updateTimeoutEvSessionId(),
-        authActions.logout.success(),
-        ev('Timeout'),
-        dashboard,
-      ],
       false,
     ],
     [
