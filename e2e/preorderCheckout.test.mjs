@@ -4,6 +4,7 @@ import {
   expectAccessible,
   expectDrawerTextWhole,
   getState,
+  openSideMenu,
   signUp,
   waitForControl,
   waitForRoute,
@@ -83,6 +84,13 @@ test('pre-order checkout: a large flat white, the voucher, a card and "Pay now"'
       'Large with regular strength and full cream milk',
     );
     assert.equal((await getState(page)).preorder.lastUsedPaymentMethodId, 'local-pm-visa');
+
+    // the receipt says what the checkout said: the line's price and the voucher that freed it
+    await openSideMenu(page);
+    await page.getByText('Recent activity', { exact: true }).click(WAIT);
+    await page.locator(id('/auxiliary/HistoryScreen/tabBar')).getByText('Pre-order').click(WAIT);
+    await page.locator(id('/auxiliary/HistoryScreen/list')).getByText('$0.00').click(WAIT);
+    await page.getByText('1x Flat White $6.50\nFree barista coffee $6.50 off').waitFor(WAIT);
     assert.deepEqual(pageErrors, []);
   });
 });
