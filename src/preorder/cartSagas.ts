@@ -100,7 +100,7 @@ export function* cartIfChangeWentThrough(
 
 const hasLine = (cart: PreorderCart, lineId: string) =>
   cartLinesOf(cart).some((line) => line.id === lineId);
-const hasVoucher = (cart: PreorderCart, voucherId: string) =>
+export const hasVoucher = (cart: PreorderCart, voucherId: string) =>
   (cart.vouchers ?? []).includes(voucherId);
 const isLineAsSent = (line: PreorderCartItem | undefined, sent: PreorderCartItem) =>
   !!line && isSameLineContent(line, sent) && (line.quantity ?? 1) === (sent.quantity ?? 1);

@@ -12,7 +12,12 @@ import { navigationService } from '../navigation/navigationService';
 import { api } from '../services/api';
 import { ApiError, isLostAnswer, type ApiResponse } from '../services/api/client';
 import { preorderActions as actions } from './actions';
-import { cartIfChangeWentThrough, failureValues, VOUCHER_REMOVE_FAILED_TEXT } from './cartSagas';
+import {
+  cartIfChangeWentThrough,
+  failureValues,
+  hasVoucher,
+  VOUCHER_REMOVE_FAILED_TEXT,
+} from './cartSagas';
 import { cartLinesOf, doesIncludeMuffin } from './cartRules';
 import { findFavouriteExpensive } from './favouriteRules';
 import {
@@ -120,7 +125,7 @@ function* takeOffGoneVouchers(refusal: unknown): Generator {
       cartIfChangeWentThrough,
       current.id,
       response,
-      (read) => !(read.vouchers ?? []).includes(voucherId),
+      (read) => !hasVoucher(read, voucherId),
     )) as PreorderCart | undefined;
     if (fresh) {
       current = fresh;
