@@ -4,6 +4,7 @@ import {
   expectAccessible,
   expectDrawerTextWhole,
   getState,
+  openSideMenu,
   signUp,
   waitForControl,
   waitForRoute,
@@ -83,6 +84,13 @@ test('pre-order checkout: a large flat white, the voucher, a card and "Pay now"'
       'Large with regular strength and full cream milk',
     );
     assert.equal((await getState(page)).preorder.lastUsedPaymentMethodId, 'local-pm-visa');
+
+    // the receipt says what the checkout said: the line's price and the voucher that freed it
+    await openSideMenu(page);
+    await page.getByText('Recent activity', { exact: true }).click(WAIT);
+    await page.locator(id('/auxiliary/HistoryScreen/tabBar')).getByText('Pre-order').click(WAIT);
+    await page.locator(id('/auxiliary/HistoryScreen/list')).getByText('$0.00').click(WAIT);
+    await page.getByText('1x Flat White $6.50\nFree barista coffee $6.50 off').waitFor(WAIT);
     assert.deepEqual(pageErrors, []);
   });
 });
@@ -460,6 +468,65 @@ test('pre-order: a pie removed with its answer and the read lost is not paid for
     await waitForRoute(page, 'DashboardScreen');
     await page.waitForTimeout(1000);
     assert.equal(await ordersOnServer(page), before);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('pre-order: a card change whose answer is lost follows the cart the server read; the card shown is charged and earns its points', async () => {
+  await withApp(async (app) => {
+    const { page, pageErrors } = app;
+    await toCheckout(app, '021 555 0811');
+    const before = await ordersOnServer(page);
+    const pointsBefore = (await getState(page)).rewards.wallet.points;
+    const serverCart = () =>
+      page.evaluate(() => {
+        const { preorder } = globalThis.__kivoLocal.getState();
+        return globalThis.__kivoLocal.backendState().preorder.carts[preorder.cart.id];
+      });
+    const changeCardTo = async (ending, methodId) => {
+      await loseNextAnswer(page, 'PATCH', `${CART_PATH}/payment-method-type`);
+      await page.locator(id('/auxiliary/PaymentMethodSelector/actionLink')).click(WAIT);
+      await page.getByText(new RegExp(`•••• ${ending}$`)).first().click(WAIT);
+      await page.waitForFunction(
+        (id) => {
+          const { preorder } = globalThis.__kivoLocal.getState();
+          return (
+            preorder.selectedPaymentMethodId === id &&
+            preorder.updatePaymentMethodStatus.status !== 'Pending'
+          );
+        },
+        methodId,
+        WAIT,
+      );
+    };
+
+    // the business card: the server took it, so the checkout shows it, without points
+    await changeCardTo('7001', 'local-pm-vazidev');
+    assert.equal((await serverCart()).paymentMethodType, 'vazidev');
+    await page.getByText(/^Kivo Business/).first().waitFor(WAIT);
+    await page.getByText('Pay now ($5.70)', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByText('+10 pts', { exact: true }).count(), 0);
+
+    // and back to the Visa the same way: its points show again
+    await changeCardTo('4242', 'local-pm-visa');
+    assert.equal((await serverCart()).paymentMethodType, 'visa');
+    await page.getByText('+10 pts', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByText(/^Failed to update the payment method/).count(), 0);
+
+    await payOnceEnabled(page, before);
+    const [order] = await ordersDocument(page);
+    assert.equal(order.cart.paymentMethodType, 'visa');
+    const [receipt] = await page.evaluate(() => {
+      const { auth } = globalThis.__kivoLocal.getState();
+      return globalThis.__kivoLocal.backendState().history.items[auth.firebaseUser.user.uid]
+        .Cafora;
+    });
+    assert.equal(receipt.payment.cardNumber, '424242******4242');
+    await page.waitForFunction(
+      (points) => globalThis.__kivoLocal.getState().rewards.wallet.points === points + 10,
+      pointsBefore,
+      WAIT,
+    );
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -28,6 +28,16 @@ export interface SetPickUpTimePayload {
   travelTime?: number;
 }
 
+/** A card change whose answer was lost: which card the server holds is told by the next cart read. */
+export interface UnsettledPaymentChange {
+  /** The payment method chosen. */
+  id?: string;
+  /** Its type, as sent. */
+  type: string | null;
+  /** The type of the method selected before. */
+  previousType: string | null;
+}
+
 export interface RemoveFavouritePayload {
   title: string;
   place: 'menu' | 'order';
@@ -58,6 +68,7 @@ export const preorderActions = actionCreatorMap('preorder', {
   deleteCartItem: asyncActionCreator<string, PreorderCart>(),
   updateSelectedPaymentMethodId: asyncActionCreator<string | undefined, PreorderCart>(),
   setSelectedPaymentMethodId: actionCreator<string | undefined>(),
+  setUnsettledPaymentChange: actionCreator<UnsettledPaymentChange | undefined>(),
   setLastUsedPaymentMethodId: actionCreator<string>(),
   setRevisedVoucherId: actionCreator<string | undefined>(),
   applyVoucher: asyncActionCreator<

@@ -292,32 +292,19 @@ describe('vouchers and payment type', () => {
       'applyVoucherStatus',
     ],
     ['a remove', 'deleteVoucherFromCart', () => actions.removeVoucher('v1'), 'removeVoucherStatus'],
-  ])(
-    "%s whose answer is lost reads the cart again: the total is the server's",
-    async (_name, call, action, statusField) => {
-      app.dispatch(actions.setCart(cartOf('c1', [], { price: 0, vouchers: ['v1'] })));
-      // the server did the change, its answer never came
-      jest.spyOn(service, call).mockResolvedValue(answer(false, 504, undefined, 'SERVER_ERROR'));
-      const onServer = cartOf('c1', [], { price: 5.7, vouchers: [] });
-      const read = jest.spyOn(service, 'fetchCart').mockResolvedValue(ok(onServer));
-      app.dispatch(action() as never);
-      const settled = () =>
-        status((state().preorder as unknown as Record<string, { status: string }>)[statusField]);
-      await advanceUntil(() => settled() === 'Failed');
-      expect(read).toHaveBeenCalledWith('c1');
-      expect(selectors.getCart(state())).toEqual(onServer);
-
-      // a refusal is an answer: nothing changed on the server, nothing to read again
-      read.mockClear();
-      jest.spyOn(service, call).mockResolvedValue(answer(false, 400, {}));
-      app.dispatch(action() as never);
-      await advanceUntil(
-        () => settled() === 'Failed' && selectors.getRevisedVoucherId(state()) === undefined,
-      );
-      await jest.advanceTimersByTimeAsync(100);
-      expect(read).not.toHaveBeenCalled();
-    },
-  );
+  ])('a refusal of %s is an answer: nothing to read again', async (_name, call, action, field) => {
+    app.dispatch(actions.setCart(cartOf('c1', [], { price: 0, vouchers: ['v1'] })));
+    const read = jest.spyOn(service, 'fetchCart');
+    jest.spyOn(service, call).mockResolvedValue(answer(false, 400, {}));
+    app.dispatch(action() as never);
+    const settled = () =>
+      status((state().preorder as unknown as Record<string, { status: string }>)[field]);
+    await advanceUntil(
+      () => settled() === 'Failed' && selectors.getRevisedVoucherId(state()) === undefined,
+    );
+    await jest.advanceTimersByTimeAsync(100);
+    expect(read).not.toHaveBeenCalled();
+  });
 
   test('a remove without a cart sends nothing', async () => {
     const remove = jest.spyOn(service, 'deleteVoucherFromCart');
@@ -371,6 +358,190 @@ describe('vouchers and payment type', () => {
     expect(selectors.getSelectedPaymentMethodId(state())).toBeUndefined();
     expect(selectors.getCart(state())).toBe(cart);
     expect(lastToast().message).toBe('Failed to update the payment method. Please try again later');
+  });
+});
+
+describe('a change whose answer is lost is settled by the cart read again', () => {
+  const before = cartOf('c1', [{ ...flatWhite, id: 'l1' }], {
+    price: 7.3,
+    vouchers: ['v1'],
+    paymentMethodType: 'visa',
+    siteId: 12,
+  });
+  const otherStation = preorderSite('14', { name: 'Parnell' });
+  const FAILED_LINE = 'Something went wrong. Please try again later';
+  type Row = [string, keyof typeof service, () => { type: string }, string, Partial<PreorderCart>];
+  // what the server's cart holds after the lost answer, and what the checkout then shows
+  test.each<[...Row, 'Fulfilled' | 'Failed', string[], string, string]>([
+    [
+      'a line added, there',
+      'addItemToCart',
+      () => {
+        app.dispatch(actions.setRevisedCartItem(flatWhite));
+        return actions.commitRevisedCartItem();
+      },
+      'commitRevisedCartItemStatus',
+      {
+        items: [
+          { ...flatWhite, id: 'l1' },
+          { ...flatWhite, id: 'l2' },
+        ],
+      },
+      'Fulfilled',
+      [],
+      'pm-visa',
+      '12',
+    ],
+    [
+      'a line added, not there',
+      'addItemToCart',
+      () => {
+        app.dispatch(actions.setRevisedCartItem(flatWhite));
+        return actions.commitRevisedCartItem();
+      },
+      'commitRevisedCartItemStatus',
+      {},
+      'Failed',
+      [FAILED_LINE],
+      'pm-visa',
+      '12',
+    ],
+    [
+      'a line changed, as sent',
+      'updateItemInCart',
+      () => {
+        app.dispatch(actions.setRevisedCartItemId('l1'));
+        app.dispatch(actions.setRevisedCartItem({ ...flatWhite, quantity: 2 }));
+        return actions.commitRevisedCartItem();
+      },
+      'commitRevisedCartItemStatus',
+      { items: [{ ...flatWhite, id: 'l1', quantity: 2 }] },
+      'Fulfilled',
+      [],
+      'pm-visa',
+      '12',
+    ],
+    [
+      'a line removed, gone',
+      'deleteItemFromCart',
+      () => actions.deleteCartItem('l1'),
+      'deleteCartItemStatus',
+      { items: [] },
+      'Fulfilled',
+      [],
+      'pm-visa',
+      '12',
+    ],
+    [
+      'a voucher applied, on',
+      'applyVoucherToCart',
+      () => actions.applyVoucher({ voucherId: 'v2', shouldThrowToast: true }),
+      'applyVoucherStatus',
+      { vouchers: ['v1', 'v2'] },
+      'Fulfilled',
+      ["Voucher applied. You've got a free treat!"],
+      'pm-visa',
+      '12',
+    ],
+    [
+      'a voucher applied, not on',
+      'applyVoucherToCart',
+      () => actions.applyVoucher({ voucherId: 'v2', shouldThrowToast: true }),
+      'applyVoucherStatus',
+      {},
+      'Failed',
+      ['Failed to apply the voucher. Please try again later'],
+      'pm-visa',
+      '12',
+    ],
+    [
+      'a voucher removed, off',
+      'deleteVoucherFromCart',
+      () => actions.removeVoucher('v1'),
+      'removeVoucherStatus',
+      { vouchers: [] },
+      'Fulfilled',
+      [],
+      'pm-visa',
+      '12',
+    ],
+    [
+      'the business card, taken',
+      'updatePaymentMethodType',
+      () => actions.updateSelectedPaymentMethodId('pm-biz'),
+      'updatePaymentMethodStatus',
+      { paymentMethodType: 'vazidev' },
+      'Fulfilled',
+      [],
+      'pm-biz',
+      '12',
+    ],
+    [
+      'the business card, not taken',
+      'updatePaymentMethodType',
+      () => actions.updateSelectedPaymentMethodId('pm-biz'),
+      'updatePaymentMethodStatus',
+      {},
+      'Failed',
+      ['Failed to update the payment method. Please try again later'],
+      'pm-visa',
+      '12',
+    ],
+    [
+      'another station, moved to',
+      'updatePickupLocation',
+      () => actions.updatePickupLocation(otherStation),
+      'updatePickupLocationStatus',
+      { siteId: 14 },
+      'Fulfilled',
+      [],
+      'pm-visa',
+      '14',
+    ],
+  ])(
+    '%s',
+    async (_name, call, change, statusField, onServer, outcome, toasts, cardId, stationId) => {
+      app.dispatch(actions.setPickUpLocation(station));
+      app.dispatch(actions.setSelectedPaymentMethodId('pm-visa'));
+      app.dispatch(actions.setCart(before));
+      jest
+        .spyOn(service, call as 'fetchCart')
+        .mockResolvedValue(answer(false, 504, undefined, 'SERVER_ERROR'));
+      const read = { ...before, ...onServer };
+      jest.spyOn(service, 'fetchCart').mockResolvedValue(ok(read));
+      app.dispatch(change() as never);
+      const settled = () =>
+        status((state().preorder as unknown as Record<string, { status: string }>)[statusField]);
+      await advanceUntil(() => settled() === outcome);
+      expect(selectors.getCart(state())).toEqual(read);
+      expect(app.toasts().map((toast) => toast.message)).toEqual(toasts);
+      expect(selectors.getSelectedPaymentMethodId(state())).toBe(cardId);
+      expect(selectors.getPickUpLocation(state())?.id).toBe(stationId);
+      expect(selectors.isCartUnconfirmed(state())).toBe(false);
+    },
+  );
+
+  test('a card change whose read is lost too is settled by the next read that answers', async () => {
+    app.dispatch(actions.setSelectedPaymentMethodId('pm-visa'));
+    app.dispatch(actions.setCart(before));
+    const lost = answer(false, 504, undefined, 'SERVER_ERROR');
+    jest.spyOn(service, 'updatePaymentMethodType').mockResolvedValue(lost);
+    const read = jest.spyOn(service, 'fetchCart').mockResolvedValue(lost);
+    app.dispatch(actions.updateSelectedPaymentMethodId('pm-biz'));
+    await advanceUntil(() => status(selectors.getUpdatePaymentMethodStatus(state())) === 'Failed');
+    expect(selectors.isCartUnconfirmed(state())).toBe(true);
+
+    // a cart of neither card tells nothing: still nothing to pay
+    read.mockResolvedValue(ok({ ...before, paymentMethodType: 'mastercard' }));
+    app.dispatch(actions.refreshCart());
+    await advanceUntil(() => status(selectors.getRefreshCartStatus(state())) === 'Fulfilled');
+    expect(selectors.isCartUnconfirmed(state())).toBe(true);
+
+    read.mockResolvedValue(ok({ ...before, paymentMethodType: 'vazidev' }));
+    app.dispatch(actions.refreshCart());
+    await advanceUntil(() => !selectors.isCartUnconfirmed(state()));
+    expect(selectors.getSelectedPaymentMethodId(state())).toBe('pm-biz');
+    expect(state().preorder.unsettledPaymentChange).toBeUndefined();
   });
 });
 

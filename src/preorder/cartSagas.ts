@@ -19,7 +19,7 @@ import {
   setupDefaultCustomisationOptions,
 } from './cartRules';
 import { GENERIC_ERROR_TEXT } from './constants';
-import { findFavouriteExpensive } from './favouriteRules';
+import { findFavouriteExpensive, isSameLineContent } from './favouriteRules';
 import { getCartItemDescription } from './lineTitles';
 import { stationEntryOf } from './menuRules';
 import { siteNumberOf } from './orderRules';
@@ -84,6 +84,43 @@ export function* refreshCartIfLost(
   return cartOf(fresh);
 }
 
+/**
+ * After a cart call that failed: when its answer was lost, the cart read again, if it shows that
+ * the change went through all the same. Such a change is settled as if its answer had come, so
+ * that nothing says it failed and what the checkout selects is what the server holds.
+ */
+export function* cartIfChangeWentThrough(
+  cartId: string,
+  response: Answer<unknown>,
+  wentThrough: (cart: PreorderCart) => boolean,
+): Generator<unknown, PreorderCart | undefined> {
+  const fresh = (yield call(refreshCartIfLost, cartId, response)) as PreorderCart | undefined;
+  return fresh && wentThrough(fresh) ? fresh : undefined;
+}
+
+const hasLine = (cart: PreorderCart, lineId: string) =>
+  cartLinesOf(cart).some((line) => line.id === lineId);
+export const hasVoucher = (cart: PreorderCart, voucherId: string) =>
+  (cart.vouchers ?? []).includes(voucherId);
+const isLineAsSent = (line: PreorderCartItem | undefined, sent: PreorderCartItem) =>
+  !!line && isSameLineContent(line, sent) && (line.quantity ?? 1) === (sent.quantity ?? 1);
+
+/** Whether the cart holds the line as sent: under its id when it was changed, else as a new one. */
+const holdsLine =
+  (before: PreorderCart, sent: PreorderCartItem, lineId: string | undefined) =>
+  (fresh: PreorderCart) =>
+    cartLinesOf(fresh).some((line) =>
+      lineId
+        ? line.id === lineId && isLineAsSent(line, sent)
+        : !hasLine(before, line.id ?? '') && isLineAsSent(line, sent),
+    );
+
+/** The type of the customer's payment method of that id; null for none, or one not listed. */
+export const paymentTypeOfId = (
+  methods: { id: string; type: string }[] | undefined,
+  id: string | undefined,
+): string | null => (id ? methods?.find((method) => method.id === id)?.type : undefined) ?? null;
+
 /** "Try again" of a checkout whose total is not confirmed: reads the server's cart. */
 export function* refreshCart(): Generator {
   const cart = (yield select(selectors.getCart)) as PreorderCart | undefined;
@@ -103,10 +140,11 @@ export function* refreshCart(): Generator {
 export function* resolveCreateCartPayload(): Generator<unknown, CreateCartBody> {
   const state = (yield select()) as RootState;
   const site = selectors.getPickUpLocation(state) as Site | undefined;
-  const selectedId = selectors.getSelectedPaymentMethodId(state);
-  const methods = paymentMethodsSelectors.getPaymentMethods(state);
-  const method = selectedId ? methods?.find((entry) => entry.id === selectedId) : undefined;
-  return { paymentMethodType: method?.type ?? null, siteId: siteNumberOf(site) };
+  const paymentMethodType = paymentTypeOfId(
+    paymentMethodsSelectors.getPaymentMethods(state),
+    selectors.getSelectedPaymentMethodId(state),
+  );
+  return { paymentMethodType, siteId: siteNumberOf(site) };
 }
 
 /** The stored cart, or a new one created and stored first; raises when the creation fails. */
@@ -206,9 +244,19 @@ export function* commitRevisedCartItem(): Generator {
     const response = (yield lineId
       ? call(service.updateItemInCart, cart.id, lineId, sent)
       : call(service.addItemToCart, cart.id, sent)) as Answer;
-    if (usable(response)) {
+    const committed = usable(response)
+      ? cartOf(response)
+      : errorTypeOf(response) === INVALID_DEPENDENT_ATTRIBUTES
+        ? undefined
+        : ((yield call(
+            cartIfChangeWentThrough,
+            cart.id,
+            response,
+            holdsLine(cart, sent, lineId),
+          )) as PreorderCart | undefined);
+    if (committed) {
       yield call(analytics.preorder.commitItemSucceeded, mode);
-      yield put(actions.commitRevisedCartItem.success(cartOf(response)));
+      yield put(actions.commitRevisedCartItem.success(committed));
       yield put(actions.setRevisedCartItemId(undefined));
       yield put(actions.setRevisedCartItem(undefined));
       return;
@@ -229,7 +277,6 @@ export function* commitRevisedCartItem(): Generator {
       yield put(actions.commitRevisedCartItem.failed());
       return;
     }
-    yield call(refreshCartIfLost, cart.id, response);
     yield putGeneralToast(GENERIC_ERROR_TEXT);
     throw failedCall('Error updating the cart', response);
   } catch (error) {
@@ -246,11 +293,16 @@ export function* deleteCartItem({ payload: lineId }: PayloadAction<string>): Gen
     const cart = (yield select(selectors.getCart)) as PreorderCart | undefined;
     if (!cart) throw new ApiError('No cart available');
     const response = (yield call(service.deleteItemFromCart, cart.id, lineId)) as Answer;
-    if (!usable(response)) {
-      yield call(refreshCartIfLost, cart.id, response);
-      throw failedCall('Error removing the item from cart', response);
-    }
-    yield put(actions.deleteCartItem.success(cartOf(response)));
+    const removed = usable(response)
+      ? cartOf(response)
+      : ((yield call(
+          cartIfChangeWentThrough,
+          cart.id,
+          response,
+          (fresh) => !hasLine(fresh, lineId),
+        )) as PreorderCart | undefined);
+    if (!removed) throw failedCall('Error removing the item from cart', response);
+    yield put(actions.deleteCartItem.success(removed));
     yield call(analytics.preorder.removeItemFromCartSucceeded);
   } catch (error) {
     yield put(actions.deleteCartItem.failed());
@@ -275,11 +327,14 @@ function* removeLines(
     if (usable(response)) {
       cart = cartOf(response);
       removed += 1;
-    } else {
-      logger.warn(`[preorder/${task}] error removing out-of-stock item`);
-      cart =
-        ((yield call(refreshCartIfLost, cart.id, response)) as PreorderCart | undefined) ?? cart;
+      continue;
     }
+    logger.warn(`[preorder/${task}] error removing out-of-stock item`);
+    const fresh = (yield call(refreshCartIfLost, cart.id, response)) as PreorderCart | undefined;
+    if (!fresh) continue;
+    cart = fresh;
+    // a removal whose answer was lost may have taken the line all the same
+    if (!hasLine(fresh, lineId)) removed += 1;
   }
   return { cart, removed };
 }
@@ -359,11 +414,13 @@ export function* applyVoucherToCart({
     yield call(analytics.preorder.applyVoucherStart);
     const cart = (yield call(cartOrCreated)) as PreorderCart;
     const response = (yield call(service.applyVoucherToCart, cart.id, voucherId)) as Answer;
-    if (!usable(response)) {
-      yield call(refreshCartIfLost, cart.id, response);
-      throw failedCall('Error applying the voucher', response);
-    }
-    yield put(actions.applyVoucher.success(cartOf(response)));
+    const applied = usable(response)
+      ? cartOf(response)
+      : ((yield call(cartIfChangeWentThrough, cart.id, response, (fresh) =>
+          hasVoucher(fresh, voucherId),
+        )) as PreorderCart | undefined);
+    if (!applied) throw failedCall('Error applying the voucher', response);
+    yield put(actions.applyVoucher.success(applied));
     yield call(analytics.preorder.applyVoucherSucceeded);
     if (shouldThrowToast) yield putGeneralToast(VOUCHER_APPLIED_TEXT, 'success');
   } catch (error) {
@@ -385,11 +442,16 @@ export function* removeVoucherFromCart({ payload: voucherId }: PayloadAction<str
     const cart = (yield select(selectors.getCart)) as PreorderCart | undefined;
     if (!cart) throw new ApiError('No cart available');
     const response = (yield call(service.deleteVoucherFromCart, cart.id, voucherId)) as Answer;
-    if (!usable(response)) {
-      yield call(refreshCartIfLost, cart.id, response);
-      throw failedCall('Error removing the voucher', response);
-    }
-    yield put(actions.removeVoucher.success(cartOf(response)));
+    const removed = usable(response)
+      ? cartOf(response)
+      : ((yield call(
+          cartIfChangeWentThrough,
+          cart.id,
+          response,
+          (fresh) => !hasVoucher(fresh, voucherId),
+        )) as PreorderCart | undefined);
+    if (!removed) throw failedCall('Error removing the voucher', response);
+    yield put(actions.removeVoucher.success(removed));
     yield call(analytics.preorder.removeVoucherSucceeded);
   } catch (error) {
     yield put(actions.removeVoucher.failed());
@@ -415,15 +477,28 @@ export function* updatePaymentMethod({ payload: chosenId }: PayloadAction<string
     if (!cart) throw new ApiError('No cart available');
     const methods = (yield select(paymentMethodsSelectors.getPaymentMethods)) as
       { id: string; type: string }[] | undefined;
-    const type = chosenId
-      ? (methods?.find((method) => method.id === chosenId)?.type ?? null)
-      : null;
+    const type = paymentTypeOfId(methods, chosenId);
     const response = (yield call(service.updatePaymentMethodType, cart.id, type)) as Answer;
-    if (!usable(response)) {
-      yield call(refreshCartIfLost, cart.id, response);
-      throw failedCall('Error updating the payment', response);
+    if (isLostAnswer(response)) {
+      // the cart read now, or any later one, tells which card the server holds
+      yield put(
+        actions.setUnsettledPaymentChange({
+          id: chosenId,
+          type,
+          previousType: paymentTypeOfId(methods, current),
+        }),
+      );
     }
-    yield put(actions.updateSelectedPaymentMethodId.success(cartOf(response)));
+    const updated = usable(response)
+      ? cartOf(response)
+      : ((yield call(
+          cartIfChangeWentThrough,
+          cart.id,
+          response,
+          (fresh) => (fresh.paymentMethodType ?? null) === type,
+        )) as PreorderCart | undefined);
+    if (!updated) throw failedCall('Error updating the payment', response);
+    yield put(actions.updateSelectedPaymentMethodId.success(updated));
     yield put(actions.setSelectedPaymentMethodId(chosenId));
     requested = false;
   } catch (error) {

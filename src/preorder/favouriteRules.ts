@@ -25,19 +25,23 @@ const sameEntries = (a: object[], b: object[]) => {
   return left.every((key) => right.includes(key)) && right.every((key) => left.includes(key));
 };
 
+/** Whether two lines are the same drink or food: same product, note and entries, in any order. */
+export function isSameLineContent(a: Line, b: Line): boolean {
+  const entries = cartItemEntriesOf(a);
+  return (
+    a.productId === b.productId &&
+    cartItemEntriesOf(b).length === entries.length &&
+    noteOf(a) === noteOf(b) &&
+    sameEntries(cartItemEntriesOf(b), entries)
+  );
+}
+
 /** The first favourite equal to the line: same product, note and entries, in any order. */
 export function findFavouriteExpensive(
   line: Line,
   favourites: PreorderFavourite[],
 ): PreorderFavourite | undefined {
-  const entries = cartItemEntriesOf(line);
-  return favourites.find(
-    (favourite) =>
-      favourite.productId === line.productId &&
-      cartItemEntriesOf(favourite).length === entries.length &&
-      noteOf(favourite) === noteOf(line) &&
-      sameEntries(cartItemEntriesOf(favourite), entries),
-  );
+  return favourites.find((favourite) => isSameLineContent(line, favourite));
 }
 
 export const getCartItemTitleExpensive = (

@@ -12,7 +12,12 @@ import { navigationService } from '../navigation/navigationService';
 import { api } from '../services/api';
 import { ApiError, isLostAnswer, type ApiResponse } from '../services/api/client';
 import { preorderActions as actions } from './actions';
-import { failureValues, refreshCartIfLost, VOUCHER_REMOVE_FAILED_TEXT } from './cartSagas';
+import {
+  cartIfChangeWentThrough,
+  failureValues,
+  hasVoucher,
+  VOUCHER_REMOVE_FAILED_TEXT,
+} from './cartSagas';
 import { cartLinesOf, doesIncludeMuffin } from './cartRules';
 import { findFavouriteExpensive } from './favouriteRules';
 import {
@@ -116,9 +121,13 @@ function* takeOffGoneVouchers(refusal: unknown): Generator {
       yield put(actions.setCart(current));
       continue;
     }
-    // a lost answer may have taken it off all the same: the cart read again tells
-    const fresh = (yield call(refreshCartIfLost, current.id, response)) as PreorderCart | undefined;
-    if (fresh && !(fresh.vouchers ?? []).includes(voucherId)) {
+    const fresh = (yield call(
+      cartIfChangeWentThrough,
+      current.id,
+      response,
+      (read) => !hasVoucher(read, voucherId),
+    )) as PreorderCart | undefined;
+    if (fresh) {
       current = fresh;
       continue;
     }

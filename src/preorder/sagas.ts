@@ -23,12 +23,12 @@ import {
 import {
   actualiseCart,
   applyVoucherToCart,
+  cartIfChangeWentThrough,
   commitRevisedCartItem,
   deleteCartItem,
   editCartItem,
   newCartItem,
   refreshCart,
-  refreshCartIfLost,
   removeVoucherFromCart,
   repeatOrder,
   updatePaymentMethod,
@@ -236,15 +236,24 @@ export function* updatePickupLocation({ payload: site }: PayloadAction<Site>): G
     yield put(actions.updatePickupLocation.request());
     const cart = (yield select(selectors.getCart)) as PreorderCart | undefined;
     if (!cart) throw new Error('No cart available');
-    const response = (yield call(service.updatePickupLocation, cart.id, siteNumberOf(site))) as
+    const siteId = siteNumberOf(site);
+    const response = (yield call(service.updatePickupLocation, cart.id, siteId)) as
       ApiResponse<PreorderCart> | undefined;
-    if (!response?.ok || !response.data) {
-      yield call(refreshCartIfLost, cart.id, response);
+    const moved =
+      response?.ok && response.data
+        ? response.data
+        : ((yield call(
+            cartIfChangeWentThrough,
+            cart.id,
+            response,
+            (fresh) => fresh.siteId === siteId,
+          )) as PreorderCart | undefined);
+    if (!moved) {
       throw new Error(
         `Error updating the pick up location ${errorTypeOf(response)} ${response?.status ?? -1}`,
       );
     }
-    yield put(actions.updatePickupLocation.success(response.data));
+    yield put(actions.updatePickupLocation.success(moved));
     const travelTime = (yield select(selectors.getInternalLocationTravelTime)) as
       number | undefined;
     yield put(actions.setPickUpLocation(site));

@@ -43,7 +43,7 @@ describe('pre-order state', () => {
       dismissedCaforaOrderIds: ['o1'],
       favourites: [favourite],
     });
-    expect(Object.keys(after)).toHaveLength(33);
+    expect(Object.keys(after)).toHaveLength(34);
   });
 
   test.each<[string, { type: string }[], Partial<PreorderState>]>([

@@ -10,7 +10,7 @@ import type { Coordinates, Site } from '../core/location/types';
 import { persistConfigFor, type StoredFields } from '../core/persistence';
 import { withShownOutcome } from '../core/shownOutcomes';
 import { asFilledText, asListOf, asNumber, asRecordOf, asText, orNull } from '../core/storedValues';
-import { preorderActions as actions } from './actions';
+import { preorderActions as actions, type UnsettledPaymentChange } from './actions';
 import { ordersOf } from './orderDocument';
 import {
   PickupTimeOptionId,
@@ -39,6 +39,8 @@ export interface PreorderState {
   outOfStock: PreorderOutOfStockMap;
   outOfStockStatus: RequestStatusRecord;
   selectedPaymentMethodId?: string;
+  /** A card change whose answer was lost, until a cart the server answers tells its outcome. */
+  unsettledPaymentChange?: UnsettledPaymentChange;
   lastUsedPaymentMethodId?: string;
   cart?: PreorderCart;
   /**
@@ -88,6 +90,7 @@ export const initialState = (): PreorderState => ({
   outOfStock: {},
   outOfStockStatus: asyncActionStatusInitial(),
   selectedPaymentMethodId: undefined,
+  unsettledPaymentChange: undefined,
   lastUsedPaymentMethodId: undefined,
   cart: undefined,
   cartUnconfirmed: false,
@@ -129,6 +132,7 @@ const REQUEST_FAMILIES: Array<[{ type: string }, keyof PreorderState, (keyof Pre
 type Setter = [{ type: string }, keyof PreorderState];
 const SETTERS: Setter[] = [
   [actions.setSelectedPaymentMethodId, 'selectedPaymentMethodId'],
+  [actions.setUnsettledPaymentChange, 'unsettledPaymentChange'],
   [actions.setLastUsedPaymentMethodId, 'lastUsedPaymentMethodId'],
   [actions.setPickUpLocation, 'pickUpLocation'],
   [actions.setRevisedCartItemId, 'revisedCartItemId'],
@@ -138,6 +142,23 @@ const SETTERS: Setter[] = [
   [actions.setWasCartAdjusted, 'wasCartAdjusted'],
   [actions.setFavourites, 'favourites'],
 ];
+
+/**
+ * A cart the server answered settles a card change whose answer was lost: holding the chosen
+ * card's type, the change went through and that card is the selected one; holding the type
+ * before, it did not. Holding neither, the cart is not paid until a read tells more.
+ */
+function settlePaymentChange(state: PreorderState) {
+  const change = state.unsettledPaymentChange;
+  if (!change || !state.cart) return;
+  const held = state.cart.paymentMethodType ?? null;
+  if (held === change.type) state.selectedPaymentMethodId = change.id;
+  else if (held !== change.previousType) {
+    state.cartUnconfirmed = true;
+    return;
+  }
+  state.unsettledPaymentChange = undefined;
+}
 
 export const preorderReducer = createReducer(initialState(), (builder) => {
   builder
@@ -159,6 +180,11 @@ export const preorderReducer = createReducer(initialState(), (builder) => {
     .addCase(actions.setCart, (state, { payload }) => {
       state.cart = payload as never;
       state.cartUnconfirmed = false;
+      settlePaymentChange(state);
+    })
+    // a newer choice of card replaces the one still unsettled
+    .addCase(actions.updateSelectedPaymentMethodId.request, (state) => {
+      state.unsettledPaymentChange = undefined;
     })
     .addCase(actions.setCartUnconfirmed, (state) => {
       state.cartUnconfirmed = true;
@@ -179,7 +205,10 @@ export const preorderReducer = createReducer(initialState(), (builder) => {
     const keepStatus = asyncActionCase(statusField, dataField);
     builder.addMatcher(asyncActionMatcher(family), (state, action) => {
       keepStatus(state, action);
-      if (dataField === 'cart' && action.type.endsWith('/success')) state.cartUnconfirmed = false;
+      if (dataField === 'cart' && action.type.endsWith('/success')) {
+        state.cartUnconfirmed = false;
+        settlePaymentChange(state);
+      }
     });
   }
 });

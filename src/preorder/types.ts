@@ -171,6 +171,8 @@ export interface PreorderCart {
   paymentMethodType?: string | null;
   loyaltyPointsQuote?: number | null;
   cartItemsAdjustedMessage?: string;
+  /** The pick-up station the server holds the cart for, when it says. */
+  siteId?: number;
 }
 
 export interface PreorderFavouriteAttribute extends PreorderCartItemAttribute {

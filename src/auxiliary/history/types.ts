@@ -39,6 +39,14 @@ export interface HistoryLoyalty {
 }
 
 /** One pre-order. */
+/** What one voucher took off one line of an order, in dollars. */
+export interface CaforaLineDiscount {
+  voucherId: string;
+  /** The voucher's title when the order was placed. */
+  title: string;
+  amount: number;
+}
+
 export interface CaforaTransaction {
   id: string;
   type: 'zoruzizezi';
@@ -46,7 +54,15 @@ export interface CaforaTransaction {
   transactionReference: string;
   order: {
     vouchers: string[];
-    items: { name: string; quantity: number; voucherId: string | null }[];
+    items: {
+      name: string;
+      quantity: number;
+      voucherId: string | null;
+      /** The line's price before and after its vouchers; older records have neither. */
+      price?: number;
+      priceAfterAdjustments?: number;
+      discounts?: CaforaLineDiscount[];
+    }[];
   };
   payment: HistoryPayment;
   station: HistoryStation;

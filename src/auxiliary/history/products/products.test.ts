@@ -252,6 +252,69 @@ describe('pre-order', () => {
     });
     expect(caforaRewards(record)).toEqual(rewards);
   });
+
+  const oneFlatWhite = { ...flatWhite, quantity: 1 };
+  const pie = { name: 'Steak Mince Pie', quantity: 1, voucherId: null };
+  const coffeeTreat = { voucherId: 'v-treat', title: 'Coffee treat', amount: 5.7 };
+
+  describe('the receipt names the lines with their prices and the vouchers beside them', () => {
+    test.each([
+      [
+        'a voucher frees the drink of two lines',
+        [
+          { ...oneFlatWhite, price: 5.7, priceAfterAdjustments: 0, discounts: [coffeeTreat] },
+          { ...pie, price: 5.9, priceAfterAdjustments: 5.9, discounts: [] },
+        ],
+        5.9,
+        ['1x Flat White $5.70', 'Coffee treat $5.70 off', '1x Steak Mince Pie $5.90'],
+        '$5.90',
+      ],
+      [
+        'a free order says which voucher made it so',
+        [{ ...oneFlatWhite, price: 5.7, priceAfterAdjustments: 0, discounts: [coffeeTreat] }],
+        0,
+        ['1x Flat White $5.70', 'Coffee treat $5.70 off'],
+        '$0.00',
+      ],
+      [
+        'two vouchers on one combo line, half cents rounded up',
+        [
+          {
+            name: 'Hot Drink & Muffin Combo',
+            quantity: 2,
+            price: 19,
+            priceAfterAdjustments: 6.995,
+            discounts: [
+              { voucherId: 'v-coffee', title: 'Free barista coffee', amount: 6.5 },
+              { voucherId: 'v-muffin', title: '', amount: 5.505 },
+            ],
+          },
+        ],
+        6.995,
+        [
+          '2x Hot Drink & Muffin Combo $19.00',
+          'Free barista coffee $6.50 off',
+          'Voucher $5.51 off',
+        ],
+        '$7.00',
+      ],
+      [
+        'a record kept before prices were shows the lines alone',
+        [oneFlatWhite, { ...pie, quantity: 2 }],
+        17.5,
+        ['1x Flat White', '2x Steak Mince Pie'],
+        '$17.50',
+      ],
+    ])('%s', (_case, items, charged, shown, total) => {
+      const [orderLine, totalLine] = caforaHistoryItemBreakdown(order(charged, items)).summary;
+      expect(orderLine).toEqual({
+        name: 'Order',
+        value: shown.join('\n'),
+        multiLines: shown.length > 2,
+      });
+      expect(totalLine).toEqual({ name: 'Total order cost', value: total });
+    });
+  });
 });
 
 describe('EV charging', () => {

@@ -12,6 +12,7 @@ import {
 import { duvuduredLogo, paymentIconOf, parveloLogo } from '../paymentIcons';
 
 const dollars = (amount: number | undefined) => (amount === undefined ? '' : formatMoney(amount));
+const priced = (amount: number | undefined) => (amount === undefined ? '' : ` ${dollars(amount)}`);
 
 const pointsText = (points: number | undefined) =>
   points === undefined ? '' : twoDecimals(points);
@@ -30,7 +31,22 @@ export function getCaforaHistorySectionItemDefinition(
   };
 }
 
-/** "2x Flat White", one order line per row. */
+/** Under a line, each voucher that took from it: "Coffee treat $5.70 off". */
+function discountLines(discounts: unknown): string[] {
+  if (!Array.isArray(discounts)) return [];
+  return discounts.flatMap((entry) => {
+    const discount = recordOf(entry);
+    const amount = numberOf(discount?.amount);
+    if (amount === undefined) return [];
+    return [`${textOf(discount?.title) || 'Voucher'} ${dollars(amount)} off`];
+  });
+}
+
+/**
+ * The order as the checkout showed it, one text line each: "2x Flat White $13.00" (the line's
+ * price before vouchers), each voucher beside the line it took from. A record of before prices
+ * were kept shows "2x Flat White" alone.
+ */
 export function orderLines(order: unknown): string[] {
   const items = recordOf(order)?.items;
   if (!Array.isArray(items)) return [];
@@ -39,7 +55,10 @@ export function orderLines(order: unknown): string[] {
     if (!item) return [];
     const quantity = numberOf(item.quantity);
     const name = textOf(item.name) ?? '';
-    return [`${quantity === undefined ? '' : `${quantity}x `}${name}`];
+    return [
+      `${quantity === undefined ? '' : `${quantity}x `}${name}${priced(numberOf(item.price))}`,
+      ...discountLines(item.discounts),
+    ];
   });
 }
 

@@ -1,5 +1,6 @@
 import { object, string } from 'yup';
 import type {
+  CaforaLineDiscount,
   CaforaTransaction,
   EvChargeTransaction,
   HistoryItemType,
@@ -296,7 +297,14 @@ export function topupRecord(topup: TopupFigures): LitrepoolActivity {
 export interface OrderFigures {
   transactionId: string;
   siteId: string | number;
-  lines: { title: string; quantity: number }[];
+  lines: {
+    title: string;
+    quantity: number;
+    price?: number;
+    priceAfterAdjustments?: number;
+    /** What each voucher took off the line, named as the wallet titled it. */
+    discounts?: CaforaLineDiscount[];
+  }[];
   vouchers: string[];
   amount: number;
   card: PaidCard;
@@ -317,7 +325,12 @@ export function orderRecord(order: OrderFigures): CaforaTransaction {
       items: order.lines.map((line) => ({
         name: line.title,
         quantity: line.quantity,
-        voucherId: null,
+        voucherId: line.discounts?.[0]?.voucherId ?? null,
+        ...(line.price === undefined ? {} : { price: line.price }),
+        ...(line.priceAfterAdjustments === undefined
+          ? {}
+          : { priceAfterAdjustments: line.priceAfterAdjustments }),
+        discounts: line.discounts ?? [],
       })),
     },
     payment: {

@@ -9,6 +9,7 @@ import { getDocumentData, resetLocalFirestore, setDocument } from '../../../fire
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { rewardsAppDocuments } from '../../seed/rewardsDocuments';
 import { localCustomTokenFor } from '../../tokens';
+import { historyOf } from './history';
 import { setCaforaOrderStatus } from './preorder';
 import { withLocalBackend } from './localBackendTesting';
 
@@ -169,6 +170,41 @@ test('an order whose voucher left the wallet meanwhile is refused, and nothing i
   expect(orders()[0].cart).toMatchObject({ price: 13, vouchers: [] });
 });
 
+describe('the card that pays is the card the order is quoted, charged and credited for', () => {
+  const points = () => (getDocumentData(path('loyalty')) as { points: number }).points;
+  // a medium flat white with oat milk, twice: $13.00, so 26 points on a card that earns them
+  test.each([
+    ['the Visa of a Visa cart', 'visa', 'local-pm-visa', 200, 26, 'visa'],
+    ['the business card of a cart that named no card', null, 'local-pm-vazidev', 200, 0, 'vazidev'],
+    [
+      'the Visa of a cart quoted for the business card',
+      'vazidev',
+      'local-pm-visa',
+      409,
+      0,
+      undefined,
+    ],
+    ['the business card of a Visa cart', 'visa', 'local-pm-vazidev', 409, 0, undefined],
+    ['a card the customer does not hold', 'visa', 'someone-elses-card', 400, 0, undefined],
+  ] as const)('%s', async (_case, cartType, paymentMethodId, status, earned, charged) => {
+    const cart = (await service.createCart({ paymentMethodType: cartType, siteId: 101 }))
+      .data as PreorderCart;
+    await service.addItemToCart(cart.id, flatWhite('medium'));
+    const placed = await service.placeOrder({ ...order(cart.id), paymentMethodId });
+    expect(placed.status).toBe(status);
+    expect(points()).toBe(earned);
+    const [receipt] = historyOf(UID, 'Cafora');
+    if (!charged) {
+      // refused before any work: no order, no charge, no points
+      expect([orders(), receipt]).toEqual([undefined, undefined]);
+      expect(placed.data).toMatchObject({ type: expect.stringMatching(/^urn:kivoenergy:/) });
+      return;
+    }
+    expect(receipt).toMatchObject({ payment: { type: charged, chargedAmount: 13 } });
+    expect(orders()[0].cart).toMatchObject({ paymentMethodType: charged });
+  });
+});
+
 test('a second order of the same cart answers the first: one order, one charge, one voucher use', async () => {
   const cart = await newCart();
   await service.addItemToCart(cart.id, flatWhite('medium'));
@@ -180,6 +216,25 @@ test('a second order of the same cart answers the first: one order, one charge, 
   expect(orders()).toHaveLength(1);
   expect(orders()[0].cart).toMatchObject({ price: 16.9, vouchers: ['pie'] });
   expect(wallet().vouchers.map((voucher) => voucher.id)).toEqual(['coffee', 'muffin', 'fuel']);
+  // the receipt keeps each line's prices and the voucher beside the line it took from
+  expect(historyOf(UID, 'Cafora')).toHaveLength(1);
+  expect(historyOf(UID, 'Cafora')[0]).toMatchObject({
+    payment: { chargedAmount: 16.9 },
+    order: {
+      vouchers: ['pie'],
+      items: [
+        { name: 'Flat White', quantity: 2, price: 13, priceAfterAdjustments: 13, discounts: [] },
+        {
+          name: 'Steak Mince Pie',
+          quantity: 1,
+          voucherId: 'pie',
+          price: 5.9,
+          priceAfterAdjustments: 3.9,
+          discounts: [{ voucherId: 'pie', title: '$2 off a pie', amount: 2 }],
+        },
+      ],
+    },
+  });
 });
 
 test('a placed order is paid first in the orders document, then prepared and made', async () => {

@@ -19,6 +19,7 @@ import {
   type Route,
 } from '../toolkit';
 import { cardOf, orderRecord, recordHistoryItem } from './history';
+import { findPaymentMethod } from './paymentMethods';
 import { pointsEarned } from './points';
 import { priceCart, voucherTermsOf } from './preorderPricing';
 import { creditPoints, spendWalletVouchers, walletVoucherOf } from './rewards';
@@ -164,6 +165,17 @@ const vouchersGone = (voucherIds: string[]) =>
     voucherIds,
   });
 const BAD_SITE = answer(400, { type: 'urn:kivoenergy:kivocafora:api:site:invalid' });
+const UNKNOWN_PAYMENT_METHOD = problem(
+  400,
+  'urn:kivoenergy:kivocafora:api:payment-method:invalid',
+  "The payment method is not one of the customer's",
+);
+/** The cart was quoted for another kind of card than the one the order pays with. */
+const PAYMENT_TYPE_MISMATCH = problem(
+  409,
+  'urn:kivoenergy:kivocafora:api:cart:payment-method-mismatch',
+  "The payment method does not match the cart's payment type",
+);
 const isSiteId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);
 
@@ -182,8 +194,11 @@ const priceOf = (cart: StoredCart, products: PreorderMenu['items']) =>
   );
 
 /** The cart as the server answers it: lines priced, each voucher taking off what it names. */
-function cartAnswer(cart: StoredCart, products: PreorderMenu['items']) {
-  const { items, price, used } = priceOf(cart, products);
+function cartAnswer(
+  cart: StoredCart,
+  products: PreorderMenu['items'],
+  { items, price, used } = priceOf(cart, products),
+) {
   return {
     id: cart.id,
     siteId: cart.siteId,
@@ -424,12 +439,23 @@ async function placeOrder(context: RequestContext): Promise<Answer> {
     return problem(400, 'urn:kivoenergy:api:badrequest', 'Incomplete order');
   }
   const uid = context.uid!;
+  // The card that pays is the one credited: a cart quoted for another kind of card is refused
+  // before anything is charged; a cart that named no type takes the paying card's.
+  const paying = findPaymentMethod(uid, body.paymentMethodId);
+  if (!paying) return UNKNOWN_PAYMENT_METHOD;
+  const paidType = String(paying.type);
+  if (cart.paymentMethodType !== null && cart.paymentMethodType !== paidType) {
+    return PAYMENT_TYPE_MISMATCH;
+  }
   // A voucher used up elsewhere since it was applied: the customer agreed to another amount.
   const gone = cart.vouchers.filter((id) => !walletVoucherFits(uid, id));
   if (gone.length > 0) return vouchersGone(gone);
   const now = Date.now();
   const minutes = Number(due[1]) * 60 + Number(due[2]);
-  const priced = cartAnswer(cart, (await loadMenu()).items);
+  const paidCart = { ...cart, paymentMethodType: paidType };
+  const products = (await loadMenu()).items;
+  const pricing = priceOf(paidCart, products);
+  const priced = cartAnswer(paidCart, products, pricing);
   const vouchers = priced.vouchers;
   const order = {
     id: newId('order'),
@@ -440,6 +466,19 @@ async function placeOrder(context: RequestContext): Promise<Answer> {
     dueAt: timestampAt(now + minutes * 60000),
     cart: priced,
   };
+  // the receipt names each voucher beside the line it took from, as the wallet titled it:
+  // read before the order takes the voucher out of the wallet
+  const titleOf = (id: string) => String(walletVoucherOf(uid, id)?.title ?? '');
+  const lines = priced.items.map((line, index) => ({
+    title: line.title,
+    quantity: line.quantity ?? 1,
+    price: line.price,
+    priceAfterAdjustments: line.priceAfterAdjustments,
+    discounts: pricing.discounts[index].map((taken) => ({
+      ...taken,
+      title: titleOf(taken.voucherId),
+    })),
+  }));
   memory.update((state) => {
     state.carts[cart.id].orderedAs = order.transactionId;
   });
@@ -450,10 +489,10 @@ async function placeOrder(context: RequestContext): Promise<Answer> {
     orderRecord({
       transactionId: order.transactionId,
       siteId: order.siteId,
-      lines: priced.items.map((line) => ({ title: line.title, quantity: line.quantity ?? 1 })),
+      lines,
       vouchers,
       amount: priced.price,
-      card: cardOf(uid, body.paymentMethodId, cart.paymentMethodType ?? 'visa'),
+      card: cardOf(uid, paying.id, paidType),
       pointsQuote: priced.loyaltyPointsQuote,
       at: now,
     }),

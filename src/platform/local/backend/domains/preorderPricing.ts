@@ -85,11 +85,19 @@ function portionsOf(line: PreorderCartItem, product: PreorderProduct | undefined
   return { drink: roundHalfUp(unit - muffin), muffin, food: 0 };
 }
 
+/** What one voucher took off one line, in dollars. */
+export interface LineDiscount {
+  voucherId: string;
+  amount: number;
+}
+
 export interface PricedCart {
   items: (PreorderCartItem & { price: number; priceAfterAdjustments: number })[];
   price: number;
   /** The vouchers that took something off, in the order they were applied. */
   used: string[];
+  /** By line, in the lines' order: what each voucher took off it. */
+  discounts: LineDiscount[][];
 }
 
 interface PricedLine {
@@ -99,8 +107,10 @@ interface PricedLine {
   portions: Record<Portion, number>;
   /** Units of each portion still without a voucher. */
   left: Record<Portion, number>;
-  discount: number;
+  taken: LineDiscount[];
 }
+
+const discountOf = (entry: PricedLine) => entry.taken.reduce((sum, { amount }) => sum + amount, 0);
 
 /** The cheapest unit that still holds the part's item, ties to the first line. */
 function unitFor(part: VoucherPart, lines: PricedLine[]): PricedLine | undefined {
@@ -115,23 +125,23 @@ function unitFor(part: VoucherPart, lines: PricedLine[]): PricedLine | undefined
 }
 
 /** Takes the voucher's parts off their units, all of them or none; whether it was used. */
-function takeVoucher(terms: VoucherTerms, lines: PricedLine[]): boolean {
-  const taken: { entry: PricedLine; portion: Portion; amount: number }[] = [];
+function takeVoucher(voucherId: string, terms: VoucherTerms, lines: PricedLine[]): boolean {
+  const taken: { entry: PricedLine; portion: Portion }[] = [];
   for (const part of terms) {
     const entry = unitFor(part, lines);
     const portion = PORTION_OF[part.item];
     if (!entry) {
       for (const undo of taken) {
         undo.entry.left[undo.portion] += 1;
-        undo.entry.discount -= undo.amount;
+        undo.entry.taken.pop();
       }
       return false;
     }
     const unit = entry.portions[portion];
     const amount = part.off === undefined ? unit : Math.min(part.off, unit);
     entry.left[portion] -= 1;
-    entry.discount += amount;
-    taken.push({ entry, portion, amount });
+    entry.taken.push({ voucherId, amount });
+    taken.push({ entry, portion });
   }
   return terms.length > 0;
 }
@@ -161,20 +171,23 @@ export function priceCart(
         muffin: units(portions.muffin),
         food: units(portions.food),
       },
-      discount: 0,
+      taken: [],
     };
   });
   const used = vouchers
-    .filter(({ terms }) => terms !== undefined && takeVoucher(terms, priced))
+    .filter(({ id, terms }) => terms !== undefined && takeVoucher(id, terms, priced))
     .map(({ id }) => id);
-  const items = priced.map(({ line, price, discount }) => ({
-    ...line,
-    price,
-    priceAfterAdjustments: roundHalfUp(Math.max(0, price - discount)),
+  const items = priced.map((entry) => ({
+    ...entry.line,
+    price: entry.price,
+    priceAfterAdjustments: roundHalfUp(Math.max(0, entry.price - discountOf(entry))),
   }));
   return {
     items,
     price: roundHalfUp(items.reduce((sum, line) => sum + line.priceAfterAdjustments, 0)),
     used,
+    discounts: priced.map(({ taken }) =>
+      taken.map(({ voucherId, amount }) => ({ voucherId, amount: roundHalfUp(amount) })),
+    ),
   };
 }
