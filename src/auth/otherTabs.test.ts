@@ -24,7 +24,12 @@ function fakeOtherTabs() {
     reload: jest.fn(),
   };
   const write = (value: string | null) => listeners.get('persist:auth')?.(value);
-  return { layer, write, takeOver: () => usedElsewhere?.() };
+  // as the web layer does: the listeners first, then the page loads again
+  const takeOver = () => {
+    usedElsewhere?.();
+    layer.reload();
+  };
+  return { layer, write, takeOver };
 }
 
 type OtherTabs = ReturnType<typeof fakeOtherTabs>;

@@ -22,9 +22,9 @@ export interface CrossTabLayer {
    */
   useHere(): Promise<void>;
   /**
-   * Calls `listener` when another tab takes the app over, before this tab lets go of it: the
-   * listener stops every write to the storage the tabs share. Returns the function that stops
-   * listening.
+   * Calls `listener` when another tab takes the app over, before this tab lets go of it and
+   * loads again: the listener stops every write to the storage the tabs share. Returns the
+   * function that stops listening.
    */
   onUsedElsewhere(listener: () => void): () => void;
 }

@@ -46,7 +46,8 @@ const ranHereBefore = (storage: Storage) => {
 /**
  * The tab that runs the app holds a Web Lock for as long as it does. Another tab asks it over a
  * broadcast channel to give way: it stops its writes, then lets go, and only then does the lock
- * pass on, so that the new tab reads the storage after the last write of the old one.
+ * pass on, so that the new tab reads the storage after the last write of the old one. The old
+ * tab then loads again, into the notice, which ends its timers.
  */
 function appOwnership(page: PageLike): Pick<CrossTabLayer, 'runsHere' | 'useHere' | 'onUsedElsewhere'> {
   const { locks } = page.navigator;
@@ -62,6 +63,8 @@ function appOwnership(page: PageLike): Pick<CrossTabLayer, 'runsHere' | 'useHere
     remember(page.sessionStorage, false);
     for (const listener of [...listeners]) listener();
     release();
+    // also a page whose app had not started yet when the lock was taken from it
+    page.location.reload();
   };
   if (channel) {
     channel.onmessage = (event) => {
