@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dismissLaunchScreen } from '../auth/launchScreen';
 import { Button } from '../components/Button';
-import { crossTabLayer, type CrossTabLayer } from '../platform/crossTab';
+import { crossTabLayer } from '../platform/crossTab';
 import { colors } from '../theme/colors';
 import { metrics } from '../theme/metrics';
 import { Body2, H3 } from '../theme/typography';
@@ -10,28 +10,23 @@ import { Body2, H3 } from '../theme/typography';
 // Evaluated only once this tab runs the app: its modules read the stored state as they load,
 // and a tab that takes the app over must read it as the other tab left it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadTheApp = (): ComponentType => (require('./App') as { App: ComponentType }).App;
+const loadApp = (): ComponentType => (require('./App') as { App: ComponentType }).App;
 
 type Where = 'asking' | 'here' | 'elsewhere' | 'moving';
 
-interface AppGateProps {
-  layer?: CrossTabLayer;
-  loadApp?: () => ComponentType;
-}
-
 /** The app, in the one tab of the browser that runs it; the other tabs say where it is. */
-export function AppGate({ layer = crossTabLayer, loadApp = loadTheApp }: AppGateProps) {
+export function AppGate() {
   const [where, setWhere] = useState<Where>('asking');
 
   useEffect(() => {
     let live = true;
-    void layer.runsHere().then((here) => {
+    void crossTabLayer.runsHere().then((here) => {
       if (live) setWhere(here ? 'here' : 'elsewhere');
     });
     return () => {
       live = false;
     };
-  }, [layer]);
+  }, []);
   // the app's own screens take the page's launch screen away; the notice has to do it itself
   useEffect(() => {
     if (where === 'elsewhere') dismissLaunchScreen();
@@ -53,7 +48,7 @@ export function AppGate({ layer = crossTabLayer, loadApp = loadTheApp }: AppGate
         isLoading={where === 'moving'}
         onPress={() => {
           setWhere('moving');
-          void layer.useHere().then(() => setWhere('here'));
+          void crossTabLayer.useHere().then(() => setWhere('here'));
         }}
       />
     </View>

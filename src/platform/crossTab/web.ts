@@ -90,13 +90,15 @@ function appOwnership(page: PageLike): Pick<CrossTabLayer, 'runsHere' | 'useHere
         .catch(() => (letGo ? giveWay() : resolve(false)));
     });
 
+  // one claim per page load, however often its screen asks
+  let claim: Promise<boolean> | undefined;
   return {
     runsHere: () =>
-      hold(
+      (claim ??= hold(
         ranHereBefore(page.sessionStorage)
           ? { signal: AbortSignal.timeout(RELOAD_WAIT_MS) }
           : { ifAvailable: true },
-      ),
+      )),
     async useHere() {
       channel?.postMessage(USE_HERE);
       if (await hold({ signal: AbortSignal.timeout(TAKE_OVER_WAIT_MS) })) return;
