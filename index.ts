@@ -3,7 +3,7 @@ import 'expo';
 // Before the app's modules, which may start loading chunks as they are evaluated.
 import './src/app/chunkLoading';
 import { AppRegistry, LogBox, Platform, Text } from 'react-native';
-import { App } from './src/app/App';
+import { AppGate } from './src/app/AppGate';
 import { appIdentity } from './src/app/appIdentity';
 import { disableFontScaling } from './src/app/fontScaling';
 
@@ -15,7 +15,7 @@ LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
 ]);
 
-AppRegistry.registerComponent(appIdentity.name, () => App);
+AppRegistry.registerComponent(appIdentity.name, () => AppGate);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(appIdentity.name, {

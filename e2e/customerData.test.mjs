@@ -9,19 +9,14 @@ import {
   waitForPickerCentre,
   withApp,
   byTestId as id,
+  exchangeForCoffee,
+  rewardsControls as rewards,
 } from './harness.mjs';
 
 const WAIT = { timeout: 30000 };
 // The seeded Queen Street station, a service station whose pumps take app payments.
 const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
 
-const rewards = {
-  entry: id('/dashboard/DashboardScreen/rewardsWidgetButton'),
-  seeMyRewards: id('/rewards/WelcomeToKivoRewardsScreen/seeMyRewardsButton'),
-  balance: id('/rewards/KivoRewardsScreen/balanceText'),
-  reward: (rewardId) => id(`/rewards/RewardItem/card::${rewardId}`),
-  getVoucher: id('/rewards/UseYourPointsScreen/getVoucherButton'),
-};
 const history = {
   tabBar: id('/auxiliary/HistoryScreen/tabBar'),
   list: id('/auxiliary/HistoryScreen/list'),
@@ -29,17 +24,6 @@ const history = {
 };
 
 const walletOf = async (page) => (await getState(page)).rewards.wallet;
-
-/** From the dashboard: the coffee treat for 500 points, up to the new voucher's screen. */
-async function exchangeForCoffee(page) {
-  await page.locator(rewards.entry).click(WAIT);
-  await page.getByText('Welcome to Kivo Rewards').waitFor(WAIT);
-  await page.locator(rewards.seeMyRewards).click();
-  await page.locator(rewards.balance).waitFor(WAIT);
-  await page.locator(rewards.reward('local-reward-coffee')).click(WAIT);
-  await page.locator(rewards.getVoucher).click(WAIT);
-  await page.getByText('Use your voucher!').waitFor(WAIT);
-}
 
 async function openHistoryTab(page, tab) {
   await openSideMenu(page);

@@ -116,17 +116,28 @@ export async function withApp(
   }
 }
 
+/** What a tab says while the app runs in another tab of the browser. */
+export const OPEN_ELSEWHERE = 'Kivo is open in another tab';
+
 /**
  * Opens the app in another tab of the same browser context: it shares the first tab's storage,
- * as a second tab of one browser does.
+ * as a second tab of one browser does. The app runs in one tab at a time: the new one says that
+ * it is open in another, until `useHere` moves it there.
  */
 export async function openAnotherTab(context, baseUrl) {
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(baseUrl);
-  await waitForControl(page);
+  await page.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);
   return { page, pageErrors };
+}
+
+/** A tab that says the app is open in another: its button moves the app here. */
+export async function useHere(page) {
+  await page.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'Use here' }).click(WAIT);
+  await waitForControl(page);
 }
 
 /** Waits until the local control handle is installed and returns a state reader. */
@@ -254,6 +265,42 @@ export const waitForRoute = (page, name, timeout = 20000) =>
     name,
     { timeout },
   );
+
+/**
+ * Puts the page in a time zone where it is about midday, so that the seeded stations' hours
+ * allow a pick-up whenever the test runs.
+ */
+export async function atMidday(page, context) {
+  const offset = 12 - new Date().getUTCHours();
+  const timezoneId =
+    offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId });
+}
+
+export const rewardsControls = {
+  entry: byTestId('/dashboard/DashboardScreen/rewardsWidgetButton'),
+  seeMyRewards: byTestId('/rewards/WelcomeToKivoRewardsScreen/seeMyRewardsButton'),
+  balance: byTestId('/rewards/KivoRewardsScreen/balanceText'),
+  reward: (rewardId) => byTestId(`/rewards/RewardItem/card::${rewardId}`),
+  getVoucher: byTestId('/rewards/UseYourPointsScreen/getVoucherButton'),
+};
+
+/**
+ * From the dashboard: the coffee treat for 500 points, up to the new voucher's screen. The
+ * welcome screen comes first on the device's first visit to the rewards.
+ */
+export async function exchangeForCoffee(page, { welcome = true } = {}) {
+  await page.locator(rewardsControls.entry).click(WAIT);
+  if (welcome) {
+    await page.getByText('Welcome to Kivo Rewards').waitFor(WAIT);
+    await page.locator(rewardsControls.seeMyRewards).click();
+  }
+  await page.locator(rewardsControls.balance).waitFor(WAIT);
+  await page.locator(rewardsControls.reward('local-reward-coffee')).click(WAIT);
+  await page.locator(rewardsControls.getVoucher).click(WAIT);
+  await page.getByText('Use your voucher!').waitFor(WAIT);
+}
 
 /** Opens the side menu from the dashboard's header. */
 export async function openSideMenu(page) {

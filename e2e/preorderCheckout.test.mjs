@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  atMidday,
   expectAccessible,
   expectDrawerTextWhole,
   getState,
@@ -20,18 +21,6 @@ const ordersDocument = (page) =>
     const state = globalThis.__kivoLocal.getState();
     return state.preorder.caforaOrders;
   });
-
-/**
- * Puts the page in a time zone where it is about midday, so that the seeded stations' hours
- * allow a pick-up whenever the test runs.
- */
-async function atMidday(page, context) {
-  const offset = 12 - new Date().getUTCHours();
-  const timezoneId =
-    offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setTimezoneOverride', { timezoneId });
-}
 
 test('pre-order checkout: a large flat white, the voucher, a card and "Pay now"', async () => {
   await withApp(async ({ page, baseUrl, pageErrors, context }) => {

@@ -1,12 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  atMidday,
   byTestId,
+  exchangeForCoffee,
   getState,
   logOutThroughMenu,
+  OPEN_ELSEWHERE,
   openAnotherTab,
   signInAsExistingCustomer,
   signUp,
+  useHere,
   waitForControl,
   withApp,
 } from './harness.mjs';
@@ -29,7 +33,7 @@ const storedWith = (page, marks) =>
     marks,
   );
 
-test("a log out and the next customer's sign-in in one tab reach the other tab, which writes nothing of the first customer back", async () => {
+test("a log out and the next customer's sign-in in one tab reach the other tab, and the tab that gave way writes nothing of the first customer back", async () => {
   await withApp(async ({ page, baseUrl, pageErrors, context }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
@@ -47,19 +51,25 @@ test("a log out and the next customer's sign-in in one tab reach the other tab, 
       WAIT,
     );
 
+    // a reload keeps the app in its tab
     await page.goto(baseUrl);
     await waitForControl(page);
     await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
 
     const second = await openAnotherTab(context, baseUrl);
+    await useHere(second.page);
     await second.page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
     assert.equal(await uidIn(second.page), aroha);
+    await page.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);
 
-    await logOutThroughMenu(page);
-    await page.locator(landing).waitFor(WAIT);
-    // the other tab follows to the landing screen and has nobody signed in
+    await logOutThroughMenu(second.page);
     await second.page.locator(landing).waitFor(WAIT);
-    assert.equal(await uidIn(second.page), null);
+    assert.deepEqual(await storedWith(page, [aroha, 'ABC123', 'Aroha']), []);
+    // the first tab, used again, has nobody signed in
+    await useHere(page);
+    await page.locator(landing).waitFor(WAIT);
+    assert.equal(await uidIn(page), null);
+    await second.page.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);
     assert.deepEqual(await storedWith(page, [aroha, 'ABC123', 'Aroha']), []);
 
     await signUp(page, {
@@ -71,17 +81,13 @@ test("a log out and the next customer's sign-in in one tab reach the other tab, 
     });
     const mere = await uidIn(page);
     assert.notEqual(mere, aroha);
-    // the other tab follows into her sign-in
-    await second.page.waitForFunction(
-      (uid) => globalThis.__kivoLocal?.getState().auth.firebaseUser?.user?.uid === uid,
-      mere,
-      WAIT,
-    );
+    // the other tab, used again, is in her sign-in
+    await useHere(second.page);
     await second.page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+    assert.equal(await uidIn(second.page), mere);
     assert.deepEqual((await getState(second.page)).payWithKivo.vehicles ?? [], []);
 
-    await page.reload();
-    await waitForControl(page);
+    await useHere(page);
     await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
     assert.equal(await uidIn(page), mere);
     assert.deepEqual((await getState(page)).payWithKivo.vehicles ?? [], []);
@@ -272,5 +278,96 @@ test("a tab of the previous build that goes on writing the last customer's entri
     );
     assert.deepEqual(await storedWith(page, [aroha, 'Aroha', 'AROHA1']), []);
     assert.deepEqual(pageErrors, []);
+  });
+});
+
+const preorder = (name, control) => byTestId(`/preorder/${name}/${control}`);
+const coffeeVoucher = byTestId('/rewards/Voucher/card::local-voucher-coffee');
+
+/** Moves the app to `page`, signed in as before: the dashboard. */
+async function useHereSignedIn(page) {
+  await useHere(page);
+  await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+}
+
+/** From the dashboard: a flat white in the cart, up to the checkout. */
+async function flatWhiteAtCheckout(page) {
+  await page.getByText('Order drinks & food', { exact: true }).click(WAIT);
+  await page.locator(preorder('PreorderPickupLocationScreen', 'orderButton')).click(WAIT);
+  await page.locator(preorder('PreorderMenuScreen', 'menuItem::flat-white')).click(WAIT);
+  await page.getByText('Add to order ($5.70)', { exact: true }).click(WAIT);
+  await page.getByText('View order (1)', { exact: true }).click(WAIT);
+  await page.getByText('Pay now ($5.70)', { exact: true }).waitFor(WAIT);
+}
+
+const walletOf = async (page) => (await getState(page)).rewards.wallet;
+const coffeeTreats = (wallet) =>
+  wallet.vouchers.filter((voucher) => voucher.title === 'Coffee treat').length;
+
+test('two tabs of one customer meet one back end: what one spends, the other sees, and nothing paid is lost', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors, context }) => {
+    await atMidday(page, context);
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, { number: '021 555 0934', email: 'mere.twotabs@example.co.nz' });
+
+    const second = await openAnotherTab(context, baseUrl);
+    await useHereSignedIn(second.page);
+    await page.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);
+
+    // the one-use coffee voucher pays a flat white in the first tab
+    await useHereSignedIn(page);
+    await flatWhiteAtCheckout(page);
+    await page.locator(coffeeVoucher).click(WAIT);
+    await page.getByText('Pay now ($0.00)', { exact: true }).waitFor(WAIT);
+    await page.getByText('Select payment method', { exact: true }).click(WAIT);
+    await page.getByText('•••• 4242', { exact: true }).first().click(WAIT);
+    await page.locator(preorder('PreorderCheckoutScreen', 'payNowButton')).click(WAIT);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().preorder.caforaOrders?.[0]?.status === 'Paid',
+      undefined,
+      WAIT,
+    );
+    const [paid] = (await getState(page)).preorder.caforaOrders;
+
+    // the second tab's checkout no longer offers it
+    await useHereSignedIn(second.page);
+    await flatWhiteAtCheckout(second.page);
+    await second.page.waitForFunction(
+      () => Array.isArray(globalThis.__kivoLocal.getState().rewards.wallet?.vouchers),
+      undefined,
+      WAIT,
+    );
+    const offered = (await walletOf(second.page)).vouchers.map((voucher) => voucher.id);
+    assert.ok(!offered.includes('local-voucher-coffee'));
+    assert.equal(await second.page.locator(coffeeVoucher).count(), 0);
+
+    // an exchange in each tab: the second starts from what the first left
+    await second.page.goto(baseUrl);
+    await waitForControl(second.page);
+    await second.page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+    await exchangeForCoffee(second.page);
+    await useHereSignedIn(page);
+    await exchangeForCoffee(page, { welcome: false });
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().rewards.wallet?.points === 250,
+      undefined,
+      WAIT,
+    );
+    assert.equal(coffeeTreats(await walletOf(page)), 2);
+
+    // a reload keeps the order paid here and both vouchers
+    await page.reload();
+    await waitForControl(page);
+    await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+    await page.waitForFunction(
+      (orderId) =>
+        globalThis.__kivoLocal.getState().preorder.caforaOrders?.some(({ id }) => id === orderId),
+      paid.id,
+      WAIT,
+    );
+    const wallet = await walletOf(page);
+    assert.deepEqual([wallet.points, coffeeTreats(wallet)], [250, 2]);
+    assert.deepEqual([...pageErrors, ...second.pageErrors], []);
   });
 });

@@ -2,7 +2,7 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Middleware } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import { persistStore } from 'redux-persist';
-import { followSignInOfOtherTabs } from '../auth/otherTabs';
+import { followSignInOfOtherTabs, giveWayToOtherTabs } from '../auth/otherTabs';
 import { observerMiddleware } from '../core/observer/middleware';
 import { bindStoredSlicesTo } from '../core/persistence';
 import { createDeferredTaskChannel } from './deferredTasks';
@@ -55,11 +55,13 @@ export function createAppStore(options: AppStoreOptions = {}) {
   });
   // on the web, a log out or a sign-in in another tab of the app
   const stopFollowingOtherTabs = followSignInOfOtherTabs();
+  const stopGivingWay = giveWayToOtherTabs();
   /** Ends the root task and the writes to the device store (tests end their stores so). */
   const stop = () => {
     rootTask?.cancel();
     persistor.pause();
     stopFollowingOtherTabs();
+    stopGivingWay();
     unbindStoredSlices();
   };
   return { store, persistor, sagaMiddleware, stop };

@@ -1,24 +1,38 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { kernelActions } from '../core/kernel/actions';
 import type { CrossTabLayer } from '../platform/crossTab';
+import { localCrossTabLayer } from '../platform/crossTab/local';
 import { captureLogs } from '../testing/captureLogs';
 import { createTestStore } from '../testing/testStore';
 import { authActions } from './actions';
-import { followSignInOfOtherTabs } from './otherTabs';
+import { followSignInOfOtherTabs, giveWayToOtherTabs } from './otherTabs';
 
-/** Another tab, as the web layer reports it: the sign-in entry's new text. */
+/** Another tab, as the web layer reports it: the sign-in entry's new text, or its take-over. */
 function fakeOtherTabs() {
   const listeners = new Map<string, (value: string | null) => void>();
+  let usedElsewhere: (() => void) | undefined;
   const layer: CrossTabLayer = {
+    ...localCrossTabLayer,
     onChangedElsewhere: (key, listener) => {
       listeners.set(key, listener);
       return () => listeners.delete(key);
     },
+    onUsedElsewhere: (listener) => {
+      usedElsewhere = listener;
+      return () => (usedElsewhere = undefined);
+    },
     reload: jest.fn(),
   };
   const write = (value: string | null) => listeners.get('persist:auth')?.(value);
-  return { layer, write };
+  // as the web layer does: the listeners first, then the page loads again
+  const takeOver = () => {
+    usedElsewhere?.();
+    layer.reload();
+  };
+  return { layer, write, takeOver };
 }
+
+type OtherTabs = ReturnType<typeof fakeOtherTabs>;
 
 const signInEntry = (uid: string) =>
   JSON.stringify({ firebaseUser: JSON.stringify({ user: { uid } }), _owner: JSON.stringify(uid) });
@@ -34,29 +48,30 @@ beforeEach(() => {
   return AsyncStorage.clear();
 });
 
-it.each<[string, string | null, boolean]>([
-  ['logs out', null, true],
-  ['signs another customer in', signInEntry('u-b'), true],
-  ['signs the same customer in again', signInEntry('u-a'), false],
-  ['leaves a damaged sign-in', '{broken', true],
+it.each<[string, boolean, (tabs: OtherTabs) => void]>([
+  ['logs out', true, (tabs) => tabs.write(null)],
+  ['signs another customer in', true, (tabs) => tabs.write(signInEntry('u-b'))],
+  ['signs the same customer in again', false, (tabs) => tabs.write(signInEntry('u-a'))],
+  ['leaves a damaged sign-in', true, (tabs) => tabs.write('{broken')],
+  ['takes the app over', true, (tabs) => tabs.takeOver()],
 ])(
   'another tab that %s: this tab stops writing and loads again: %s',
-  async (_name, entry, follows) => {
+  async (_name, follows, otherTab) => {
     const { store, restored } = createTestStore();
     await restored;
     const tabs = fakeOtherTabs();
-    const stop = followSignInOfOtherTabs(tabs.layer);
+    const stops = [followSignInOfOtherTabs(tabs.layer), giveWayToOtherTabs(tabs.layer)];
     store.dispatch(authActions.setFirebaseUser({ user: { uid: 'u-a' } }));
     store.dispatch(kernelActions.migrateAccount.success('1.0.0'));
     await settle();
     expect(await storedVersion()).toBe('1.0.0');
 
-    tabs.write(entry);
+    otherTab(tabs);
     store.dispatch(kernelActions.migrateAccount.success('2.0.0'));
     await settle();
     expect(tabs.layer.reload).toHaveBeenCalledTimes(follows ? 1 : 0);
     expect(await storedVersion()).toBe(follows ? '1.0.0' : '2.0.0');
-    stop();
+    for (const stop of stops) stop();
   },
 );
 

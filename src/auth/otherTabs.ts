@@ -22,3 +22,11 @@ export function followSignInOfOtherTabs(layer: CrossTabLayer = crossTabLayer): (
     layer.reload();
   });
 }
+
+/**
+ * Another tab took the app over and reads what this one stored up to now: this tab stores
+ * nothing more while the layer loads it again, into the notice that the app is open elsewhere.
+ */
+export function giveWayToOtherTabs(layer: CrossTabLayer = crossTabLayer): () => void {
+  return layer.onUsedElsewhere(stopStoredWrites);
+}

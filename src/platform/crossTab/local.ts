@@ -4,4 +4,7 @@ import type { CrossTabLayer } from './index';
 export const localCrossTabLayer: CrossTabLayer = {
   onChangedElsewhere: () => () => undefined,
   reload: () => undefined,
+  runsHere: () => Promise.resolve(true),
+  useHere: () => Promise.resolve(),
+  onUsedElsewhere: () => () => undefined,
 };

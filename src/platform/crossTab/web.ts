@@ -1,11 +1,114 @@
 import type { CrossTabLayer } from './index';
 import { localCrossTabLayer } from './local';
 
+interface ChannelLike {
+  postMessage(message: unknown): void;
+  onmessage: ((event: MessageEvent) => void) | null;
+}
+
 interface PageLike {
   addEventListener(type: 'storage', listener: (event: StorageEvent) => void): void;
   removeEventListener(type: 'storage', listener: (event: StorageEvent) => void): void;
   localStorage: Storage;
+  sessionStorage: Storage;
   location: { reload(): void };
+  navigator: { locks?: LockManager };
+  BroadcastChannel?: new (name: string) => ChannelLike;
+}
+
+/** Held by the one tab that runs the app; the browser lets it go when that page goes. */
+const APP_LOCK = 'kivo.app';
+const USE_HERE = 'useHere';
+/** Kept by a tab across its reloads: it ran the app before this load. */
+const RAN_HERE_KEY = 'kivo.app.ranHere';
+/** How long a reloaded tab waits for its former page to let go of the app. */
+const RELOAD_WAIT_MS = 5000;
+/** How long the tab that runs the app has to stop before another takes the app anyway. */
+const TAKE_OVER_WAIT_MS = 3000;
+
+const remember = (storage: Storage, ranHere: boolean) => {
+  try {
+    if (ranHere) storage.setItem(RAN_HERE_KEY, 'true');
+    else storage.removeItem(RAN_HERE_KEY);
+  } catch {
+    // a page without storage waits for nothing after a reload
+  }
+};
+
+const ranHereBefore = (storage: Storage) => {
+  try {
+    return storage.getItem(RAN_HERE_KEY) === 'true';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The tab that runs the app holds a Web Lock for as long as it does. Another tab asks it over a
+ * broadcast channel to give way: it stops its writes, then lets go, and only then does the lock
+ * pass on, so that the new tab reads the storage after the last write of the old one. The old
+ * tab then loads again, into the notice, which ends its timers.
+ */
+function appOwnership(page: PageLike): Pick<CrossTabLayer, 'runsHere' | 'useHere' | 'onUsedElsewhere'> {
+  const { locks } = page.navigator;
+  if (!locks) return localCrossTabLayer;
+  const channel = page.BroadcastChannel ? new page.BroadcastChannel(APP_LOCK) : undefined;
+  const listeners = new Set<() => void>();
+  let letGo: (() => void) | undefined;
+
+  const giveWay = () => {
+    const release = letGo;
+    if (!release) return;
+    letGo = undefined;
+    remember(page.sessionStorage, false);
+    for (const listener of [...listeners]) listener();
+    release();
+    // also a page whose app had not started yet when the lock was taken from it
+    page.location.reload();
+  };
+  if (channel) {
+    channel.onmessage = (event) => {
+      if (event.data === USE_HERE) giveWay();
+    };
+  }
+
+  const hold = (options: LockOptions): Promise<boolean> =>
+    new Promise((resolve) => {
+      locks
+        .request(APP_LOCK, options, (lock) => {
+          if (!lock) {
+            resolve(false);
+            return undefined;
+          }
+          remember(page.sessionStorage, true);
+          resolve(true);
+          return new Promise<void>((done) => {
+            letGo = done;
+          });
+        })
+        // a request that timed out before it was granted, or another tab took the lock
+        .catch(() => (letGo ? giveWay() : resolve(false)));
+    });
+
+  // one claim per page load, however often its screen asks
+  let claim: Promise<boolean> | undefined;
+  return {
+    runsHere: () =>
+      (claim ??= hold(
+        ranHereBefore(page.sessionStorage)
+          ? { signal: AbortSignal.timeout(RELOAD_WAIT_MS) }
+          : { ifAvailable: true },
+      )),
+    async useHere() {
+      channel?.postMessage(USE_HERE);
+      if (await hold({ signal: AbortSignal.timeout(TAKE_OVER_WAIT_MS) })) return;
+      await hold({ steal: true });
+    },
+    onUsedElsewhere(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
 }
 
 /**
@@ -24,6 +127,7 @@ export function createWebCrossTabLayer(page: PageLike): CrossTabLayer {
       return () => page.removeEventListener('storage', onStorage);
     },
     reload: () => page.location.reload(),
+    ...appOwnership(page),
   };
 }
 

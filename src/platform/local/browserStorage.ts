@@ -5,10 +5,22 @@ export interface StorageLike {
   removeItem(key: string): void;
 }
 
+let handedOver = false;
+
 export const browserStorage = (): StorageLike | undefined => {
+  if (handedOver) return undefined;
   try {
     return (globalThis as { localStorage?: StorageLike }).localStorage;
   } catch {
     return undefined;
   }
 };
+
+/**
+ * Another tab runs the app from now on and reads the storage afresh: this page reads and writes
+ * none of it again (its timers may still fire until it has loaded again), so that nothing the
+ * new tab does is overwritten with this page's older copy.
+ */
+export function handOverBrowserStorage(): void {
+  handedOver = true;
+}

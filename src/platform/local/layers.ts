@@ -1,5 +1,11 @@
 import { importOnDemand } from '../../app/sharedChunk';
+import { crossTabLayer } from '../crossTab';
+import { handOverBrowserStorage } from './browserStorage';
 import { registerLocalControlOnDemand } from './controlHandle';
+
+// The local back end and the local layers keep their state in the storage the tabs share: once
+// another tab runs the app, this page's older copy must not be written over its changes.
+crossTabLayer.onUsedElsewhere(handOverBrowserStorage);
 
 // A local layer adds its member to the control handle when it is first imported. These layers
 // serve code that loads later (the tasks that start after the landing screen, or a screen); the
