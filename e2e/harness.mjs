@@ -58,7 +58,20 @@ export const BUILD_VARIANTS = {
 };
 
 const BUILDS_DIR = join(ROOT, '.e2e-builds');
-const BUILD_LOCK = join(BUILDS_DIR, '.lock');
+const variantDir = (name) => join(BUILDS_DIR, name);
+
+/** The settings a variant is built with, its output folder among them. */
+function variantBuildSettings(name) {
+  const settings = BUILD_VARIANTS[name];
+  if (!settings) throw new Error(`no build variant ${name}`);
+  return { ...settings, WEB_OUT_DIR: variantDir(name) };
+}
+
+/** Whether the variant is not built yet, or built before the sources last changed. */
+function isVariantStale(name) {
+  const index = join(variantDir(name), 'index.html');
+  return !existsSync(index) || statSync(index).mtimeMs < newestSourceTime(join(ROOT, 'src'));
+}
 
 const sleep = (ms) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
 
@@ -72,59 +85,55 @@ const isRunning = (pid) => {
 };
 
 /**
- * Runs `build` while this process holds the builds' lock: test files run side by side, and two
- * builds at once would write the same folder and share the bundler's cache. A lock left by a
- * process that is gone is taken over.
+ * Runs `build` while this process holds the lock `lockDir`: test files run side by side, and two
+ * of them building one variant at once would write the same folder. A lock left by a process
+ * that is gone is taken over.
  */
-function underBuildLock(build) {
+function underLock(lockDir, build) {
   mkdirSync(BUILDS_DIR, { recursive: true });
   for (;;) {
     try {
-      mkdirSync(BUILD_LOCK);
+      mkdirSync(lockDir);
       break;
     } catch (error) {
       if (error.code !== 'EEXIST') throw error;
       let holder;
       try {
-        holder = Number(readFileSync(join(BUILD_LOCK, 'pid'), 'utf8'));
+        holder = Number(readFileSync(join(lockDir, 'pid'), 'utf8'));
       } catch {
         // the holder has not written its id yet
       }
-      if (holder && !isRunning(holder)) rmSync(BUILD_LOCK, { recursive: true, force: true });
+      if (holder && !isRunning(holder)) rmSync(lockDir, { recursive: true, force: true });
       else sleep(500);
     }
   }
   try {
-    writeFileSync(join(BUILD_LOCK, 'pid'), String(process.pid));
+    writeFileSync(join(lockDir, 'pid'), String(process.pid));
     return build();
   } finally {
-    rmSync(BUILD_LOCK, { recursive: true, force: true });
+    rmSync(lockDir, { recursive: true, force: true });
   }
 }
 
 /**
  * The default build is dist/ (made by `npm run test:e2e`). A variant (`BUILD_VARIANTS`) is built
- * once into .e2e-builds/<name>, and again only when the sources are newer.
+ * once into .e2e-builds/<name> (`npm run test:e2e` builds them all first), and again only when
+ * the sources are newer.
  */
 export function buildVariant(name) {
-  const settings = BUILD_VARIANTS[name];
-  if (!settings) throw new Error(`no build variant ${name}`);
-  const outDir = join(BUILDS_DIR, name);
-  const index = join(outDir, 'index.html');
-  const stale = () =>
-    !existsSync(index) || statSync(index).mtimeMs < newestSourceTime(join(ROOT, 'src'));
-  if (stale())
-    underBuildLock(() => {
+  const settings = variantBuildSettings(name);
+  if (isVariantStale(name))
+    underLock(`${settings.WEB_OUT_DIR}.lock`, () => {
       // another file may have built it while this one waited
-      if (!stale()) return;
+      if (!isVariantStale(name)) return;
       const result = spawnSync('node', ['scripts/build-web.mjs'], {
         cwd: ROOT,
         stdio: 'inherit',
-        env: { ...process.env, ...settings, WEB_OUT_DIR: outDir },
+        env: { ...process.env, ...settings },
       });
       if (result.status !== 0) throw new Error(`web build ${name} failed`);
     });
-  return outDir;
+  return settings.WEB_OUT_DIR;
 }
 
 const defaultDist = () => resolve(ROOT, process.env.WEB_OUT_DIR ?? 'dist');

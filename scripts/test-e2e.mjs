@@ -1,14 +1,15 @@
-// The browser tests: builds dist/ and the variant builds the tests open, then runs the test files
-// side by side. Each file serves its build on ports of its own and opens its own browser, so
-// files share nothing but the builds, which are all made before the first file starts.
-// E2E_CONCURRENCY sets how many files run at once; arguments go on to `node --test`
-// (files, --test-name-pattern), else every file of e2e/ runs.
+// The browser tests: builds dist/ and the variant builds the tests open, one after the other (a
+// build takes the memory of several browsers), then runs the test files side by side. Each file
+// serves its build on ports of its own and opens its own browser, so files share nothing but the
+// builds, which are all made before the first file starts. E2E_CONCURRENCY sets how many files
+// run at once; arguments go on to `node --test` (files, --test-name-pattern), else every file of
+// e2e/ runs.
 import { spawnSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { BUILD_VARIANTS, buildVariant } from '../e2e/harness.mjs';
 
-// Each file drives a browser whose app runs on timers; past about one file for every core and a
-// half, the timers of the apps fall behind the waits of the tests.
+// Each file drives a browser whose app runs on timers: a file for every core and a half, at most
+// six, leaves those timers room (six at once kept to every wait of the suite on a busy machine).
 const concurrency = Number(
   process.env.E2E_CONCURRENCY ?? Math.max(1, Math.min(6, Math.floor(availableParallelism() / 1.5))),
 );
