@@ -8,6 +8,6 @@ module.exports = {
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|styled-components|react-redux|@reduxjs|immer|redux|redux-saga|@redux-saga|redux-persist|uuid|apisauce|libphonenumber-js|lottie-react-native|supercluster|kdbush))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-redux|@reduxjs|immer|redux|redux-saga|@redux-saga|redux-persist|uuid|apisauce|libphonenumber-js|lottie-react-native|supercluster|kdbush))',
   ],
 };

@@ -3,10 +3,28 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { getDefaultConfig } = require('expo/metro-config');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { join } = require('node:path');
+const { createHash } = require('node:crypto');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { tmpdir } = require('node:os');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { join, resolve } = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+// Each build output keeps a bundler cache of its own: the transforms inline the build's settings,
+// and builds with other settings at the same time (the browser tests' variant builds, another
+// checkout's) would otherwise read each other's from the one cache of the machine.
+const outDir = resolve(__dirname, process.env.WEB_OUT_DIR ?? 'dist');
+const CacheStore = config.cacheStores[0].constructor;
+config.cacheStores = [
+  new CacheStore({
+    root: join(
+      tmpdir(),
+      `metro-cache-${createHash('sha256').update(outDir).digest('hex').slice(0, 16)}`,
+    ),
+  }),
+];
 
 // The web build drops the exports nobody imports. It cannot see the names a CommonJS module
 // copies over at run time, so an `export *` of such a module exports nothing: the saga library's

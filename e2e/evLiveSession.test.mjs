@@ -49,6 +49,24 @@ const waitForEnergy = (page) =>
     WAIT,
   );
 
+/** The durations on the screen ("m:ss min"), top to bottom. */
+const durationsShown = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter(
+        (element) =>
+          element.children.length === 0 &&
+          /^\d+:\d{2} min$/.test(element.textContent.trim()) &&
+          element.checkVisibility(),
+      )
+      .map((element) => element.textContent.trim()),
+  );
+
+const secondsOf = (duration) => {
+  const [minutes, seconds] = duration.replace(' min', '').split(':').map(Number);
+  return minutes * 60 + seconds;
+};
+
 /** Starts a charge on plug 1 of KivoEL-1092 (50 kW, $0.69 a kWh) with the Mastercard. */
 async function startWithMastercard(page) {
   await page.getByRole('button', { name: 'Charge my EV', exact: true }).click();
@@ -92,7 +110,7 @@ test('a charge paid with the Mastercard survives a reload and ends on its own fi
   });
 });
 
-test('a stop keeps the energy and cost the card showed when it was tapped', async () => {
+test('a stop keeps the energy, cost and duration the card showed when it was tapped', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await signUpAtPonsonby(page, baseUrl, '021 555 0613', 'Mere', 'Tawhiri');
     await startWithMastercard(page);
@@ -104,11 +122,23 @@ test('a stop keeps the energy and cost the card showed when it was tapped', asyn
     await page.waitForTimeout(8000);
     const shown = (await session(page)).kwhUsed;
     await page.getByText(`${shown.toFixed(2)} kWh`, { exact: true }).waitFor(WAIT);
+    const [atTap] = await durationsShown(page);
     await page.getByRole('button', { name: 'Stop charging' }).click();
+
+    // the card stops counting at the tap, while the charge is being paid
+    await page.getByText('Stopping session...', { exact: true }).waitFor(WAIT);
+    await page.waitForTimeout(2500);
+    const [whileStopping] = await durationsShown(page);
+    // the tap may come just before the card's next second
+    assert.ok(
+      secondsOf(whileStopping) - secondsOf(atTap) <= 1,
+      `${atTap} at the tap, ${whileStopping} while stopping`,
+    );
 
     await page.getByText('Charging has ended', { exact: true }).waitFor(WAIT);
     const paid = await session(page);
     assert.equal(paid.kwhUsed, shown);
+    assert.deepEqual(await durationsShown(page), [whileStopping]);
     await page.getByText(`${shown.toFixed(2)} kWh`, { exact: true }).waitFor(WAIT);
     const cost = Math.round(shown * 0.69 * 100) / 100;
     await page.getByText(`$${cost.toFixed(2)}`, { exact: true }).waitFor(WAIT);

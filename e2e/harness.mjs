@@ -1,7 +1,15 @@
 // Browser-test harness: serves an exported web build on 127.0.0.1 and drives Debian's
 // Chromium through playwright-core (never a downloaded browser).
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { cardFormOrigin, startCardFormServer } from '../scripts/localCardForm.mjs';
@@ -35,23 +43,97 @@ function newestSourceTime(dir) {
   return newest;
 }
 
-/**
- * The default build is dist/ (made by `npm run test:e2e`). A variant with other build settings
- * is built once into .e2e-builds/<name>, and again only when the sources are newer.
- */
-export function buildVariant(name, settings) {
-  const outDir = join(ROOT, '.e2e-builds', name);
-  const index = join(outDir, 'index.html');
-  const stale = !existsSync(index) || statSync(index).mtimeMs < newestSourceTime(join(ROOT, 'src'));
-  if (stale) {
-    const result = spawnSync('node', ['scripts/build-web.mjs'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, ...settings, WEB_OUT_DIR: outDir },
-    });
-    if (result.status !== 0) throw new Error(`web build ${name} failed`);
+// Settings that only end-to-end and developer builds may carry, given to a build of another kind.
+export const OTHER_KINDS_SETTINGS = {
+  E2E_API_KEY: 'e2e-api-key-of-another-kind-of-build',
+  E2E_PHONE_START_ID: '00000000-0000-4000-8000-00000000e2e1',
+  DEV_PICTURE_HOST: 'https://developer-pictures.of-another-kind.example',
+};
+
+/** The builds with other settings than dist/ that browser tests open, by name. */
+export const BUILD_VARIANTS = {
+  observer: { OBSERVER: 'true' },
+  'test-ui': { E2E_TEST_UI: 'true' },
+  'production-like': { LOCAL_SERVICES: 'false', ...OTHER_KINDS_SETTINGS },
+};
+
+const BUILDS_DIR = join(ROOT, '.e2e-builds');
+const variantDir = (name) => join(BUILDS_DIR, name);
+
+/** The settings a variant is built with, its output folder among them. */
+function variantBuildSettings(name) {
+  const settings = BUILD_VARIANTS[name];
+  if (!settings) throw new Error(`no build variant ${name}`);
+  return { ...settings, WEB_OUT_DIR: variantDir(name) };
+}
+
+/** Whether the variant is not built yet, or built before the sources last changed. */
+function isVariantStale(name) {
+  const index = join(variantDir(name), 'index.html');
+  return !existsSync(index) || statSync(index).mtimeMs < newestSourceTime(join(ROOT, 'src'));
+}
+
+const sleep = (ms) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+
+const isRunning = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
   }
-  return outDir;
+};
+
+/**
+ * Runs `build` while this process holds the lock `lockDir`: test files run side by side, and two
+ * of them building one variant at once would write the same folder. A lock left by a process
+ * that is gone is taken over.
+ */
+function underLock(lockDir, build) {
+  mkdirSync(BUILDS_DIR, { recursive: true });
+  for (;;) {
+    try {
+      mkdirSync(lockDir);
+      break;
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+      let holder;
+      try {
+        holder = Number(readFileSync(join(lockDir, 'pid'), 'utf8'));
+      } catch {
+        // the holder has not written its id yet
+      }
+      if (holder && !isRunning(holder)) rmSync(lockDir, { recursive: true, force: true });
+      else sleep(500);
+    }
+  }
+  try {
+    writeFileSync(join(lockDir, 'pid'), String(process.pid));
+    return build();
+  } finally {
+    rmSync(lockDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The default build is dist/ (made by `npm run test:e2e`). A variant (`BUILD_VARIANTS`) is built
+ * once into .e2e-builds/<name> (`npm run test:e2e` builds them all first), and again only when
+ * the sources are newer.
+ */
+export function buildVariant(name) {
+  const settings = variantBuildSettings(name);
+  if (isVariantStale(name))
+    underLock(`${settings.WEB_OUT_DIR}.lock`, () => {
+      // another file may have built it while this one waited
+      if (!isVariantStale(name)) return;
+      const result = spawnSync('node', ['scripts/build-web.mjs'], {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: { ...process.env, ...settings },
+      });
+      if (result.status !== 0) throw new Error(`web build ${name} failed`);
+    });
+  return settings.WEB_OUT_DIR;
 }
 
 const defaultDist = () => resolve(ROOT, process.env.WEB_OUT_DIR ?? 'dist');

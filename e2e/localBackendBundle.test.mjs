@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { test } from 'node:test';
-import { buildVariant } from './harness.mjs';
+import { OTHER_KINDS_SETTINGS, buildVariant } from './harness.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 // A text only the local back end's code holds.
@@ -16,14 +16,6 @@ function scriptsOf(distDir) {
     .join('\n');
 }
 
-// Settings that only end-to-end and developer builds may carry, given to a build of another kind.
-const E2E_KEY = 'e2e-api-key-of-another-kind-of-build';
-const PICTURE_HOST = 'https://developer-pictures.of-another-kind.example';
-const OTHER_KINDS_SETTINGS = {
-  E2E_API_KEY: E2E_KEY,
-  E2E_PHONE_START_ID: '00000000-0000-4000-8000-00000000e2e1',
-  DEV_PICTURE_HOST: PICTURE_HOST,
-};
 // Texts only the developer tools' code holds.
 const TOOLS = {
   'the observer overlay': 'Dispatch GeoError',
@@ -31,8 +23,7 @@ const TOOLS = {
   'the test-UI screens': 'A full screen closed by the control at the bottom',
 };
 
-const productionLikeBuild = () =>
-  buildVariant('production-like', { LOCAL_SERVICES: 'false', ...OTHER_KINDS_SETTINGS });
+const productionLikeBuild = () => buildVariant('production-like');
 
 test('only the local build carries the local back end and its card form', () => {
   const local = resolve(ROOT, process.env.WEB_OUT_DIR ?? 'dist');
@@ -50,15 +41,15 @@ test('only the local build carries the local back end and its card form', () => 
 test('a build carries only the settings and the tools of its kind', () => {
   const scripts = scriptsOf(productionLikeBuild());
   for (const [what, text] of Object.entries({
-    'the end-to-end key': E2E_KEY,
+    'the end-to-end key': OTHER_KINDS_SETTINGS.E2E_API_KEY,
     'the end-to-end sign-in ids': OTHER_KINDS_SETTINGS.E2E_PHONE_START_ID,
-    'the developer picture host': PICTURE_HOST,
+    'the developer picture host': OTHER_KINDS_SETTINGS.DEV_PICTURE_HOST,
     ...TOOLS,
   })) {
     assert.ok(!scripts.includes(text), `${what} stays out of a build of another kind`);
   }
 
-  const developer = scriptsOf(buildVariant('observer', { OBSERVER: 'true' }));
+  const developer = scriptsOf(buildVariant('observer'));
   assert.ok(
     developer.includes(TOOLS['the observer overlay']),
     'the developer build has the overlay',
@@ -66,7 +57,7 @@ test('a build carries only the settings and the tools of its kind', () => {
   assert.ok(developer.includes(TOOLS['the component stories']), 'and the component stories');
   assert.ok(!developer.includes(TOOLS['the test-UI screens']), 'but not the test-UI screens');
 
-  const testUi = scriptsOf(buildVariant('test-ui', { E2E_TEST_UI: 'true' }));
+  const testUi = scriptsOf(buildVariant('test-ui'));
   assert.ok(testUi.includes(TOOLS['the test-UI screens']), 'the test-UI build has its screens');
   assert.ok(!testUi.includes(TOOLS['the observer overlay']), 'but not the overlay');
 });

@@ -22,7 +22,7 @@ const backToDashboard = (page) =>
   page.getByRole('button', { name: 'Back to the dashboard' }).click();
 
 test('the observer build shows the indicator, the observer pages and the catalogue', async () => {
-  const distDir = buildVariant('observer', { OBSERVER: 'true' });
+  const distDir = buildVariant('observer');
   await withApp(
     async ({ page, baseUrl, pageErrors }) => {
       await page.goto(baseUrl);

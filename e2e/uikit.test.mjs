@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { buildVariant, expectAccessible, withApp } from './harness.mjs';
 
 // The end-to-end UI build: only the test-UI stack, which shows the kit's primitives and frames.
-const distDir = buildVariant('test-ui', { E2E_TEST_UI: 'true' });
+const distDir = buildVariant('test-ui');
 
 const welcome = (id) => `/testUi/TestUiWelcomeScreen/${id}`;
 const BACK = '/system/AppScreen/backButton';

@@ -238,6 +238,12 @@ describe('EV session', () => {
       evDurationText(notReady, started === undefined ? undefined : { seconds: started }, NOW),
     ).toBe(text);
   });
+
+  it('counts from the start to the millisecond, as the summary and the receipt do', () => {
+    // 64.1 s, not the 65 of the start's whole second
+    const startedAt = { seconds: nowSeconds - 65, nanoseconds: 900e6 };
+    expect(evDurationText(false, startedAt, NOW)).toBe('1:04 min');
+  });
 });
 
 describe('pump card', () => {

@@ -1,4 +1,5 @@
 // Pure rules of the home screen: header geometry, tiles, widget show rules and texts.
+import { elapsedText, timestampMs } from '../core/duration';
 import type { FirestoreTimestamp } from '../core/firestore/types';
 import { EV_LAST_UPDATE_PERIOD_IN_HOURS } from '../core/sequencer/triggers/evSuccessTrigger';
 import { isWithinTimeFrame } from '../payWithKivo/timeFrame';
@@ -207,14 +208,15 @@ export function caforaOrdersToShow(
   });
 }
 
-/** A charge session's running time as minutes and seconds; "..." before it has figures. */
-export function evDurationText(notReady: boolean, startedAt: unknown, nowMs = Date.now()) {
-  const start = (seconds(startedAt) ?? 0) * 1000;
+/**
+ * A charge session's running time up to `endMs` (now, or its end) as minutes and seconds; "..."
+ * before it has figures.
+ */
+export function evDurationText(notReady: boolean, startedAt: unknown, endMs = Date.now()) {
+  const start = timestampMs(startedAt) ?? 0;
   if (notReady || start === 0) return '...';
-  if (nowMs <= start) return '-';
-  const elapsed = Math.trunc((nowMs - start) / 1000);
-  const minutes = Math.trunc(elapsed / 60);
-  return `${minutes}:${String(elapsed % 60).padStart(2, '0')} min`;
+  if (endMs <= start) return '-';
+  return elapsedText(start, endMs);
 }
 
 /** A finite number, else undefined: what a figure of a live document is read as. */

@@ -10,6 +10,7 @@ import {
   startedLinesOf,
   successSummaryOf,
 } from './outcomeRules';
+import { evDuration } from '../auxiliary/history/products/ev/rules';
 import { chargerErrorCopyOf } from './screenTexts';
 import type { EvSession, PaymentRetryResult } from './types';
 
@@ -89,6 +90,17 @@ describe('EV success figures', () => {
     });
     expect(summary.paymentMethod).toEqual({ id: '', type: 'visa', number: '**** 1234' });
     expect(summary).toMatchObject({ charged: 80, rewardPoints: 120, transactionId: 't1' });
+  });
+
+  test('the summary reads the charge’s times to the millisecond, as its receipt does', () => {
+    // 181.2 s: whole seconds only would make it 182
+    const startedAt = { seconds: 1000, nanoseconds: 900e6 };
+    const endedAt = { seconds: 1182, nanoseconds: 100e6 };
+    const iso = ({ seconds, nanoseconds }: typeof startedAt) =>
+      new Date(seconds * 1000 + nanoseconds / 1e6).toISOString();
+    const summary = successSummaryOf(session({ startedAt, endedAt }), undefined, undefined);
+    expect(rows(summary).Duration).toBe('3:01 min');
+    expect(evDuration(iso(startedAt), iso(endedAt))).toBe('3:01 min');
   });
 
   test.each([

@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 import type { PaymentMethod, PaymentMethodType } from '../auxiliary/paymentMethods/types';
+import { elapsedText, timestampMs } from '../core/duration';
 import { isRecord } from '../core/isRecord';
 import { decimalText, formatMoney } from '../core/money';
 import {
@@ -17,8 +18,6 @@ const isNumber = (value: unknown): value is number =>
 const isText = (value: unknown): value is string => typeof value === 'string';
 const numberOr = (value: unknown) => (isNumber(value) ? value : undefined);
 const textOr = (value: unknown) => (isText(value) && value !== '' ? value : undefined);
-const secondsOf = (stamp: unknown) =>
-  isRecord(stamp) && isNumber(stamp.seconds) ? stamp.seconds : 0;
 
 /** A half rounds up. */
 const wholeHalfUp = (value: number) => Math.floor(value + 0.5);
@@ -26,15 +25,15 @@ const wholeHalfUp = (value: number) => Math.floor(value + 0.5);
 /** "m:ss min" for an end strictly after the start; none otherwise. */
 export function durationText(startMs: number, endMs: number): string | undefined {
   if (!isNumber(startMs) || !isNumber(endMs) || !(endMs > startMs)) return undefined;
-  const seconds = (endMs - startMs) / 1000;
-  const minutes = Math.floor(seconds / 60);
-  const rest = Math.floor(seconds - 60 * minutes);
-  return `${minutes}:${String(rest).padStart(2, '0')} min`;
+  return elapsedText(startMs, endMs);
 }
 
-// A missing stamp reads as 0, which has no duration.
-const snapshotDuration = (start: number, end: number) =>
-  start === 0 || end === 0 ? undefined : durationText(start * 1000, end * 1000);
+// A missing or empty stamp has no duration.
+function snapshotDuration(startedAt: unknown, endedAt: unknown) {
+  const start = timestampMs(startedAt);
+  const end = timestampMs(endedAt);
+  return !start || !end ? undefined : durationText(start, end);
+}
 
 const isoMs = (text: unknown) => (isText(text) && text !== '' ? Date.parse(text) : NaN);
 
@@ -72,7 +71,7 @@ export function successSummaryOf(
   const kwh = numberOr(source.kwhUsed);
   const duration = result
     ? durationText(isoMs(result.startedAt), isoMs(result.endedAt))
-    : snapshotDuration(secondsOf(held?.startedAt), secondsOf(held?.endedAt));
+    : snapshotDuration(held?.startedAt, held?.endedAt);
 
   let paymentMethod: PaymentMethod | undefined;
   if (result)
@@ -236,7 +235,7 @@ export function isFailedPaymentSettled(
   return failed?.id !== sessionId;
 }
 
-const isoOfStamp = (stamp: unknown) => new Date(secondsOf(stamp) * 1000).toISOString();
+const isoOfStamp = (stamp: unknown) => new Date(timestampMs(stamp) ?? 0).toISOString();
 
 /**
  * The summary a retry's answer would have carried, from the failed payment's document and the

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,6 +16,7 @@ import {
   scaledPx,
   Space,
 } from '../../components';
+import { timestampMs } from '../../core/duration';
 import { buildSettings } from '../../config/buildSettings';
 import { evActions } from '../../ev/actions';
 import { evRoutes } from '../../ev/routes';
@@ -121,6 +122,8 @@ function EvSessionCard({ session }: { session: EvSession }) {
           <DurationText
             notReady={starting || !hasEnergy}
             startedAt={session.startedAt}
+            stopping={stopping}
+            endedAt={session.endedAt}
           />
         </View>
         <View>
@@ -148,20 +151,36 @@ function EvSessionCard({ session }: { session: EvSession }) {
   );
 }
 
-/** The session's running time, worked out once a second. */
+/**
+ * The session's running time, worked out once a second until the customer stops it: from then on
+ * it is the time up to the stop, the session's end once the document has it, so that the
+ * summary shows the same.
+ */
 export function DurationText({
   notReady,
   startedAt,
+  stopping = false,
+  endedAt,
 }: {
   notReady: boolean;
   /** The session's start as the document holds it: a timestamp with its seconds. */
   startedAt: unknown;
+  stopping?: boolean;
+  /** The session's end as the document holds it, once it is stopping. */
+  endedAt?: unknown;
 }) {
   const [text, setText] = useState('...');
+  const stoppedAt = useRef<number | undefined>(undefined);
   useEffect(() => {
+    if (stopping) {
+      stoppedAt.current ??= Date.now();
+      setText(evDurationText(notReady, startedAt, timestampMs(endedAt) ?? stoppedAt.current));
+      return undefined;
+    }
+    stoppedAt.current = undefined;
     const timer = setInterval(() => setText(evDurationText(notReady, startedAt)), 1000);
     return () => clearInterval(timer);
-  }, [notReady, startedAt]);
+  }, [notReady, startedAt, stopping, endedAt]);
   return (
     <Body2 color={colors.charcoal} style={{ minWidth: scaledPx(85) }}>
       {text}

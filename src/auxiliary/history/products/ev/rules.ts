@@ -1,3 +1,4 @@
+import { elapsedText } from '../../../../core/duration';
 import { formatMoney, formatRate } from '../../../../core/money';
 import { formatCardNumber, formatDateTime, parseTime, twoDecimals } from '../../format';
 import { numberOf, recordOf, textOf } from '../../records';
@@ -36,11 +37,8 @@ export function evDuration(start: unknown, end: unknown): string {
   const from = parseTime(start);
   const to = parseTime(end);
   if (!from || !to) return UNKNOWN;
-  const seconds = (to.getTime() - from.getTime()) / 1000;
-  if (seconds < 0) return '??';
-  const minutes = Math.floor(seconds / 60);
-  const rest = Math.floor(seconds - minutes * 60);
-  return `${minutes}:${String(rest).padStart(2, '0')} min`;
+  if (to.getTime() < from.getTime()) return '??';
+  return elapsedText(from.getTime(), to.getTime());
 }
 
 const cardTypeOf = (record: Record<string, unknown>) => textOf(record.cardType)?.toLowerCase();

@@ -18,7 +18,11 @@ import { EV_STEP_DELAY_MS, EV_TICK_MS, setEvSession, setFailedEvTransaction } fr
 import { withLocalBackend } from './localBackendTesting';
 
 const service = api.ev;
-const backend = withLocalBackend('u-ev', ['MOCK_EV_API', 'MOCK_HISTORY_API'], { delayScale: 0 });
+const backend = withLocalBackend(
+  'u-ev',
+  ['MOCK_EV_API', 'MOCK_HISTORY_API', 'MOCK_PAYMENT_METHODS_API'],
+  { delayScale: 0 },
+);
 const PONSONBY = { latitude: -36.857, longitude: 174.746 };
 const NEWMARKET = { latitude: -36.8698, longitude: 174.7768 };
 const MT_EDEN = { latitude: -36.8885, longitude: 174.7555 };
@@ -31,6 +35,13 @@ const STANDING_AT: Record<number, { latitude: number; longitude: number }> = {
 };
 const documentOf = (collection: string) =>
   getDocumentData(`${userPathOf(environmentName(), 'u-ev', collection)}/v1`);
+const millisOf = (stamp: unknown) => {
+  const { seconds = 0, nanoseconds = 0 } = (stamp ?? {}) as {
+    seconds?: number;
+    nanoseconds?: number;
+  };
+  return seconds * 1000 + nanoseconds / 1e6;
+};
 const sessionDocument = () => documentOf('ev-charge-session') as EvSession | undefined;
 const failedDocument = () => documentOf('ev-failed-charge-session');
 
@@ -251,6 +262,50 @@ test('a paid charge joins the EV history with its figures and card, once, and cr
     }),
   ]);
   expect(balance() - before).toBe(paid.transaction!.kivoLoyaltyPointsAmount);
+});
+
+test('a charge ends at the stop, and its record names the card it started with', async () => {
+  await start('KivoEL-1092-2', '2', 'local-pm-mastercard');
+  jest.advanceTimersByTime(EV_STEP_DELAY_MS + EV_TICK_MS);
+  const startedAt = millisOf(sessionDocument()!.startedAt);
+  const tappedAt = Date.now();
+  await service.stopCharge({ chargeSessionId: '123' });
+  // the card goes while the charge is being paid
+  expect((await api.auxiliary.paymentMethods.deletePaymentMethod('local-pm-mastercard')).ok).toBe(
+    true,
+  );
+  jest.advanceTimersByTime(EV_STEP_DELAY_MS);
+  const paid = sessionDocument()!;
+  expect(millisOf(paid.endedAt)).toBe(tappedAt);
+  expect(paid.transaction).toMatchObject({ cardType: 'Mastercard', cardHint: '5454' });
+
+  const history = (await api.auxiliary.history.fetchEvHistory()).data as {
+    items: { sessionStartedAtUtc: string; sessionEndedAtUtc: string }[];
+  };
+  expect(history.items).toEqual([
+    expect.objectContaining({ cardType: 'mastercard', cardHint: '5454' }),
+  ]);
+  const [record] = history.items;
+  expect(Date.parse(record.sessionStartedAtUtc)).toBe(startedAt);
+  expect(Date.parse(record.sessionEndedAtUtc)).toBe(tappedAt);
+});
+
+test('a business card removed while it charges still earns no points', async () => {
+  const balance = () => (documentOf('loyalty')?.points as number | undefined) ?? 0;
+  const before = balance();
+  await start('KivoEL-1092-2', '2', 'local-pm-vazidev');
+  jest.advanceTimersByTime(EV_STEP_DELAY_MS + 5 * EV_TICK_MS);
+  expect((await api.auxiliary.paymentMethods.deletePaymentMethod('local-pm-vazidev')).ok).toBe(
+    true,
+  );
+  await service.stopCharge({ chargeSessionId: '123' });
+  jest.advanceTimersByTime(EV_STEP_DELAY_MS);
+  expect(sessionDocument()!.totalCosts).toBeGreaterThan(1);
+  expect(sessionDocument()!.transaction).toMatchObject({
+    cardType: 'VaziDev',
+    kivoLoyaltyPointsAmount: null,
+  });
+  expect(balance()).toBe(before);
 });
 
 test('a reload publishes the session and the failed payment again, and the charge goes on', async () => {

@@ -137,6 +137,27 @@ function cardOf(uid: string, paymentMethodId: string): FirestoreFields {
 const paymentMethodIdOf = (session: FirestoreFields | undefined) =>
   textIn((session?.transaction as FirestoreFields | undefined)?.paymentMethodId) ?? SEEDED_VISA_ID;
 
+/**
+ * The card a session pays with, as it stood at the start (a card removed while it charges still
+ * paid); a session the controls made up has only its card's id, looked up now.
+ */
+function heldCardOf(uid: string, session: FirestoreFields): FirestoreFields {
+  const transaction = (session.transaction ?? {}) as FirestoreFields;
+  return textIn(transaction.cardType) === undefined
+    ? cardOf(uid, paymentMethodIdOf(session))
+    : {
+        paymentMethodId: paymentMethodIdOf(session),
+        cardType: transaction.cardType,
+        cardHint: transaction.cardHint,
+      };
+}
+
+/** The card as the history records it: the service's card name is its type in other letters. */
+const recordedCard = (card: FirestoreFields) => ({
+  type: String(card.cardType).toLowerCase(),
+  number: textIn(card.cardHint) ?? '',
+});
+
 const millisOf = (stamp: unknown) => {
   const { seconds, nanoseconds } = (stamp ?? {}) as { seconds?: unknown; nanoseconds?: unknown };
   return numberIn(seconds) * 1000 + Math.floor(numberIn(nanoseconds) / 1e6);
@@ -158,10 +179,7 @@ function withEnergyAt(session: FirestoreFields, at: number) {
   return {
     ...session,
     kwhUsed,
-    stateOfCharge: Math.min(
-      100,
-      START_STATE_OF_CHARGE + Math.round((kwhUsed / BATTERY_KWH) * 100),
-    ),
+    stateOfCharge: Math.min(100, START_STATE_OF_CHARGE + Math.round((kwhUsed / BATTERY_KWH) * 100)),
     totalCosts: roundHalfUp(kwhUsed * price),
   };
 }
@@ -190,26 +208,31 @@ const chargedByControl = (session: FirestoreFields) => charging(session, CONTROL
 /** A while later: the energy drawn since the start, a fuller battery. */
 const charged = (session: FirestoreFields): FirestoreFields => withEnergyAt(session, Date.now());
 
-/** Paid with the session's own card, for the figures it had when it stopped. */
+/**
+ * Paid with the session's own card, for the figures it had when it stopped, and ending then (a
+ * session the controls pay ends now).
+ */
 function paid(uid: string, session: FirestoreFields, state = 'InitialPaymentSucceeded') {
   const ended = isCharged(session) ? session : chargedByControl(session);
   const totalCosts = numberIn(ended.totalCosts);
+  const card = heldCardOf(uid, session);
   return {
     ...ended,
     state,
-    endedAt: nowStamp(),
+    endedAt:
+      session.state === 'Stopping' && session.endedAt ? session.endedAt : stampAt(Date.now()),
     batteryCharged: numberIn(ended.stateOfCharge) - START_STATE_OF_CHARGE,
     transaction: {
       id: `tx-${String(session.id)}`,
-      ...cardOf(uid, paymentMethodIdOf(session)),
-      kivoLoyaltyPointsAmount: pointsFor(uid, paymentMethodIdOf(session), totalCosts),
+      ...card,
+      kivoLoyaltyPointsAmount: pointsFor(card, totalCosts),
     },
   };
 }
 
-/** The points a charge earns, paid with that card. */
-const pointsFor = (uid: string, paymentMethodId: string, totalCosts: number) =>
-  pointsEarned('ev', totalCosts, findPaymentMethod(uid, paymentMethodId)?.type);
+/** The points a charge earns, paid with that card (none for a card it does not know). */
+const pointsFor = (card: FirestoreFields, totalCosts: number) =>
+  pointsEarned('ev', totalCosts, textIn(card.cardType));
 
 /**
  * A charge's payment went through: it joins the customer's EV history, with its own figures and
@@ -218,13 +241,11 @@ const pointsFor = (uid: string, paymentMethodId: string, totalCosts: number) =>
 function chargeSettled(uid: string, session: FirestoreFields): void {
   const transaction = (session.transaction ?? {}) as FirestoreFields;
   const totalCosts = numberIn(session.totalCosts);
+  const card = heldCardOf(uid, session);
   const points =
     transaction.kivoLoyaltyPointsAmount === null
       ? null
-      : numberIn(
-          transaction.kivoLoyaltyPointsAmount,
-          pointsFor(uid, paymentMethodIdOf(session), totalCosts) ?? 0,
-        );
+      : numberIn(transaction.kivoLoyaltyPointsAmount, pointsFor(card, totalCosts) ?? 0);
   const isNew = recordHistoryItem(
     uid,
     'Ev',
@@ -237,7 +258,10 @@ function chargeSettled(uid: string, session: FirestoreFields): void {
       totalCosts,
       startedAt: millisOf(session.startedAt),
       endedAt: millisOf(session.endedAt),
-      card: paidCardOf(uid, paymentMethodIdOf(session)),
+      card:
+        card.cardType === undefined
+          ? paidCardOf(uid, paymentMethodIdOf(session))
+          : recordedCard(card),
       points,
     }),
   );
@@ -331,7 +355,8 @@ function startSession(context: RequestContext) {
     totalCosts: 0,
     createdAt: created,
     updatedAt: created,
-    transaction: { paymentMethodId },
+    // the card as it is now pays, even when it is removed before the charge is paid
+    transaction: cardOf(uid, paymentMethodId),
   });
   advance(uid);
   return ok({ chargeSessionId: id });
@@ -343,8 +368,13 @@ function stopSession(context: RequestContext) {
   if (!session || session.id !== context.params.sessionId)
     return problem(404, `${START_URN}:not-found`, 'No such session');
   if (session.state === 'Charging' || session.state === 'Parking') {
-    // the figures stay as they were when the charger stopped
-    writeSession(uid, { ...session, state: 'Stopping', updatedAt: nowStamp() });
+    // the figures stay as they were when the charger stopped, and the charge ends there
+    writeSession(uid, {
+      ...session,
+      state: 'Stopping',
+      endedAt: stampAt(Date.now()),
+      updatedAt: nowStamp(),
+    });
     advance(uid);
   }
   return ok({});
@@ -374,8 +404,7 @@ const tagProblem = () =>
 
 const EXPIRED = 'CardExpired';
 
-const isoOf = (stamp: unknown) =>
-  new Date(numberIn((stamp as { seconds?: unknown } | undefined)?.seconds) * 1000).toISOString();
+const isoOf = (stamp: unknown) => new Date(millisOf(stamp)).toISOString();
 
 /**
  * Settles the failed payment with another card: the answer carries the charge's own figures
@@ -417,7 +446,7 @@ function retryPayment(context: RequestContext) {
         ...((session.transaction as FirestoreFields) ?? {}),
         id: `tx-${String(session.id)}`,
         ...card,
-        kivoLoyaltyPointsAmount: pointsFor(uid, paymentMethodId, numberIn(failed.totalCosts)),
+        kivoLoyaltyPointsAmount: pointsFor(card, numberIn(failed.totalCosts)),
       },
     });
   } else {
@@ -592,7 +621,6 @@ export function setFailedEvTransaction(
   }
   const held = memory.get().sessions[uid];
   const charge = held ? (isCharged(held) ? held : chargedByControl(held)) : PAST_CHARGE();
-  const paymentMethodId = paymentMethodIdOf(charge);
   const document: FirestoreFields = {
     id: String(charge.id),
     state: 'InitialPaymentFailed',
@@ -605,7 +633,7 @@ export function setFailedEvTransaction(
     endedAt: charge.endedAt ?? nowStamp(),
     ...fields,
     transaction: {
-      ...cardOf(uid, paymentMethodId),
+      ...heldCardOf(uid, charge),
       amountCharged: 0,
       failureCode,
       ...((fields.transaction as FirestoreFields | undefined) ?? {}),
