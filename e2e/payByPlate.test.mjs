@@ -329,6 +329,10 @@ test('a plate fill names the vehicle’s card, or its tank, on the drawer and on
     await receipt.getByText('12.5L', { exact: true }).waitFor(WAIT);
     // 12.5 L at $2.61 against the pump's $2.90
     await receipt.getByText('$3.63', { exact: true }).waitFor(WAIT);
+    // and the receipt names the tank that paid, though she no longer holds it
+    await receiptRow('Payment method').waitFor(WAIT);
+    await receipt.getByText("Whānau's Litrepool", { exact: true }).waitFor(WAIT);
+    assert.equal(await spinners(), 0);
     assert.equal(await sharedTankLitres(), 17.5);
     assert.deepEqual(pageErrors, []);
   });

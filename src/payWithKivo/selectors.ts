@@ -47,6 +47,8 @@ const getArePBPVehiclesDisabled = (state: RootState) =>
   slice(state).globalOnSitePreference === OnSitePreferenceType.alwaysUsePayInApp;
 const getClosestSiteDetails = locationSelectors.getClosestSiteDetails;
 const getPaymentMethods = paymentMethodsSelectors.getPaymentMethods;
+/** What a session names as having paid: a tank left or closed mid-fill too. */
+const getPaidWithMethods = paymentMethodsSelectors.getPaidWithMethods;
 const storedPaymentMethods = (state: RootState) =>
   state.auxiliary.paymentMethods.paymentMethods as PaymentMethod[] | undefined;
 
@@ -123,7 +125,7 @@ const getInferredSessionDetails = createSelector(
     getSessionUnlockDetails,
     getVehicles,
     getGlobalPreAuth,
-    getPaymentMethods,
+    getPaidWithMethods,
     storedPaymentMethods,
   ],
   (session, details, vehicles, globalPreAuth, methods, stored): InferredSessionDetails => {
@@ -173,7 +175,7 @@ const getInferredSessionDetails = createSelector(
 );
 
 const getErrorDetailsForSession = createSelector(
-  [getSession, getSessionUnlockDetails, getVehicles, getPaymentMethods],
+  [getSession, getSessionUnlockDetails, getVehicles, getPaidWithMethods],
   (session, details, vehicles, methods): SessionErrorDetails => {
     if (!isPBP(session)) {
       return {
@@ -197,7 +199,7 @@ const getSetAsideSession = (state: RootState) => slice(state).setAsideSession;
 
 /** The card of the set-aside session, when it is the one this phone's last unlock started. */
 const getSetAsideSessionPaymentMethod = createSelector(
-  [getSetAsideSession, getUnlockDetails, getUnlockSessionId, getPaymentMethods],
+  [getSetAsideSession, getUnlockDetails, getUnlockSessionId, getPaidWithMethods],
   (session, details, unlockSessionId, methods) =>
     session?.id && session.id === unlockSessionId ? unlockPayment(methods, details) : undefined,
 );

@@ -1,6 +1,10 @@
 import type { Action } from 'redux';
 import { rootReducer, type RootState } from '../app/rootReducer';
 import { paymentMethodsActions } from '../auxiliary/paymentMethods/actions';
+import { getDisplayNameForPaymentMethod } from '../auxiliary/paymentMethods/displayRules';
+import { paymentMethodsSelectors } from '../auxiliary/paymentMethods/selectors';
+import { litrepoolAccountActions } from '../litrepool/account/actions';
+import { authActions } from '../auth/actions';
 import { payWithKivoActions } from './actions';
 import { payWithKivoSelectors } from './selectors';
 import {
@@ -218,5 +222,104 @@ describe('the card a plate session names', () => {
     ['a plate of no vehicle', { licensePlate: 'ZZZ999' }, [undefined, undefined, false]],
   ])('%s', (_label, extra, expected) => {
     expect(detailsOf(plateSession(extra))).toEqual(expected);
+  });
+});
+
+describe('the tank a fill was paid from is named after the customer no longer holds it', () => {
+  const TANK = 'tank-whanau';
+  const held = [
+    litrepoolAccountActions.updateMemberTankId(TANK),
+    litrepoolAccountActions.memberTankDocWatcher.success({
+      name: 'Whānau',
+      owner: { id: 'u-wiremu', firstName: 'Wiremu', lastName: 'Ngata' },
+    } as never),
+  ];
+  const left = [
+    litrepoolAccountActions.memberTankDocWatcher.success(undefined),
+    litrepoolAccountActions.updateMemberTankId(undefined),
+  ];
+  const inApp = [
+    payWithKivoActions.setUnlockPIADetails({
+      litrepoolId: TANK,
+      useLitrepool: true,
+      fuelGrade: 'kivo91unleaded',
+      pumpNumber: '4',
+      siteId: '101',
+    }),
+    payWithKivoActions.unlockPIAPump.success('pia-2'),
+  ];
+  const byPlate = (litrepoolId: string) =>
+    payWithKivoActions.getVehicles.success([
+      { id: 'v-1', licensePlate: 'WHN123', useLitrepool: true, litrepoolId },
+    ] as never);
+  const plateSession = (extra: Partial<FuelingSession>) =>
+    session({
+      type: 'PayByPlate',
+      licensePlate: 'WHN123',
+      paymentContextType: 'Litrepool',
+      ...extra,
+    });
+  const complete = { state: 'FuelingComplete', payload: { cardType: 'litrepool' } } as const;
+  const reduce = (actions: Action[]) =>
+    actions.reduce<RootState>(
+      (state, action) => rootReducer(state, action),
+      rootReducer(undefined, { type: '@init' }),
+    );
+  const named = (state: RootState) => {
+    const method = payWithKivoSelectors.getInferredSessionDetails(state).paymentMethod;
+    return method && getDisplayNameForPaymentMethod(method);
+  };
+
+  test.each<[string, Action[], string | undefined]>([
+    [
+      'paid in the app, left mid-fill',
+      [
+        ...held,
+        ...inApp,
+        payWithKivoActions.fuelingSessionWatcher.success(session()),
+        ...left,
+        payWithKivoActions.fuelingSessionWatcher.success(session(complete)),
+      ],
+      "Whānau's Litrepool",
+    ],
+    [
+      'paid by plate, the tank closed mid-fill',
+      [
+        ...held,
+        byPlate(TANK),
+        payWithKivoActions.fuelingSessionWatcher.success(plateSession({})),
+        ...left,
+        payWithKivoActions.fuelingSessionWatcher.success(plateSession(complete)),
+      ],
+      "Whānau's Litrepool",
+    ],
+    [
+      'paid by plate from a tank the app never held',
+      [
+        ...held,
+        ...left,
+        byPlate('tank-other'),
+        payWithKivoActions.fuelingSessionWatcher.success(plateSession(complete)),
+      ],
+      undefined,
+    ],
+    [
+      'paid in the app, after a sign-out since',
+      [
+        ...held,
+        ...left,
+        authActions.logout.success(),
+        ...inApp,
+        payWithKivoActions.fuelingSessionWatcher.success(session(complete)),
+      ],
+      undefined,
+    ],
+  ])('%s', (_label, actions, expected) => {
+    const state = reduce(actions);
+    expect(named(state)).toBe(expected);
+    // a tank no longer held is not offered to pay
+    expect(
+      paymentMethodsSelectors.getPaymentMethods(state).map((method) => method.id),
+    ).not.toContain(TANK);
   });
 });

@@ -65,6 +65,7 @@ export const litrepoolAccountSelectors = {
   getMemberTank,
   getTanks,
   getLitrepools: getTanks,
+  getSeenTanks: (state: RootState) => account(state).seenTanks,
   getTanksById,
   getTanksByType,
   getLitrepoolFuelContainers,

@@ -7,10 +7,16 @@ import {
   type RequestStatusRecord,
 } from '../../core/actions';
 import { persistConfigFor } from '../../core/persistence';
-import { asText } from '../../core/storedValues';
-import { storedTankOf } from './tankRecord';
-import type { Tank } from '../types';
+import { asMapOf, asOneOf, asRecordOf, asText } from '../../core/storedValues';
+import { litrepoolTankName, storedTankOf } from './tankRecord';
+import { TankType, type Tank } from '../types';
 import { litrepoolAccountActions as actions } from './actions';
+
+/** A tank as the customer last saw it: what names a fill paid from it once she no longer holds it. */
+export interface SeenTank {
+  tankName: string;
+  tankType: TankType;
+}
 
 export interface LitrepoolAccountState {
   ownerTankId?: string;
@@ -22,6 +28,8 @@ export interface LitrepoolAccountState {
   checkin?: { qrCodeData: string };
   checkinSessionActive: boolean;
   checkinStatus: RequestStatusRecord;
+  /** Every tank held since sign-in, by id, kept after it is left or closed. */
+  seenTanks: Record<string, SeenTank>;
 }
 
 export const initialState = (): LitrepoolAccountState => ({
@@ -34,7 +42,17 @@ export const initialState = (): LitrepoolAccountState => ({
   checkin: undefined,
   checkinSessionActive: false,
   checkinStatus: asyncActionStatusInitial(),
+  seenTanks: {},
 });
+
+function rememberTank(
+  state: LitrepoolAccountState,
+  tankId: string | undefined,
+  record: Tank | undefined,
+  tankType: TankType,
+) {
+  if (tankId && record) state.seenTanks[tankId] = { tankName: litrepoolTankName(record), tankType };
+}
 
 export const litrepoolAccountReducer = createReducer(initialState(), (builder) => {
   builder
@@ -53,9 +71,11 @@ export const litrepoolAccountReducer = createReducer(initialState(), (builder) =
     })
     .addCase(actions.ownerTankDocWatcher.success, (state, { payload }) => {
       state.ownerTank = payload;
+      rememberTank(state, state.ownerTankId, payload, TankType.Owner);
     })
     .addCase(actions.memberTankDocWatcher.success, (state, { payload }) => {
       state.memberTank = payload;
+      rememberTank(state, state.memberTankId, payload, TankType.Member);
     })
     .addCase(actions.setCheckinSessionActive, (state, { payload }) => {
       state.checkinSessionActive = payload;
@@ -87,4 +107,10 @@ export const persistConfig = persistConfigFor<LitrepoolAccountState>('litrepool/
   ownerTank: storedTankOf,
   memberTankId: asText,
   memberTank: storedTankOf,
+  seenTanks: asMapOf(
+    asRecordOf<SeenTank>({ tankName: asText, tankType: asOneOf(Object.values(TankType)) }, [
+      'tankName',
+      'tankType',
+    ]),
+  ),
 });

@@ -24,7 +24,9 @@ import {
 } from './auth';
 import { closeCustomer, renameCustomer } from './customers';
 import { forgetSharingOf } from './litrepoolSharing';
+import { forgetSessionsOf } from './payAtPump';
 import { forgetCardsOf } from './paymentMethods';
+import { forgetPreordersOf } from './preorder';
 import { forgetReferralsBy } from './referral';
 
 const badRequest = () => problem(400, AUTH_URN.badRequest, 'The request is not valid');
@@ -56,6 +58,8 @@ function deleteAccount(context: RequestContext) {
   forgetSharingOf(uid);
   forgetReferralsBy(uid);
   forgetCardsOf(uid);
+  forgetSessionsOf(uid);
+  forgetPreordersOf(uid);
   emailLinkMemory.update((state) => void delete state.linksSent[uid]);
   forgetUserDocuments(uid);
   closeCustomer(uid);

@@ -1,21 +1,27 @@
 import type { PwKivoTransaction } from '../../../../auxiliary/history/types';
 import { api } from '../../../../services/api';
+import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { getDocumentData, resetLocalFirestore, setDocument } from '../../../firestore/local';
-import { LOCAL_OWNER_TANK_ID } from '../../seed/litrepoolDocuments';
+import { LOCAL_OWNER_TANK_ID, LOCAL_SHARED_TANK_ID } from '../../seed/litrepoolDocuments';
+import { localCustomTokenFor } from '../../tokens';
 import { persistedMemory, readUserDocument, userDocumentPath } from '../toolkit';
 import { historyOf } from './history';
 import { saveTank, tankOf } from './litrepool';
-import { fillOf, platePayer, type PlatePayerTerms } from './payAtPump';
+import { fillOf, platePayer, setFuelingSession, type PlatePayerTerms } from './payAtPump';
 import { withLocalBackend } from './localBackendTesting';
 
 // With the routes' own delays: a cancel reaches the pump some time after it is sent.
 const service = api.payWithKivo;
 const UID = 'u-pump';
-const backend = withLocalBackend(UID, ['MOCK_PKIVOA_API', 'MOCK_PAYMENT_METHODS_API']);
+const backend = withLocalBackend(UID, [
+  'MOCK_PKIVOA_API',
+  'MOCK_PAYMENT_METHODS_API',
+  'MOCK_ACCOUNT_API',
+]);
 const ROUTE_DELAY_MS = 1500;
 const fuelingSession = () =>
   getDocumentData(userDocumentPath(UID, 'fueling-session')) as
-    { state?: string; payload?: Record<string, unknown> } | undefined;
+    { state?: string; pumpSessionId?: string; payload?: Record<string, unknown> } | undefined;
 const state = () => fuelingSession()?.state;
 
 /** Unlocks pump 4 and waits until the session is "Unlocked"; its id. */
@@ -431,4 +437,81 @@ test('a cancel goes by its own session’s state, not by another session that to
   await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
   expect((await answer).ok).toBe(true);
   expect(fuelingSession()).toMatchObject({ id, state: 'Cancelling' });
+});
+
+/** The signed-in customer closes her account. */
+async function closeAccount() {
+  const closing = api.auxiliary.account.deleteAccount({ feedbackComment: '' });
+  await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
+  expect((await closing).ok).toBe(true);
+}
+
+/** The cameras read a plate at pump 5 and the customer confirms: the pump is being prepared. */
+async function plateConfirmed() {
+  setFuelingSession('ConfirmBeforeFueling', {
+    type: 'PayByPlate',
+    licensePlate: 'KIVO1',
+    pumpNumber: '5',
+  });
+  const pumpSessionId = String(fuelingSession()?.pumpSessionId);
+  const confirm = service.confirm2FARequest({ pumpSessionId });
+  await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
+  expect((await confirm).ok).toBe(true);
+  expect(state()).toBe('Unlocking');
+}
+
+test.each([
+  ['paid in the app', () => unlocked()],
+  ['paid by plate', plateConfirmed],
+])(
+  'a fill %s under way when the account closes stops: nothing charged, credited or recorded, nothing resumed',
+  async (_paid, start) => {
+    await start();
+    const stoppedAt = state();
+    await closeAccount();
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(state()).toBe(stoppedAt);
+    expect([historyOf(UID, 'PayInApp'), historyOf(UID, 'PayByPlate')]).toEqual([[], []]);
+    // a reload: nothing of the account comes back, and no session moves on
+    resetLocalFirestore();
+    backend.resume();
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(fuelingSession()).toBeUndefined();
+    expect(readUserDocument(UID, 'loyalty')).toBeUndefined();
+  },
+);
+
+test('a member’s fill from a tank whose owner closes her account is settled on the litres its unlock held', async () => {
+  const OWNER = 'local-owner-wiremu';
+  setDocument(userDocumentPath(UID, 'tanks'), {
+    tanks: { ownerTankId: null, memberTankId: LOCAL_SHARED_TANK_ID },
+  });
+  setDocument(userDocumentPath(OWNER, 'tanks'), {
+    tanks: { ownerTankId: LOCAL_SHARED_TANK_ID, memberTankId: null },
+  });
+  saveTank(LOCAL_SHARED_TANK_ID, {
+    ...tankOf(LOCAL_SHARED_TANK_ID)!,
+    members: [{ id: UID, firstName: 'Mere', lastName: 'Hohaia' }],
+  });
+  const unlock = service.unlockPIAPump({
+    pumpNumber: '4',
+    siteId: '101',
+    ...fromTank,
+    litrepoolId: LOCAL_SHARED_TANK_ID,
+    preAuthLitres: 100,
+  } as never);
+  await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
+  expect((await unlock).ok).toBe(true);
+  await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor(OWNER));
+  await closeAccount();
+  expect(tankOf(LOCAL_SHARED_TANK_ID)).toBeUndefined();
+  await jest.advanceTimersByTimeAsync(23000);
+  expect(fuelingSession()).toMatchObject({
+    state: 'FuelingComplete',
+    payload: { fuelLitres: 12.5, litrepoolSavings: 3.63, litrepoolBalance: 0 },
+  });
+  expect(historyOf(UID, 'PayInApp')[0]).toMatchObject({ fuelAmount: '12.500L' });
+  expect(historyOf(UID, 'Litrepool')[0]).toMatchObject({ fuelAmount: -12.5 });
+  // the closed account follows the tank's activity no more
+  expect(historyOf(OWNER, 'Litrepool')).toEqual([]);
 });

@@ -61,6 +61,7 @@ interface HeldTank {
   /** What a litre of the grade cost the tank. */
   pricePerLitre: number;
   name: string;
+  /** Who follows the tank's activity beside the customer; none once that account closed. */
   ownerId: string;
   ownerFirstName: string;
 }
@@ -523,6 +524,21 @@ function addSession(session: LiveSession): void {
     }
   });
   saveSession(session);
+}
+
+/**
+ * A closed account's sessions end with it: their timelines stop, and nothing more is written,
+ * charged, credited or recorded for it, now or after a reload. A member's fill from its tank runs
+ * on, settled on the litres its unlock held; only the closed owner no longer follows it.
+ */
+export function forgetSessionsOf(uid: string): void {
+  for (const session of allSessions()) if (session.uid === uid) stopTimeline(session.id);
+  memory.update((state) => {
+    for (const [key, held] of Object.entries(state.sessions)) {
+      if (held.uid === uid) delete state.sessions[key];
+      else if (held.tank?.ownerId === uid) held.tank.ownerId = '';
+    }
+  });
 }
 
 export function resumeFuelingTimeline(): void {

@@ -15,9 +15,13 @@ import { withLocalBackend } from './localBackendTesting';
 
 const service = api.preorder;
 const UID = 'u-cafe';
-const backend = withLocalBackend(UID, ['MOCK_PREORDER_API', 'MOCK_REWARDS_API'], {
-  delayScale: 0,
-});
+const backend = withLocalBackend(
+  UID,
+  ['MOCK_PREORDER_API', 'MOCK_REWARDS_API', 'MOCK_ACCOUNT_API'],
+  {
+    delayScale: 0,
+  },
+);
 const path = (collection: string) => `${userPathOf(environmentName(), UID, collection)}/v1`;
 
 const flatWhite = (size = 'large') => ({
@@ -308,6 +312,24 @@ test('a reload keeps a paid order over the seeded orders, and its preparation go
   expect(orders()).toEqual(placed);
   jest.advanceTimersByTime(5000);
   expect(orders()[0]).toMatchObject({ id: placed[0].id, status: 'Acknowledged' });
+});
+
+test('a closed account takes its carts along, and its order is prepared no further, also after a reload', async () => {
+  const ordered = await newCart();
+  await service.addItemToCart(ordered.id, flatWhite());
+  expect((await service.placeOrder(order(ordered.id))).ok).toBe(true);
+  const open = await newCart();
+  await service.addItemToCart(open.id, pie);
+  expect((await api.auxiliary.account.deleteAccount({ feedbackComment: '' })).ok).toBe(true);
+  jest.advanceTimersByTime(40000);
+  expect(orders()[0].status).toBe('Paid');
+  expect((await service.fetchCart(open.id)).status).toBe(404);
+
+  resetLocalFirestore();
+  backend.resume();
+  jest.advanceTimersByTime(40000);
+  expect(getDocumentData(path('cafora-orders'))).toBeUndefined();
+  expect((await service.fetchCart(open.id)).status).toBe(404);
 });
 
 test("a copy of an order's cart is a new cart of the same lines for the site and payment sent", async () => {

@@ -424,6 +424,17 @@ function runTimeline(orderId: string) {
   );
 }
 
+/** A closed account's carts go with it, and its orders are prepared no further, also after a reload. */
+export function forgetPreordersOf(uid: string): void {
+  for (const timeline of Object.values(memory.get().timelines)) {
+    if (timeline.uid === uid) stopTimeline(timeline.orderId);
+  }
+  memory.update((state) => {
+    for (const [id, cart] of Object.entries(state.carts))
+      if (cart.uid === uid) delete state.carts[id];
+  });
+}
+
 const DUE_TIME = /^(\d{2}):(\d{2}):(\d{2})$/;
 
 async function placeOrder(context: RequestContext): Promise<Answer> {
