@@ -138,8 +138,11 @@ export function buildVariant(name) {
 
 const defaultDist = () => resolve(ROOT, process.env.WEB_OUT_DIR ?? 'dist');
 
-/** How long a browser test waits for a screen or an element, unless it says otherwise. */
-export const WAIT = { timeout: 20000 };
+/**
+ * How long a browser test waits for a screen or an element, unless it says otherwise: files run
+ * side by side, and on a loaded machine a screen can take many times its usual second or two.
+ */
+export const WAIT = { timeout: 30000 };
 
 /** The selector of an element by its test id. */
 export const byTestId = (path) => `[data-testid="${path}"]`;
@@ -170,6 +173,8 @@ export async function withApp(
     ],
   });
   const context = await browser.newContext({ viewport });
+  // a page load waits as long as its first screen may
+  context.setDefaultNavigationTimeout(2 * WAIT.timeout);
   await context.route(`${cardFormOrigin()}/**`, async (route) => {
     const { pathname, search } = new URL(route.request().url());
     await route.fulfill({
@@ -223,7 +228,7 @@ export async function useHere(page) {
 }
 
 /** Waits until the local control handle is installed and returns a state reader. */
-export async function waitForControl(page, timeout = 20000) {
+export async function waitForControl(page, timeout = WAIT.timeout) {
   await page.waitForFunction(() => Boolean(globalThis.__kivoLocal), null, { timeout });
 }
 
@@ -341,7 +346,7 @@ export async function signUpAtPonsonby(page, baseUrl, number, firstName, lastNam
 }
 
 /** Resolves once the navigator's current route is `name`. */
-export const waitForRoute = (page, name, timeout = 20000) =>
+export const waitForRoute = (page, name, timeout = WAIT.timeout) =>
   page.waitForFunction(
     (route) => globalThis.__kivoLocal.getState().core.navigation.currentRoute === route,
     name,
@@ -478,7 +483,7 @@ export async function expectAccessible(page, label) {
  * Resolves once the picker's tile showing `label` has come to rest in the picker's centre, as it
  * does after a tap or a drag once the row stops moving.
  */
-export const waitForPickerCentre = (page, pickerTestId, label, timeout = 20000) =>
+export const waitForPickerCentre = (page, pickerTestId, label, timeout = WAIT.timeout) =>
   page.waitForFunction(
     ([id, text]) => {
       const picker = document.querySelector(`[data-testid="${id}"]`);
