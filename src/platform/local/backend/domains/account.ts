@@ -23,6 +23,7 @@ import {
   verifiedPhoneOf,
 } from './auth';
 import { closeCustomer, renameCustomer } from './customers';
+import { forgetEvOf } from './ev';
 import { forgetSharingOf } from './litrepoolSharing';
 import { forgetCardsOf } from './paymentMethods';
 import { forgetReferralsBy } from './referral';
@@ -56,6 +57,7 @@ function deleteAccount(context: RequestContext) {
   forgetSharingOf(uid);
   forgetReferralsBy(uid);
   forgetCardsOf(uid);
+  forgetEvOf(uid);
   emailLinkMemory.update((state) => void delete state.linksSent[uid]);
   forgetUserDocuments(uid);
   closeCustomer(uid);
