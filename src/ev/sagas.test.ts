@@ -26,6 +26,7 @@ import { evActions as actions } from './actions';
 import { evSelectors as selectors } from './selectors';
 import type { EvSession } from './types';
 import { EV_GENERAL_ERROR_TEXT } from './tasks/evFlow';
+import { STOP_NOT_CONFIRMED_TEXT } from './tasks/sessionTasks';
 import { TAG_NOT_RECOGNISED_TEXT, TAG_SAVED_TEXT } from './tasks/chargeTags';
 
 const PONSONBY = { latitude: -36.857, longitude: 174.746 };
@@ -472,6 +473,64 @@ describe('stop and retry', () => {
     );
     expect(retry).toHaveBeenCalledTimes(sessionId ? 1 : 0);
     expect(selectors.getResolvedFailedEvTransactionId(app.state())).toBeUndefined();
+  });
+});
+
+describe('a stop whose answer is lost', () => {
+  const stopStatus = () => selectors.getStopChargeStatus(app.state()).status;
+  const stopping = () => selectors.getIsEvSessionStopping(app.state());
+  const show = (state: EvSession['state']) =>
+    app.dispatch(actions.evSessionWatcher.success({ id: 's1', state }));
+
+  test.each([
+    ['a 504, the stop shown before the answer', answer(false, 504, undefined, 'SERVER_ERROR'), 0],
+    ['a time-out, the stop shown 3 s later', TIME_OUT, 3000],
+    ['a 502, the payment under way 9 s later', answer(false, 502, undefined, 'SERVER_ERROR'), 9000],
+  ])('%s: stopping throughout, then as after an answered stop', async (_name, lost, after) => {
+    show('Charging');
+    const stop = jest.spyOn(evAPIService, 'stopCharge').mockImplementation(async () => {
+      if (after === 0) show('Stopping');
+      else setTimeout(() => show(after > 5000 ? 'ProcessingPayment' : 'Stopping'), after);
+      return lost;
+    });
+    app.dispatch(actions.stopCharge({ chargeSessionId: 's1' }));
+    await jest.advanceTimersByTimeAsync(after ? after - 500 : 0);
+    expect(stopping()).toBe(true);
+    await advanceUntil(() => stopStatus() === RequestStatus.Fulfilled);
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(selectors.getSessionBeingStopped(app.state())?.sessionId).toBe('s1');
+    expect(stopping()).toBe(true);
+    expect(app.toasts()).toEqual([]);
+  });
+
+  test('with the charge still going after 10 s: not confirmed, not failed, and Stop offered again', async () => {
+    show('Charging');
+    const stop = jest
+      .spyOn(evAPIService, 'stopCharge')
+      .mockResolvedValue(answer(false, 504, undefined, 'SERVER_ERROR'));
+    app.dispatch(actions.stopCharge({ chargeSessionId: 's1' }));
+    await jest.advanceTimersByTimeAsync(5000);
+    // a figure of the running charge moves the document on; the card still shows the stop
+    show('Charging');
+    await jest.advanceTimersByTimeAsync(4500);
+    expect(stopStatus()).toBe(RequestStatus.Pending);
+    expect(stopping()).toBe(true);
+    await advanceUntil(() => stopStatus() === RequestStatus.Failed);
+    expect(lastToast()).toMatchObject({ message: STOP_NOT_CONFIRMED_TEXT, type: 'info' });
+    expect(stopping()).toBe(false);
+    expect(logger.warn).toHaveBeenCalledWith(expect.stringContaining("stop's answer was lost"));
+    app.dispatch(actions.stopCharge({ chargeSessionId: 's1' }));
+    await settle();
+    expect(stop).toHaveBeenCalledTimes(2);
+  });
+
+  test('a refusal fails at once, without a word', async () => {
+    show('Charging');
+    jest.spyOn(evAPIService, 'stopCharge').mockResolvedValue(failure('urn:x:not-found'));
+    app.dispatch(actions.stopCharge({ chargeSessionId: 's1' }));
+    await advanceUntil(() => stopStatus() === RequestStatus.Failed);
+    expect(stopping()).toBe(false);
+    expect(app.toasts()).toEqual([]);
   });
 });
 
