@@ -27,7 +27,12 @@ import { evSelectors as selectors } from './selectors';
 import type { EvSession } from './types';
 import { EV_GENERAL_ERROR_TEXT } from './tasks/evFlow';
 import { STOP_NOT_CONFIRMED_TEXT } from './tasks/sessionTasks';
-import { TAG_NOT_RECOGNISED_TEXT, TAG_SAVED_TEXT } from './tasks/chargeTags';
+import {
+  TAG_DEACTIVATED_TEXT,
+  TAG_NOT_CONFIRMED_TEXT,
+  TAG_NOT_RECOGNISED_TEXT,
+  TAG_SAVED_TEXT,
+} from './tasks/chargeTags';
 
 const PONSONBY = { latitude: -36.857, longitude: 174.746 };
 const choice = { chargerId: 'KivoEL-1092-1', connectorId: '1', paymentMethodId: 'local-pm-visa' };
@@ -675,6 +680,119 @@ describe('charge tags', () => {
     app.dispatch(make());
     await advanceUntil(() => count(failedType) === 1);
     expect(lastToast()).toMatchObject({ message, type: 'error' });
+  });
+
+  describe('a tag change whose answer is lost is settled by the tag read again', () => {
+    const LOST = answer(false, 504, undefined, 'SERVER_ERROR');
+    const renamed = { ...chargeTagFixture, tagName: 'Ute', blocked: true };
+    const activation = () => {
+      jest.spyOn(evAPIService, 'activateTag').mockResolvedValue(LOST);
+      return actions.activateTag({
+        tagNumber: chargeTagFixture.tagNumber,
+        tagName: chargeTagFixture.tagName,
+        paymentMethodId: chargeTagFixture.paymentMethodId,
+      });
+    };
+    const update = () => {
+      jest.spyOn(evAPIService, 'updateTag').mockResolvedValue(LOST);
+      return actions.updateTag({
+        tagId: '1',
+        tagName: 'Ute',
+        paymentMethodId: chargeTagFixture.paymentMethodId,
+        blocked: true,
+      });
+    };
+    const deactivation = () => {
+      jest.spyOn(evAPIService, 'deactivateTag').mockResolvedValue(LOST);
+      return actions.deactivateTag({ tagId: '1' });
+    };
+    const read = (data: unknown) => answer(true, 200, data);
+
+    // the request, the answer to the tag read again, then the outcome, its toast and the tag kept
+    test.each([
+      [
+        'an activation, the tag there',
+        activation,
+        read(chargeTagFixture),
+        'activateTag/success',
+        TAG_SAVED_TEXT,
+        'success',
+        'My car',
+      ],
+      [
+        'an activation, no tag there',
+        activation,
+        read(undefined),
+        'activateTag/failed',
+        EV_GENERAL_ERROR_TEXT,
+        'error',
+        undefined,
+      ],
+      [
+        'an activation, the read lost too',
+        activation,
+        TIME_OUT,
+        'activateTag/failed',
+        TAG_NOT_CONFIRMED_TEXT,
+        'info',
+        undefined,
+      ],
+      [
+        'an update, the change there',
+        update,
+        read(renamed),
+        'updateTag/success',
+        TAG_SAVED_TEXT,
+        'success',
+        'Ute',
+      ],
+      [
+        'an update, the tag as it was',
+        update,
+        read(chargeTagFixture),
+        'updateTag/failed',
+        EV_GENERAL_ERROR_TEXT,
+        'error',
+        'My car',
+      ],
+      [
+        'a deactivation, no tag there',
+        deactivation,
+        read(undefined),
+        'deactivateTag/success',
+        TAG_DEACTIVATED_TEXT,
+        'success',
+        undefined,
+      ],
+      [
+        'a deactivation, the tag still there',
+        deactivation,
+        read(chargeTagFixture),
+        'deactivateTag/failed',
+        EV_GENERAL_ERROR_TEXT,
+        'error',
+        'My car',
+      ],
+    ])('%s', async (_name, make, again, outcome, message, type, kept) => {
+      if (make !== activation) app.dispatch(actions.fetchTag.success(chargeTagFixture));
+      const reads = (evAPIService.fetchTag as jest.Mock).mockResolvedValue(again);
+      onStartingScreen();
+      app.dispatch(make());
+      await advanceUntil(() => count(`ev/${outcome}`) === 1);
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(app.toasts()).toEqual([expect.objectContaining({ message, type })]);
+      expect(selectors.getChargeTag(app.state())?.tagName).toBe(kept);
+      expect(backTo).toHaveBeenCalledTimes(outcome === 'activateTag/success' ? 1 : 0);
+    });
+
+    test('a lost check says try again, not that the tag is not recognised', async () => {
+      jest.spyOn(evAPIService, 'validateTag').mockResolvedValue(LOST);
+      app.dispatch(actions.validateTag('ABCD1234'));
+      await advanceUntil(() => count('ev/validateTag/failed') === 1);
+      expect(app.toasts()).toEqual([
+        expect.objectContaining({ message: EV_GENERAL_ERROR_TEXT, type: 'error' }),
+      ]);
+    });
   });
 
   test('a deactivation empties the stored tag', async () => {
