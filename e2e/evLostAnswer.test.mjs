@@ -5,19 +5,24 @@ import {
   expectDrawerTextWhole,
   expectTextWhole,
   getState,
+  recordToasts,
   signUpAtPonsonby,
+  toastsSeen,
   waitForRoute,
   withApp,
   WAIT,
 } from './harness.mjs';
 
 const START_PATH = '/domains/ev-charging/charge-sessions';
+const STOP_PATH = '/domains/ev-charging/charge-sessions/:sessionId';
 const RETRY_PATH = '/domains/ev-charging/v2/charge-sessions/:sessionId/payment';
 const RETRY_BUTTON = byTestId('/ev/EvPaymentFailedScreen/retryButton');
 const START_BUTTON = byTestId('/ev/SetupChargeScreen/startChargingButton');
 const UNCONFIRMED_TITLE = 'Charge not confirmed yet';
 const UNCONFIRMED =
   "We didn't hear back from the charger, so we can't tell yet whether your charge started. Please don't start it again: if it started, your charge will show on the home screen.";
+const STOP_UNCONFIRMED =
+  "We couldn't confirm your stop yet. If your car is still charging, please stop it again.";
 const PAYMENT_UNCONFIRMED =
   "We didn't hear back about your payment, so we can't tell yet if it went through. Please don't pay again: if it did, this screen closes and the charge shows under Recent activity in the menu.";
 const DECLINED =
@@ -49,7 +54,7 @@ const recordErrorDrawers = (page) =>
 const nextSessionOnServer = async (page) =>
   (await page.evaluate(() => globalThis.__kivoLocal.backendState())).ev?.nextSession;
 
-test('a start whose answer is lost after the charge started follows the charge at home', async () => {
+test('a start whose answer is lost after the charge started follows the charge at home, and a lost stop is offered again', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await signUpAtPonsonby(page, baseUrl, '021 555 0631', 'Mere', 'Horomona');
     await toSetup(page);
@@ -91,6 +96,32 @@ test('a start whose answer is lost after the charge started follows the charge a
     assert.equal(ev.lastUsedPaymentId, 'local-pm-visa');
     assert.equal(ev.evSession.id, '123');
     assert.equal(await nextSessionOnServer(page), 124);
+
+    // a stop whose answer is lost before the charger heard it: the card keeps showing the stop
+    // while the app looks, then says it is not confirmed and offers the stop again
+    await page.evaluate((path) => globalThis.__kivoLocal.answerNext('PATCH', path, 504), STOP_PATH);
+    await recordToasts(page);
+    await page.getByRole('button', { name: 'Stop charging' }).click();
+    await page.getByText('Stopping session...', { exact: true }).waitFor(WAIT);
+    await page.evaluate(() => {
+      globalThis.__chargingShown = false;
+      setInterval(() => {
+        if (globalThis.__kivoLocal.getState().core.systemMessage.toastsStack.length) return;
+        if (document.body.innerText.includes('Charging in progress...'))
+          globalThis.__chargingShown = true;
+      }, 20);
+    });
+    await page.getByText(STOP_UNCONFIRMED, { exact: true }).waitFor({ timeout: 30000 });
+    assert.deepEqual(
+      {
+        chargingShownBeforeTheWord: await page.evaluate(() => globalThis.__chargingShown),
+        toasts: await toastsSeen(page),
+      },
+      { chargingShownBeforeTheWord: false, toasts: [STOP_UNCONFIRMED] },
+    );
+    await page.getByText('Charging in progress...', { exact: true }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Stop charging' }).click();
+    await page.getByText('Charging has ended', { exact: true }).waitFor({ timeout: 30000 });
     assert.deepEqual(pageErrors, []);
   });
 });

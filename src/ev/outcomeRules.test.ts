@@ -4,6 +4,7 @@ import {
   effectiveFailureCode,
   failureTextOf,
   isFailedPaymentSettled,
+  isStopShown,
   RETRY_OUTCOME_UNKNOWN_TYPE,
   retryResultOf,
   sessionAnalyticsOf,
@@ -260,6 +261,16 @@ describe('EV payment failed', () => {
     ['another session paid', { id: 'f1' }, session({ id: 's1' }), false],
   ])('settled after a lost retry answer: %s', (_name, held, live, settled) => {
     expect(isFailedPaymentSettled('f1', held, live)).toBe(settled);
+  });
+
+  test.each<[string, EvSession | undefined, boolean]>([
+    ['still charging', session({ state: 'Charging' }), false],
+    ['still parked (End session)', session({ state: 'Parking' }), false],
+    ['stopping', session({ state: 'Stopping' }), true],
+    ['paid', session(), true],
+    ['another session held', session({ id: 's2', state: 'Charging' }), true],
+  ])('a lost stop shows in the session: %s', (_name, live, shown) => {
+    expect(isStopShown('s1', live)).toBe(shown);
   });
 
   test("a lost retry answer's summary comes from the failed payment and the card", () => {

@@ -235,6 +235,15 @@ export function isFailedPaymentSettled(
   return failed?.id !== sessionId;
 }
 
+/**
+ * After a stop whose answer was lost: whether the session document shows the stop, the charge of
+ * `sessionId` no longer charging nor parked (or no longer the one held).
+ */
+export function isStopShown(sessionId: string, session: EvSession | undefined): boolean {
+  if (session?.id !== sessionId) return true;
+  return session.state !== EvSessionState.Charging && session.state !== EvSessionState.Parking;
+}
+
 const isoOfStamp = (stamp: unknown) => new Date(timestampMs(stamp) ?? 0).toISOString();
 
 /**

@@ -120,6 +120,14 @@ export function toChargeTag(data: unknown): ChargeTag | undefined {
   };
 }
 
+/** Whether the tag holds what a request asked for: each field the request names. */
+export function tagHolds(tag: ChargeTag | null | undefined, asked: Partial<ChargeTag>): boolean {
+  if (!tag) return false;
+  return (Object.keys(asked) as (keyof ChargeTag)[]).every(
+    (key) => asked[key] === undefined || tag[key] === asked[key],
+  );
+}
+
 const CONNECTOR_RULES: Record<string, Rule> = {
   chargerId: isText,
   connectorId: textOrNumber,

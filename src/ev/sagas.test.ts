@@ -26,7 +26,13 @@ import { evActions as actions } from './actions';
 import { evSelectors as selectors } from './selectors';
 import type { EvSession } from './types';
 import { EV_GENERAL_ERROR_TEXT } from './tasks/evFlow';
-import { TAG_NOT_RECOGNISED_TEXT, TAG_SAVED_TEXT } from './tasks/chargeTags';
+import { STOP_NOT_CONFIRMED_TEXT } from './tasks/sessionTasks';
+import {
+  TAG_DEACTIVATED_TEXT,
+  TAG_NOT_CONFIRMED_TEXT,
+  TAG_NOT_RECOGNISED_TEXT,
+  TAG_SAVED_TEXT,
+} from './tasks/chargeTags';
 
 const PONSONBY = { latitude: -36.857, longitude: 174.746 };
 const choice = { chargerId: 'KivoEL-1092-1', connectorId: '1', paymentMethodId: 'local-pm-visa' };
@@ -475,6 +481,64 @@ describe('stop and retry', () => {
   });
 });
 
+describe('a stop whose answer is lost', () => {
+  const stopStatus = () => selectors.getStopChargeStatus(app.state()).status;
+  const stopping = () => selectors.getIsEvSessionStopping(app.state());
+  const show = (state: EvSession['state']) =>
+    app.dispatch(actions.evSessionWatcher.success({ id: 's1', state }));
+
+  test.each([
+    ['a 504, the stop shown before the answer', answer(false, 504, undefined, 'SERVER_ERROR'), 0],
+    ['a time-out, the stop shown 3 s later', TIME_OUT, 3000],
+    ['a 502, the payment under way 9 s later', answer(false, 502, undefined, 'SERVER_ERROR'), 9000],
+  ])('%s: stopping throughout, then as after an answered stop', async (_name, lost, after) => {
+    show('Charging');
+    const stop = jest.spyOn(evAPIService, 'stopCharge').mockImplementation(async () => {
+      if (after === 0) show('Stopping');
+      else setTimeout(() => show(after > 5000 ? 'ProcessingPayment' : 'Stopping'), after);
+      return lost;
+    });
+    app.dispatch(actions.stopCharge({ chargeSessionId: 's1' }));
+    await jest.advanceTimersByTimeAsync(after ? after - 500 : 0);
+    expect(stopping()).toBe(true);
+    await advanceUntil(() => stopStatus() === RequestStatus.Fulfilled);
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(selectors.getSessionBeingStopped(app.state())?.sessionId).toBe('s1');
+    expect(stopping()).toBe(true);
+    expect(app.toasts()).toEqual([]);
+  });
+
+  test('with the charge still going after 10 s: not confirmed, not failed, and Stop offered again', async () => {
+    show('Charging');
+    const stop = jest
+      .spyOn(evAPIService, 'stopCharge')
+      .mockResolvedValue(answer(false, 504, undefined, 'SERVER_ERROR'));
+    app.dispatch(actions.stopCharge({ chargeSessionId: 's1' }));
+    await jest.advanceTimersByTimeAsync(5000);
+    // a figure of the running charge moves the document on; the card still shows the stop
+    show('Charging');
+    await jest.advanceTimersByTimeAsync(4500);
+    expect(stopStatus()).toBe(RequestStatus.Pending);
+    expect(stopping()).toBe(true);
+    await advanceUntil(() => stopStatus() === RequestStatus.Failed);
+    expect(lastToast()).toMatchObject({ message: STOP_NOT_CONFIRMED_TEXT, type: 'info' });
+    expect(stopping()).toBe(false);
+    expect(logger.warn).toHaveBeenCalledWith(expect.stringContaining("stop's answer was lost"));
+    app.dispatch(actions.stopCharge({ chargeSessionId: 's1' }));
+    await settle();
+    expect(stop).toHaveBeenCalledTimes(2);
+  });
+
+  test('a refusal fails at once, without a word', async () => {
+    show('Charging');
+    jest.spyOn(evAPIService, 'stopCharge').mockResolvedValue(failure('urn:x:not-found'));
+    app.dispatch(actions.stopCharge({ chargeSessionId: 's1' }));
+    await advanceUntil(() => stopStatus() === RequestStatus.Failed);
+    expect(stopping()).toBe(false);
+    expect(app.toasts()).toEqual([]);
+  });
+});
+
 describe('a payment retry whose answer is lost', () => {
   const GATEWAY_TIME_OUT = answer(false, 504, undefined, 'SERVER_ERROR');
   const owed = {
@@ -616,6 +680,119 @@ describe('charge tags', () => {
     app.dispatch(make());
     await advanceUntil(() => count(failedType) === 1);
     expect(lastToast()).toMatchObject({ message, type: 'error' });
+  });
+
+  describe('a tag change whose answer is lost is settled by the tag read again', () => {
+    const LOST = answer(false, 504, undefined, 'SERVER_ERROR');
+    const renamed = { ...chargeTagFixture, tagName: 'Ute', blocked: true };
+    const activation = () => {
+      jest.spyOn(evAPIService, 'activateTag').mockResolvedValue(LOST);
+      return actions.activateTag({
+        tagNumber: chargeTagFixture.tagNumber,
+        tagName: chargeTagFixture.tagName,
+        paymentMethodId: chargeTagFixture.paymentMethodId,
+      });
+    };
+    const update = () => {
+      jest.spyOn(evAPIService, 'updateTag').mockResolvedValue(LOST);
+      return actions.updateTag({
+        tagId: '1',
+        tagName: 'Ute',
+        paymentMethodId: chargeTagFixture.paymentMethodId,
+        blocked: true,
+      });
+    };
+    const deactivation = () => {
+      jest.spyOn(evAPIService, 'deactivateTag').mockResolvedValue(LOST);
+      return actions.deactivateTag({ tagId: '1' });
+    };
+    const read = (data: unknown) => answer(true, 200, data);
+
+    // the request, the answer to the tag read again, then the outcome, its toast and the tag kept
+    test.each([
+      [
+        'an activation, the tag there',
+        activation,
+        read(chargeTagFixture),
+        'activateTag/success',
+        TAG_SAVED_TEXT,
+        'success',
+        'My car',
+      ],
+      [
+        'an activation, no tag there',
+        activation,
+        read(undefined),
+        'activateTag/failed',
+        EV_GENERAL_ERROR_TEXT,
+        'error',
+        undefined,
+      ],
+      [
+        'an activation, the read lost too',
+        activation,
+        TIME_OUT,
+        'activateTag/failed',
+        TAG_NOT_CONFIRMED_TEXT,
+        'info',
+        undefined,
+      ],
+      [
+        'an update, the change there',
+        update,
+        read(renamed),
+        'updateTag/success',
+        TAG_SAVED_TEXT,
+        'success',
+        'Ute',
+      ],
+      [
+        'an update, the tag as it was',
+        update,
+        read(chargeTagFixture),
+        'updateTag/failed',
+        EV_GENERAL_ERROR_TEXT,
+        'error',
+        'My car',
+      ],
+      [
+        'a deactivation, no tag there',
+        deactivation,
+        read(undefined),
+        'deactivateTag/success',
+        TAG_DEACTIVATED_TEXT,
+        'success',
+        undefined,
+      ],
+      [
+        'a deactivation, the tag still there',
+        deactivation,
+        read(chargeTagFixture),
+        'deactivateTag/failed',
+        EV_GENERAL_ERROR_TEXT,
+        'error',
+        'My car',
+      ],
+    ])('%s', async (_name, make, again, outcome, message, type, kept) => {
+      if (make !== activation) app.dispatch(actions.fetchTag.success(chargeTagFixture));
+      const reads = (evAPIService.fetchTag as jest.Mock).mockResolvedValue(again);
+      onStartingScreen();
+      app.dispatch(make());
+      await advanceUntil(() => count(`ev/${outcome}`) === 1);
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(app.toasts()).toEqual([expect.objectContaining({ message, type })]);
+      expect(selectors.getChargeTag(app.state())?.tagName).toBe(kept);
+      expect(backTo).toHaveBeenCalledTimes(outcome === 'activateTag/success' ? 1 : 0);
+    });
+
+    test('a lost check says try again, not that the tag is not recognised', async () => {
+      jest.spyOn(evAPIService, 'validateTag').mockResolvedValue(LOST);
+      app.dispatch(actions.validateTag('ABCD1234'));
+      await advanceUntil(() => count('ev/validateTag/failed') === 1);
+      expect(app.toasts()).toEqual([
+        expect.objectContaining({ message: EV_GENERAL_ERROR_TEXT, type: 'error' }),
+      ]);
+    });
   });
 
   test('a deactivation empties the stored tag', async () => {

@@ -7,6 +7,7 @@ import type { PayloadAction } from '../core/actions';
 import { analytics } from '../core/analytics';
 import { locationSelectors } from '../core/location/selectors';
 import { logger } from '../core/logger';
+import { lostChangeOutcome, UNCONFIRMED } from '../core/lostChange';
 import { generalToast } from '../core/systemMessage/generalToast';
 import { api } from '../services/api';
 import { isLostAnswer, type ApiResponse } from '../services/api/client';
@@ -66,29 +67,10 @@ function stationOf(state: RootState) {
   return { checkedIn: yesNo(Boolean(site)), name: site?.name ?? '', region: site?.region ?? '' };
 }
 
-const UNCONFIRMED = 'unconfirmed';
-
 /** A change neither answered nor seen made: not called failed; the customer is asked to look. */
 function* changeNotConfirmed(family: { failed: () => Action }, tells = true): Generator {
   yield put(family.failed());
   if (tells) yield put(generalToast(PLATE_NOT_CONFIRMED_TEXT, 'info'));
-}
-
-/**
- * A change whose answer was lost may have been made all the same: what the server holds, read
- * again, tells. What `find` sees of the change there; nothing when that shows it was not made (or
- * the answer was not a lost one); "unconfirmed" when the read gets no answer either.
- */
-function* lostChangeOutcome<Held, Change>(
-  response: ApiResponse<unknown> | undefined,
-  read: () => Promise<ApiResponse<unknown>>,
-  parse: (data: unknown) => Held | undefined,
-  find: (held: Held) => Change | undefined,
-): Generator<unknown, Change | typeof UNCONFIRMED | undefined> {
-  if (!response || !isLostAnswer(response)) return undefined;
-  const again = (yield call(read)) as ApiResponse<unknown> | undefined;
-  const held = again?.ok ? parse(again.data) : undefined;
-  return held === undefined ? UNCONFIRMED : find(held);
 }
 
 const vehicleChangeOutcome = <Change>(

@@ -2,12 +2,13 @@ import { call, put } from 'redux-saga/effects';
 import type { AsyncFamilyCreator, PayloadAction } from '../../core/actions';
 import { analytics } from '../../core/analytics';
 import { logger } from '../../core/logger';
-import { putGeneralToast } from '../../core/systemMessage';
+import { putGeneralToast, type ToastType } from '../../core/systemMessage';
 import { navigationService } from '../../navigation/navigationService';
 import { api } from '../../services/api';
-import type { ApiResponse } from '../../services/api/client';
+import { lostChangeOutcome, UNCONFIRMED } from '../../core/lostChange';
+import { isLostAnswer, type ApiResponse } from '../../services/api/client';
 import { evActions as actions } from '../actions';
-import { toChargeTag } from '../records';
+import { tagHolds, toChargeTag } from '../records';
 import { evRoutes } from '../routes';
 import type { ChargeTag } from '../types';
 import { EV_GENERAL_ERROR_TEXT } from './evFlow';
@@ -15,6 +16,8 @@ import { EV_GENERAL_ERROR_TEXT } from './evFlow';
 export const TAG_SAVED_TEXT = 'Charge tag preferences have been saved for your next visit.';
 export const TAG_DEACTIVATED_TEXT = 'Charge tag deactivated.';
 export const TAG_NOT_RECOGNISED_TEXT = 'Charge tag is not recognised.';
+export const TAG_NOT_CONFIRMED_TEXT =
+  "We couldn't confirm your change yet. Please check your charge tag before you try again.";
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 type Events = { start(): void; success(): void; failed(): void };
@@ -34,6 +37,12 @@ interface TagTask<P> {
   /** The answer as the success payload; undefined for a failure. `null` means no payload. */
   read(response: ApiResponse<unknown>): ChargeTag | null | undefined;
   events: Events;
+  /**
+   * After a lost answer: what the tag the server holds, read again (`null`: none), shows of the
+   * request, as `read` gives it. A task without it has nothing to look up: its lost answer is
+   * told with the general text, never as a refusal.
+   */
+  settle?(held: ChargeTag | null, payload: P): ChargeTag | null | undefined;
   afterSuccess?: () => unknown;
   successToast?: string;
   failureToast?: string;
@@ -48,7 +57,22 @@ function tagTask<P>(task: TagTask<P>) {
       const response = sendable
         ? ((yield call(task.call, action.payload)) as ApiResponse<unknown>)
         : undefined;
-      const read = response ? task.read(response) : undefined;
+      let read = response ? task.read(response) : undefined;
+      let failure: { text: string; type: ToastType } | undefined = task.failureToast
+        ? { text: task.failureToast, type: 'error' }
+        : undefined;
+      if (read === undefined && response && isLostAnswer(response)) {
+        const settle = task.settle;
+        const outcome = settle
+          ? yield* lostChangeOutcome(response, api.ev.fetchTag, heldTagOf, (held) =>
+              settle(held, action.payload),
+            )
+          : UNCONFIRMED;
+        if (outcome !== UNCONFIRMED) read = outcome;
+        else if (settle) failure = { text: TAG_NOT_CONFIRMED_TEXT, type: 'info' };
+        // nothing to look up: not a refusal, only a fault to try again after
+        else if (failure) failure = { text: EV_GENERAL_ERROR_TEXT, type: 'error' };
+      }
       if (read !== undefined) {
         task.events.success();
         yield put(read === null ? task.family.success() : task.family.success(read));
@@ -58,7 +82,7 @@ function tagTask<P>(task: TagTask<P>) {
       }
       task.events.failed();
       yield put(task.family.failed());
-      if (task.failureToast) yield putGeneralToast(task.failureToast);
+      if (failure) yield putGeneralToast(failure.text, failure.type);
     } catch (error) {
       logger.error(`[ev/${task.name}]: ${messageOf(error)}`);
     }
@@ -69,6 +93,8 @@ const okOnly = (response: ApiResponse<unknown>) => (response.ok ? null : undefin
 const tagBody = (response: ApiResponse<unknown>) =>
   response.ok ? toChargeTag(response.data) : undefined;
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
+/** The tag read again: an answer without one is none. */
+const heldTagOf = (data: unknown) => toChargeTag(data) ?? null;
 
 export const fetchTag = tagTask<void>({
   name: 'fetchTag',
@@ -95,6 +121,8 @@ export const activateTag = tagTask<Parameters<typeof api.ev.activateTag>[0]>({
   call: (payload) => api.ev.activateTag(payload),
   read: tagBody,
   events: events('activateTag'),
+  settle: (held, { tagNumber, tagName, paymentMethodId }) =>
+    tagHolds(held, { tagNumber, tagName, paymentMethodId }) ? held : undefined,
   // back to the tags only from the new tag's form, not from a screen opened over it meanwhile
   afterSuccess: () =>
     navigationService.moveOnFrom(evRoutes.AddChargeTagPreferenceScreen, () =>
@@ -111,6 +139,8 @@ export const updateTag = tagTask<Parameters<typeof api.ev.updateTag>[0]>({
   isSendable: (payload) => hasText(payload?.tagId),
   read: tagBody,
   events: events('updateTag'),
+  settle: (held, { tagId, ...change }) =>
+    tagHolds(held, { id: tagId, ...change }) ? held : undefined,
   successToast: TAG_SAVED_TEXT,
   failureToast: EV_GENERAL_ERROR_TEXT,
 });
@@ -122,6 +152,7 @@ export const deactivateTag = tagTask<Parameters<typeof api.ev.deactivateTag>[0]>
   isSendable: (payload) => hasText(payload?.tagId),
   read: okOnly,
   events: events('deactivateTag'),
+  settle: (held, { tagId }) => (tagHolds(held, { id: tagId }) ? undefined : null),
   successToast: TAG_DEACTIVATED_TEXT,
   failureToast: EV_GENERAL_ERROR_TEXT,
 });

@@ -4,6 +4,7 @@ import { waitForLiveDocument } from '../../core/firestore';
 import type { PayloadAction } from '../../core/actions';
 import { analytics } from '../../core/analytics';
 import { logger } from '../../core/logger';
+import { putGeneralToast } from '../../core/systemMessage';
 import { navigationService } from '../../navigation/navigationService';
 import { api } from '../../services/api';
 import { paymentMethodsSelectors } from '../../auxiliary/paymentMethods/selectors';
@@ -12,7 +13,12 @@ import { ApiError, isLostAnswer, type ApiResponse } from '../../services/api/cli
 import type { ApiErrorBody } from '../../services/api/client/types';
 import { evActions as actions } from '../actions';
 import { isRecord } from '../../core/isRecord';
-import { isFailedPaymentSettled, RETRY_OUTCOME_UNKNOWN_TYPE, retryResultOf } from '../outcomeRules';
+import {
+  isFailedPaymentSettled,
+  isStopShown,
+  RETRY_OUTCOME_UNKNOWN_TYPE,
+  retryResultOf,
+} from '../outcomeRules';
 import { evRoutes } from '../routes';
 import { evSelectors as selectors } from '../selectors';
 import type {
@@ -26,6 +32,20 @@ const ev = analytics.ev;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** How long a stop or a retry whose answer was lost waits for the live documents to show it. */
+export const LOST_ANSWER_WAIT_MS = 10000;
+
+export const STOP_NOT_CONFIRMED_TEXT =
+  "We couldn't confirm your stop yet. If your car is still charging, please stop it again.";
+
+/** After a lost answer: whether the live documents show what the request did in time. */
+const waitForEvDocuments = (shows: (state: RootState) => boolean) =>
+  waitForLiveDocument(
+    shows,
+    [actions.evFailedTransactionWatcher.success.type, actions.evSessionWatcher.success.type],
+    LOST_ANSWER_WAIT_MS,
+  );
+
 /** Asks the back end to stop the session and marks it as being stopped meanwhile. */
 export function* stopCharge(action: PayloadAction<StopChargeRequest>): Generator {
   try {
@@ -36,7 +56,27 @@ export function* stopCharge(action: PayloadAction<StopChargeRequest>): Generator
     const response = chargeSessionId
       ? ((yield call(api.ev.stopCharge, { chargeSessionId })) as ApiResponse<unknown>)
       : undefined;
-    if (response?.ok) {
+    let stopped = response?.ok === true;
+    if (response && !stopped && isLostAnswer(response)) {
+      // The charger may have stopped all the same: the stop stays pending, so the card keeps
+      // showing it, until the session document tells.
+      stopped = (yield call(waitForEvDocuments, (state: RootState) =>
+        isStopShown(chargeSessionId, selectors.getEvSession(state)),
+      )) as boolean;
+      logger.warn(
+        `[ev/stopCharge] The stop's answer was lost (${String(
+          response.status || response.problem,
+        )}); the session ${stopped ? 'shows' : 'does not show'} the stop`,
+      );
+      if (!stopped) {
+        // Not failed, only not known: a second stop spends nothing, so it is offered again.
+        yield put(actions.stopCharge.failed());
+        ev.stopChargeFailed();
+        yield putGeneralToast(STOP_NOT_CONFIRMED_TEXT, 'info');
+        return;
+      }
+    }
+    if (stopped) {
       ev.stopChargeSuccess();
       yield put(
         actions.setSessionBeingStopped({ sessionId: chargeSessionId, stoppedAt: Date.now() }),
@@ -53,22 +93,15 @@ export function* stopCharge(action: PayloadAction<StopChargeRequest>): Generator
   }
 }
 
-/** How long a retry whose answer was lost waits for the live documents to show it settled. */
-export const RETRY_LOOKUP_WAIT_MS = 10000;
-
 /** After a lost answer: whether the payment of `sessionId` shows settled in time. */
-function waitForPaymentSettled(sessionId: string) {
-  return waitForLiveDocument(
-    (state: RootState) =>
-      isFailedPaymentSettled(
-        sessionId,
-        selectors.getFailedEvTransaction(state),
-        selectors.getEvSession(state),
-      ),
-    [actions.evFailedTransactionWatcher.success.type, actions.evSessionWatcher.success.type],
-    RETRY_LOOKUP_WAIT_MS,
+const waitForPaymentSettled = (sessionId: string) =>
+  waitForEvDocuments((state: RootState) =>
+    isFailedPaymentSettled(
+      sessionId,
+      selectors.getFailedEvTransaction(state),
+      selectors.getEvSession(state),
+    ),
   );
-}
 
 /** Charges a failed session again and shows its summary on success. */
 export function* retryPayment(action: PayloadAction<RetryFailedPaymentRequest>): Generator {

@@ -23,6 +23,7 @@ import {
   verifiedPhoneOf,
 } from './auth';
 import { closeCustomer, renameCustomer } from './customers';
+import { forgetEvOf } from './ev';
 import { forgetSharingOf } from './litrepoolSharing';
 import { forgetSessionsOf } from './payAtPump';
 import { forgetCardsOf } from './paymentMethods';
@@ -60,6 +61,7 @@ function deleteAccount(context: RequestContext) {
   forgetCardsOf(uid);
   forgetSessionsOf(uid);
   forgetPreordersOf(uid);
+  forgetEvOf(uid);
   emailLinkMemory.update((state) => void delete state.linksSent[uid]);
   forgetUserDocuments(uid);
   closeCustomer(uid);

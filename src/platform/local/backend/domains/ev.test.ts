@@ -20,7 +20,7 @@ import { withLocalBackend } from './localBackendTesting';
 const service = api.ev;
 const backend = withLocalBackend(
   'u-ev',
-  ['MOCK_EV_API', 'MOCK_HISTORY_API', 'MOCK_PAYMENT_METHODS_API'],
+  ['MOCK_EV_API', 'MOCK_HISTORY_API', 'MOCK_PAYMENT_METHODS_API', 'MOCK_ACCOUNT_API'],
   { delayScale: 0 },
 );
 const PONSONBY = { latitude: -36.857, longitude: 174.746 };
@@ -385,4 +385,23 @@ test('a session the controls make up does not take the id of the next start', as
     chargeSessionId: string;
   };
   expect(started.chargeSessionId).not.toBe(madeUp);
+});
+
+test('a closed account ends its charge: the plug is free, nothing more is written, a reload brings it not back', async () => {
+  expect((await start('KivoEL-1092-1', '1', 'local-pm-visa')).ok).toBe(true);
+  jest.advanceTimersByTime(EV_STEP_DELAY_MS + EV_TICK_MS);
+  expect(sessionDocument()?.state).toBe('Charging');
+  expect((await api.auxiliary.account.deleteAccount({ feedbackComment: '' })).ok).toBe(true);
+
+  const left = sessionDocument();
+  // nothing more is charged, paid or written for it
+  jest.advanceTimersByTime(EV_STEP_DELAY_MS + 3 * EV_TICK_MS);
+  expect(sessionDocument()).toEqual(left);
+  resetLocalFirestore();
+  backend.resume();
+  jest.advanceTimersByTime(EV_TICK_MS);
+  expect(sessionDocument()).toBeUndefined();
+
+  await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor('u-ev-other'));
+  expect((await start('KivoEL-1092-1', '1', 'local-pm-visa')).ok).toBe(true);
 });

@@ -645,6 +645,21 @@ export function setFailedEvTransaction(
   writeUserDocument(uid, FAILED_COLLECTION, document);
 }
 
+/**
+ * A closed account's charging ends with it: its timeline stops and writes nothing more, its plug
+ * is free for everyone else, and neither its session, its failed payment nor its tag comes back
+ * on a reload.
+ */
+export function forgetEvOf(uid: string): void {
+  stopTimeline(uid);
+  memory.update((state) => {
+    delete state.sessions[uid];
+    delete state.failed[uid];
+    delete state.tags[uid];
+  });
+  if (lastUid === uid) lastUid = undefined;
+}
+
 /** EV charging: chargers, sessions on timers, tags remembered, stations worked out. */
 export const evModule: BackendModule = {
   name: 'ev',
