@@ -98,6 +98,17 @@ export function* cartIfChangeWentThrough(
   return fresh && wentThrough(fresh) ? fresh : undefined;
 }
 
+/** The cart a change left: the answer's, or after a lost answer the cart read again if it shows the change. */
+export function* cartAfterChange(
+  cartId: string,
+  response: Answer,
+  wentThrough: (cart: PreorderCart) => boolean,
+): Generator<unknown, PreorderCart | undefined> {
+  if (usable(response)) return cartOf(response);
+  return (yield call(cartIfChangeWentThrough, cartId, response, wentThrough)) as
+    PreorderCart | undefined;
+}
+
 const hasLine = (cart: PreorderCart, lineId: string) =>
   cartLinesOf(cart).some((line) => line.id === lineId);
 export const hasVoucher = (cart: PreorderCart, voucherId: string) =>
@@ -293,14 +304,12 @@ export function* deleteCartItem({ payload: lineId }: PayloadAction<string>): Gen
     const cart = (yield select(selectors.getCart)) as PreorderCart | undefined;
     if (!cart) throw new ApiError('No cart available');
     const response = (yield call(service.deleteItemFromCart, cart.id, lineId)) as Answer;
-    const removed = usable(response)
-      ? cartOf(response)
-      : ((yield call(
-          cartIfChangeWentThrough,
-          cart.id,
-          response,
-          (fresh) => !hasLine(fresh, lineId),
-        )) as PreorderCart | undefined);
+    const removed = (yield call(
+      cartAfterChange,
+      cart.id,
+      response,
+      (fresh) => !hasLine(fresh, lineId),
+    )) as PreorderCart | undefined;
     if (!removed) throw failedCall('Error removing the item from cart', response);
     yield put(actions.deleteCartItem.success(removed));
     yield call(analytics.preorder.removeItemFromCartSucceeded);
@@ -414,11 +423,9 @@ export function* applyVoucherToCart({
     yield call(analytics.preorder.applyVoucherStart);
     const cart = (yield call(cartOrCreated)) as PreorderCart;
     const response = (yield call(service.applyVoucherToCart, cart.id, voucherId)) as Answer;
-    const applied = usable(response)
-      ? cartOf(response)
-      : ((yield call(cartIfChangeWentThrough, cart.id, response, (fresh) =>
-          hasVoucher(fresh, voucherId),
-        )) as PreorderCart | undefined);
+    const applied = (yield call(cartAfterChange, cart.id, response, (fresh) =>
+      hasVoucher(fresh, voucherId),
+    )) as PreorderCart | undefined;
     if (!applied) throw failedCall('Error applying the voucher', response);
     yield put(actions.applyVoucher.success(applied));
     yield call(analytics.preorder.applyVoucherSucceeded);
@@ -442,14 +449,12 @@ export function* removeVoucherFromCart({ payload: voucherId }: PayloadAction<str
     const cart = (yield select(selectors.getCart)) as PreorderCart | undefined;
     if (!cart) throw new ApiError('No cart available');
     const response = (yield call(service.deleteVoucherFromCart, cart.id, voucherId)) as Answer;
-    const removed = usable(response)
-      ? cartOf(response)
-      : ((yield call(
-          cartIfChangeWentThrough,
-          cart.id,
-          response,
-          (fresh) => !hasVoucher(fresh, voucherId),
-        )) as PreorderCart | undefined);
+    const removed = (yield call(
+      cartAfterChange,
+      cart.id,
+      response,
+      (fresh) => !hasVoucher(fresh, voucherId),
+    )) as PreorderCart | undefined;
     if (!removed) throw failedCall('Error removing the voucher', response);
     yield put(actions.removeVoucher.success(removed));
     yield call(analytics.preorder.removeVoucherSucceeded);
@@ -489,14 +494,12 @@ export function* updatePaymentMethod({ payload: chosenId }: PayloadAction<string
         }),
       );
     }
-    const updated = usable(response)
-      ? cartOf(response)
-      : ((yield call(
-          cartIfChangeWentThrough,
-          cart.id,
-          response,
-          (fresh) => (fresh.paymentMethodType ?? null) === type,
-        )) as PreorderCart | undefined);
+    const updated = (yield call(
+      cartAfterChange,
+      cart.id,
+      response,
+      (fresh) => (fresh.paymentMethodType ?? null) === type,
+    )) as PreorderCart | undefined;
     if (!updated) throw failedCall('Error updating the payment', response);
     yield put(actions.updateSelectedPaymentMethodId.success(updated));
     yield put(actions.setSelectedPaymentMethodId(chosenId));

@@ -23,7 +23,7 @@ import {
 import {
   actualiseCart,
   applyVoucherToCart,
-  cartIfChangeWentThrough,
+  cartAfterChange,
   commitRevisedCartItem,
   deleteCartItem,
   editCartItem,
@@ -239,15 +239,12 @@ export function* updatePickupLocation({ payload: site }: PayloadAction<Site>): G
     const siteId = siteNumberOf(site);
     const response = (yield call(service.updatePickupLocation, cart.id, siteId)) as
       ApiResponse<PreorderCart> | undefined;
-    const moved =
-      response?.ok && response.data
-        ? response.data
-        : ((yield call(
-            cartIfChangeWentThrough,
-            cart.id,
-            response,
-            (fresh) => fresh.siteId === siteId,
-          )) as PreorderCart | undefined);
+    const moved = (yield call(
+      cartAfterChange,
+      cart.id,
+      response,
+      (fresh) => fresh.siteId === siteId,
+    )) as PreorderCart | undefined;
     if (!moved) {
       throw new Error(
         `Error updating the pick up location ${errorTypeOf(response)} ${response?.status ?? -1}`,
