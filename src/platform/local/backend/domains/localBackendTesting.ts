@@ -4,7 +4,9 @@ import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { resetLocalFirestore } from '../../../firestore/local';
 import { localCustomTokenFor } from '../../tokens';
 import { createLocalBackend } from '../backend';
+import { LOCAL_OWNER_TANK_ID } from '../../seed/litrepoolDocuments';
 import { BACKEND_MODULES } from '../modules';
+import { saveTank, tankOf } from './litrepool';
 
 /**
  * The local back end answering the app's client for the tests of one file, with the mocks
@@ -50,4 +52,17 @@ export async function signUp(phoneNumber: string, firstName: string): Promise<st
   });
   const token = (signup.data as { customToken: string }).customToken;
   return (await api.auth.signinWithCustomToken(token)).user.uid;
+}
+
+/** The customer's own tank, holding these litres of 91 bought at $2.61 a litre. */
+export function tankHolding(litres: number) {
+  const tank = tankOf(LOCAL_OWNER_TANK_ID)!;
+  saveTank(LOCAL_OWNER_TANK_ID, {
+    ...tank,
+    balances: (tank.balances as { fuelGradeId: string }[]).map((entry) =>
+      entry.fuelGradeId === 'kivo91unleaded'
+        ? { ...entry, litres, weightedAveragePrice: 2.61 }
+        : entry,
+    ),
+  });
 }

@@ -8,7 +8,7 @@ import { persistedMemory, readUserDocument, userDocumentPath } from '../toolkit'
 import { historyOf } from './history';
 import { saveTank, tankOf } from './litrepool';
 import { fillOf, platePayer, setFuelingSession, type PlatePayerTerms } from './payAtPump';
-import { withLocalBackend } from './localBackendTesting';
+import { tankHolding, withLocalBackend } from './localBackendTesting';
 
 // With the routes' own delays: a cancel reaches the pump some time after it is sent.
 const service = api.payWithKivo;
@@ -198,18 +198,6 @@ async function fillWith(payment: Record<string, unknown>) {
   return { answer, payload: answer.ok ? fuelingSession()?.payload : undefined };
 }
 
-/** The customer's own tank, holding these litres of 91 bought at $2.61 a litre. */
-function tankHolding(litres: number) {
-  const tank = tankOf(LOCAL_OWNER_TANK_ID)!;
-  saveTank(LOCAL_OWNER_TANK_ID, {
-    ...tank,
-    balances: (tank.balances as { fuelGradeId: string }[]).map((entry) =>
-      entry.fuelGradeId === 'kivo91unleaded'
-        ? { ...entry, litres, weightedAveragePrice: 2.61 }
-        : entry,
-    ),
-  });
-}
 const tankLitres = (grade = 'kivo91unleaded') =>
   (tankOf(LOCAL_OWNER_TANK_ID)!.balances as { fuelGradeId: string; litres: number }[]).find(
     (entry) => entry.fuelGradeId === grade,

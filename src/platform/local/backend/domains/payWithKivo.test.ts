@@ -4,9 +4,8 @@ import { getDocumentData, resetLocalFirestore, setDocument } from '../../../fire
 import { LOCAL_OWNER_TANK_ID } from '../../seed/litrepoolDocuments';
 import { userDocumentPath, writeUserDocument } from '../toolkit';
 import { setFuelingSession, setPayAtPumpAnswer } from './payAtPump';
-import { saveTank, tankOf } from './litrepool';
 import { setPlateAccount } from './payWithKivo';
-import { withLocalBackend } from './localBackendTesting';
+import { tankHolding, withLocalBackend } from './localBackendTesting';
 
 const service = api.payWithKivo;
 const UID = 'u-plate';
@@ -170,15 +169,7 @@ test.each([
 ])(
   'a plate session of a vehicle paid by %s names how it is paid',
   (_label, payment, litres, context) => {
-    const tank = tankOf(LOCAL_OWNER_TANK_ID)!;
-    saveTank(LOCAL_OWNER_TANK_ID, {
-      ...tank,
-      balances: (tank.balances as { fuelGradeId: string }[]).map((entry) =>
-        entry.fuelGradeId === 'kivo91unleaded'
-          ? { ...entry, litres, weightedAveragePrice: 2.61 }
-          : entry,
-      ),
-    });
+    tankHolding(litres);
     setPlateAccount({ vehicles: [car('PAY111', { twoFactorEnabled: false, ...payment })] });
     setFuelingSession('Unlocked', { type: 'PayByPlate', licensePlate: 'PAY111', pumpNumber: '5' });
     expect(session().paymentContextType).toBe(context);
