@@ -7,6 +7,7 @@ import { observerActions } from '../core/observer/actions';
 import { captureLogs, type CapturedLogs } from '../testing/captureLogs';
 import { createTestStore } from '../testing/testStore';
 import type { RootState } from './rootReducer';
+import { eventually } from '../testing/eventually';
 
 const stored = async (key: string) => {
   const raw = await AsyncStorage.getItem(`persist:${key}`);
@@ -15,14 +16,6 @@ const stored = async (key: string) => {
   return Object.fromEntries(
     Object.entries(outer).map(([field, value]) => [field, JSON.parse(value)]),
   );
-};
-
-const eventually = async (check: () => Promise<boolean> | boolean) => {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error('condition not met');
 };
 
 /** The state without the persistence bookkeeping, for comparisons. */

@@ -15,14 +15,7 @@ import { locationActions } from './location/actions';
 import { signInOfEntry } from './persistence';
 import { isEvSuccessTakeoverDue } from './sequencer/triggers/evSuccessTrigger';
 import { isPKivoASuccessTakeoverDue } from './sequencer/triggers/pkivoaSuccessTrigger';
-
-const eventually = async (check: () => Promise<boolean> | boolean) => {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error('condition not met');
-};
+import { eventually } from '../testing/eventually';
 
 const storedText = async (key: string) => (await AsyncStorage.getItem(key)) ?? '';
 /** The mark of a stored entry; undefined for none (a slice that stores no field has none). */

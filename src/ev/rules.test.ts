@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { authActions } from '../auth/actions';
 import { PaymentMethodType, type PaymentMethod } from '../auxiliary/paymentMethods/types';
 import { RequestStatus, asyncActionStatusInitial } from '../core/actions';
@@ -29,6 +30,8 @@ import { headerOffsetFor, tagTabView } from './tagRules';
 import type { ChargeTag, ChargerInfo, ConnectorInfo, EvSession } from './types';
 import type { RootState } from '../app/rootReducer';
 import { createTestStore } from '../testing/testStore';
+import { eventually } from '../testing/eventually';
+import { KEPT_LISTS_STORAGE_KEY } from '../core/keptLists';
 import { chargerFixture } from '../services/api/ev/fixtures';
 
 const reduce = (...actions: { type: string }[]) =>
@@ -209,7 +212,9 @@ describe('selectors', () => {
     store.dispatch(a.evSessionWatcher.success(session('InitialPaymentSucceeded')));
     store.dispatch(a.updateCompletedEvSessionId());
     // the device store is written a moment later; a log out takes longer than that
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await eventually(async () =>
+      ((await AsyncStorage.getItem(KEPT_LISTS_STORAGE_KEY)) ?? '').includes('"s1"'),
+    );
     store.dispatch(authActions.logout.success());
     signIn();
     store.dispatch(a.evSessionWatcher.success(session('Charging')));
