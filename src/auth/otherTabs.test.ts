@@ -6,6 +6,7 @@ import { captureLogs } from '../testing/captureLogs';
 import { createTestStore } from '../testing/testStore';
 import { authActions } from './actions';
 import { followSignInOfOtherTabs, giveWayToOtherTabs } from './otherTabs';
+import { eventually } from '../testing/eventually';
 
 /** Another tab, as the web layer reports it: the sign-in entry's new text, or its take-over. */
 function fakeOtherTabs() {
@@ -63,12 +64,12 @@ it.each<[string, boolean, (tabs: OtherTabs) => void]>([
     const stops = [followSignInOfOtherTabs(tabs.layer), giveWayToOtherTabs(tabs.layer)];
     store.dispatch(authActions.setFirebaseUser({ user: { uid: 'u-a' } }));
     store.dispatch(kernelActions.migrateAccount.success('1.0.0'));
-    await settle();
-    expect(await storedVersion()).toBe('1.0.0');
+    await eventually(async () => (await storedVersion()) === '1.0.0');
 
     otherTab(tabs);
     store.dispatch(kernelActions.migrateAccount.success('2.0.0'));
     await settle();
+    if (!follows) await eventually(async () => (await storedVersion()) === '2.0.0');
     expect(tabs.layer.reload).toHaveBeenCalledTimes(follows ? 1 : 0);
     expect(await storedVersion()).toBe(follows ? '1.0.0' : '2.0.0');
     for (const stop of stops) stop();
