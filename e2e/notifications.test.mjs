@@ -155,7 +155,8 @@ test('in-app cards: a takeover card opens over the dashboard and dismissing it r
     await page.locator(bell).click(WAIT);
     await page.locator(id('NotificationCentreScreen/rewardsTab')).click(WAIT);
     await page.getByText('Double points this weekend').waitFor(WAIT);
-    assert.equal(await page.getByText('Welcome to Kivo Rewards').count(), 0);
+    // the centre may draw the seeded cards before the session names its user; then it drops it
+    await page.getByText('Welcome to Kivo Rewards').waitFor({ state: 'detached', ...WAIT });
     await page.locator(dismissStage).click();
     await page.locator(dashboard).waitFor(WAIT);
 
