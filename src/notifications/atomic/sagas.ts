@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
-import { call, fork, put, select, take } from 'redux-saga/effects';
+import { call, put, select, take } from 'redux-saga/effects';
 import { authActions } from '../../auth/actions';
 import { accountSelectors } from '../../auxiliary/account/selectors';
 import { buildSettings } from '../../config/buildSettings';
@@ -100,25 +100,6 @@ function* pushTokenForCards() {
   return (yield select(pushNotificationsSelectors.getLastSyncedFCMToken)) as string;
 }
 
-/** The customer's app id; after a reload the session may ask before the account is read. */
-function* appIdOnceKnown(): Generator<unknown, string> {
-  for (;;) {
-    const appId = (yield select(accountSelectors.getAppId)) as string | undefined;
-    if (appId) return appId;
-    yield take('*');
-  }
-}
-
-/** Tells the card service whose cards it shows, once the customer's app id is known. */
-function* identifyCardUser() {
-  const appId = (yield* appIdOnceKnown()) as string;
-  try {
-    yield call([inAppCards, inAppCards.updateUser], { externalId: appId });
-  } catch (error) {
-    logger.warn(`[atomic/atomicSessionWatcher/updateUser] ${messageOf(error)}`);
-  }
-}
-
 function* answerTokenRequest(request: TokenRequest) {
   yield put(actions.sessionWatcher.update());
   const response = (yield call(api.core.atomic.getAtomicAuthToken)) as ApiResponse<{
@@ -135,8 +116,12 @@ function* answerTokenRequest(request: TokenRequest) {
   request.answer(token);
   yield put(actions.setAtomicLoggedIn(true));
   logger.log('[atomic] logged in');
-  // told apart from the token loop, so that further token requests are answered meanwhile
-  yield fork(identifyCardUser);
+  const appId = (yield select(accountSelectors.getAppId)) as string | undefined;
+  try {
+    yield call([inAppCards, inAppCards.updateUser], { externalId: appId });
+  } catch (error) {
+    logger.warn(`[atomic/atomicSessionWatcher/updateUser] ${messageOf(error)}`);
+  }
 }
 
 /** Keeps the customer's card session: log in, register once, answer every token request. */
