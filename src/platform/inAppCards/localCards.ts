@@ -1,4 +1,5 @@
 import { buildSettings } from '../../config/buildSettings';
+import { isRecord } from '../../core/isRecord';
 import { browserStorage } from '../local/browserStorage';
 
 /** A card of the in-memory card service. */
@@ -34,9 +35,9 @@ export function dismissedOf(text: string | null | undefined): Dismissed {
   } catch {
     return dismissed;
   }
-  if (!isPlainRecord(outer)) return dismissed;
+  if (!isRecord(outer)) return dismissed;
   for (const [owner, byContainer] of Object.entries(outer)) {
-    if (!isPlainRecord(byContainer)) continue;
+    if (!isRecord(byContainer)) continue;
     const own = new Map<string, string[]>();
     for (const [containerId, ids] of Object.entries(byContainer)) {
       if (Array.isArray(ids))
@@ -49,9 +50,6 @@ export function dismissedOf(text: string | null | undefined): Dismissed {
   }
   return dismissed;
 }
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readDismissed(): Dismissed {
   try {
