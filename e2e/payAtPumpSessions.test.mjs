@@ -21,6 +21,9 @@ const WAIT = { timeout: 30000 };
 const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
 const UNLOCK_PATH = '/domains/swiftbay/v1/fueling-transaction/unlock/pia';
 const TRY_AGAIN = 'Something went wrong, please try again.';
+const SESSIONS_ENDED_TITLE = 'Fueling sessions ended';
+const SESSIONS_ENDED_TEXT =
+  'Both fueling sessions have ended. See Recent activity in the menu for how each one went.';
 
 const control = (page, name, ...args) =>
   page.evaluate(([member, values]) => globalThis.__kivoLocal[member](...values), [name, args]);
@@ -80,6 +83,13 @@ async function countToasts(page, text) {
   }, text);
   return () => page.evaluate(() => globalThis.__toastsSeen);
 }
+
+/** Waits until the page has drawn what the store holds now. */
+const nextFrames = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 
 const closeStage = (page) =>
   page.locator(byTestId('/system/AppScreen/dismissScreenButton')).last().click(WAIT);
@@ -373,51 +383,128 @@ test('pay in app: set aside by a second session, the customer still cancels thei
   });
 });
 
+/** The customer's other car, paid by the Mastercard up to $80, as the cameras know it. */
+const setCarByPlate = (page, licensePlate) =>
+  control(page, 'setPlateAccount', {
+    vehicles: [
+      {
+        licensePlate,
+        ownerName: 'Tama',
+        fuelGrade: 'kivo91unleaded',
+        paymentMethodId: 'local-pm-mastercard',
+        useLitrepool: false,
+        twoFactorEnabled: false,
+        preAuthAmount: 80,
+      },
+    ],
+  });
+const plateRead = (page, licensePlate, pumpNumber) =>
+  control(page, 'setFuelingSession', 'Unlocked', { type: 'PayByPlate', licensePlate, pumpNumber });
+
+/** The customer's fills in the back end's history: pump, card and amount charged. */
+async function fillsOf(page, type) {
+  const { uid } = (await getState(page)).auth.firebaseUser.user;
+  const { history } = await control(page, 'backendState');
+  return (history.items[uid]?.[type] ?? []).map((fill) => ({
+    pump: fill.pumpNumber,
+    card: fill.payment.cardNumber,
+    charged: fill.payment.chargedAmount,
+  }));
+}
+const VISA_FILL = { pump: 4, card: '424242******4242', charged: 35.5 };
+const walletPoints = (page, points) =>
+  page.waitForFunction(
+    (wanted) => globalThis.__kivoLocal.getState().rewards.wallet?.points === wanted,
+    points,
+    WAIT,
+  );
+
 test('pay in app at pump 4 and by plate at pump 5: each fill completes on its own card and earns its points', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await unlockPump4(page, baseUrl, '021 555 0178');
     await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
     await control(page, 'setFuelingSession', 'Fueling');
     await waitForSessionState(page, 'Fueling');
-    // the cameras read the customer's other car, paid by the Mastercard, at pump 5
-    await control(page, 'setPlateAccount', {
-      vehicles: [
-        {
-          licensePlate: 'TWO123',
-          ownerName: 'Tama',
-          fuelGrade: 'kivo91unleaded',
-          paymentMethodId: 'local-pm-mastercard',
-          useLitrepool: false,
-          twoFactorEnabled: false,
-          preAuthAmount: 80,
-        },
-      ],
-    });
-    await control(page, 'setFuelingSession', 'Unlocked', {
-      type: 'PayByPlate',
-      licensePlate: 'TWO123',
-      pumpNumber: '5',
-    });
+    await setCarByPlate(page, 'TWO123');
+    await plateRead(page, 'TWO123', '5');
     await page.getByText('Multiple sessions in progress').first().waitFor(WAIT);
     for (const pumpNumber of ['4', '5']) {
       await control(page, 'setFuelingSession', 'FuelingComplete', {}, { pumpNumber });
     }
-    const { uid } = (await getState(page)).auth.firebaseUser.user;
-    const { history } = await control(page, 'backendState');
-    const fills = (type) =>
-      (history.items[uid]?.[type] ?? []).map((fill) => ({
-        pump: fill.pumpNumber,
-        card: fill.payment.cardNumber,
-        charged: fill.payment.chargedAmount,
-      }));
-    assert.deepEqual(fills('PayInApp'), [{ pump: 4, card: '424242******4242', charged: 35.5 }]);
-    assert.deepEqual(fills('PayByPlate'), [{ pump: 5, card: '545454******5454', charged: 35.5 }]);
+    assert.deepEqual(await fillsOf(page, 'PayInApp'), [VISA_FILL]);
+    assert.deepEqual(await fillsOf(page, 'PayByPlate'), [
+      { pump: 5, card: '545454******5454', charged: 35.5 },
+    ]);
     // the welcome 1,250 and 35 points a fill
-    await page.waitForFunction(
-      () => globalThis.__kivoLocal.getState().rewards.wallet?.points === 1320,
-      null,
-      WAIT,
+    await walletPoints(page, 1320);
+    // the drawer no longer says that sessions are in progress
+    await page.getByText(SESSIONS_ENDED_TITLE).first().waitFor(WAIT);
+    await page.getByText(SESSIONS_ENDED_TEXT).waitFor(WAIT);
+    assert.equal(await page.getByText('Multiple sessions in progress').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('pay in app: a plate read at pump 4 while its fill runs starts nothing there; the fill is charged and summed up once', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await unlockPump4(page, baseUrl, '021 555 0179');
+    await waitForSessionState(page, 'Fueling');
+    await setCarByPlate(page, 'SAME44');
+    await plateRead(page, 'SAME44', '4');
+    const sessions = await sessionsOf(page);
+    assert.deepEqual(
+      sessions.map((session) => [session.type ?? 'PayInApp', session.pumpNumber]),
+      [['PayInApp', '4']],
     );
+    await control(page, 'setFuelingSession', 'FuelingComplete', {}, { pumpNumber: '4' });
+    await page.getByText('Thanks for visiting!').waitFor(WAIT);
+    await page.getByText('$35.50').waitFor(WAIT);
+    assert.equal(await page.getByText('Multiple sessions in progress').count(), 0);
+    assert.deepEqual(await fillsOf(page, 'PayInApp'), [VISA_FILL]);
+    assert.deepEqual(await fillsOf(page, 'PayByPlate'), []);
+    await walletPoints(page, 1285);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('pay in app: the cancelled screen of pump 4 stays pump 4\'s while a plate session at pump 5 moves on', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await unlockPump4(page, baseUrl, '021 555 0180');
+    await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
+    await control(page, 'setFuelingSession', 'Unlocked');
+    await setCarByPlate(page, 'FIVE55');
+    await plateRead(page, 'FIVE55', '5');
+    await page.getByText('Multiple sessions in progress').first().waitFor(WAIT);
+    await page.getByRole('button', { name: 'Cancel transaction' }).click(WAIT);
+    await page.getByRole('button', { name: 'Yes, cancel' }).click(WAIT);
+    const cancelled = page.locator(byTestId('PKivoACancelledScreen'));
+    await cancelled.getByText('Successfully cancelled').waitFor(WAIT);
+    await cancelled.getByText('hold of $40', { exact: false }).waitFor(WAIT);
+    // pump 5 moves on: the screen about pump 4 does not take it on
+    await control(page, 'setFuelingSession', 'Fueling', {}, { pumpNumber: '5' });
+    await waitForSessionState(page, 'Fueling');
+    await nextFrames(page);
+    await cancelled.getByText('hold of $40', { exact: false }).waitFor(WAIT);
+    assert.equal(await cancelled.getByText('hold of $80', { exact: false }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Switch to pay in app' }).count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('pay in app: the summary of a fill that ends after a sign-out and sign-in names its card', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    const number = '021 555 0181';
+    await unlockPump4(page, baseUrl, number);
+    await waitForSessionState(page, 'Fueling');
+    await control(page, 'setFuelingSession', 'Fueling');
+    await reload(page);
+    await logOutThroughMenu(page);
+    await signInByPhone(page, number, { wait: WAIT });
+    await control(page, 'setFuelingSession', 'FuelingComplete', {}, { pumpNumber: '4' });
+    const summary = page.locator(byTestId('PKivoASuccessScreen'));
+    await summary.getByText('$35.50').waitFor(WAIT);
+    await summary.getByText('Payment method', { exact: true }).waitFor(WAIT);
+    await summary.getByText('VISA •••• 4242').waitFor(WAIT);
     assert.deepEqual(pageErrors, []);
   });
 });
