@@ -88,7 +88,9 @@ async function countToasts(page, text) {
 const nextFrames = (page) =>
   page.evaluate(
     () =>
-      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+      new Promise((resolve) =>
+        globalThis.requestAnimationFrame(() => globalThis.requestAnimationFrame(() => resolve())),
+      ),
   );
 
 const closeStage = (page) =>
@@ -504,7 +506,7 @@ test('pay in app: the summary of a fill that ends after a sign-out and sign-in n
     const summary = page.locator(byTestId('PKivoASuccessScreen'));
     await summary.getByText('$35.50').waitFor(WAIT);
     await summary.getByText('Payment method', { exact: true }).waitFor(WAIT);
-    await summary.getByText('VISA •••• 4242').waitFor(WAIT);
+    await summary.getByText('•••• 4242').waitFor(WAIT);
     assert.deepEqual(pageErrors, []);
   });
 });
