@@ -469,7 +469,7 @@ test('pay in app: a plate read at pump 4 while its fill runs starts nothing ther
   });
 });
 
-test('pay in app: the cancelled screen of pump 4 stays pump 4\'s while a plate session at pump 5 moves on', async () => {
+test("pay in app: the cancelled screen of pump 4 stays pump 4's while a plate session at pump 5 moves on", async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await unlockPump4(page, baseUrl, '021 555 0180');
     await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);

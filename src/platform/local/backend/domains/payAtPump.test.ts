@@ -462,9 +462,7 @@ describe('a pump serves one session at a time', () => {
       expect(fuelingSession()).toMatchObject({ id, state: 'Fueling' });
       await second();
       await jest.advanceTimersByTimeAsync(10000);
-      expect(historyOf(UID, 'PayInApp')).toEqual([
-        expect.objectContaining({ id: `txn-${id}` }),
-      ]);
+      expect(historyOf(UID, 'PayInApp')).toEqual([expect.objectContaining({ id: `txn-${id}` })]);
       expect(historyOf(UID, 'PayByPlate')).toEqual([]);
       expect(readUserDocument(UID, 'loyalty')?.points).toBe(points + 35);
     },
