@@ -61,7 +61,7 @@ async function openUnlockScreen(page) {
   await page.getByRole('button', { name: '4', exact: true }).first().click(WAIT);
   await waitForPickerCentre(page, 'PIAUnlockPumpScreen-pumpPicker', '4');
   await page.getByText('Your bank will hold').waitFor(WAIT);
-  await page.waitForTimeout(1500);
+  await waitForPickerCentre(page, 'PIAUnlockPumpScreen-fillPicker', '$40');
 }
 
 /** A new customer at Queen Street presses Continue with pump 4 and the first card. */
@@ -493,20 +493,67 @@ test("pay in app: the cancelled screen of pump 4 stays pump 4's while a plate se
   });
 });
 
-test('pay in app: the summary of a fill that ends after a sign-out and sign-in names its card', async () => {
-  await withApp(async ({ page, baseUrl, pageErrors }) => {
-    const number = '021 555 0181';
-    await unlockPump4(page, baseUrl, number);
-    await waitForSessionState(page, 'Fueling');
-    await control(page, 'setFuelingSession', 'Fueling');
-    await reload(page);
-    await logOutThroughMenu(page);
-    await signInByPhone(page, number, { wait: WAIT });
-    await control(page, 'setFuelingSession', 'FuelingComplete', {}, { pumpNumber: '4' });
-    const summary = page.locator(byTestId('PKivoASuccessScreen'));
-    await summary.getByText('$35.50').waitFor(WAIT);
-    await summary.getByText('Payment method', { exact: true }).waitFor(WAIT);
-    await summary.getByText('•••• 4242').waitFor(WAIT);
-    assert.deepEqual(pageErrors, []);
+/** The customer joins the shared tank of 42.5 L of 91, and is back on the dashboard. */
+async function joinSharedTank(page) {
+  assert.equal(await control(page, 'inviteToLitrepool'), true);
+  await page.getByRole('button', { name: 'Join tank' }).click(WAIT);
+  await waitForRoute(page, 'LitrepoolDashboardScreen');
+  await page.waitForFunction(
+    () => globalThis.__kivoLocal.getState().litrepool.account.memberTankId === 'local-tank-wiremu',
+    null,
+    WAIT,
+  );
+  await reload(page);
+}
+
+/** On the unlock screen, the shared tank pays. */
+async function pickSharedTank(page) {
+  const tank = byTestId('/auxiliary/PaymentPickerItem/tile::local-tank-wiremu');
+  await page.locator(tank).click(WAIT);
+  // Continue counts once the tank's tile has come to rest in the middle
+  await page.waitForFunction(
+    ([pickerId, tileId]) => {
+      const picker = document.querySelector(pickerId)?.getBoundingClientRect();
+      const tile = document.querySelector(tileId)?.getBoundingClientRect();
+      if (!picker || !tile) return false;
+      const offset = Math.abs(tile.left + tile.width / 2 - (picker.left + picker.width / 2));
+      const still = globalThis.__tankTileOffset === offset;
+      globalThis.__tankTileOffset = offset;
+      return offset < 1 && still;
+    },
+    [byTestId('PIAUnlockPumpScreen-paymentPicker'), tank],
+    { ...WAIT, polling: 100 },
+  );
+  await page.locator(byTestId('PIAUnlockPumpScreen-gradePicker')).waitFor(WAIT);
+}
+
+for (const { paidWith, number, tank, named } of [
+  { paidWith: 'a card', number: '021 555 0181', tank: false, named: ['$35.50', '•••• 4242'] },
+  {
+    paidWith: 'a tank',
+    number: '021 555 0182',
+    tank: true,
+    named: ["Whānau's Litrepool", 'Fuel type'],
+  },
+]) {
+  test(`pay in app from ${paidWith}: the summary of a fill that ends after a sign-out and sign-in names what paid`, async () => {
+    await withApp(async ({ page, baseUrl, pageErrors }) => {
+      await signUpFromStart(page, baseUrl, number, 'Tama', 'Rewi');
+      if (tank) await joinSharedTank(page);
+      await checkInAtQueenStreet(page);
+      await openUnlockScreen(page);
+      if (tank) await pickSharedTank(page);
+      await page.getByRole('button', { name: 'Continue' }).click(WAIT);
+      await waitForSessionState(page, 'Fueling');
+      await reload(page);
+      await logOutThroughMenu(page);
+      await signInByPhone(page, number, { wait: WAIT });
+      await control(page, 'setFuelingSession', 'FuelingComplete', {}, { pumpNumber: '4' });
+      const summary = page.locator(byTestId('PKivoASuccessScreen'));
+      await summary.getByText('Thanks for visiting!').waitFor(WAIT);
+      await summary.getByText('Payment method', { exact: true }).waitFor(WAIT);
+      for (const text of named) await summary.getByText(text, { exact: true }).waitFor(WAIT);
+      assert.deepEqual(pageErrors, []);
+    });
   });
-});
+}
