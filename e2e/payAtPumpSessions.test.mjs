@@ -421,15 +421,23 @@ const walletPoints = (page, points) =>
     WAIT,
   );
 
+/**
+ * Pump 4 unlocked in app until ready and put in that state, then the cameras read the plate at
+ * pump 5: the app says that two sessions are in progress.
+ */
+async function pump4ThenPlateAt5(page, baseUrl, number, pump4State, licensePlate) {
+  await unlockPump4(page, baseUrl, number);
+  await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
+  await control(page, 'setFuelingSession', pump4State);
+  await waitForSessionState(page, pump4State);
+  await setCarByPlate(page, licensePlate);
+  await plateRead(page, licensePlate, '5');
+  await page.getByText('Multiple sessions in progress').first().waitFor(WAIT);
+}
+
 test('pay in app at pump 4 and by plate at pump 5: each fill completes on its own card and earns its points', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
-    await unlockPump4(page, baseUrl, '021 555 0178');
-    await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
-    await control(page, 'setFuelingSession', 'Fueling');
-    await waitForSessionState(page, 'Fueling');
-    await setCarByPlate(page, 'TWO123');
-    await plateRead(page, 'TWO123', '5');
-    await page.getByText('Multiple sessions in progress').first().waitFor(WAIT);
+    await pump4ThenPlateAt5(page, baseUrl, '021 555 0178', 'Fueling', 'TWO123');
     for (const pumpNumber of ['4', '5']) {
       await control(page, 'setFuelingSession', 'FuelingComplete', {}, { pumpNumber });
     }
@@ -471,12 +479,7 @@ test('pay in app: a plate read at pump 4 while its fill runs starts nothing ther
 
 test("pay in app: the cancelled screen of pump 4 stays pump 4's while a plate session at pump 5 moves on", async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
-    await unlockPump4(page, baseUrl, '021 555 0180');
-    await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
-    await control(page, 'setFuelingSession', 'Unlocked');
-    await setCarByPlate(page, 'FIVE55');
-    await plateRead(page, 'FIVE55', '5');
-    await page.getByText('Multiple sessions in progress').first().waitFor(WAIT);
+    await pump4ThenPlateAt5(page, baseUrl, '021 555 0180', 'Unlocked', 'FIVE55');
     await page.getByRole('button', { name: 'Cancel transaction' }).click(WAIT);
     await page.getByRole('button', { name: 'Yes, cancel' }).click(WAIT);
     const cancelled = page.locator(byTestId('PKivoACancelledScreen'));
