@@ -21,6 +21,9 @@ const WAIT = { timeout: 30000 };
 const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
 const UNLOCK_PATH = '/domains/swiftbay/v1/fueling-transaction/unlock/pia';
 const TRY_AGAIN = 'Something went wrong, please try again.';
+const SESSIONS_ENDED_TITLE = 'Fueling sessions ended';
+const SESSIONS_ENDED_TEXT =
+  'Both fueling sessions have ended. See Recent activity in the menu for how each one went.';
 
 const control = (page, name, ...args) =>
   page.evaluate(([member, values]) => globalThis.__kivoLocal[member](...values), [name, args]);
@@ -58,7 +61,7 @@ async function openUnlockScreen(page) {
   await page.getByRole('button', { name: '4', exact: true }).first().click(WAIT);
   await waitForPickerCentre(page, 'PIAUnlockPumpScreen-pumpPicker', '4');
   await page.getByText('Your bank will hold').waitFor(WAIT);
-  await page.waitForTimeout(1500);
+  await waitForPickerCentre(page, 'PIAUnlockPumpScreen-fillPicker', '$40');
 }
 
 /** A new customer at Queen Street presses Continue with pump 4 and the first card. */
@@ -80,6 +83,15 @@ async function countToasts(page, text) {
   }, text);
   return () => page.evaluate(() => globalThis.__toastsSeen);
 }
+
+/** Waits until the page has drawn what the store holds now. */
+const nextFrames = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        globalThis.requestAnimationFrame(() => globalThis.requestAnimationFrame(() => resolve())),
+      ),
+  );
 
 const closeStage = (page) =>
   page.locator(byTestId('/system/AppScreen/dismissScreenButton')).last().click(WAIT);
@@ -373,51 +385,178 @@ test('pay in app: set aside by a second session, the customer still cancels thei
   });
 });
 
+/** The customer's other car, paid by the Mastercard up to $80, as the cameras know it. */
+const setCarByPlate = (page, licensePlate) =>
+  control(page, 'setPlateAccount', {
+    vehicles: [
+      {
+        licensePlate,
+        ownerName: 'Tama',
+        fuelGrade: 'kivo91unleaded',
+        paymentMethodId: 'local-pm-mastercard',
+        useLitrepool: false,
+        twoFactorEnabled: false,
+        preAuthAmount: 80,
+      },
+    ],
+  });
+const plateRead = (page, licensePlate, pumpNumber) =>
+  control(page, 'setFuelingSession', 'Unlocked', { type: 'PayByPlate', licensePlate, pumpNumber });
+
+/** The customer's fills in the back end's history: pump, card and amount charged. */
+async function fillsOf(page, type) {
+  const { uid } = (await getState(page)).auth.firebaseUser.user;
+  const { history } = await control(page, 'backendState');
+  return (history.items[uid]?.[type] ?? []).map((fill) => ({
+    pump: fill.pumpNumber,
+    card: fill.payment.cardNumber,
+    charged: fill.payment.chargedAmount,
+  }));
+}
+const VISA_FILL = { pump: 4, card: '424242******4242', charged: 35.5 };
+const walletPoints = (page, points) =>
+  page.waitForFunction(
+    (wanted) => globalThis.__kivoLocal.getState().rewards.wallet?.points === wanted,
+    points,
+    WAIT,
+  );
+
+/**
+ * Pump 4 unlocked in app until ready and put in that state, then the cameras read the plate at
+ * pump 5: the app says that two sessions are in progress.
+ */
+async function pump4ThenPlateAt5(page, baseUrl, number, pump4State, licensePlate) {
+  await unlockPump4(page, baseUrl, number);
+  await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
+  await control(page, 'setFuelingSession', pump4State);
+  await waitForSessionState(page, pump4State);
+  await setCarByPlate(page, licensePlate);
+  await plateRead(page, licensePlate, '5');
+  await page.getByText('Multiple sessions in progress').first().waitFor(WAIT);
+}
+
 test('pay in app at pump 4 and by plate at pump 5: each fill completes on its own card and earns its points', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
-    await unlockPump4(page, baseUrl, '021 555 0178');
-    await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
-    await control(page, 'setFuelingSession', 'Fueling');
-    await waitForSessionState(page, 'Fueling');
-    // the cameras read the customer's other car, paid by the Mastercard, at pump 5
-    await control(page, 'setPlateAccount', {
-      vehicles: [
-        {
-          licensePlate: 'TWO123',
-          ownerName: 'Tama',
-          fuelGrade: 'kivo91unleaded',
-          paymentMethodId: 'local-pm-mastercard',
-          useLitrepool: false,
-          twoFactorEnabled: false,
-          preAuthAmount: 80,
-        },
-      ],
-    });
-    await control(page, 'setFuelingSession', 'Unlocked', {
-      type: 'PayByPlate',
-      licensePlate: 'TWO123',
-      pumpNumber: '5',
-    });
-    await page.getByText('Multiple sessions in progress').first().waitFor(WAIT);
+    await pump4ThenPlateAt5(page, baseUrl, '021 555 0178', 'Fueling', 'TWO123');
     for (const pumpNumber of ['4', '5']) {
       await control(page, 'setFuelingSession', 'FuelingComplete', {}, { pumpNumber });
     }
-    const { uid } = (await getState(page)).auth.firebaseUser.user;
-    const { history } = await control(page, 'backendState');
-    const fills = (type) =>
-      (history.items[uid]?.[type] ?? []).map((fill) => ({
-        pump: fill.pumpNumber,
-        card: fill.payment.cardNumber,
-        charged: fill.payment.chargedAmount,
-      }));
-    assert.deepEqual(fills('PayInApp'), [{ pump: 4, card: '424242******4242', charged: 35.5 }]);
-    assert.deepEqual(fills('PayByPlate'), [{ pump: 5, card: '545454******5454', charged: 35.5 }]);
+    assert.deepEqual(await fillsOf(page, 'PayInApp'), [VISA_FILL]);
+    assert.deepEqual(await fillsOf(page, 'PayByPlate'), [
+      { pump: 5, card: '545454******5454', charged: 35.5 },
+    ]);
     // the welcome 1,250 and 35 points a fill
-    await page.waitForFunction(
-      () => globalThis.__kivoLocal.getState().rewards.wallet?.points === 1320,
-      null,
-      WAIT,
-    );
+    await walletPoints(page, 1320);
+    // the drawer no longer says that sessions are in progress
+    await page.getByText(SESSIONS_ENDED_TITLE).first().waitFor(WAIT);
+    await page.getByText(SESSIONS_ENDED_TEXT).waitFor(WAIT);
+    assert.equal(await page.getByText('Multiple sessions in progress').count(), 0);
     assert.deepEqual(pageErrors, []);
   });
 });
+
+test('pay in app: a plate read at pump 4 while its fill runs starts nothing there; the fill is charged and summed up once', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await unlockPump4(page, baseUrl, '021 555 0179');
+    await waitForSessionState(page, 'Fueling');
+    await setCarByPlate(page, 'SAME44');
+    await plateRead(page, 'SAME44', '4');
+    const sessions = await sessionsOf(page);
+    assert.deepEqual(
+      sessions.map((session) => [session.type ?? 'PayInApp', session.pumpNumber]),
+      [['PayInApp', '4']],
+    );
+    await control(page, 'setFuelingSession', 'FuelingComplete', {}, { pumpNumber: '4' });
+    await page.getByText('Thanks for visiting!').waitFor(WAIT);
+    await page.getByText('$35.50').waitFor(WAIT);
+    assert.equal(await page.getByText('Multiple sessions in progress').count(), 0);
+    assert.deepEqual(await fillsOf(page, 'PayInApp'), [VISA_FILL]);
+    assert.deepEqual(await fillsOf(page, 'PayByPlate'), []);
+    await walletPoints(page, 1285);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test("pay in app: the cancelled screen of pump 4 stays pump 4's while a plate session at pump 5 moves on", async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await pump4ThenPlateAt5(page, baseUrl, '021 555 0180', 'Unlocked', 'FIVE55');
+    await page.getByRole('button', { name: 'Cancel transaction' }).click(WAIT);
+    await page.getByRole('button', { name: 'Yes, cancel' }).click(WAIT);
+    const cancelled = page.locator(byTestId('PKivoACancelledScreen'));
+    await cancelled.getByText('Successfully cancelled').waitFor(WAIT);
+    await cancelled.getByText('hold of $40', { exact: false }).waitFor(WAIT);
+    // pump 5 moves on: the screen about pump 4 does not take it on
+    await control(page, 'setFuelingSession', 'Fueling', {}, { pumpNumber: '5' });
+    await waitForSessionState(page, 'Fueling');
+    await nextFrames(page);
+    await cancelled.getByText('hold of $40', { exact: false }).waitFor(WAIT);
+    assert.equal(await cancelled.getByText('hold of $80', { exact: false }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Switch to pay in app' }).count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+/** The customer joins the shared tank of 42.5 L of 91, and is back on the dashboard. */
+async function joinSharedTank(page) {
+  assert.equal(await control(page, 'inviteToLitrepool'), true);
+  await page.getByRole('button', { name: 'Join tank' }).click(WAIT);
+  await waitForRoute(page, 'LitrepoolDashboardScreen');
+  await page.waitForFunction(
+    () => globalThis.__kivoLocal.getState().litrepool.account.memberTankId === 'local-tank-wiremu',
+    null,
+    WAIT,
+  );
+  await reload(page);
+}
+
+/** On the unlock screen, the shared tank pays. */
+async function pickSharedTank(page) {
+  const tank = byTestId('/auxiliary/PaymentPickerItem/tile::local-tank-wiremu');
+  await page.locator(tank).click(WAIT);
+  // Continue counts once the tank's tile has come to rest in the middle
+  await page.waitForFunction(
+    ([pickerId, tileId]) => {
+      const picker = document.querySelector(pickerId)?.getBoundingClientRect();
+      const tile = document.querySelector(tileId)?.getBoundingClientRect();
+      if (!picker || !tile) return false;
+      const offset = Math.abs(tile.left + tile.width / 2 - (picker.left + picker.width / 2));
+      const still = globalThis.__tankTileOffset === offset;
+      globalThis.__tankTileOffset = offset;
+      return offset < 1 && still;
+    },
+    [byTestId('PIAUnlockPumpScreen-paymentPicker'), tank],
+    { ...WAIT, polling: 100 },
+  );
+  await page.locator(byTestId('PIAUnlockPumpScreen-gradePicker')).waitFor(WAIT);
+}
+
+for (const { paidWith, number, tank, named } of [
+  { paidWith: 'a card', number: '021 555 0181', tank: false, named: ['$35.50', '•••• 4242'] },
+  {
+    paidWith: 'a tank',
+    number: '021 555 0182',
+    tank: true,
+    named: ["Whānau's Litrepool", 'Fuel type'],
+  },
+]) {
+  test(`pay in app from ${paidWith}: the summary of a fill that ends after a sign-out and sign-in names what paid`, async () => {
+    await withApp(async ({ page, baseUrl, pageErrors }) => {
+      await signUpFromStart(page, baseUrl, number, 'Tama', 'Rewi');
+      if (tank) await joinSharedTank(page);
+      await checkInAtQueenStreet(page);
+      await openUnlockScreen(page);
+      if (tank) await pickSharedTank(page);
+      await page.getByRole('button', { name: 'Continue' }).click(WAIT);
+      await waitForSessionState(page, 'Fueling');
+      await reload(page);
+      await logOutThroughMenu(page);
+      await signInByPhone(page, number, { wait: WAIT });
+      await control(page, 'setFuelingSession', 'FuelingComplete', {}, { pumpNumber: '4' });
+      const summary = page.locator(byTestId('PKivoASuccessScreen'));
+      await summary.getByText('Thanks for visiting!').waitFor(WAIT);
+      await summary.getByText('Payment method', { exact: true }).waitFor(WAIT);
+      for (const text of named) await summary.getByText(text, { exact: true }).waitFor(WAIT);
+      assert.deepEqual(pageErrors, []);
+    });
+  });
+}

@@ -62,6 +62,8 @@ export function toFuelingSession(data: unknown): FuelingSession | undefined {
     siteId: idText(data.siteId) === undefined ? undefined : String(data.siteId),
     pumpNumber: idText(data.pumpNumber),
     pumpSessionId: text(data.pumpSessionId),
+    paymentMethodId: text(data.paymentMethodId),
+    fuelType: text(data.fuelType),
     updated_at:
       typeof seconds === 'number' && Number.isFinite(seconds)
         ? { ...(data.updated_at as object), seconds }

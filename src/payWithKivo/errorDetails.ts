@@ -104,3 +104,10 @@ export const errorDetailsFor = (errorType: unknown): ErrorDetailsEntry =>
   typeof errorType === 'string' && Object.prototype.hasOwnProperty.call(ErrorDetails, errorType)
     ? ErrorDetails[errorType as ErrorType]
     : ErrorDetails.GenericError;
+
+/** What the multiple-sessions drawer says once the back end has ended every one of them. */
+export const SESSIONS_ENDED = both(
+  'Fueling sessions ended',
+  'Both fueling sessions have ended. See Recent activity in the menu for how each one went.',
+  'info',
+);

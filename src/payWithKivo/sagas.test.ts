@@ -299,6 +299,8 @@ describe('session navigation', () => {
     expect(app.navigate).toHaveBeenLastCalledWith('PKivoAErrorDrawer', {
       errorType: 'MultipleSessions',
       sessionType: 'PayInApp',
+      sessionId: 's3',
+      sessionIds: ['s2', 's3'],
     });
     expect(selectors.getIdOfMultipleSessionOveride(app.state())).toBe('s3');
     expect(selectors.getCurrentPKivoASessionToWatchId(app.state())).toBeUndefined();

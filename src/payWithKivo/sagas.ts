@@ -373,10 +373,12 @@ export function* showLiveSession(): Generator {
   const setAside = (yield select(selectors.getCancellableSetAsideSession)) as
     FuelingSession | undefined;
   if (setAside) {
+    const other = (yield select(selectors.getIdOfMultipleSessionOveride)) as string | undefined;
     yield navigate(DASHBOARD);
     yield navigate(routes.PKivoAErrorDrawer, {
       errorType: 'MultipleSessions',
       sessionType: setAside.type,
+      sessionIds: [setAside.id, other].filter((id): id is string => typeof id === 'string'),
     });
     return;
   }
@@ -411,7 +413,11 @@ const OUTCOME_ROUTES: string[] = [
   routes.PKivoACancelledScreen,
 ];
 
-export function* handleErrorNavigation(errorType: string): Generator {
+/**
+ * The error drawer of the session the document describes; `sessionIds` names the sessions a
+ * "MultipleSessions" drawer is about, so that it can tell once they have ended.
+ */
+export function* handleErrorNavigation(errorType: string, sessionIds?: string[]): Generator {
   const route = yield select(navigationSelectors.getCurrentRoute);
   if (route === routes.PKivoAErrorDrawer) return;
   const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
@@ -424,7 +430,12 @@ export function* handleErrorNavigation(errorType: string): Generator {
     yield navigate(DASHBOARD);
   }
   analytics.payWithKivo.errorDrawerShown(errorType, session?.type ?? '');
-  yield navigate(routes.PKivoAErrorDrawer, { errorType, sessionType: session?.type });
+  yield navigate(routes.PKivoAErrorDrawer, {
+    errorType,
+    sessionType: session?.type,
+    sessionId: session?.id,
+    ...(sessionIds ? { sessionIds } : {}),
+  });
 }
 
 function* sendStateAnalytics(session: FuelingSession, route: unknown): Generator {
@@ -491,6 +502,7 @@ function* processCompleteStateNavigation(session: FuelingSession): Generator {
   if (session.state === S.CancelComplete || session.state === S.ConfirmBeforeFuelingCancelled) {
     yield navigate(routes.PKivoACancelledScreen, {
       is2FARequestCancelledOrExpired: session.state === S.ConfirmBeforeFuelingCancelled,
+      sessionId: session.id,
     });
     return;
   }
@@ -585,7 +597,7 @@ function* adoptSession(followedBefore: FuelingSession | undefined): Generator {
   if (watchedId && session?.id) {
     // the customer's own session keeps a way to its cancel
     if (followedBefore?.id === watchedId) yield put(actions.setAsideSession(followedBefore));
-    yield* handleErrorNavigation('MultipleSessions');
+    yield* handleErrorNavigation('MultipleSessions', [watchedId as string, session.id]);
     yield put(actions.setIdOfMultipleSessionOveride(session.id));
     yield put(actions.setSeenCompleteStateAndClearSessionId());
     return;
@@ -710,10 +722,10 @@ export function* watchForPKivoASessionInactivity(): Generator {
       yield navigate(DASHBOARD);
       if (session.state === S.ConfirmBeforeFueling) {
         // a request that ran out of time unanswered: nobody cancelled it
-        yield navigate(
-          routes.PKivoACancelledScreen,
-          endedTwoFactorRequestParams(session, session.pumpSessionId),
-        );
+        yield navigate(routes.PKivoACancelledScreen, {
+          ...endedTwoFactorRequestParams(session, session.pumpSessionId),
+          sessionId: session.id,
+        });
       } else {
         yield navigate(routes.PKivoAErrorDrawer, {
           errorType: 'ClientTimeout',

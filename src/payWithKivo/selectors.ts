@@ -11,7 +11,9 @@ import { isDormancyVehicle } from './plateRules';
 import {
   isCancellableSession,
   isCompleteState,
+  haveSessionsEnded,
   isLiveSessionAt,
+  sessionWithId,
   unlockDetailsFit,
 } from './sessionRules';
 import { pbpVehiclePaymentMethodProblem } from './vehicleProblems';
@@ -39,6 +41,14 @@ const getVehicles = (state: RootState): Vehicle[] =>
   Array.isArray(slice(state).vehicles) ? slice(state).vehicles : NO_VEHICLES;
 const getSession = (state: RootState): FuelingSession | undefined =>
   slice(state).currentPKivoASessionDetails;
+/**
+ * The session a screen is about: the one with that id, also once a later session took the
+ * document; without an id, the session the document describes.
+ */
+const getSessionOf = (state: RootState, sessionId?: string): FuelingSession | undefined =>
+  sessionId === undefined
+    ? getSession(state)
+    : sessionWithId(getSession(state), slice(state).replacedSessions, sessionId);
 const getUnlockDetails = (state: RootState): PIAUnlockDetails | undefined =>
   slice(state).currentPIAUnlockDetails;
 const getWatchedId = (state: RootState) => slice(state).currentPKivoASessionToWatchId;
@@ -97,7 +107,7 @@ const getUnlockSessionId = (state: RootState) => slice(state).currentPIAUnlockSe
  * session; a session that other details started names no card of these.
  */
 const getSessionUnlockDetails = createSelector(
-  [getSession, getUnlockDetails, getUnlockSessionId],
+  [getSessionOf, getUnlockDetails, getUnlockSessionId],
   (session, details, unlockSessionId) =>
     unlockDetailsFit(session, details, unlockSessionId) ? details : undefined,
 );
@@ -119,9 +129,14 @@ function plateSessionPayer(
   return vehicle.useLitrepool === true ? undefined : 'card';
 }
 
+/**
+ * What pays a session and the grade it gives: as its unlock or its vehicle says, else as the
+ * session itself names them (the unlock details go with a log out, a vehicle may be gone).
+ * Pass a session id for a screen about that session.
+ */
 const getInferredSessionDetails = createSelector(
   [
-    getSession,
+    getSessionOf,
     getSessionUnlockDetails,
     getVehicles,
     getGlobalPreAuth,
@@ -131,38 +146,31 @@ const getInferredSessionDetails = createSelector(
   (session, details, vehicles, globalPreAuth, methods, stored): InferredSessionDetails => {
     // a method named but not loaded yet is on its way
     const loading = (id: unknown) => stored === undefined && typeof id === 'string' && id !== '';
+    // the method the unlock or the vehicle names, else the session's own
+    const paidWith = (named: string | undefined) => {
+      const id = named ?? session?.paymentMethodId;
+      const paymentMethod = methodById(methods, id);
+      return { paymentMethod, paymentMethodPending: !paymentMethod && loading(id) };
+    };
     if (!isPBP(session)) {
-      const paymentMethod = unlockPayment(methods, details);
       return {
         pumpNumber: details ? details.pumpNumber : session?.pumpNumber,
         preAuthAmount: details?.preAuthAmount,
-        fuelType: details?.fuelGrade,
-        paymentMethod,
-        paymentMethodPending:
-          !paymentMethod && loading(details?.paymentMethodId ?? details?.litrepoolId),
+        fuelType: details?.fuelGrade ?? session?.fuelType,
+        ...paidWith(details?.paymentMethodId ?? details?.litrepoolId),
       };
     }
     const vehicle = vehicleByPlate(vehicles, session?.licensePlate);
     const pumpNumber = session?.pumpNumber;
-    const fuelType = vehicle?.fuelGrade;
+    const fuelType = vehicle?.fuelGrade ?? session?.fuelType;
     const payer = plateSessionPayer(session, vehicle);
-    if (payer === 'tank') {
-      const paymentMethod = methodById(methods, vehicle?.litrepoolId);
-      return {
-        pumpNumber,
-        fuelType,
-        paymentMethod,
-        paymentMethodPending: !paymentMethod && loading(vehicle?.litrepoolId),
-      };
-    }
+    if (payer === 'tank') return { pumpNumber, fuelType, ...paidWith(vehicle?.litrepoolId) };
     if (payer === 'card') {
-      const paymentMethod = methodById(methods, vehicle?.paymentMethodId);
       return {
         pumpNumber,
         fuelType,
         preAuthAmount: vehicle?.preAuthAmount ?? globalPreAuth,
-        paymentMethod,
-        paymentMethodPending: !paymentMethod && loading(vehicle?.paymentMethodId),
+        ...paidWith(vehicle?.paymentMethodId),
       };
     }
     // a tank vehicle: the server tells whether the tank or the card pays while the session runs
@@ -175,20 +183,21 @@ const getInferredSessionDetails = createSelector(
 );
 
 const getErrorDetailsForSession = createSelector(
-  [getSession, getSessionUnlockDetails, getVehicles, getPaidWithMethods],
+  [getSessionOf, getSessionUnlockDetails, getVehicles, getPaidWithMethods],
   (session, details, vehicles, methods): SessionErrorDetails => {
+    const ownMethod = () => methodById(methods, session?.paymentMethodId);
     if (!isPBP(session)) {
       return {
-        fuelType: details?.fuelGrade,
-        paymentMethod: unlockPayment(methods, details),
+        fuelType: details?.fuelGrade ?? session?.fuelType,
+        paymentMethod: details ? unlockPayment(methods, details) : ownMethod(),
         fillLimit: details?.preAuthAmount,
         pumpNumber: details ? details.pumpNumber : session?.pumpNumber,
       };
     }
     const vehicle = vehicleByPlate(vehicles, session?.licensePlate);
     return {
-      fuelType: vehicle?.fuelGrade,
-      paymentMethod: methodById(methods, vehicle?.paymentMethodId),
+      fuelType: vehicle?.fuelGrade ?? session?.fuelType,
+      paymentMethod: vehicle ? methodById(methods, vehicle.paymentMethodId) : ownMethod(),
       fillLimit: vehicle?.preAuthAmount,
       pumpNumber: session?.pumpNumber,
     };
@@ -246,10 +255,10 @@ const getShouldShowFuelingWidget = createSelector(
     watchedId === session.id,
 );
 
-const getIsPBPSession = createSelector([getSession], isPBP);
+const getIsPBPSession = createSelector([getSessionOf], isPBP);
 
 const getIsUserOnSameSiteAsPBPSession = createSelector(
-  [getSession, getClosestSiteDetails],
+  [getSessionOf, getClosestSiteDetails],
   (session, closest) => isPBP(session) && sameId(checkedInSiteId(closest), session?.siteId),
 );
 
@@ -263,7 +272,7 @@ const getPKivoASessionVehicle = createSelector([getSession, getVehicles], (sessi
 );
 
 const getPKivoASessionPayloadPBPVehicle = createSelector(
-  [getSession, getVehicles, getArePBPVehiclesDisabled],
+  [getSessionOf, getVehicles, getArePBPVehiclesDisabled],
   (session, vehicles, disabled) =>
     disabled ? undefined : vehicleByPlate(vehicles, session?.payload?.licensePlate),
 );
@@ -345,8 +354,9 @@ export const payWithKivoSelectors = {
   getIsPreparePIAUnlockInProgress: (state: RootState) => status(state).isPreparePIAUnlockInProgress,
   getCurrentPKivoASiteId: (state: RootState) => status(state).currentPKivoASiteId,
   getCurrentPIAUnlockDetails: getUnlockDetails,
-  getPKivoAFuelingSessionDetails: getSession,
-  getPKivoAFuelingSessionPayload: (state: RootState) => getSession(state)?.payload,
+  getPKivoAFuelingSessionDetails: getSessionOf,
+  getPKivoAFuelingSessionPayload: (state: RootState, sessionId?: string) =>
+    getSessionOf(state, sessionId)?.payload,
   getCurrent2FAPumpSessionId: (state: RootState) => getSession(state)?.pumpSessionId,
   getCancelTransactionRequestStatus: (state: RootState) =>
     status(state).cancelTransactionRequestStatus,
@@ -400,6 +410,9 @@ export const payWithKivoSelectors = {
     return isCancellableSession(session) ? session : undefined;
   },
   getSetAsideSessionPaymentMethod,
+  /** Whether each of those sessions has ended, by the last document the app holds of it. */
+  getHaveSessionsEnded: (state: RootState, sessionIds: readonly string[]) =>
+    haveSessionsEnded(getSession(state), slice(state).replacedSessions, sessionIds),
   /**
    * A session is under way at the station the customer is checked in at: a second unlock there
    * would hold the card twice. Read with the time of the call, so not memoised.

@@ -154,7 +154,10 @@ function expectedScreen(journey: Journey, lastState: string | undefined) {
         top: ['PKivoACancelledScreen'],
         outcome: {
           name: 'PKivoACancelledScreen',
-          params: { is2FARequestCancelledOrExpired: lastState === 'ConfirmBeforeFuelingCancelled' },
+          params: {
+            is2FARequestCancelledOrExpired: lastState === 'ConfirmBeforeFuelingCancelled',
+            sessionId: idOf(journey),
+          },
         },
       };
     default:
@@ -162,7 +165,11 @@ function expectedScreen(journey: Journey, lastState: string | undefined) {
         top: ['PKivoAErrorDrawer'],
         outcome: {
           name: 'PKivoAErrorDrawer',
-          params: { errorType: journey.errorType ?? 'GenericError', sessionType },
+          params: {
+            errorType: journey.errorType ?? 'GenericError',
+            sessionType,
+            sessionId: idOf(journey),
+          },
         },
       };
   }

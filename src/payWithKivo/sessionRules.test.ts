@@ -27,6 +27,13 @@ const session = (extra: Partial<FuelingSession> = {}): FuelingSession => ({
   updated_at: secondsAgo(5),
   ...extra,
 });
+const VISA = { id: 'pm-visa', type: 'visa', number: '4242', expiryMonth: 12, expiryYear: 2099 };
+/** The root state after those actions, from the start. */
+const reduceAll = (...actions: Action[]) =>
+  actions.reduce<RootState>(
+    (state, action) => rootReducer(state, action),
+    rootReducer(undefined, { type: '@init' }),
+  );
 const UNLOCK: UnansweredUnlock = {
   siteId: '101',
   pumpNumber: '4',
@@ -113,7 +120,6 @@ test.each<[string, FuelingSession | undefined, FuelingSession, boolean]>([
 });
 
 describe('the card a pay-in-app summary names', () => {
-  const visa = { id: 'pm-visa', type: 'visa', number: '4242', expiryMonth: 12, expiryYear: 2099 };
   const unlock = payWithKivoActions.unlockPIAPump({
     paymentMethodId: 'pm-visa',
     pumpNumber: '4',
@@ -121,15 +127,10 @@ describe('the card a pay-in-app summary names', () => {
     useLitrepool: false,
     preAuthAmount: 40,
   });
-  const reduce = (...actions: Action[]) =>
-    actions.reduce<RootState>(
-      (state, action) => rootReducer(state, action),
-      rootReducer(undefined, { type: '@init' }),
-    );
   const cardOf = (state: RootState) =>
     payWithKivoSelectors.getInferredSessionDetails(state).paymentMethod?.id;
   const before = [
-    paymentMethodsActions.paymentMethodsDocWatcher.success({ paymentMethods: [visa] } as never),
+    paymentMethodsActions.paymentMethodsDocWatcher.success({ paymentMethods: [VISA] } as never),
     payWithKivoActions.setUnlockPIADetails(unlock.payload),
   ];
 
@@ -161,12 +162,75 @@ describe('the card a pay-in-app summary names', () => {
       undefined,
     ],
   ])('%s', (_label, actions, expected) => {
-    expect(cardOf(reduce(...before, ...actions))).toBe(expected);
+    expect(cardOf(reduceAll(...before, ...actions))).toBe(expected);
+  });
+});
+
+describe('what a session names of itself once the unlock details are gone', () => {
+  const signedInAgain = [
+    authActions.logout.success(),
+    paymentMethodsActions.paymentMethodsDocWatcher.success({ paymentMethods: [VISA] } as never),
+  ];
+
+  test.each<[string, Partial<FuelingSession>, string | undefined, string | undefined]>([
+    ['its card', { paymentMethodId: 'pm-visa' }, 'pm-visa', undefined],
+    ['its grade', { fuelType: 'kivoxpremium' }, undefined, 'kivoxpremium'],
+    ['a card no longer listed', { paymentMethodId: 'pm-gone' }, undefined, undefined],
+    ['nothing', {}, undefined, undefined],
+  ])('%s', (_label, named, card, grade) => {
+    const state = reduceAll(
+      ...signedInAgain,
+      payWithKivoActions.fuelingSessionWatcher.success(
+        session({ state: 'FuelingComplete', ...named }),
+      ),
+    );
+    const details = payWithKivoSelectors.getInferredSessionDetails(state);
+    expect([details.paymentMethod?.id, details.fuelType]).toEqual([card, grade]);
+  });
+});
+
+describe('a screen about a session reads that session once another takes the document', () => {
+  const plate = (state: string) =>
+    session({ id: 'pbp-5', type: 'PayByPlate', licensePlate: 'FIVE55', pumpNumber: '5', state });
+  const state = reduceAll(
+    paymentMethodsActions.paymentMethodsDocWatcher.success({ paymentMethods: [VISA] } as never),
+    payWithKivoActions.setUnlockPIADetails({
+      paymentMethodId: 'pm-visa',
+      pumpNumber: '4',
+      siteId: '101',
+      useLitrepool: false,
+      preAuthAmount: 40,
+    }),
+    payWithKivoActions.unlockPIAPump.success('pia-2'),
+    payWithKivoActions.fuelingSessionWatcher.success(session({ state: 'Unlocked' })),
+    payWithKivoActions.fuelingSessionWatcher.success(plate('Unlocked')),
+    payWithKivoActions.fuelingSessionWatcher.success(session({ state: 'CancelComplete' })),
+    payWithKivoActions.fuelingSessionWatcher.success(plate('Fueling')),
+  );
+
+  test('its own card, hold, pump and kind', () => {
+    const details = payWithKivoSelectors.getInferredSessionDetails(state, 'pia-2');
+    expect(details).toMatchObject({ pumpNumber: '4', preAuthAmount: 40 });
+    expect(details.paymentMethod?.id).toBe('pm-visa');
+    expect(payWithKivoSelectors.getIsPBPSession(state, 'pia-2')).toBe(false);
+    expect(payWithKivoSelectors.getPKivoAFuelingSessionDetails(state, 'pia-2')?.state).toBe(
+      'CancelComplete',
+    );
+    // the document itself is the later session's
+    expect(payWithKivoSelectors.getIsPBPSession(state)).toBe(true);
+  });
+
+  test.each<[string, string[], boolean]>([
+    ['one ended, one fueling', ['pia-2', 'pbp-5'], false],
+    ['the ended one', ['pia-2'], true],
+    ['one the app never saw', ['pia-2', 'pia-9'], false],
+    ['none named', [], false],
+  ])('sessions ended: %s', (_label, ids, ended) => {
+    expect(payWithKivoSelectors.getHaveSessionsEnded(state, ids)).toBe(ended);
   });
 });
 
 describe('the card a plate session names', () => {
-  const visa = { id: 'pm-visa', type: 'visa', number: '4242', expiryMonth: 12, expiryYear: 2099 };
   const vehicle = (licensePlate: string, extra: object = {}) => ({
     id: `v-${licensePlate}`,
     createdAt: '',
@@ -183,7 +247,7 @@ describe('the card a plate session names', () => {
     session({ type: 'PayByPlate', licensePlate: 'CRD123', ...extra });
   const detailsOf = (document: FuelingSession) => {
     const state = [
-      paymentMethodsActions.paymentMethodsDocWatcher.success({ paymentMethods: [visa] } as never),
+      paymentMethodsActions.paymentMethodsDocWatcher.success({ paymentMethods: [VISA] } as never),
       payWithKivoActions.getVehicles.success([
         vehicle('CRD123'),
         vehicle('TNK123', { useLitrepool: true, litrepoolId: 'tank-1' }),

@@ -148,3 +148,38 @@ export function cancelOutcomeOf(
   if (session.state === S.Cancelling || session.state === S.CancelComplete) return 'cancelled';
   return session.state === S.Unlocking || session.state === S.Unlocked ? undefined : 'notCancelled';
 }
+
+/** How many replaced sessions the app keeps the last document of. */
+export const REPLACED_SESSIONS_KEPT = 5;
+
+/**
+ * The replaced sessions once `next` takes the document from `current`: a screen about the earlier
+ * session still reads that session. Each session is kept once, as it last stood.
+ */
+export function withReplacedSession(
+  replaced: readonly FuelingSession[] | undefined,
+  current: FuelingSession | undefined,
+  next: FuelingSession | undefined,
+): FuelingSession[] {
+  const kept = (replaced ?? []).filter(
+    (session) => session.id !== current?.id && session.id !== next?.id,
+  );
+  if (!current?.id || current.id === next?.id) return kept;
+  return [...kept, current].slice(-REPLACED_SESSIONS_KEPT);
+}
+
+/** The last document the app holds of the session with that id. */
+export const sessionWithId = (
+  current: FuelingSession | undefined,
+  replaced: readonly FuelingSession[] | undefined,
+  id: string,
+): FuelingSession | undefined =>
+  current?.id === id ? current : replaced?.find((session) => session.id === id);
+
+/** Every one of those sessions has ended, as its last document the app holds says. */
+export const haveSessionsEnded = (
+  current: FuelingSession | undefined,
+  replaced: readonly FuelingSession[] | undefined,
+  ids: readonly string[],
+): boolean =>
+  ids.length > 0 && ids.every((id) => isCompleteState(sessionWithId(current, replaced, id)?.state));

@@ -25,7 +25,7 @@ import { toFuelingSession, toMagicOnboardingVehicle, toSiteTarventDetails } from
 import { vehicleOf } from './plateRules';
 import { payWithKivoActions as actions } from './actions';
 import { mergeEditedVehicle } from './vehicleMerge';
-import { isStaleDocument, type UnansweredUnlock } from './sessionRules';
+import { isStaleDocument, withReplacedSession, type UnansweredUnlock } from './sessionRules';
 import {
   OnSitePreferenceType,
   type FuelingSession,
@@ -44,6 +44,8 @@ export interface PayWithKivoState {
   currentPIASiteFuelProducts?: PIASiteFuelProducts;
   isPreparePIAUnlockInProgress: boolean;
   currentPKivoASessionDetails?: FuelingSession;
+  /** The last document of each session a later one took the document from, newest last. */
+  replacedSessions: FuelingSession[];
   currentPKivoASessionToWatchId?: string;
   /** The last session whose completion the customer was shown. */
   userSeenCompleteStateSessionId?: string;
@@ -88,6 +90,7 @@ export const initialState = (): PayWithKivoState => ({
   currentPIASitePumpsInfo: [],
   isPreparePIAUnlockInProgress: false,
   shownSessionIds: [],
+  replacedSessions: [],
   vehicles: [],
   globalOnSitePreference: OnSitePreferenceType.alwaysUsePayByPlate,
   unlockPIAPumpRequestStatus: asyncActionStatusInitial(),
@@ -138,6 +141,11 @@ export const payWithKivoReducer = createReducer(initialState(), (builder) => {
     })
     .addCase(actions.fuelingSessionWatcher.success, (state, { payload }) => {
       if (isStaleDocument(state.currentPKivoASessionDetails, payload ?? undefined)) return;
+      state.replacedSessions = withReplacedSession(
+        state.replacedSessions,
+        state.currentPKivoASessionDetails,
+        payload ?? undefined,
+      );
       state.currentPKivoASessionDetails = payload ?? undefined;
       // the set-aside session's own document is back: it is what the app follows or shows now
       if (payload?.id && payload.id === state.setAsideSession?.id)

@@ -55,6 +55,10 @@ export interface FuelingSession {
   siteId?: string;
   pumpNumber?: string | number;
   pumpSessionId?: string;
+  /** The card or tank that pays, as the session names it (an unlock's own details may be gone). */
+  paymentMethodId?: string;
+  /** The grade the pump gives, when the session names one. */
+  fuelType?: string;
   updated_at?: FirestoreTimestamp;
 }
 

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
+import type { RootState } from '../../app/rootReducer';
 import {
   AppScreen,
   AppScreenType,
@@ -15,12 +16,15 @@ import { locationSelectors } from '../../core/location/selectors';
 import { dashboardRoutes } from '../../dashboard/routes';
 import { navigationService } from '../../navigation/navigationService';
 import { plateArtwork } from '../components/plateArtwork';
+import { useScreenSessionId } from '../components/useScreenSessionId';
 import { payWithKivoRoutes } from '../routes';
 import { cancelledChargeCopy, cancelledHoldCopy } from '../screenRules';
 import { payWithKivoSelectors as selectors } from '../selectors';
 
 export interface PKivoACancelledParams {
   is2FARequestCancelledOrExpired?: boolean;
+  /** The session that was cancelled; without one, the session shown when the screen opens. */
+  sessionId?: string;
   /** A confirmation link for no request of the customer's: nothing was cancelled. */
   isRequestInactive?: boolean;
 }
@@ -33,10 +37,17 @@ export function PKivoACancelledScreen() {
   const { params } = useRoute<RouteProp<{ Cancelled: PKivoACancelledParams | undefined }>>();
   const expired = params?.is2FARequestCancelledOrExpired === true;
   const inactive = params?.isRequestInactive === true;
-  const details = useSelector(selectors.getInferredSessionDetails);
-  const session = useSelector(selectors.getPKivoAFuelingSessionDetails);
-  const isPBP = useSelector(selectors.getIsPBPSession);
-  const onSessionSite = useSelector(selectors.getIsUserOnSameSiteAsPBPSession);
+  const sessionId = useScreenSessionId(params?.sessionId);
+  const details = useSelector((state: RootState) =>
+    selectors.getInferredSessionDetails(state, sessionId),
+  );
+  const session = useSelector((state: RootState) =>
+    selectors.getPKivoAFuelingSessionDetails(state, sessionId),
+  );
+  const isPBP = useSelector((state: RootState) => selectors.getIsPBPSession(state, sessionId));
+  const onSessionSite = useSelector((state: RootState) =>
+    selectors.getIsUserOnSameSiteAsPBPSession(state, sessionId),
+  );
   const checkedIn = useSelector(locationSelectors.getIsOnSite);
   const offersSwitch = (isPBP && onSessionSite) || (expired && checkedIn);
 

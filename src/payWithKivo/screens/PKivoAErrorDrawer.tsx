@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '../../app/rootReducer';
 import {
   AppScreen,
   AppScreenType,
@@ -19,7 +20,8 @@ import { navigationService } from '../../navigation/navigationService';
 import { payWithKivoActions } from '../actions';
 import { CancelTransaction } from '../components/CancelTransaction';
 import { DetailRow, FuelTypeValue, knownFuel, PaymentMethodValue } from '../components/DetailRow';
-import { errorDetailsFor } from '../errorDetails';
+import { useScreenSessionId } from '../components/useScreenSessionId';
+import { errorDetailsFor, SESSIONS_ENDED } from '../errorDetails';
 import { payWithKivoRoutes } from '../routes';
 import { errorActions, errorRows, type ErrorRow } from '../screenRules';
 import { payWithKivoSelectors as selectors } from '../selectors';
@@ -27,7 +29,13 @@ import { payWithKivoSelectors as selectors } from '../selectors';
 export interface PKivoAErrorDrawerParams {
   errorType?: string;
   sessionType?: string;
+  /** The session that failed; without one, the session shown when the drawer opens. */
+  sessionId?: string;
+  /** For "MultipleSessions": the sessions in progress, so that the drawer tells once they end. */
+  sessionIds?: string[];
 }
+
+const NO_SESSIONS: string[] = [];
 
 const toDashboard = () => navigationService.navigate(dashboardRoutes.DashboardScreen, {});
 
@@ -37,9 +45,20 @@ export function PKivoAErrorDrawer() {
   const { params } = useRoute<RouteProp<{ Error: PKivoAErrorDrawerParams | undefined }>>();
   const errorType = typeof params?.errorType === 'string' ? params.errorType : 'GenericError';
   const byPlate = params?.sessionType === 'PayByPlate';
-  const entry = errorDetailsFor(errorType);
-  const details = useSelector(selectors.getErrorDetailsForSession);
-  const session = useSelector(selectors.getPKivoAFuelingSessionDetails);
+  const sessionId = useScreenSessionId(params?.sessionId);
+  const sessionIds = Array.isArray(params?.sessionIds) ? params.sessionIds : NO_SESSIONS;
+  // a claim that sessions are in progress holds only until the back end has ended them
+  const sessionsEnded = useSelector(
+    (state: RootState) =>
+      errorType === 'MultipleSessions' && selectors.getHaveSessionsEnded(state, sessionIds),
+  );
+  const entry = sessionsEnded ? SESSIONS_ENDED : errorDetailsFor(errorType);
+  const details = useSelector((state: RootState) =>
+    selectors.getErrorDetailsForSession(state, sessionId),
+  );
+  const session = useSelector((state: RootState) =>
+    selectors.getPKivoAFuelingSessionDetails(state, sessionId),
+  );
   const unlockDetails = useSelector(selectors.getCurrentPIAUnlockDetails);
   const closest = useSelector(locationSelectors.getClosestSiteDetails);
   const checkedInSiteId = closest?.checkedIn ? closest.site?.id : undefined;
@@ -48,7 +67,7 @@ export function PKivoAErrorDrawer() {
   // set aside by a second session, the customer's own session is still theirs to call off
   const setAside = useSelector(selectors.getCancellableSetAsideSession);
   const setAsideMethod = useSelector(selectors.getSetAsideSessionPaymentMethod);
-  const offersCancel = errorType === 'MultipleSessions' && setAside !== undefined;
+  const offersCancel = errorType === 'MultipleSessions' && !sessionsEnded && setAside !== undefined;
 
   const row = (name: ErrorRow) => {
     switch (name) {

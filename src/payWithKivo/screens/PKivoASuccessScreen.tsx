@@ -1,7 +1,9 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
+import type { RootState } from '../../app/rootReducer';
 import { feedbackRoutes } from '../../auxiliary/feedback/routes';
 import { RatingType } from '../../auxiliary/feedback/types';
 import { historyRoutes } from '../../auxiliary/history/routes';
@@ -29,17 +31,33 @@ import { KivoRewardsRow } from '../../rewards/components/KivoRewardsRow';
 import { DetailRow, FuelTypeValue, knownFuel, PaymentMethodValue } from '../components/DetailRow';
 import { PBPOnboardingWidget } from '../components/PBPOnboardingWidget';
 import { PBPVehicleTile } from '../components/PBPVehicleTile';
+import { useScreenSessionId } from '../components/useScreenSessionId';
 import { payWithKivoRoutes } from '../routes';
 import { litrepoolFallbackMessage, nextVisitTiles, successTextRows } from '../screenRules';
 import { payWithKivoSelectors as selectors } from '../selectors';
 
+export interface PKivoASuccessParams {
+  /** The completed session; without one, the session shown when the screen opens. */
+  sessionId?: string;
+}
+
 /** The summary of a completed fueling. */
 export function PKivoASuccessScreen() {
   const { top } = useSafeAreaInsets();
-  const payload = useSelector(selectors.getPKivoAFuelingSessionPayload);
-  const details = useSelector(selectors.getInferredSessionDetails);
-  const session = useSelector(selectors.getPKivoAFuelingSessionDetails);
-  const payloadVehicle = useSelector(selectors.getPKivoASessionPayloadPBPVehicle);
+  const { params } = useRoute<RouteProp<{ Success: PKivoASuccessParams | undefined }>>();
+  const sessionId = useScreenSessionId(params?.sessionId);
+  const payload = useSelector((state: RootState) =>
+    selectors.getPKivoAFuelingSessionPayload(state, sessionId),
+  );
+  const details = useSelector((state: RootState) =>
+    selectors.getInferredSessionDetails(state, sessionId),
+  );
+  const session = useSelector((state: RootState) =>
+    selectors.getPKivoAFuelingSessionDetails(state, sessionId),
+  );
+  const payloadVehicle = useSelector((state: RootState) =>
+    selectors.getPKivoASessionPayloadPBPVehicle(state, sessionId),
+  );
   const [rating, setRating] = useState(0);
   const fallbackMessage = litrepoolFallbackMessage(session?.paymentContextType);
   const manageVehicle = () => {

@@ -23,7 +23,12 @@ export const pkivoaSuccessTrigger: Trigger = {
     return (yield select(isPKivoASuccessTakeoverDue)) as boolean;
   },
   *triggerFunction() {
-    yield call(navigationService.navigate, payWithKivoRoutes.PKivoASuccessScreen);
+    // the summary is of this session, whatever session takes the document later
+    const session = (yield select(payWithKivoSelectors.getPKivoAFuelingSessionDetails)) as
+      { id?: string } | undefined;
+    yield call(navigationService.navigate, payWithKivoRoutes.PKivoASuccessScreen, {
+      sessionId: session?.id,
+    });
     yield put(payWithKivoActions.setSeenCompleteStateAndClearSessionId());
     return true;
   },

@@ -357,8 +357,14 @@ describe('takeover trigger functions', () => {
     expect(shown).toBe(false);
   });
 
+  it('pay at pump opens the summary of its own session', async () => {
+    const { shown } = await fire(pkivoaSuccessTrigger, complete());
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('PKivoASuccessScreen', { sessionId: 'f1' });
+    expect(shown).toBe(true);
+  });
+
   it.each<[string, Trigger, Action[], string]>([
-    ['pay at pump', pkivoaSuccessTrigger, [complete()], 'PKivoASuccessScreen'],
     ['unpaid EV', evTransactionFailTrigger, [unpaid('e1')], 'EvPaymentFailedScreen'],
     [
       'in-app card',

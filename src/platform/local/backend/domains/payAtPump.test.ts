@@ -427,6 +427,62 @@ test('a cancel goes by its own session’s state, not by another session that to
   expect(fuelingSession()).toMatchObject({ id, state: 'Cancelling' });
 });
 
+describe('a pump serves one session at a time', () => {
+  const plateReadAtPump4 = () =>
+    setFuelingSession('Unlocked', { type: 'PayByPlate', licensePlate: 'SAME44', pumpNumber: '4' });
+  /** The customer's other phone unlocks pump 4 too. */
+  async function unlockAgain() {
+    const unlock = service.unlockPIAPump({
+      pumpNumber: '4',
+      siteId: '101',
+      paymentMethodId: 'local-pm-mastercard',
+      useLitrepool: false,
+      preAuthAmount: 80,
+    });
+    await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
+    const { payInAppSessionId } = (await unlock).data as { payInAppSessionId: string };
+    await jest.advanceTimersByTimeAsync(3000);
+    // refused as the pump is in use: nothing is prepared, nothing charged
+    expect(fuelingSession()).toMatchObject({
+      id: payInAppSessionId,
+      state: 'Error',
+      payload: { type: 'Cancelled' },
+    });
+  }
+
+  test.each([
+    ['a plate read there starts nothing', plateReadAtPump4],
+    ['a second unlock there fails', unlockAgain],
+  ])(
+    'while a fill runs, %s, and the fill ends charged, recorded and credited once',
+    async (_what, second) => {
+      const points = Number(readUserDocument(UID, 'loyalty')?.points ?? 0);
+      const id = await unlocked();
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(fuelingSession()).toMatchObject({ id, state: 'Fueling' });
+      await second();
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(historyOf(UID, 'PayInApp')).toEqual([expect.objectContaining({ id: `txn-${id}` })]);
+      expect(historyOf(UID, 'PayByPlate')).toEqual([]);
+      expect(readUserDocument(UID, 'loyalty')?.points).toBe(points + 35);
+    },
+  );
+
+  test('a plate read at a pump whose session never started takes its place there', async () => {
+    await unlocked();
+    plateReadAtPump4();
+    expect(fuelingSession()).toMatchObject({ type: 'PayByPlate', state: 'Unlocked' });
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(fuelingSession()).toMatchObject({ type: 'PayByPlate', state: 'Unlocked' });
+    expect(historyOf(UID, 'PayInApp')).toEqual([]);
+  });
+});
+
+test('the session document names what pays and the grade', async () => {
+  await unlocked('local-pm-mastercard');
+  expect(fuelingSession()).toMatchObject({ paymentMethodId: 'local-pm-mastercard' });
+});
+
 /** The signed-in customer closes her account. */
 async function closeAccount() {
   const closing = api.auxiliary.account.deleteAccount({ feedbackComment: '' });

@@ -135,9 +135,12 @@ const ENDED_STATES = new Set([
 ]);
 const isUnderWay = (session: LiveSession) =>
   session.pending.length > 0 || !ENDED_STATES.has(session.lastState ?? '');
-const samePump = (one: LiveSession, other: { siteId: string; pumpNumber: string | number }) =>
+type PumpPlace = { siteId: string; pumpNumber: string | number };
+const samePump = (one: LiveSession, other: PumpPlace) =>
   String(one.siteId) === String(other.siteId) &&
   String(one.pumpNumber) === String(other.pumpNumber);
+/** The pump has started the session: fuel may flow, and it runs to its end. */
+const hasStarted = (session: LiveSession) => session.lastState === 'Fueling';
 
 type Call = 'siteInfo' | 'unlock' | 'cancel';
 /** `{firstState, fields}`: the unlock goes through, its session written in that state at once. */
@@ -455,6 +458,11 @@ function writeSession(session: LiveSession, state: string, given: Record<string,
           ...(context ? { paymentContextType: context } : {}),
         }
       : {};
+  // what pays and the grade, so that the session's screens name them whoever signed in since
+  const paidWith = {
+    ...(session.paymentMethodId ? { paymentMethodId: session.paymentMethodId } : {}),
+    ...(session.fuelType ? { fuelType: session.fuelType } : {}),
+  };
   session.lastState = state;
   changeSession(session.id, (held) => {
     held.lastState = state;
@@ -466,6 +474,7 @@ function writeSession(session: LiveSession, state: string, given: Record<string,
     siteId: session.siteId,
     pumpNumber: session.pumpNumber,
     updated_at: nowSeconds(),
+    ...paidWith,
     ...plate,
     ...complete,
     ...fields,
@@ -507,15 +516,25 @@ function startTimeline(session: Omit<LiveSession, 'pending'>, steps: TimelineSte
 }
 
 /**
- * A new session of the customer at a pump: it takes the place of an earlier one at that pump, which
- * the pump no longer serves, and of the customer's sessions that have ended; the others run on.
+ * The session a pump serves once it has started, whoever's it is, with what the pump has done by
+ * now: a pump serves one session at a time.
+ */
+function startedSessionAt(place: PumpPlace): LiveSession | undefined {
+  for (const session of allSessions()) if (samePump(session, place)) runTimeline(session.id);
+  return allSessions().find((session) => samePump(session, place) && hasStarted(session));
+}
+
+/**
+ * A new session of the customer at a pump: it takes the place of an earlier one at that pump that
+ * never started, which the pump no longer serves, and of the customer's sessions that have ended;
+ * the others run on, a started one to its end.
  */
 function addSession(session: LiveSession): void {
   const replaced = allSessions().filter(
     (other) =>
       other.uid === session.uid &&
       other.id !== session.id &&
-      (samePump(other, session) || !isUnderWay(other)),
+      ((samePump(other, session) && !hasStarted(other)) || !isUnderWay(other)),
   );
   for (const other of replaced) stopTimeline(other.id);
   memory.update((state) => {
@@ -595,6 +614,12 @@ const FUEL_UNAVAILABLE_TIMELINE: TimelineStep[] = [
   { state: 'Error', afterMs: 3000, fields: { payload: { type: 'FuelUnavailable' } } },
 ];
 
+/** A pump whose session has started prepares no other: the new session fails. */
+const PUMP_IN_USE_TIMELINE: TimelineStep[] = [
+  { state: 'Unlocking', afterMs: 0 },
+  { state: 'Error', afterMs: 3000, fields: { payload: { type: 'Cancelled' } } },
+];
+
 /** How a session goes on from its unlock: refused at once for a grade the pump does not sell. */
 const stepsOnceUnlocked = (session: { siteId: string; fuelType?: FuelType }) =>
   sellsGrade(session.siteId, session.fuelType ?? DEFAULT_GRADE)
@@ -633,11 +658,14 @@ export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
       const id = newId('pia');
       const cardType = cardTypeOf(uid, read.value);
       const first = forced.get('unlock');
+      const inUse = startedSessionAt(read.value) !== undefined;
       // the server may write the session's first document before it answers
       const steps =
         typeof first === 'object' && 'firstState' in first
           ? [{ state: first.firstState, afterMs: 0, fields: first.fields }]
-          : stepsOnceUnlocked({ siteId: read.value.siteId, fuelType });
+          : inUse
+            ? PUMP_IN_USE_TIMELINE
+            : stepsOnceUnlocked({ siteId: read.value.siteId, fuelType });
       const session: LiveSession = {
         uid,
         id,
@@ -817,10 +845,16 @@ function platePayment(
   };
 }
 
-/** A plate read at the checked-in station: a new pay-by-plate session for the signed-in customer. */
+/**
+ * A plate read at the checked-in station: a new pay-by-plate session for the signed-in customer;
+ * none at a pump whose session has started.
+ */
 function startPlateSession(state: string, fields: Record<string, unknown>): void {
   const uid = localFirebaseAuth.currentUser?.uid;
   if (!uid) return;
+  const pumpNumber = (fields.pumpNumber as string | number | undefined) ?? '1';
+  const siteId = checkedInSiteId();
+  if (startedSessionAt({ siteId, pumpNumber })) return;
   const licensePlate = String(fields.licensePlate ?? '').toUpperCase();
   // the vehicle's own card or tank pays, up to its fill limit
   const vehicle = vehicleWithPlate(uid, licensePlate);
@@ -834,8 +868,8 @@ function startPlateSession(state: string, fields: Record<string, unknown>): void
     pumpSessionId: newId('pump-session'),
     type: 'PayByPlate',
     licensePlate,
-    pumpNumber: (fields.pumpNumber as string | number | undefined) ?? '1',
-    siteId: checkedInSiteId(),
+    pumpNumber,
+    siteId,
     ...payment,
     ...(fuelType ? { fuelType } : {}),
     pending: [],
