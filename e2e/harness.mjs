@@ -405,6 +405,19 @@ export async function logOutThroughMenu(page) {
   await page.getByRole('button', { name: 'Yes, log out' }).click();
 }
 
+/** From the home screen: the side menu's "Close account", confirmed, back on the landing screen. */
+export async function closeAccount(page) {
+  await openSideMenu(page);
+  await page.getByText('Close account', { exact: true }).click();
+  await page.getByRole('button', { name: 'Yes, I want to proceed' }).click(WAIT);
+  await page
+    .locator(byTestId('/auxiliary/DeleteAccountConfirmScreen/confirmationTextInput'))
+    .fill('close', WAIT);
+  await page.locator(byTestId('/auxiliary/DeleteAccountConfirmScreen/closeAccountButton')).click();
+  await page.getByText('Your account closure request has been sent successfully!').waitFor(WAIT);
+  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).waitFor(WAIT);
+}
+
 // Colour pairs (text, background) that the design itself sets and that we keep even where
 // they fall short of the contrast ratio; any other short pair fails.
 const DESIGN_CONTRAST_PAIRS = new Set([

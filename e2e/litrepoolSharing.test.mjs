@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  closeAccount,
   expectAccessible,
   getState,
   logOutThroughMenu,
-  openSideMenu,
   signInByPhone,
   signUp,
   waitForControl,
@@ -221,19 +221,6 @@ test('an invitation reaches a customer who has an account; declined, it leaves t
 });
 
 const HEMI = { number: '021 555 0613', firstName: 'Hemi', email: 'hemi@example.co.nz' };
-
-/** From the home screen: the side menu's "Close account", confirmed, back on the landing screen. */
-async function closeAccount(page) {
-  await openSideMenu(page);
-  await page.getByText('Close account', { exact: true }).click();
-  await page.getByRole('button', { name: 'Yes, I want to proceed' }).click(WAIT);
-  await page
-    .locator(id('/auxiliary/DeleteAccountConfirmScreen/confirmationTextInput'))
-    .fill('close', WAIT);
-  await page.locator(id('/auxiliary/DeleteAccountConfirmScreen/closeAccountButton')).click();
-  await page.getByText('Your account closure request has been sent successfully!').waitFor(WAIT);
-  await page.locator(id('/auth/AuthLandingScreen/phoneNumberButton')).waitFor(WAIT);
-}
 
 /** The signed-in customer's tanks document has arrived, and the screen has settled. */
 async function tanksArrived(page) {

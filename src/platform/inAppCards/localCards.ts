@@ -124,6 +124,17 @@ export function dismissCard(containerId: string, cardId: string): void {
   notify();
 }
 
+/** The users whose dismissals the service keeps. */
+export const cardUsersKept = (): string[] => [...readDismissed().keys()];
+
+/** A closed account's dismissals go with it: nobody given its id later inherits them. */
+export function forgetCardUser(id: string): void {
+  const dismissed = readDismissed();
+  if (!dismissed.delete(id)) return;
+  storeDismissed(dismissed);
+  if (id === user) notify();
+}
+
 export function subscribeCards(listener: Listener): () => void {
   listeners.add(listener);
   return () => {

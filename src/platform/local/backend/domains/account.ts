@@ -1,5 +1,6 @@
 import { number, object, string } from 'yup';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
+import { forgetCardUser } from '../../../inAppCards/localCards';
 import {
   forgetUserDocuments,
   ok,
@@ -51,6 +52,7 @@ function changeName(context: RequestContext) {
 
 function deleteAccount(context: RequestContext) {
   const uid = context.uid as string;
+  const appId = accountOf(uid)?.kivoAppIdentifier;
   authMemory.update((state) => {
     delete state.accounts[uid];
   });
@@ -64,6 +66,8 @@ function deleteAccount(context: RequestContext) {
   forgetEvOf(uid);
   emailLinkMemory.update((state) => void delete state.linksSent[uid]);
   forgetUserDocuments(uid);
+  // the card service forgets the customer too: their dismissals are nobody else's
+  if (appId) forgetCardUser(appId);
   closeCustomer(uid);
   return ok();
 }
