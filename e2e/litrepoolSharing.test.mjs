@@ -5,8 +5,10 @@ import {
   expectAccessible,
   getState,
   logOutThroughMenu,
+  recordToasts,
   signInByPhone,
   signUp,
+  toastsSeen,
   waitForControl,
   waitForRoute,
   waitForStillness,
@@ -142,7 +144,13 @@ test('an invitation is joined from the dashboard and the tank shows "Shared with
     await page.getByText('You’ve received an invite').waitFor(WAIT);
     await page.getByText("Whānau's Litrepool").waitFor(WAIT);
     await expectAccessible(page, 'invitation');
+    // a second tap that reaches the app before the drawer shows it is busy, as on a slow phone:
+    // the second accept finds her a member already, which is no failure
+    await recordToasts(page);
     await page.getByRole('button', { name: 'Join tank' }).click();
+    await page.evaluate(() =>
+      globalThis.__kivoLocal.dispatch({ type: 'litrepool/sharing/acceptInvite' }),
+    );
 
     await waitForRoute(page, 'LitrepoolDashboardScreen');
     // the home dashboard's member cards below say it too
@@ -154,6 +162,12 @@ test('an invitation is joined from the dashboard and the tank shows "Shared with
     assert.equal(litrepool.account.memberTankId, 'local-tank-wiremu');
     // the back end has removed the invitation document
     assert.equal(litrepool.sharing.litrepoolInvite, undefined);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().litrepool.sharing.acceptInviteStatus.status !== 'Pending',
+      null,
+      WAIT,
+    );
+    assert.deepEqual(await toastsSeen(page), []);
     assert.deepEqual(pageErrors, []);
   });
 });
