@@ -142,16 +142,17 @@ export function subscribeCards(listener: Listener): () => void {
   };
 }
 
-const SEEDED_CARDS: LocalCard[] = [
+/** What the notifications container starts with: only offers the local back end keeps. */
+export const SEEDED_CARDS: LocalCard[] = [
   {
     id: 'welcome',
     title: 'Welcome to Kivo Rewards',
     body: 'Collect points every time you fill up, and spend them on fuel, coffee and more.',
   },
   {
-    id: 'double-points',
-    title: 'Double points this weekend',
-    body: 'Pay in app at any Kivo station on Saturday or Sunday to earn twice the points.',
+    id: 'points-on-fuel',
+    title: 'Points on every fill',
+    body: 'Pay in app at any Kivo station to earn 1 point for every $1 you spend on fuel.',
   },
 ];
 

@@ -25,7 +25,8 @@ export const coreAppDocuments = (): SeedEntry[] => [
       signUpLoyaltyRewardsDetails: [
         'A free barista coffee on us',
         '6c off per litre on your next fill',
-        'Double points for your first week',
+        // the welcome wallet's balance
+        '1,250 points to get you started',
       ],
       stampCardConfiguration: {
         hotDrink: { copy: 'Buy 9 barista drinks and your 10th is on us.' },
