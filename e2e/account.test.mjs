@@ -102,6 +102,27 @@ test('personal information: a new first name is saved, and the number changes wi
   });
 });
 
+test('a number another account holds is refused before a code is sent', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page);
+    await openSideMenu(page);
+    await page.getByText('Personal information', { exact: true }).click(WAIT);
+    await page.locator(personal.change).click(WAIT);
+    await page.getByText('Edit mobile number').first().waitFor(WAIT);
+    // the existing customer's number
+    await page.locator(landing.number).fill('027 555 0100');
+    await page.locator(landing.continue).click();
+    await page.getByText('This number is already in use.').waitFor(WAIT);
+    assert.equal(await page.getByText('Enter the code we sent over SMS to').count(), 0);
+    const { auxiliary } = await getState(page);
+    assert.equal(auxiliary.account.sendMobileVerificationCodeStatus.status, 'Failed');
+    assert.equal(auxiliary.account.userInfo.phone, '+64217654321');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
 test('updated terms are reviewed from the dashboard, and a disabled account logs out', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);

@@ -19,6 +19,7 @@ import {
   authMemory,
   emailKey,
   emailLinkMemory,
+  phoneRegistered,
   sendEmailVerificationLink,
   updateAccount,
   verifiedPhoneOf,
@@ -94,8 +95,7 @@ function changePhone(context: RequestContext) {
   const phone = verifiedPhoneOf(read.value.verificationId);
   if (!phone) return problem(400, AUTH_URN.verificationWrong, 'Verification not valid');
   const owner = accountByPhone(phone);
-  if (owner && owner.uid !== context.uid)
-    return problem(400, AUTH_URN.phoneRegistered, 'Phone number already registered');
+  if (owner && owner.uid !== context.uid) return phoneRegistered();
   updateAccount(context.uid as string, (account) => void (account.phone = phone));
   return ok();
 }

@@ -263,3 +263,17 @@ describe('account codes are never given twice', () => {
     expect(nextSerial(count, codes, appIds)).toBe(next);
   });
 });
+
+test('a signed-in customer is refused a code for a number another account holds, before it is sent', async () => {
+  await signUp('+64217654321', 'mere@example.co.nz');
+  const start = (phoneNumber: string) =>
+    api.auth.phoneSigninStart({ phoneNumber, countryCode: 'NZ' });
+  const taken = await start(EXISTING_CUSTOMER.phone);
+  expect(getAuthError(taken)).toBe('This number is already in use.');
+  // a number nobody holds, and her own, get their code
+  expect((await start('+64223334444')).ok).toBe(true);
+  expect((await start('+64217654321')).ok).toBe(true);
+  // signed out, the number of an account is a sign-in
+  await localFirebaseAuth.signOut();
+  expect((await start(EXISTING_CUSTOMER.phone)).ok).toBe(true);
+});

@@ -61,6 +61,8 @@ const URN = {
 };
 
 const badRequest = () => problem(400, URN.badRequest, 'The request is not valid');
+export const phoneRegistered = () =>
+  problem(400, URN.phoneRegistered, 'Phone number already registered');
 
 const MAX_PHONE_DIGITS = 20;
 const E164 = /^\+[1-9]\d{6,14}$/;
@@ -132,6 +134,10 @@ function phoneStart(context: RequestContext) {
   if (phone.replace(/\D/g, '').length > MAX_PHONE_DIGITS)
     return problem(400, URN.phoneTooLong, 'Phone number too long');
   if (!E164.test(phone)) return problem(400, URN.phoneInvalid, 'Invalid phone number');
+  // A signed-in customer asks for a code to move the account to the number: one another account
+  // holds is refused now, before an SMS is sent for nothing.
+  const owner = context.uid ? accountByPhone(phone) : undefined;
+  if (owner && owner.uid !== context.uid) return phoneRegistered();
   const id = newId('verification');
   authMemory.update((state) => {
     state.verifications[id] = { phone, verified: false };
