@@ -29,6 +29,7 @@ import { forgetEvOf } from './ev';
 import { forgetSharingOf } from './litrepoolSharing';
 import { forgetSessionsOf } from './payAtPump';
 import { forgetCardsOf } from './paymentMethods';
+import { forgetPlatesOf } from './plateAccounts';
 import { forgetPreordersOf } from './preorder';
 import { forgetReferralsBy } from './referral';
 
@@ -65,6 +66,7 @@ function deleteAccount(context: RequestContext) {
   forgetSessionsOf(uid);
   forgetPreordersOf(uid);
   forgetEvOf(uid);
+  forgetPlatesOf(uid);
   emailLinkMemory.update((state) => void delete state.linksSent[uid]);
   forgetUserDocuments(uid);
   // the card service forgets the customer too: their dismissals are nobody else's
