@@ -29,7 +29,8 @@ export const coreAppDocuments = (): SeedEntry[] => [
         '1,250 points to get you started',
       ],
       stampCardConfiguration: {
-        hotDrink: { copy: 'Buy 9 barista drinks and your 10th is on us.' },
+        // pre-orders collect no stamps: the card is the counter's
+        hotDrink: { copy: 'Buy 9 barista drinks in store and your 10th is on us.' },
       },
     },
   },
