@@ -114,8 +114,11 @@ test('a number another account holds is refused before a code is sent', async ()
     // the existing customer's number
     await page.locator(landing.number).fill('027 555 0100');
     await page.locator(landing.continue).click();
-    await page.getByText('This number is already in use.').waitFor(WAIT);
+    // the refusal, or a code screen sent for nothing, whichever comes
+    const refused = page.getByText('This number is already in use.');
+    await refused.or(page.getByText('Enter the code we sent over SMS to')).first().waitFor(WAIT);
     assert.equal(await page.getByText('Enter the code we sent over SMS to').count(), 0);
+    assert.equal(await refused.count(), 1);
     const { auxiliary } = await getState(page);
     assert.equal(auxiliary.account.sendMobileVerificationCodeStatus.status, 'Failed');
     assert.equal(auxiliary.account.userInfo.phone, '+64217654321');

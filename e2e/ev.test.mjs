@@ -140,7 +140,11 @@ test('a charge tag one customer activated is refused to another, and stays hers'
     });
     await openTagActivation(page);
     await enterTagId(page, 'KIVOTAG77');
-    await page.getByText('Charge tag is not recognised.').waitFor(WAIT);
+    // the refusal, or the preferences of a tag taken from her, whichever comes
+    const refused = page.getByText('Charge tag is not recognised.');
+    await refused.or(page.getByText('Charge tag preferences')).first().waitFor(WAIT);
+    assert.equal(await page.getByText('Charge tag preferences').count(), 0);
+    assert.equal(await refused.count(), 1);
     // the input screen stays with the number typed
     assert.equal(
       await page.locator(byTestId('/ev/ManualChargeTagInputScreen/input')).inputValue(),
