@@ -54,9 +54,12 @@ function changeName(context: RequestContext) {
 
 function deleteAccount(context: RequestContext) {
   const uid = context.uid as string;
-  const appId = accountOf(uid)?.kivoAppIdentifier;
+  const closed = accountOf(uid);
+  const appId = closed?.kivoAppIdentifier;
   authMemory.update((state) => {
     delete state.accounts[uid];
+    // a login code sent to its address is no key to the next account that takes the address
+    if (closed) delete state.emailCodesSent[emailKey(closed.email)];
   });
   writeUserDocument(uid, 'account-status', { isUserDeletion: true });
   // What the account had goes with it; nothing of it comes back on the next page load.

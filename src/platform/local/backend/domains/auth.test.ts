@@ -248,6 +248,25 @@ describe('account codes are never given twice', () => {
     expect(reloadedSerial()).toBe(1236);
   });
 
+  it('nor a login code sent to the closed customer’s address to the next account that takes it', async () => {
+    await signUp('+64217654321', 'mere@example.co.nz');
+    const email = 'mere@example.co.nz';
+    expect((await api.auth.emailLoginStart({ email, ...device })).ok).toBe(true);
+    await closeAccount();
+    await localFirebaseAuth.signOut();
+    const next = await signUp('+64219999999', email);
+    await localFirebaseAuth.signOut();
+    const login = (code: string) => api.auth.loginWithEmail({ email, code, deviceId: 'x' });
+    expect((await login('1234')).ok).toBe(false);
+    // her own code is hers
+    expect((await api.auth.emailLoginStart({ email, ...device })).ok).toBe(true);
+    const own = await login('1234');
+    const user = await api.auth.signinWithCustomToken(
+      (own.data as { customToken: string }).customToken,
+    );
+    expect(user.user.uid).toBe(next);
+  });
+
   it.each([
     ['the count kept', 1236, [], [], 1237],
     ['the accounts still there, in a store without the count', undefined, [1240], [], 1241],

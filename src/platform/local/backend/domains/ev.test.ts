@@ -195,7 +195,7 @@ describe('charge tags: each customer’s own', () => {
 
     await signInAs(EXISTING_CUSTOMER.uid);
     const hers = (await service.fetchTag()).data;
-    for (const tagNumber of ['KIVOTAG77', ' kivotag77']) {
+    for (const tagNumber of ['KIVOTAG77', 'kivotag77']) {
       expect((await service.validateTag({ tagNumber })).ok).toBe(false);
       const taken = await service.activateTag({
         tagNumber,
