@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import {
   closeAccount,
   getState,
+  openRewardsCards,
   openSideMenu,
   signUp,
   waitForControl,
@@ -40,15 +41,20 @@ const setDocument = (page, path, data) =>
 
 const userInfo = async (page) => (await getState(page)).auxiliary.account.userInfo;
 
+/** From the home screen: the side menu's "Personal information". */
+async function openPersonalInformation(page) {
+  await openSideMenu(page);
+  await page.getByText('Personal information', { exact: true }).click(WAIT);
+  await page.getByText('Edit personal info').waitFor(WAIT);
+}
+
 test('personal information: a new first name is saved, and the number changes with an SMS code', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
     await signUp(page);
 
-    await openSideMenu(page);
-    await page.getByText('Personal information', { exact: true }).click(WAIT);
-    await page.getByText('Edit personal info').waitFor(WAIT);
+    await openPersonalInformation(page);
     await page.getByText('Resend Email').waitFor(WAIT);
     // the address of the sign-up was sent a link: opening it verifies the address
     assert.equal(
@@ -107,8 +113,7 @@ test('a number another account holds is refused before a code is sent', async ()
     await page.goto(baseUrl);
     await waitForControl(page);
     await signUp(page);
-    await openSideMenu(page);
-    await page.getByText('Personal information', { exact: true }).click(WAIT);
+    await openPersonalInformation(page);
     await page.locator(personal.change).click(WAIT);
     await page.getByText('Edit mobile number').first().waitFor(WAIT);
     // the existing customer's number
@@ -164,18 +169,6 @@ const dismissedBy = (page, appId) =>
     ({ key, appId }) => Object.keys(JSON.parse(globalThis.localStorage.getItem(key) ?? '{}')).includes(appId),
     { key: DISMISSED, appId },
   );
-
-/** The in-app card session is up; the rewards tab of the notification centre shows. */
-async function openRewardsCards(page) {
-  await page.waitForFunction(
-    () => globalThis.__kivoLocal.getState().core.atomic.atomicLoggedIn,
-    null,
-    WAIT,
-  );
-  await page.locator(id('DashboardScreen/notificationsBell')).click(WAIT);
-  await page.locator(id('NotificationCentreScreen/rewardsTab')).click(WAIT);
-  await page.getByText('Welcome to Kivo Rewards').waitFor(WAIT);
-}
 
 /** The customer's account ID as the side menu shows it, and their codes as the app holds them. */
 async function codesShown(page) {

@@ -686,3 +686,18 @@ export async function expectDrawerTextWhole(page, label) {
   const cut = await drawerTextsCut(page);
   if (cut.length > 0) throw new Error(`${label}: drawer text cut ${JSON.stringify(cut)}`);
 }
+
+/**
+ * From the home screen: the rewards tab of the notification centre, once the in-app card
+ * session knows the customer and shows the welcome card.
+ */
+export async function openRewardsCards(page) {
+  await page.waitForFunction(
+    () => globalThis.__kivoLocal.getState().core.atomic.atomicLoggedIn,
+    null,
+    WAIT,
+  );
+  await page.locator(byTestId('DashboardScreen/notificationsBell')).click(WAIT);
+  await page.locator(byTestId('NotificationCentreScreen/rewardsTab')).click(WAIT);
+  await page.getByText('Welcome to Kivo Rewards').waitFor(WAIT);
+}

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  openRewardsCards,
   withApp,
   waitForControl,
   waitForRoute,
@@ -146,16 +147,9 @@ test('what a new customer is promised in her sign-up rewards and the rewards car
       assert.doesNotMatch(text, MORE_POINTS);
     assert.equal(held.wallet.points, 1250);
 
-    // the rewards tab of the notification centre, once the card session knows her
-    await page.waitForFunction(
-      () => globalThis.__kivoLocal.getState().core.atomic.atomicLoggedIn,
-      null,
-      WAIT,
-    );
-    await page.locator(id('DashboardScreen/notificationsBell')).click(WAIT);
-    await page.locator(id('NotificationCentreScreen/rewardsTab')).click(WAIT);
+    // the rewards tab of the notification centre
+    await openRewardsCards(page);
     const cards = page.locator('[data-testid^="inAppCard/"]:not([data-testid$="/dismiss"])');
-    await page.getByText('Welcome to Kivo Rewards').waitFor(WAIT);
     await page.waitForFunction(
       () =>
         document.querySelectorAll('[data-testid^="inAppCard/"][data-testid$="/dismiss"]')
