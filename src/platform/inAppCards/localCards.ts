@@ -147,12 +147,14 @@ export const SEEDED_CARDS: LocalCard[] = [
   {
     id: 'welcome',
     title: 'Welcome to Kivo Rewards',
-    body: 'Collect points every time you fill up, and spend them on fuel, coffee and more.',
+    // what the reward catalogue holds
+    body: 'Collect points on fuel, pre-orders and EV charging, and spend them on coffee, pies and car washes.',
   },
   {
     id: 'points-on-fuel',
-    title: 'Points on every fill',
-    body: 'Pay in app at any Kivo station to earn 1 point for every $1 you spend on fuel.',
+    title: 'Points on your fuel',
+    // a business fuel card and a tank's litres earn none
+    body: 'Pay in app with your own card at any Kivo station to earn 1 point for every $1 you spend on fuel.',
   },
 ];
 
