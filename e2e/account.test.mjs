@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  closeAccount,
   getState,
+  openRewardsCards,
   openSideMenu,
   signUp,
   waitForControl,
@@ -39,15 +41,20 @@ const setDocument = (page, path, data) =>
 
 const userInfo = async (page) => (await getState(page)).auxiliary.account.userInfo;
 
+/** From the home screen: the side menu's "Personal information". */
+async function openPersonalInformation(page) {
+  await openSideMenu(page);
+  await page.getByText('Personal information', { exact: true }).click(WAIT);
+  await page.getByText('Edit personal info').waitFor(WAIT);
+}
+
 test('personal information: a new first name is saved, and the number changes with an SMS code', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
     await signUp(page);
 
-    await openSideMenu(page);
-    await page.getByText('Personal information', { exact: true }).click(WAIT);
-    await page.getByText('Edit personal info').waitFor(WAIT);
+    await openPersonalInformation(page);
     await page.getByText('Resend Email').waitFor(WAIT);
     // the address of the sign-up was sent a link: opening it verifies the address
     assert.equal(
@@ -101,6 +108,29 @@ test('personal information: a new first name is saved, and the number changes wi
   });
 });
 
+test('a number another account holds is refused before a code is sent', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page);
+    await openPersonalInformation(page);
+    await page.locator(personal.change).click(WAIT);
+    await page.getByText('Edit mobile number').first().waitFor(WAIT);
+    // the existing customer's number
+    await page.locator(landing.number).fill('027 555 0100');
+    await page.locator(landing.continue).click();
+    // the refusal, or a code screen sent for nothing, whichever comes
+    const refused = page.getByText('This number is already in use.');
+    await refused.or(page.getByText('Enter the code we sent over SMS to')).first().waitFor(WAIT);
+    assert.equal(await page.getByText('Enter the code we sent over SMS to').count(), 0);
+    assert.equal(await refused.count(), 1);
+    const { auxiliary } = await getState(page);
+    assert.equal(auxiliary.account.sendMobileVerificationCodeStatus.status, 'Failed');
+    assert.equal(auxiliary.account.userInfo.phone, '+64217654321');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
 test('updated terms are reviewed from the dashboard, and a disabled account logs out', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
@@ -129,6 +159,77 @@ test('updated terms are reviewed from the dashboard, and a disabled account logs
     await page.getByText('You are logged out due to a suspicious activity.').waitFor(WAIT);
     await page.locator(landing.placeholder).waitFor(WAIT);
     assert.equal((await getState(page)).auth.userInitialised, 'none');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+const DISMISSED = 'kivo.localInAppCards.dismissed';
+const dismissedBy = (page, appId) =>
+  page.evaluate(
+    ({ key, appId }) => Object.keys(JSON.parse(globalThis.localStorage.getItem(key) ?? '{}')).includes(appId),
+    { key: DISMISSED, appId },
+  );
+
+/** The customer's account ID as the side menu shows it, and their codes as the app holds them. */
+async function codesShown(page) {
+  await page.waitForFunction(
+    () => {
+      const state = globalThis.__kivoLocal.getState();
+      return state.auxiliary.account.userInfo?.kivoAppIdentifier && state.rewards.wallet;
+    },
+    null,
+    WAIT,
+  );
+  const { auxiliary, rewards } = await getState(page);
+  const appId = auxiliary.account.userInfo.kivoAppIdentifier;
+  await openSideMenu(page);
+  await page.getByText(`Account ID: ${appId}`, { exact: true }).waitFor(WAIT);
+  await page.locator(id('/system/AppScreen/dismissScreenButton')).click();
+  await page.locator(dashboard).waitFor(WAIT);
+  return [appId, auxiliary.account.userInfo.loyaltyAccountCode, rewards.wallet.rewardCardId];
+}
+
+test('a closed account’s codes and card dismissals go to nobody else, also after a reload', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, { number: '021 800 1001', email: 'first@example.co.nz' });
+    const closed = await codesShown(page);
+    await openRewardsCards(page);
+    await page.locator(id('inAppCard/welcome/dismiss')).click();
+    await page.waitForFunction(
+      ({ key, appId }) => globalThis.localStorage.getItem(key)?.includes(appId),
+      { key: DISMISSED, appId: closed[0] },
+      WAIT,
+    );
+    await page.locator(id('/system/AppScreen/dismissScreenButton')).click();
+    await page.locator(dashboard).waitFor(WAIT);
+    await closeAccount(page);
+
+    await page.reload();
+    await waitForControl(page);
+    await signUp(page, {
+      number: '021 800 1002',
+      email: 'second@example.co.nz',
+      asksPermissions: false,
+    });
+    const next = await codesShown(page);
+    for (const [index, code] of next.entries()) assert.notEqual(code, closed[index]);
+    // she sees the welcome card the closed customer dismissed, once the session knows her
+    await openRewardsCards(page);
+    const other = page.locator('[data-testid^="inAppCard/"][data-testid$="/dismiss"]').last();
+    const otherId = (await other.getAttribute('data-testid')).split('/')[1];
+    assert.notEqual(otherId, 'welcome');
+    await other.click();
+    await page.waitForFunction(
+      ({ key, appId }) => globalThis.localStorage.getItem(key)?.includes(appId),
+      { key: DISMISSED, appId: next[0] },
+      WAIT,
+    );
+    await page.getByText('Welcome to Kivo Rewards').waitFor(WAIT);
+    assert.equal(await page.locator(id('inAppCard/welcome/dismiss')).count(), 1);
+    // the card service forgot the closed customer
+    assert.equal(await dismissedBy(page, closed[0]), false);
     assert.deepEqual(pageErrors, []);
   });
 });

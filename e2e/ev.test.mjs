@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import {
   expectAccessible,
   getState,
+  logOutThroughMenu,
   openSideMenu,
   signUp,
   waitForControl,
@@ -14,6 +15,29 @@ import {
 
 // The seeded Ponsonby station.
 const PONSONBY = { latitude: -36.857, longitude: 174.746 };
+
+/** From the tag screen's activation tile: the typed tag id, verified, saved with the card. */
+async function activateTag(page, tagNumber, card) {
+  await enterTagId(page, tagNumber);
+  await page.getByText('Charge tag preferences').waitFor(WAIT);
+  await page.locator(byTestId('/auxiliary/PaymentMethodSelector/actionLink')).click(WAIT);
+  await page.getByText(card).last().click(WAIT);
+  await page.locator(byTestId('/ev/AddChargeTagPreferenceScreen/saveButton')).click(WAIT);
+  await page.locator(byTestId('/ev/EvChargeTagScreen/tagCard')).waitFor(WAIT);
+}
+
+async function enterTagId(page, tagNumber) {
+  await page.locator(byTestId('/ev/AddChargeTagScreen/enterTagIdLink')).click(WAIT);
+  await page.locator(byTestId('/ev/ManualChargeTagInputScreen/input')).fill(tagNumber);
+  await page.locator(byTestId('/ev/ManualChargeTagInputScreen/continueButton')).click();
+}
+
+/** From the home screen: the side menu's "EV charge tag", up to its activation tile. */
+async function openTagActivation(page) {
+  await openSideMenu(page);
+  await page.getByText('EV charge tag', { exact: true }).click();
+  await page.locator(byTestId('/ev/EvChargeTagScreen/activateTile')).click(WAIT);
+}
 
 const sessionState = (page) =>
   page.evaluate(() => globalThis.__kivoLocal.getState().ev.evSession?.state);
@@ -83,22 +107,51 @@ test('a new customer at Ponsonby charges, follows the session and adds a tag of 
     await page.getByText('KivoEL-1092-2').first().waitFor(WAIT);
 
     // no tag but the one they add: the existing customer's is hers alone
-    await openSideMenu(page);
-    await page.getByText('EV charge tag', { exact: true }).click();
-    await page.locator(byTestId('/ev/EvChargeTagScreen/activateTile')).click(WAIT);
+    await openTagActivation(page);
     assert.equal(await page.getByText('My car').count(), 0);
-    await page.locator(byTestId('/ev/AddChargeTagScreen/enterTagIdLink')).click(WAIT);
-    await page.locator(byTestId('/ev/ManualChargeTagInputScreen/input')).fill('AB12CD34');
-    await page.locator(byTestId('/ev/ManualChargeTagInputScreen/continueButton')).click();
-    await page.getByText('Charge tag preferences').waitFor(WAIT);
-    await page.locator(byTestId('/auxiliary/PaymentMethodSelector/actionLink')).click(WAIT);
-    await page.getByText('•••• 4242').last().click(WAIT);
-    await page.locator(byTestId('/ev/AddChargeTagPreferenceScreen/saveButton')).click(WAIT);
-    await page.locator(byTestId('/ev/EvChargeTagScreen/tagCard')).waitFor(WAIT);
+    await activateTag(page, 'AB12CD34', '•••• 4242');
     await page.getByText("Tama's charge tag").waitFor(WAIT);
     await page.getByText('AB12CD34').waitFor(WAIT);
     await expectAccessible(page, 'charge tag');
 
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a charge tag one customer activated is refused to another, and stays hers', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, { number: '021 800 2001', firstName: 'Ana', email: 'ana@example.co.nz' });
+    await openTagActivation(page);
+    await activateTag(page, 'KIVOTAG77', '•••• 4242');
+    const tagsNow = () => page.evaluate(() => globalThis.__kivoLocal.backendState().ev.tags);
+    const hers = await tagsNow();
+    await page.reload();
+    await waitForControl(page);
+    await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+    await logOutThroughMenu(page);
+
+    await signUp(page, {
+      number: '021 800 2002',
+      firstName: 'Rawiri',
+      email: 'rawiri@example.co.nz',
+      asksPermissions: false,
+    });
+    await openTagActivation(page);
+    await enterTagId(page, 'KIVOTAG77');
+    // the refusal, or the preferences of a tag taken from her, whichever comes
+    const refused = page.getByText('Charge tag is not recognised.');
+    await refused.or(page.getByText('Charge tag preferences')).first().waitFor(WAIT);
+    assert.equal(await page.getByText('Charge tag preferences').count(), 0);
+    assert.equal(await refused.count(), 1);
+    // the input screen stays with the number typed
+    assert.equal(
+      await page.locator(byTestId('/ev/ManualChargeTagInputScreen/input')).inputValue(),
+      'KIVOTAG77',
+    );
+    assert.ok(!(await getState(page)).ev.chargeTag);
+    assert.deepEqual(await tagsNow(), hers);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -405,6 +405,19 @@ export async function logOutThroughMenu(page) {
   await page.getByRole('button', { name: 'Yes, log out' }).click();
 }
 
+/** From the home screen: the side menu's "Close account", confirmed, back on the landing screen. */
+export async function closeAccount(page) {
+  await openSideMenu(page);
+  await page.getByText('Close account', { exact: true }).click();
+  await page.getByRole('button', { name: 'Yes, I want to proceed' }).click(WAIT);
+  await page
+    .locator(byTestId('/auxiliary/DeleteAccountConfirmScreen/confirmationTextInput'))
+    .fill('close', WAIT);
+  await page.locator(byTestId('/auxiliary/DeleteAccountConfirmScreen/closeAccountButton')).click();
+  await page.getByText('Your account closure request has been sent successfully!').waitFor(WAIT);
+  await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).waitFor(WAIT);
+}
+
 // Colour pairs (text, background) that the design itself sets and that we keep even where
 // they fall short of the contrast ratio; any other short pair fails.
 const DESIGN_CONTRAST_PAIRS = new Set([
@@ -672,4 +685,19 @@ export async function expectDrawerTextWhole(page, label) {
   await waitForStillness(page);
   const cut = await drawerTextsCut(page);
   if (cut.length > 0) throw new Error(`${label}: drawer text cut ${JSON.stringify(cut)}`);
+}
+
+/**
+ * From the home screen: the rewards tab of the notification centre, once the in-app card
+ * session knows the customer and shows the welcome card.
+ */
+export async function openRewardsCards(page) {
+  await page.waitForFunction(
+    () => globalThis.__kivoLocal.getState().core.atomic.atomicLoggedIn,
+    null,
+    WAIT,
+  );
+  await page.locator(byTestId('DashboardScreen/notificationsBell')).click(WAIT);
+  await page.locator(byTestId('NotificationCentreScreen/rewardsTab')).click(WAIT);
+  await page.getByText('Welcome to Kivo Rewards').waitFor(WAIT);
 }

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  closeAccount,
   expectAccessible,
   getState,
   logOutThroughMenu,
-  openSideMenu,
+  recordToasts,
   signInByPhone,
   signUp,
+  toastsSeen,
   waitForControl,
   waitForRoute,
   waitForStillness,
@@ -142,7 +144,13 @@ test('an invitation is joined from the dashboard and the tank shows "Shared with
     await page.getByText('You’ve received an invite').waitFor(WAIT);
     await page.getByText("Whānau's Litrepool").waitFor(WAIT);
     await expectAccessible(page, 'invitation');
+    // a second tap that reaches the app before the drawer shows it is busy, as on a slow phone:
+    // the second accept finds her a member already, which is no failure
+    await recordToasts(page);
     await page.getByRole('button', { name: 'Join tank' }).click();
+    await page.evaluate(() =>
+      globalThis.__kivoLocal.dispatch({ type: 'litrepool/sharing/acceptInvite' }),
+    );
 
     await waitForRoute(page, 'LitrepoolDashboardScreen');
     // the home dashboard's member cards below say it too
@@ -154,6 +162,12 @@ test('an invitation is joined from the dashboard and the tank shows "Shared with
     assert.equal(litrepool.account.memberTankId, 'local-tank-wiremu');
     // the back end has removed the invitation document
     assert.equal(litrepool.sharing.litrepoolInvite, undefined);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().litrepool.sharing.acceptInviteStatus.status !== 'Pending',
+      null,
+      WAIT,
+    );
+    assert.deepEqual(await toastsSeen(page), []);
     assert.deepEqual(pageErrors, []);
   });
 });
@@ -221,19 +235,6 @@ test('an invitation reaches a customer who has an account; declined, it leaves t
 });
 
 const HEMI = { number: '021 555 0613', firstName: 'Hemi', email: 'hemi@example.co.nz' };
-
-/** From the home screen: the side menu's "Close account", confirmed, back on the landing screen. */
-async function closeAccount(page) {
-  await openSideMenu(page);
-  await page.getByText('Close account', { exact: true }).click();
-  await page.getByRole('button', { name: 'Yes, I want to proceed' }).click(WAIT);
-  await page
-    .locator(id('/auxiliary/DeleteAccountConfirmScreen/confirmationTextInput'))
-    .fill('close', WAIT);
-  await page.locator(id('/auxiliary/DeleteAccountConfirmScreen/closeAccountButton')).click();
-  await page.getByText('Your account closure request has been sent successfully!').waitFor(WAIT);
-  await page.locator(id('/auth/AuthLandingScreen/phoneNumberButton')).waitFor(WAIT);
-}
 
 /** The signed-in customer's tanks document has arrived, and the screen has settled. */
 async function tanksArrived(page) {

@@ -145,7 +145,7 @@ test('in-app cards: a takeover card opens over the dashboard and dismissing it r
     await page.locator(bell).click();
     await page.locator(id('NotificationCentreScreen/rewardsTab')).click(WAIT);
     await page.getByText('Welcome to Kivo Rewards').waitFor(WAIT);
-    await page.getByText('Double points this weekend').waitFor(WAIT);
+    await page.getByText('Points on your fuel').waitFor(WAIT);
     // a card dismissed there stays dismissed after a reload
     await page.locator(id('inAppCard/welcome/dismiss')).click();
     await page.getByText('Welcome to Kivo Rewards').waitFor({ state: 'detached', ...WAIT });
@@ -154,7 +154,7 @@ test('in-app cards: a takeover card opens over the dashboard and dismissing it r
     await page.locator(dashboard).waitFor(WAIT);
     await page.locator(bell).click(WAIT);
     await page.locator(id('NotificationCentreScreen/rewardsTab')).click(WAIT);
-    await page.getByText('Double points this weekend').waitFor(WAIT);
+    await page.getByText('Points on your fuel').waitFor(WAIT);
     // the centre may draw the seeded cards before the session names its user; then it drops it
     await page.getByText('Welcome to Kivo Rewards').waitFor({ state: 'detached', ...WAIT });
     await page.locator(dismissStage).click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  openRewardsCards,
   withApp,
   waitForControl,
   waitForRoute,
@@ -118,6 +119,62 @@ test('"How to get points" from a locked reward returns to the rewards home on "H
     await page.locator(id('/system/AppScreen/dismissScreenButton')).last().click();
     await waitForRoute(page, 'DashboardScreen');
 
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+// An offer of more points than a purchase earns, however the text words it.
+const MORE_POINTS = /\b(double|twice|triple|bonus)\b[^.]*\bpoints?\b|\bpoints?\b[^.]*\b(double|twice)\b/i;
+
+test('what a new customer is promised in her sign-up rewards and the rewards cards is what a fill earns', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, { number: '021 555 0313', email: 'hine@example.co.nz' });
+
+    // the sign-up rewards the back end lists for a new member (the home screen's welcome card
+    // shows them when her wallet offers it)
+    await page.waitForFunction(
+      () =>
+        Array.isArray(
+          globalThis.__kivoLocal.getState().rewards.loyaltySettings?.signUpLoyaltyRewardsDetails,
+        ),
+      null,
+      WAIT,
+    );
+    const { rewards: held } = await getState(page);
+    for (const text of held.loyaltySettings.signUpLoyaltyRewardsDetails)
+      assert.doesNotMatch(text, MORE_POINTS);
+    assert.equal(held.wallet.points, 1250);
+
+    // the rewards tab of the notification centre
+    await openRewardsCards(page);
+    const cards = page.locator('[data-testid^="inAppCard/"]:not([data-testid$="/dismiss"])');
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid^="inAppCard/"][data-testid$="/dismiss"]')
+          .length >= 2,
+      null,
+      WAIT,
+    );
+    for (const text of await cards.allInnerTexts()) assert.doesNotMatch(text, MORE_POINTS);
+    await page.locator(id('/system/AppScreen/dismissScreenButton')).click();
+    await page.locator(id('DashboardScreen')).waitFor(WAIT);
+
+    // a fill of her first week, $35.50 read by the plate cameras, earns a point a dollar
+    await page.evaluate(() =>
+      globalThis.__kivoLocal.setFuelingSession('FuelingComplete', {
+        type: 'PayByPlate',
+        licensePlate: 'HINE01',
+        pumpNumber: '2',
+      }),
+    );
+    await page.getByText('+35 pts').first().waitFor(WAIT);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().rewards.wallet?.points === 1250 + 35,
+      null,
+      WAIT,
+    );
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -160,9 +160,10 @@ test('a customer who signed up signs in again by phone and by e-mail as an exist
 test('every key typed right after the tap on the number field lands in it', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     // typed at once, and key by key across the moment the real field takes the placeholder's place
-    for (const [number, delay, e164] of [
-      ['021 123 4567', 0, '+64211234567'],
-      ['027 555 0100', 90, '+64275550100'],
+    // the code screen writes the number as the account screens do
+    for (const [number, delay, written] of [
+      ['021 123 4567', 0, '+64 21 123 4567'],
+      ['027 555 0100', 90, '+64 27 555 0100'],
     ]) {
       await page.goto(baseUrl);
       await waitForControl(page);
@@ -171,7 +172,7 @@ test('every key typed right after the tap on the number field lands in it', asyn
       await page.locator(landing.number).waitFor(WAIT);
       assert.equal(await page.locator(landing.number).inputValue(), number);
       await page.locator(landing.continue).click();
-      await page.getByText(e164, { exact: false }).waitFor(WAIT);
+      await page.getByText(written, { exact: false }).waitFor(WAIT);
       assert.equal(await page.getByText('Please enter a valid number.').count(), 0);
       // a space typed on the placeholder presses it, but the field opens once
       const events = await page.evaluate(() => globalThis.__kivoLocal.analyticsEvents());

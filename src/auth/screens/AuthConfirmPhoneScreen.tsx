@@ -11,6 +11,7 @@ import {
   Space,
   testable,
 } from '../../components';
+import { getPhoneNumberWithSpaces } from '../../components/helpers/phoneNumberRules';
 import { analytics } from '../../core/analytics';
 import { SystemGroup, systemMessageService } from '../../core/systemMessage';
 import { authActions } from '../actions';
@@ -72,7 +73,7 @@ export function AuthConfirmPhoneScreen() {
         <Space verticalOffset={1} />
         <Body1 marginHorizontal={metrics.defaultSpacing}>
           {'Enter the code we sent over SMS to\n'}
-          {phoneNumber}
+          {getPhoneNumberWithSpaces(phoneNumber)}
         </Body1>
         <Space verticalOffset={1} />
         <CodeInput

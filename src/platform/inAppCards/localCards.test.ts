@@ -37,22 +37,22 @@ describe('a dismissed in-app card', () => {
     const first = load();
     first.setCardUser('KV1');
     first.dismissCard(CONTAINER, 'welcome');
-    expect(titles(first)).toEqual(['double-points']);
+    expect(titles(first)).toEqual(['points-on-fuel']);
 
     const next = load();
-    expect(titles(next)).toEqual(['welcome', 'double-points']);
+    expect(titles(next)).toEqual(['welcome', 'points-on-fuel']);
     next.setCardUser('KV2');
-    expect(titles(next)).toEqual(['welcome', 'double-points']);
+    expect(titles(next)).toEqual(['welcome', 'points-on-fuel']);
     next.setCardUser('KV1');
-    expect(titles(next)).toEqual(['double-points']);
+    expect(titles(next)).toEqual(['points-on-fuel']);
   });
 
   it('without a user lasts the page load only', () => {
     const first = load();
     first.dismissCard(CONTAINER, 'welcome');
-    expect(titles(first)).toEqual(['double-points']);
+    expect(titles(first)).toEqual(['points-on-fuel']);
     first.setCardUser('KV1');
-    expect(titles(first)).toEqual(['welcome', 'double-points']);
+    expect(titles(first)).toEqual(['welcome', 'points-on-fuel']);
     expect(page.size).toBe(0);
   });
 
@@ -65,8 +65,8 @@ describe('a dismissed in-app card', () => {
     page.set('kivo.localInAppCards.dismissed', text);
     const cards = load();
     cards.setCardUser('KV1');
-    expect(titles(cards)).toEqual(['welcome', 'double-points']);
-    cards.dismissCard(CONTAINER, 'double-points');
+    expect(titles(cards)).toEqual(['welcome', 'points-on-fuel']);
+    cards.dismissCard(CONTAINER, 'points-on-fuel');
     const next = load();
     next.setCardUser('KV1');
     expect(titles(next)).toEqual(['welcome']);

@@ -124,6 +124,17 @@ export function dismissCard(containerId: string, cardId: string): void {
   notify();
 }
 
+/** The users whose dismissals the service keeps. */
+export const cardUsersKept = (): string[] => [...readDismissed().keys()];
+
+/** A closed account's dismissals go with it: nobody given its id later inherits them. */
+export function forgetCardUser(id: string): void {
+  const dismissed = readDismissed();
+  if (!dismissed.delete(id)) return;
+  storeDismissed(dismissed);
+  if (id === user) notify();
+}
+
 export function subscribeCards(listener: Listener): () => void {
   listeners.add(listener);
   return () => {
@@ -131,16 +142,19 @@ export function subscribeCards(listener: Listener): () => void {
   };
 }
 
-const SEEDED_CARDS: LocalCard[] = [
+/** What the notifications container starts with: only offers the local back end keeps. */
+export const SEEDED_CARDS: LocalCard[] = [
   {
     id: 'welcome',
     title: 'Welcome to Kivo Rewards',
-    body: 'Collect points every time you fill up, and spend them on fuel, coffee and more.',
+    // what the reward catalogue holds
+    body: 'Collect points on fuel, pre-orders and EV charging, and spend them on coffee, pies and car washes.',
   },
   {
-    id: 'double-points',
-    title: 'Double points this weekend',
-    body: 'Pay in app at any Kivo station on Saturday or Sunday to earn twice the points.',
+    id: 'points-on-fuel',
+    title: 'Points on your fuel',
+    // a business fuel card and a tank's litres earn none
+    body: 'Pay in app with your own card at any Kivo station to earn 1 point for every $1 you spend on fuel.',
   },
 ];
 

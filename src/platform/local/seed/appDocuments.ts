@@ -25,10 +25,12 @@ export const coreAppDocuments = (): SeedEntry[] => [
       signUpLoyaltyRewardsDetails: [
         'A free barista coffee on us',
         '6c off per litre on your next fill',
-        'Double points for your first week',
+        // the welcome wallet's balance
+        '1,250 points to get you started',
       ],
       stampCardConfiguration: {
-        hotDrink: { copy: 'Buy 9 barista drinks and your 10th is on us.' },
+        // pre-orders collect no stamps: the card is the counter's
+        hotDrink: { copy: 'Buy 9 barista drinks in store and your 10th is on us.' },
       },
     },
   },

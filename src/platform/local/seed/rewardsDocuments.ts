@@ -133,7 +133,8 @@ export const rewardsWalletVouchers = (now = Date.now()) => [
     'local-voucher-muffin',
     'regular',
     'Free muffin',
-    'With any hot drink',
+    // muffins come only in a hot drink and muffin combo
+    'In a hot drink combo',
     'Free',
     45,
     now,

@@ -34,7 +34,8 @@ export const welcomeWallet = (rewardCardId: string, now = Date.now()) => ({
       title: '6c off per litre',
       subTitle: 'On your next fill',
       tag: null,
-      details: ['Up to 50 litres'],
+      // every litre of the fill gets it, however many
+      details: ['One fill per use'],
       expiryDate: timestampIn(30, now),
       channels: [],
       remainingUses: 2,

@@ -1,5 +1,6 @@
 import { number, object, string } from 'yup';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
+import { forgetCardUser } from '../../../inAppCards/localCards';
 import {
   forgetUserDocuments,
   ok,
@@ -18,6 +19,7 @@ import {
   authMemory,
   emailKey,
   emailLinkMemory,
+  phoneRegistered,
   sendEmailVerificationLink,
   updateAccount,
   verifiedPhoneOf,
@@ -27,6 +29,7 @@ import { forgetEvOf } from './ev';
 import { forgetSharingOf } from './litrepoolSharing';
 import { forgetSessionsOf } from './payAtPump';
 import { forgetCardsOf } from './paymentMethods';
+import { forgetPlatesOf } from './plateAccounts';
 import { forgetPreordersOf } from './preorder';
 import { forgetReferralsBy } from './referral';
 
@@ -51,8 +54,12 @@ function changeName(context: RequestContext) {
 
 function deleteAccount(context: RequestContext) {
   const uid = context.uid as string;
+  const closed = accountOf(uid);
+  const appId = closed?.kivoAppIdentifier;
   authMemory.update((state) => {
     delete state.accounts[uid];
+    // a login code sent to its address is no key to the next account that takes the address
+    if (closed) delete state.emailCodesSent[emailKey(closed.email)];
   });
   writeUserDocument(uid, 'account-status', { isUserDeletion: true });
   // What the account had goes with it; nothing of it comes back on the next page load.
@@ -62,8 +69,11 @@ function deleteAccount(context: RequestContext) {
   forgetSessionsOf(uid);
   forgetPreordersOf(uid);
   forgetEvOf(uid);
+  forgetPlatesOf(uid);
   emailLinkMemory.update((state) => void delete state.linksSent[uid]);
   forgetUserDocuments(uid);
+  // the card service forgets the customer too: their dismissals are nobody else's
+  if (appId) forgetCardUser(appId);
   closeCustomer(uid);
   return ok();
 }
@@ -90,8 +100,7 @@ function changePhone(context: RequestContext) {
   const phone = verifiedPhoneOf(read.value.verificationId);
   if (!phone) return problem(400, AUTH_URN.verificationWrong, 'Verification not valid');
   const owner = accountByPhone(phone);
-  if (owner && owner.uid !== context.uid)
-    return problem(400, AUTH_URN.phoneRegistered, 'Phone number already registered');
+  if (owner && owner.uid !== context.uid) return phoneRegistered();
   updateAccount(context.uid as string, (account) => void (account.phone = phone));
   return ok();
 }

@@ -28,14 +28,39 @@ interface AuthMemory {
   verifications: Record<string, Verification>;
   /** E-mail addresses (lower case) a login code was sent to. */
   emailCodesSent: Record<string, true>;
+  /** The highest account number handed out, closed accounts included. */
+  lastSerial: number;
 }
 
 export { EXISTING_CUSTOMER };
+
+/** The number in an account's codes ("LA0001235" is 1235). */
+export const serialOf = (account: Pick<LocalAccount, 'loyaltyAccountCode'>) =>
+  Number(account.loyaltyAccountCode.replace(/\D/g, '')) || 0;
+
+/**
+ * The number in the app id of an account opened here ("KV0001235" is 1235); the seeded
+ * customer's id follows another scheme.
+ */
+export const serialOfAppId = (id: string) =>
+  id !== EXISTING_CUSTOMER.kivoAppIdentifier && /^KV\d+$/.test(id) ? Number(id.slice(2)) : 0;
+
+/**
+ * One past the highest account number ever handed out: the count kept, the accounts still there
+ * and the app ids the card service still knows (an earlier build kept no count).
+ */
+export const nextSerial = (
+  lastSerial: number | undefined,
+  present: Pick<LocalAccount, 'loyaltyAccountCode'>[],
+  appIdsKept: string[],
+) => Math.max(lastSerial || 0, ...present.map(serialOf), ...appIdsKept.map(serialOfAppId)) + 1;
 
 export const authMemory = persistedMemory<AuthMemory>('auth', () => ({
   accounts: { [EXISTING_CUSTOMER.uid]: EXISTING_CUSTOMER },
   verifications: {},
   emailCodesSent: {},
+  // a store of an earlier build has no count: it goes on from its highest account
+  lastSerial: serialOf(EXISTING_CUSTOMER),
 }));
 
 export const emailKey = (email: string) => email.trim().toLowerCase();

@@ -6,6 +6,8 @@ import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { createLocalBackend } from '../backend';
 import { BACKEND_MODULES } from '../modules';
 import { userDocumentPath } from '../toolkit';
+import { cardUsersKept, dismissCard, setCardUser } from '../../../inAppCards/localCards';
+import { nextSerial } from './accounts';
 import { EXISTING_CUSTOMER } from './auth';
 
 const device = { operatingSystem: 'web', deviceId: 'Chromium' };
@@ -14,6 +16,7 @@ const adapter = backend.mount(baseAPIClient.axiosInstance);
 
 beforeAll(() => {
   jest.replaceProperty(mockSwitches, 'MOCK_AUTH_API', false);
+  jest.replaceProperty(mockSwitches, 'MOCK_ACCOUNT_API', false);
 });
 afterAll(() => adapter.restore());
 beforeEach(async () => {
@@ -189,4 +192,107 @@ test('accounts survive a reload: the memory is kept in browser storage', async (
   } finally {
     delete (globalThis as { localStorage?: unknown }).localStorage;
   }
+});
+
+describe('account codes are never given twice', () => {
+  const stored = new Map<string, string>();
+  const storage = {
+    getItem: (key: string) => stored.get(key) ?? null,
+    setItem: (key: string, value: string) => void stored.set(key, value),
+    removeItem: (key: string) => void stored.delete(key),
+  };
+  beforeEach(() => {
+    stored.clear();
+    (globalThis as { localStorage?: unknown }).localStorage = storage;
+  });
+  afterEach(() => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  /** The account code, the app id and the rewards card the customer was given. */
+  const codesOf = (uid: string) => {
+    const details = getDocumentData(userDocumentPath(uid, 'user-details')) ?? {};
+    const wallet = getDocumentData(userDocumentPath(uid, 'loyalty')) ?? {};
+    return [details.loyaltyAccountCode, details.kivoAppIdentifier, wallet.rewardCardId] as string[];
+  };
+
+  const closeAccount = async () =>
+    expect((await api.auxiliary.account.deleteAccount({ feedbackComment: '' })).ok).toBe(true);
+
+  /** The auth memory as the next page load reads it from storage. */
+  const reloadedSerial = () => {
+    let serial = 0;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const reloaded = require('./accounts') as typeof import('./accounts');
+      serial = reloaded.authMemory.get().lastSerial;
+    });
+    return serial;
+  };
+
+  it('to the next sign-up after a closure, nor the closed customer’s card dismissals', async () => {
+    const first = await signUp('+64217654321', 'mere@example.co.nz');
+    const [code, appId, card] = codesOf(first);
+    expect([code, appId]).toEqual(['LA0001235', 'KV0001235']);
+    setCardUser(appId);
+    dismissCard('notifications', 'welcome');
+    await closeAccount();
+    expect(cardUsersKept()).not.toContain(appId);
+    setCardUser(undefined);
+
+    const second = await signUp('+64219999999', 'hemi@example.co.nz');
+    expect(codesOf(second)).toEqual(['LA0001236', 'KV0001236', expect.any(String)]);
+    expect(codesOf(second)[2]).not.toBe(card);
+    // the count is kept with the accounts: a reload goes on from it
+    await closeAccount();
+    expect(reloadedSerial()).toBe(1236);
+  });
+
+  it('nor a login code sent to the closed customer’s address to the next account that takes it', async () => {
+    await signUp('+64217654321', 'mere@example.co.nz');
+    const email = 'mere@example.co.nz';
+    expect((await api.auth.emailLoginStart({ email, ...device })).ok).toBe(true);
+    await closeAccount();
+    await localFirebaseAuth.signOut();
+    const next = await signUp('+64219999999', email);
+    await localFirebaseAuth.signOut();
+    const login = (code: string) => api.auth.loginWithEmail({ email, code, deviceId: 'x' });
+    expect((await login('1234')).ok).toBe(false);
+    // her own code is hers
+    expect((await api.auth.emailLoginStart({ email, ...device })).ok).toBe(true);
+    const own = await login('1234');
+    const user = await api.auth.signinWithCustomToken(
+      (own.data as { customToken: string }).customToken,
+    );
+    expect(user.user.uid).toBe(next);
+  });
+
+  it.each([
+    ['the count kept', 1236, [], [], 1237],
+    ['the accounts still there, in a store without the count', undefined, [1240], [], 1241],
+    [
+      'the app ids of closed accounts left with the card service',
+      1234,
+      [1234],
+      ['KV0001250', 'KV10001234', 'someone'],
+      1251,
+    ],
+  ])('the next number goes on from %s', (_, count, present, appIds, next) => {
+    const codes = present.map((serial) => ({ loyaltyAccountCode: `LA${serial}` }));
+    expect(nextSerial(count, codes, appIds)).toBe(next);
+  });
+});
+
+test('a signed-in customer is refused a code for a number another account holds, before it is sent', async () => {
+  await signUp('+64217654321', 'mere@example.co.nz');
+  const start = (phoneNumber: string) =>
+    api.auth.phoneSigninStart({ phoneNumber, countryCode: 'NZ' });
+  const taken = await start(EXISTING_CUSTOMER.phone);
+  expect(getAuthError(taken)).toBe('This number is already in use.');
+  // a number nobody holds, and her own, get their code
+  expect((await start('+64223334444')).ok).toBe(true);
+  expect((await start('+64217654321')).ok).toBe(true);
+  // signed out, the number of an account is a sign-in
+  await localFirebaseAuth.signOut();
+  expect((await start(EXISTING_CUSTOMER.phone)).ok).toBe(true);
 });

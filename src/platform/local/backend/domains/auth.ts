@@ -1,4 +1,5 @@
 import { boolean, number, object, string } from 'yup';
+import { cardUsersKept } from '../../../inAppCards/localCards';
 import { coreUserDocuments } from '../../seed/userDocuments';
 import { localCustomTokenFor } from '../../tokens';
 import {
@@ -21,6 +22,7 @@ import {
   accounts,
   authMemory,
   emailKey,
+  nextSerial,
   type LocalAccount,
 } from './accounts';
 import { openCustomer } from './customers';
@@ -59,6 +61,8 @@ const URN = {
 };
 
 const badRequest = () => problem(400, URN.badRequest, 'The request is not valid');
+export const phoneRegistered = () =>
+  problem(400, URN.phoneRegistered, 'Phone number already registered');
 
 const MAX_PHONE_DIGITS = 20;
 const E164 = /^\+[1-9]\d{6,14}$/;
@@ -95,12 +99,15 @@ export function updateAccount(
   return account;
 }
 
-/** One past the highest account number handed out: a code is never given twice. */
-const nextSerial = () =>
-  Math.max(
-    0,
-    ...accounts().map((entry) => Number(entry.loyaltyAccountCode.replace(/\D/g, '')) || 0),
-  ) + 1;
+/**
+ * Takes the next account number: one past the highest ever handed out, so that a code, an app id
+ * and a rewards card are never given twice, not even those of a closed account.
+ */
+function takeSerial(): number {
+  const serial = nextSerial(authMemory.get().lastSerial, accounts(), cardUsersKept());
+  authMemory.update((state) => void (state.lastSerial = serial));
+  return serial;
+}
 
 const tokenAnswer = (uid: string) => ok({ customToken: localCustomTokenFor(uid) });
 
@@ -127,6 +134,10 @@ function phoneStart(context: RequestContext) {
   if (phone.replace(/\D/g, '').length > MAX_PHONE_DIGITS)
     return problem(400, URN.phoneTooLong, 'Phone number too long');
   if (!E164.test(phone)) return problem(400, URN.phoneInvalid, 'Invalid phone number');
+  // A signed-in customer asks for a code to move the account to the number: one another account
+  // holds is refused now, before an SMS is sent for nothing.
+  const owner = context.uid ? accountByPhone(phone) : undefined;
+  if (owner && owner.uid !== context.uid) return phoneRegistered();
   const id = newId('verification');
   authMemory.update((state) => {
     state.verifications[id] = { phone, verified: false };
@@ -172,7 +183,7 @@ function register(context: RequestContext) {
   if (!phone) return problem(400, URN.verificationWrong, 'Verification not found');
   if (accountByPhone(phone)) return problem(400, URN.phoneTaken, 'Phone number already taken');
   if (accountByEmail(body.email)) return problem(400, URN.emailUsed, 'E-mail already used');
-  const serial = String(nextSerial()).padStart(7, '0');
+  const serial = String(takeSerial()).padStart(7, '0');
   const account: LocalAccount = {
     uid: newId('local-user'),
     phone,

@@ -2,6 +2,7 @@ import { environmentName, userPathOf } from '../../../../core/firestore/paths';
 import { api } from '../../../../services/api';
 import { getDocumentData, resetLocalFirestore } from '../../../firestore/local';
 import type {
+  ChargeTag,
   ChargerInfo,
   ClosestEvStation,
   EvChargerStatus,
@@ -182,6 +183,38 @@ describe('charge tags: each customer’s own', () => {
     });
     expect(answer.ok).toBe(false);
     expect((await service.fetchTag()).data).toBeFalsy();
+  });
+
+  test('a tag one customer holds is refused to another until she deactivates it', async () => {
+    const mine = await service.activateTag({
+      tagNumber: 'KIVOTAG77',
+      tagName: 'Ute',
+      paymentMethodId: 'local-pm-visa',
+    });
+    expect(mine.ok).toBe(true);
+
+    await signInAs(EXISTING_CUSTOMER.uid);
+    const hers = (await service.fetchTag()).data;
+    for (const tagNumber of ['KIVOTAG77', 'kivotag77']) {
+      expect((await service.validateTag({ tagNumber })).ok).toBe(false);
+      const taken = await service.activateTag({
+        tagNumber,
+        tagName: 'Mine now',
+        paymentMethodId: 'local-pm-mastercard',
+      });
+      expect(taken.ok).toBe(false);
+    }
+    expect((await service.fetchTag()).data).toEqual(hers);
+
+    // nor is the existing customer's own tag anyone else's
+    await signInAs('u-ev');
+    expect((await service.validateTag({ tagNumber: (hers as ChargeTag).tagNumber })).ok).toBe(false);
+    expect((await service.fetchTag()).data).toEqual(mine.data);
+
+    // a deactivated tag is free again
+    expect((await service.deactivateTag({ tagId: (mine.data as ChargeTag).id })).ok).toBe(true);
+    await signInAs(EXISTING_CUSTOMER.uid);
+    expect((await service.validateTag({ tagNumber: 'KIVOTAG77' })).ok).toBe(true);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   EV_STATION_ON_SITE_RADIUS,
 } from '../../../../core/location/distance';
 import { EXISTING_CUSTOMER } from '../../seed/existingCustomer';
+import { accountOf } from './accounts';
 import { findCharger, findPlug } from './evChargers';
 import { evStationRoutes, ownEvStation } from './evStations';
 import { cardOf as paidCardOf, chargeRecord, recordHistoryItem } from './history';
@@ -402,6 +403,27 @@ const TAG_PATTERN = /^[A-Za-z0-9]{8,}$/;
 const tagProblem = () =>
   problem(400, 'urn:kivoenergy:ev-charging:charge-tag:not-found', 'Unknown charge tag');
 
+/** One physical tag however its number is typed ("kivotag77" is KIVOTAG77). */
+const tagKey = (tagNumber: string) => tagNumber.trim().toUpperCase();
+
+/** Whether a customer other than `uid` holds the tag: a tag is one customer's at a time. */
+async function heldByAnother(uid: string, tagNumber: string): Promise<boolean> {
+  const key = tagKey(tagNumber);
+  const holders = new Set(Object.keys(memory.get().tags));
+  // the existing customer holds hers from the start, while her account is there
+  if (accountOf(EXISTING_CUSTOMER.uid)) holders.add(EXISTING_CUSTOMER.uid);
+  holders.delete(uid);
+  for (const holder of holders) {
+    const tag = await tagOf(holder);
+    if (tag && tagKey(tag.tagNumber) === key) return true;
+  }
+  return false;
+}
+
+/** A tag number the customer may link: well formed and nobody else's. */
+const canLink = async (uid: string, tagNumber: string) =>
+  TAG_PATTERN.test(tagNumber) && !(await heldByAnother(uid, tagNumber));
+
 const EXPIRED = 'CardExpired';
 
 const isoOf = (stamp: unknown) => new Date(millisOf(stamp)).toISOString();
@@ -508,19 +530,21 @@ const rememberingRoutes: Route[] = [
     method: 'POST',
     path: `${EV}/charge-tags/verify`,
     delay: 2000,
-    handle: (context) =>
-      TAG_PATTERN.test(textOf(context.body, 'tagNumber') ?? '') ? ok() : tagProblem(),
+    handle: async (context) =>
+      (await canLink(context.uid as string, textOf(context.body, 'tagNumber') ?? ''))
+        ? ok()
+        : tagProblem(),
   },
   {
     method: 'POST',
     path: `${EV}/charge-tags`,
     delay: 2000,
-    handle(context) {
+    async handle(context) {
       const uid = context.uid as string;
       const tagNumber = textOf(context.body, 'tagNumber') ?? '';
       const tagName = textOf(context.body, 'tagName');
       const paymentMethodId = textOf(context.body, 'paymentMethodId');
-      if (!TAG_PATTERN.test(tagNumber) || !tagName || !paymentMethodId) return tagProblem();
+      if (!tagName || !paymentMethodId || !(await canLink(uid, tagNumber))) return tagProblem();
       // the tag pays with one of the customer's own cards
       if (!findPaymentMethod(uid, paymentMethodId)) return tagProblem();
       const tag: Tag = { id: newId('tag'), tagNumber, tagName, paymentMethodId, blocked: false };

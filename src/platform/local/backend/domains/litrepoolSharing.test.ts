@@ -67,11 +67,17 @@ test('accepting makes the invited tank the member tank; leaving drops the member
   expect(userDoc('tank-invites')).toBeUndefined();
   expect(userDoc('tanks')).toMatchObject({ tanks: { memberTankId: LOCAL_SHARED_TANK_ID } });
   expect(tank(LOCAL_SHARED_TANK_ID).members).toContainEqual(expect.objectContaining({ id: uid }));
+  // a second accept of the same invitation is what the first was, and changes nothing
+  const members = tank(LOCAL_SHARED_TANK_ID).members;
+  expect((await sharing.acceptInvite()).ok).toBe(true);
+  expect(tank(LOCAL_SHARED_TANK_ID).members).toEqual(members);
   expect((await sharing.leaveTank()).ok).toBe(true);
   expect(userDoc('tanks')).toMatchObject({ tanks: { memberTankId: null } });
   expect(tank(LOCAL_SHARED_TANK_ID).members).not.toContainEqual(
     expect.objectContaining({ id: uid }),
   );
+  // once she has left, there is nothing to accept
+  expect((await sharing.acceptInvite()).ok).toBe(false);
 });
 
 test('declining removes the invitation; without one accept and decline are refused', async () => {

@@ -45,11 +45,14 @@ interface SharingMemory {
   invites: Record<string, Invitation | string>;
   /** Open invitations of numbers no account has yet, by `phoneKey`; an account opened with one gets it. */
   waiting: Record<string, Invitation>;
+  /** The tank each customer last joined by accepting, by user id: a repeated accept is no failure. */
+  accepted: Record<string, string>;
 }
 
 const sharingMemory = persistedMemory<SharingMemory>('litrepoolSharing', () => ({
   invites: {},
   waiting: {},
+  accepted: {},
 }));
 
 const invitationOf = (uid: string): Invitation | undefined => {
@@ -151,7 +154,14 @@ function join(uid: string, invitation: Invitation): void {
   }));
   setMemberTank(uid, tankId);
   closeInvite(uid);
+  sharingMemory.update((state) => void (state.accepted[uid] = tankId));
 }
+
+/** Whether the customer is still a member of the tank whose invitation they accepted last. */
+const alreadyAccepted = (uid: string) => {
+  const tankId = sharingMemory.get().accepted[uid];
+  return tankId !== undefined && tankIds(uid).member === tankId;
+};
 
 /** Takes back every open invitation that fits, whether its customer has an account or not. */
 function withdrawInvitations(fits: (invitation: Invitation) => boolean): void {
@@ -271,6 +281,8 @@ export const sharingRoutes: Route[] = [
   }),
   route('PUT', `${V2}/requests/member`, (context) => {
     const invitation = invitationOf(context.uid!);
+    // a second accept of the invitation the customer joined by (a double tap, a retry)
+    if (!invitation && alreadyAccepted(context.uid!)) return ok();
     if (!invitation || !tankOf(invitation.tankId)) return NO_INVITE;
     join(context.uid!, invitation);
     return ok();
@@ -323,6 +335,7 @@ export function deliverWaitingInvitation(uid: string, phone: string | undefined)
  */
 export function forgetSharingOf(uid: string): void {
   if (invitationOf(uid)) dropPendingEntry(closeInvite(uid));
+  sharingMemory.update((state) => void delete state.accepted[uid]);
   const { owner, member } = tankIds(uid);
   if (member) leave(uid, member);
   if (!owner) return;

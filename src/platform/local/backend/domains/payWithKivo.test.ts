@@ -1,7 +1,9 @@
 import { api } from '../../../../services/api';
 import type { Vehicle } from '../../../../payWithKivo/types';
 import { getDocumentData, resetLocalFirestore, setDocument } from '../../../firestore/local';
+import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { LOCAL_OWNER_TANK_ID } from '../../seed/litrepoolDocuments';
+import { localCustomTokenFor } from '../../tokens';
 import { userDocumentPath, writeUserDocument } from '../toolkit';
 import { setFuelingSession, setPayAtPumpAnswer } from './payAtPump';
 import { setPlateAccount } from './payWithKivo';
@@ -9,7 +11,9 @@ import { tankHolding, withLocalBackend } from './localBackendTesting';
 
 const service = api.payWithKivo;
 const UID = 'u-plate';
-const backend = withLocalBackend(UID, ['MOCK_PKIVOA_API'], { delayScale: 0 });
+const backend = withLocalBackend(UID, ['MOCK_PKIVOA_API', 'MOCK_ACCOUNT_API'], {
+  delayScale: 0,
+});
 const car = (licensePlate: string, extra: Partial<Vehicle> = {}): Vehicle => ({
   ownerName: 'Aroha',
   licensePlate,
@@ -21,6 +25,8 @@ const car = (licensePlate: string, extra: Partial<Vehicle> = {}): Vehicle => ({
   litrepoolPreference: 'alwaysUseLowestPrice',
   ...extra,
 });
+const signInAs = (uid: string) =>
+  localFirebaseAuth.signInWithCustomToken(localCustomTokenFor(uid));
 const session = () =>
   getDocumentData(userDocumentPath(UID, 'fueling-session')) as Record<string, unknown>;
 
@@ -53,6 +59,26 @@ test.each([
   const refused = await service.addVehicle(car(plate));
   expect(refused.status).toBe(400);
   expect(refused.data).toMatchObject({ type });
+});
+
+test('a plate one customer registered is refused to another until her account closes', async () => {
+  const mine = (await service.addVehicle(car('ABC123'))).data as Vehicle;
+  await signInAs('u-plate-other');
+  for (const plate of ['ABC123', 'abc123']) {
+    const refused = await service.addVehicle(car(plate));
+    expect(refused.data).toMatchObject({
+      type: 'urn:kivoenergy:swiftbay:api:vehicles:license-plate:not-unique',
+    });
+  }
+  const own = (await service.addVehicle(car('XYZ789'))).data as Vehicle;
+  expect((await service.editVehicle({ ...own, licensePlate: 'ABC123' })).ok).toBe(false);
+  expect((await service.fetchVehicles()).data).toEqual([own]);
+
+  await signInAs(UID);
+  expect((await service.fetchVehicles()).data).toEqual([mine]);
+  expect((await api.auxiliary.account.deleteAccount({ feedbackComment: '' })).ok).toBe(true);
+  await signInAs('u-plate-other');
+  expect((await service.addVehicle(car('ABC123'))).ok).toBe(true);
 });
 
 test('preferences, activation, dormancy answers and forgetting the proposal', async () => {

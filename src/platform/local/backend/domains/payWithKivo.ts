@@ -18,7 +18,7 @@ import {
   accountOf,
   changeAccount,
   PAY_BY_PLATE,
-  type PlateAccount,
+  plateHolder,
   type StoredVehicle,
 } from './plateAccounts';
 
@@ -45,20 +45,22 @@ const vehicleBody = object({
 const idsBody = array(string().required()).required();
 const nowText = () => new Date().toISOString();
 
-/** Why the plate is refused, if it is: letters and digits only, once per customer. */
-function plateProblem(account: PlateAccount, plate: string, exceptId?: string): Answer | undefined {
+/**
+ * Why the plate is refused, if it is: letters and digits only, and one vehicle's among all the
+ * customers, as the cameras bill the plate's one account.
+ */
+function plateProblem(plate: string, exceptId?: string): Answer | undefined {
   if (!/^[A-Za-z0-9]+$/.test(plate)) return problem(400, INVALID_CHARACTERS, 'Invalid plate');
-  const taken = account.vehicles.some(
-    (vehicle) => vehicle.id !== exceptId && vehicle.licensePlate === plate.toUpperCase(),
-  );
-  return taken ? problem(400, NOT_UNIQUE, 'Plate already registered') : undefined;
+  return plateHolder(plate, exceptId) !== undefined
+    ? problem(400, NOT_UNIQUE, 'Plate already registered')
+    : undefined;
 }
 
 function addVehicle(context: RequestContext): Answer {
   const read = readBody(context, vehicleBody, BAD_REQUEST);
   if (!read.ok) return read.answer;
   const uid = context.uid!;
-  const refused = plateProblem(accountOf(uid), read.value.licensePlate);
+  const refused = plateProblem(read.value.licensePlate);
   if (refused) return refused;
   const vehicle: StoredVehicle = {
     ...(context.body as Record<string, unknown>),
@@ -80,7 +82,7 @@ function editVehicle(context: RequestContext): Answer {
   const account = accountOf(uid);
   const stored = account.vehicles.find((vehicle) => vehicle.id === vehicleId);
   if (!stored) return NOT_FOUND;
-  const refused = plateProblem(account, read.value.licensePlate, vehicleId);
+  const refused = plateProblem(read.value.licensePlate, vehicleId);
   if (refused) return refused;
   const edited: StoredVehicle = {
     ...(context.body as Record<string, unknown>),

@@ -37,3 +37,15 @@ export function changeAccount(uid: string, change: (account: PlateAccount) => vo
 /** The customer's vehicle with that plate, if any. */
 export const vehicleWithPlate = (uid: string, plate: string): StoredVehicle | undefined =>
   accountOf(uid).vehicles.find((vehicle) => vehicle.licensePlate === plate.toUpperCase());
+
+/** The customer who holds the plate, leaving out the vehicle `exceptId` (the one being edited). */
+export const plateHolder = (plate: string, exceptId?: string): string | undefined =>
+  Object.entries(memory.get().accounts).find(([, account]) =>
+    account.vehicles.some(
+      (vehicle) => vehicle.id !== exceptId && vehicle.licensePlate === plate.toUpperCase(),
+    ),
+  )?.[0];
+
+/** A closed account's vehicles go with it: its plates are free for another customer. */
+export const forgetPlatesOf = (uid: string) =>
+  memory.update((state) => void delete state.accounts[uid]);
