@@ -102,6 +102,27 @@ describe('ManualChargerInputScreen', () => {
     );
     expect(screen.getByText('route:Home')).toBeTruthy();
   });
+
+  test.each([
+    ['a blank after it', '1092 ', 'KivoEL-1092'],
+    ['blanks around it', ' 1092\t', 'KivoEL-1092'],
+  ])('an id with %s is looked up without them', async (_name, typed, chargerId) => {
+    const { test } = await open('ManualChargerInputScreen', ManualChargerInputScreen);
+    fireEvent.changeText(screen.getByTestId(ids.input.id), typed);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.continueButton.id));
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(test.dispatched).toContainEqual(evActions.setupChargerManual({ chargerId }));
+  });
+
+  test('blanks alone are no id', async () => {
+    const { test } = await open('ManualChargerInputScreen', ManualChargerInputScreen);
+    fireEvent.changeText(screen.getByTestId(ids.input.id), '   ');
+    fireEvent.press(screen.getByTestId(ids.continueButton.id));
+    expect(screen.getByText('Please enter a charger ID.')).toBeTruthy();
+    expect(test.types().filter((type) => type.startsWith('ev/setupChargerManual'))).toEqual([]);
+  });
 });
 
 describe('EvSuccessScreen', () => {
