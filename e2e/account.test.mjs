@@ -102,6 +102,13 @@ test('personal information: a new first name is saved, and the number changes wi
     await page
       .getByText('This email already exists, please use another email address.')
       .waitFor(WAIT);
+    // a name change sent with the address would have settled by now
+    await page.waitForFunction(
+      () =>
+        globalThis.__kivoLocal.getState().auxiliary.account.changeNameStatus.status !== 'Pending',
+      null,
+      WAIT,
+    );
     assert.equal((await userInfo(page)).email, 'mere@example.co.nz');
     assert.equal((await userInfo(page)).firstName, 'Mary Ann');
     const { uid } = (await getState(page)).auth.firebaseUser.user;

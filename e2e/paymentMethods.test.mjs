@@ -100,9 +100,12 @@ test('a card entered in the hosted form joins My payments and the pickers', asyn
       await form.getByLabel('Year').fill(String(date.getFullYear() % 100));
     };
     const save = form.getByRole('button', { name: 'Save card' });
+    const alert = form.getByRole('alert');
     const refused = async (words) => {
+      // the message of an earlier try is wiped, so that this try's own is waited for
+      await alert.evaluate((element) => (element.textContent = ''));
       await save.click();
-      await form.getByText(words).waitFor(WAIT);
+      await alert.getByText(words).waitFor(WAIT);
       // nothing left the form
       assert.ok(await save.isEnabled());
       assert.equal((await getState(page)).core.navigation.currentRoute, 'AddCreditCardScreen');

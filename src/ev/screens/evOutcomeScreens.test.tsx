@@ -334,7 +334,11 @@ describe('charge tag screens', () => {
         'Charge tag ID must be at least 8 characters long and contain only letters and numbers',
       ),
     ).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId(ids.input.id), 'AbCd1234');
+    // blanks around the id are no part of it; one inside it is
+    fireEvent.changeText(screen.getByTestId(ids.input.id), 'AbCd 1234');
+    fireEvent.press(screen.getByTestId(ids.continueButton.id));
+    expect(test.types()).not.toContain(evActions.validateTag.type);
+    fireEvent.changeText(screen.getByTestId(ids.input.id), ' AbCd1234 ');
     fireEvent.press(screen.getByTestId(ids.continueButton.id));
     expect(test.dispatched).toContainEqual(evActions.validateTag('AbCd1234'));
     await put(evActions.validateTag.request());
