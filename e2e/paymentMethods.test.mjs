@@ -147,7 +147,8 @@ test('a card entered in the hosted form joins My payments and the pickers', asyn
     await save.click();
     await form.getByText('This card is already saved.').waitFor(WAIT);
     assert.ok(await save.isEnabled());
-    await page.locator(id('/system/AppScreen/backButton')).click();
+    // the card form's own back button, over the one of My payments under it
+    await page.locator(id('/system/AppScreen/backButton')).last().click();
     await waitForRoute(page, 'MyPaymentMethodsScreen');
     const { uid } = (await getState(page)).auth.firebaseUser.user;
     const remembered = await page.evaluate(() => globalThis.__kivoLocal.backendState());
