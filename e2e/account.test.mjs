@@ -78,6 +78,10 @@ test('personal information: a new first name is saved, and the number changes wi
     await page.locator(personal.change).click();
     await page.getByText('Edit mobile number').first().waitFor(WAIT);
     const number = page.locator(landing.number);
+    // a landline gets no SMS code: refused as at the sign-in
+    await number.fill('09 376 4410');
+    await page.locator(landing.continue).click();
+    await page.getByText('Please enter a valid number.').waitFor(WAIT);
     await number.fill('021 765 4321');
     await page.locator(landing.continue).click();
     await page.getByText('This is your existing mobile number.').waitFor(WAIT);
@@ -97,13 +101,26 @@ test('personal information: a new first name is saved, and the number changes wi
     });
     await page.locator(personal.phone).getByText('+64 22 333 4444').waitFor(WAIT);
 
-    // an address another account uses is refused for the reason the back end gives
+    // an address another account uses is refused for the reason the back end gives, and the
+    // new first name saved with it is not saved half
+    await page.locator(personal.firstName).fill('Maria');
     await page.locator(personal.email).fill('aroha.tane@example.com');
     await page.locator(personal.save).click();
     await page
       .getByText('This email already exists, please use another email address.')
       .waitFor(WAIT);
+    // a name change sent with the address would have settled by now
+    await page.waitForFunction(
+      () =>
+        globalThis.__kivoLocal.getState().auxiliary.account.changeNameStatus.status !== 'Pending',
+      null,
+      WAIT,
+    );
     assert.equal((await userInfo(page)).email, 'mere@example.co.nz');
+    assert.equal((await userInfo(page)).firstName, 'Mary Ann');
+    const { uid } = (await getState(page)).auth.firebaseUser.user;
+    const remembered = await page.evaluate(() => globalThis.__kivoLocal.backendState());
+    assert.equal(remembered.auth.accounts[uid].firstName, 'Mary Ann');
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -87,6 +87,48 @@ test('the owner invites a typed number from "Manage tank"; the SMS opens and the
       ownerTank.pendingMembers.map((entry) => entry.phone),
       ['+64215550699'],
     );
+
+    // a landline, the owner's own number and the number already invited are each refused in
+    // words before anything is sent
+    await page.getByRole('button', { name: 'Add member' }).click();
+    await waitForRoute(page, 'AddMemberScreen');
+    const field = page.locator(id('/litrepool/AddMemberScreen/numberTextInput'));
+    const add = page.locator(id('/litrepool/AddMemberScreen/addButton'));
+    await field.click();
+    await field.fill('09 376 4410');
+    await add.click();
+    await page.getByText('Please enter a valid number.').waitFor(WAIT);
+    for (const [typed, words] of [
+      ['021 555 0601', 'This is your own number. You can’t invite yourself to your Litrepool.'],
+      ['021 555 0699', 'This number has already been invited to your Litrepool.'],
+    ]) {
+      await field.click();
+      await field.fill(typed);
+      await add.click();
+      await page.getByText('Unable to send invite').waitFor(WAIT);
+      await page.getByText(words).waitFor(WAIT);
+      assert.equal(await page.getByRole('button', { name: 'Send Invite' }).count(), 0);
+      await page.locator(id('/system/AppScreen/drawerCloseButton')).click();
+      await waitForRoute(page, 'AddMemberScreen');
+    }
+    assert.equal((await getState(page)).litrepool.sharing.addMemberStatus.status, 'Idle');
+    await page.locator(id('/system/AppScreen/backButton')).click();
+    await waitForRoute(page, 'LitrepoolDashboardScreen');
+
+    // the tank's name, typed key by key, keeps its blank inside and is saved trimmed
+    await page.getByText('Edit', { exact: true }).click();
+    await waitForRoute(page, 'CustomiseTankNameScreen');
+    const name = page.getByLabel('Litrepool name');
+    await name.fill('');
+    await name.pressSequentially('Mary Jane ');
+    assert.equal(await name.inputValue(), 'Mary Jane ');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await waitForRoute(page, 'LitrepoolDashboardScreen');
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().litrepool.account.ownerTank?.name === 'Mary Jane',
+      null,
+      WAIT,
+    );
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -99,15 +99,33 @@ test('a card entered in the hosted form joins My payments and the pickers', asyn
       await form.getByLabel('Month').fill(String(date.getMonth() + 1));
       await form.getByLabel('Year').fill(String(date.getFullYear() % 100));
     };
-    await form.getByLabel('Card number').fill('5555 4444 3333 1111');
+    const save = form.getByRole('button', { name: 'Save card' });
+    const alert = form.getByRole('alert');
+    const refused = async (words) => {
+      // the message of an earlier try is wiped, so that this try's own is waited for
+      await alert.evaluate((element) => (element.textContent = ''));
+      await save.click();
+      await alert.getByText(words).waitFor(WAIT);
+      // nothing left the form
+      assert.ok(await save.isEnabled());
+      assert.equal((await getState(page)).core.navigation.currentRoute, 'AddCreditCardScreen');
+    };
     // a card whose last month has passed is refused where it is typed; this month's is good
     const today = new Date();
+    await form.getByLabel('Card number').fill('5555 4444 3333 1111');
     await expiry(new Date(today.getFullYear(), today.getMonth() - 1, 1));
-    await form.getByRole('button', { name: 'Save card' }).click();
-    await form.getByText('Please check the card details.').waitFor(WAIT);
-    assert.equal((await getState(page)).core.navigation.currentRoute, 'AddCreditCardScreen');
+    await refused('Please check the card details.');
+    // so are a number that fails its check digit and a month that is no whole month
     await expiry(today);
-    await form.getByRole('button', { name: 'Save card' }).click();
+    await form.getByLabel('Card number').fill('4111 1111 1111 1112');
+    await refused('Please check the card details.');
+    await form.getByLabel('Card number').fill('5555 4444 3333 1111');
+    for (const month of ['1.5', '0x0C', '12abc']) {
+      await form.getByLabel('Month').fill(month);
+      await refused('Please check the card details.');
+    }
+    await expiry(today);
+    await save.click();
 
     await waitForRoute(page, 'MyPaymentMethodsScreen');
     const added = await page.waitForFunction(
@@ -121,6 +139,24 @@ test('a card entered in the hosted form joins My payments and the pickers', asyn
     const card = await added.jsonValue();
     assert.equal(card.type, 'mastercard');
     await page.locator(myPayments.row(card.id)).waitFor(WAIT);
+
+    // the same card again is not saved twice
+    await page.getByText('+ Add Visa, Mastercard or Amex').click();
+    await form.getByLabel('Card number').fill('5555 4444 3333 1111');
+    await expiry(today);
+    await save.click();
+    await form.getByText('This card is already saved.').waitFor(WAIT);
+    assert.ok(await save.isEnabled());
+    // the card form's own back button, over the one of My payments under it
+    await page.locator(id('/system/AppScreen/backButton')).last().click();
+    await waitForRoute(page, 'MyPaymentMethodsScreen');
+    const { uid } = (await getState(page)).auth.firebaseUser.user;
+    const remembered = await page.evaluate(() => globalThis.__kivoLocal.backendState());
+    assert.equal(
+      remembered.paymentMethods.users[uid].methods.filter((method) => method.number === '1111')
+        .length,
+      1,
+    );
 
     // and the card is offered where a payment is chosen: the EV set-up at Ponsonby
     const route = async () => (await getState(page)).core.navigation.currentRoute;

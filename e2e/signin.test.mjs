@@ -188,8 +188,17 @@ test('an invalid number and a short code give a message and let the customer try
     await page.goto(baseUrl);
     await waitForControl(page);
     await enterNumber(page, '12345');
-    await page.getByText('Please enter a valid number.').waitFor(WAIT);
+    const invalid = page.getByText('Please enter a valid number.');
+    await invalid.waitFor(WAIT);
     await expectAccessible(page, 'the number with its error');
+    // a landline or a free-phone number gets no SMS: it is refused like any invalid number
+    for (const landline of ['09 376 4410', '0800 123 456', '+64 9 376 4410']) {
+      await page.locator(landing.number).fill(landline);
+      await invalid.waitFor({ state: 'detached', ...WAIT });
+      await page.locator(landing.continue).click();
+      await invalid.waitFor(WAIT);
+    }
+    assert.equal((await getState(page)).auth.proceedWithPhoneNumberStatus.status, 'Idle');
 
     await page.locator(landing.number).fill('0211234567');
     await page.locator(landing.continue).click();

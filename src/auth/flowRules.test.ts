@@ -25,6 +25,13 @@ describe('toE164PhoneNumber', () => {
     ['letters', 'abcdefgh', undefined],
     ['too short for the plan', '021', undefined],
     ['parses but is not a valid number', '+64 1 234', undefined],
+    // no SMS reaches these
+    ['an Auckland landline', '09 376 4410', undefined],
+    ['the same landline in international form', '+64 9 376 4410', undefined],
+    ['a free-phone number', '0800 123 456', undefined],
+    ['a landline of another country', '+44 20 7946 0958', undefined],
+    ['a mobile of another country', '+44 7911 123456', '+447911123456'],
+    ['a North American number, landline or mobile', '+1 212 555 1234', '+12125551234'],
   ])('%s: %p', (_name, text, expected) => {
     expect(toE164PhoneNumber(text)).toBe(expected);
   });

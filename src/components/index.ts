@@ -39,7 +39,7 @@ export {
   getPhoneNumberWithSpaces,
   type CallableNumber,
 } from './helpers/phoneNumberRules';
-export { sanitizeName, validateEmail } from './helpers/textRules';
+export { nameKeystroke, sanitizeName, validateEmail } from './helpers/textRules';
 export { isVectorPicture, type Picture, type VectorPicture } from './icons/picture';
 export { pictures, type PictureName } from './icons/pictures';
 export { HowItWorks, type HowItWorksProps, type HowItWorksStep } from './explainers/HowItWorks';

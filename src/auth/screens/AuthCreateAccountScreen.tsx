@@ -10,6 +10,7 @@ import {
   LinkText,
   metrics,
   useMountEffect,
+  nameKeystroke,
   sanitizeName,
   ScrollViewFlexGrow,
   Separator,
@@ -42,7 +43,7 @@ export function AuthCreateAccountScreen() {
       validate: signupFormErrors,
       // names lose tabs, line breaks and doubled spaces as they are typed; every field is
       // trimmed only when sent, so that "Mary Jane" can be typed
-      normalise: (field, text) => (field === 'email' ? text : sanitizeName(text, false)),
+      normalise: (field, text) => (field === 'email' ? text : nameKeystroke(text)),
     },
   );
   const [marketing, setMarketing] = useState(true);

@@ -5,7 +5,6 @@ import {
   INVALID_CONFIRMATION_MESSAGE,
   INVALID_PERSONAL_EMAIL_MESSAGE,
   isTermsPageNavigation,
-  nameKeystroke,
   nationalNumberOf,
   newPhoneNumber,
   personalInfoErrors,
@@ -16,17 +15,6 @@ import {
 } from './screenRules';
 
 const stored = { firstName: 'Mere', lastName: 'Hohaia', email: 'mere@example.co.nz' };
-
-describe('names as typed', () => {
-  test.each([
-    ['Mary ', 'Mary '],
-    ['Mary Ann', 'Mary Ann'],
-    ['Mary\tAnn\n', 'MaryAnn'],
-    ['Mary    Ann', 'Mary Ann'],
-  ])('%j is kept as %j while typing', (typed, kept) => {
-    expect(nameKeystroke(typed)).toBe(kept);
-  });
-});
 
 describe('saving personal info', () => {
   test.each([
@@ -132,6 +120,9 @@ describe('the new mobile number', () => {
   test.each([
     ['', 'Please enter a valid number.'],
     ['12345', 'Please enter a valid number.'],
+    // no SMS code reaches a landline or a free-phone number
+    ['09 376 4410', 'Please enter a valid number.'],
+    ['0800 123 456', 'Please enter a valid number.'],
     ['0211234567', EXISTING_NUMBER_MESSAGE],
     ['211234567', EXISTING_NUMBER_MESSAGE],
   ])('%j is refused', (typed, error) => {

@@ -30,9 +30,6 @@ export interface StoredDetails {
   email: string;
 }
 
-// Cleaned but not trimmed while typing, so that a space between two names can be typed.
-export const nameKeystroke = (text: string): string => sanitizeName(text, false);
-
 /**
  * Every failing field at once. The address is checked at every save, also when only the names
  * changed: a stored address the rule refuses blocks every save until it is corrected.
@@ -49,11 +46,16 @@ export function personalInfoErrors(
   return errors;
 }
 
+export interface PersonalInfoRequests {
+  changeName?: ChangeNameBody;
+  sendVerificationEmail?: SendVerificationEmailBody;
+}
+
 /** What a valid save sends: a name change and a verification request, each only when changed. */
 export function personalInfoRequests(
   form: PersonalInfoForm,
   stored: StoredDetails,
-): { changeName?: ChangeNameBody; sendVerificationEmail?: SendVerificationEmailBody } {
+): PersonalInfoRequests {
   const firstName = sanitizeName(form.firstName);
   const lastName = sanitizeName(form.lastName);
   const namesChanged =

@@ -91,13 +91,6 @@ export const displayNameOf = (firstName?: string, familyName?: string) =>
 export const phoneLabelOf = (label?: string) =>
   label ? label.charAt(0).toUpperCase() + label.slice(1) : undefined;
 
-/** A typed number in E.164 form when it parses as a valid number (New Zealand by default). */
-export function nzTypedNumberOf(text: string): string | undefined {
-  if (!text) return undefined;
-  const parsed = parsePhoneNumberFromString(text, HOME_REGION);
-  return parsed && parsed.isValid() ? parsed.number : undefined;
-}
-
 export type ContactArea = 'none' | 'loading' | 'permissionDenied' | 'failed' | 'list';
 
 /** What stands under the number field; the first matching row decides. */

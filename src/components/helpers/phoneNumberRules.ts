@@ -12,6 +12,12 @@ export function getPhoneNumberWithSpaces(
   return parsed ? parsed.formatInternational() : phone;
 }
 
+/** Whether two numbers, each written in any form (national, international, spaced), are one. */
+export function isSameNumber(a: string | undefined | null, b: string | undefined | null): boolean {
+  const first = parsePhoneNumberFromString(a ?? '', 'NZ');
+  return first !== undefined && first.number === parsePhoneNumberFromString(b ?? '', 'NZ')?.number;
+}
+
 /** A number as a page shows it and as its call link dials it. */
 export interface CallableNumber {
   shown: string;

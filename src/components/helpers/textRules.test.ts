@@ -1,4 +1,4 @@
-import { sanitizeName, validateEmail } from './textRules';
+import { nameKeystroke, sanitizeName, validateEmail } from './textRules';
 import { getPhoneNumberWithSpaces } from './phoneNumberRules';
 
 describe('validateEmail', () => {
@@ -43,6 +43,17 @@ describe('sanitizeName', () => {
 
   test('trims by default', () => {
     expect(sanitizeName('  Ana  ')).toBe('Ana');
+  });
+});
+
+describe('names as typed', () => {
+  test.each([
+    ['Mary ', 'Mary '],
+    ['Mary Ann', 'Mary Ann'],
+    ['Mary\tAnn\n', 'MaryAnn'],
+    ['Mary    Ann', 'Mary Ann'],
+  ])('%j is kept as %j while typing', (typed, kept) => {
+    expect(nameKeystroke(typed)).toBe(kept);
   });
 });
 

@@ -13,3 +13,9 @@ export function sanitizeName(text: string, trim = true): string {
   const cleaned = text.replace(/[\t\n\r]/g, '').replace(/ +/g, ' ');
   return trim ? cleaned.trim() : cleaned;
 }
+
+/**
+ * A name as the field keeps it while it is typed: cleaned but not trimmed, so that the blank
+ * between two words can be typed. The name is trimmed when it is saved.
+ */
+export const nameKeystroke = (text: string): string => sanitizeName(text, false);

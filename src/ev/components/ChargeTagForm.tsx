@@ -4,12 +4,25 @@ import {
   PaymentMethodSelector,
   type PaymentMethodSelectorHandle,
 } from '../../auxiliary/paymentMethods/components/PaymentMethodSelector';
-import { BaseImage, BaseTextInput, Body2, colors, H3, H6, metrics, Space } from '../../components';
+import {
+  BaseImage,
+  BaseTextInput,
+  Body2,
+  colors,
+  H3,
+  H6,
+  metrics,
+  sanitizeName,
+  Space,
+} from '../../components';
 import { evPictures } from './evPictures';
 
 export const TAG_NAME_MAX_LENGTH = 25;
 export const EMPTY_TAG_NAME_TEXT = 'Please enter your charge tag name.';
 const PLACE = 'ChargeTagPreferenceScreen';
+
+/** The name a tag is saved with: without blanks around it, so that blanks alone are no name. */
+export const tagNameOf = (typed: string): string => sanitizeName(typed);
 
 /**
  * What "Save" checks, in order: a name (else its message, and the card is not checked), then a
@@ -21,7 +34,7 @@ export function tagFormReady(
   selector: RefObject<PaymentMethodSelectorHandle | null>,
   showNameError: (message: string) => void,
 ): paymentMethodId is string {
-  if (name.length === 0) {
+  if (tagNameOf(name).length === 0) {
     showNameError(EMPTY_TAG_NAME_TEXT);
     return false;
   }

@@ -7,7 +7,12 @@ import { accountSelectors } from '../../auxiliary/account/selectors';
 import { AppScreen, BACK_BUTTON, Button, useKeyboardStatus } from '../../components';
 import { RequestStatus } from '../../core/actions';
 import { evActions } from '../actions';
-import { ChargeTagForm, tagFormReady, TAG_NAME_MAX_LENGTH } from '../components/ChargeTagForm';
+import {
+  ChargeTagForm,
+  tagFormReady,
+  tagNameOf,
+  TAG_NAME_MAX_LENGTH,
+} from '../components/ChargeTagForm';
 import { evSelectors } from '../selectors';
 import { evTestable } from '../testIds';
 
@@ -38,7 +43,9 @@ export function AddChargeTagPreferenceScreen() {
   const onSave = () => {
     dismissKeyboard();
     if (tagFormReady(name, paymentMethodId, selector, setError))
-      dispatch(evActions.activateTag({ tagNumber: tagId, tagName: name, paymentMethodId }));
+      dispatch(
+        evActions.activateTag({ tagNumber: tagId, tagName: tagNameOf(name), paymentMethodId }),
+      );
   };
 
   return (

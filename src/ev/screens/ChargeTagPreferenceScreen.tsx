@@ -17,7 +17,7 @@ import {
 } from '../../components';
 import { RequestStatus } from '../../core/actions';
 import { evActions } from '../actions';
-import { ChargeTagForm, tagFormReady } from '../components/ChargeTagForm';
+import { ChargeTagForm, tagFormReady, tagNameOf } from '../components/ChargeTagForm';
 import { toChargeTag } from '../records';
 import { evSelectors } from '../selectors';
 import { evTestable } from '../testIds';
@@ -59,7 +59,9 @@ export function ChargeTagPreferenceScreen() {
   const onSave = () => {
     dismissKeyboard();
     if (tag && tagFormReady(name, paymentMethodId, selector, setError))
-      dispatch(evActions.updateTag({ tagId: tag.id, tagName: name, paymentMethodId, blocked }));
+      dispatch(
+        evActions.updateTag({ tagId: tag.id, tagName: tagNameOf(name), paymentMethodId, blocked }),
+      );
   };
 
   return (

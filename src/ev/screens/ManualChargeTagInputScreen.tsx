@@ -38,8 +38,10 @@ export function ManualChargeTagInputScreen() {
     typeof params?.tagId === 'string' ? params.tagId.slice(0, TAG_ID_MAX_LENGTH) : '',
   );
   const [error, setError] = useState<string | undefined>();
-  const latest = useRef(tagId);
-  latest.current = tagId;
+  // a blank typed or pasted around the id is not part of it
+  const typedId = tagId.trim();
+  const latest = useRef(typedId);
+  latest.current = typedId;
 
   useRequestStatusChange(status, (next, previous) => {
     if (previous !== RequestStatus.Pending || next !== RequestStatus.Fulfilled) return;
@@ -53,12 +55,12 @@ export function ManualChargeTagInputScreen() {
 
   const onContinue = () => {
     setError(undefined);
-    if (!isChargeTagValid(tagId)) {
+    if (!isChargeTagValid(typedId)) {
       setError(TAG_ID_RULE_TEXT);
       return;
     }
     dismissKeyboard();
-    dispatch(evActions.validateTag(tagId));
+    dispatch(evActions.validateTag(typedId));
   };
 
   return (

@@ -26,14 +26,16 @@ export function ManualChargerInputScreen() {
 
   const onContinue = () => {
     setError(undefined);
-    if (text.length === 0) {
+    // a blank typed or pasted around the id is not part of it
+    const chargerId = text.trim();
+    if (chargerId.length === 0) {
       setError(EMPTY_CHARGER_ID_TEXT);
       return;
     }
     dismissKeyboard();
     dispatch(evActions.setupChargerManual.request());
     navigation.goBack();
-    dispatch(evActions.setupChargerManual({ chargerId: `${CHARGER_ID_PREFIX}${text}` }));
+    dispatch(evActions.setupChargerManual({ chargerId: `${CHARGER_ID_PREFIX}${chargerId}` }));
     dispatch(evActions.setupChargerManual.success());
   };
 

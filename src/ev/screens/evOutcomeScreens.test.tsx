@@ -102,6 +102,27 @@ describe('ManualChargerInputScreen', () => {
     );
     expect(screen.getByText('route:Home')).toBeTruthy();
   });
+
+  test.each([
+    ['a blank after it', '1092 ', 'KivoEL-1092'],
+    ['blanks around it', ' 1092\t', 'KivoEL-1092'],
+  ])('an id with %s is looked up without them', async (_name, typed, chargerId) => {
+    const { test } = await open('ManualChargerInputScreen', ManualChargerInputScreen);
+    fireEvent.changeText(screen.getByTestId(ids.input.id), typed);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.continueButton.id));
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(test.dispatched).toContainEqual(evActions.setupChargerManual({ chargerId }));
+  });
+
+  test('blanks alone are no id', async () => {
+    const { test } = await open('ManualChargerInputScreen', ManualChargerInputScreen);
+    fireEvent.changeText(screen.getByTestId(ids.input.id), '   ');
+    fireEvent.press(screen.getByTestId(ids.continueButton.id));
+    expect(screen.getByText('Please enter a charger ID.')).toBeTruthy();
+    expect(test.types().filter((type) => type.startsWith('ev/setupChargerManual'))).toEqual([]);
+  });
 });
 
 describe('EvSuccessScreen', () => {
@@ -313,7 +334,11 @@ describe('charge tag screens', () => {
         'Charge tag ID must be at least 8 characters long and contain only letters and numbers',
       ),
     ).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId(ids.input.id), 'AbCd1234');
+    // blanks around the id are no part of it; one inside it is
+    fireEvent.changeText(screen.getByTestId(ids.input.id), 'AbCd 1234');
+    fireEvent.press(screen.getByTestId(ids.continueButton.id));
+    expect(test.types()).not.toContain(evActions.validateTag.type);
+    fireEvent.changeText(screen.getByTestId(ids.input.id), ' AbCd1234 ');
     fireEvent.press(screen.getByTestId(ids.continueButton.id));
     expect(test.dispatched).toContainEqual(evActions.validateTag('AbCd1234'));
     await put(evActions.validateTag.request());

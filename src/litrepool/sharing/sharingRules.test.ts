@@ -4,9 +4,12 @@ import { denormaliseTank, transformTank } from '../account/tankRecord';
 import { TankType } from '../types';
 import {
   confirmationTextsOf,
+  INVITED_HERE_TEXT,
   inviteSmsTextOf,
+  knownInviteeOf,
   leaveDrawerTextsOf,
   memberDrawerTextsOf,
+  OWN_NUMBER_TEXT,
 } from './sharingRules';
 
 const record = (status: RequestStatusRecord['status'], error?: string) =>
@@ -46,6 +49,42 @@ test.each([
     title,
     bodyText: body,
     alreadyInvitedState: alreadyInvited,
+  });
+});
+
+describe('a number the app knows before it sends', () => {
+  const OWN = '+64215550601';
+  const pending = [{ id: 'invite-1', phone: '+64215550699' }];
+  const idle = record('Idle');
+  test.each([
+    ['the owner’s own number', '+64215550601', idle, OWN_NUMBER_TEXT],
+    ['the owner’s own number, written another way', '021 555 0601', idle, OWN_NUMBER_TEXT],
+    ['a number already invited to this tank', '+64215550699', idle, INVITED_HERE_TEXT],
+    // told apart from one invited elsewhere also when the back end refuses it
+    [
+      'the same, refused by the back end',
+      '021 555 0699',
+      record('Failed', LitrepoolSharingErrors.MemberAlreadyInvited),
+      INVITED_HERE_TEXT,
+    ],
+  ])('%s (%j) is not offered for sending', (_name, phone, add, body) => {
+    expect(confirmationTextsOf(phone, add, knownInviteeOf(phone, OWN, pending))).toEqual({
+      title: 'Unable to send invite',
+      bodyText: body,
+      limitReached: false,
+      alreadyInvitedState: true,
+    });
+  });
+
+  test('another number is offered as before', () => {
+    expect(knownInviteeOf('+64215550700', OWN, pending)).toEqual({
+      isOwnNumber: false,
+      isInvitedHere: false,
+    });
+    expect(knownInviteeOf(undefined, OWN, pending)).toEqual({
+      isOwnNumber: false,
+      isInvitedHere: false,
+    });
   });
 });
 

@@ -1,7 +1,7 @@
-import { getPhoneNumberWithSpaces } from '../../components/helpers/phoneNumberRules';
+import { getPhoneNumberWithSpaces, isSameNumber } from '../../components/helpers/phoneNumberRules';
 import { RequestStatus, type RequestStatusRecord } from '../../core/actions';
 import { LitrepoolSharingErrors } from '../../services/api/litrepool/errors';
-import { LP_MAX_MEMBERS, type DenormalisedTank } from '../types';
+import { LP_MAX_MEMBERS, type DenormalisedTank, type TankPendingMember } from '../types';
 
 export const INVITE_SMS_TEXT =
   'Hey, want access to my fuel balance. Download Kivo App and join my Litrepool.';
@@ -13,16 +13,49 @@ export interface ConfirmationTexts {
   title: string;
   bodyText: string;
   limitReached: boolean;
+  /** No invitation can be sent to the number: "Send Invite" is not offered. */
   alreadyInvitedState: boolean;
 }
 
+/** What the app knows of the chosen number before it asks the back end. */
+export interface KnownInvitee {
+  /** The customer's own number. */
+  isOwnNumber: boolean;
+  /** A number already waiting to join the customer's own tank. */
+  isInvitedHere: boolean;
+}
+
+export function knownInviteeOf(
+  selectedPhone: string | undefined,
+  ownPhone: string | undefined,
+  pendingMembers: TankPendingMember[] = [],
+): KnownInvitee {
+  if (selectedPhone === undefined) return { isOwnNumber: false, isInvitedHere: false };
+  return {
+    isOwnNumber: isSameNumber(selectedPhone, ownPhone),
+    isInvitedHere: pendingMembers.some((entry) => isSameNumber(selectedPhone, entry.phone)),
+  };
+}
+
+export const OWN_NUMBER_TEXT =
+  'This is your own number. You can’t invite yourself to your Litrepool.';
+export const INVITED_HERE_TEXT =
+  'This number has already been invited to your Litrepool.\n\nYou wont be able to invite them again until they have responded to the current invite request.';
+
+/**
+ * The drawer's title and text. The owner's own number and one already invited to this tank are
+ * refused before anything is sent; the back end's refusal of a number invited elsewhere comes
+ * after.
+ */
 export function confirmationTextsOf(
   selectedPhone: string | undefined,
   add: RequestStatusRecord,
+  known: KnownInvitee = { isOwnNumber: false, isInvitedHere: false },
 ): ConfirmationTexts {
   const failed = add.status === RequestStatus.Failed;
   const limitReached = failed && add.error === LitrepoolSharingErrors.MaxRequestsReached;
-  const alreadyInvitedState = failed && add.error === LitrepoolSharingErrors.MemberAlreadyInvited;
+  const invitedElsewhere = failed && add.error === LitrepoolSharingErrors.MemberAlreadyInvited;
+  const alreadyInvitedState = known.isOwnNumber || known.isInvitedHere || invitedElsewhere;
   const title =
     selectedPhone === undefined
       ? 'Select phone number'
@@ -33,9 +66,13 @@ export function confirmationTextsOf(
           : 'Confirm phone number';
   const bodyText = limitReached
     ? `You have already invited ${LP_MAX_MEMBERS} people. You will need to remove one of your existing members before inviting another.`
-    : alreadyInvitedState
-      ? 'This user has already been invited to participate in someone else’s Litrepool.\n\nYou wont be able to invite them until they have responded to the current invite request.'
-      : 'This person will be able to redeem your tanks fuel balance. Make sure the number is correct before sending an invite.\n\nWould you like to invite them?';
+    : known.isOwnNumber
+      ? OWN_NUMBER_TEXT
+      : known.isInvitedHere
+        ? INVITED_HERE_TEXT
+        : invitedElsewhere
+          ? 'This user has already been invited to participate in someone else’s Litrepool.\n\nYou wont be able to invite them until they have responded to the current invite request.'
+          : 'This person will be able to redeem your tanks fuel balance. Make sure the number is correct before sending an invite.\n\nWould you like to invite them?';
   return { title, bodyText, limitReached, alreadyInvitedState };
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -13,6 +13,7 @@ import {
   H3,
   LinkTextStandAlone,
   metrics,
+  nameKeystroke,
   useMountEffect,
   PageBanner,
   Space,
@@ -30,19 +31,21 @@ import {
   EMAIL_NOT_VERIFIED_TEXT,
   FIRST_NAME_MAX_LENGTH,
   LAST_NAME_MAX_LENGTH,
-  nameKeystroke,
   personalInfoErrors,
   personalInfoRequests,
   type PersonalInfoForm,
+  type PersonalInfoRequests,
 } from '../screenRules';
 import { accountSelectors } from '../selectors';
 import { accountTestable } from '../testIds';
 
 const ids = accountTestable.PersonalInfoScreen;
 
-interface Sent {
-  name: boolean;
-  email: boolean;
+export const NAME_NOT_SAVED_TEXT =
+  'We have sent a verification request to your new Email, but your name could not be changed. Please try again.';
+
+interface SaveSteps extends PersonalInfoRequests {
+  nameSent: boolean;
 }
 
 /** Names and e-mail to edit, the verification state and the way to a new number. */
@@ -71,44 +74,58 @@ export function PersonalInfoScreen() {
     dispatch(accountActions.changeName.reset());
   });
 
-  // The screen closes once every request of the last save has succeeded.
-  const awaiting = useRef<Sent | null>(null);
-  const succeeded = useRef<Sent>({ name: false, email: false });
-  const closeWhenDone = () => {
-    const sent = awaiting.current;
-    if (!sent) return;
-    if ((sent.name && !succeeded.current.name) || (sent.email && !succeeded.current.email)) return;
-    awaiting.current = null;
+  // A save sends the new address first and the names only once it has gone through, so that a
+  // refused address (one another account uses) saves nothing. The screen closes once all of it
+  // has; a name change that then fails is told apart from the address that went.
+  const saving = useRef<SaveSteps | null>(null);
+  const [nameNotSaved, setNameNotSaved] = useState(false);
+  const close = () => {
+    saving.current = null;
     systemMessageService.dismiss(SystemGroup.General);
     // this screen, not a drawer opened over it while the requests went
     navigationService.closeRoute(accountRoutes.PersonalInfoScreen);
   };
-  const follow = (key: keyof Sent) => (status: RequestStatus) => {
-    if (!awaiting.current?.[key]) return;
-    if (status === RequestStatus.Failed) awaiting.current = null;
-    if (status !== RequestStatus.Fulfilled) return;
-    succeeded.current[key] = true;
-    closeWhenDone();
+  const sendName = (save: SaveSteps) => {
+    if (!save.changeName) {
+      close();
+      return;
+    }
+    save.nameSent = true;
+    dispatch(accountActions.changeName(save.changeName));
   };
-  useRequestStatusChange(changeNameStatus.status, follow('name'));
-  useRequestStatusChange(emailStatus.status, follow('email'));
+  useRequestStatusChange(emailStatus.status, (status) => {
+    const save = saving.current;
+    if (!save?.sendVerificationEmail || save.nameSent) return;
+    if (status === RequestStatus.Failed) saving.current = null;
+    if (status === RequestStatus.Fulfilled) sendName(save);
+  });
+  useRequestStatusChange(changeNameStatus.status, (status) => {
+    const save = saving.current;
+    if (!save?.nameSent) return;
+    if (status === RequestStatus.Failed) {
+      saving.current = null;
+      setNameNotSaved(Boolean(save.sendVerificationEmail));
+    }
+    if (status === RequestStatus.Fulfilled) close();
+  });
 
   const isLoading =
     changeNameStatus.status === RequestStatus.Pending ||
     emailStatus.status === RequestStatus.Pending;
 
   const onSave = () => {
-    if (isLoading) return;
+    // a second tap while a save is under way, between its two requests too, sends nothing
+    if (isLoading || saving.current) return;
     systemMessageService.dismiss(SystemGroup.General);
     submit((typed) => {
       const requests = personalInfoRequests(typed, stored);
       if (!requests.changeName && !requests.sendVerificationEmail) return;
-      awaiting.current = { name: !!requests.changeName, email: !!requests.sendVerificationEmail };
-      succeeded.current = { name: false, email: false };
-      if (requests.changeName) dispatch(accountActions.changeName(requests.changeName));
+      setNameNotSaved(false);
+      const save: SaveSteps = { ...requests, nameSent: false };
+      saving.current = save;
       if (requests.sendVerificationEmail) {
         dispatch(accountActions.sendVerificationEmail(requests.sendVerificationEmail));
-      }
+      } else sendName(save);
     });
   };
 
@@ -147,6 +164,12 @@ export function PersonalInfoScreen() {
             <Space verticalOffset={1} />
           </>
         )}
+        {nameNotSaved ? (
+          <>
+            <PageBanner type="error" message={NAME_NOT_SAVED_TEXT} />
+            <Space verticalOffset={1} />
+          </>
+        ) : null}
         <BaseTextInput
           noPadding
           title="First name"

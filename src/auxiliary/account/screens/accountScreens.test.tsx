@@ -9,7 +9,7 @@ import { renderScreens } from '../../paymentMethods/testing/renderScreens';
 import { accountActions } from '../actions';
 import { accountTestable } from '../testIds';
 import { DeleteAccountConfirmScreen } from './DeleteAccountConfirmScreen';
-import { PersonalInfoScreen } from './PersonalInfoScreen';
+import { NAME_NOT_SAVED_TEXT, PersonalInfoScreen } from './PersonalInfoScreen';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 
 const STORED = {
@@ -80,11 +80,14 @@ describe('PersonalInfoScreen', () => {
     expect(app.state().auxiliary.account.userInfo?.firstName).toBe('Mary Ann');
   });
 
-  test('with both requests sent, a failed verification request keeps the screen open', async () => {
-    jest.spyOn(accountAPIService, 'sendVerificationEmail').mockResolvedValue(answer(false, 500));
+  test('a refused new address saves nothing: the names wait for it, and the screen stays', async () => {
+    jest.spyOn(accountAPIService, 'sendVerificationEmail').mockResolvedValue(answer(false, 400));
+    const changeName = jest.spyOn(accountAPIService, 'changeName');
     const app = await openScreen('PersonalInfoScreen');
     typeInto(ids.lastNameTextInput.id, 'Parata');
     typeInto(ids.emailTextInput.id, ' mere@example.com ');
+    fireEvent.press(screen.getByTestId(ids.saveButton.id));
+    // a second tap while the address goes sends nothing more
     fireEvent.press(screen.getByTestId(ids.saveButton.id));
     await advance(2000);
     expect(app.actionsOf(accountActions.sendVerificationEmail.type)).toEqual([
@@ -93,7 +96,41 @@ describe('PersonalInfoScreen', () => {
         payload: { emailToVerify: 'mere@example.com' },
       },
     ]);
+    expect(changeName).not.toHaveBeenCalled();
+    expect(app.state().auxiliary.account.userInfo?.lastName).toBe('Hohaia');
     expect(app.currentRoute()).toBe('PersonalInfoScreen');
+  });
+
+  test('the names follow the address once it has gone; the screen then closes', async () => {
+    const order: string[] = [];
+    jest.spyOn(accountAPIService, 'sendVerificationEmail').mockImplementation(async () => {
+      order.push('email');
+      return answer(true, 200);
+    });
+    jest.spyOn(accountAPIService, 'changeName').mockImplementation(async () => {
+      order.push('name');
+      return answer(true, 200);
+    });
+    const app = await openScreen('PersonalInfoScreen');
+    typeInto(ids.lastNameTextInput.id, 'Parata');
+    typeInto(ids.emailTextInput.id, 'mere@example.com');
+    fireEvent.press(screen.getByTestId(ids.saveButton.id));
+    await advance(2000);
+    expect(order).toEqual(['email', 'name']);
+    expect(app.currentRoute()).toBe('Opener');
+  });
+
+  test('a name change that fails after the address went says which change went through', async () => {
+    jest.spyOn(accountAPIService, 'sendVerificationEmail').mockResolvedValue(answer(true, 200));
+    jest.spyOn(accountAPIService, 'changeName').mockResolvedValue(answer(false, 500));
+    const app = await openScreen('PersonalInfoScreen');
+    typeInto(ids.lastNameTextInput.id, 'Parata');
+    typeInto(ids.emailTextInput.id, 'mere@example.com');
+    fireEvent.press(screen.getByTestId(ids.saveButton.id));
+    await advance(2000);
+    expect(screen.getByText(NAME_NOT_SAVED_TEXT)).toBeTruthy();
+    expect(app.currentRoute()).toBe('PersonalInfoScreen');
+    expect(app.state().auxiliary.account.userInfo?.lastName).toBe('Hohaia');
   });
 
   test('every error shows at once and nothing is sent; an unchanged form sends nothing', async () => {
@@ -121,9 +158,11 @@ describe('PersonalInfoScreen', () => {
     expect(app.actionsOf(accountActions.changeName.type)).toEqual([]);
     typeInto(ids.emailTextInput.id, 'mere@example.co.nz');
     expect(screen.queryByText('Please enter a valid Email address.')).toBeNull();
+    jest.spyOn(accountAPIService, 'sendVerificationEmail').mockResolvedValue(answer(true, 200));
     fireEvent.press(screen.getByTestId(ids.saveButton.id));
-    expect(app.actionsOf(accountActions.changeName.type)).toHaveLength(1);
     expect(app.actionsOf(accountActions.sendVerificationEmail.type)).toHaveLength(1);
+    await advance(0);
+    expect(app.actionsOf(accountActions.changeName.type)).toHaveLength(1);
   });
 
   test('the banner leaves once the document reports the address verified', async () => {

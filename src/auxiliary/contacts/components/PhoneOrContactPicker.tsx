@@ -12,7 +12,8 @@ import {
   Space,
 } from '../../../components';
 import { SystemGroup, systemMessageService } from '../../../core/systemMessage';
-import { contactAreaOf, nzTypedNumberOf } from '../contactRules';
+import { toE164PhoneNumber } from '../../../auth/phoneNumberRules';
+import { contactAreaOf } from '../contactRules';
 import { fetchContactsSelectors } from '../selectors';
 import type { ContactPhone } from '../types';
 import { ContactList } from './ContactList';
@@ -32,7 +33,7 @@ const BLUR_SETTLE_MS = 200;
 
 export interface PhoneOrContactPickerProps {
   introText: string;
-  /** A typed number, valid and in E.164 form. */
+  /** A typed mobile number, valid and in E.164 form (the invitation goes by SMS). */
   onNumber: (number: string) => void;
   onContact: (firstName: string, lastName: string, phones: ContactPhone[]) => void;
   onGoToSettings: () => void;
@@ -59,7 +60,7 @@ export function PhoneOrContactPicker({
   const onAdd = () => {
     setError(undefined);
     systemMessageService.dismiss(SystemGroup.General);
-    const number = nzTypedNumberOf(text);
+    const number = toE164PhoneNumber(text);
     if (!number) {
       setError(INVALID_NUMBER_TEXT);
       return;

@@ -9,6 +9,7 @@ import {
   H3,
   useKeyboardStatus,
   metrics,
+  nameKeystroke,
   useMountEffect,
   sanitizeName,
   Space,
@@ -50,7 +51,7 @@ export function CustomiseTankNameScreen() {
     dismissKeyboard();
     systemMessageService.dismiss(SystemGroup.General);
     saved.current = true;
-    dispatch(actions.changeName({ name }));
+    dispatch(actions.changeName({ name: sanitizeName(name) }));
   };
 
   return (
@@ -61,14 +62,14 @@ export function CustomiseTankNameScreen() {
     >
       <View style={{ flex: 1, paddingTop: metrics.defaultSpacing }}>
         <H3 textAlign="center" style={{ marginHorizontal: metrics.defaultSpacing }}>
-          {litrepoolTankName({ name, owner: ownerTank?.owner })}
+          {litrepoolTankName({ name: sanitizeName(name), owner: ownerTank?.owner })}
         </H3>
         <Space verticalOffset={1} />
         <BaseTextInput
           title="Litrepool name"
           value={name}
           maxLength={TANK_NAME_MAX_LENGTH}
-          onChangeText={(next) => setName(sanitizeName(next))}
+          onChangeText={(next) => setName(nameKeystroke(next))}
           onFocus={() => {
             if (status.status === RequestStatus.Failed) dispatch(actions.changeName.reset());
           }}

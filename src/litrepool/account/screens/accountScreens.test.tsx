@@ -167,7 +167,7 @@ describe('the tank dashboard', () => {
   });
 });
 
-test('the tank name: cleaned as typed, previewed, and saved', async () => {
+test('the tank name: cleaned as typed, previewed, and saved trimmed', async () => {
   const change = jest.spyOn(accountAPIService, 'changeName').mockResolvedValue(answer(true, 200));
   const app = await renderScreens(() => null, litrepoolAccountScreens, undefined, {
     reportRoutes: true,
@@ -177,15 +177,19 @@ test('the tank name: cleaned as typed, previewed, and saved', async () => {
   await tick();
   expect(screen.getByText("Home's Litrepool")).toBeTruthy();
   const field = screen.getByDisplayValue('Home');
+  // the blank typed after a word stays, so that the next word can follow it
   fireEvent.changeText(field, '  Big  Bach\t ');
-  expect(screen.getByDisplayValue('Big Bach')).toBeTruthy();
+  expect(field.props.value).toBe(' Big Bach ');
+  expect(screen.getByText("Big Bach's Litrepool")).toBeTruthy();
   fireEvent.changeText(field, '');
   expect(screen.getByText("Aroha's Litrepool")).toBeTruthy();
-  fireEvent.changeText(field, 'Bach');
+  for (const typed of ['M', 'Mary', 'Mary ', 'Mary J', 'Mary Jane '])
+    fireEvent.changeText(field, typed);
+  expect(field.props.value).toBe('Mary Jane ');
   fireEvent.press(screen.getByText('Save'));
   await tick(100);
-  expect(change).toHaveBeenCalledWith({ name: 'Bach' });
-  expect(app.state().litrepool.account.ownerTank?.name).toBe('Bach');
+  expect(change).toHaveBeenCalledWith({ name: 'Mary Jane' });
+  expect(app.state().litrepool.account.ownerTank?.name).toBe('Mary Jane');
   expect(app.currentRoute()).toBe('Opener');
 });
 

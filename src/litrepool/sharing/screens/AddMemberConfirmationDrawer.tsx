@@ -12,14 +12,22 @@ import { litrepoolAccountRoutes } from '../../account/routes';
 import { litrepoolSharingActions } from '../actions';
 import { litrepoolSharingRoutes } from '../routes';
 import { litrepoolSharingSelectors } from '../selectors';
-import { confirmationTextsOf, inviteSmsTextOf } from '../sharingRules';
+import { accountSelectors } from '../../../auxiliary/account/selectors';
+import { litrepoolAccountSelectors } from '../../account/selectors';
+import { confirmationTextsOf, inviteSmsTextOf, knownInviteeOf } from '../sharingRules';
 
 /** Confirms the invitee's number, sends the invitation and then opens the SMS composer. */
 export function AddMemberConfirmationDrawer() {
   const dispatch = useDispatch();
   const add = useSelector(litrepoolSharingSelectors.getAddMemberStatus);
+  const ownPhone = useSelector(accountSelectors.getPhoneNumber);
+  const ownerTank = useSelector(litrepoolAccountSelectors.getOwnerTank);
   const { params, selectedPhone, selectPhone } = useContactConfirmationRoute();
-  const texts = confirmationTextsOf(selectedPhone, add);
+  const texts = confirmationTextsOf(
+    selectedPhone,
+    add,
+    knownInviteeOf(selectedPhone, ownPhone, ownerTank?.pendingMembers),
+  );
 
   useMountEffect(() => {
     dispatch(litrepoolSharingActions.addMember.reset());

@@ -8,19 +8,29 @@ export interface ManualAmount {
   n?: number;
   converted?: number;
   litres: number;
+  /** The entry holds text that is no amount ("50abc"): it buys nothing. */
+  unreadable?: true;
 }
 
-/** The longest leading decimal number of the entry. */
-export function leadingNumber(entry: string): number | undefined {
-  const match = /^\d*\.?\d+|^\d+\.?/.exec(entry);
-  if (!match) return undefined;
-  const value = Number(match[0]);
+export const NOT_AN_AMOUNT_TEXT = 'Please enter a valid amount.';
+
+// Digits with an optional decimal part; the whole part may be grouped in thousands by commas.
+const AMOUNT = /^(?:\d+|\d{1,3}(?:,\d{3})+)?(?:\.\d*)?$/;
+
+/**
+ * The entry as a number: "50", "12.5", ".5", "1,000" (one thousand) and "1,000.50"; blanks around
+ * it are no part of it. Nothing when the whole entry is no number: "50abc", "1,00", "1.2.3".
+ */
+export function entryNumber(entry: string): number | undefined {
+  const text = entry.trim();
+  if (!AMOUNT.test(text) || !/\d/.test(text)) return undefined;
+  const value = Number(text.replace(/,/g, ''));
   return Number.isFinite(value) ? value : undefined;
 }
 
 export function readManualAmount(entry: string, unit: ManualUnit, price: number): ManualAmount {
-  const n = leadingNumber(entry);
-  if (n === undefined) return { litres: 0 };
+  const n = entryNumber(entry);
+  if (n === undefined) return entry.trim() ? { litres: 0, unreadable: true } : { litres: 0 };
   const converted = unit === 'dollars' ? (price > 0 ? n / price : undefined) : n * price;
   if (converted === undefined || converted === 0) return { n, converted, litres: 0 };
   // the litres shown, rounded down: what the customer reads is what they get
@@ -45,7 +55,11 @@ export const roomLeft = (maxTopupLitres: number, held: number) =>
   Math.max(0, maxTopupLitres - held);
 
 /** The message that refuses the amount, or nothing when it may be bought. */
-export function manualAmountError(litres: number, room: number): string | undefined {
+export function manualAmountError(
+  { litres, unreadable }: ManualAmount,
+  room: number,
+): string | undefined {
+  if (unreadable) return NOT_AN_AMOUNT_TEXT;
   if (litres < LP_MIN_PROCESSABLE_BALANCE) {
     return `Minimum purchase amount is restricted to ${LP_MIN_PROCESSABLE_BALANCE}L`;
   }

@@ -183,7 +183,7 @@ describe('manual quantity', () => {
     const amount = readManualAmount(entry, unit, unitPrice);
     expect(amount.litres).toBe(litres);
     expect(roundingNotice(amount, unit, unitPrice)).toBe(notice);
-    expect(manualAmountError(amount.litres, entry === '38' ? 37.5 : 1000)).toBe(error);
+    expect(manualAmountError(amount, entry === '38' ? 37.5 : 1000)).toBe(error);
   });
 
   test.each<[string, string, 'dollars' | 'litres', number, string, string]>([
@@ -198,9 +198,35 @@ describe('manual quantity', () => {
     expect(entryInOtherUnit(amount, unit)).toBe(switched);
   });
 
+  test.each([
+    ['50', 50],
+    [' 50 ', 50],
+    ['12.5', 12.5],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['1,000', 1000],
+    ['1,000.50', 1000.5],
+    ['12,345,678', 12345678],
+    ['1000', 1000],
+  ])('the entry %j is the amount %p', (entry, value) => {
+    const amount = readManualAmount(entry, 'dollars', 2.5);
+    expect(amount.n).toBe(value);
+    expect(amount.unreadable).toBeUndefined();
+  });
+
+  test.each(['50abc', 'abc', '1,00', '10,0000', '1.2.3', '$50', '5 0', '.', ',', '1e3', '0x10'])(
+    'the entry %j is no amount: it buys nothing and says so',
+    (entry) => {
+      const amount = readManualAmount(entry, 'dollars', 2.5);
+      expect(amount).toEqual({ litres: 0, unreadable: true });
+      expect(convertedText(amount, 'dollars')).toBe('0L');
+      expect(manualAmountError(amount, 1000)).toBe('Please enter a valid amount.');
+    },
+  );
+
   test('a balance already over the limit leaves no room, not a negative one', () => {
     expect(roomLeft(1000, 1010)).toBe(0);
-    expect(manualAmountError(5, roomLeft(1000, 1010))).toBe(
+    expect(manualAmountError({ litres: 5 }, roomLeft(1000, 1010))).toBe(
       'Maximum purchase amount is restricted to 0L',
     );
   });

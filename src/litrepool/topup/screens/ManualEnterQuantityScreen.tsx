@@ -61,7 +61,6 @@ export function ManualEnterQuantityScreen() {
   const [unit, setUnit] = useState<ManualUnit>('dollars');
   const [error, setError] = useState<string>();
   const amount = readManualAmount(entry, unit, price);
-  const { litres } = amount;
   const shownConverted = convertedText(amount, unit);
   const notice = roundingNotice(amount, unit, price);
 
@@ -73,7 +72,7 @@ export function ManualEnterQuantityScreen() {
   };
 
   const confirm = () => {
-    const refusal = manualAmountError(litres, room);
+    const refusal = manualAmountError(amount, room);
     if (refusal) {
       setError(refusal);
       return;

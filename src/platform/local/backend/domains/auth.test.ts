@@ -109,6 +109,11 @@ test.each([
     'Please enter a valid mobile number',
   ],
   [
+    'a landline, which no SMS reaches',
+    () => api.auth.phoneSigninStart({ phoneNumber: '+6493764410', countryCode: 'NZ' }),
+    'Please enter a valid mobile number',
+  ],
+  [
     'a code for an unknown verification',
     () => api.auth.phoneVerificationCheck({ id: 'nope', verificationCode: '1234' }),
     'Incorrect verification code',

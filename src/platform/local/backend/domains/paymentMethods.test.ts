@@ -84,7 +84,15 @@ describe('the hosted card form', () => {
     const replies: unknown[] = [];
     onCardFormMessage({
       origin,
-      data: { kivoCardEntered: { requestId, type: 'americanexpress', lastDigits: '0005' } },
+      data: {
+        kivoCardEntered: {
+          requestId,
+          type: 'americanexpress',
+          lastDigits: '0005',
+          expiryMonth: 4,
+          expiryYear: 30,
+        },
+      },
       source: { postMessage: (message) => replies.push(message) },
     });
     expect(replies).toEqual(stored ? [{ kivoCardStored: true }] : []);
@@ -92,6 +100,53 @@ describe('the hosted card form', () => {
     expect((cardsDocument()?.paymentMethods as { number: string }[])[0].number === '0005').toBe(
       stored,
     );
+  });
+
+  const entered = (requestId: string, card: Record<string, unknown>) => {
+    const replies: unknown[] = [];
+    onCardFormMessage({
+      origin: FORM_ORIGIN,
+      data: { kivoCardEntered: { requestId, type: 'visa', lastDigits: '1111', ...card } },
+      source: { postMessage: (message) => replies.push(message) },
+    });
+    return replies;
+  };
+
+  test.each([
+    ['a month of 1.5', { expiryMonth: 1.5, expiryYear: 30 }],
+    ['a month of 13', { expiryMonth: 13, expiryYear: 30 }],
+    ['a month of 0', { expiryMonth: 0, expiryYear: 30 }],
+    ['a year of 30.5', { expiryMonth: 4, expiryYear: 30.5 }],
+    ['a passed expiry', { expiryMonth: 1, expiryYear: 20 }],
+    ['no brand', { type: 'diners', expiryMonth: 4, expiryYear: 30 }],
+    ['no expiry', {}],
+    ['no last four digits', { lastDigits: '11a1', expiryMonth: 4, expiryYear: 30 }],
+  ])('a card the form should have refused is not stored: %s', async (_name, card) => {
+    const { requestId } = await requestForm();
+    expect(entered(requestId, card)).toEqual([
+      { kivoCardStored: false, kivoCardRefused: 'invalid' },
+    ]);
+    jest.advanceTimersByTime(DOCUMENT_SYNC_DELAY_MS);
+    expect(idsOf(cardsDocument()?.paymentMethods)).toHaveLength(3);
+    // the request stays open for a card that can exist
+    expect(entered(requestId, { expiryMonth: 4, expiryYear: 30 })).toEqual([
+      { kivoCardStored: true },
+    ]);
+  });
+
+  test('a card already saved is not saved again', async () => {
+    const card = { expiryMonth: 4, expiryYear: 30 };
+    expect(entered((await requestForm()).requestId, card)).toEqual([{ kivoCardStored: true }]);
+    expect(entered((await requestForm()).requestId, card)).toEqual([
+      { kivoCardStored: false, kivoCardRefused: 'duplicate' },
+    ]);
+    // another expiry is another card
+    expect(entered((await requestForm()).requestId, { ...card, expiryYear: 31 })).toEqual([
+      { kivoCardStored: true },
+    ]);
+    jest.advanceTimersByTime(DOCUMENT_SYNC_DELAY_MS);
+    const listed = cardsDocument()?.paymentMethods as { number: string }[];
+    expect(listed.filter((method) => method.number === '1111')).toHaveLength(2);
   });
 
   test.each([

@@ -2,10 +2,12 @@ import { number, object, string } from 'yup';
 import type { PaymentMethod } from '../../../../auxiliary/paymentMethods/types';
 import { buildSettings } from '../../../../config/buildSettings';
 import { VAZIDEV_NOT_ENABLED_ERROR } from '../../../../services/api/paymentMethods';
+import { isPaymentMethodExpired } from '../../../../auxiliary/paymentMethods/displayRules';
 import { timestampIn } from '../../seed/types';
 import {
   answer,
   newId,
+  type Answer,
   ok,
   persistedMemory,
   readBody,
@@ -160,6 +162,12 @@ function newCard(type: PaymentMethod['type'], fullNumber: string, month: number,
   } as PaymentMethod;
 }
 
+// A whole month 1–12 and a two-digit year, for every kind of card.
+const expiryFields = {
+  expiryYear: number().required().integer().min(0).max(99),
+  expiryMonth: number().required().integer().min(1).max(12),
+};
+
 const businessCardSchema = object({
   cardNumber: string()
     .required()
@@ -167,8 +175,7 @@ const businessCardSchema = object({
   accountNumber: string()
     .required()
     .matches(/^\d{2,8}$/),
-  expiryYear: number().required().integer().min(0).max(99),
-  expiryMonth: number().required().integer().min(1).max(12),
+  ...expiryFields,
   workEmail: string().required(),
 });
 
@@ -308,41 +315,92 @@ export interface HostedCardEntry {
   expiryYear?: number;
 }
 
+const CARD_TYPES = ['visa', 'mastercard', 'americanexpress'] as const;
+
+const hostedCardSchema = object({
+  cardNumber: string()
+    .required()
+    .matches(/^(\d{4}|\d{12,19})$/),
+  type: string().required().oneOf(CARD_TYPES),
+  ...expiryFields,
+});
+
+/** What became of a card the hosted form reported. */
+export type HostedCardOutcome =
+  /** the card joined the customer's list */
+  | 'stored'
+  /** no such request, or its card is stored already */
+  | 'unknownRequest'
+  /** no card that can exist: a month that is no whole month 1–12, a passed expiry, no brand */
+  | 'invalid'
+  /** the customer has this card already */
+  | 'duplicate';
+
+const sameCard = (a: PaymentMethod, b: PaymentMethod) =>
+  a.type === b.type &&
+  a.number === b.number &&
+  a.expiryMonth === b.expiryMonth &&
+  a.expiryYear === b.expiryYear;
+
 /**
  * What the payment provider tells the back end once the hosted form tokenised a card: the card
- * joins the customer's list. False for an unknown or finished request.
+ * joins the customer's list, unless it cannot exist or is listed already. Every field is checked
+ * as the provider's form checks it.
  */
-export function completeHostedCard(requestId: string, entry: HostedCardEntry = {}): boolean {
+export function storeHostedCard(requestId: string, entry: HostedCardEntry): HostedCardOutcome {
   const request = paymentMethodsMemory.get().hostedRequests[requestId];
-  if (!request || request.cardId) return false;
-  const number = /^(\d{4}|\d{12,19})$/.test(entry.cardNumber ?? '')
-    ? String(entry.cardNumber)
-    : '4111111111111111';
-  const type =
-    entry.type ??
-    (number.startsWith('5') ? 'mastercard' : number.startsWith('3') ? 'americanexpress' : 'visa');
-  const card = newCard(
-    type,
-    number,
-    entry.expiryMonth ?? 12,
-    entry.expiryYear ?? new Date().getFullYear() + 3,
-  );
+  if (!request || request.cardId) return 'unknownRequest';
+  if (!hostedCardSchema.isValidSync(entry, { strict: true })) return 'invalid';
+  const { cardNumber, type, expiryMonth, expiryYear } = entry as Required<HostedCardEntry>;
+  const card = newCard(type, cardNumber, expiryMonth, expiryYear);
+  if (isPaymentMethodExpired(card)) return 'invalid';
+  if (cardsOf(request.uid).methods.some((listed) => sameCard(listed, card))) return 'duplicate';
   changeCards(request.uid, (cards) => {
     cards.methods = [card, ...cards.methods];
   });
   paymentMethodsMemory.update((state) => void (state.hostedRequests[requestId].cardId = card.id));
-  return true;
+  return 'stored';
 }
+
+/** A field left out takes a card of its own: a Visa expiring in three years. */
+function withDefaults(entry: HostedCardEntry): HostedCardEntry {
+  const cardNumber = entry.cardNumber ?? '4111111111111111';
+  return {
+    cardNumber,
+    type:
+      entry.type ??
+      (cardNumber.startsWith('5')
+        ? 'mastercard'
+        : cardNumber.startsWith('3')
+          ? 'americanexpress'
+          : 'visa'),
+    expiryMonth: entry.expiryMonth ?? 12,
+    expiryYear: entry.expiryYear ?? twoDigitYear(new Date().getFullYear() + 3),
+  };
+}
+
+/** The hosted form's result for a card request (a test control): whether the card was stored. */
+export const completeHostedCard = (requestId: string, entry: HostedCardEntry = {}): boolean =>
+  storeHostedCard(requestId, withDefaults(entry)) === 'stored';
+
+const CALLBACK_REFUSALS: Record<Exclude<HostedCardOutcome, 'stored'>, () => Answer> = {
+  unknownRequest: () => failure(404, 'Unknown card request.'),
+  invalid: badCard,
+  duplicate: () => failure(409, 'This card is already saved.'),
+};
 
 function cardTokenisedCallback(context: RequestContext) {
   const { requestId = '', cardNumber, type, expiryMonth, expiryYear } = context.query;
-  const stored = completeHostedCard(requestId, {
-    cardNumber,
-    type: type as HostedCardEntry['type'],
-    expiryMonth: expiryMonth ? Number(expiryMonth) : undefined,
-    expiryYear: expiryYear ? Number(expiryYear) : undefined,
-  });
-  return stored ? ok() : failure(404, 'Unknown card request.');
+  const outcome = storeHostedCard(
+    requestId,
+    withDefaults({
+      cardNumber,
+      type: type as HostedCardEntry['type'],
+      expiryMonth: expiryMonth ? Number(expiryMonth) : undefined,
+      expiryYear: expiryYear ? Number(expiryYear) : undefined,
+    }),
+  );
+  return outcome === 'stored' ? ok() : CALLBACK_REFUSALS[outcome]();
 }
 
 async function waitForCard(context: RequestContext) {
@@ -359,13 +417,9 @@ async function waitForCard(context: RequestContext) {
 
 /** What the hosted form posts once the customer entered a card. */
 export const CARD_ENTERED_MESSAGE = 'kivoCardEntered';
-/** The answer it gets: whether the card was stored. */
+/** The answer it gets: whether the card was stored, and why not when the back end refused it. */
 export const CARD_STORED_MESSAGE = 'kivoCardStored';
-
-const CARD_TYPES = ['visa', 'mastercard', 'americanexpress'] as const;
-
-const numberIn = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+export const CARD_REFUSED_MESSAGE = 'kivoCardRefused';
 
 /** The provider's word to the back end: a card entered in the form of one of its requests. */
 export function onCardFormMessage(event: {
@@ -377,13 +431,19 @@ export function onCardFormMessage(event: {
   const entry = (event.data as Record<string, unknown> | null)?.[CARD_ENTERED_MESSAGE];
   if (typeof entry !== 'object' || entry === null) return;
   const fields = entry as Record<string, unknown>;
-  const stored = completeHostedCard(String(fields.requestId ?? ''), {
-    cardNumber: typeof fields.lastDigits === 'string' ? fields.lastDigits : undefined,
-    type: CARD_TYPES.find((type) => type === fields.type),
-    expiryMonth: numberIn(fields.expiryMonth),
-    expiryYear: numberIn(fields.expiryYear),
-  });
-  event.source?.postMessage({ [CARD_STORED_MESSAGE]: stored }, event.origin);
+  // the form names every field: one missing or of the wrong kind refuses the card
+  const outcome = storeHostedCard(String(fields.requestId ?? ''), {
+    cardNumber: fields.lastDigits,
+    type: fields.type,
+    expiryMonth: fields.expiryMonth,
+    expiryYear: fields.expiryYear,
+  } as HostedCardEntry);
+  event.source?.postMessage(
+    outcome === 'stored' || outcome === 'unknownRequest'
+      ? { [CARD_STORED_MESSAGE]: outcome === 'stored' }
+      : { [CARD_STORED_MESSAGE]: false, [CARD_REFUSED_MESSAGE]: outcome },
+    event.origin,
+  );
 }
 
 let listening = false;
