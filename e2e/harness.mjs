@@ -673,3 +673,97 @@ export async function expectDrawerTextWhole(page, label) {
   const cut = await drawerTextsCut(page);
   if (cut.length > 0) throw new Error(`${label}: drawer text cut ${JSON.stringify(cut)}`);
 }
+
+const LIVE_REGION =
+  '[role="alert"], [role="status"], [aria-live="polite"], [aria-live="assertive"]';
+
+/**
+ * Fails unless the text shows inside a live region (an alert, a status), which a screen reader
+ * reads out as it comes; plain text is only found by whoever looks for it.
+ */
+export async function expectAnnounced(page, text) {
+  const shown = page.getByText(text, { exact: true }).first();
+  await shown.waitFor(WAIT);
+  const live = await shown.evaluate((node, region) => !!node.closest(region), LIVE_REGION);
+  if (!live)
+    throw new Error(`"${text}" shows in no live region, so a screen reader does not hear it`);
+}
+
+/**
+ * The texts of the scroll view under a footer that the footer lies over, once the view is
+ * scrolled to its end: a footer over scroll content must leave its own height free. The footer
+ * is the nearest element laid over the others (absolutely placed) around `inFooter`.
+ */
+export const textsUnderFooter = (inFooter) =>
+  inFooter.evaluate((start) => {
+    let node = start;
+    while (node && !/absolute|fixed/.test(window.getComputedStyle(node).position)) {
+      node = node.parentElement;
+    }
+    if (!node) throw new Error('no footer laid over the screen around the element');
+    const scrolls = (element) => /(auto|scroll)/.test(window.getComputedStyle(element).overflowY);
+    let frame = node.parentElement;
+    let view;
+    while (frame && !view) {
+      view = [...frame.querySelectorAll('*')].find(
+        (element) => scrolls(element) && !node.contains(element),
+      );
+      frame = frame.parentElement;
+    }
+    if (!view) return [];
+    view.scrollTop = view.scrollHeight;
+    const under = node.getBoundingClientRect();
+    const shown = view.getBoundingClientRect();
+    return [...view.querySelectorAll('*')]
+      .filter((element) =>
+        [...element.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim()),
+      )
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        const overlap =
+          Math.min(box.bottom, under.bottom, shown.bottom) - Math.max(box.top, under.top);
+        return overlap > 1 && box.right > under.left && box.left < under.right;
+      })
+      .map((element) => element.textContent.trim());
+  });
+
+/**
+ * The Tab stops on the screen that a screen reader cannot tell: without a role, or without a
+ * name. Each is told by its test id or its text.
+ */
+export const namelessFocusStops = (page) =>
+  page.evaluate(() => {
+    const NATIVE = { A: 'link', BUTTON: 'button', INPUT: 'textbox', SELECT: 'combobox' };
+    const named = (element) =>
+      element.getAttribute('aria-label')?.trim() ||
+      (element.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ')
+        .trim() ||
+      element.innerText?.trim() ||
+      element.getAttribute('title')?.trim() ||
+      element.getAttribute('placeholder')?.trim() ||
+      [...(element.labels ?? [])].map((label) => label.textContent).join(' ').trim() ||
+      element.querySelector('img[alt]')?.getAttribute('alt')?.trim();
+    return [...document.querySelectorAll('body *')]
+      .filter(
+        (element) =>
+          element.tabIndex >= 0 &&
+          !element.disabled &&
+          element.checkVisibility({ visibilityProperty: true }) &&
+          !element.closest('[aria-hidden="true"], [inert]'),
+      )
+      .filter((element) => {
+        const role =
+          element.getAttribute('role') ||
+          NATIVE[element.tagName] ||
+          (element.tagName === 'IFRAME' ? 'document' : '');
+        return !role || !named(element);
+      })
+      .map(
+        (element) =>
+          element.getAttribute('data-testid') ||
+          `${element.tagName.toLowerCase()} "${element.textContent.trim().slice(0, 40)}"`,
+      );
+  });

@@ -3,10 +3,14 @@ import { test } from 'node:test';
 import {
   atMidday,
   expectAccessible,
+  expectAnnounced,
   expectDrawerTextWhole,
   getState,
   openSideMenu,
+  recordToasts,
   signUp,
+  textsUnderFooter,
+  toastsSeen,
   waitForControl,
   waitForRoute,
   withApp,
@@ -349,9 +353,13 @@ async function applyCoffeeVoucher(page) {
   );
 }
 
-/** The checkout while the server's cart is not known: no amount, no payment, a way on and out. */
+/**
+ * The checkout while the server's cart is not known: no amount, no payment, a way on and out; a
+ * screen reader hears why "Pay now" is off, and the note leaves the cart in sight.
+ */
 async function expectTotalNotConfirmed(page, ordersBefore) {
-  await page.getByText(NOT_CONFIRMED, { exact: true }).waitFor(WAIT);
+  await expectAnnounced(page, NOT_CONFIRMED);
+  assert.deepEqual(await textsUnderFooter(page.locator(payNow)), []);
   await page.getByText('Pay now', { exact: true }).waitFor(WAIT);
   assert.equal(await page.getByText(/^Pay now \(/).count(), 0);
   await page.getByText('Not confirmed', { exact: true }).waitFor(WAIT);
@@ -404,9 +412,13 @@ test('pre-order: a lost voucher removal whose read is lost too shows no total an
     await applyCoffeeVoucher(page);
     await loseNextAnswer(page, 'DELETE', VOUCHER_PATH);
     await loseNextAnswer(page, 'GET', CART_PATH);
+    await recordToasts(page);
     await coffeeVoucher(page).click();
 
     await expectTotalNotConfirmed(page, before);
+    // the server took it off: not known is not failed
+    const failures = (await toastsSeen(page)).filter((text) => /fail|wrong/i.test(text));
+    assert.deepEqual(failures, []);
     await page.getByText('Try again', { exact: true }).click();
     await page.getByText('Pay now ($5.70)', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByText(NOT_CONFIRMED).count(), 0);
