@@ -1,5 +1,6 @@
 export { useAppBackgroundEffect, useAppForegroundEffect } from './appStateEffects';
 export { addBackKeyListener, pressBackKey, type BackKeyListener } from './backKey';
+export { useFooterInset } from './footerInset';
 export { useKeyboardStatus } from './keyboardStatus';
 export { useMountEffect } from './mountEffect';
 export { useMountLayoutEffect } from './mountLayoutEffect';

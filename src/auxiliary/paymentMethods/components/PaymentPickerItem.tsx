@@ -113,6 +113,7 @@ export function PaymentPickerItem({
       <Animated.View style={[frame, scaleStyle]}>
         <TouchableOpacity
           testID={ids.addTile.id}
+          accessibilityRole="button"
           disabled={!isSelected}
           activeOpacity={0.5}
           onPress={() =>
