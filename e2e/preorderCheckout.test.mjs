@@ -6,6 +6,7 @@ import {
   expectAnnounced,
   expectDrawerTextWhole,
   getState,
+  namelessFocusStops,
   openSideMenu,
   recordToasts,
   signUp,
@@ -50,6 +51,12 @@ test('pre-order checkout: a large flat white, the voucher, a card and "Pay now"'
     await page.getByText('Large with regular strength and full cream milk').waitFor(WAIT);
     await page.getByText('Pay now ($6.50)', { exact: true }).waitFor(WAIT);
     await expectAccessible(page, 'checkout');
+    assert.deepEqual(await namelessFocusStops(page), []);
+    // the line is a button beside its "Remove item" link, and opens its editor once
+    await page.getByRole('button', { name: 'Flat White', exact: true }).click();
+    await waitForRoute(page, 'PreorderCartItemScreen');
+    await page.goBack();
+    await waitForRoute(page, 'PreorderCheckoutScreen');
 
     await page.locator(id('/rewards/Voucher/card::local-voucher-coffee')).click(WAIT);
     await page.getByText("Voucher applied. You've got a free treat!").waitFor(WAIT);
@@ -62,6 +69,7 @@ test('pre-order checkout: a large flat white, the voucher, a card and "Pay now"'
       undefined,
       WAIT,
     );
+    await page.getByRole('button', { name: 'Change', exact: true }).waitFor(WAIT);
     await page.locator(screen('PreorderCheckoutScreen', 'payNowButton')).click(WAIT);
 
     await waitForRoute(page, 'DashboardScreen');

@@ -338,6 +338,8 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
         testID={testID ? `${testID}-item-${info.index}` : undefined}
         accessible={false}
         focusable={false}
+        // the web's Pressable takes its Tab stop from here
+        tabIndex={-1}
         android_ripple={null}
         onPress={() => handlePress(info.index)}
       >

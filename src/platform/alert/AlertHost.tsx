@@ -22,7 +22,7 @@ export function AlertHost() {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={dismissLocalAlert}
-        focusable={false}
+        tabIndex={-1}
         testID="AlertBackdrop"
       />
       <View style={styles.dialog} accessibilityRole="alert">

@@ -32,7 +32,7 @@ export const CartItem = memo(function CartItem({ cartItem, onRemove, index }: Ca
     // the control, beside "Remove item" and never around it
     <Pressable
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       onPress={edit}
       style={{ flexDirection: 'row', paddingVertical: 12, gap: 12 }}
     >
