@@ -91,12 +91,19 @@ test('personal information: a new first name is saved, and the number changes wi
     await page.locator(personal.phone).getByText('+64 22 333 4444').waitFor(WAIT);
 
     // an address another account uses is refused for the reason the back end gives
-    await page.locator(personal.email).fill('aroha.tane@example.com');
+    const field = page.locator(personal.email);
+    await field.fill('aroha.tane@example.com');
     await page.locator(personal.save).click();
+    // the field keeps the reason, marked invalid, while it holds that address
     await page
       .getByText('This email already exists, please use another email address.')
+      .first()
       .waitFor(WAIT);
+    await page.locator(`${personal.email}[aria-invalid="true"]`).waitFor(WAIT);
+    assert.match(await field.getAttribute('aria-label'), /This email already exists/);
     assert.equal((await userInfo(page)).email, 'mere@example.co.nz');
+    await field.fill('aroha.hou@example.com');
+    assert.equal(await field.getAttribute('aria-invalid'), null);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -33,6 +33,7 @@ import {
   nameKeystroke,
   personalInfoErrors,
   personalInfoRequests,
+  refusedEmailError,
   type PersonalInfoForm,
 } from '../screenRules';
 import { accountSelectors } from '../selectors';
@@ -174,7 +175,7 @@ export function PersonalInfoScreen() {
           title="Email"
           value={form.email}
           onChangeText={change('email')}
-          error={errors.email}
+          error={errors.email ?? refusedEmailError(emailStatus, form.email)}
           info="We’ll send a verification request to your Email if you choose to edit it."
           maxLength={EMAIL_MAX_LENGTH}
           autoCapitalize="none"
