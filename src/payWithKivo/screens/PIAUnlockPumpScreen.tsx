@@ -5,7 +5,10 @@ import { ScrollView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { paymentMethodProblem } from '../../auxiliary/paymentMethods/displayRules';
+import {
+  getDisplayNameForPaymentMethod,
+  paymentMethodProblem,
+} from '../../auxiliary/paymentMethods/displayRules';
 import {
   PAYMENT_PICKER_ADD_PAYMENT_ID,
   PaymentPickerFlowType,
@@ -51,6 +54,7 @@ import {
   fillIndexAfterPayment,
   fillLabel,
   fillValuesFor,
+  gradeBalanceLabel,
   gradesOnOffer,
   initialPaymentChoice,
   isBankCard,
@@ -350,6 +354,11 @@ export function PIAUnlockPumpScreen() {
         spacingWidth={PaymentPickerMeasurements.SPACING}
         itemHeight={PaymentPickerMeasurements.HEIGHT}
         error={prompt || Boolean(problem)}
+        // a card is chosen by its name; the add tile brings its own button
+        optionLabel={(item) => {
+          const entry = methods.find((candidate) => candidate.id === item.value);
+          return entry ? getDisplayNameForPaymentMethod(entry, true) : undefined;
+        }}
         renderItem={({ item, index }, selectedIndex) => {
           const entry = methods.find((candidate) => candidate.id === item.value);
           return (
@@ -410,6 +419,12 @@ export function PIAUnlockPumpScreen() {
             itemWidth={FuelPickerMeasurements.WIDTH}
             spacingWidth={FuelPickerMeasurements.SPACING}
             itemHeight={FuelPickerMeasurements.HEIGHT}
+            optionLabel={(item) =>
+              gradeBalanceLabel(
+                item.value as FuelType,
+                method?.tank?.balances?.[item.value as FuelType]?.litres ?? 0,
+              )
+            }
             renderItem={({ item, index }, selectedIndex) => (
               <FuelBalancePickerItem
                 index={index}
