@@ -767,3 +767,34 @@ export const namelessFocusStops = (page) =>
           `${element.tagName.toLowerCase()} "${element.textContent.trim().slice(0, 40)}"`,
       );
   });
+
+/**
+ * How far, in px, the settled toast lies over an element (0 when it does not): a toast must leave
+ * a screen's close and heading in sight. Waits for the toast to finish sliding in.
+ */
+export async function toastOverlapWith(page, element) {
+  const toast = page.locator(byTestId('ToastWidget'));
+  await toast.waitFor(WAIT);
+  await toast.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        const settled = () =>
+          /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/.test(window.getComputedStyle(node).transform);
+        const check = () => (settled() ? resolve() : window.requestAnimationFrame(check));
+        check();
+      }),
+  );
+  const [a, b] = [await toast.boundingBox(), await element.boundingBox()];
+  const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return across > 0 && down > 0 ? Math.round(down) : 0;
+}
+
+/** Waits until the keyboard focus is on the element showing `text` (a screen that took it). */
+export async function waitForFocusOn(page, text) {
+  await page.waitForFunction(
+    (wanted) => document.activeElement?.textContent?.trim() === wanted,
+    text,
+    WAIT,
+  );
+}

@@ -9,6 +9,7 @@ import {
   rewardsControls,
   signUp,
   textsUnderFooter,
+  toastOverlapWith,
   waitForControl,
   waitForPickerCentre,
   waitForRoute,
@@ -266,6 +267,9 @@ test('390 px: a footer over the content leaves its height free: an unconfirmed e
     const note = page.locator(byTestId('/rewards/UseYourPointsScreen/unconfirmedText'));
     await note.waitFor(WAIT);
     assert.deepEqual(await textsUnderFooter(note), []);
+    // the toast that tells it leaves the drawer's close in sight
+    const close = page.locator(byTestId('/system/AppScreen/drawerCloseButton')).last();
+    assert.equal(await toastOverlapWith(page, close), 0);
     await page.locator(byTestId('/system/AppScreen/drawerCloseButton')).last().click(WAIT);
     await waitForRoute(page, 'KivoRewardsScreen');
     await page.locator(byTestId('/system/AppScreen/dismissScreenButton')).last().click(WAIT);

@@ -8,4 +8,5 @@ export { useMountedTimers } from './mountedTimers';
 export { useScreenFocus } from './screenFocus';
 export { useSubmittedForm, type FormErrors } from './submittedForm';
 export { useDialogFocus } from './dialogFocus';
+export { useOpeningFocus } from './openingFocus';
 export { usePrevious } from './usePrevious';
