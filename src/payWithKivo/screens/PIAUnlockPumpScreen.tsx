@@ -5,14 +5,12 @@ import { ScrollView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  getDisplayNameForPaymentMethod,
-  paymentMethodProblem,
-} from '../../auxiliary/paymentMethods/displayRules';
+import { paymentMethodProblem } from '../../auxiliary/paymentMethods/displayRules';
 import {
   PAYMENT_PICKER_ADD_PAYMENT_ID,
   PaymentPickerFlowType,
   PaymentPickerItem,
+  paymentPickerLabel,
   PaymentPickerMeasurements,
 } from '../../auxiliary/paymentMethods/components/PaymentPickerItem';
 import { paymentMethodsSelectors } from '../../auxiliary/paymentMethods/selectors';
@@ -354,11 +352,9 @@ export function PIAUnlockPumpScreen() {
         spacingWidth={PaymentPickerMeasurements.SPACING}
         itemHeight={PaymentPickerMeasurements.HEIGHT}
         error={prompt || Boolean(problem)}
-        // a card is chosen by its name; the add tile brings its own button
-        optionLabel={(item) => {
-          const entry = methods.find((candidate) => candidate.id === item.value);
-          return entry ? getDisplayNameForPaymentMethod(entry, true) : undefined;
-        }}
+        optionLabel={(item) =>
+          paymentPickerLabel(methods.find((candidate) => candidate.id === item.value))
+        }
         renderItem={({ item, index }, selectedIndex) => {
           const entry = methods.find((candidate) => candidate.id === item.value);
           return (

@@ -58,6 +58,10 @@ export function addTileDrawerParams(flowType: PaymentPickerFlowType | undefined)
   };
 }
 
+/** The name a payment picker's tile is chosen by; the add tile has none, it is a button itself. */
+export const paymentPickerLabel = (method: PaymentMethod | undefined): string | undefined =>
+  method ? getDisplayNameForPaymentMethod(method, true) : undefined;
+
 /** One tile of the horizontal payment pickers, or the dashed add tile at their end. */
 export function PaymentPickerItem({
   index,
