@@ -7,6 +7,7 @@ import {
   expectOwnFonts,
   getState,
   logOutThroughMenu,
+  namelessFocusStops,
   openSideMenu,
   signUp,
   WAIT,
@@ -60,9 +61,13 @@ async function openScreen(browser, name, route = name) {
   });
 }
 
-/** What every screen must pass: the accessibility check, and no text in a browser face. */
+/**
+ * What every screen must pass: the accessibility check, Tab stops that say what they are, and no
+ * text in a browser face.
+ */
 async function checkScreen(browser, label, { fields = false } = {}) {
   await expectAccessible(browser, label);
+  assert.deepEqual(await namelessFocusStops(browser), [], `${label}: Tab stops without a role or name`);
   await expectOwnFonts(browser, label);
   if (fields) await expectFieldsInset(browser, label);
 }

@@ -104,11 +104,16 @@ test('personal information: a new first name is saved, and the number changes wi
     // an address another account uses is refused for the reason the back end gives, and the
     // new first name saved with it is not saved half
     await page.locator(personal.firstName).fill('Maria');
-    await page.locator(personal.email).fill('aroha.tane@example.com');
+    const field = page.locator(personal.email);
+    await field.fill('aroha.tane@example.com');
     await page.locator(personal.save).click();
+    // the field keeps the reason, marked invalid, while it holds that address
     await page
       .getByText('This email already exists, please use another email address.')
+      .first()
       .waitFor(WAIT);
+    await page.locator(`${personal.email}[aria-invalid="true"]`).waitFor(WAIT);
+    assert.match(await field.getAttribute('aria-label'), /This email already exists/);
     // a name change sent with the address would have settled by now
     await page.waitForFunction(
       () =>
@@ -121,6 +126,8 @@ test('personal information: a new first name is saved, and the number changes wi
     const { uid } = (await getState(page)).auth.firebaseUser.user;
     const remembered = await page.evaluate(() => globalThis.__kivoLocal.backendState());
     assert.equal(remembered.auth.accounts[uid].firstName, 'Mary Ann');
+    await field.fill('aroha.hou@example.com');
+    assert.equal(await field.getAttribute('aria-invalid'), null);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -6,7 +6,9 @@ import {
   getState,
   recordToasts,
   signUpFromStart,
+  toastOverlapWith,
   toastsSeen,
+  waitForFocusOn,
   withApp,
 } from './harness.mjs';
 
@@ -54,6 +56,8 @@ test('a confirmation link for no request of the customer says so, cancels nothin
     ]) {
       await openLink(page, `${LINK}/${pumpSessionId}/${expiresAt}/NOPE1/Kivo%20Queen%20Street/4`);
       await page.getByText('This request is no longer active').waitFor(WAIT);
+      // the screen opened by itself: it takes the focus, so a screen reader says why
+      await waitForFocusOn(page, 'This request is no longer active');
       await page.getByText('There is nothing to confirm or cancel.').waitFor(WAIT);
       assert.equal(await page.getByText('Successfully cancelled').count(), 0);
       assert.equal(await page.getByText(/No charge was made/).count(), 0);
@@ -78,6 +82,7 @@ test('a confirmation link that arrives before its session document still asks', 
       globalThis.__kivoLocal.setFuelingSession('ConfirmBeforeFuelingCancelled'),
     );
     await page.getByText('Successfully cancelled').waitFor(WAIT);
+    await waitForFocusOn(page, 'Successfully cancelled');
     await page.locator(byTestId('/system/AppScreen/dismissScreenButton')).last().click(WAIT);
     await page.getByText('Successfully cancelled').waitFor({ state: 'detached', ...WAIT });
     await openLink(page, `${LINK}/ps-next/${LATER}/ABC123/Kivo%20Ponsonby/5`);
@@ -161,6 +166,8 @@ test('a link of the live request whose expiry reads as passed asks, and cancels 
 });
 
 const CONFIRM_PATH = '/domains/swiftbay/v1/fueling-transaction/twofactorunlock';
+const ANSWER_NOT_CONFIRMED =
+  "We couldn't confirm your answer yet. Please don't answer again: this screen moves on once the pump does.";
 
 test('a "Fuel now" whose answer is lost after the pump was prepared tells no failure', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
@@ -176,6 +183,32 @@ test('a "Fuel now" whose answer is lost after the pump was prepared tells no fai
     await page.getByText('Pump 3 is ready!').waitFor(WAIT);
     await page.waitForTimeout(500);
     assert.deepEqual(await toastsSeen(page), []);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a "Fuel now" whose answer is lost while the pump does not move keeps saying so on the screen', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await signedUp(page, baseUrl, '021 555 0178');
+    await plateSessionAsks(page);
+    await page.evaluate(
+      (path) => globalThis.__kivoLocal.answerNext('POST', path, 504),
+      CONFIRM_PATH,
+    );
+    await page.getByRole('button', { name: 'Fuel now' }).click();
+    await page.getByText(ANSWER_NOT_CONFIRMED, { exact: true }).first().waitFor(WAIT);
+    // the screen has no header: the toast leaves its heading in sight
+    const heading = page.locator(ASK).getByText('Welcome back Tama!', { exact: true });
+    assert.equal(await toastOverlapWith(page, heading), 0);
+    // the toast goes; the screen keeps the words under its spinner, and offers no answer
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().core.systemMessage.toastsStack.length === 0,
+      null,
+      WAIT,
+    );
+    await page.locator(ASK).getByText(ANSWER_NOT_CONFIRMED, { exact: true }).waitFor(WAIT);
+    await page.getByRole('progressbar', { name: 'Waiting' }).waitFor(WAIT);
+    assert.equal(await page.getByRole('button', { name: 'Fuel now' }).count(), 0);
     assert.deepEqual(pageErrors, []);
   });
 });

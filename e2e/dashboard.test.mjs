@@ -4,6 +4,7 @@ import {
   expectAccessible,
   getState,
   logOutThroughMenu,
+  namelessFocusStops,
   openSideMenu,
   signUp,
   waitForControl,
@@ -27,6 +28,8 @@ test('a new customer lands on the dashboard, opens the menu and logs out', async
     // three owner tank cards stand in before the customer owns a tank
     await page.getByText("Aroha's Litrepool", { exact: true }).first().waitFor(WAIT);
     await expectAccessible(page, 'the dashboard');
+    // every Tab stop says what it is and what it does
+    assert.deepEqual(await namelessFocusStops(page), []);
 
     await openSideMenu(page);
     await page.getByText('App version: ').waitFor(WAIT);

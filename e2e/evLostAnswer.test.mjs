@@ -111,7 +111,7 @@ test('a start whose answer is lost after the charge started follows the charge a
           globalThis.__chargingShown = true;
       }, 20);
     });
-    await page.getByText(STOP_UNCONFIRMED, { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText(STOP_UNCONFIRMED, { exact: true }).first().waitFor({ timeout: 30000 });
     assert.deepEqual(
       {
         chargingShownBeforeTheWord: await page.evaluate(() => globalThis.__chargingShown),
@@ -120,6 +120,16 @@ test('a start whose answer is lost after the charge started follows the charge a
       { chargingShownBeforeTheWord: false, toasts: [STOP_UNCONFIRMED] },
     );
     await page.getByText('Charging in progress...', { exact: true }).waitFor(WAIT);
+    // the toast goes; the card keeps the words while the stop is not known
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().core.systemMessage.toastsStack.length === 0,
+      null,
+      WAIT,
+    );
+    await page
+      .locator(byTestId('DashboardScreen'))
+      .getByText(STOP_UNCONFIRMED, { exact: true })
+      .waitFor(WAIT);
     await page.getByRole('button', { name: 'Stop charging' }).click();
     await page.getByText('Charging has ended', { exact: true }).waitFor({ timeout: 30000 });
     assert.deepEqual(pageErrors, []);

@@ -701,3 +701,128 @@ export async function openRewardsCards(page) {
   await page.locator(byTestId('NotificationCentreScreen/rewardsTab')).click(WAIT);
   await page.getByText('Welcome to Kivo Rewards').waitFor(WAIT);
 }
+
+const LIVE_REGION =
+  '[role="alert"], [role="status"], [aria-live="polite"], [aria-live="assertive"]';
+
+/**
+ * Fails unless the text shows inside a live region (an alert, a status), which a screen reader
+ * reads out as it comes; plain text is only found by whoever looks for it.
+ */
+export async function expectAnnounced(page, text) {
+  const shown = page.getByText(text, { exact: true }).first();
+  await shown.waitFor(WAIT);
+  const live = await shown.evaluate((node, region) => !!node.closest(region), LIVE_REGION);
+  if (!live)
+    throw new Error(`"${text}" shows in no live region, so a screen reader does not hear it`);
+}
+
+/**
+ * The texts of the scroll view under a footer that the footer lies over, once the view is
+ * scrolled to its end: a footer over scroll content must leave its own height free. The footer
+ * is the nearest element laid over the others (absolutely placed) around `inFooter`.
+ */
+export const textsUnderFooter = (inFooter) =>
+  inFooter.evaluate((start) => {
+    let node = start;
+    while (node && !/absolute|fixed/.test(window.getComputedStyle(node).position)) {
+      node = node.parentElement;
+    }
+    if (!node) throw new Error('no footer laid over the screen around the element');
+    const scrolls = (element) => /(auto|scroll)/.test(window.getComputedStyle(element).overflowY);
+    let frame = node.parentElement;
+    let view;
+    while (frame && !view) {
+      view = [...frame.querySelectorAll('*')].find(
+        (element) => scrolls(element) && !node.contains(element),
+      );
+      frame = frame.parentElement;
+    }
+    if (!view) return [];
+    view.scrollTop = view.scrollHeight;
+    const under = node.getBoundingClientRect();
+    const shown = view.getBoundingClientRect();
+    return [...view.querySelectorAll('*')]
+      .filter((element) =>
+        [...element.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim()),
+      )
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        const overlap =
+          Math.min(box.bottom, under.bottom, shown.bottom) - Math.max(box.top, under.top);
+        return overlap > 1 && box.right > under.left && box.left < under.right;
+      })
+      .map((element) => element.textContent.trim());
+  });
+
+/**
+ * The Tab stops on the screen that a screen reader cannot tell: without a role, or without a
+ * name. Each is told by its test id or its text.
+ */
+export const namelessFocusStops = (page) =>
+  page.evaluate(() => {
+    const NATIVE = { A: 'link', BUTTON: 'button', INPUT: 'textbox', SELECT: 'combobox' };
+    const named = (element) =>
+      element.getAttribute('aria-label')?.trim() ||
+      (element.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ')
+        .trim() ||
+      element.innerText?.trim() ||
+      element.getAttribute('title')?.trim() ||
+      element.getAttribute('placeholder')?.trim() ||
+      [...(element.labels ?? [])].map((label) => label.textContent).join(' ').trim() ||
+      element.querySelector('img[alt]')?.getAttribute('alt')?.trim();
+    return [...document.querySelectorAll('body *')]
+      .filter(
+        (element) =>
+          element.tabIndex >= 0 &&
+          !element.disabled &&
+          element.checkVisibility({ visibilityProperty: true }) &&
+          !element.closest('[aria-hidden="true"], [inert]'),
+      )
+      .filter((element) => {
+        const role =
+          element.getAttribute('role') ||
+          NATIVE[element.tagName] ||
+          (element.tagName === 'IFRAME' ? 'document' : '');
+        return !role || !named(element);
+      })
+      .map(
+        (element) =>
+          element.getAttribute('data-testid') ||
+          `${element.tagName.toLowerCase()} "${element.textContent.trim().slice(0, 40)}"`,
+      );
+  });
+
+/**
+ * How far, in px, the settled toast lies over an element (0 when it does not): a toast must leave
+ * a screen's close and heading in sight. Waits for the toast to finish sliding in.
+ */
+export async function toastOverlapWith(page, element) {
+  const toast = page.locator(byTestId('ToastWidget'));
+  await toast.waitFor(WAIT);
+  await toast.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        const settled = () =>
+          /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/.test(window.getComputedStyle(node).transform);
+        const check = () => (settled() ? resolve() : window.requestAnimationFrame(check));
+        check();
+      }),
+  );
+  const [a, b] = [await toast.boundingBox(), await element.boundingBox()];
+  const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return across > 0 && down > 0 ? Math.round(down) : 0;
+}
+
+/** Waits until the keyboard focus is on the element showing `text` (a screen that took it). */
+export async function waitForFocusOn(page, text) {
+  await page.waitForFunction(
+    (wanted) => document.activeElement?.textContent?.trim() === wanted,
+    text,
+    WAIT,
+  );
+}

@@ -6,7 +6,10 @@ import {
   expectOwnFonts,
   openSideMenu,
   PONSONBY,
+  rewardsControls,
   signUp,
+  textsUnderFooter,
+  toastOverlapWith,
   waitForControl,
   waitForPickerCentre,
   waitForRoute,
@@ -243,6 +246,41 @@ test('390 px: a drawer shows its texts whole: the sign-in options and the paymen
     await waitForRoute(page, 'PaymentMethodSelectorDrawer');
     await page.getByText('•••• 4242', { exact: true }).first().waitFor(WAIT);
     await expectDrawerTextWhole(page, 'the payment methods');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('390 px: a footer over the content leaves its height free: an unconfirmed exchange, a product', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, { number: '021 555 0932', email: 'hine.rewi@example.co.nz' });
+
+    // a "Get voucher" whose answer never comes: the note in its place is longer than the button
+    await page.locator(rewardsControls.entry).click(WAIT);
+    await page.locator(rewardsControls.seeMyRewards).click(WAIT);
+    await page.locator(rewardsControls.reward('local-reward-coffee')).click(WAIT);
+    await page.evaluate(() =>
+      globalThis.__kivoLocal.answerNext('POST', '/domains/loyalty/points/voucher-exchange/:itemId', 504),
+    );
+    await page.locator(rewardsControls.getVoucher).click(WAIT);
+    const note = page.locator(byTestId('/rewards/UseYourPointsScreen/unconfirmedText'));
+    await note.waitFor(WAIT);
+    assert.deepEqual(await textsUnderFooter(note), []);
+    // the toast that tells it leaves the drawer's close in sight
+    const close = page.locator(byTestId('/system/AppScreen/drawerCloseButton')).last();
+    assert.equal(await toastOverlapWith(page, close), 0);
+    await page.locator(byTestId('/system/AppScreen/drawerCloseButton')).last().click(WAIT);
+    await waitForRoute(page, 'KivoRewardsScreen');
+    await page.locator(byTestId('/system/AppScreen/dismissScreenButton')).last().click(WAIT);
+    await waitForRoute(page, 'DashboardScreen');
+
+    await page.getByText('Order drinks & food', { exact: true }).click(WAIT);
+    await page.locator(byTestId('/preorder/PreorderPickupLocationScreen/orderButton')).click(WAIT);
+    await page.locator(byTestId('/preorder/PreorderMenuScreen/menuItem::flat-white')).click(WAIT);
+    const add = page.getByText('Add to order ($5.70)', { exact: true });
+    await add.waitFor(WAIT);
+    assert.deepEqual(await textsUnderFooter(add), []);
     assert.deepEqual(pageErrors, []);
   });
 });

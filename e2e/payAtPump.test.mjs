@@ -16,6 +16,8 @@ const WAIT = { timeout: 30000 };
 // The seeded Queen Street station, a service station whose pumps take app payments.
 const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
 const CANCEL_PATH = '/domains/swiftbay/v1/fueling-transaction/cancel';
+const CANCEL_NOT_CONFIRMED =
+  "We couldn't confirm your cancel yet. This screen moves on once the pump does.";
 
 /** A new customer at the station presses Continue on the unlock screen with pump 4 chosen. */
 async function startAtPump4(page, baseUrl, number, beforeContinue = async () => undefined) {
@@ -91,6 +93,33 @@ test('a cancel whose answer is lost after the server cancelled tells no failure'
     await page.getByText('Successfully cancelled').waitFor(WAIT);
     await page.waitForTimeout(500);
     assert.deepEqual(await toastsSeen(page), []);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a cancel whose answer is lost while the pump does not move keeps saying so on the screen', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await startAtPump4(page, baseUrl, '021 555 0166');
+    await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
+    await page.evaluate(() => globalThis.__kivoLocal.setFuelingSession('Unlocked'));
+    await page.evaluate(
+      (path) => globalThis.__kivoLocal.answerNext('POST', path, 504),
+      CANCEL_PATH,
+    );
+    await page.getByText('Cancel transaction', { exact: true }).first().click(WAIT);
+    await page.getByRole('button', { name: 'Yes, cancel' }).click(WAIT);
+    await page.getByText(CANCEL_NOT_CONFIRMED, { exact: true }).first().waitFor(WAIT);
+    // the toast goes; the drawer keeps the words, and the cancel is offered again
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().core.systemMessage.toastsStack.length === 0,
+      null,
+      WAIT,
+    );
+    await page
+      .locator('[role="dialog"]')
+      .getByText(CANCEL_NOT_CONFIRMED, { exact: true })
+      .waitFor(WAIT);
+    await page.getByText('Cancel transaction', { exact: true }).first().waitFor(WAIT);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -3,10 +3,15 @@ import { test } from 'node:test';
 import {
   atMidday,
   expectAccessible,
+  expectAnnounced,
   expectDrawerTextWhole,
   getState,
+  namelessFocusStops,
   openSideMenu,
+  recordToasts,
   signUp,
+  textsUnderFooter,
+  toastsSeen,
   waitForControl,
   waitForRoute,
   withApp,
@@ -46,6 +51,12 @@ test('pre-order checkout: a large flat white, the voucher, a card and "Pay now"'
     await page.getByText('Large with regular strength and full cream milk').waitFor(WAIT);
     await page.getByText('Pay now ($6.50)', { exact: true }).waitFor(WAIT);
     await expectAccessible(page, 'checkout');
+    assert.deepEqual(await namelessFocusStops(page), []);
+    // the line is a button beside its "Remove item" link, and opens its editor once
+    await page.getByRole('button', { name: 'Flat White', exact: true }).click();
+    await waitForRoute(page, 'PreorderCartItemScreen');
+    await page.goBack();
+    await waitForRoute(page, 'PreorderCheckoutScreen');
 
     await page.locator(id('/rewards/Voucher/card::local-voucher-coffee')).click(WAIT);
     await page.getByText("Voucher applied. You've got a free treat!").waitFor(WAIT);
@@ -58,6 +69,7 @@ test('pre-order checkout: a large flat white, the voucher, a card and "Pay now"'
       undefined,
       WAIT,
     );
+    await page.getByRole('button', { name: 'Change', exact: true }).waitFor(WAIT);
     await page.locator(screen('PreorderCheckoutScreen', 'payNowButton')).click(WAIT);
 
     await waitForRoute(page, 'DashboardScreen');
@@ -349,9 +361,13 @@ async function applyCoffeeVoucher(page) {
   );
 }
 
-/** The checkout while the server's cart is not known: no amount, no payment, a way on and out. */
+/**
+ * The checkout while the server's cart is not known: no amount, no payment, a way on and out; a
+ * screen reader hears why "Pay now" is off, and the note leaves the cart in sight.
+ */
 async function expectTotalNotConfirmed(page, ordersBefore) {
-  await page.getByText(NOT_CONFIRMED, { exact: true }).waitFor(WAIT);
+  await expectAnnounced(page, NOT_CONFIRMED);
+  assert.deepEqual(await textsUnderFooter(page.locator(payNow)), []);
   await page.getByText('Pay now', { exact: true }).waitFor(WAIT);
   assert.equal(await page.getByText(/^Pay now \(/).count(), 0);
   await page.getByText('Not confirmed', { exact: true }).waitFor(WAIT);
@@ -404,9 +420,13 @@ test('pre-order: a lost voucher removal whose read is lost too shows no total an
     await applyCoffeeVoucher(page);
     await loseNextAnswer(page, 'DELETE', VOUCHER_PATH);
     await loseNextAnswer(page, 'GET', CART_PATH);
+    await recordToasts(page);
     await coffeeVoucher(page).click();
 
     await expectTotalNotConfirmed(page, before);
+    // the server took it off: not known is not failed
+    const failures = (await toastsSeen(page)).filter((text) => /fail|wrong/i.test(text));
+    assert.deepEqual(failures, []);
     await page.getByText('Try again', { exact: true }).click();
     await page.getByText('Pay now ($5.70)', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByText(NOT_CONFIRMED).count(), 0);

@@ -22,11 +22,11 @@ export interface PageBannerProps {
   children?: ReactNode;
 }
 
-/** Fill and icon of a kind; an unknown kind gets the success fill and no icon. */
-export function pageBannerLook(type: string): { fill: string; icon?: Picture } {
+/** Fill, icon and role of a kind; an unknown kind gets the success fill and no icon. */
+export function pageBannerLook(type: string): { fill: string; icon?: Picture; role?: 'alert' } {
   switch (type) {
     case 'error':
-      return { fill: colors.bgError, icon: pictures['error-red'] };
+      return { fill: colors.bgError, icon: pictures['error-red'], role: 'alert' };
     case 'info':
       return { fill: colors.bgGrey, icon: pictures['info-blue'] };
     case 'success':
@@ -36,7 +36,10 @@ export function pageBannerLook(type: string): { fill: string; icon?: Picture } {
   }
 }
 
-/** The inline notice card of kind error, info or success. */
+/**
+ * The inline notice card of kind error, info or success. An error says why something cannot be
+ * done now, so a screen reader reads it out as it shows; info and success explain and stay quiet.
+ */
 export function PageBanner({
   type,
   message,
@@ -52,6 +55,7 @@ export function PageBanner({
     <BannerCard
       backgroundColor={customBackgroundColour ?? look.fill}
       disableAnimation={disableAnimation}
+      role={look.role}
     >
       <View style={{ flexDirection: 'row' }}>
         {look.icon ? <BaseImage source={look.icon} width={40} /> : null}

@@ -166,6 +166,11 @@ failureRow(
   ],
   'Your last transaction failed as it was declined by your bank. Please retry payment or change your payment method. Charge tags will be blocked until payment is made.',
 );
+/** What a failed stop leaves when its answer was lost and the session did not show it. */
+export const STOP_OUTCOME_UNKNOWN_TYPE = 'local:stop-outcome-unknown';
+export const STOP_NOT_CONFIRMED_TEXT =
+  "We couldn't confirm your stop yet. If your car is still charging, please stop it again.";
+
 /** The retry's error type when its answer was lost and the payment did not show settled. */
 export const RETRY_OUTCOME_UNKNOWN_TYPE = 'RetryOutcomeUnknown';
 failureRow(

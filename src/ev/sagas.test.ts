@@ -26,7 +26,7 @@ import { evActions as actions } from './actions';
 import { evSelectors as selectors } from './selectors';
 import type { EvSession } from './types';
 import { EV_GENERAL_ERROR_TEXT } from './tasks/evFlow';
-import { STOP_NOT_CONFIRMED_TEXT } from './tasks/sessionTasks';
+import { STOP_NOT_CONFIRMED_TEXT } from './outcomeRules';
 import {
   TAG_DEACTIVATED_TEXT,
   TAG_NOT_CONFIRMED_TEXT,

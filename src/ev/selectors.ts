@@ -5,6 +5,7 @@ import { EV_STATION_ON_SITE_RADIUS, getDistanceBetweenCoords } from '../core/loc
 import { locationSelectors } from '../core/location/selectors';
 import { RequestStatus } from '../core/actions';
 import { isShownOutcome } from '../core/shownOutcomes';
+import { STOP_OUTCOME_UNKNOWN_TYPE } from './outcomeRules';
 import { isSessionBeingStopped } from './records';
 import { EvSessionState, type EvSession } from './types';
 
@@ -97,6 +98,11 @@ export const evSelectors = {
   getIsFailedEvTransactionLive: (state: RootState) => ev(state).isFailedEvTransactionLive,
   getSessionBeingStopped,
   getStopChargeStatus,
+  /** The last stop's answer was lost and the session did not show it: not known, offered again. */
+  getIsStopUnconfirmed: (state: RootState) => {
+    const record = getStopChargeStatus(state);
+    return record.status === RequestStatus.Failed && record.error === STOP_OUTCOME_UNKNOWN_TYPE;
+  },
   getCompletedEvSessionId,
   getTimeoutEvSessionId: (state: RootState) => ev(state).timeoutEvSessionId,
   /** Whether the current session's outcome (or its time-out) was shown on this device. */

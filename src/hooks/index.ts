@@ -1,5 +1,6 @@
 export { useAppBackgroundEffect, useAppForegroundEffect } from './appStateEffects';
 export { addBackKeyListener, pressBackKey, type BackKeyListener } from './backKey';
+export { useFooterInset } from './footerInset';
 export { useKeyboardStatus } from './keyboardStatus';
 export { useMountEffect } from './mountEffect';
 export { useMountLayoutEffect } from './mountLayoutEffect';
@@ -7,4 +8,5 @@ export { useMountedTimers } from './mountedTimers';
 export { useScreenFocus } from './screenFocus';
 export { useSubmittedForm, type FormErrors } from './submittedForm';
 export { useDialogFocus } from './dialogFocus';
+export { useOpeningFocus } from './openingFocus';
 export { usePrevious } from './usePrevious';

@@ -41,6 +41,7 @@ import {
   type UnansweredUnlock,
 } from './sessionRules';
 import { messageOf } from './messageOf';
+import { CANCEL_OUTCOME_UNKNOWN_TYPE } from './screenRules';
 import { payWithKivoRoutes as routes } from './routes';
 import { onRouteOpened } from '../navigation/routeOpenings';
 import { getIs2FARequestWithinTimeFrame, payWithKivoSelectors as selectors } from './selectors';
@@ -320,7 +321,9 @@ function* followLostCancel(session: FuelingSession, setAside: boolean, reason: s
     return;
   }
   analytics.payWithKivo.cancelTransactionFailed(reason);
-  yield put(actions.cancelTransaction.failed());
+  yield put(
+    actions.cancelTransaction.failed({ type: CANCEL_OUTCOME_UNKNOWN_TYPE, sessionId: session.id }),
+  );
   yield put(generalToast(CANCEL_NOT_CONFIRMED_TEXT, 'info'));
 }
 

@@ -1,8 +1,9 @@
 import { PaymentMethodType, type PaymentMethod } from '../auxiliary/paymentMethods/types';
 import { LP_LOW_BALANCE_THRESHOLD, TankType, type FuelType } from '../litrepool/types';
-import { FUEL_TYPE_ASSETS } from '../core/fuel/fuelTypeAssets';
+import { FUEL_TYPE_ASSETS, FUEL_TYPE_ASSETS_BY_KEY } from '../core/fuel/fuelTypeAssets';
 import { FuelingSessionState, PaymentContextType, type PIASiteFuelProducts } from './types';
 import { formatMoney } from '../core/money';
+import { RequestStatus, type RequestStatusRecord } from '../core/actions';
 
 // ——— Unlock screen ———
 
@@ -241,6 +242,14 @@ export function successTextRows(payload: SuccessPayload | undefined): [string, s
 /** Litres as shown: one decimal from 2 litres up, else up to four; no trailing zeros. */
 export const readableLitres = (litres: number) => Number(litres.toFixed(litres >= 2 ? 1 : 4));
 
+/** What a grade's balance tile is called: its grade and the litres it holds. */
+export function gradeBalanceLabel(grade: FuelType, litres: number): string {
+  const name = Object.prototype.hasOwnProperty.call(FUEL_TYPE_ASSETS_BY_KEY, grade)
+    ? FUEL_TYPE_ASSETS_BY_KEY[grade].displayName
+    : grade;
+  return `${name} ${readableLitres(litres)}L`;
+}
+
 // ——— Success screen: the next visit ———
 
 /** The bank-card fallback notice of a plate session, by how the session was paid. */
@@ -288,4 +297,17 @@ export function gradesOnOffer(
   const sold = pump === undefined ? undefined : fuelProducts?.[String(pump)];
   if (!sold || Object.keys(sold).length === 0) return every;
   return every.filter((grade) => Object.prototype.hasOwnProperty.call(sold, grade));
+}
+
+/** What a cancel leaves when its answer was lost and the session did not show it. */
+export const CANCEL_OUTCOME_UNKNOWN_TYPE = 'local:cancel-outcome-unknown';
+
+/** Whether the last cancel of this session is not known: its answer and the session both silent. */
+export function isCancelUnconfirmed(
+  record: RequestStatusRecord | undefined,
+  sessionId: string | undefined,
+): boolean {
+  if (record?.status !== RequestStatus.Failed || !sessionId) return false;
+  const error = record.error as { type?: unknown; sessionId?: unknown } | undefined;
+  return error?.type === CANCEL_OUTCOME_UNKNOWN_TYPE && error.sessionId === sessionId;
 }

@@ -607,6 +607,8 @@ describe('a cart whose change and read are both lost', () => {
     expect(read).toHaveBeenCalledWith('c1');
     expect(selectors.isCartUnconfirmed(state())).toBe(true);
     expect(selectors.isCartChanging(state())).toBe(false);
+    // the server may have made the change: the checkout's notice says so, no failure message
+    expect(app.toasts()).toEqual([]);
 
     app.dispatch(actions.processOrder());
     await jest.advanceTimersByTimeAsync(1000);

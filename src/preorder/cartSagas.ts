@@ -98,6 +98,35 @@ export function* cartIfChangeWentThrough(
   return fresh && wentThrough(fresh) ? fresh : undefined;
 }
 
+/** The error type of a cart change whose outcome is not known (see `changeFailure`). */
+export const CART_CHANGE_OUTCOME_UNKNOWN_TYPE = 'local:cart-change-outcome-unknown';
+
+/**
+ * The error of a cart change that did not settle. When its answer was lost and the cart read
+ * after it got none either, the server may have made the change all the same: that is not a
+ * failure, and the checkout says "Not confirmed" until a read answers.
+ */
+export function* changeFailure(
+  message: string,
+  response: Answer<unknown>,
+): Generator<unknown, ApiError> {
+  const unconfirmed = (yield select(selectors.isCartUnconfirmed)) as boolean;
+  if (isLostAnswer(response) && unconfirmed) {
+    return new ApiError(message, CART_CHANGE_OUTCOME_UNKNOWN_TYPE, response?.status ?? -1);
+  }
+  return failedCall(message, response);
+}
+
+/** Tells a cart change that failed; one whose outcome is not known is not told as failed. */
+export function* putChangeFailedToast(
+  error: unknown,
+  message: string,
+  type?: Parameters<typeof putGeneralToast>[1],
+): Generator {
+  if ((error as Partial<ApiError> | undefined)?.type === CART_CHANGE_OUTCOME_UNKNOWN_TYPE) return;
+  yield putGeneralToast(message, type);
+}
+
 /** The cart a change left: the answer's, or after a lost answer the cart read again if it shows the change. */
 export function* cartAfterChange(
   cartId: string,
@@ -288,8 +317,9 @@ export function* commitRevisedCartItem(): Generator {
       yield put(actions.commitRevisedCartItem.failed());
       return;
     }
-    yield putGeneralToast(GENERIC_ERROR_TEXT);
-    throw failedCall('Error updating the cart', response);
+    const failure = yield* changeFailure('Error updating the cart', response);
+    yield* putChangeFailedToast(failure, GENERIC_ERROR_TEXT);
+    throw failure;
   } catch (error) {
     yield put(actions.commitRevisedCartItem.failed());
     yield call(analytics.preorder.commitItemFailed, ...failureValues(error));
@@ -310,14 +340,14 @@ export function* deleteCartItem({ payload: lineId }: PayloadAction<string>): Gen
       response,
       (fresh) => !hasLine(fresh, lineId),
     )) as PreorderCart | undefined;
-    if (!removed) throw failedCall('Error removing the item from cart', response);
+    if (!removed) throw yield* changeFailure('Error removing the item from cart', response);
     yield put(actions.deleteCartItem.success(removed));
     yield call(analytics.preorder.removeItemFromCartSucceeded);
   } catch (error) {
     yield put(actions.deleteCartItem.failed());
     yield call(analytics.preorder.removeItemFromCartFailed, ...failureValues(error));
     logger.error(`[preorder/deleteCartItem] ${messageOf(error)}`);
-    yield putGeneralToast(GENERIC_ERROR_TEXT);
+    yield* putChangeFailedToast(error, GENERIC_ERROR_TEXT);
   }
 }
 
@@ -426,7 +456,7 @@ export function* applyVoucherToCart({
     const applied = (yield call(cartAfterChange, cart.id, response, (fresh) =>
       hasVoucher(fresh, voucherId),
     )) as PreorderCart | undefined;
-    if (!applied) throw failedCall('Error applying the voucher', response);
+    if (!applied) throw yield* changeFailure('Error applying the voucher', response);
     yield put(actions.applyVoucher.success(applied));
     yield call(analytics.preorder.applyVoucherSucceeded);
     if (shouldThrowToast) yield putGeneralToast(VOUCHER_APPLIED_TEXT, 'success');
@@ -435,7 +465,7 @@ export function* applyVoucherToCart({
     yield call(analytics.preorder.applyVoucherFailed, ...failureValues(error));
     logger.error(`[preorder/applyVoucher] ${messageOf(error)}`);
     const toast = getErrorMessageConfig((error as Partial<ApiError>).status);
-    yield putGeneralToast(toast.message, toast.type);
+    yield* putChangeFailedToast(error, toast.message, toast.type);
   } finally {
     yield put(actions.setRevisedVoucherId(undefined));
   }
@@ -455,14 +485,14 @@ export function* removeVoucherFromCart({ payload: voucherId }: PayloadAction<str
       response,
       (fresh) => !hasVoucher(fresh, voucherId),
     )) as PreorderCart | undefined;
-    if (!removed) throw failedCall('Error removing the voucher', response);
+    if (!removed) throw yield* changeFailure('Error removing the voucher', response);
     yield put(actions.removeVoucher.success(removed));
     yield call(analytics.preorder.removeVoucherSucceeded);
   } catch (error) {
     yield put(actions.removeVoucher.failed());
     yield call(analytics.preorder.removeVoucherFailed, ...failureValues(error));
     logger.error(`[preorder/removeVoucher] ${messageOf(error)}`);
-    yield putGeneralToast(VOUCHER_REMOVE_FAILED_TEXT);
+    yield* putChangeFailedToast(error, VOUCHER_REMOVE_FAILED_TEXT);
   } finally {
     yield put(actions.setRevisedVoucherId(undefined));
   }
@@ -500,7 +530,7 @@ export function* updatePaymentMethod({ payload: chosenId }: PayloadAction<string
       response,
       (fresh) => (fresh.paymentMethodType ?? null) === type,
     )) as PreorderCart | undefined;
-    if (!updated) throw failedCall('Error updating the payment', response);
+    if (!updated) throw yield* changeFailure('Error updating the payment', response);
     yield put(actions.updateSelectedPaymentMethodId.success(updated));
     yield put(actions.setSelectedPaymentMethodId(chosenId));
     requested = false;
@@ -508,7 +538,7 @@ export function* updatePaymentMethod({ payload: chosenId }: PayloadAction<string
     requested = false;
     yield put(actions.updateSelectedPaymentMethodId.failed());
     logger.error(`[preorder/updatePaymentMethod] ${messageOf(error)}`);
-    yield putGeneralToast(PAYMENT_FAILED_TEXT);
+    yield* putChangeFailedToast(error, PAYMENT_FAILED_TEXT);
   } finally {
     // a change stopped by a newer choice would otherwise stay Pending and keep "Pay now" disabled
     if (requested && ((yield cancelled()) as boolean)) {

@@ -14,8 +14,10 @@ import { ApiError, isLostAnswer, type ApiResponse } from '../services/api/client
 import { preorderActions as actions } from './actions';
 import {
   cartIfChangeWentThrough,
+  changeFailure,
   failureValues,
   hasVoucher,
+  putChangeFailedToast,
   VOUCHER_REMOVE_FAILED_TEXT,
 } from './cartSagas';
 import { cartLinesOf, doesIncludeMuffin } from './cartRules';
@@ -131,8 +133,9 @@ function* takeOffGoneVouchers(refusal: unknown): Generator {
       current = fresh;
       continue;
     }
-    logger.error('[preorder/processPreorderOrder] Error removing the voucher');
-    yield putGeneralToast(VOUCHER_REMOVE_FAILED_TEXT);
+    const failure = yield* changeFailure('Error removing the voucher', response);
+    logger.error(`[preorder/processPreorderOrder] ${failure.message}`);
+    yield* putChangeFailedToast(failure, VOUCHER_REMOVE_FAILED_TEXT);
     return;
   }
 }

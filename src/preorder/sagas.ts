@@ -24,10 +24,12 @@ import {
   actualiseCart,
   applyVoucherToCart,
   cartAfterChange,
+  changeFailure,
   commitRevisedCartItem,
   deleteCartItem,
   editCartItem,
   newCartItem,
+  putChangeFailedToast,
   refreshCart,
   removeVoucherFromCart,
   repeatOrder,
@@ -246,8 +248,9 @@ export function* updatePickupLocation({ payload: site }: PayloadAction<Site>): G
       (fresh) => fresh.siteId === siteId,
     )) as PreorderCart | undefined;
     if (!moved) {
-      throw new Error(
+      throw yield* changeFailure(
         `Error updating the pick up location ${errorTypeOf(response)} ${response?.status ?? -1}`,
+        response,
       );
     }
     yield put(actions.updatePickupLocation.success(moved));
@@ -263,7 +266,7 @@ export function* updatePickupLocation({ payload: site }: PayloadAction<Site>): G
   } catch (error) {
     yield put(actions.updatePickupLocation.failed());
     logger.error(`[preorder/updatePickupLocation] ${messageOf(error)}`);
-    yield putGeneralToast(PICKUP_MOVE_FAILED_TEXT);
+    yield* putChangeFailedToast(error, PICKUP_MOVE_FAILED_TEXT);
   }
 }
 

@@ -8,6 +8,7 @@ import type {
   AccountStatus,
   ChangeNameBody,
   DeleteAccountBody,
+  RefusedEmail,
   SendVerificationEmailBody,
   UserInfo,
 } from './types';
@@ -19,7 +20,7 @@ export const accountActions = actionCreatorMap('auxiliary/account', {
   userDocWatcher: watcherActionCreator<UserInfo | undefined>(),
   accountStatusDocWatcher: watcherActionCreator<AccountStatus | undefined>(),
   deleteAccount: asyncActionCreator<DeleteAccountBody, void, void>(),
-  sendVerificationEmail: asyncActionCreator<SendVerificationEmailBody, void, void>(),
+  sendVerificationEmail: asyncActionCreator<SendVerificationEmailBody, void, RefusedEmail | void>(),
   /** The new number in E.164; success: the verification id. */
   startPhoneVerification: asyncActionCreator<string, string, void>(),
   /** The SMS code as typed. */

@@ -10,9 +10,11 @@ import {
   personalInfoErrors,
   personalInfoRequests,
   remainingWaitSeconds,
+  refusedEmailError,
   REQUIRED_FIELD_MESSAGE,
   verifyEmailError,
 } from './screenRules';
+import { RequestStatus } from '../../core/actions';
 
 const stored = { firstName: 'Mere', lastName: 'Hohaia', email: 'mere@example.co.nz' };
 
@@ -103,6 +105,46 @@ describe('the verification e-mail', () => {
     [' mere@example.co.nz ', true],
   ])('%j is accepted: %p', (typed, ok) => {
     expect(verifyEmailError(typed) === undefined).toBe(ok);
+  });
+});
+
+describe('the address a verification request refused', () => {
+  const IN_USE = 'This email already exists, please use another email address.';
+  const refused = { email: 'aroha@example.com', message: IN_USE };
+  test.each([
+    [
+      'the field holds it',
+      { status: RequestStatus.Failed, error: refused },
+      'aroha@example.com',
+      IN_USE,
+    ],
+    [
+      'with blanks around it',
+      { status: RequestStatus.Failed, error: refused },
+      ' aroha@example.com ',
+      IN_USE,
+    ],
+    [
+      'the field was changed',
+      { status: RequestStatus.Failed, error: refused },
+      'aroha@example.co',
+      undefined,
+    ],
+    [
+      'a failure not about the address',
+      { status: RequestStatus.Failed, error: undefined },
+      'aroha@example.com',
+      undefined,
+    ],
+    [
+      'a newer request runs',
+      { status: RequestStatus.Pending, error: undefined },
+      'aroha@example.com',
+      undefined,
+    ],
+    ['no record', undefined, 'aroha@example.com', undefined],
+  ])('%s', (_case, record, typed, error) => {
+    expect(refusedEmailError(record, typed)).toBe(error);
   });
 });
 

@@ -9,7 +9,8 @@ import {
 } from '../../auth/screenRules';
 import { sanitizeName, validateEmail } from '../../components/helpers/textRules';
 import { parseUrl } from '../paymentMethods/urlRules';
-import type { ChangeNameBody, SendVerificationEmailBody } from './types';
+import { RequestStatus, type RequestStatusRecord } from '../../core/actions';
+import type { ChangeNameBody, RefusedEmail, SendVerificationEmailBody } from './types';
 
 export const FIRST_NAME_MAX_LENGTH = 20;
 export const LAST_NAME_MAX_LENGTH = 40;
@@ -88,6 +89,18 @@ export function remainingWaitSeconds(lastRequestTime: number | undefined, now: n
 
 export const verifyEmailError = (text: string): string | undefined =>
   text.trim() && validateEmail(text) ? undefined : INVALID_EMAIL_MESSAGE;
+
+/** Why the last verification request refused the address, while the field still holds it. */
+export function refusedEmailError(
+  record: RequestStatusRecord | undefined,
+  typed: string,
+): string | undefined {
+  if (record?.status !== RequestStatus.Failed) return undefined;
+  const refused = record.error as Partial<RefusedEmail> | undefined;
+  return typeof refused?.message === 'string' && refused.email === typed.trim()
+    ? refused.message
+    : undefined;
+}
 
 export const EXISTING_NUMBER_MESSAGE = 'This is your existing mobile number. ';
 export const PHONE_INPUT_MAX_LENGTH = 12;

@@ -71,6 +71,16 @@ export function* changeName(action: PayloadAction<ChangeNameBody>): Generator {
 }
 
 /** Too many attempts, or the server's reason where the app has words for it (an address in use). */
+const EMAIL_IN_USE_TYPE = 'urn:user-frontend-api:verification:email-already-used';
+const isEmailInUse = (response: ApiResponse<unknown>) => {
+  const body: unknown = response.data;
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    (body as { type?: unknown }).type === EMAIL_IN_USE_TYPE
+  );
+};
+
 const verificationFailureText = (response: ApiResponse<unknown>) =>
   response.status === 429
     ? TOO_MANY_ATTEMPTS_TEXT
@@ -92,9 +102,12 @@ export function* sendVerificationEmail(
       analytics.account.resendEmailRequestSucceeded();
       return;
     }
-    yield put(actions.sendVerificationEmail.failed());
+    const text = verificationFailureText(response);
+    // an address another account uses is the field's fault: the screen marks the field with it
+    const refused = isEmailInUse(response) ? { email: emailToVerify, message: text } : undefined;
+    yield put(actions.sendVerificationEmail.failed(refused));
     analytics.account.resendEmailRequestFailed(failureOf(response));
-    yield putGeneralToast(verificationFailureText(response));
+    yield putGeneralToast(text);
   } catch (error) {
     analytics.account.resendEmailRequestFailed(messageOf(error));
     logger.error(`[account/sendVerificationEmail]: ${messageOf(error)}`);

@@ -9,6 +9,12 @@ export interface DeleteAccountBody {
   feedbackComment: string;
 }
 
+/** A verification request refused for its address (another account uses it), and why. */
+export interface RefusedEmail {
+  email: string;
+  message: string;
+}
+
 export interface SendVerificationEmailBody {
   /** Trimmed by the caller. */
   emailToVerify: string;

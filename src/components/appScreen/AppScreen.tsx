@@ -11,6 +11,7 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { buildSettings } from '../../config/buildSettings';
 import { logger } from '../../core/logger';
 import { addBackKeyListener } from '../../hooks/backKey';
+import { useOpeningFocus } from '../../hooks/openingFocus';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
 import {
@@ -45,6 +46,9 @@ export function AppScreen(props: AppScreenProps) {
   const closingStarted = useRef(false);
   const latest = useRef(props);
   latest.current = props;
+  // a stage opens over the app, often by itself (an outcome): it takes the focus as it opens
+  const stage = useRef<View>(null);
+  useOpeningFocus(stage);
 
   // This route itself, wherever it now sits: a late call (the drawer's close runs after its
   // animation) must pop neither the screen beneath nor one opened over it meanwhile, and once
@@ -169,7 +173,10 @@ export function AppScreen(props: AppScreenProps) {
       style={styles.container}
     >
       {fullScreenEnabled ? null : <View style={styles.background} />}
-      <View style={[styles.content, { marginTop: fullScreenEnabled ? 0 : headerHeight }]}>
+      <View
+        ref={type === AppScreenType.Stage ? stage : undefined}
+        style={[styles.content, { marginTop: fullScreenEnabled ? 0 : headerHeight }]}
+      >
         {children}
       </View>
       {type === AppScreenType.Stage ? (

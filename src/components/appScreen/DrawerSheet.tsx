@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
+import { useToastClearance } from '../../core/systemMessage/toastClearance';
 import { metrics, scaledPx } from '../../theme/metrics';
 import { Body1 } from '../../theme/typography';
 import { SlideInView } from '../animation/SlideInView';
@@ -29,6 +30,8 @@ export function DrawerSheet({
   onDismiss,
   children,
 }: DrawerSheetProps) {
+  // a toast shown over the drawer lies under its title and close
+  const titleBar = useToastClearance();
   return (
     <DialogLayer role="dialog" label={title} style={styles.layer}>
       <Pressable
@@ -44,7 +47,7 @@ export function DrawerSheet({
         leaving={closing}
         style={[styles.sheet, height !== undefined ? { height } : { minHeight: 300 }]}
       >
-        <View style={styles.titleBar}>
+        <View ref={titleBar} style={styles.titleBar}>
           {title ? (
             <Body1 accessibilityRole="header" textAlign="center" style={styles.title}>
               {title}

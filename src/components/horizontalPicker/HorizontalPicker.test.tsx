@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { HorizontalPicker } from './HorizontalPicker';
 import type { HorizontalPickerOption } from './pickerLogic';
 
@@ -199,6 +199,35 @@ describe('HorizontalPicker', () => {
     expect(StyleSheet.flatten(list.props.style).opacity).toBe(0.3);
     expect(screen.queryByTestId('p-item-0-unavailable')).toBeNull();
     expect(screen.getByTestId('p-item-1-unavailable')).toBeTruthy();
+  });
+
+  it('a drawn row with a name is a button that selects it; one without brings its own control', () => {
+    const onValuePressed = jest.fn();
+    render(
+      <HorizontalPicker
+        options={opts('card', 'add')}
+        initialSelectedOption="card"
+        onValuePressed={onValuePressed}
+        renderItem={({ item }) => <Text>{String(item.value)}</Text>}
+        optionLabel={(option) => (option.value === 'card' ? 'Visa 4242' : undefined)}
+        scrollOnItemPress
+        testID="p"
+        {...sizes}
+      />,
+    );
+    act(() => jest.runAllTimers());
+    const named = screen.getByRole('button', { name: 'Visa 4242' });
+    expect(named.props.accessibilityState).toEqual({ selected: true });
+    const bare = screen.getByTestId('p-item-1');
+    expect(bare.props.accessible).toBe(false);
+    expect(screen.queryAllByRole('button')).toHaveLength(1);
+    fireEvent.press(named);
+    fireEvent.press(bare);
+    act(() => jest.runAllTimers());
+    expect(onValuePressed.mock.calls).toEqual([
+      ['card', 0],
+      ['add', 1],
+    ]);
   });
 
   it('reports no press after it has gone', () => {

@@ -48,6 +48,11 @@ export interface HorizontalPickerProps<O extends HorizontalPickerOption = Horizo
   onValuePressed?: (value: O['value'], index: number) => void;
   scrollOnItemPress?: boolean;
   renderItem?: (info: ListRenderItemInfo<O>, selectedIndex: number) => ReactElement | null;
+  /**
+   * The name a drawn row is told by, as a button that selects it; a row without one (one whose
+   * drawing brings its own control) is no stop of its own.
+   */
+  optionLabel?: (option: O) => string | undefined;
   disabled?: boolean;
   error?: boolean;
   onScrollStart?: () => void;
@@ -70,6 +75,7 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
     theme = 'circlePointer',
     initialSelectedOption,
     renderItem,
+    optionLabel,
     disabled = false,
     error = false,
     testID,
@@ -332,12 +338,26 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
       />
     );
     if (!renderItem) return content;
-    return (
+    const label = optionLabel?.(info.item);
+    return label ? (
+      <Pressable
+        testID={testID ? `${testID}-item-${info.index}` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: info.index === drawn.index }}
+        android_ripple={null}
+        onPress={() => handlePress(info.index)}
+      >
+        {content}
+      </Pressable>
+    ) : (
       // A drawn item brings its own controls; the row only catches the tap to scroll to it.
       <Pressable
         testID={testID ? `${testID}-item-${info.index}` : undefined}
         accessible={false}
         focusable={false}
+        // the web's Pressable takes its Tab stop from here
+        tabIndex={-1}
         android_ripple={null}
         onPress={() => handlePress(info.index)}
       >

@@ -237,6 +237,7 @@ export function BaseTextInput({
                 autoFocus={autoFocus}
                 placeholder={placeholder}
                 accessibilityLabel={fieldAccessibilityLabel(title ?? placeholder, error)}
+                aria-invalid={error ? true : undefined}
                 aria-disabled={isInert || undefined}
                 autoCorrect={false}
                 editable

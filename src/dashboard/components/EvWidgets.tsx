@@ -19,6 +19,7 @@ import {
 import { timestampMs } from '../../core/duration';
 import { buildSettings } from '../../config/buildSettings';
 import { evActions } from '../../ev/actions';
+import { STOP_NOT_CONFIRMED_TEXT } from '../../ev/outcomeRules';
 import { evRoutes } from '../../ev/routes';
 import { evSelectors } from '../../ev/selectors';
 import { EvSessionState, type EvSession } from '../../ev/types';
@@ -60,6 +61,7 @@ function EvSessionCard({ session }: { session: EvSession }) {
   const dispatch = useDispatch();
   const starting = useSelector(evSelectors.getIsEvSessionStarting);
   const stopping = useSelector(evSelectors.getIsEvSessionStopping);
+  const stopUnconfirmed = useSelector(evSelectors.getIsStopUnconfirmed);
   const parking = session.state === EvSessionState.Parking;
   const kwhUsed = finiteNumber(session.kwhUsed);
   const hasEnergy = session.kwhUsed !== undefined && session.kwhUsed !== null;
@@ -147,6 +149,12 @@ function EvSessionCard({ session }: { session: EvSession }) {
           }}
         />
       )}
+      {/* the toast goes after a while; the words stay while the stop is not known */}
+      {stopUnconfirmed && !stopping ? (
+        <Body2 textAlign="center" marginTop={8}>
+          {STOP_NOT_CONFIRMED_TEXT}
+        </Body2>
+      ) : null}
     </Animated.View>
   );
 }

@@ -79,10 +79,12 @@ export function FuelTank({ tank, fuelType, disableAnimation }: FuelTankProps) {
         animateToHeight={fill}
         disableAnimation={disableAnimation}
       />
-      {/* the whole card opens the tank; screen readers use "View tank" instead */}
+      {/* the whole card opens the tank for a finger; screen readers and the keyboard use
+          "View tank" instead, so it is no Tab stop */}
       <TouchableOpacity
         accessible={false}
         importantForAccessibility="no"
+        focusable={false}
         activeOpacity={0.8}
         onPress={open}
         style={StyleSheet.absoluteFill}

@@ -33,6 +33,14 @@ export interface PlugPickerItemProps {
 export const plugPowerText = (kw: unknown) =>
   typeof kw === 'number' && Number.isFinite(kw) && kw !== 0 ? `${kw}kW` : '';
 
+/** The name a plug's tile is chosen by: its kind, power and label, as the tile shows them. */
+export function plugPickerLabel(connectorInfo: ConnectorInfo | undefined): string {
+  const label =
+    typeof connectorInfo?.connectorDisplayId === 'string' ? connectorInfo.connectorDisplayId : '';
+  const kind = dictionaryEvConnector(connectorInfo?.standard).name;
+  return [kind, plugPowerText(connectorInfo?.kw), label].filter(Boolean).join(' ');
+}
+
 /** One plug of the charger: its kind, power and label; grows and takes colour when chosen. */
 export function PlugPickerItem({
   index,

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   PaymentPickerFlowType,
   PaymentPickerItem,
+  paymentPickerLabel,
   PaymentPickerMeasurements,
 } from '../../auxiliary/paymentMethods/components/PaymentPickerItem';
 import { paymentMethodProblem } from '../../auxiliary/paymentMethods/displayRules';
@@ -35,7 +36,11 @@ import { RequestStatus } from '../../core/actions';
 import { callPhone, openCustomUrl, PhoneType } from '../../core/links';
 import { evActions } from '../actions';
 import { operatorLogoPictureOf } from '../components/evPictures';
-import { PlugPickerItem, PlugPickerMeasurements } from '../components/PlugPickerItem';
+import {
+  PlugPickerItem,
+  PlugPickerMeasurements,
+  plugPickerLabel,
+} from '../components/PlugPickerItem';
 import { operatorLogoOf, plugMessage, toChargerInfo } from '../records';
 import {
   evPaymentCards,
@@ -160,6 +165,7 @@ export function SetupChargeScreen() {
             setPlugId(String(value));
             void lightImpact();
           }}
+          optionLabel={(item) => plugPickerLabel(item.connectorInfo)}
           renderItem={({ item, index }, selectedIndex) => (
             <PlugPickerItem
               index={index}
@@ -201,6 +207,7 @@ export function SetupChargeScreen() {
             setAddOrSelect(false);
             void lightImpact();
           }}
+          optionLabel={(item) => paymentPickerLabel(cards.find((entry) => entry.id === item.value))}
           renderItem={({ item, index }, selectedIndex) => {
             const card = cards.find((entry) => entry.id === item.value);
             return (

@@ -18,6 +18,8 @@ import {
   isStopShown,
   RETRY_OUTCOME_UNKNOWN_TYPE,
   retryResultOf,
+  STOP_NOT_CONFIRMED_TEXT,
+  STOP_OUTCOME_UNKNOWN_TYPE,
 } from '../outcomeRules';
 import { evRoutes } from '../routes';
 import { evSelectors as selectors } from '../selectors';
@@ -34,9 +36,6 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** How long a stop or a retry whose answer was lost waits for the live documents to show it. */
 export const LOST_ANSWER_WAIT_MS = 10000;
-
-export const STOP_NOT_CONFIRMED_TEXT =
-  "We couldn't confirm your stop yet. If your car is still charging, please stop it again.";
 
 /** After a lost answer: whether the live documents show what the request did in time. */
 const waitForEvDocuments = (shows: (state: RootState) => boolean) =>
@@ -70,7 +69,7 @@ export function* stopCharge(action: PayloadAction<StopChargeRequest>): Generator
       );
       if (!stopped) {
         // Not failed, only not known: a second stop spends nothing, so it is offered again.
-        yield put(actions.stopCharge.failed());
+        yield put(actions.stopCharge.failed(STOP_OUTCOME_UNKNOWN_TYPE));
         ev.stopChargeFailed();
         yield putGeneralToast(STOP_NOT_CONFIRMED_TEXT, 'info');
         return;

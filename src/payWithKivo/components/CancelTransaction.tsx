@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { BaseModal, LinkTextStandAlone, usePrevious } from '../../components';
+import { BaseModal, Body2, LinkTextStandAlone, Space, usePrevious } from '../../components';
 import type { PaymentMethod } from '../../auxiliary/paymentMethods/types';
 import { RequestStatus } from '../../core/actions';
 import { analytics } from '../../core/analytics';
 import { payWithKivoActions } from '../actions';
-import { cancelModalBody } from '../screenRules';
+import { CANCEL_NOT_CONFIRMED_TEXT } from '../sagas';
+import { cancelModalBody, isCancelUnconfirmed } from '../screenRules';
 import { payWithKivoSelectors as selectors } from '../selectors';
 
 /**
@@ -22,7 +23,10 @@ export function CancelTransaction({
   setAside?: boolean;
 }) {
   const dispatch = useDispatch();
-  const cancelStatus = useSelector(selectors.getCancelTransactionRequestStatus).status;
+  const cancelRecord = useSelector(selectors.getCancelTransactionRequestStatus);
+  const cancelStatus = cancelRecord.status;
+  const session = useSelector(selectors.getPKivoAFuelingSessionDetails);
+  const unconfirmed = isCancelUnconfirmed(cancelRecord, session?.id);
   const [modalVisible, setModalVisible] = useState(false);
   const previousCancelStatus = usePrevious(cancelStatus);
 
@@ -34,6 +38,13 @@ export function CancelTransaction({
 
   return (
     <>
+      {/* the toast goes after a while; the words stay while the cancel is not known */}
+      {unconfirmed ? (
+        <>
+          <Body2 textAlign="center">{CANCEL_NOT_CONFIRMED_TEXT}</Body2>
+          <Space verticalOffset={0.5} />
+        </>
+      ) : null}
       <LinkTextStandAlone
         textAlign="center"
         accessibilityRole="button"

@@ -6,6 +6,7 @@ import { accountSelectors } from '../../auxiliary/account/selectors';
 import {
   AppScreen,
   Body1,
+  Body2,
   Button,
   CheckBox,
   colors,
@@ -16,8 +17,10 @@ import {
 } from '../../components';
 import { RequestStatus } from '../../core/actions';
 import { analytics } from '../../core/analytics';
+import { useToastClearance } from '../../core/systemMessage/toastClearance';
 import { payWithKivoActions as actions } from '../actions';
 import { PBPVehicleTile } from '../components/PBPVehicleTile';
+import { TWO_FACTOR_NOT_CONFIRMED_TEXT } from '../plateSagas';
 import { plateArtwork } from '../components/plateArtwork';
 import {
   isAwaitingTwoFactorAnswer,
@@ -52,6 +55,8 @@ export function PBPAskBeforeUnlockingScreen() {
   const unconfirmedId = useSelector(selectors.getUnconfirmed2FASessionId);
   const session = useSelector(selectors.getPKivoAFuelingSessionDetails);
   const [dontAskAgain, setDontAskAgain] = useState(false);
+  // the screen has no header: a toast lies under its heading
+  const heading = useToastClearance();
 
   // The details are the session document's on both roads: a link only opens the screen once
   // the document holds its request, and its own station, pump and plate are anyone's to write.
@@ -96,9 +101,11 @@ export function PBPAskBeforeUnlockingScreen() {
         }}
       >
         <View style={{ paddingHorizontal: metrics.defaultSpacing }}>
-          <H3 accessibilityRole="header" numberOfLines={2} ellipsizeMode="tail">
-            {welcomeBackTitle(firstName)}
-          </H3>
+          <View ref={heading}>
+            <H3 accessibilityRole="header" numberOfLines={2} ellipsizeMode="tail">
+              {welcomeBackTitle(firstName)}
+            </H3>
+          </View>
           <Space verticalOffset={0.5} />
           <Body1 numberOfLines={2} ellipsizeMode="tail">
             {stationLine(station, pumpNumber)}
@@ -127,7 +134,15 @@ export function PBPAskBeforeUnlockingScreen() {
           ) : null}
           <Space verticalOffset={2} />
           {waiting ? (
-            <ActivityIndicator size="large" color={colors.indigo} accessibilityLabel="Waiting" />
+            <View>
+              <ActivityIndicator size="large" color={colors.indigo} accessibilityLabel="Waiting" />
+              {/* the toast goes after a while; the words stay while the answer is not known */}
+              {currentPumpSessionId && unconfirmedId === currentPumpSessionId ? (
+                <Body2 textAlign="center" marginTop={8}>
+                  {TWO_FACTOR_NOT_CONFIRMED_TEXT}
+                </Body2>
+              ) : null}
+            </View>
           ) : (
             <View>
               <Button title="Fuel now" onPress={() => answer(true)} />

@@ -10,6 +10,7 @@ import {
   PAYMENT_PICKER_ADD_PAYMENT_ID,
   PaymentPickerFlowType,
   PaymentPickerItem,
+  paymentPickerLabel,
   PaymentPickerMeasurements,
 } from '../../auxiliary/paymentMethods/components/PaymentPickerItem';
 import { paymentMethodsSelectors } from '../../auxiliary/paymentMethods/selectors';
@@ -51,6 +52,7 @@ import {
   fillIndexAfterPayment,
   fillLabel,
   fillValuesFor,
+  gradeBalanceLabel,
   gradesOnOffer,
   initialPaymentChoice,
   isBankCard,
@@ -350,6 +352,9 @@ export function PIAUnlockPumpScreen() {
         spacingWidth={PaymentPickerMeasurements.SPACING}
         itemHeight={PaymentPickerMeasurements.HEIGHT}
         error={prompt || Boolean(problem)}
+        optionLabel={(item) =>
+          paymentPickerLabel(methods.find((candidate) => candidate.id === item.value))
+        }
         renderItem={({ item, index }, selectedIndex) => {
           const entry = methods.find((candidate) => candidate.id === item.value);
           return (
@@ -410,6 +415,12 @@ export function PIAUnlockPumpScreen() {
             itemWidth={FuelPickerMeasurements.WIDTH}
             spacingWidth={FuelPickerMeasurements.SPACING}
             itemHeight={FuelPickerMeasurements.HEIGHT}
+            optionLabel={(item) =>
+              gradeBalanceLabel(
+                item.value as FuelType,
+                method?.tank?.balances?.[item.value as FuelType]?.litres ?? 0,
+              )
+            }
             renderItem={({ item, index }, selectedIndex) => (
               <FuelBalancePickerItem
                 index={index}

@@ -18,9 +18,11 @@ export function AlertHost() {
   const buttons = alert.buttons?.length ? alert.buttons : [{ text: 'OK' }];
   return (
     <View style={styles.overlay} testID="AlertDialog">
+      {/* a tap beside the dialog dismisses it; the keyboard uses its buttons */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={dismissLocalAlert}
+        tabIndex={-1}
         testID="AlertBackdrop"
       />
       <View style={styles.dialog} accessibilityRole="alert">
@@ -32,6 +34,7 @@ export function AlertHost() {
           {buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
+              accessibilityRole="button"
               onPress={() => pressLocalAlertButton(index)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               testID={`AlertButton-${button.text}`}

@@ -17,6 +17,7 @@ import {
   pictures,
   ScreenLoadingContainer,
   scaledPx,
+  useFooterInset,
   Separator,
   useSingleExecutionGuard,
   Space,
@@ -54,6 +55,7 @@ import { PickupTimeOptionId } from '../types';
 
 const ids = testable.preorder.PreorderCheckoutScreen;
 const TIME_CHANNEL = 'OnPickupTimeSelected';
+const PAY_BAR_BOTTOM = 32;
 const CART_ANIMATION = {
   duration: 250,
   create: { type: 'linear' as const, property: 'opacity' as const },
@@ -109,6 +111,7 @@ export function PreorderCheckoutScreen() {
   const outcomeUnknown = useSelector(selectors.isOrderOutcomeUnknown);
   // the server's cart is not known: no amount is shown as the one paid, and nothing is paid
   const unconfirmed = useSelector(selectors.isCartUnconfirmed);
+  const { onFooterLayout, footerInset } = useFooterInset(scaledPx(PAY_BAR_BOTTOM), 16);
   const total = unconfirmed ? 'Not confirmed' : formatAmount(cart?.price);
   const voucherBusy =
     applyStatus === RequestStatus.Pending || removeStatus === RequestStatus.Pending;
@@ -324,11 +327,12 @@ export function PreorderCheckoutScreen() {
               </View>
             ) : null}
             <Space verticalOffset={5} />
-            <View style={{ height: scaledPx(unconfirmed ? 220 : 96) }} />
+            {/* the bar over the end of the content, with the note when it shows, stays clear */}
+            <View style={{ height: footerInset }} />
           </View>
         </ScrollView>
       </ScreenLoadingContainer>
-      <FloatingButtonBar bottom={32}>
+      <FloatingButtonBar bottom={PAY_BAR_BOTTOM} onLayout={onFooterLayout}>
         {unconfirmed ? (
           <View style={{ marginBottom: 12 }}>
             <UnconfirmedTotalNotice

@@ -131,6 +131,8 @@ export function KivoRewardsPage({ topInset }: RewardsPageProps) {
           {myVouchers.length > FOLDED_VOUCHER_COUNT ? (
             <Pressable
               testID={rewardsTestable.KivoRewardsScreen.foldButton.id}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: isUnfolded }}
               onPress={() => setUnfolded(!isUnfolded)}
               style={{ flexDirection: 'row', alignItems: 'center' }}
             >

@@ -18,6 +18,7 @@ export function RewardItem({ reward, hasEnoughPoints, onPress }: RewardItemProps
   return (
     <Pressable
       testID={rewardsTestable.RewardItem.card.idWithParam(reward.id)}
+      accessibilityRole="button"
       onPress={onPress}
       style={{
         width: scaledPx(140),

@@ -99,6 +99,7 @@ export function RewardsCard({ onPress }: RewardsCardProps) {
   return (
     <TouchableOpacity
       testID={rewardsTestable.RewardsCard.card.id}
+      accessibilityRole="button"
       activeOpacity={0.75}
       onPress={onPress}
       style={frame}

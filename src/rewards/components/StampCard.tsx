@@ -53,6 +53,7 @@ export function StampCard({ stamped, required, copy, type, onPress }: StampCardP
   return (
     <Pressable
       testID={`StampCard::${type}`}
+      accessibilityRole="button"
       onPress={onPress}
       style={{
         width: '100%',

@@ -115,6 +115,8 @@ export function Voucher({
   return (
     <Pressable
       testID={rewardsTestable.Voucher.card.idWithParam(voucher.id)}
+      // a voucher shown for itself is no control
+      accessibilityRole={onPress ? 'button' : undefined}
       disabled={!onPress}
       onPress={() => onPress?.(voucher)}
       style={{ height: CARD_HEIGHT, flexDirection: 'row', width: '100%' }}

@@ -75,6 +75,8 @@ export function RedeemVoucherScreen() {
           ) : null}
           <Pressable
             testID={ids.detailsButton.id}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: isUnfolded }}
             onPress={() => setUnfolded(!isUnfolded)}
             style={{ flexDirection: 'row', alignItems: 'center' }}
           >

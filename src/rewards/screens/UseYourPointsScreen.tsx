@@ -21,6 +21,7 @@ import {
   metrics,
   pictures,
   scaledPx,
+  useFooterInset,
   vh,
 } from '../../components';
 import type { RootState } from '../../app/rootReducer';
@@ -42,6 +43,7 @@ import {
 import type { RewardCatalogueItem } from '../types';
 
 const ids = rewardsTestable.UseYourPointsScreen;
+const FOOTER_BOTTOM = scaledPx(56);
 
 /** What a link passes is no catalogue item; such a route shows nothing and closes. */
 const isCatalogueItem = (params: unknown): params is RewardCatalogueItem =>
@@ -81,6 +83,7 @@ function RewardDetail({ reward }: { reward: RewardCatalogueItem }) {
     rewardsSelectors.isExchangeUnconfirmed(state, reward.id),
   );
   const isAffordable = points >= reward.pointsCost;
+  const { onFooterLayout, footerInset } = useFooterInset(FOOTER_BOTTOM, metrics.defaultGutter);
   const background = isAffordable ? colors.bgGrey : colors.lightGrey;
 
   return (
@@ -90,7 +93,8 @@ function RewardDetail({ reward }: { reward: RewardCatalogueItem }) {
           gap: metrics.defaultSpacing,
           paddingHorizontal: metrics.defaultSpacing,
           paddingTop: metrics.defaultGutter,
-          paddingBottom: scaledPx(110),
+          // the footer lies over the end of the content: its height stays free
+          paddingBottom: Math.max(scaledPx(110), footerInset),
         }}
       >
         <MultiSourceImage
@@ -144,11 +148,12 @@ function RewardDetail({ reward }: { reward: RewardCatalogueItem }) {
       </ScrollView>
       {isAffordable ? (
         <View
+          onLayout={onFooterLayout}
           style={{
             position: 'absolute',
             left: metrics.defaultSpacing,
             right: metrics.defaultSpacing,
-            bottom: scaledPx(56),
+            bottom: FOOTER_BOTTOM,
           }}
         >
           {isUnconfirmed ? (

@@ -33,6 +33,7 @@ import {
   LAST_NAME_MAX_LENGTH,
   personalInfoErrors,
   personalInfoRequests,
+  refusedEmailError,
   type PersonalInfoForm,
   type PersonalInfoRequests,
 } from '../screenRules';
@@ -197,7 +198,7 @@ export function PersonalInfoScreen() {
           title="Email"
           value={form.email}
           onChangeText={change('email')}
-          error={errors.email}
+          error={errors.email ?? refusedEmailError(emailStatus, form.email)}
           info="We’ll send a verification request to your Email if you choose to edit it."
           maxLength={EMAIL_MAX_LENGTH}
           autoCapitalize="none"

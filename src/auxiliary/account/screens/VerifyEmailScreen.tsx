@@ -26,6 +26,7 @@ import { accountRoutes } from '../routes';
 import {
   EMAIL_MAX_LENGTH,
   EMAIL_NOT_VERIFIED_TEXT,
+  refusedEmailError,
   remainingWaitSeconds,
   verifyEmailError,
 } from '../screenRules';
@@ -94,7 +95,7 @@ export function VerifyEmailScreen() {
           title="Email"
           value={email}
           onChangeText={setEmail}
-          error={error}
+          error={error ?? refusedEmailError(status, email)}
           maxLength={EMAIL_MAX_LENGTH}
           autoCapitalize="none"
           keyboardType="email-address"

@@ -63,6 +63,7 @@ export function DuvuduredCardSection({ card }: DuvuduredCardSectionProps) {
         </View>
         <TouchableOpacity
           testID={ids.removeButton.id}
+          accessibilityRole="button"
           accessibilityLabel="Remove Duvudured card"
           onPress={() => setDialogVisible(true)}
         >

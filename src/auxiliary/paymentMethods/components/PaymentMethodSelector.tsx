@@ -144,7 +144,7 @@ export const PaymentMethodSelector = forwardRef<
   };
 
   const addLink = (
-    <TouchableOpacity testID={ids.actionLink.id} onPress={openDrawer}>
+    <TouchableOpacity testID={ids.actionLink.id} accessibilityRole="button" onPress={openDrawer}>
       <Body1 color={colors.indigo}>
         {'+ '}
         <LinkTextStandAlone>Add payment method</LinkTextStandAlone>
@@ -162,7 +162,7 @@ export const PaymentMethodSelector = forwardRef<
         accessibilityLabel="Loading payment methods"
       />
     ) : (
-      <TouchableOpacity testID={ids.actionLink.id} onPress={openDrawer}>
+      <TouchableOpacity testID={ids.actionLink.id} accessibilityRole="button" onPress={openDrawer}>
         <LinkTextStandAlone>
           {selectedPaymentMethodId ? 'Change' : 'Select payment method'}
         </LinkTextStandAlone>
@@ -179,7 +179,11 @@ export const PaymentMethodSelector = forwardRef<
           {listed.length === 0 ? (
             addLink
           ) : (
-            <TouchableOpacity testID={ids.actionLink.id} onPress={openDrawer}>
+            <TouchableOpacity
+              testID={ids.actionLink.id}
+              accessibilityRole="button"
+              onPress={openDrawer}
+            >
               <LinkTextStandAlone>
                 {matched ? getShortPaymentCardName(matched) : 'Select payment method'}
               </LinkTextStandAlone>

@@ -58,6 +58,10 @@ export function addTileDrawerParams(flowType: PaymentPickerFlowType | undefined)
   };
 }
 
+/** The name a payment picker's tile is chosen by; the add tile has none, it is a button itself. */
+export const paymentPickerLabel = (method: PaymentMethod | undefined): string | undefined =>
+  method ? getDisplayNameForPaymentMethod(method, true) : undefined;
+
 /** One tile of the horizontal payment pickers, or the dashed add tile at their end. */
 export function PaymentPickerItem({
   index,
@@ -113,6 +117,7 @@ export function PaymentPickerItem({
       <Animated.View style={[frame, scaleStyle]}>
         <TouchableOpacity
           testID={ids.addTile.id}
+          accessibilityRole="button"
           disabled={!isSelected}
           activeOpacity={0.5}
           onPress={() =>

@@ -129,6 +129,7 @@ export function PaymentMethodSelectorDrawer() {
           {canAdd ? (
             <TouchableOpacity
               testID={ids.addPaymentMethodLink.id}
+              accessibilityRole="button"
               onPress={switchToAddMode}
               style={{
                 height: scaledPx(32),

@@ -12,6 +12,7 @@ import { colors } from '../../../theme/colors';
 import { metrics, scaledPx } from '../../../theme/metrics';
 import { Body2, LinkTextStandAlone } from '../../../theme/typography';
 import { backgroundForType } from './toastTheme';
+import { clearSpan, toastTop, type ScreenSpan } from '../toastClearance';
 
 const { defaultSpacing } = metrics;
 
@@ -22,7 +23,8 @@ export const TOAST_MESSAGE_LINES = 4;
 
 /**
  * The newest toast of the stack, as a bar at the top of the screen above everything; it sits
- * under the screen's header, so that the header's back and close buttons stay within reach.
+ * under the screen's header, so that the header's back and close buttons stay within reach, and
+ * under a drawer's close or a heading where the screen has no header.
  */
 export function ToastWidget() {
   const dispatch = useDispatch();
@@ -36,6 +38,19 @@ export function ToastWidget() {
   const height = useRef(-OFF_SCREEN);
   const offset = useRef(new Animated.Value(OFF_SCREEN)).current;
   const [bodyPressed, setBodyPressed] = useState(false);
+  const [barHeight, setBarHeight] = useState(0);
+  const [keepClear, setKeepClear] = useState<ScreenSpan | undefined>();
+
+  useEffect(() => {
+    if (!newest) return undefined;
+    let current = true;
+    void clearSpan().then((span) => {
+      if (current) setKeepClear(span);
+    });
+    return () => {
+      current = false;
+    };
+  }, [newest]);
 
   useEffect(() => {
     if (newest) {
@@ -54,6 +69,7 @@ export function ToastWidget() {
 
   const onLayout = (event: LayoutChangeEvent) => {
     height.current = event.nativeEvent.layout.height;
+    setBarHeight(height.current);
   };
 
   const dismissNewest = () => dispatch(systemMessageActions.dismissToast());
@@ -70,7 +86,7 @@ export function ToastWidget() {
           style={[
             styles.bar,
             {
-              top: headerBottom,
+              top: toastTop(headerBottom, barHeight, keepClear),
               backgroundColor: backgroundForType(drawn.type),
               transform: [{ translateY: offset }],
             },

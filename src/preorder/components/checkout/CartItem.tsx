@@ -26,17 +26,27 @@ export const CartItem = memo(function CartItem({ cartItem, onRemove, index }: Ca
     () => getCartItemTitleExpensive(cartItem, favourites) ?? '',
     [cartItem, favourites],
   );
+  const edit = () => dispatch(preorderActions.editCartItem(cartItem.id ?? ''));
   return (
+    // the whole row edits for a finger; for the keyboard and screen readers the line's text is
+    // the control, beside "Remove item" and never around it
     <Pressable
-      testID={ids.cartItem.idWithParam(index)}
-      accessibilityLabel={title}
-      onPress={() => dispatch(preorderActions.editCartItem(cartItem.id ?? ''))}
+      accessible={false}
+      tabIndex={-1}
+      onPress={edit}
       style={{ flexDirection: 'row', paddingVertical: 12, gap: 12 }}
     >
       <LinePicture line={cartItem} />
       <View style={{ flex: 1, minWidth: 0 }}>
-        <LineTitleAndPrice title={title} line={cartItem} />
-        <Body2 color={colors.charcoal}>{getCartItemDescription(cartItem, menu)}</Body2>
+        <Pressable
+          testID={ids.cartItem.idWithParam(index)}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          onPress={edit}
+        >
+          <LineTitleAndPrice title={title} line={cartItem} />
+          <Body2 color={colors.charcoal}>{getCartItemDescription(cartItem, menu)}</Body2>
+        </Pressable>
         <LinkText
           testID={ids.removeCartItemButton.idWithParam(index)}
           onPress={() => (cartItem.id ? onRemove(cartItem.id) : undefined)}
