@@ -9,12 +9,13 @@ import {
 } from '../../../../litrepool/types';
 import { PKivoAFuelType } from '../../../../services/api/payWithKivo/wireEnums';
 import { PaymentContextType, type SiteInfoResponse } from '../../../../payWithKivo/types';
-import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { findPaymentMethod, listedPaymentMethods } from './paymentMethods';
 import { vehicleWithPlate } from './plateAccounts';
 import { stationGrades } from '../../seed/siteDocuments';
 import {
   answer,
+  controlCustomer,
+  controlDidNothing,
   newId,
   ok,
   persistedMemory,
@@ -818,9 +819,9 @@ function platePayment(
 }
 
 /** A plate read at the checked-in station: a new pay-by-plate session for the signed-in customer. */
-function startPlateSession(state: string, fields: Record<string, unknown>): void {
-  const uid = localFirebaseAuth.currentUser?.uid;
-  if (!uid) return;
+function startPlateSession(state: string, fields: Record<string, unknown>): boolean {
+  const uid = controlCustomer('setFuelingSession');
+  if (!uid) return false;
   const licensePlate = String(fields.licensePlate ?? '').toUpperCase();
   // the vehicle's own card or tank pays, up to its fill limit
   const vehicle = vehicleWithPlate(uid, licensePlate);
@@ -844,6 +845,7 @@ function startPlateSession(state: string, fields: Record<string, unknown>): void
   const { type: _type, licensePlate: _plate, pumpNumber: _pump, ...rest } = fields;
   if (error) writeSession(session, 'Error', { payload: { type: error } });
   else writeSession(session, state, rest);
+  return true;
 }
 
 /** The signed-in customer's session a control call moves: at that pump, else the one shown. */
@@ -867,19 +869,24 @@ export function setFuelingSession(
   state: string,
   fields: Record<string, unknown> = {},
   target: { pumpNumber?: string | number } = {},
-): void {
-  if (fields.type === 'PayByPlate') {
-    startPlateSession(state, fields);
-    return;
-  }
+): boolean {
+  if (fields.type === 'PayByPlate') return startPlateSession(state, fields);
   // the signed-in customer's session only: another customer's fill is not theirs to finish
-  const signedIn = localFirebaseAuth.currentUser?.uid;
-  const found = signedIn ? controlledSession(signedIn, target.pumpNumber) : undefined;
-  if (!found) return;
+  const signedIn = controlCustomer('setFuelingSession');
+  if (!signedIn) return false;
+  const found = controlledSession(signedIn, target.pumpNumber);
+  if (!found)
+    return controlDidNothing(
+      'setFuelingSession',
+      target.pumpNumber === undefined
+        ? 'the signed-in customer has no fuelling session'
+        : `the signed-in customer has no fuelling session at pump ${String(target.pumpNumber)}`,
+    );
   stopTimeline(found.id);
   const session = { ...found, pending: [] };
   saveSession(session);
   writeSession(session, state, fields);
+  return true;
 }
 
 /** Control: how a pay-at-pump call answers from now on. */

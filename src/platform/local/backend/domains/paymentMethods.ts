@@ -4,6 +4,7 @@ import { buildSettings } from '../../../../config/buildSettings';
 import { VAZIDEV_NOT_ENABLED_ERROR } from '../../../../services/api/paymentMethods';
 import { timestampIn } from '../../seed/types';
 import {
+  controlDidNothing,
   answer,
   newId,
   ok,
@@ -333,6 +334,11 @@ export function completeHostedCard(requestId: string, entry: HostedCardEntry = {
   paymentMethodsMemory.update((state) => void (state.hostedRequests[requestId].cardId = card.id));
   return true;
 }
+
+/** Control: as the provider's callback, for the customer who asked for the form. */
+export const completeHostedCardByControl = (requestId: string, entry?: HostedCardEntry) =>
+  completeHostedCard(requestId, entry) ||
+  controlDidNothing('completeHostedCard', `no open card request ${String(requestId)}`);
 
 function cardTokenisedCallback(context: RequestContext) {
   const { requestId = '', cardNumber, type, expiryMonth, expiryYear } = context.query;
