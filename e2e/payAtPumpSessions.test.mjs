@@ -4,12 +4,12 @@ import {
   byTestId,
   getState,
   logOutThroughMenu,
+  openUnlockScreen,
   signInByPhone,
   signInAsExistingCustomer,
   signUpFromStart,
   textLayout,
   waitForControl,
-  waitForPickerCentre,
   waitForRoute,
   withApp,
 } from './harness.mjs';
@@ -50,15 +50,6 @@ async function checkInAtQueenStreet(page) {
     null,
     WAIT,
   );
-}
-
-/** From the dashboard's pump card to the unlock screen on pump 4, ready for Continue. */
-async function openUnlockScreen(page) {
-  await page.getByText('Select pump number', { exact: true }).waitFor(WAIT);
-  await page.getByRole('button', { name: '4', exact: true }).first().click(WAIT);
-  await waitForPickerCentre(page, 'PIAUnlockPumpScreen-pumpPicker', '4');
-  await page.getByText('Your bank will hold').waitFor(WAIT);
-  await page.waitForTimeout(1500);
 }
 
 /** A new customer at Queen Street presses Continue with pump 4 and the first card. */
