@@ -8,7 +8,7 @@ import { setEvSession, setFailedEvTransaction } from './ev';
 import { settleLitrepoolTopups } from './litrepool';
 import { inviteToLitrepool, joinLitrepool } from './litrepoolSharing';
 import { withLocalBackend } from './localBackendTesting';
-import { setFuelingSession } from './payAtPump';
+import { setFuelingSession, setPayAtPumpAnswer } from './payAtPump';
 import { completeHostedCardByControl } from './paymentMethods';
 import { setPlateAccount } from './payWithKivo';
 import { setCaforaOrderStatus } from './preorder';
@@ -81,11 +81,7 @@ test.each<[string, () => unknown, string]>([
     () => setFuelingSession('FuelingComplete', {}, { pumpNumber: '4' }),
     'the signed-in customer has no fuelling session at pump 4',
   ],
-  [
-    'setFailedEvTransaction',
-    () => setFailedEvTransaction(null),
-    'no failed payment to remove',
-  ],
+  ['setFailedEvTransaction', () => setFailedEvTransaction(null), 'no failed payment to remove'],
   [
     'setCaforaOrderStatus',
     () => setCaforaOrderStatus('Made', 'order-x'),
@@ -103,6 +99,16 @@ test.each<[string, () => unknown, string]>([
     "nobody of that number or id is invited to the customer's tank",
   ],
   ['settleLitrepoolTopups', () => settleLitrepoolTopups(), 'no top-up is waiting to settle'],
+  [
+    'setPayAtPumpAnswer',
+    () => setPayAtPumpAnswer('unlok' as 'unlock', 'failure'),
+    'there is no call unlok: "siteInfo", "unlock" or "cancel"',
+  ],
+  [
+    'setPayAtPumpAnswer',
+    () => setPayAtPumpAnswer('unlock', 'fail' as 'failure'),
+    'an answer is "success", "failure", {status, data} or {firstState, fields}',
+  ],
   [
     'completeHostedCard',
     () => completeHostedCardByControl('request-x'),

@@ -1,6 +1,7 @@
 import { number, object, string, mixed } from 'yup';
 import { roundHalfUp } from '../../../../core/money';
 import { hasOwnField } from '../../../../core/ownFields';
+import { isRecord } from '../../../../core/isRecord';
 import {
   LP_LOW_BALANCE_THRESHOLD,
   LP_MAX_PREAUTH_LITRES,
@@ -889,7 +890,26 @@ export function setFuelingSession(
   return true;
 }
 
+const CALLS: readonly Call[] = ['siteInfo', 'unlock', 'cancel'];
+
+const isCallAnswer = (chosen: unknown): chosen is CallAnswer =>
+  chosen === 'success' ||
+  chosen === 'failure' ||
+  (isRecord(chosen) &&
+    (typeof chosen.status === 'number' || typeof chosen.firstState === 'string'));
+
 /** Control: how a pay-at-pump call answers from now on. */
-export function setPayAtPumpAnswer(call: Call, chosen: CallAnswer): void {
+export function setPayAtPumpAnswer(call: Call, chosen: CallAnswer): boolean {
+  if (!CALLS.includes(call))
+    return controlDidNothing(
+      'setPayAtPumpAnswer',
+      `there is no call ${String(call)}: "siteInfo", "unlock" or "cancel"`,
+    );
+  if (!isCallAnswer(chosen))
+    return controlDidNothing(
+      'setPayAtPumpAnswer',
+      'an answer is "success", "failure", {status, data} or {firstState, fields}',
+    );
   forced.set(call, chosen);
+  return true;
 }
