@@ -4,9 +4,9 @@ import {
   getState,
   logOutThroughMenu,
   openSideMenu,
+  openUnlockScreen,
   signUp,
   waitForControl,
-  waitForPickerCentre,
   withApp,
   byTestId as id,
   exchangeForCoffee,
@@ -129,11 +129,7 @@ test('an exchange and a fill change the balance and the history', async () => {
     await waitForControl(page);
     await page.locator(id('DashboardScreen')).waitFor(WAIT);
     await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), QUEEN_STREET);
-    await page.getByText('Select pump number', { exact: true }).waitFor(WAIT);
-    await page.getByRole('button', { name: '4', exact: true }).first().click(WAIT);
-    await waitForPickerCentre(page, 'PIAUnlockPumpScreen-pumpPicker', '4');
-    await page.getByText('Your bank will hold').waitFor(WAIT);
-    await page.waitForTimeout(1500);
+    await openUnlockScreen(page);
     await page.getByRole('button', { name: 'Continue' }).click(WAIT);
     await page.getByText('Thanks for visiting!').waitFor({ timeout: 60000 });
     await page.getByText('+35 pts').first().waitFor(WAIT);

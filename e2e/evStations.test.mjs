@@ -3,8 +3,11 @@ import { test } from 'node:test';
 import {
   expectAccessible,
   getState,
+  logOutThroughMenu,
   openSideMenu,
+  signUp,
   signUpAtPonsonby,
+  waitForControl,
   waitForRoute,
   withApp,
   WAIT,
@@ -118,6 +121,40 @@ test('a failed payment: no retry with the expired card, another card settles it'
       () => globalThis.__kivoLocal.getState().ev.failedEvTransaction === undefined,
       null,
       WAIT,
+    );
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a console control acts for the customer signed in on the page, also before their app has called the back end, and says why when it does nothing', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    // the moment a customer is signed in on the page, before their app has asked for anything
+    await page.evaluate(() => {
+      const watch = setInterval(() => {
+        if (!globalThis.__kivoLocal.getState().auth.firebaseUser?.user?.uid) return;
+        clearInterval(watch);
+        globalThis.__controlAnswer = globalThis.__kivoLocal.setEvSession('Charging');
+      }, 0);
+    });
+    await signUp(page, { number: '021 555 0903', firstName: 'Rawiri' });
+    await page.getByRole('button', { name: 'Stop charging' }).waitFor(WAIT);
+    assert.equal(await page.evaluate(() => globalThis.__controlAnswer), true);
+
+    await logOutThroughMenu(page);
+    await page.locator(byTestId('/auth/AuthLandingScreen/phoneNumberButton')).waitFor(WAIT);
+    const [warning, answer] = await Promise.all([
+      page.waitForEvent('console', {
+        predicate: (message) => message.type() === 'warning',
+        ...WAIT,
+      }),
+      page.evaluate(() => globalThis.__kivoLocal.setEvSession('Charging')),
+    ]);
+    assert.equal(answer, false);
+    assert.equal(
+      warning.text(),
+      '[localBackend] __kivoLocal.setEvSession did nothing: nobody is signed in on this page',
     );
     assert.deepEqual(pageErrors, []);
   });

@@ -59,14 +59,18 @@ test('a screen that throws shows the fallback, and its button goes back', async 
     // only the screen fails: the navigator still holds it
     assert.equal((await getState(page)).core.navigation.currentRoute, 'MyPaymentMethodsScreen');
 
-    await page.evaluate(() => globalThis.__kivoLocal.failScreen(null));
-    await page.getByRole('button', { name: 'Go back' }).click();
-    await page.getByText(FALLBACK).waitFor({ state: 'detached', ...WAIT });
+    // Pressed while the screen still throws: the fallback stays put until it leaves. Once the
+    // fault is lifted, any change of the state draws the screen again in its place.
+    await page.getByRole('button', { name: 'Go back' }).click(WAIT);
     await waitForRoute(page, 'SideMenuScreen');
+    await page.getByText(FALLBACK).waitFor({ state: 'detached', ...WAIT });
+    await page.evaluate(() => globalThis.__kivoLocal.failScreen(null));
 
     // opened again, the screen renders as before
     await page.locator('[data-testid="/auxiliary/DashboardEntry/myPaymentMethodsButton"]').click();
     await waitForRoute(page, 'MyPaymentMethodsScreen');
+    await page.locator(byTestId('/auxiliary/MyPaymentMethodsScreen/mainScrollView')).waitFor(WAIT);
+    assert.equal(await page.getByText(FALLBACK).count(), 0);
     assert.deepEqual(pageErrors, []);
   });
 });

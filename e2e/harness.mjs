@@ -494,20 +494,30 @@ export async function expectAccessible(page, label) {
 
 /**
  * Resolves once the picker's tile showing `label` has come to rest in the picker's centre, as it
- * does after a tap or a drag once the row stops moving.
+ * does after a tap or a drag once the row stops moving. `label` is the tile's whole text, or
+ * `{ holding: selector }` for the element of a tile that matches it (a card of the payment row).
  */
 export const waitForPickerCentre = (page, pickerTestId, label, timeout = WAIT.timeout) =>
   page.waitForFunction(
-    ([id, text]) => {
+    ([id, wanted]) => {
       const picker = document.querySelector(`[data-testid="${id}"]`);
-      const tile = [...document.querySelectorAll(`[data-testid^="${id}-item-"]`)].find(
-        (item) => item.textContent.trim() === text,
-      );
-      if (!picker || !tile) return false;
-      const centre = (box) => box.left + box.width / 2;
-      const offset = Math.abs(
-        centre(tile.getBoundingClientRect()) - centre(picker.getBoundingClientRect()),
-      );
+      if (!picker) return false;
+      const centre = (element) => {
+        const box = element.getBoundingClientRect();
+        return box.left + box.width / 2;
+      };
+      const offsetOf = (element) => Math.abs(centre(element) - centre(picker));
+      const items = `[data-testid^="${id}-item-"]`;
+      // a tile found by what it holds is measured by that (a row's first tile has a margin)
+      const tile =
+        typeof wanted === 'string'
+          ? [...document.querySelectorAll(items)].find((item) => item.textContent.trim() === wanted)
+          : [...document.querySelectorAll(`${items} ${wanted.holding}`)].reduce(
+              (best, held) => (best && offsetOf(best) <= offsetOf(held) ? best : held),
+              undefined,
+            );
+      if (!tile) return false;
+      const offset = offsetOf(tile);
       const still = globalThis.__pickerLastOffset === offset;
       globalThis.__pickerLastOffset = offset;
       return offset < 1 && still;
@@ -515,6 +525,22 @@ export const waitForPickerCentre = (page, pickerTestId, label, timeout = WAIT.ti
     [pickerTestId, label],
     { timeout, polling: 100 },
   );
+
+/** A card's tile in a payment row, for `waitForPickerCentre`. */
+export const A_CARD = { holding: '[data-testid^="/auxiliary/PaymentPickerItem/tile::"]' };
+
+/**
+ * From the dashboard's pump card to the unlock screen on that pump, ready for Continue: the pump
+ * in the middle of its row and, once the customer's cards are there (a new customer's load while
+ * the screen opens), the card the screen starts on by itself in the middle of the payment row.
+ */
+export async function openUnlockScreen(page, pump = '4') {
+  await page.getByText('Select pump number', { exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: pump, exact: true }).first().click(WAIT);
+  await waitForPickerCentre(page, 'PIAUnlockPumpScreen-pumpPicker', pump);
+  await page.getByText('Your bank will hold').first().waitFor(WAIT);
+  await waitForPickerCentre(page, 'PIAUnlockPumpScreen-paymentPicker', A_CARD);
+}
 
 /**
  * Fails when a text on the page, vector text included, is drawn in a face the app did not load:

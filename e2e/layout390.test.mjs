@@ -5,14 +5,15 @@ import {
   expectDrawerTextWhole,
   expectOwnFonts,
   openSideMenu,
+  openUnlockScreen,
   PONSONBY,
   rewardsControls,
   signUp,
   textsUnderFooter,
   toastOverlapWith,
   waitForControl,
-  waitForPickerCentre,
   waitForRoute,
+  waitForStillness,
   withApp,
   WAIT,
 } from './harness.mjs';
@@ -168,14 +169,11 @@ test('390 px: the unlock screen keeps the bank-hold note clear of Continue; the 
 
     // pump 6 is offline: its message shows above the payment and the fill amount
     await setPosition(page, QUEEN_STREET);
-    await page.getByText('Select pump number', { exact: true }).waitFor(WAIT);
-    await page.getByRole('button', { name: '6', exact: true }).first().click(WAIT);
-    await waitForPickerCentre(page, 'PIAUnlockPumpScreen-pumpPicker', '6');
+    await openUnlockScreen(page, '6');
     await page.getByText('This pump is current unavailable', { exact: false }).waitFor(WAIT);
     const hold = page.getByText('Your bank will hold', { exact: false }).first();
-    await hold.waitFor(WAIT);
     // once the sections have faded in
-    await page.waitForTimeout(600);
+    await waitForStillness(page);
     const note = await box(hold);
     const button = await box(page.locator(byTestId('PIAUnlockPumpScreen-continue')));
     const content = await box(page.locator(byTestId('PIAUnlockPumpScreen')));

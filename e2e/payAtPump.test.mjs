@@ -5,10 +5,10 @@ import {
   expectAccessible,
   expectDrawerTextWhole,
   getState,
+  openUnlockScreen,
   recordToasts,
   signUpFromStart,
   toastsSeen,
-  waitForPickerCentre,
   withApp,
 } from './harness.mjs';
 
@@ -29,14 +29,7 @@ async function startAtPump4(page, baseUrl, number, beforeContinue = async () => 
     WAIT,
   );
   // the dashboard's pay-in-app card opens the unlock screen on the pump pressed
-  await page.getByText('Select pump number', { exact: true }).waitFor(WAIT);
-  await page.getByRole('button', { name: '4', exact: true }).first().click(WAIT);
-  await page.getByText('Pump number', { exact: true }).waitFor(WAIT);
-  // the screen opens on the pump pressed, centred from its first frame
-  await waitForPickerCentre(page, 'PIAUnlockPumpScreen-pumpPicker', '4');
-  // a new customer's cards load while the screen opens: it starts on the first card by itself
-  await page.getByText('Your bank will hold').waitFor(WAIT);
-  await page.waitForTimeout(1500);
+  await openUnlockScreen(page);
   await expectAccessible(page, 'unlock screen');
   await beforeContinue();
   await page.getByRole('button', { name: 'Continue' }).click(WAIT);

@@ -4,13 +4,14 @@ import {
   byTestId,
   getState,
   logOutThroughMenu,
+  openUnlockScreen,
   signInByPhone,
   signInAsExistingCustomer,
   signUpFromStart,
   textLayout,
   waitForControl,
-  waitForPickerCentre,
   waitForRoute,
+  waitForPickerCentre,
   withApp,
 } from './harness.mjs';
 
@@ -55,12 +56,9 @@ async function checkInAtQueenStreet(page) {
   );
 }
 
-/** From the dashboard's pump card to the unlock screen on pump 4, ready for Continue. */
-async function openUnlockScreen(page) {
-  await page.getByText('Select pump number', { exact: true }).waitFor(WAIT);
-  await page.getByRole('button', { name: '4', exact: true }).first().click(WAIT);
-  await waitForPickerCentre(page, 'PIAUnlockPumpScreen-pumpPicker', '4');
-  await page.getByText('Your bank will hold').waitFor(WAIT);
+/** The unlock screen on pump 4, ready for Continue once the fill picker rests on $40. */
+async function openPump4At40(page) {
+  await openUnlockScreen(page);
   await waitForPickerCentre(page, 'PIAUnlockPumpScreen-fillPicker', '$40');
 }
 
@@ -68,7 +66,7 @@ async function openUnlockScreen(page) {
 async function unlockPump4(page, baseUrl, number, beforeContinue = async () => undefined) {
   await signUpFromStart(page, baseUrl, number, 'Tama', 'Rewi');
   await checkInAtQueenStreet(page);
-  await openUnlockScreen(page);
+  await openPump4At40(page);
   await beforeContinue();
   await page.getByRole('button', { name: 'Continue' }).click(WAIT);
 }
@@ -127,7 +125,7 @@ test('pay in app: Continue stays off while a session is under way at the station
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await signUpFromStart(page, baseUrl, '021 555 0172', 'Ana', 'Rewi');
     await checkInAtQueenStreet(page);
-    await openUnlockScreen(page);
+    await openPump4At40(page);
     const continueButton = page.getByRole('button', { name: 'Continue' });
     assert.equal(await continueButton.isDisabled(), false);
     // a session of this customer at this pump's station, one this phone did not start
@@ -370,7 +368,7 @@ test('pay in app: set aside by a second session, the customer still cancels thei
     // closed, the way back is on the unlock screen, where Continue is off
     await page.locator(byTestId('/system/AppScreen/drawerCloseButton')).first().click(WAIT);
     await waitForRoute(page, 'DashboardScreen');
-    await openUnlockScreen(page);
+    await openPump4At40(page);
     await continueIsOff(page);
     await page.getByText('A fueling session is in progress at this station.').waitFor(WAIT);
     await page.getByRole('link', { name: 'View session' }).click(WAIT);
@@ -544,7 +542,7 @@ for (const { paidWith, number, tank, named } of [
       await signUpFromStart(page, baseUrl, number, 'Tama', 'Rewi');
       if (tank) await joinSharedTank(page);
       await checkInAtQueenStreet(page);
-      await openUnlockScreen(page);
+      await openPump4At40(page);
       if (tank) await pickSharedTank(page);
       await page.getByRole('button', { name: 'Continue' }).click(WAIT);
       await waitForSessionState(page, 'Fueling');

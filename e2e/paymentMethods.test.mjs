@@ -161,9 +161,15 @@ test('a card entered in the hosted form joins My payments and the pickers', asyn
     // and the card is offered where a payment is chosen: the EV set-up at Ponsonby
     const route = async () => (await getState(page)).core.navigation.currentRoute;
     for (let step = 0; step < 3 && (await route()) !== 'DashboardScreen'; step += 1) {
-      const control = (await route()) === 'SideMenuScreen' ? 'dismissScreenButton' : 'backButton';
-      await page.locator(id(`/system/AppScreen/${control}`)).click();
-      await page.waitForTimeout(800);
+      const from = await route();
+      const control = from === 'SideMenuScreen' ? 'dismissScreenButton' : 'backButton';
+      await page.locator(id(`/system/AppScreen/${control}`)).click(WAIT);
+      // the next press is for the screen below, once the navigator has left this one
+      await page.waitForFunction(
+        (left) => globalThis.__kivoLocal.getState().core.navigation.currentRoute !== left,
+        from,
+        WAIT,
+      );
     }
     await page.locator(dashboard).waitFor(WAIT);
     await page.evaluate(() =>

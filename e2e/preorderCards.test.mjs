@@ -28,6 +28,15 @@ const readyOrder = (id) => {
   };
 };
 
+/** Resolves once what the state holds now has been drawn. */
+const drawn = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) =>
+        globalThis.requestAnimationFrame(() => globalThis.requestAnimationFrame(done)),
+      ),
+  );
+
 /** Waits until the orders document of the signed-in customer has been read and drawn. */
 async function ordersShown(page, count) {
   await page.waitForFunction(
@@ -35,25 +44,32 @@ async function ordersShown(page, count) {
     count,
     WAIT,
   );
-  await page.evaluate(
-    () =>
-      new Promise((done) =>
-        globalThis.requestAnimationFrame(() => globalThis.requestAnimationFrame(done)),
-      ),
-  );
+  await drawn(page);
 }
 
 const ENDED = 'Charging has ended';
 
-/** The order card and the charge summary are both settled: what shows now stays. */
+/**
+ * The order card and the charge summary are both settled: the order and the charge are read, and
+ * the customer's closed cards are back on the page, so that what shows now stays.
+ */
 async function cardsSettled(page) {
-  await ordersShown(page, 1);
   await page.waitForFunction(
-    () => Boolean(globalThis.__kivoLocal.getState().ev.evSession?.id),
+    () => {
+      const { preorder, ev } = globalThis.__kivoLocal.getState();
+      const [order] = preorder.caforaOrders;
+      const charge = ev.evSession?.id;
+      return (
+        preorder.caforaOrders.length === 1 &&
+        preorder.dismissedCaforaOrderIds.includes(order.id) &&
+        Boolean(charge) &&
+        (ev.completedEvSessionId === charge || ev.shownEvOutcomeIds.includes(charge))
+      );
+    },
     null,
     WAIT,
   );
-  await page.waitForTimeout(500);
+  await drawn(page);
 }
 
 test('a closed "Your order is ready!" card and a shown charge summary stay closed for that customer across sign-ins and a reload, and only for them', async () => {

@@ -7,6 +7,7 @@ import {
   signUp,
   waitForControl,
   waitForRoute,
+  waitForStillness,
   withApp,
   byTestId as id,
   WAIT,
@@ -67,9 +68,9 @@ test('a very long message is cut in the bar; its link stays in reach', async () 
     await waitForControl(page);
     await show(page, { type: 'error', message: 'x'.repeat(20000), groupId: 'message/general' });
     const message = page.getByTestId('ToastMessage');
-    await message.waitFor();
-    // once the bar has slid in (250 ms)
-    await page.waitForTimeout(400);
+    await message.waitFor(WAIT);
+    // once the bar has slid in
+    await waitForStillness(page);
     const link = page.getByTestId('ToastCta');
     assert.ok(inside(await link.boundingBox()), 'the link lies on the screen');
     assert.ok(inside(await message.boundingBox()), 'the message stays on the screen');
@@ -93,10 +94,11 @@ test('a toast leaves the header’s back button in reach', async () => {
       type: 'success',
       message: 'Your card has been added',
       groupId: 'message/general',
-      autoDismissIn: 5000,
+      // up for the whole step, however slow the machine
+      autoDismissIn: 2 * WAIT.timeout,
     });
-    await page.getByTestId('ToastMessage').waitFor();
-    await page.waitForTimeout(400);
+    await page.getByTestId('ToastMessage').waitFor(WAIT);
+    await waitForStillness(page);
     // nothing of the toast lies over the back button: a tap there is the button's
     const back = page.getByRole('button', { name: 'Back' }).last();
     const box = await back.boundingBox();

@@ -16,6 +16,7 @@ const WAIT = { timeout: 30000 };
 const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
 const PUMPS = 'PIAUnlockPumpScreen-pumpPicker';
 const FILL = 'PIAUnlockPumpScreen-fillPicker';
+const PAYMENTS = 'PIAUnlockPumpScreen-paymentPicker';
 const CONTINUE = byTestId('PIAUnlockPumpScreen-continue');
 const HOLD = /Your bank will hold (\S+) on your account\./;
 
@@ -70,6 +71,12 @@ async function openUnlockAtPump4(page, baseUrl, number, { beforeOpen } = {}) {
   await page.getByRole('button', { name: '4', exact: true }).first().click(WAIT);
   await waitForRoute(page, 'PIAUnlockPumpScreen');
 }
+
+/** Resolves once the tile of that card has come to rest in the middle of the payment row. */
+const cardAtRest = (page, id) =>
+  waitForPickerCentre(page, PAYMENTS, {
+    holding: byTestId(`/auxiliary/PaymentPickerItem/tile::${id}`),
+  });
 
 /** Taps what the customer sees at the middle of the element, without scrolling to it first. */
 async function tap(page, locator) {
@@ -169,23 +176,16 @@ test('a change between a business card and another card starts the amounts on th
     });
     await waitForPickerCentre(page, FILL, '$200');
     const tileOf = (id) => page.locator(byTestId(`/auxiliary/PaymentPickerItem/tile::${id}`));
-    // Continue waits while a row moves: once it is live again, the rows rest
-    const rowsRest = () =>
-      page.waitForFunction(
-        (button) => document.querySelector(button)?.getAttribute('aria-disabled') !== 'true',
-        CONTINUE,
-        WAIT,
-      );
 
     // the business card: "Fill" rather than its remembered $100, and no bank hold
     await tap(page, tileOf('local-pm-mastercard'));
-    await rowsRest();
+    await cardAtRest(page, 'local-pm-mastercard');
     await tap(page, tileOf('local-pm-vazidev'));
     await waitForPickerCentre(page, FILL, 'Fill');
     assert.equal(await page.getByText(HOLD).count(), 0);
 
     // back to a bank card: "$10" rather than the remembered $200
-    await rowsRest();
+    await cardAtRest(page, 'local-pm-vazidev');
     await tap(page, tileOf('local-pm-mastercard'));
     await waitForPickerCentre(page, FILL, '$10');
     assert.equal(await holdAmount(page), '$10');
@@ -257,7 +257,7 @@ test('a business card at a station without diesel is offered only the grades its
     await waitForPickerCentre(page, PUMPS, '4');
     const tileOf = (id) => page.locator(byTestId(`/auxiliary/PaymentPickerItem/tile::${id}`));
     await tap(page, tileOf('local-pm-mastercard'));
-    await page.waitForTimeout(800);
+    await cardAtRest(page, 'local-pm-mastercard');
     await tap(page, tileOf('local-pm-vazidev'));
     await waitForPickerCentre(page, FILL, 'Fill');
     // the card's name and number show whole on its tile

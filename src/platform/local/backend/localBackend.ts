@@ -5,7 +5,7 @@ import { settleLitrepoolTopups } from './domains/litrepool';
 import { setFuelingSession, setPayAtPumpAnswer } from './domains/payAtPump';
 import { setEvSession, setFailedEvTransaction } from './domains/ev';
 import { inviteToLitrepool, joinLitrepool } from './domains/litrepoolSharing';
-import { completeHostedCard } from './domains/paymentMethods';
+import { completeHostedCardByControl } from './domains/paymentMethods';
 import { openEmailVerificationLink } from './domains/account';
 import { setPlateAccount } from './domains/payWithKivo';
 import { setCaforaOrderStatus } from './domains/preorder';
@@ -28,7 +28,7 @@ export function installLocalBackend(instance: AxiosInstance): InstalledLocalBack
     answerNext: backend.answerNext as ControlMember,
     backendState: backend.backendState,
     resetBackend: backend.resetBackend,
-    completeHostedCard: completeHostedCard as ControlMember,
+    completeHostedCard: completeHostedCardByControl as ControlMember,
     settleLitrepoolTopups,
     setCaforaOrderStatus: setCaforaOrderStatus as ControlMember,
     setFuelingSession: setFuelingSession as ControlMember,

@@ -1,7 +1,8 @@
 import { number, object, string } from 'yup';
-import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { forgetCardUser } from '../../../inAppCards/localCards';
 import {
+  controlCustomer,
+  controlDidNothing,
   forgetUserDocuments,
   ok,
   problem,
@@ -121,14 +122,22 @@ function acceptTerms(context: RequestContext) {
  * address it was sent to becomes verified. False when no link is waiting.
  */
 export function openEmailVerificationLink(): boolean {
-  const uid = localFirebaseAuth.currentUser?.uid;
-  const sentTo = uid ? emailLinkMemory.get().linksSent[uid] : undefined;
-  if (!uid || !sentTo) return false;
+  const uid = controlCustomer('openEmailVerificationLink');
+  if (!uid) return false;
+  const sentTo = emailLinkMemory.get().linksSent[uid];
+  if (!sentTo)
+    return controlDidNothing(
+      'openEmailVerificationLink',
+      'no verification link was e-mailed to the signed-in customer',
+    );
   emailLinkMemory.update((state) => void delete state.linksSent[uid]);
   const account = updateAccount(uid, (entry) => {
     if (emailKey(entry.email) === emailKey(sentTo)) entry.emailValidated = true;
   });
-  return account?.emailValidated === true;
+  return (
+    account?.emailValidated === true ||
+    controlDidNothing('openEmailVerificationLink', 'the link went to an address the account no longer has')
+  );
 }
 
 /** The signed-in customer's own account. */

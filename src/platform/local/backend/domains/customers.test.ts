@@ -1,3 +1,4 @@
+import { logger } from '../../../../core/logger';
 import { environmentName, sharedPathOf } from '../../../../core/firestore/paths';
 import type { LitrepoolPrice } from '../../../../litrepool/types';
 import type { PreorderCart } from '../../../../preorder/types';
@@ -300,8 +301,11 @@ describe('e-mail', () => {
     expect(details()).toMatchObject({ email: 'tama@example.co.nz', emailValidated: false });
     expect(openEmailVerificationLink()).toBe(true);
     expect(details()?.emailValidated).toBe(true);
-    // the link is used up
+    // the link is used up, as the console is told
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     expect(openEmailVerificationLink()).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no verification link'));
+    warn.mockRestore();
 
     await api.auxiliary.account.sendVerificationEmail({ emailToVerify: 'tama.h@example.co.nz' });
     jest.advanceTimersByTime(60000);

@@ -14,6 +14,8 @@ import { pointsEarned } from './points';
 import { creditPoints } from './rewards';
 import {
   cannedRoutes,
+  controlCustomer,
+  controlDidNothing,
   newId,
   ok,
   persistedMemory,
@@ -74,7 +76,6 @@ const memory = persistedMemory<EvMemory>('ev', () => ({
 }));
 
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
-let lastUid: string | undefined;
 
 const nowStamp = (secondsAgo = 0) => ({
   seconds: Math.floor(Date.now() / 1000) - secondsAgo,
@@ -590,12 +591,13 @@ const rememberingRoutes: Route[] = [
 ];
 
 /**
- * Control: the last started session of the last customer seen moves to a state at once, created
- * now and with that state's figures (`fields` override them); its timeline stops.
+ * Control: the signed-in customer's last started session (one made up when there is none) moves
+ * to a state at once, created now and with that state's figures (`fields` override them); its
+ * timeline stops.
  */
-export function setEvSession(state: string, fields: FirestoreFields = {}): void {
-  if (!lastUid) return;
-  const uid = lastUid;
+export function setEvSession(state: string, fields: FirestoreFields = {}): boolean {
+  const uid = controlCustomer('setEvSession');
+  if (!uid) return false;
   stopTimeline(uid);
   const held = memory.get().sessions[uid] ?? {
     id: takeSessionId(),
@@ -611,6 +613,7 @@ export function setEvSession(state: string, fields: FirestoreFields = {}): void 
         : { ...held, state };
   const created = nowStamp();
   writeSession(uid, { ...moved, createdAt: created, updatedAt: created, ...fields });
+  return true;
 }
 
 /** A charge that took 20 minutes and ended a moment ago, for a failed payment without a session. */
@@ -627,21 +630,23 @@ const PAST_CHARGE = (): FirestoreFields => ({
 });
 
 /**
- * Control: the payment of the last customer's latest session failed with that code (a past
+ * Control: the payment of the signed-in customer's latest session failed with that code (a past
  * charge when there is none); `null` removes it.
  */
 export function setFailedEvTransaction(
   failureCode: string | null,
   fields: FirestoreFields = {},
-): void {
-  if (!lastUid) return;
-  const uid = lastUid;
+): boolean {
+  const uid = controlCustomer('setFailedEvTransaction');
+  if (!uid) return false;
   if (failureCode === null) {
+    if (!memory.get().failed[uid])
+      return controlDidNothing('setFailedEvTransaction', 'no failed payment to remove');
     memory.update((state) => {
       delete state.failed[uid];
     });
     deleteUserDocument(uid, FAILED_COLLECTION);
-    return;
+    return true;
   }
   const held = memory.get().sessions[uid];
   const charge = held ? (isCharged(held) ? held : chargedByControl(held)) : PAST_CHARGE();
@@ -667,6 +672,7 @@ export function setFailedEvTransaction(
     state.failed[uid] = document;
   });
   writeUserDocument(uid, FAILED_COLLECTION, document);
+  return true;
 }
 
 /**
@@ -681,7 +687,6 @@ export function forgetEvOf(uid: string): void {
     delete state.failed[uid];
     delete state.tags[uid];
   });
-  if (lastUid === uid) lastUid = undefined;
 }
 
 /** EV charging: chargers, sessions on timers, tags remembered, stations worked out. */
@@ -691,15 +696,7 @@ export const evModule: BackendModule = {
     ...rememberingRoutes,
     ...evStationRoutes(busyPlugs),
     ...cannedRoutes([['POST', `${EV}/reviews`, ok(), 2000]]),
-  ].map((route) => ({
-    ...route,
-    signedIn: true,
-    // The controls act for the customer who last called.
-    handle(context: RequestContext) {
-      lastUid = context.uid ?? lastUid;
-      return route.handle(context);
-    },
-  })),
+  ].map((route) => ({ ...route, signedIn: true })),
   // A reload moves the running sessions' timelines on (their documents are back already).
   start() {
     for (const uid of Object.keys(memory.get().sessions)) advance(uid);

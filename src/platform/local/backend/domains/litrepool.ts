@@ -6,6 +6,7 @@ import { deleteDocument, getDocumentData, setDocument } from '../../../firestore
 import type { FirestoreFields } from '../../../firestore';
 import type { FuelType } from '../../../../litrepool/types';
 import {
+  controlDidNothing,
   cannedRoutes,
   newId,
   ok,
@@ -149,9 +150,13 @@ function schedule(topup: PendingTopup): void {
   );
 }
 
-/** Moves every pending top-up into its tank's litres at once. */
-export function settleLitrepoolTopups(): void {
-  for (const topup of [...litrepoolMemory.get().pending]) settle(topup);
+/** Control: moves every pending top-up, whoever bought it, into its tank's litres at once. */
+export function settleLitrepoolTopups(): boolean {
+  const pending = [...litrepoolMemory.get().pending];
+  if (pending.length === 0)
+    return controlDidNothing('settleLitrepoolTopups', 'no top-up is waiting to settle');
+  for (const topup of pending) settle(topup);
+  return true;
 }
 
 const topupSchema = object({

@@ -1,7 +1,8 @@
 import { array, boolean, number, object, string } from 'yup';
 import type { FirestoreFields } from '../../../firestore';
-import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import {
+  controlCustomer,
+  controlDidNothing,
   newId,
   ok,
   persistedMemory,
@@ -346,16 +347,20 @@ export function forgetSharingOf(uid: string): void {
   closeTank(owner);
 }
 
-const signedInUid = () => localFirebaseAuth.currentUser?.uid;
-
 /**
  * Test control: an owner's tank (the seeded second tank by default) invites the signed-in
  * customer, as an invitation of their number does. False while they hold an open one.
  */
 export function inviteToLitrepool(invite: { tankId?: string } = {}): boolean {
-  const uid = signedInUid();
+  const uid = controlCustomer('inviteToLitrepool');
+  if (!uid) return false;
   const tankId = invite.tankId ?? LOCAL_SHARED_TANK_ID;
-  if (!uid || !tankOf(tankId) || invitationOf(uid)) return false;
+  if (!tankOf(tankId)) return controlDidNothing('inviteToLitrepool', `there is no tank ${tankId}`);
+  if (invitationOf(uid))
+    return controlDidNothing(
+      'inviteToLitrepool',
+      'the signed-in customer holds an open invitation already',
+    );
   const account = accountOf(uid);
   const entry = {
     id: newId('invite'),
@@ -375,15 +380,17 @@ export function inviteToLitrepool(invite: { tankId?: string } = {}): boolean {
  * an account as their accept does, a number without one as a member of that name.
  */
 export function joinLitrepool(phoneOrId: string): boolean {
-  const uid = signedInUid();
-  const tankId = uid ? tankIds(uid).owner : undefined;
+  const uid = controlCustomer('joinLitrepool');
+  if (!uid) return false;
+  const tankId = tankIds(uid).owner;
   const tank = tankId ? tankOf(tankId) : undefined;
-  const entry = tank
-    ? entries(tank, 'pendingMembers').find(
-        (e) => e.id === phoneOrId || samePhone(e, phoneKey(phoneOrId)),
-      )
-    : undefined;
-  if (!tankId || !entry) return false;
+  if (!tankId || !tank)
+    return controlDidNothing('joinLitrepool', 'the signed-in customer owns no tank');
+  const entry = entries(tank, 'pendingMembers').find(
+    (e) => e.id === phoneOrId || samePhone(e, phoneKey(phoneOrId)),
+  );
+  if (!entry)
+    return controlDidNothing('joinLitrepool', "nobody of that number or id is invited to the customer's tank");
   const invitee = Object.entries(sharingMemory.get().invites).find(
     ([, invitation]) =>
       typeof invitation !== 'string' &&

@@ -1,6 +1,7 @@
 import { number, object, string, mixed } from 'yup';
 import { roundHalfUp } from '../../../../core/money';
 import { hasOwnField } from '../../../../core/ownFields';
+import { isRecord } from '../../../../core/isRecord';
 import {
   LP_LOW_BALANCE_THRESHOLD,
   LP_MAX_PREAUTH_LITRES,
@@ -9,12 +10,13 @@ import {
 } from '../../../../litrepool/types';
 import { PKivoAFuelType } from '../../../../services/api/payWithKivo/wireEnums';
 import { PaymentContextType, type SiteInfoResponse } from '../../../../payWithKivo/types';
-import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { findPaymentMethod, listedPaymentMethods } from './paymentMethods';
 import { vehicleWithPlate } from './plateAccounts';
 import { stationGrades } from '../../seed/siteDocuments';
 import {
   answer,
+  controlCustomer,
+  controlDidNothing,
   newId,
   ok,
   persistedMemory,
@@ -849,12 +851,16 @@ function platePayment(
  * A plate read at the checked-in station: a new pay-by-plate session for the signed-in customer;
  * none at a pump whose session has started.
  */
-function startPlateSession(state: string, fields: Record<string, unknown>): void {
-  const uid = localFirebaseAuth.currentUser?.uid;
-  if (!uid) return;
+function startPlateSession(state: string, fields: Record<string, unknown>): boolean {
+  const uid = controlCustomer('setFuelingSession');
+  if (!uid) return false;
   const pumpNumber = (fields.pumpNumber as string | number | undefined) ?? '1';
   const siteId = checkedInSiteId();
-  if (startedSessionAt({ siteId, pumpNumber })) return;
+  if (startedSessionAt({ siteId, pumpNumber }))
+    return controlDidNothing(
+      'setFuelingSession',
+      `the session at pump ${String(pumpNumber)} has started, so a plate read there starts nothing`,
+    );
   const licensePlate = String(fields.licensePlate ?? '').toUpperCase();
   // the vehicle's own card or tank pays, up to its fill limit
   const vehicle = vehicleWithPlate(uid, licensePlate);
@@ -878,6 +884,7 @@ function startPlateSession(state: string, fields: Record<string, unknown>): void
   const { type: _type, licensePlate: _plate, pumpNumber: _pump, ...rest } = fields;
   if (error) writeSession(session, 'Error', { payload: { type: error } });
   else writeSession(session, state, rest);
+  return true;
 }
 
 /** The signed-in customer's session a control call moves: at that pump, else the one shown. */
@@ -901,22 +908,46 @@ export function setFuelingSession(
   state: string,
   fields: Record<string, unknown> = {},
   target: { pumpNumber?: string | number } = {},
-): void {
-  if (fields.type === 'PayByPlate') {
-    startPlateSession(state, fields);
-    return;
-  }
+): boolean {
+  if (fields.type === 'PayByPlate') return startPlateSession(state, fields);
   // the signed-in customer's session only: another customer's fill is not theirs to finish
-  const signedIn = localFirebaseAuth.currentUser?.uid;
-  const found = signedIn ? controlledSession(signedIn, target.pumpNumber) : undefined;
-  if (!found) return;
+  const signedIn = controlCustomer('setFuelingSession');
+  if (!signedIn) return false;
+  const found = controlledSession(signedIn, target.pumpNumber);
+  if (!found)
+    return controlDidNothing(
+      'setFuelingSession',
+      target.pumpNumber === undefined
+        ? 'the signed-in customer has no fuelling session'
+        : `the signed-in customer has no fuelling session at pump ${String(target.pumpNumber)}`,
+    );
   stopTimeline(found.id);
   const session = { ...found, pending: [] };
   saveSession(session);
   writeSession(session, state, fields);
+  return true;
 }
 
+const CALLS: readonly Call[] = ['siteInfo', 'unlock', 'cancel'];
+
+const isCallAnswer = (chosen: unknown): chosen is CallAnswer =>
+  chosen === 'success' ||
+  chosen === 'failure' ||
+  (isRecord(chosen) &&
+    (typeof chosen.status === 'number' || typeof chosen.firstState === 'string'));
+
 /** Control: how a pay-at-pump call answers from now on. */
-export function setPayAtPumpAnswer(call: Call, chosen: CallAnswer): void {
+export function setPayAtPumpAnswer(call: Call, chosen: CallAnswer): boolean {
+  if (!CALLS.includes(call))
+    return controlDidNothing(
+      'setPayAtPumpAnswer',
+      `there is no call ${String(call)}: "siteInfo", "unlock" or "cancel"`,
+    );
+  if (!isCallAnswer(chosen))
+    return controlDidNothing(
+      'setPayAtPumpAnswer',
+      'an answer is "success", "failure", {status, data} or {firstState, fields}',
+    );
   forced.set(call, chosen);
+  return true;
 }

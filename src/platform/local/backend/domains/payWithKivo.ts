@@ -1,7 +1,7 @@
 import { array, boolean, number, object, string } from 'yup';
 import { siteInfoFixture } from '../../../../services/api/payWithKivo/fixtures';
-import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import {
+  controlCustomer,
   cannedRoutes,
   newId,
   ok,
@@ -231,9 +231,9 @@ export const payWithKivoModule: BackendModule = {
 /** Control: the signed-in customer's remembered vehicles and on-site preference. */
 export function setPlateAccount(
   setting: { vehicles?: Array<object>; onSitePreference?: string } = {},
-): void {
-  const uid = localFirebaseAuth.currentUser?.uid;
-  if (!uid) return;
+): boolean {
+  const uid = controlCustomer('setPlateAccount');
+  if (!uid) return false;
   changeAccount(uid, (account) => {
     if (Array.isArray(setting.vehicles)) {
       account.vehicles = (setting.vehicles as Array<Record<string, unknown>>).map((vehicle) => ({
@@ -246,4 +246,5 @@ export function setPlateAccount(
       account.onSitePreference = setting.onSitePreference;
     }
   });
+  return true;
 }

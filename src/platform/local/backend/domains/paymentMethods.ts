@@ -5,6 +5,7 @@ import { VAZIDEV_NOT_ENABLED_ERROR } from '../../../../services/api/paymentMetho
 import { isPaymentMethodExpired } from '../../../../auxiliary/paymentMethods/displayRules';
 import { timestampIn } from '../../seed/types';
 import {
+  controlDidNothing,
   answer,
   newId,
   type Answer,
@@ -388,6 +389,11 @@ const CALLBACK_REFUSALS: Record<Exclude<HostedCardOutcome, 'stored'>, () => Answ
   invalid: badCard,
   duplicate: () => failure(409, 'This card is already saved.'),
 };
+
+/** Control: as the provider's callback, for the customer who asked for the form. */
+export const completeHostedCardByControl = (requestId: string, entry?: HostedCardEntry) =>
+  completeHostedCard(requestId, entry) ||
+  controlDidNothing('completeHostedCard', `no open card request ${String(requestId)}`);
 
 function cardTokenisedCallback(context: RequestContext) {
   const { requestId = '', cardNumber, type, expiryMonth, expiryYear } = context.query;

@@ -1,9 +1,10 @@
 import { getDistanceBetweenCoords } from '../../../../core/location/distance';
-import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { ownField } from '../../../../core/ownFields';
 import { LOYALTY_CHANNEL_PREORDER } from '../../../../preorder/constants';
 import type { PreorderCartItem, PreorderMenu } from '../../../../preorder/types';
 import {
+  controlCustomer,
+  controlDidNothing,
   answer,
   cannedRoutes,
   fixtureAnswers,
@@ -529,11 +530,19 @@ async function placeOrder(context: RequestContext): Promise<Answer> {
 
 /** Moves an order of the signed-in customer (the first without an id) to another status. */
 export function setCaforaOrderStatus(status: string, orderId?: string): boolean {
-  const uid = localFirebaseAuth.currentUser?.uid;
+  const uid = controlCustomer('setCaforaOrderStatus');
   if (!uid) return false;
   const id = orderId ?? (record(ordersOfUser(uid)[0]).id as string | undefined);
   if (id) stopTimeline(id);
-  return writeOrderStatus(uid, orderId, status);
+  return (
+    writeOrderStatus(uid, orderId, status) ||
+    controlDidNothing(
+      'setCaforaOrderStatus',
+      orderId === undefined
+        ? 'the signed-in customer has no order'
+        : `the signed-in customer has no order ${orderId}`,
+    )
+  );
 }
 
 const SIGNED_IN_ROUTES: Route[] = [

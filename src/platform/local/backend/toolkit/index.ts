@@ -11,3 +11,4 @@ export {
   userDocumentPath,
   writeUserDocument,
 } from './liveDocuments';
+export { controlCustomer, controlDidNothing } from './controls';
