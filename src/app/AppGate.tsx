@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dismissLaunchScreen } from '../auth/launchScreen';
 import { Button } from '../components/Button';
@@ -17,6 +17,7 @@ type Where = 'asking' | 'here' | 'elsewhere' | 'moving';
 /** The app, in the one tab of the browser that runs it; the other tabs say where it is. */
 export function AppGate() {
   const [where, setWhere] = useState<Where>('asking');
+  const useHereButton = useRef<View>(null);
 
   useEffect(() => {
     let live = true;
@@ -27,9 +28,12 @@ export function AppGate() {
       live = false;
     };
   }, []);
-  // the app's own screens take the page's launch screen away; the notice has to do it itself
+  // the app's own screens take the page's launch screen away; the notice has to do it itself,
+  // and moves the focus to its button from the page's body, where nothing is read out
   useEffect(() => {
-    if (where === 'elsewhere') dismissLaunchScreen();
+    if (where !== 'elsewhere') return;
+    dismissLaunchScreen();
+    useHereButton.current?.focus();
   }, [where]);
 
   if (where === 'here') {
@@ -39,11 +43,14 @@ export function AppGate() {
   if (where === 'asking') return <View style={[StyleSheet.absoluteFill, styles.page]} />;
   return (
     <View style={[StyleSheet.absoluteFill, styles.page, styles.notice]}>
-      <H3 textAlign="center">Kivo is open in another tab</H3>
-      <Body2 textAlign="center" marginTop={8} marginBottom={24}>
-        Kivo runs in one tab at a time. Use it here and the other tab stops.
-      </Body2>
+      <View role="alert">
+        <H3 textAlign="center">Kivo is open in another tab</H3>
+        <Body2 textAlign="center" marginTop={8} marginBottom={24}>
+          Kivo runs in one tab at a time. Use it here and the other tab stops.
+        </Body2>
+      </View>
       <Button
+        ref={useHereButton}
         title="Use here"
         isLoading={where === 'moving'}
         onPress={() => {
