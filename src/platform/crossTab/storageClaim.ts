@@ -1,45 +1,4 @@
-import type { CrossTabLayer } from './index';
-
-/** What the app's tabs of one browser need of their page to share the app. */
-export interface PageLike {
-  addEventListener(type: 'storage', listener: (event: StorageEvent) => void): void;
-  addEventListener(type: 'pagehide' | 'pageshow', listener: (event: PageTransitionEvent) => void): void;
-  removeEventListener(type: 'storage', listener: (event: StorageEvent) => void): void;
-  localStorage: Storage;
-  sessionStorage: Storage;
-  location: { reload(): void };
-  navigator: { locks?: LockManager };
-  BroadcastChannel?: new (name: string) => ChannelLike;
-}
-
-export interface ChannelLike {
-  postMessage(message: unknown): void;
-  onmessage: ((event: MessageEvent) => void) | null;
-}
-
-export type Ownership = Pick<CrossTabLayer, 'runsHere' | 'useHere' | 'onUsedElsewhere'>;
-
-/** How long the tab that runs the app has to stop before another takes the app anyway. */
-export const TAKE_OVER_WAIT_MS = 3000;
-
-/**
- * The listeners of a take-over: they stop every write to the shared storage before the page
- * lets go of the app.
- */
-export function usedElsewhereListeners() {
-  const listeners = new Set<() => void>();
-  return {
-    stopWrites: () => {
-      for (const listener of [...listeners]) listener();
-    },
-    onUsedElsewhere(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
+import { TAKE_OVER_WAIT_MS, type Ownership, type PageLike } from './ownership';
 
 /** The id of the tab that runs the app. */
 const CLAIM_KEY = 'kivo.app.claim';
@@ -76,10 +35,13 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
  * once it has settled, and only that tab runs the app. A tab that sees the claim go to another
  * stops its writes and loads again, into the notice, as a tab whose lock was taken does.
  */
-export function claimedOwnership(page: PageLike, reload: () => void): Ownership {
+export function claimedOwnership(
+  page: PageLike,
+  reload: () => void,
+  stopWrites: () => void,
+): Omit<Ownership, 'onUsedElsewhere'> {
   const storage = page.localStorage;
   const me = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
-  const { stopWrites, onUsedElsewhere } = usedElsewhereListeners();
   const claimant = () => {
     try {
       return storage.getItem(CLAIM_KEY);
@@ -180,6 +142,5 @@ export function claimedOwnership(page: PageLike, reload: () => void): Ownership 
       reload();
       await new Promise(() => undefined);
     },
-    onUsedElsewhere,
   };
 }

@@ -1,12 +1,11 @@
 import type { CrossTabLayer } from './index';
 import { localCrossTabLayer } from './local';
 import {
-  claimedOwnership,
   TAKE_OVER_WAIT_MS,
   usedElsewhereListeners,
   type Ownership,
   type PageLike,
-} from './storageClaim';
+} from './ownership';
 
 /** Held by the one tab that runs the app; the browser lets it go when that page goes. */
 const APP_LOCK = 'kivo.app';
@@ -97,6 +96,29 @@ function lockedOwnership(page: PageLike, locks: LockManager, reload: () => void)
 }
 
 /**
+ * Without Web Locks the tabs claim the app in storage; that code loads only in such a browser,
+ * before the page's app does.
+ */
+function claimedOwnershipOnDemand(page: PageLike, reload: () => void): Ownership {
+  const { stopWrites, onUsedElsewhere } = usedElsewhereListeners();
+  let claimed: Promise<Omit<Ownership, 'onUsedElsewhere'>> | undefined;
+  const ownership = () =>
+    (claimed ??= import('./storageClaim').then(
+      ({ claimedOwnership }) => claimedOwnership(page, reload, stopWrites),
+      (error: unknown) => {
+        // asked again on the next call
+        claimed = undefined;
+        throw error;
+      },
+    ));
+  return {
+    runsHere: () => ownership().then((claim) => claim.runsHere()),
+    useHere: () => ownership().then((claim) => claim.useHere()),
+    onUsedElsewhere,
+  };
+}
+
+/**
  * The browser tells every other tab of the same origin about a change of its local storage with
  * a storage event, never the tab that made it; a clear of the storage comes without a key.
  */
@@ -121,7 +143,7 @@ export function createWebCrossTabLayer(page: PageLike): CrossTabLayer {
       return () => page.removeEventListener('storage', onStorage);
     },
     reload,
-    ...(locks ? lockedOwnership(page, locks, reload) : claimedOwnership(page, reload)),
+    ...(locks ? lockedOwnership(page, locks, reload) : claimedOwnershipOnDemand(page, reload)),
   };
 }
 
