@@ -157,6 +157,31 @@ for (const [without, prepare] of BROWSERS) {
   });
 }
 
+test('without Web Locks, a tab stuck for 12 s loses the app to the next tab that opens, and gives way when it wakes', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors, context }) => {
+    await withoutWebLocks(context);
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signInAsExistingCustomer(page);
+    const stuck = page.evaluate(() => {
+      const end = Date.now() + 12000;
+      while (Date.now() < end);
+    });
+
+    // the next tab asks who runs the app, hears nothing and takes it
+    const second = await context.newPage();
+    const secondErrors = [];
+    second.on('pageerror', (error) => secondErrors.push(error));
+    await second.goto(baseUrl);
+    await second.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+    await stuck;
+    await page.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);
+    await second.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+    assert.equal(await page.locator(byTestId('DashboardScreen')).count(), 0);
+    assert.deepEqual([...pageErrors, ...secondErrors], []);
+  });
+});
+
 for (const [without, prepare] of BROWSERS) {
   test(`a storm of sign-in writes from another page of the site ends in its last sign-in, the app loading again one page at a time${without}`, async () => {
     await withApp(async ({ page, baseUrl, pageErrors, context }) => {
