@@ -220,6 +220,15 @@ export async function openAnotherTab(context, baseUrl) {
   return { page, pageErrors };
 }
 
+/**
+ * From now on the pages of `context` have no Web Locks, as a page served over plain http from a
+ * LAN address, or an older browser, has none.
+ */
+export const withoutWebLocks = (context) =>
+  context.addInitScript(() => {
+    delete Object.getPrototypeOf(globalThis.navigator).locks;
+  });
+
 /** A tab that says the app is open in another: its button moves the app here. */
 export async function useHere(page) {
   await page.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);

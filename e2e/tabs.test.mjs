@@ -4,6 +4,7 @@ import {
   atMidday,
   byTestId,
   exchangeForCoffee,
+  expectAccessible,
   getState,
   logOutThroughMenu,
   OPEN_ELSEWHERE,
@@ -13,10 +14,20 @@ import {
   useHere,
   waitForControl,
   withApp,
+  withoutWebLocks,
 } from './harness.mjs';
 
 const WAIT = { timeout: 30000 };
 const landing = byTestId('/auth/AuthLandingScreen/phoneNumberButton');
+
+/**
+ * The browsers the tabs meet in: one with Web Locks, and one without them (a page served over
+ * plain http from a LAN address, an older browser), where the tabs claim the app in storage.
+ */
+const BROWSERS = [
+  ['', () => undefined],
+  [' (without Web Locks)', withoutWebLocks],
+];
 
 const uidIn = (page) =>
   page.evaluate(() => globalThis.__kivoLocal.getState().auth.firebaseUser?.user?.uid ?? null);
@@ -33,68 +44,210 @@ const storedWith = (page, marks) =>
     marks,
   );
 
-test("a log out and the next customer's sign-in in one tab reach the other tab, and the tab that gave way writes nothing of the first customer back", async () => {
+for (const [without, prepare] of BROWSERS) {
+  test(`a log out and the next customer's sign-in in one tab reach the other tab, and the tab that gave way writes nothing of the first customer back${without}`, async () => {
+    await withApp(async ({ page, baseUrl, pageErrors, context }) => {
+      await prepare(context);
+      await page.goto(baseUrl);
+      await waitForControl(page);
+      await signInAsExistingCustomer(page);
+      // the plate the cameras saw becomes her vehicle
+      await page.getByRole('button', { name: 'Activate pay by plate' }).click(WAIT);
+      await page.getByRole('button', { name: 'Activate for my next visit' }).click(WAIT);
+      await page.getByText('Your bank will hold').waitFor(WAIT);
+      await page.getByRole('button', { name: 'Save' }).click(WAIT);
+      await page.locator(byTestId('PBPVehicleTile-ABC123')).waitFor(WAIT);
+      const aroha = await uidIn(page);
+      await page.waitForFunction(
+        () => globalThis.localStorage.getItem('persist:payWithKivo')?.includes('ABC123'),
+        null,
+        WAIT,
+      );
+
+      // a reload keeps the app in its tab
+      await page.goto(baseUrl);
+      await waitForControl(page);
+      await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+
+      const second = await openAnotherTab(context, baseUrl);
+      await useHere(second.page);
+      await second.page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+      assert.equal(await uidIn(second.page), aroha);
+      await page.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);
+      await expectNoticeAnnounced(page);
+
+      await logOutThroughMenu(second.page);
+      await second.page.locator(landing).waitFor(WAIT);
+      assert.deepEqual(await storedWith(page, [aroha, 'ABC123', 'Aroha']), []);
+      // the first tab, used again, has nobody signed in
+      await useHere(page);
+      await page.locator(landing).waitFor(WAIT);
+      assert.equal(await uidIn(page), null);
+      await second.page.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);
+      assert.deepEqual(await storedWith(page, [aroha, 'ABC123', 'Aroha']), []);
+
+      await signUp(page, {
+        number: '021 555 0931',
+        firstName: 'Mere',
+        lastName: 'Hohaia',
+        email: 'mere.tabs@example.co.nz',
+        asksPermissions: false,
+      });
+      const mere = await uidIn(page);
+      assert.notEqual(mere, aroha);
+      // the other tab, used again, is in her sign-in
+      await useHere(second.page);
+      await second.page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+      assert.equal(await uidIn(second.page), mere);
+      assert.deepEqual((await getState(second.page)).payWithKivo.vehicles ?? [], []);
+
+      await useHere(page);
+      await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+      assert.equal(await uidIn(page), mere);
+      assert.deepEqual((await getState(page)).payWithKivo.vehicles ?? [], []);
+      assert.deepEqual(await storedWith(page, [aroha, 'ABC123', 'Aroha']), []);
+      assert.deepEqual([...pageErrors, ...second.pageErrors], []);
+    });
+  });
+}
+
+/** The notice is announced as it shows, and the focus is on its button, not the page's body. */
+async function expectNoticeAnnounced(page) {
+  await page.getByRole('alert').filter({ hasText: OPEN_ELSEWHERE }).waitFor(WAIT);
+  await page.waitForFunction(
+    () =>
+      globalThis.document.activeElement?.getAttribute('role') === 'button' &&
+      globalThis.document.activeElement.textContent === 'Use here',
+    null,
+    WAIT,
+  );
+  await expectAccessible(page, 'the notice that the app is open in another tab');
+}
+
+const showsApp = (page) =>
+  page
+    .locator(landing)
+    .or(page.getByText(OPEN_ELSEWHERE, { exact: true }))
+    .waitFor(WAIT)
+    .then(() => page.locator(landing).count())
+    .then((count) => count > 0);
+
+for (const [without, prepare] of BROWSERS) {
+  test(`tabs opened together: one of them runs the app, the other says where it is and takes it over${without}`, async () => {
+    await withApp(async ({ page, baseUrl, context }) => {
+      await prepare(context);
+      await page.close();
+      // each pair closes before the next opens, so the next claims the app afresh
+      for (const round of [1, 2, 3]) {
+        const tabs = [await context.newPage(), await context.newPage()];
+        const pageErrors = [];
+        for (const tab of tabs) tab.on('pageerror', (error) => pageErrors.push(error));
+        await Promise.all(tabs.map((tab) => tab.goto(baseUrl)));
+        const running = await Promise.all(tabs.map(showsApp));
+        assert.deepEqual(running.toSorted(), [false, true], `round ${round}`);
+        const [runs, waits] = running[0] ? tabs : [...tabs].reverse();
+        await useHere(waits);
+        await waits.locator(landing).waitFor(WAIT);
+        await runs.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);
+        assert.equal(await runs.locator(landing).count(), 0, `round ${round}`);
+        assert.deepEqual(pageErrors, [], `round ${round}`);
+        for (const tab of tabs) await tab.close();
+      }
+    });
+  });
+}
+
+test('without Web Locks, a tab stuck for 12 s loses the app to the next tab that opens, and gives way when it wakes', async () => {
   await withApp(async ({ page, baseUrl, pageErrors, context }) => {
+    await withoutWebLocks(context);
     await page.goto(baseUrl);
     await waitForControl(page);
     await signInAsExistingCustomer(page);
-    // the plate the cameras saw becomes her vehicle
-    await page.getByRole('button', { name: 'Activate pay by plate' }).click(WAIT);
-    await page.getByRole('button', { name: 'Activate for my next visit' }).click(WAIT);
-    await page.getByText('Your bank will hold').waitFor(WAIT);
-    await page.getByRole('button', { name: 'Save' }).click(WAIT);
-    await page.locator(byTestId('PBPVehicleTile-ABC123')).waitFor(WAIT);
-    const aroha = await uidIn(page);
-    await page.waitForFunction(
-      () => globalThis.localStorage.getItem('persist:payWithKivo')?.includes('ABC123'),
-      null,
-      WAIT,
-    );
-
-    // a reload keeps the app in its tab
-    await page.goto(baseUrl);
-    await waitForControl(page);
-    await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
-
-    const second = await openAnotherTab(context, baseUrl);
-    await useHere(second.page);
-    await second.page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
-    assert.equal(await uidIn(second.page), aroha);
-    await page.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);
-
-    await logOutThroughMenu(second.page);
-    await second.page.locator(landing).waitFor(WAIT);
-    assert.deepEqual(await storedWith(page, [aroha, 'ABC123', 'Aroha']), []);
-    // the first tab, used again, has nobody signed in
-    await useHere(page);
-    await page.locator(landing).waitFor(WAIT);
-    assert.equal(await uidIn(page), null);
-    await second.page.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);
-    assert.deepEqual(await storedWith(page, [aroha, 'ABC123', 'Aroha']), []);
-
-    await signUp(page, {
-      number: '021 555 0931',
-      firstName: 'Mere',
-      lastName: 'Hohaia',
-      email: 'mere.tabs@example.co.nz',
-      asksPermissions: false,
+    const stuck = page.evaluate(() => {
+      const end = Date.now() + 12000;
+      while (Date.now() < end);
     });
-    const mere = await uidIn(page);
-    assert.notEqual(mere, aroha);
-    // the other tab, used again, is in her sign-in
-    await useHere(second.page);
-    await second.page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
-    assert.equal(await uidIn(second.page), mere);
-    assert.deepEqual((await getState(second.page)).payWithKivo.vehicles ?? [], []);
 
-    await useHere(page);
-    await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
-    assert.equal(await uidIn(page), mere);
-    assert.deepEqual((await getState(page)).payWithKivo.vehicles ?? [], []);
-    assert.deepEqual(await storedWith(page, [aroha, 'ABC123', 'Aroha']), []);
-    assert.deepEqual([...pageErrors, ...second.pageErrors], []);
+    // the next tab asks who runs the app, hears nothing and takes it
+    const second = await context.newPage();
+    const secondErrors = [];
+    second.on('pageerror', (error) => secondErrors.push(error));
+    await second.goto(baseUrl);
+    await second.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+    await stuck;
+    await page.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);
+    await second.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+    assert.equal(await page.locator(byTestId('DashboardScreen')).count(), 0);
+    assert.deepEqual([...pageErrors, ...secondErrors], []);
   });
 });
+
+for (const [without, prepare] of BROWSERS) {
+  test(`a storm of sign-in writes from another page of the site ends in its last sign-in, the app loading again one page at a time${without}`, async () => {
+    await withApp(async ({ page, baseUrl, pageErrors, context }) => {
+      await prepare(context);
+      const crashed = [];
+      page.on('crash', () => crashed.push(true));
+      // by page load, how often it asked to load again
+      const reloadsAsked = [0];
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) reloadsAsked.push(0);
+      });
+      page.on('console', (message) => {
+        if (message.text().includes('loading again')) reloadsAsked[reloadsAsked.length - 1] += 1;
+      });
+      await page.goto(baseUrl);
+      await waitForControl(page);
+      await signInAsExistingCustomer(page);
+      await page.waitForFunction(
+        () => globalThis.localStorage.getItem('persist:auth')?.includes('uid'),
+        null,
+        WAIT,
+      );
+
+      // every 10 ms for 4 s the sign-in goes and comes back; then she logs out, as a log out in
+      // another tab leaves the storage
+      const terms = await context.newPage();
+      await terms.goto(`${baseUrl}terms.html`);
+      await terms.evaluate(async () => {
+        const storage = globalThis.localStorage;
+        const entry = storage.getItem('persist:auth');
+        const end = Date.now() + 4000;
+        await new Promise((done) => {
+          const timer = setInterval(() => {
+            if (Date.now() > end) {
+              clearInterval(timer);
+              done();
+            } else if (storage.getItem('persist:auth')) storage.removeItem('persist:auth');
+            else storage.setItem('persist:auth', entry);
+          }, 10);
+        });
+        for (const key of ['persist:auth', 'kivo.localAuth.uid', 'kivo.localAuth.backendUser']) {
+          storage.removeItem(key);
+        }
+      });
+
+      await page.locator(landing).waitFor(WAIT);
+      await waitForControl(page);
+      assert.equal(await uidIn(page), null);
+      // and stays there: nothing of her sign-in was written back
+      await page.reload();
+      await waitForControl(page);
+      await page.locator(landing).waitFor(WAIT);
+      assert.equal(await uidIn(page), null);
+      assert.equal(
+        await page.evaluate(() => globalThis.localStorage.getItem('kivo.localAuth.uid')),
+        null,
+      );
+      assert.deepEqual(crashed, []);
+      assert.deepEqual(
+        reloadsAsked.filter((count) => count > 1),
+        [],
+      );
+      assert.deepEqual(pageErrors, []);
+    });
+  });
+}
 
 /** The stored entry of `key` as the build before the sign-in marks wrote it, or with `mark`. */
 const entryWithMark = (page, key, mark) =>
@@ -304,70 +457,73 @@ const walletOf = async (page) => (await getState(page)).rewards.wallet;
 const coffeeTreats = (wallet) =>
   wallet.vouchers.filter((voucher) => voucher.title === 'Coffee treat').length;
 
-test('two tabs of one customer meet one back end: what one spends, the other sees, and nothing paid is lost', async () => {
-  await withApp(async ({ page, baseUrl, pageErrors, context }) => {
-    await atMidday(page, context);
-    await page.goto(baseUrl);
-    await waitForControl(page);
-    await signUp(page, { number: '021 555 0934', email: 'mere.twotabs@example.co.nz' });
+for (const [without, prepare] of BROWSERS) {
+  test(`two tabs of one customer meet one back end: what one spends, the other sees, and nothing paid is lost${without}`, async () => {
+    await withApp(async ({ page, baseUrl, pageErrors, context }) => {
+      await prepare(context);
+      await atMidday(page, context);
+      await page.goto(baseUrl);
+      await waitForControl(page);
+      await signUp(page, { number: '021 555 0934', email: 'mere.twotabs@example.co.nz' });
 
-    const second = await openAnotherTab(context, baseUrl);
-    await useHereSignedIn(second.page);
-    await page.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);
+      const second = await openAnotherTab(context, baseUrl);
+      await useHereSignedIn(second.page);
+      await page.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);
 
-    // the one-use coffee voucher pays a flat white in the first tab
-    await useHereSignedIn(page);
-    await flatWhiteAtCheckout(page);
-    await page.locator(coffeeVoucher).click(WAIT);
-    await page.getByText('Pay now ($0.00)', { exact: true }).waitFor(WAIT);
-    await page.getByText('Select payment method', { exact: true }).click(WAIT);
-    await page.getByText('•••• 4242', { exact: true }).first().click(WAIT);
-    await page.locator(preorder('PreorderCheckoutScreen', 'payNowButton')).click(WAIT);
-    await page.waitForFunction(
-      () => globalThis.__kivoLocal.getState().preorder.caforaOrders?.[0]?.status === 'Paid',
-      undefined,
-      WAIT,
-    );
-    const [paid] = (await getState(page)).preorder.caforaOrders;
+      // the one-use coffee voucher pays a flat white in the first tab
+      await useHereSignedIn(page);
+      await flatWhiteAtCheckout(page);
+      await page.locator(coffeeVoucher).click(WAIT);
+      await page.getByText('Pay now ($0.00)', { exact: true }).waitFor(WAIT);
+      await page.getByText('Select payment method', { exact: true }).click(WAIT);
+      await page.getByText('•••• 4242', { exact: true }).first().click(WAIT);
+      await page.locator(preorder('PreorderCheckoutScreen', 'payNowButton')).click(WAIT);
+      await page.waitForFunction(
+        () => globalThis.__kivoLocal.getState().preorder.caforaOrders?.[0]?.status === 'Paid',
+        undefined,
+        WAIT,
+      );
+      const [paid] = (await getState(page)).preorder.caforaOrders;
 
-    // the second tab's checkout no longer offers it
-    await useHereSignedIn(second.page);
-    await flatWhiteAtCheckout(second.page);
-    await second.page.waitForFunction(
-      () => Array.isArray(globalThis.__kivoLocal.getState().rewards.wallet?.vouchers),
-      undefined,
-      WAIT,
-    );
-    const offered = (await walletOf(second.page)).vouchers.map((voucher) => voucher.id);
-    assert.ok(!offered.includes('local-voucher-coffee'));
-    assert.equal(await second.page.locator(coffeeVoucher).count(), 0);
+      // the second tab's checkout no longer offers it
+      await useHereSignedIn(second.page);
+      await flatWhiteAtCheckout(second.page);
+      await second.page.waitForFunction(
+        () => Array.isArray(globalThis.__kivoLocal.getState().rewards.wallet?.vouchers),
+        undefined,
+        WAIT,
+      );
+      const offered = (await walletOf(second.page)).vouchers.map((voucher) => voucher.id);
+      assert.ok(!offered.includes('local-voucher-coffee'));
+      assert.equal(await second.page.locator(coffeeVoucher).count(), 0);
 
-    // an exchange in each tab: the second starts from what the first left
-    await second.page.goto(baseUrl);
-    await waitForControl(second.page);
-    await second.page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
-    await exchangeForCoffee(second.page);
-    await useHereSignedIn(page);
-    await exchangeForCoffee(page, { welcome: false });
-    await page.waitForFunction(
-      () => globalThis.__kivoLocal.getState().rewards.wallet?.points === 250,
-      undefined,
-      WAIT,
-    );
-    assert.equal(coffeeTreats(await walletOf(page)), 2);
+      // an exchange in each tab: the second starts from what the first left
+      await second.page.goto(baseUrl);
+      await waitForControl(second.page);
+      await second.page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+      await exchangeForCoffee(second.page);
+      await useHereSignedIn(page);
+      await exchangeForCoffee(page, { welcome: false });
+      await page.waitForFunction(
+        () => globalThis.__kivoLocal.getState().rewards.wallet?.points === 250,
+        undefined,
+        WAIT,
+      );
+      assert.equal(coffeeTreats(await walletOf(page)), 2);
 
-    // a reload keeps the order paid here and both vouchers
-    await page.reload();
-    await waitForControl(page);
-    await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
-    await page.waitForFunction(
-      (orderId) =>
-        globalThis.__kivoLocal.getState().preorder.caforaOrders?.some(({ id }) => id === orderId),
-      paid.id,
-      WAIT,
-    );
-    const wallet = await walletOf(page);
-    assert.deepEqual([wallet.points, coffeeTreats(wallet)], [250, 2]);
-    assert.deepEqual([...pageErrors, ...second.pageErrors], []);
+      // a reload keeps the order paid here and both vouchers
+      await page.reload();
+      await waitForControl(page);
+      await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+      await page.waitForFunction(
+        (orderId) =>
+          globalThis.__kivoLocal.getState().preorder.caforaOrders?.some(({ id }) => id === orderId),
+        paid.id,
+        WAIT,
+      );
+      const wallet = await walletOf(page);
+      assert.deepEqual([wallet.points, coffeeTreats(wallet)], [250, 2]);
+      assert.deepEqual([...pageErrors, ...second.pageErrors], []);
+    });
   });
-});
+}

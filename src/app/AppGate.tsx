@@ -1,61 +1,57 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dismissLaunchScreen } from '../auth/launchScreen';
-import { Button } from '../components/Button';
+import { logger } from '../core/logger';
 import { crossTabLayer } from '../platform/crossTab';
 import { colors } from '../theme/colors';
-import { metrics } from '../theme/metrics';
-import { Body2, H3 } from '../theme/typography';
+import type { OpenElsewhereNoticeProps } from './OpenElsewhereNotice';
 
 // Evaluated only once this tab runs the app: its modules read the stored state as they load,
 // and a tab that takes the app over must read it as the other tab left it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const loadApp = (): ComponentType => (require('./App') as { App: ComponentType }).App;
 
-type Where = 'asking' | 'here' | 'elsewhere' | 'moving';
+// Only a tab that says where the app is loads the notice's code.
+const loadNotice = () =>
+  import('./OpenElsewhereNotice').then(({ OpenElsewhereNotice }) => OpenElsewhereNotice);
+
+type Where = 'asking' | 'here' | 'elsewhere';
 
 /** The app, in the one tab of the browser that runs it; the other tabs say where it is. */
 export function AppGate() {
   const [where, setWhere] = useState<Where>('asking');
+  const [Notice, setNotice] = useState<ComponentType<OpenElsewhereNoticeProps>>();
 
   useEffect(() => {
     let live = true;
-    void crossTabLayer.runsHere().then((here) => {
-      if (live) setWhere(here ? 'here' : 'elsewhere');
-    });
+    crossTabLayer.runsHere().then(
+      (here) => {
+        if (live) setWhere(here ? 'here' : 'elsewhere');
+      },
+      // a claim that could not be made runs nothing here; the notice's button asks again
+      () => {
+        if (live) setWhere('elsewhere');
+      },
+    );
     return () => {
       live = false;
     };
   }, []);
-  // the app's own screens take the page's launch screen away; the notice has to do it itself
   useEffect(() => {
-    if (where === 'elsewhere') dismissLaunchScreen();
-  }, [where]);
+    if (where !== 'elsewhere' || Notice) return;
+    loadNotice().then(
+      (component) => setNotice(() => component),
+      (error: unknown) => logger.error(`[app/AppGate] the notice did not load: ${String(error)}`),
+    );
+  }, [where, Notice]);
 
   if (where === 'here') {
     const App = loadApp();
     return <App />;
   }
-  if (where === 'asking') return <View style={[StyleSheet.absoluteFill, styles.page]} />;
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.page, styles.notice]}>
-      <H3 textAlign="center">Kivo is open in another tab</H3>
-      <Body2 textAlign="center" marginTop={8} marginBottom={24}>
-        Kivo runs in one tab at a time. Use it here and the other tab stops.
-      </Body2>
-      <Button
-        title="Use here"
-        isLoading={where === 'moving'}
-        onPress={() => {
-          setWhere('moving');
-          void crossTabLayer.useHere().then(() => setWhere('here'));
-        }}
-      />
-    </View>
-  );
+  if (where === 'elsewhere' && Notice) return <Notice onUsedHere={() => setWhere('here')} />;
+  return <View style={[StyleSheet.absoluteFill, styles.page]} />;
 }
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },
-  notice: { justifyContent: 'center', padding: metrics.defaultGutter },
 });

@@ -54,6 +54,16 @@ it.each<[string, boolean, (tabs: OtherTabs) => void]>([
   ['signs another customer in', true, (tabs) => tabs.write(signInEntry('u-b'))],
   ['signs the same customer in again', false, (tabs) => tabs.write(signInEntry('u-a'))],
   ['leaves a damaged sign-in', true, (tabs) => tabs.write('{broken')],
+  [
+    'logs out and signs in again and again',
+    true,
+    (tabs) => {
+      for (const uid of ['u-b', 'u-a', 'u-b']) {
+        tabs.write(null);
+        tabs.write(signInEntry(uid));
+      }
+    },
+  ],
   ['takes the app over', true, (tabs) => tabs.takeOver()],
 ])(
   'another tab that %s: this tab stops writing and loads again: %s',

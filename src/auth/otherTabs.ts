@@ -14,13 +14,16 @@ import { crossTabLayer, type CrossTabLayer } from '../platform/crossTab';
  * out has already told the back end; the reload calls nobody.
  */
 export function followSignInOfOtherTabs(layer: CrossTabLayer = crossTabLayer): () => void {
-  return layer.onChangedElsewhere(SIGN_IN_STORAGE_KEY, (entry) => {
+  const stop = layer.onChangedElsewhere(SIGN_IN_STORAGE_KEY, (entry) => {
     const deviceSignIn = signInOfEntry(entry);
     if (tabSignIn() === deviceSignIn) return;
+    // once loading again, the changes that follow are for the next load to read
+    stop();
     stopStoredWrites();
     logger.log('[auth/otherTabs] the sign-in changed in another tab; loading again');
     layer.reload();
   });
+  return stop;
 }
 
 /**

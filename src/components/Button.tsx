@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { metrics, scaledPx } from '../theme/metrics';
 import { ButtonText } from '../theme/typography';
@@ -29,6 +30,8 @@ export interface ButtonProps {
   /** Sits in a white footer block, for buttons at the bottom of a screen. */
   hasWrapper?: boolean;
   testID?: string;
+  /** The pressable itself, to move the focus to it. */
+  ref?: Ref<View>;
 }
 
 export function Button({
@@ -45,6 +48,7 @@ export function Button({
   rightIcon,
   hasWrapper = false,
   testID,
+  ref,
 }: ButtonProps) {
   const isRegular = height === 'regular';
   const colours = buttonThemeStyles(theme, isDisabled);
@@ -60,6 +64,7 @@ export function Button({
       }}
     >
       <TouchableOpacity
+        ref={ref}
         testID={testID}
         accessibilityRole="button"
         // the title is the name also while the dots stand in for it

@@ -1,4 +1,6 @@
 import { takeLatest } from 'redux-saga/effects';
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 import { analytics } from '../analytics';
 import { eventActions } from '../events/eventActions';
 import { kernelActions } from '../kernel/actions';
@@ -39,6 +41,52 @@ describe('update gate', () => {
     ['not-a-version', '9.9.9', false],
   ])('app %s against minimum %s: %p', (appVersion, minVersion, required) => {
     expect(checkIfUpdateRequired(appVersion, minVersion)).toBe(required);
+  });
+
+  // the order of semantic versions, with the common version library as the reference
+  const ORDERED = [
+    '0.9.9',
+    '1.0.0-0',
+    '1.0.0-2',
+    '1.0.0-10',
+    '1.0.0-alpha',
+    '1.0.0-alpha.1',
+    '1.0.0-alpha.beta',
+    '1.0.0-beta',
+    '1.0.0-beta.2',
+    '1.0.0-beta.11',
+    '1.0.0-rc.1',
+    '1.0.0',
+    '1.0.1',
+    '1.2.0',
+    '1.10.0',
+    '2.0.0',
+  ];
+  const ODD = [
+    'v1.0.0',
+    ' 1.0.1 ',
+    '1.0.0+build.7',
+    '1.0.0-rc.1+sha.5114f85',
+    '01.0.0',
+    '1.0.0-01',
+    '1.0.0-',
+    '1.0.0+',
+    '=1.0.0',
+    '1.0.0.0',
+    `${'9'.repeat(20)}.0.0`,
+    `1.0.0-${'a'.repeat(260)}`,
+  ];
+  test('every pair of versions is ordered as the reference orders it', () => {
+    const versions = [...ORDERED, ...ODD];
+    const differing = versions.flatMap((app) =>
+      versions
+        .filter(
+          (min) =>
+            checkIfUpdateRequired(app, min) !== Boolean(valid(app) && valid(min) && lt(app, min)),
+        )
+        .map((min) => `${app} < ${min}`),
+    );
+    expect(differing).toEqual([]);
   });
 
   test.each<[string, { minVersion?: string } | undefined, boolean]>([

@@ -1,20 +1,11 @@
 import type { CrossTabLayer } from './index';
 import { localCrossTabLayer } from './local';
-
-interface ChannelLike {
-  postMessage(message: unknown): void;
-  onmessage: ((event: MessageEvent) => void) | null;
-}
-
-interface PageLike {
-  addEventListener(type: 'storage', listener: (event: StorageEvent) => void): void;
-  removeEventListener(type: 'storage', listener: (event: StorageEvent) => void): void;
-  localStorage: Storage;
-  sessionStorage: Storage;
-  location: { reload(): void };
-  navigator: { locks?: LockManager };
-  BroadcastChannel?: new (name: string) => ChannelLike;
-}
+import {
+  TAKE_OVER_WAIT_MS,
+  usedElsewhereListeners,
+  type Ownership,
+  type PageLike,
+} from './ownership';
 
 /** Held by the one tab that runs the app; the browser lets it go when that page goes. */
 const APP_LOCK = 'kivo.app';
@@ -23,8 +14,6 @@ const USE_HERE = 'useHere';
 const RAN_HERE_KEY = 'kivo.app.ranHere';
 /** How long a reloaded tab waits for its former page to let go of the app. */
 const RELOAD_WAIT_MS = 5000;
-/** How long the tab that runs the app has to stop before another takes the app anyway. */
-const TAKE_OVER_WAIT_MS = 3000;
 
 const remember = (storage: Storage, ranHere: boolean) => {
   try {
@@ -49,11 +38,9 @@ const ranHereBefore = (storage: Storage) => {
  * pass on, so that the new tab reads the storage after the last write of the old one. The old
  * tab then loads again, into the notice, which ends its timers.
  */
-function appOwnership(page: PageLike): Pick<CrossTabLayer, 'runsHere' | 'useHere' | 'onUsedElsewhere'> {
-  const { locks } = page.navigator;
-  if (!locks) return localCrossTabLayer;
+function lockedOwnership(page: PageLike, locks: LockManager, reload: () => void): Ownership {
   const channel = page.BroadcastChannel ? new page.BroadcastChannel(APP_LOCK) : undefined;
-  const listeners = new Set<() => void>();
+  const { stopWrites, onUsedElsewhere } = usedElsewhereListeners();
   let letGo: (() => void) | undefined;
 
   const giveWay = () => {
@@ -61,10 +48,10 @@ function appOwnership(page: PageLike): Pick<CrossTabLayer, 'runsHere' | 'useHere
     if (!release) return;
     letGo = undefined;
     remember(page.sessionStorage, false);
-    for (const listener of [...listeners]) listener();
+    stopWrites();
     release();
     // also a page whose app had not started yet when the lock was taken from it
-    page.location.reload();
+    reload();
   };
   if (channel) {
     channel.onmessage = (event) => {
@@ -104,10 +91,30 @@ function appOwnership(page: PageLike): Pick<CrossTabLayer, 'runsHere' | 'useHere
       if (await hold({ signal: AbortSignal.timeout(TAKE_OVER_WAIT_MS) })) return;
       await hold({ steal: true });
     },
-    onUsedElsewhere(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    onUsedElsewhere,
+  };
+}
+
+/**
+ * Without Web Locks the tabs claim the app in storage; that code loads only in such a browser,
+ * before the page's app does.
+ */
+function claimedOwnershipOnDemand(page: PageLike, reload: () => void): Ownership {
+  const { stopWrites, onUsedElsewhere } = usedElsewhereListeners();
+  let claimed: Promise<Omit<Ownership, 'onUsedElsewhere'>> | undefined;
+  const ownership = () =>
+    (claimed ??= import('./storageClaim').then(
+      ({ claimedOwnership }) => claimedOwnership(page, reload, stopWrites),
+      (error: unknown) => {
+        // asked again on the next call
+        claimed = undefined;
+        throw error;
+      },
+    ));
+  return {
+    runsHere: () => ownership().then((claim) => claim.runsHere()),
+    useHere: () => ownership().then((claim) => claim.useHere()),
+    onUsedElsewhere,
   };
 }
 
@@ -116,6 +123,15 @@ function appOwnership(page: PageLike): Pick<CrossTabLayer, 'runsHere' | 'useHere
  * a storage event, never the tab that made it; a clear of the storage comes without a key.
  */
 export function createWebCrossTabLayer(page: PageLike): CrossTabLayer {
+  // one reload at a time: a page already loading again asks for no more, however many changes
+  // it hears meanwhile
+  let reloading = false;
+  const reload = () => {
+    if (reloading) return;
+    reloading = true;
+    page.location.reload();
+  };
+  const { locks } = page.navigator;
   return {
     onChangedElsewhere(key, listener) {
       const onStorage = (event: StorageEvent) => {
@@ -126,8 +142,8 @@ export function createWebCrossTabLayer(page: PageLike): CrossTabLayer {
       page.addEventListener('storage', onStorage);
       return () => page.removeEventListener('storage', onStorage);
     },
-    reload: () => page.location.reload(),
-    ...appOwnership(page),
+    reload,
+    ...(locks ? lockedOwnership(page, locks, reload) : claimedOwnershipOnDemand(page, reload)),
   };
 }
 
