@@ -190,7 +190,8 @@ test('updated terms are reviewed from the dashboard, and a disabled account logs
 const DISMISSED = 'kivo.localInAppCards.dismissed';
 const dismissedBy = (page, appId) =>
   page.evaluate(
-    ({ key, appId }) => Object.keys(JSON.parse(globalThis.localStorage.getItem(key) ?? '{}')).includes(appId),
+    ({ key, appId }) =>
+      Object.keys(JSON.parse(globalThis.localStorage.getItem(key) ?? '{}')).includes(appId),
     { key: DISMISSED, appId },
   );
 

@@ -807,7 +807,10 @@ export const namelessFocusStops = (page) =>
       element.innerText?.trim() ||
       element.getAttribute('title')?.trim() ||
       element.getAttribute('placeholder')?.trim() ||
-      [...(element.labels ?? [])].map((label) => label.textContent).join(' ').trim() ||
+      [...(element.labels ?? [])]
+        .map((label) => label.textContent)
+        .join(' ')
+        .trim() ||
       element.querySelector('img[alt]')?.getAttribute('alt')?.trim();
     return [...document.querySelectorAll('body *')]
       .filter(

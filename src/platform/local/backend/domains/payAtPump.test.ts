@@ -1,4 +1,5 @@
 import type { PwKivoTransaction } from '../../../../auxiliary/history/types';
+import { logger } from '../../../../core/logger';
 import { api } from '../../../../services/api';
 import { localFirebaseAuth } from '../../../firebaseAuth/local';
 import { getDocumentData, resetLocalFirestore, setDocument } from '../../../firestore/local';
@@ -428,8 +429,20 @@ test('a cancel goes by its own session’s state, not by another session that to
 });
 
 describe('a pump serves one session at a time', () => {
-  const plateReadAtPump4 = () =>
+  const readPlate = () =>
     setFuelingSession('Unlocked', { type: 'PayByPlate', licensePlate: 'SAME44', pumpNumber: '4' });
+  /** At a pump whose fill runs: the control starts nothing and says why in the console. */
+  function plateReadAtPump4() {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(readPlate()).toBe(false);
+      expect(warn).toHaveBeenCalledWith(
+        '[localBackend] __kivoLocal.setFuelingSession did nothing: the session at pump 4 has started, so a plate read there starts nothing',
+      );
+    } finally {
+      warn.mockRestore();
+    }
+  }
   /** The customer's other phone unlocks pump 4 too. */
   async function unlockAgain() {
     const unlock = service.unlockPIAPump({
@@ -470,7 +483,7 @@ describe('a pump serves one session at a time', () => {
 
   test('a plate read at a pump whose session never started takes its place there', async () => {
     await unlocked();
-    plateReadAtPump4();
+    expect(readPlate()).toBe(true);
     expect(fuelingSession()).toMatchObject({ type: 'PayByPlate', state: 'Unlocked' });
     await jest.advanceTimersByTimeAsync(30000);
     expect(fuelingSession()).toMatchObject({ type: 'PayByPlate', state: 'Unlocked' });
