@@ -34,6 +34,7 @@ import { LogoutReason, UserInitialisationType, type StoredFirebaseUser } from '.
 
 type SignInSteps = typeof import('./signInSteps');
 
+// The landing screen needs none of the sign-in steps: they load when the customer goes on from it.
 const loadSignInSteps = (): Promise<SignInSteps> => importOnDemand(() => import('./signInSteps'));
 
 const DENIED = 'denied';

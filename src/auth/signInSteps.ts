@@ -22,8 +22,8 @@ import { messageOf, STEP_RECORDS, type AuthFlowContext } from './flowContext';
 import { authRoutes } from './routes';
 import { UserInitialisationType, type SignupForm, type StoredFirebaseUser } from './types';
 
-// The steps from the landing screen to a Firebase sign-in: they load once the customer asks
-// for a code (see authenticateUser), never with the landing screen itself.
+// The steps from the landing screen to a Firebase sign-in: they load once the customer goes on
+// from the landing screen (see authenticateUser), never with the landing screen itself.
 
 const DEFAULT_ERROR_TEXT = AUTH_ERROR_CODES.default;
 
