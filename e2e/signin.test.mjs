@@ -183,6 +183,27 @@ test('every key typed right after the tap on the number field lands in it', asyn
   });
 });
 
+test('when the sign-in code cannot be fetched, the landing screen says the device is offline and the next press goes on', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    let offline = true;
+    await page.route(/\/_expo\/static\/js\/web\/signInSteps-[^/]*\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await enterNumber(page, '021 123 4567');
+    const offlineToast = page.getByText('Device is not connected to the internet.');
+    await offlineToast.waitFor(WAIT);
+    assert.equal((await getState(page)).core.navigation.currentRoute, 'AuthLandingScreen');
+    assert.equal((await getState(page)).auth.proceedWithPhoneNumberStatus.status, 'Idle');
+
+    offline = false;
+    await page.locator(landing.continue).click();
+    await page.locator(code.field).waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
 test('an invalid number and a short code give a message and let the customer try again', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);

@@ -23,12 +23,11 @@ import {
   isLiveTwoFactorRequest,
   magicOnboardingChanges,
   twoFactorPumpSessionId,
-  vehicleOf,
-  vehiclesOf,
   yesNo,
 } from './plateRules';
 import { payWithKivoSelectors as selectors } from './selectors';
 import { waitForSession } from './sessionWait';
+import { vehicleOf, vehiclesOf } from './vehicleRecord';
 import { onSitePreferenceOf } from './slice';
 import {
   OnSitePreferenceType,

@@ -22,7 +22,7 @@ import {
   asTextOrNumber,
 } from '../core/storedValues';
 import { toFuelingSession, toMagicOnboardingVehicle, toSiteTarventDetails } from './documentRules';
-import { vehicleOf } from './plateRules';
+import { vehicleOf } from './vehicleRecord';
 import { payWithKivoActions as actions } from './actions';
 import { mergeEditedVehicle } from './vehicleMerge';
 import { isStaleDocument, withReplacedSession, type UnansweredUnlock } from './sessionRules';
