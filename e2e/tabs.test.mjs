@@ -32,16 +32,19 @@ const BROWSERS = [
 const uidIn = (page) =>
   page.evaluate(() => globalThis.__kivoLocal.getState().auth.firebaseUser?.user?.uid ?? null);
 
-/** The stored slice entries (and the local sign-in) that mention any of `marks`. */
-const storedWith = (page, marks) =>
+/**
+ * The stored slice entries (and the local sign-in, and any entry under `prefixes`) that mention
+ * any of `marks`.
+ */
+const storedWith = (page, marks, prefixes = []) =>
   page.evaluate(
-    (wanted) =>
+    ({ wanted, under }) =>
       Object.keys(globalThis.localStorage).filter(
         (key) =>
-          (key.startsWith('persist:') || key.startsWith('kivo.localAuth')) &&
+          ['persist:', 'kivo.localAuth', ...under].some((prefix) => key.startsWith(prefix)) &&
           wanted.some((mark) => globalThis.localStorage.getItem(key).includes(mark)),
       ),
-    marks,
+    { wanted: marks, under: prefixes },
   );
 
 for (const [without, prepare] of BROWSERS) {
@@ -163,7 +166,17 @@ test('without Web Locks, a tab stuck for 12 s loses the app to the next tab that
     await page.goto(baseUrl);
     await waitForControl(page);
     await signInAsExistingCustomer(page);
+    // what the stuck tab does the moment it wakes: it changes the back end's memory and a stored
+    // slice, both marked
     const stuck = page.evaluate(() => {
+      setTimeout(() => {
+        const local = globalThis.__kivoLocal;
+        local.setPlateAccount({ vehicles: [{ licensePlate: 'STUCK1' }] });
+        local.dispatch({
+          type: 'auxiliary/feedback/updateLastFeedbackRequestVersion',
+          payload: 'stuck-9.9.9',
+        });
+      }, 0);
       const end = Date.now() + 12000;
       while (Date.now() < end);
     });
@@ -178,6 +191,11 @@ test('without Web Locks, a tab stuck for 12 s loses the app to the next tab that
     await page.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);
     await second.locator(byTestId('DashboardScreen')).waitFor(WAIT);
     assert.equal(await page.locator(byTestId('DashboardScreen')).count(), 0);
+    // nothing of what it did on waking reached the storage the tabs share
+    assert.deepEqual(
+      await storedWith(second, ['STUCK1', 'stuck-9.9.9'], ['kivo.localBackend.']),
+      [],
+    );
     assert.deepEqual([...pageErrors, ...secondErrors], []);
   });
 });

@@ -1,5 +1,5 @@
 import { KEY_PREFIX } from 'redux-persist';
-import { keyValueStorage } from '../platform/storage';
+import { sharedKeyValueStorage as keyValueStorage } from '../platform/storage';
 import { isRecord } from './isRecord';
 import { logger } from './logger';
 import type { Reader } from './storedValues';

@@ -1,5 +1,5 @@
 import { getStoredState, KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
-import { keyValueStorage } from '../platform/storage';
+import { sharedKeyValueStorage as keyValueStorage } from '../platform/storage';
 import { isRecord } from './isRecord';
 import {
   keepListsOf,

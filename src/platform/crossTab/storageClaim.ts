@@ -1,7 +1,11 @@
-import { TAKE_OVER_WAIT_MS, type Ownership, type PageLike } from './ownership';
+import { type Ownership, type PageLike } from './ownership';
+import { endWaitingWrites, gateSharedWrites } from './writeGate';
 
-/** The id of the tab that runs the app. */
+/** The tab that runs the app, and until when its claim holds unless it renews it. */
 const CLAIM_KEY = 'kivo.app.claim';
+/** How long a claim lasts; the tab that holds it renews it every `RENEW_MS`. */
+const LEASE_MS = 3000;
+const RENEW_MS = 1000;
 /** A tab's question to the others: `who` runs the app, or `useHere` (give it to me). */
 const CALL_KEY = 'kivo.app.call';
 /** How long a tab that finds the app claimed waits for the claimant to say it is there. */
@@ -16,14 +20,33 @@ interface Call {
   here?: string;
 }
 
-const readCall = (text: string | null): Call | undefined => {
+interface Claim {
+  id: string;
+  until: number;
+}
+
+const readJson = (text: string | null): object | undefined => {
   try {
-    const call: unknown = text ? JSON.parse(text) : undefined;
-    return call && typeof call === 'object' ? (call as Call) : undefined;
+    const value: unknown = text ? JSON.parse(text) : undefined;
+    return value && typeof value === 'object' ? value : undefined;
   } catch {
     return undefined;
   }
 };
+
+const readCall = (text: string | null) => readJson(text) as Call | undefined;
+
+/** A claim without its time (a damaged one, or one of an earlier build) has lapsed. */
+function readClaim(text: string | null): Claim | null {
+  if (text === null) return null;
+  const claim = readJson(text) as Partial<Claim> | undefined;
+  if (typeof claim?.id === 'string') {
+    return { id: claim.id, until: typeof claim.until === 'number' ? claim.until : 0 };
+  }
+  return { id: text, until: 0 };
+}
+
+const lapsed = (claim: Claim) => Date.now() >= claim.until;
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
 
@@ -31,9 +54,15 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
  * Without Web Locks (a page served over plain http, an older browser), the tab that runs the
  * app names itself in the storage the tabs share, and the tabs talk through storage events. A
  * tab that finds the app claimed asks who runs it: a claimant that does not answer (its page
- * crashed, or is stuck) loses it. Two tabs that claim at once both read the last claim written
- * once it has settled, and only that tab runs the app. A tab that sees the claim go to another
- * stops its writes and loads again, into the notice, as a tab whose lock was taken does.
+ * crashed, or is stuck) loses it once its claim has lapsed. Two tabs that claim at once both
+ * read the last claim written once it has settled, and only that tab runs the app. A tab that
+ * sees the claim go to another stops its writes and loads again, into the notice, as a tab whose
+ * lock was taken does.
+ *
+ * A page that was stuck may read its own stale copy of the storage until the storage events
+ * queued meanwhile have run. So the tab that runs the app knows by its own clock when its claim
+ * lapses (it was stuck past its renewals): from then on its writes wait until it has let those
+ * events run and found the claim still its own, and renewed it; otherwise it gives way.
  */
 export function claimedOwnership(
   page: PageLike,
@@ -44,11 +73,12 @@ export function claimedOwnership(
   const me = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
   const claimant = () => {
     try {
-      return storage.getItem(CLAIM_KEY);
+      return readClaim(storage.getItem(CLAIM_KEY));
     } catch {
       return null;
     }
   };
+  const mine = () => claimant()?.id === me;
   const write = (key: string, value: string) => {
     try {
       storage.setItem(key, value);
@@ -61,6 +91,15 @@ export function claimedOwnership(
     write(CALL_KEY, JSON.stringify({ ...message, from: me, stamp: Math.random() }));
 
   let running = false;
+  /** By this page's own clock, the moment its claim may have lapsed for the other tabs. */
+  let validUntil = 0;
+  let renewals: ReturnType<typeof setInterval> | undefined;
+  /** Writes a claim for `id`; returns until when it holds. */
+  const stake = (id: string) => {
+    const until = Date.now() + LEASE_MS;
+    write(CLAIM_KEY, JSON.stringify({ id, until }));
+    return until;
+  };
   const answered = new Set<string>();
   const waits = new Set<() => void>();
   /** True once `done` holds, as the storage events tell; false when `ms` pass first. */
@@ -82,10 +121,44 @@ export function claimedOwnership(
   const giveWay = (to?: string) => {
     if (!running) return;
     running = false;
+    const held = Date.now() < validUntil;
+    validUntil = 0;
+    clearInterval(renewals);
     stopWrites();
+    endWaitingWrites(false);
     // handed on, never left empty: this page, loading again, must not claim the app back
-    if (to && claimant() === me) write(CLAIM_KEY, to);
+    if (to && held && mine()) stake(to);
     reload();
+  };
+
+  /** Once the storage events queued while the page was stuck have run: is the claim still its? */
+  let confirming: Promise<void> | undefined;
+  const confirm = () =>
+    (confirming ??= (async () => {
+      await settled();
+      if (running && mine()) {
+        const until = stake(me);
+        await settled();
+        if (running && mine()) {
+          validUntil = until - SETTLE_MS;
+          confirming = undefined;
+          endWaitingWrites(true);
+          return;
+        }
+      }
+      giveWay();
+    })());
+  const mayWrite = () => {
+    if (Date.now() < validUntil) return true;
+    if (running) void confirm();
+    return false;
+  };
+  /** Also after a clear of the storage: the app still runs here. */
+  const renew = () => {
+    if (!mayWrite()) return;
+    const owner = claimant();
+    if (owner !== null && owner.id !== me) giveWay();
+    else validUntil = stake(me) - SETTLE_MS;
   };
 
   page.addEventListener('storage', (event) => {
@@ -93,19 +166,16 @@ export function claimedOwnership(
     if (event.key === CALL_KEY) {
       const message = readCall(event.newValue);
       if (message?.here) answered.add(message.here);
-      if (message?.ask === 'who' && claimant() === me) call({ here: me });
+      if (message?.ask === 'who' && running && mine()) call({ here: me });
       if (message?.ask === 'useHere') giveWay(message.from);
     } else if ((event.key === CLAIM_KEY || event.key === null) && running) {
-      // the storage was cleared: the app still runs here
-      const owner = claimant();
-      if (owner === null) write(CLAIM_KEY, me);
-      else if (owner !== me) giveWay();
+      renew();
     }
     for (const check of [...waits]) check();
   });
   // a tab that closes or loads again leaves the app to the next that asks for it
   page.addEventListener('pagehide', () => {
-    if (claimant() === me) storage.removeItem(CLAIM_KEY);
+    if (running && Date.now() < validUntil && mine()) storage.removeItem(CLAIM_KEY);
   });
   // back from the page cache without its claim: it starts again as a new load would
   page.addEventListener('pageshow', (event) => {
@@ -113,19 +183,33 @@ export function claimedOwnership(
   });
 
   const own = async (): Promise<boolean> => {
-    write(CLAIM_KEY, me);
+    const until = stake(me);
     await settled();
-    running = claimant() === me;
+    running = mine();
+    if (running) {
+      validUntil = until - SETTLE_MS;
+      gateSharedWrites(mayWrite);
+      renewals = setInterval(renew, RENEW_MS);
+    }
     return running;
+  };
+  const sameClaimant = (owner: Claim) => claimant()?.id === owner.id;
+  /** Resolves once the claim of `owner` has gone or lapsed. */
+  const released = async (owner: Claim): Promise<void> => {
+    for (let now = claimant(); now?.id === owner.id && !lapsed(now); now = claimant()) {
+      await until(() => !sameClaimant(owner), now.until - Date.now());
+    }
   };
   const claim = async (): Promise<boolean> => {
     const owner = claimant();
-    if (owner === null || owner === me) return own();
+    if (owner === null || owner.id === me || lapsed(owner)) return own();
     call({ ask: 'who' });
-    await until(() => answered.has(owner) || claimant() !== owner, ANSWER_WAIT_MS);
-    if (answered.has(owner)) return false;
-    // the claimant let go meanwhile, or another tab claimed after it
-    return claimant() === owner ? own() : claim();
+    await until(() => answered.has(owner.id) || !sameClaimant(owner), ANSWER_WAIT_MS);
+    if (answered.has(owner.id)) return false;
+    // a claimant that renews its claim runs the app; otherwise it let go, another tab claimed
+    // after it, or it is stuck and its claim has lapsed
+    const now = claimant();
+    return now?.id === owner.id && !lapsed(now) ? false : claim();
   };
 
   let claimed: Promise<boolean> | undefined;
@@ -133,9 +217,9 @@ export function claimedOwnership(
     runsHere: () => (claimed ??= claim()),
     async useHere() {
       const owner = claimant();
-      if (owner !== null && owner !== me) {
+      if (owner !== null && owner.id !== me) {
         call({ ask: 'useHere' });
-        await until(() => claimant() !== owner, TAKE_OVER_WAIT_MS);
+        await released(owner);
       }
       if (await own()) return;
       // another tab took the app at the same moment, and holds it: the notice again

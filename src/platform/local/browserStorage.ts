@@ -1,3 +1,5 @@
+import { writeShared } from '../crossTab/writeGate';
+
 /** The page's localStorage, where local layers keep what a device would keep across launches. */
 export interface StorageLike {
   getItem(key: string): string | null;
@@ -7,13 +9,29 @@ export interface StorageLike {
 
 let handedOver = false;
 
-export const browserStorage = (): StorageLike | undefined => {
+const pageStorage = (): StorageLike | undefined => {
   if (handedOver) return undefined;
   try {
     return (globalThis as { localStorage?: StorageLike }).localStorage;
   } catch {
     return undefined;
   }
+};
+
+/** Its writes pass the gate of the storage the tabs share. */
+const gated: StorageLike = {
+  getItem: (key) => pageStorage()?.getItem(key) ?? null,
+  setItem: (key, value) => void writeShared(key, () => pageStorage()?.setItem(key, value)),
+  removeItem: (key) => void writeShared(key, () => pageStorage()?.removeItem(key)),
+};
+
+export const browserStorage = (): StorageLike | undefined =>
+  pageStorage() === undefined ? undefined : gated;
+
+/** The keys of every entry in the storage. */
+export const browserStorageKeys = (): string[] => {
+  const storage = pageStorage();
+  return storage ? Object.keys(storage) : [];
 };
 
 /**

@@ -1,4 +1,4 @@
-import { browserStorage } from '../../browserStorage';
+import { browserStorage, browserStorageKeys } from '../../browserStorage';
 
 /** What one domain remembers, kept in memory and in browser storage so that a reload keeps it. */
 export interface PersistedMemory<T> {
@@ -79,8 +79,7 @@ export interface KeyedMemory<V> {
 
 const storageKeys = (): string[] => {
   try {
-    const storage = browserStorage();
-    return storage ? Object.keys(storage) : [];
+    return browserStorageKeys();
   } catch {
     return [];
   }
@@ -143,14 +142,7 @@ export function keyedMemory<V>(key: string): KeyedMemory<V> {
 
 /** True when an earlier page load left a memory in storage: the back end has state to bring back. */
 export function hasStoredMemories(): boolean {
-  try {
-    const storage = browserStorage();
-    return (
-      storage !== undefined && Object.keys(storage).some((key) => key.startsWith(STORAGE_PREFIX))
-    );
-  } catch {
-    return false;
-  }
+  return storageKeys().some((key) => key.startsWith(STORAGE_PREFIX));
 }
 
 /** Every domain's memory by key, copied. */
