@@ -558,3 +558,114 @@ for (const { paidWith, number, tank, named } of [
     });
   });
 }
+
+const SESSIONS_PATH = '/domains/swiftbay/v1/fueling-transaction/sessions';
+const MASTERCARD_FILL_AT_4 = { pump: 4, card: '545454******5454', charged: 35.5 };
+const closeDrawer = (page) =>
+  page.locator(byTestId('/system/AppScreen/drawerCloseButton')).first().click(WAIT);
+
+/** Pump 4 ready on the Visa ($40), held there; then the cameras read FOUR44 at pump 4 itself. */
+async function pump4GivesWayToPlate(page, baseUrl, number, beforePlateRead = async () => undefined) {
+  await unlockPump4(page, baseUrl, number);
+  await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
+  await control(page, 'setFuelingSession', 'Unlocked');
+  await setCarByPlate(page, 'FOUR44');
+  await beforePlateRead();
+  await plateRead(page, 'FOUR44', '4');
+  await page.getByText('Multiple sessions in progress').first().waitFor(WAIT);
+}
+
+test('pay in app: a ready pump that gives way to a plate read there ends cancelled, and the drawer moves on', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await pump4GivesWayToPlate(page, baseUrl, '021 555 0183');
+    // the back end ended the pay-in-app session as cancelled: nothing more runs or is held
+    const payInApp = (await sessionsOf(page)).find((session) => session.type !== 'PayByPlate');
+    assert.deepEqual(
+      { state: payInApp?.lastState, pending: payInApp?.pending },
+      { state: 'CancelComplete', pending: [] },
+    );
+    // the app learns it: the cancel is no longer offered
+    await page
+      .getByRole('button', { name: 'Cancel transaction' })
+      .waitFor({ state: 'detached', ...WAIT });
+    await control(page, 'setFuelingSession', 'FuelingComplete', {}, { pumpNumber: '4' });
+    await page.getByText(SESSIONS_ENDED_TITLE).first().waitFor(WAIT);
+    await page.getByText(SESSIONS_ENDED_TEXT).waitFor(WAIT);
+    assert.equal(await page.getByText('Multiple sessions in progress').count(), 0);
+    // one fill, on the plate's card; the pay-in-app hold charged nothing
+    assert.deepEqual(await fillsOf(page, 'PayInApp'), []);
+    assert.deepEqual(await fillsOf(page, 'PayByPlate'), [MASTERCARD_FILL_AT_4]);
+    await walletPoints(page, 1285);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('pay in app: a cancel of a pump that already gave way says it is cancelled', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    let toasts;
+    await pump4GivesWayToPlate(page, baseUrl, '021 555 0186', async () => {
+      // the app does not hear of the end before the customer cancels
+      await control(page, 'answerNext', 'GET', SESSIONS_PATH, 503);
+      toasts = await countToasts(page, 'We were unable to cancel your transaction');
+    });
+    await page.getByRole('button', { name: 'Cancel transaction' }).click(WAIT);
+    await page.getByRole('button', { name: 'Yes, cancel' }).click(WAIT);
+    const cancelled = page.locator(byTestId('PKivoACancelledScreen'));
+    await cancelled.getByText('Successfully cancelled').waitFor(WAIT);
+    await cancelled.getByText('hold of $40', { exact: false }).waitFor(WAIT);
+    assert.equal(await toasts(), 0);
+    assert.deepEqual(await fillsOf(page, 'PayInApp'), []);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('pay in app: Continue stays off at the station while her set-aside fill runs, and View session leads to it', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await pump4ThenPlateAt5(page, baseUrl, '021 555 0184', 'Fueling', 'FIVE55');
+    await control(page, 'setFuelingSession', 'FuelingComplete', {}, { pumpNumber: '5' });
+    await waitForSessionState(page, 'FuelingComplete');
+    await closeDrawer(page);
+    await waitForRoute(page, 'DashboardScreen');
+    // pump 4 still runs: no second hold at pump 7, and none refused at her own pump 4
+    await openUnlockScreen(page, '7');
+    await continueIsOff(page);
+    await page.getByText('A fueling session is in progress at this station.').waitFor(WAIT);
+    await page.getByRole('link', { name: 'View session' }).click(WAIT);
+    await page.getByText('Multiple sessions in progress').first().waitFor(WAIT);
+    // fuel flows at pump 4: there is nothing to cancel
+    assert.equal(await page.getByRole('button', { name: 'Cancel transaction' }).count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('after a sign-out and sign-in, a ready pump set aside by a plate session is still hers to cancel', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    const number = '021 555 0185';
+    await pump4ThenPlateAt5(page, baseUrl, number, 'Unlocked', 'FIVE55');
+    await closeDrawer(page);
+    await waitForRoute(page, 'DashboardScreen');
+    await logOutThroughMenu(page);
+    await signInByPhone(page, number, { wait: WAIT });
+    await checkInAtQueenStreet(page);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().payWithKivo.currentPKivoASessionDetails?.id,
+      null,
+      WAIT,
+    );
+    // the plate session at pump 5 may have opened its drawer by itself
+    if ((await getState(page)).core.navigation.currentRoute === 'PKivoAStatusDrawer')
+      await closeDrawer(page);
+    await waitForRoute(page, 'DashboardScreen');
+    await openPump4At40(page);
+    await continueIsOff(page);
+    await page.getByRole('link', { name: 'View session' }).click(WAIT);
+    await page.getByText('Multiple sessions in progress').first().waitFor(WAIT);
+    await page.getByRole('button', { name: 'Cancel transaction' }).click(WAIT);
+    await page.getByRole('button', { name: 'Yes, cancel' }).click(WAIT);
+    const cancelled = page.locator(byTestId('PKivoACancelledScreen'));
+    await cancelled.getByText('Successfully cancelled').waitFor(WAIT);
+    const pump4 = (await sessionsOf(page)).find((session) => session.pumpNumber === '4');
+    assert.equal(pump4?.lastState, 'CancelComplete');
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -337,3 +337,31 @@ test('a plate fill names the vehicle’s card, or its tank, on the drawer and on
     assert.deepEqual(pageErrors, []);
   });
 });
+
+test('a plate no vehicle has: the drawer names the card the session names and the fill limit', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signInAsExistingCustomer(page);
+    await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), QUEEN_STREET);
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().core.location.closestSiteDetails?.checkedIn === true,
+      null,
+      WAIT,
+    );
+    await page.evaluate(() =>
+      globalThis.__kivoLocal.setFuelingSession('Unlocked', {
+        type: 'PayByPlate',
+        licensePlate: 'NOVEH1',
+        pumpNumber: '5',
+      }),
+    );
+    const drawer = page.locator('[data-testid="PKivoAStatusDrawer"]');
+    await page.getByText('Pump 5 is ready!').first().waitFor(WAIT);
+    await drawer.getByText('Payment method', { exact: true }).waitFor(WAIT);
+    await drawer.getByText('•••• 4242').first().waitFor(WAIT);
+    // the customer's own fill limit, which the back end holds the card for
+    await drawer.getByText('Up to $100').waitFor(WAIT);
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -54,6 +54,13 @@ export const payWithKivoActions = actionCreatorMap('payWithKivo', {
   setAsideSession: actionCreator<FuelingSession | undefined>(),
   /** The way to the session that keeps Continue off: its status, or the set-aside one. */
   showLiveSession: actionCreator(),
+  /**
+   * The customer's sessions as the back end knows them, each as its last document: the one
+   * document shows only the latest, so the others are learned here.
+   */
+  fetchFuelingSessions: asyncActionCreator<void, FuelingSession[]>(),
+  /** Records that session's outcome as shown, and stops following it. */
+  setSessionOutcomeShown: actionCreator<string>(),
   getVehicles: asyncActionCreator<void, Vehicle[]>(),
   addVehicle: asyncActionCreator<{ vehicle: Vehicle; isMagicOnboarding: boolean }, Vehicle>(),
   editVehicle: asyncActionCreator<Vehicle, Vehicle>(),

@@ -33,6 +33,7 @@ import { endedTwoFactorRequestParams } from './plateRules';
 import * as plate from './plateSagas';
 import {
   cancelOutcomeOf,
+  isCompleteState,
   isLiveSession,
   isSessionOfUnansweredUnlock,
   isStaleDocument,
@@ -282,13 +283,18 @@ function* setAsideCancelTarget(): Generator<unknown, CancelTarget | undefined> {
   return session?.id ? { session, pumpNumber: session.pumpNumber } : undefined;
 }
 
-/** A cancel the back end took: a set-aside session is followed again, to end on its own screen. */
+/**
+ * A cancel the back end took: a set-aside session is followed again, to end on its own screen.
+ * The document may no longer show it (it may have ended cancelled already, giving way at its
+ * pump), so the back end is asked where it stands.
+ */
 function* cancelAccepted(session: FuelingSession, setAside: boolean): Generator {
   analytics.payWithKivo.cancelTransactionSuccess(session.type ?? '');
   if (setAside && session.id) {
     yield put(actions.setAsideSession(undefined));
     yield put(actions.setSessionToWatch(session.id));
     yield navigate(DASHBOARD);
+    yield put(actions.fetchFuelingSessions());
   }
   yield put(actions.cancelTransaction.success());
 }
@@ -376,18 +382,18 @@ export function* showLiveSession(): Generator {
   const setAside = (yield select(selectors.getCancellableSetAsideSession)) as
     FuelingSession | undefined;
   if (setAside) {
-    const other = (yield select(selectors.getIdOfMultipleSessionOveride)) as string | undefined;
-    yield navigate(DASHBOARD);
-    yield navigate(routes.PKivoAErrorDrawer, {
-      errorType: 'MultipleSessions',
-      sessionType: setAside.type,
-      sessionIds: [setAside.id, other].filter((id): id is string => typeof id === 'string'),
-    });
+    yield* showSessionsInProgress(setAside);
     return;
   }
   const session = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
     FuelingSession | undefined;
-  if (!session?.id || !isLiveSession(session)) return;
+  if (!session?.id || !isLiveSession(session)) {
+    // one the document no longer shows: the drawer that says two are in progress
+    const [other] = (yield select(selectors.getLiveSessionsAtCheckedInStation)) as
+      FuelingSession[];
+    if (other?.id) yield* showSessionsInProgress(other);
+    return;
+  }
   if ((yield select(selectors.getCurrentPKivoASessionToWatchId)) !== session.id) {
     yield put(actions.setSessionToWatch(session.id));
   }
@@ -398,6 +404,61 @@ export function* showLiveSession(): Generator {
   yield navigate(DASHBOARD);
   // fueling: the dashboard's fueling card is its screen
   if (session.state !== S.Fueling) yield navigate(routes.PKivoAStatusDrawer);
+}
+
+/** The "MultipleSessions" drawer about that session and the one that took the document. */
+function* showSessionsInProgress(session: FuelingSession): Generator {
+  const override = (yield select(selectors.getIdOfMultipleSessionOveride)) as string | undefined;
+  const current = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
+    FuelingSession | undefined;
+  const ids = [session.id, override ?? current?.id].filter(
+    (id): id is string => typeof id === 'string',
+  );
+  yield navigate(DASHBOARD);
+  yield navigate(routes.PKivoAErrorDrawer, {
+    errorType: 'MultipleSessions',
+    sessionType: session.type,
+    sessionIds: [...new Set(ids)],
+  });
+}
+
+// ——— The customer's sessions as the back end knows them ———
+
+export function* fetchFuelingSessions(): Generator {
+  try {
+    yield put(actions.fetchFuelingSessions.request());
+    const response = (yield call(service.fetchFuelingSessions)) as ApiResponse<unknown>;
+    if (!response.ok || !Array.isArray(response.data)) {
+      yield put(actions.fetchFuelingSessions.failed());
+      logger.warn(`[payWithKivo/fetchFuelingSessions] ${messageOf(response.originalError)}`);
+      return;
+    }
+    const sessions = response.data
+      .map(toFuelingSession)
+      .filter((session): session is FuelingSession => Boolean(session?.id));
+    yield put(actions.fetchFuelingSessions.success(sessions));
+  } catch (error) {
+    yield put(actions.fetchFuelingSessions.failed());
+    logger.error(`[payWithKivo/fetchFuelingSessions] ${messageOf(error)}`);
+  }
+}
+
+/**
+ * The followed session ended where the document no longer shows it (it gave way at its pump to
+ * another session): its end is shown once, as if the document had said it.
+ */
+export function* showLearnedEnd(): Generator {
+  const watchedId = (yield select(selectors.getCurrentPKivoASessionToWatchId)) as
+    string | undefined;
+  const current = (yield select(selectors.getPKivoAFuelingSessionDetails)) as
+    FuelingSession | undefined;
+  if (!watchedId || current?.id === watchedId) return;
+  const session = (yield select(selectors.getPKivoAFuelingSessionDetails, watchedId)) as
+    FuelingSession | undefined;
+  if (!isCompleteState(session?.state)) return;
+  yield navigate(DASHBOARD);
+  yield* processCompleteStateNavigation(session!);
+  yield put(actions.setSessionOutcomeShown(watchedId));
 }
 
 // ——— Session navigation ———
@@ -603,6 +664,8 @@ function* adoptSession(followedBefore: FuelingSession | undefined): Generator {
     yield* handleErrorNavigation('MultipleSessions', [watchedId as string, session.id]);
     yield put(actions.setIdOfMultipleSessionOveride(session.id));
     yield put(actions.setSeenCompleteStateAndClearSessionId());
+    // the followed one may have ended as the other took its pump: the document will not say so
+    yield put(actions.fetchFuelingSessions());
     return;
   }
   const override = yield select(selectors.getIdOfMultipleSessionOveride);
@@ -778,6 +841,9 @@ export function* payWithKivoSagas() {
     listen(actions.unlockPIAPump.type, unlockPIAPump),
     listen(actions.cancelTransaction.type, cancelTransaction),
     listen(actions.showLiveSession.type, showLiveSession),
+    // after a sign-in too: the document shows only her latest session
+    listen([lowPriority, actions.fetchFuelingSessions.type], fetchFuelingSessions),
+    listen(actions.fetchFuelingSessions.success.type, showLearnedEnd),
     listen([lowPriority, actions.fuelingSessionWatcher.type], fuelingSessionWatcher),
     listen(lowPriority, watchPKivoASessionChanges),
     listen(appStartup, resurrector(actions.fuelingSessionWatcher)),
@@ -803,7 +869,11 @@ export function* payWithKivoSagas() {
     listen(actions.editVehicle.type, plate.editVehicle),
     listen(actions.deleteVehicle.type, plate.deleteVehicle),
     listen(actions.acceptDormancyPreferences.type, plate.acceptDormancyPreferences),
-    listen(actions.fetchGlobalPreferences.type, plate.fetchGlobalPreferences),
+    // at a sign-in as well: a plate session's screens name the customer's own fill limit
+    listen(
+      [actions.fetchGlobalPreferences.type, eventActions.user.login.type],
+      plate.fetchGlobalPreferences,
+    ),
     listen(actions.deleteAllVehicles.type, plate.deleteAllVehicles),
     listen(
       [actions.activatePBP.type, actions.activateOneVehicleForMagicOnboarding.type],

@@ -12,7 +12,7 @@ import {
   isCancellableSession,
   isCompleteState,
   haveSessionsEnded,
-  isLiveSessionAt,
+  liveSessionsAt,
   sessionWithId,
   unlockDetailsFit,
 } from './sessionRules';
@@ -114,18 +114,23 @@ const getSessionUnlockDetails = createSelector(
 
 /**
  * What pays a plate session: the context the server names; without one, the vehicle's card when
- * the vehicle has no tank to pay from, or what the finished fill says paid.
+ * the vehicle has no tank to pay from, or what the finished fill says paid; without a vehicle
+ * (a plate none of hers has, or one removed since), what the session itself names.
  */
-function plateSessionPayer(
+export function plateSessionPayer(
   session: FuelingSession | undefined,
   vehicle: Vehicle | undefined,
+  ownMethod?: PaymentMethod,
 ): 'tank' | 'card' | undefined {
   const context = session?.paymentContextType;
   if (context === PaymentContextType.Litrepool) return 'tank';
   if (context) return 'card';
   const paidWith = session?.payload?.cardType;
   if (paidWith) return paidWith === PaymentMethodType.litrepool ? 'tank' : 'card';
-  if (!vehicle) return undefined;
+  if (!vehicle) {
+    if (!session?.paymentMethodId) return undefined;
+    return ownMethod?.type === PaymentMethodType.litrepool ? 'tank' : 'card';
+  }
   return vehicle.useLitrepool === true ? undefined : 'card';
 }
 
@@ -163,7 +168,11 @@ const getInferredSessionDetails = createSelector(
     const vehicle = vehicleByPlate(vehicles, session?.licensePlate);
     const pumpNumber = session?.pumpNumber;
     const fuelType = vehicle?.fuelGrade ?? session?.fuelType;
-    const payer = plateSessionPayer(session, vehicle);
+    const payer = plateSessionPayer(
+      session,
+      vehicle,
+      methodById(methods, session?.paymentMethodId),
+    );
     if (payer === 'tank') return { pumpNumber, fuelType, ...paidWith(vehicle?.litrepoolId) };
     if (payer === 'card') {
       return {
@@ -183,8 +192,8 @@ const getInferredSessionDetails = createSelector(
 );
 
 const getErrorDetailsForSession = createSelector(
-  [getSessionOf, getSessionUnlockDetails, getVehicles, getPaidWithMethods],
-  (session, details, vehicles, methods): SessionErrorDetails => {
+  [getSessionOf, getSessionUnlockDetails, getVehicles, getPaidWithMethods, getGlobalPreAuth],
+  (session, details, vehicles, methods, globalPreAuth): SessionErrorDetails => {
     const ownMethod = () => methodById(methods, session?.paymentMethodId);
     if (!isPBP(session)) {
       return {
@@ -195,16 +204,25 @@ const getErrorDetailsForSession = createSelector(
       };
     }
     const vehicle = vehicleByPlate(vehicles, session?.licensePlate);
+    const cardPaid = plateSessionPayer(session, vehicle, ownMethod()) === 'card';
     return {
       fuelType: vehicle?.fuelGrade ?? session?.fuelType,
       paymentMethod: vehicle ? methodById(methods, vehicle.paymentMethodId) : ownMethod(),
-      fillLimit: vehicle?.preAuthAmount,
+      // a card fill stops at the vehicle's limit, else at the customer's own
+      fillLimit: cardPaid ? (vehicle?.preAuthAmount ?? globalPreAuth) : vehicle?.preAuthAmount,
       pumpNumber: session?.pumpNumber,
     };
   },
 );
 
 const getSetAsideSession = (state: RootState) => slice(state).setAsideSession;
+
+/** Her sessions under way at the checked-in station, the document's first; read with the time. */
+const getLiveSessionsAtCheckedInStation = (state: RootState): FuelingSession[] =>
+  liveSessionsAt(
+    [getSession(state), getSetAsideSession(state), ...(slice(state).replacedSessions ?? [])],
+    checkedInSiteId(getClosestSiteDetails(state)),
+  );
 
 /** The card of the set-aside session, when it is the one this phone's last unlock started. */
 const getSetAsideSessionPaymentMethod = createSelector(
@@ -414,11 +432,13 @@ export const payWithKivoSelectors = {
   getHaveSessionsEnded: (state: RootState, sessionIds: readonly string[]) =>
     haveSessionsEnded(getSession(state), slice(state).replacedSessions, sessionIds),
   /**
-   * A session is under way at the station the customer is checked in at: a second unlock there
-   * would hold the card twice. Read with the time of the call, so not memoised.
+   * A session of hers is under way at the station the customer is checked in at (the one the
+   * document shows, or one it showed before): a second unlock there would hold the card twice.
+   * Read with the time of the call, so not memoised.
    */
   getHasLiveSessionAtCheckedInStation: (state: RootState) =>
-    isLiveSessionAt(getSession(state), checkedInSiteId(getClosestSiteDetails(state))),
+    getLiveSessionsAtCheckedInStation(state).length > 0,
+  getLiveSessionsAtCheckedInStation,
   getHasSuccessToShow,
   getClosestSiteTarventDetails,
   getCurrentSitePumps,

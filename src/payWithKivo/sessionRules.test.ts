@@ -9,6 +9,7 @@ import { payWithKivoActions } from './actions';
 import { payWithKivoSelectors } from './selectors';
 import {
   isLiveSessionAt,
+  liveSessionsAt,
   isSessionOfUnansweredUnlock,
   isStaleDocument,
   isUnlockOutcomeUnknown,
@@ -252,6 +253,10 @@ describe('the card a plate session names', () => {
         vehicle('CRD123'),
         vehicle('TNK123', { useLitrepool: true, litrepoolId: 'tank-1' }),
       ] as never),
+      payWithKivoActions.fetchGlobalPreferences.success({
+        onSitePreference: { preferenceType: 'alwaysUsePayByPlate' },
+        swiftbayPreAuth: 100,
+      } as never),
       payWithKivoActions.fuelingSessionWatcher.success(document),
     ].reduce<RootState>(
       (current, action) => rootReducer(current, action),
@@ -284,6 +289,11 @@ describe('the card a plate session names', () => {
       [undefined, undefined, false],
     ],
     ['a plate of no vehicle', { licensePlate: 'ZZZ999' }, [undefined, undefined, false]],
+    [
+      'a plate of no vehicle, paid by the card the session names',
+      { licensePlate: 'ZZZ999', paymentMethodId: 'pm-visa' },
+      ['pm-visa', 100, false],
+    ],
   ])('%s', (_label, extra, expected) => {
     expect(detailsOf(plateSession(extra))).toEqual(expected);
   });
@@ -386,4 +396,71 @@ describe('the tank a fill was paid from is named after the customer no longer ho
       paymentMethodsSelectors.getPaymentMethods(state).map((method) => method.id),
     ).not.toContain(TANK);
   });
+});
+
+describe('what the back end tells of her sessions', () => {
+  const plate = (id: string, pumpNumber: string, state = 'Unlocked') =>
+    session({ id, type: 'PayByPlate', licensePlate: 'FOUR44', pumpNumber, state });
+  const learned = (...sessions: FuelingSession[]) =>
+    payWithKivoActions.fetchFuelingSessions.success(sessions);
+  const followedPump4 = [
+    payWithKivoActions.unlockPIAPump.success('pia-2'),
+    payWithKivoActions.fuelingSessionWatcher.success(session()),
+  ];
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  test('a set-aside session that gave way at its pump ends in the app too', () => {
+    const ended = session({ state: 'CancelComplete', updated_at: secondsAgo(1) });
+    const before = [
+      ...followedPump4,
+      payWithKivoActions.fuelingSessionWatcher.success(plate('pbp-4', '4')),
+      payWithKivoActions.setAsideSession(session()),
+    ];
+    expect(payWithKivoSelectors.getCancellableSetAsideSession(reduceAll(...before))?.id).toBe(
+      'pia-2',
+    );
+    const state = reduceAll(...before, learned(ended, plate('pbp-4', '4')));
+    expect(payWithKivoSelectors.getCancellableSetAsideSession(state)).toBeUndefined();
+    const ids = ['pia-2', 'pbp-4'];
+    expect(payWithKivoSelectors.getHaveSessionsEnded(state, ids)).toBe(false);
+    const done = rootReducer(
+      state,
+      payWithKivoActions.fuelingSessionWatcher.success(plate('pbp-4', '4', 'FuelingComplete')),
+    );
+    expect(payWithKivoSelectors.getHaveSessionsEnded(done, ids)).toBe(true);
+  });
+
+  test.each<[string, FuelingSession[], string | undefined]>([
+    ['her ready pump the document no longer shows', [session(), plate('pbp-5', '5')], 'pia-2'],
+    ['only the session the document shows', [plate('pbp-5', '5')], undefined],
+    ['a session that has ended', [session({ state: 'CancelComplete' })], undefined],
+  ])('after a sign-in, set aside: %s', (_label, sessions, setAside) => {
+    const state = reduceAll(
+      ...followedPump4,
+      authActions.logout.success(undefined as never),
+      payWithKivoActions.fuelingSessionWatcher.success(plate('pbp-5', '5')),
+      learned(...sessions),
+    );
+    expect(payWithKivoSelectors.getCancellableSetAsideSession(state)?.id).toBe(setAside);
+  });
+
+  test('a later document the app holds is not taken back by an older answer', () => {
+    const state = reduceAll(
+      ...followedPump4,
+      payWithKivoActions.fuelingSessionWatcher.success(session({ state: 'Fueling' })),
+      payWithKivoActions.fuelingSessionWatcher.success(plate('pbp-5', '5')),
+      learned(session({ updated_at: secondsAgo(60) })),
+    );
+    expect(payWithKivoSelectors.getPKivoAFuelingSessionDetails(state, 'pia-2')?.state).toBe(
+      'Fueling',
+    );
+  });
+});
+
+test('Continue stays off while any of her sessions runs at the station', () => {
+  const fueling = session({ state: 'Fueling' });
+  const ended = session({ id: 'pbp-5', state: 'FuelingComplete' });
+  expect(liveSessionsAt([ended, fueling, undefined], '101', NOW)).toEqual([fueling]);
+  expect(liveSessionsAt([ended, fueling], '102', NOW)).toEqual([]);
 });

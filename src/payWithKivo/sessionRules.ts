@@ -168,6 +168,56 @@ export function withReplacedSession(
   return [...kept, current].slice(-REPLACED_SESSIONS_KEPT);
 }
 
+const secondsOf = (session: FuelingSession | undefined) => session?.updated_at?.seconds ?? -1;
+
+/**
+ * The replaced sessions once the back end has told where each of the customer's sessions stands:
+ * a session the document no longer shows is kept as the back end last wrote it, unless the app
+ * holds a later document of it. The document's own session is the document's.
+ */
+export function withLearnedSessions(
+  replaced: readonly FuelingSession[] | undefined,
+  current: FuelingSession | undefined,
+  learned: readonly FuelingSession[],
+): FuelingSession[] {
+  let kept = [...(replaced ?? [])];
+  for (const session of learned) {
+    if (!session.id || session.id === current?.id) continue;
+    const held = kept.find((entry) => entry.id === session.id);
+    if (held && secondsOf(held) > secondsOf(session)) continue;
+    kept = [...kept.filter((entry) => entry.id !== session.id), session];
+  }
+  return kept.slice(-REPLACED_SESSIONS_KEPT);
+}
+
+/**
+ * The set-aside session once the back end has told where the customer's sessions stand: its own
+ * latest document; with none set aside, a session of hers still under way that the document does
+ * not show and the app does not follow, so that it can still be reached and cancelled.
+ */
+export function setAsideAfterLearning(
+  setAside: FuelingSession | undefined,
+  replaced: readonly FuelingSession[],
+  current: FuelingSession | undefined,
+  watchedId: string | undefined,
+): FuelingSession | undefined {
+  if (setAside?.id) return replaced.find((session) => session.id === setAside.id) ?? setAside;
+  return replaced.find(
+    (session) =>
+      session.id !== current?.id &&
+      session.id !== watchedId &&
+      LIVE_STATES.includes(session.state as string),
+  );
+}
+
+/** Of those sessions, the ones under way at that station. */
+export const liveSessionsAt = (
+  sessions: readonly (FuelingSession | undefined)[],
+  siteId: unknown,
+  nowMs = Date.now(),
+): FuelingSession[] =>
+  sessions.filter((session): session is FuelingSession => isLiveSessionAt(session, siteId, nowMs));
+
 /** The last document the app holds of the session with that id. */
 export const sessionWithId = (
   current: FuelingSession | undefined,

@@ -25,7 +25,13 @@ import { toFuelingSession, toMagicOnboardingVehicle, toSiteTarventDetails } from
 import { vehicleOf } from './vehicleRecord';
 import { payWithKivoActions as actions } from './actions';
 import { mergeEditedVehicle } from './vehicleMerge';
-import { isStaleDocument, withReplacedSession, type UnansweredUnlock } from './sessionRules';
+import {
+  isStaleDocument,
+  setAsideAfterLearning,
+  withLearnedSessions,
+  withReplacedSession,
+  type UnansweredUnlock,
+} from './sessionRules';
 import {
   OnSitePreferenceType,
   type FuelingSession,
@@ -203,6 +209,22 @@ export const payWithKivoReducer = createReducer(initialState(), (builder) => {
     })
     .addCase(actions.setAsideSession, (state, { payload }) => {
       state.setAsideSession = payload;
+    })
+    .addCase(actions.fetchFuelingSessions.success, (state, { payload }) => {
+      const current = state.currentPKivoASessionDetails;
+      state.replacedSessions = withLearnedSessions(state.replacedSessions, current, payload);
+      state.setAsideSession = setAsideAfterLearning(
+        state.setAsideSession,
+        state.replacedSessions,
+        current,
+        state.currentPKivoASessionToWatchId,
+      );
+    })
+    .addCase(actions.setSessionOutcomeShown, (state, { payload }) => {
+      state.userSeenCompleteStateSessionId = payload;
+      state.shownSessionIds = withShownOutcome(state.shownSessionIds, payload);
+      if (state.currentPKivoASessionToWatchId === payload)
+        state.currentPKivoASessionToWatchId = undefined;
     })
     .addCase(actions.getVehicles.success, (state, { payload }) => {
       state.vehicles = payload;

@@ -84,12 +84,10 @@ export function PKivoAErrorDrawer() {
           </DetailRow>
         ) : null;
       case 'Fill amount':
-        return (
-          <DetailRow
-            key={name}
-            label="Fill amount"
-          >{`Up to $${details.fillLimit ?? ''}`}</DetailRow>
-        );
+        // a fill limit nobody named (a tank pays in litres) is no row, not "Up to $"
+        return details.fillLimit ? (
+          <DetailRow key={name} label="Fill amount">{`Up to $${details.fillLimit}`}</DetailRow>
+        ) : null;
       case 'Fuel type':
         return knownFuel(details.fuelType) ? (
           <DetailRow key={name} label="Fuel type">

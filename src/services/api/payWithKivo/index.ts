@@ -45,6 +45,12 @@ export const payWithKivoAPIService = {
     return baseAPIClient.post<void>('domains/swiftbay/v1/fueling-transaction/cancel', request);
   },
 
+  /** The customer's sessions under way or lately ended, each as its session document. */
+  fetchFuelingSessions() {
+    if (mocked()) return canned<unknown[]>(200, []);
+    return baseAPIClient.get<unknown[]>('domains/swiftbay/v1/fueling-transaction/sessions');
+  },
+
   fetchVehicles() {
     if (mocked()) return canned(200, vehiclesFixture);
     return baseAPIClient.get<Vehicle[]>(VEHICLES);

@@ -481,13 +481,29 @@ describe('a pump serves one session at a time', () => {
     },
   );
 
-  test('a plate read at a pump whose session never started takes its place there', async () => {
-    await unlocked();
+  test('a plate read at a pump whose session never started takes its place there; that one ends cancelled', async () => {
+    const id = await unlocked();
     expect(readPlate()).toBe(true);
     expect(fuelingSession()).toMatchObject({ type: 'PayByPlate', state: 'Unlocked' });
     await jest.advanceTimersByTimeAsync(30000);
     expect(fuelingSession()).toMatchObject({ type: 'PayByPlate', state: 'Unlocked' });
     expect(historyOf(UID, 'PayInApp')).toEqual([]);
+    // the back end tells where each session stands, the one that gave way too
+    const listed = service.fetchFuelingSessions();
+    await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
+    expect((await listed).data).toEqual([
+      expect.objectContaining({ id, state: 'CancelComplete', pumpNumber: '4' }),
+      expect.objectContaining({ type: 'PayByPlate', state: 'Unlocked', pumpNumber: '4' }),
+    ]);
+    // cancelling it again is no failure, and changes nothing
+    const again = cancel(id);
+    await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
+    expect((await again).ok).toBe(true);
+    expect(fuelingSession()).toMatchObject({ type: 'PayByPlate', state: 'Unlocked' });
+    // a session the back end never had is refused
+    const unknown = cancel('pia-nobody');
+    await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
+    expect((await unknown).status).toBe(400);
   });
 });
 

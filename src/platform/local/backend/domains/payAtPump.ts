@@ -11,7 +11,7 @@ import {
 import { PKivoAFuelType } from '../../../../services/api/payWithKivo/wireEnums';
 import { PaymentContextType, type SiteInfoResponse } from '../../../../payWithKivo/types';
 import { findPaymentMethod, listedPaymentMethods } from './paymentMethods';
-import { vehicleWithPlate } from './plateAccounts';
+import { accountOf, vehicleWithPlate } from './plateAccounts';
 import { stationGrades } from '../../seed/siteDocuments';
 import {
   answer,
@@ -96,6 +96,8 @@ interface LiveSession {
   pumpSessionId?: string;
   /** The state last written for this session: the document may hold another session's since. */
   lastState?: string;
+  /** The session's document as it last stood, also once another session took the document. */
+  lastDocument?: Record<string, unknown>;
   /** The states still to write, each with the instant it is due. */
   pending: { state: string; at: number; fields?: Record<string, unknown> }[];
 }
@@ -449,6 +451,17 @@ function writeSession(session: LiveSession, state: string, given: Record<string,
     : givenPayload === undefined
       ? {}
       : { payload: givenPayload };
+  const document = sessionDocument(session, state, { ...complete, ...fields });
+  recordState(session, state, document);
+  writeUserDocument(session.uid, SESSION, document as never);
+}
+
+/** The session's document in that state, as the back end writes it. */
+function sessionDocument(
+  session: LiveSession,
+  state: string,
+  fields: Record<string, unknown> = {},
+): Record<string, unknown> {
   // a plate session names how it is paid: from the vehicle's tank, or its card instead and why
   const context =
     session.paymentContextType ?? (session.litrepoolId ? PaymentContextType.Litrepool : undefined);
@@ -465,11 +478,7 @@ function writeSession(session: LiveSession, state: string, given: Record<string,
     ...(session.paymentMethodId ? { paymentMethodId: session.paymentMethodId } : {}),
     ...(session.fuelType ? { fuelType: session.fuelType } : {}),
   };
-  session.lastState = state;
-  changeSession(session.id, (held) => {
-    held.lastState = state;
-  });
-  writeUserDocument(session.uid, SESSION, {
+  return {
     id: session.id,
     type: session.type ?? 'PayInApp',
     state,
@@ -478,9 +487,18 @@ function writeSession(session: LiveSession, state: string, given: Record<string,
     updated_at: nowSeconds(),
     ...paidWith,
     ...plate,
-    ...complete,
     ...fields,
-  } as never);
+  };
+}
+
+/** Remembers where the session stands, whether or not the document still shows it. */
+function recordState(session: LiveSession, state: string, document: Record<string, unknown>) {
+  session.lastState = state;
+  session.lastDocument = document;
+  changeSession(session.id, (held) => {
+    held.lastState = state;
+    held.lastDocument = document;
+  });
 }
 
 function stopTimeline(id: string) {
@@ -526,22 +544,47 @@ function startedSessionAt(place: PumpPlace): LiveSession | undefined {
   return allSessions().find((session) => samePump(session, place) && hasStarted(session));
 }
 
+/** How long the back end still knows a session after its end: a day, as the app shows an end. */
+const KEPT_AFTER_END_MS = 24 * 60 * 60 * 1000;
+const writtenAtMs = (session: LiveSession) => {
+  const updated = session.lastDocument?.updated_at as { seconds?: unknown } | undefined;
+  return typeof updated?.seconds === 'number' ? updated.seconds * 1000 : 0;
+};
+/** A session under way, or one that ended within the day: the customer may still ask about it. */
+const isKnown = (session: LiveSession) =>
+  isUnderWay(session) || Date.now() - writtenAtMs(session) <= KEPT_AFTER_END_MS;
+const CANCELLED_STATES = new Set(['Cancelling', 'CancelComplete', 'ConfirmBeforeFuelingCancelled']);
+
 /**
- * A new session of the customer at a pump: it takes the place of an earlier one at that pump that
- * never started, which the pump no longer serves, and of the customer's sessions that have ended;
- * the others run on, a started one to its end.
+ * A session the pump no longer serves ends cancelled: its hold is released and nothing is
+ * charged. The document goes on to the session that took its place; the end is the session's own.
+ */
+function giveWay(session: LiveSession): void {
+  stopTimeline(session.id);
+  session.pending = [];
+  changeSession(session.id, (held) => {
+    held.pending = [];
+  });
+  recordState(session, 'CancelComplete', sessionDocument(session, 'CancelComplete'));
+}
+
+/**
+ * A new session of the customer at a pump: an earlier one at that pump that never started gives
+ * way to it; the others run on, a started one to its end. Sessions that ended more than a day ago
+ * are forgotten.
  */
 function addSession(session: LiveSession): void {
-  const replaced = allSessions().filter(
-    (other) =>
-      other.uid === session.uid &&
-      other.id !== session.id &&
-      ((samePump(other, session) && !hasStarted(other)) || !isUnderWay(other)),
+  const own = allSessions().filter(
+    (other) => other.uid === session.uid && other.id !== session.id,
   );
-  for (const other of replaced) stopTimeline(other.id);
+  for (const other of own) {
+    if (samePump(other, session) && !hasStarted(other) && isUnderWay(other)) giveWay(other);
+  }
+  const forgotten = own.filter((other) => !isKnown(other));
+  for (const other of forgotten) stopTimeline(other.id);
   memory.update((state) => {
     for (const [key, held] of Object.entries(state.sessions)) {
-      if (replaced.some((other) => other.id === held.id)) delete state.sessions[key];
+      if (forgotten.some((other) => other.id === held.id)) delete state.sessions[key];
     }
   });
   saveSession(session);
@@ -701,13 +744,39 @@ export const payAtPumpRoutes = (siteInfo: SiteInfoResponse): Route[] => [
       if (!session || session.uid !== context.uid) return CANNED_FAILURE;
       // what the pump has done by the time the cancel arrives
       runTimeline(session.id);
-      if (!CANCELLABLE_STATES.has(String(sessionById(session.id)?.lastState)))
-        return TOO_LATE_TO_CANCEL;
+      const stands = String(sessionById(session.id)?.lastState);
+      // a session already (being) cancelled stays so: asking again changes nothing
+      if (CANCELLED_STATES.has(stands)) return ok();
+      if (!CANCELLABLE_STATES.has(stands)) return TOO_LATE_TO_CANCEL;
       startTimeline(sessionById(session.id)!, CANCEL_TIMELINE);
       return ok();
     },
   },
+  {
+    method: 'GET',
+    path: `${SWIFTBAY}/fueling-transaction/sessions`,
+    delay: DELAY,
+    handle: (context) => ok(sessionDocumentsOf(context.uid!)),
+  },
 ];
+
+/**
+ * Each session of the customer under way or ended within the day, as its document last stood,
+ * oldest first: the one document shows only the latest.
+ */
+function sessionDocumentsOf(uid: string): Record<string, unknown>[] {
+  const own = allSessions().filter((session) => session.uid === uid);
+  // what the pumps have done by now
+  for (const session of own) runTimeline(session.id);
+  return own
+    .map((session) => sessionById(session.id))
+    .filter((session): session is LiveSession => session !== undefined && isKnown(session))
+    .map((session) => session.lastDocument)
+    .filter((document): document is Record<string, unknown> => document !== undefined)
+    .sort((one, other) => writtenAt(one) - writtenAt(other));
+}
+const writtenAt = (document: Record<string, unknown>) =>
+  (document.updated_at as { seconds: number }).seconds;
 
 const answerBody = object({ pumpSessionId: string().required() });
 const NO_SUCH_REQUEST = problem(400, 'urn:kivo:error:pay-at-pump', 'No such confirmation request.');
@@ -842,7 +911,11 @@ function platePayment(
     cardType: String(card!.type),
     paymentMethodId: cardId,
     card: cardOf(uid, cardId),
-    preAuthAmount: typeof vehicle?.preAuthAmount === 'number' ? vehicle.preAuthAmount : undefined,
+    // up to the vehicle's fill limit, else the customer's own, as the app shows it
+    preAuthAmount:
+      typeof vehicle?.preAuthAmount === 'number'
+        ? vehicle.preAuthAmount
+        : accountOf(uid).swiftbayPreAuth,
     ...(payer.pays === 'card' && payer.context ? { paymentContextType: payer.context } : {}),
   };
 }
@@ -893,8 +966,11 @@ function controlledSession(
   pumpNumber: string | number | undefined,
 ): LiveSession | undefined {
   const own = allSessions().filter((session) => session.uid === uid);
-  if (pumpNumber !== undefined)
-    return own.filter((session) => String(session.pumpNumber) === String(pumpNumber)).pop();
+  if (pumpNumber !== undefined) {
+    // the session the pump serves, else the last one it served
+    const atPump = own.filter((session) => String(session.pumpNumber) === String(pumpNumber));
+    return atPump.filter(isUnderWay).pop() ?? atPump.pop();
+  }
   const shown = readUserDocument(uid, SESSION)?.id;
   return own.find((session) => session.id === shown) ?? own[own.length - 1];
 }
