@@ -224,11 +224,15 @@ const getLiveSessionsAtCheckedInStation = (state: RootState): FuelingSession[] =
     checkedInSiteId(getClosestSiteDetails(state)),
   );
 
-/** The card of the set-aside session, when it is the one this phone's last unlock started. */
+/**
+ * The card of the set-aside session: the one this phone's last unlock chose when it started that
+ * session, else the one the session names (after a sign-in, say).
+ */
 const getSetAsideSessionPaymentMethod = createSelector(
   [getSetAsideSession, getUnlockDetails, getUnlockSessionId, getPaidWithMethods],
   (session, details, unlockSessionId, methods) =>
-    session?.id && session.id === unlockSessionId ? unlockPayment(methods, details) : undefined,
+    (session?.id && session.id === unlockSessionId ? unlockPayment(methods, details) : undefined) ??
+    methodById(methods, session?.paymentMethodId),
 );
 
 const getClosestSiteTarventDetails = createSelector(

@@ -445,6 +445,16 @@ describe('what the back end tells of her sessions', () => {
     expect(payWithKivoSelectors.getCancellableSetAsideSession(state)?.id).toBe(setAside);
   });
 
+  test('after a sign-in, the set-aside session names the card it names', () => {
+    const state = reduceAll(
+      authActions.logout.success(undefined as never),
+      paymentMethodsActions.paymentMethodsDocWatcher.success({ paymentMethods: [VISA] } as never),
+      payWithKivoActions.fuelingSessionWatcher.success(plate('pbp-5', '5')),
+      learned(session({ paymentMethodId: 'pm-visa' })),
+    );
+    expect(payWithKivoSelectors.getSetAsideSessionPaymentMethod(state)?.id).toBe('pm-visa');
+  });
+
   test('a later document the app holds is not taken back by an older answer', () => {
     const state = reduceAll(
       ...followedPump4,
