@@ -438,7 +438,7 @@ describe('what the back end tells of her sessions', () => {
   ])('after a sign-in, set aside: %s', (_label, sessions, setAside) => {
     const state = reduceAll(
       ...followedPump4,
-      authActions.logout.success(undefined as never),
+      authActions.logout.success(),
       payWithKivoActions.fuelingSessionWatcher.success(plate('pbp-5', '5')),
       learned(...sessions),
     );
@@ -447,7 +447,7 @@ describe('what the back end tells of her sessions', () => {
 
   test('after a sign-in, the set-aside session names the card it names', () => {
     const state = reduceAll(
-      authActions.logout.success(undefined as never),
+      authActions.logout.success(),
       paymentMethodsActions.paymentMethodsDocWatcher.success({ paymentMethods: [VISA] } as never),
       payWithKivoActions.fuelingSessionWatcher.success(plate('pbp-5', '5')),
       learned(session({ paymentMethodId: 'pm-visa' })),

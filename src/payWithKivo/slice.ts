@@ -221,7 +221,6 @@ export const payWithKivoReducer = createReducer(initialState(), (builder) => {
       );
     })
     .addCase(actions.setSessionOutcomeShown, (state, { payload }) => {
-      state.userSeenCompleteStateSessionId = payload;
       state.shownSessionIds = withShownOutcome(state.shownSessionIds, payload);
       if (state.currentPKivoASessionToWatchId === payload)
         state.currentPKivoASessionToWatchId = undefined;
