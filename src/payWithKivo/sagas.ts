@@ -367,6 +367,9 @@ export function* cancelTransaction(
       return;
     }
     yield* cancelRefused(reason);
+    // refused, a set-aside session may have moved on where the document does not show it (the
+    // pump started, or it ended): the drawer offers its cancel only while the back end allows it
+    if (setAside) yield put(actions.fetchFuelingSessions());
   } catch (error) {
     yield put(actions.cancelTransaction.failed());
     analytics.payWithKivo.cancelTransactionFailed(messageOf(error));
