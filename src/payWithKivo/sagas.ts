@@ -459,8 +459,10 @@ export function* showLearnedEnd(): Generator {
   const session = (yield select(selectors.getPKivoAFuelingSessionDetails, watchedId)) as
     FuelingSession | undefined;
   if (!isCompleteState(session?.state)) return;
-  yield navigate(DASHBOARD);
-  yield* processCompleteStateNavigation(session!);
+  if (!(yield select(selectors.getHasUserSeenCompleteStateForSession))) {
+    yield navigate(DASHBOARD);
+    yield* processCompleteStateNavigation(session!);
+  }
   yield put(actions.setSessionOutcomeShown(watchedId));
 }
 
