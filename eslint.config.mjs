@@ -61,7 +61,8 @@ export default tseslint.config(
     },
   },
   {
-    // Vector text names no face of its own; it goes through the kit's VectorText.
+    // Vector text names no face of its own; it goes through the kit's VectorText. One set of
+    // phone metadata.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/icons/VectorText.tsx'],
     rules: {
@@ -74,6 +75,13 @@ export default tseslint.config(
               importNames: ['Text', 'TSpan', 'TextPath'],
               message: "Draw letters in a picture with VectorText, which sets the kit's face.",
             },
+            // the phone library's mobile metadata is the app's one set: another would weigh twice
+            ...['libphonenumber-js', 'libphonenumber-js/min', 'libphonenumber-js/max'].map(
+              (name) => ({
+                name,
+                message: "Import 'libphonenumber-js/mobile', the app's one set of phone metadata.",
+              }),
+            ),
           ],
         },
       ],

@@ -1,3 +1,4 @@
+import { isBlankText } from '../components/helpers/textRules';
 import type {
   PreorderCartItem,
   PreorderFavourite,
@@ -74,7 +75,7 @@ export function favouriteNameError(
   name: string,
   favourites: PreorderFavourite[],
 ): string | undefined {
-  if (name === '') return EMPTY_NAME_TEXT;
+  if (isBlankText(name)) return EMPTY_NAME_TEXT;
   if (favourites.some((favourite) => favourite.title === name)) return DUPLICATE_NAME_TEXT;
   return undefined;
 }

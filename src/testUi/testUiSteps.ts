@@ -1,4 +1,5 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
+import { isNumberOfItsPlan } from '../components/helpers/phoneNumberRules';
 import type { ButtonProps } from '../components/Button';
 import type { BaseTextInputProps } from '../components/textInput/BaseTextInput';
 import { pictures } from '../components/icons/pictures';
@@ -51,7 +52,7 @@ export function nextTextInputStep(step: number, text: string): TextInputStepResu
   if (step === 0 && text !== 'Delete') return { error: DELETE_WORD_ERROR };
   if (step === 4) {
     const number = text ? parsePhoneNumberFromString(text, 'NZ') : undefined;
-    if (!number || !number.isValid()) return { error: INVALID_NUMBER_ERROR };
+    if (!number || !isNumberOfItsPlan(number)) return { error: INVALID_NUMBER_ERROR };
   }
   const nextStep = step + 1;
   return { nextStep, nextText: TEXT_INPUT_VARIANTS[nextStep]?.preset ?? '' };

@@ -1,6 +1,6 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 import { DEFAULT_PHONE_REGION } from '../../auth/flowRules';
-import { toE164PhoneNumber } from '../../auth/phoneNumberRules';
+import { phoneNumberFromField } from '../../auth/phoneNumberRules';
 import {
   INVALID_EMAIL_MESSAGE,
   INVALID_NUMBER_MESSAGE,
@@ -103,7 +103,6 @@ export function refusedEmailError(
 }
 
 export const EXISTING_NUMBER_MESSAGE = 'This is your existing mobile number. ';
-export const PHONE_INPUT_MAX_LENGTH = 12;
 
 /** The number the field starts with: the national part of the stored number, or "". */
 export const nationalNumberOf = (phone: string): string =>
@@ -114,7 +113,7 @@ export function newPhoneNumber(
   text: string,
   current: string,
 ): { number: string; error?: undefined } | { number?: undefined; error: string } {
-  const number = toE164PhoneNumber(text);
+  const number = phoneNumberFromField(text);
   if (!number) return { error: INVALID_NUMBER_MESSAGE };
   if (number === current) return { error: EXISTING_NUMBER_MESSAGE };
   return { number };

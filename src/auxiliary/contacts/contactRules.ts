@@ -1,4 +1,5 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
+import { isNumberOfItsPlan } from '../../components/helpers/phoneNumberRules';
 import type { DeviceContact } from '../../platform/contacts';
 import { RequestStatus, type RequestStatusRecord } from '../../core/actions';
 import {
@@ -17,7 +18,9 @@ const textOr = (value: unknown): string | undefined =>
 /** The entry in E.164 form when it is a valid New Zealand number. */
 export function nzNumberOf(text: string): string | undefined {
   const parsed = parsePhoneNumberFromString(text, HOME_REGION);
-  return parsed && parsed.isValid() && parsed.country === HOME_REGION ? parsed.number : undefined;
+  return parsed && parsed.country === HOME_REGION && isNumberOfItsPlan(parsed)
+    ? parsed.number
+    : undefined;
 }
 
 /** The device's phone entries kept as valid New Zealand numbers, in device order. */

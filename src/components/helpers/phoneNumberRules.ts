@@ -1,8 +1,16 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { Metadata } from 'libphonenumber-js/core';
+import { parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js/mobile';
+import mobileMetadata from 'libphonenumber-js/mobile/metadata';
 import { isDialableNumber } from '../../core/links/dialling';
 
 // Apart from the other text rules: the phone number metadata is large, and only screens that
 // load on demand show numbers.
+//
+// The app carries one set of it, the mobile one, which every phone number rule reads: the
+// mobile fields need its mobile patterns, and it holds each country's plan as the general set
+// does (formats, lengths, the pattern of any number of the plan), so a second set would only
+// weigh. With it, `isValid()` means a valid mobile number; `isNumberOfItsPlan` is the test for
+// a number of any kind.
 
 /** A stored phone number in its spaced international form; anything that does not parse comes back as it was. */
 export function getPhoneNumberWithSpaces(
@@ -37,4 +45,14 @@ export function callableNumberOf(phone: unknown): CallableNumber | undefined {
   if (!parsed?.isPossible()) return undefined;
   const dialled = parsed.ext ? `${parsed.number},${parsed.ext}` : parsed.number;
   return isDialableNumber(dialled) ? { shown: parsed.formatInternational(), dialled } : undefined;
+}
+
+// the plan's pattern for every number of it, landlines included, beside its mobile pattern
+const plans = new Metadata(mobileMetadata) as Metadata & { nationalNumberPattern(): string };
+
+/** Whether the number is one its country's plan gives out, of any kind: a landline too. */
+export function isNumberOfItsPlan(number: PhoneNumber): boolean {
+  if (!number.country) return false;
+  plans.selectNumberingPlan(number.country);
+  return new RegExp(`^(?:${plans.nationalNumberPattern()})$`).test(number.nationalNumber);
 }
