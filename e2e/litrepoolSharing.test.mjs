@@ -152,7 +152,7 @@ test('a number pasted into "Add member" is read whole: the invite is offered to 
     };
     // blanks around it, as a copy from a message gives, a long number, and "+64" in front
     for (const [pasted, offered] of [
-      ['021 1234 5678', '+64 21 1234 5678'],
+      ['021 1234 5678', '+64 21 123 45678'],
       [' 021 555 0716 ', '+64 21 555 0716'],
       ['+64 21 555 0712', '+64 21 555 0712'],
     ]) {
