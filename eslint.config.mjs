@@ -75,13 +75,16 @@ export default tseslint.config(
               importNames: ['Text', 'TSpan', 'TextPath'],
               message: "Draw letters in a picture with VectorText, which sets the kit's face.",
             },
-            // the phone library's mobile metadata is the app's one set: another would weigh twice
-            ...['libphonenumber-js', 'libphonenumber-js/min', 'libphonenumber-js/max'].map(
-              (name) => ({
-                name,
-                message: "Import 'libphonenumber-js/mobile', the app's one set of phone metadata.",
-              }),
-            ),
+            // one set of the phone library's metadata, read through the kit's phone number rules
+            ...[
+              'libphonenumber-js',
+              'libphonenumber-js/min',
+              'libphonenumber-js/max',
+              'libphonenumber-js/mobile',
+            ].map((name) => ({
+              name,
+              message: 'Read phone numbers with readPhoneNumber (src/components/helpers).',
+            })),
           ],
         },
       ],

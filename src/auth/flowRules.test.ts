@@ -1,5 +1,5 @@
+import { readPhoneNumber } from '../components/helpers/phoneNumberRules';
 import fc from 'fast-check';
-import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 import {
   getAccountReadiness,
   initialWalletRetrySchedule,
@@ -71,7 +71,7 @@ describe('phoneNumberFromField', () => {
         const number = phoneNumberFromField(text);
         if (number === undefined) return;
         // every digit typed is the number's, its country code or a prefix in front of it
-        const parsed = parsePhoneNumberFromString(number)!;
+        const parsed = readPhoneNumber(number, {})!;
         const code = parsed.countryCallingCode;
         const digits = text.replace(/\D/g, '');
         expect(digits.endsWith(parsed.nationalNumber)).toBe(true);

@@ -1,13 +1,13 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
+import { readPhoneNumber } from '../components/helpers/phoneNumberRules';
 import { withoutInvisibleMarks } from '../components/helpers/textRules';
 import { DEFAULT_PHONE_REGION } from './flowRules';
 
 // Apart from the other sign-in rules: the phone number metadata is large, and the landing
 // screen loads these only when the mobile number field opens.
 //
-// The mobile metadata is the app's one set (src/components/helpers/phoneNumberRules.ts reads
-// the same): a number is valid only when its plan makes it a mobile number (or one that may be
-// either, as in North America). A landline or a free-phone number gets no SMS code.
+// Read with the app's one set of metadata, the mobile one: a number is valid only when its plan
+// makes it a mobile number (or one that may be either, as in North America). A landline or a
+// free-phone number gets no SMS code.
 
 /**
  * The mobile number a phone field holds, in E.164 form, or nothing when the field holds no
@@ -22,7 +22,7 @@ export function phoneNumberFromField(text: string): string | undefined {
   // no part of it
   const written = withoutInvisibleMarks(text).trim();
   if (!written) return undefined;
-  const parsed = parsePhoneNumberFromString(written, {
+  const parsed = readPhoneNumber(written, {
     defaultCountry: DEFAULT_PHONE_REGION,
     extract: false,
   });

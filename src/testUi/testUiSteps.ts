@@ -1,5 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
-import { isNumberOfItsPlan } from '../components/helpers/phoneNumberRules';
+import { isNumberOfItsPlan, readPhoneNumber } from '../components/helpers/phoneNumberRules';
 import type { ButtonProps } from '../components/Button';
 import type { BaseTextInputProps } from '../components/textInput/BaseTextInput';
 import { pictures } from '../components/icons/pictures';
@@ -51,7 +50,7 @@ export type TextInputStepResult = { error: string } | { nextStep: number; nextTe
 export function nextTextInputStep(step: number, text: string): TextInputStepResult {
   if (step === 0 && text !== 'Delete') return { error: DELETE_WORD_ERROR };
   if (step === 4) {
-    const number = text ? parsePhoneNumberFromString(text, 'NZ') : undefined;
+    const number = text ? readPhoneNumber(text, 'NZ') : undefined;
     if (!number || !isNumberOfItsPlan(number)) return { error: INVALID_NUMBER_ERROR };
   }
   const nextStep = step + 1;

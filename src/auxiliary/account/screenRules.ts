@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
+import { readPhoneNumber } from '../../components/helpers/phoneNumberRules';
 import { DEFAULT_PHONE_REGION } from '../../auth/flowRules';
 import { phoneNumberFromField } from '../../auth/phoneNumberRules';
 import {
@@ -106,7 +106,7 @@ export const EXISTING_NUMBER_MESSAGE = 'This is your existing mobile number. ';
 
 /** The number the field starts with: the national part of the stored number, or "". */
 export const nationalNumberOf = (phone: string): string =>
-  parsePhoneNumberFromString(phone, DEFAULT_PHONE_REGION)?.nationalNumber ?? '';
+  readPhoneNumber(phone, DEFAULT_PHONE_REGION)?.nationalNumber ?? '';
 
 /** The E.164 number to verify, or the field's error. */
 export function newPhoneNumber(

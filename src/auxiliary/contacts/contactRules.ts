@@ -1,5 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
-import { isNumberOfItsPlan } from '../../components/helpers/phoneNumberRules';
+import { isNumberOfItsPlan, readPhoneNumber } from '../../components/helpers/phoneNumberRules';
 import type { DeviceContact } from '../../platform/contacts';
 import { RequestStatus, type RequestStatusRecord } from '../../core/actions';
 import {
@@ -17,7 +16,7 @@ const textOr = (value: unknown): string | undefined =>
 
 /** The entry in E.164 form when it is a valid New Zealand number. */
 export function nzNumberOf(text: string): string | undefined {
-  const parsed = parsePhoneNumberFromString(text, HOME_REGION);
+  const parsed = readPhoneNumber(text, HOME_REGION);
   return parsed && parsed.country === HOME_REGION && isNumberOfItsPlan(parsed)
     ? parsed.number
     : undefined;
