@@ -1,4 +1,3 @@
-import { isBlankText } from '../components/helpers/textRules';
 import type {
   PreorderCartItem,
   PreorderFavourite,
@@ -75,7 +74,7 @@ export function favouriteNameError(
   name: string,
   favourites: PreorderFavourite[],
 ): string | undefined {
-  if (isBlankText(name)) return EMPTY_NAME_TEXT;
+  if (name === '') return EMPTY_NAME_TEXT;
   if (favourites.some((favourite) => favourite.title === name)) return DUPLICATE_NAME_TEXT;
   return undefined;
 }
