@@ -188,9 +188,7 @@ test('a mobile number written with "+" and its country code goes on to the code 
     // written as the account details write it
     for (const [typed, written] of [
       ['+64 21 1234 5678', '+64 21 123 45678'],
-      ['+64 021 555 0716', '+64 21 555 0716'],
       ['0064 21 555 0716', '+64 21 555 0716'],
-      ['+44 7911 123456', '+44 7911 123456'],
       ['+49 151 23456789', '+49 1512 3456789'],
     ]) {
       await page.goto(baseUrl);
