@@ -61,7 +61,8 @@ export default tseslint.config(
     },
   },
   {
-    // Vector text names no face of its own; it goes through the kit's VectorText.
+    // Vector text names no face of its own; it goes through the kit's VectorText. One set of
+    // phone metadata.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/icons/VectorText.tsx'],
     rules: {
@@ -74,6 +75,16 @@ export default tseslint.config(
               importNames: ['Text', 'TSpan', 'TextPath'],
               message: "Draw letters in a picture with VectorText, which sets the kit's face.",
             },
+            // one set of the phone library's metadata, read through the kit's phone number rules
+            ...[
+              'libphonenumber-js',
+              'libphonenumber-js/min',
+              'libphonenumber-js/max',
+              'libphonenumber-js/mobile',
+            ].map((name) => ({
+              name,
+              message: 'Read phone numbers with readPhoneNumber (src/components/helpers).',
+            })),
           ],
         },
       ],

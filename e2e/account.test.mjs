@@ -132,6 +132,45 @@ test('personal information: a new first name is saved, and the number changes wi
   });
 });
 
+test('a number pasted into "Edit mobile number" is read whole, and a first name that shows nothing is refused', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page);
+    await openPersonalInformation(page);
+    const replaceText = async (selector, text) => {
+      await page.locator(selector).click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.insertText(text);
+    };
+
+    // a zero-width blank alone, or other marks that show nothing, is no name
+    for (const invisible of ['\u200b', '\u200f\u2060', '\u3164']) {
+      await replaceText(personal.firstName, invisible);
+      await page.locator(personal.save).click();
+      await page.getByText('Please enter your first name.').waitFor(WAIT);
+    }
+    assert.equal((await userInfo(page)).firstName, 'Mere');
+    const { uid } = (await getState(page)).auth.firebaseUser.user;
+    const remembered = await page.evaluate(() => globalThis.__kivoLocal.backendState());
+    assert.equal(remembered.auth.accounts[uid].firstName, 'Mere');
+    await replaceText(personal.firstName, 'Mere');
+
+    // blanks around the number, as a copy from a message gives: the code goes to that number
+    await page.locator(personal.change).click();
+    await page.getByText('Edit mobile number').first().waitFor(WAIT);
+    await replaceText(landing.number, ' 021 555 0716 ');
+    assert.equal(await page.locator(landing.number).inputValue(), ' 021 555 0716 ');
+    await page.locator(landing.continue).click();
+    await page.getByText('Enter the code we sent over SMS to').waitFor(WAIT);
+    await page.getByText('+64 21 555 0716', { exact: false }).waitFor(WAIT);
+    const { auxiliary } = await getState(page);
+    assert.equal(auxiliary.account.sendMobileVerificationCodeStatus.status, 'Fulfilled');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
 test('a number another account holds is refused before a code is sent', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);

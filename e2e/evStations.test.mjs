@@ -16,6 +16,30 @@ import {
 
 const evState = (page) => page.evaluate(() => globalThis.__kivoLocal.getState().ev);
 
+test('the charger\'s whole label typed into "Enter charger ID" finds the charger', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await signUpAtPonsonby(page, baseUrl, '021 555 0902', 'Hemi', 'Ngata');
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().ev.nearbyEvStations.length > 0,
+      null,
+      WAIT,
+    );
+    await page.getByRole('button', { name: 'Charge my EV', exact: true }).click();
+    await page.getByText('Scan QR code').waitFor(WAIT);
+    await page.locator(byTestId('/ev/ChooseChargerScreen/enterChargerIdLink')).click();
+    await waitForRoute(page, 'ManualChargerInputScreen');
+    // the field shows "KivoEL-" already; the label as printed on the charger is typed after it
+    await page.locator(byTestId('/ev/ManualChargerInputScreen/input')).click();
+    await page.keyboard.type('KivoEL-1092');
+    await page.locator(byTestId('/ev/ManualChargerInputScreen/continueButton')).click();
+    await page.getByText('Plug type').waitFor(WAIT);
+    assert.equal(await page.getByText('Invalid charger ID').count(), 0);
+    const { setupChargerStatus } = await evState(page);
+    assert.equal(setupChargerStatus.status, 'Fulfilled');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
 test('from the EV map to a charge, its end and the EV history', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await signUpAtPonsonby(page, baseUrl, '021 555 0901', 'Hemi', 'Ngata');

@@ -133,6 +133,43 @@ test('the owner invites a typed number from "Manage tank"; the SMS opens and the
   });
 });
 
+test('a number pasted into "Add member" is read whole: the invite is offered to that number or refused, never to a cut one', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    page.baseUrl = baseUrl;
+    await openTankDashboard(page, '021 555 0602');
+    await page.evaluate(() => globalThis.__kivoLocal.setPermission('contacts', 'granted'));
+    await page.getByRole('button', { name: 'Add member' }).click();
+    await waitForRoute(page, 'AddMemberScreen');
+    const field = page.locator(id('/litrepool/AddMemberScreen/numberTextInput'));
+    const add = page.locator(id('/litrepool/AddMemberScreen/addButton'));
+    const paste = async (text) => {
+      await field.click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.insertText(text);
+      assert.equal(await field.inputValue(), text);
+      await add.click();
+    };
+    // blanks around it, as a copy from a message gives, a long number, and "+64" in front
+    for (const [pasted, offered] of [
+      ['021 1234 5678', '+64 21 123 45678'],
+      [' 021 555 0716 ', '+64 21 555 0716'],
+      ['+64 21 555 0712', '+64 21 555 0712'],
+    ]) {
+      await paste(pasted);
+      await page.getByText('Confirm phone number').waitFor(WAIT);
+      await page.getByText(offered, { exact: true }).waitFor(WAIT);
+      await page.locator(id('/system/AppScreen/drawerCloseButton')).click();
+      await waitForRoute(page, 'AddMemberScreen');
+    }
+    // a digit too many is no number: refused in words, nothing offered
+    await paste('021 555 0716 12');
+    await page.getByText('Please enter a valid number.').waitFor(WAIT);
+    assert.equal(await page.getByText('Confirm phone number').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
 test('"Use fuel" shows the QR code and renews it; back ends the session', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     page.baseUrl = baseUrl;
@@ -205,7 +242,8 @@ test('an invitation is joined from the dashboard and the tank shows "Shared with
     // the back end has removed the invitation document
     assert.equal(litrepool.sharing.litrepoolInvite, undefined);
     await page.waitForFunction(
-      () => globalThis.__kivoLocal.getState().litrepool.sharing.acceptInviteStatus.status !== 'Pending',
+      () =>
+        globalThis.__kivoLocal.getState().litrepool.sharing.acceptInviteStatus.status !== 'Pending',
       null,
       WAIT,
     );

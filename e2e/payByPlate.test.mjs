@@ -113,6 +113,44 @@ test('the customer whose plate the cameras saw registers it and answers a plate 
   });
 });
 
+test('a plate typed or pasted with a blank is read without it, never cut, and saved', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signInAsExistingCustomer(page);
+    await page.getByRole('button', { name: 'Activate pay by plate' }).click(WAIT);
+    await page.getByRole('button', { name: 'Activate for my next visit' }).click(WAIT);
+    await page.getByText('Vehicle preferences').first().waitFor(WAIT);
+
+    const plate = page.locator('[data-testid="VehiclePreferencesScreen-plate-input"]');
+    const clear = async () => {
+      await plate.click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('Backspace');
+    };
+    // pasted: seven characters with the blank, six without it
+    await clear();
+    await page.keyboard.insertText('ABC 123');
+    assert.equal(await plate.inputValue(), 'ABC123');
+    // a seventh character is not taken, and a paste too long is not cut into another plate
+    await page.keyboard.type('4');
+    assert.equal(await plate.inputValue(), 'ABC123');
+    await clear();
+    await page.keyboard.insertText('KIVO12345');
+    assert.equal(await plate.inputValue(), '');
+    // typed key by key, the blank is left out
+    await page.keyboard.type('AB 123');
+    assert.equal(await plate.inputValue(), 'AB123');
+    await page.getByRole('button', { name: 'Save' }).click(WAIT);
+    await page.locator('[data-testid="PBPVehicleTile-AB123"]').waitFor(WAIT);
+    assert.deepEqual(
+      (await getState(page)).payWithKivo.vehicles.map((vehicle) => vehicle.licensePlate),
+      ['AB123'],
+    );
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
 test('vehicles remembered from the previous app: activated from the manager, then deleted', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);

@@ -183,6 +183,25 @@ test('every key typed right after the tap on the number field lands in it', asyn
   });
 });
 
+test('a mobile number written with "+" and its country code goes on to the code screen, however many signs it has', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    // written as the account details write it
+    for (const [typed, written] of [
+      ['+64 21 1234 5678', '+64 21 123 45678'],
+      ['0064 21 555 0716', '+64 21 555 0716'],
+      ['+49 151 23456789', '+49 1512 3456789'],
+    ]) {
+      await page.goto(baseUrl);
+      await waitForControl(page);
+      await enterNumber(page, typed);
+      await page.locator(code.field).waitFor(WAIT);
+      await page.getByText(written, { exact: false }).waitFor(WAIT);
+      assert.equal(await page.getByText('Please enter a valid number.').count(), 0);
+    }
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
 test('when the sign-in code cannot be fetched, the landing screen says the device is offline and the next press goes on', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     let offline = true;

@@ -1,5 +1,5 @@
+import { readPhoneNumber } from '../components/helpers/phoneNumberRules';
 import fc from 'fast-check';
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import {
   getAccountReadiness,
   initialWalletRetrySchedule,
@@ -7,45 +7,50 @@ import {
   planWalletRetry,
   type WalletRetrySchedule,
 } from './flowRules';
-import {
-  MAX_PHONE_NUMBER_SIGNS,
-  phoneNumberFromField,
-  toE164PhoneNumber,
-} from './phoneNumberRules';
+import { phoneNumberFromField } from './phoneNumberRules';
 
-describe('toE164PhoneNumber', () => {
+describe('phoneNumberFromField', () => {
   test.each([
     ['national mobile', '0211234567', '+64211234567'],
     ['national mobile without the trunk zero', '211234567', '+64211234567'],
-    ['international form of the same number', '+64211234567', '+64211234567'],
     ['international form with spaces', '+64 21 123 4567', '+64211234567'],
-    ['another country, typed with "+"', '+61412345678', '+61412345678'],
-    ['empty', '', undefined],
-    ['blank', '   ', undefined],
-    ['letters', 'abcdefgh', undefined],
-    ['too short for the plan', '021', undefined],
-    ['parses but is not a valid number', '+64 1 234', undefined],
+    ['spaces as typed, thirteen characters', '021 1234 5678', '+642112345678'],
+    ['blanks around it, as a copy from a message gives', ' 021 555 0716 ', '+64215550716'],
+    ['a tab and a line break around it', '\t021 555 0716\n', '+64215550716'],
+    ['dashes and brackets', '(021) 555-0716', '+64215550716'],
+    ['"+64" and the trunk zero', '+64 021 555 0716', '+64215550716'],
+    ['"+64 (0)"', '+64 (0) 21 555 0716', '+64215550716'],
+    ['the international prefix instead of "+"', '0064 21 555 0716', '+64215550716'],
+    ['the country code without "+"', '64 21 555 0716', '+64215550716'],
+    ['a long mobile number with "+"', '+64 21 1234 5678', '+642112345678'],
+    ['full-width digits', '０２１ ５５５ ０７１６', '+64215550716'],
+    ['Arabic-Indic digits', '٠٢١ ٥٥٥ ٠٧١٦', '+64215550716'],
+    ['a right-to-left mark in front', '\u200f021 555 0716', '+64215550716'],
+    ['zero-width blanks between the groups', '021\u200b555\u200b0716', '+64215550716'],
+    // a mobile number from elsewhere, with "+" and its country code
+    ['a British mobile', '+44 7911 123456', '+447911123456'],
+    ['a German mobile, fourteen signs', '+49 151 23456789', '+4915123456789'],
+    ['an Australian mobile', '+61 412 345 678', '+61412345678'],
+    ['a North American number, landline or mobile', '+1 212 555 1234', '+12125551234'],
     // no SMS reaches these
     ['an Auckland landline', '09 376 4410', undefined],
     ['the same landline in international form', '+64 9 376 4410', undefined],
     ['a free-phone number', '0800 123 456', undefined],
     ['a landline of another country', '+44 20 7946 0958', undefined],
-    ['a mobile of another country', '+44 7911 123456', '+447911123456'],
-    ['a North American number, landline or mobile', '+1 212 555 1234', '+12125551234'],
-  ])('%s: %p', (_name, text, expected) => {
-    expect(toE164PhoneNumber(text)).toBe(expected);
-  });
-});
-
-describe('phoneNumberFromField', () => {
-  test.each([
-    ['spaces as typed', '021 1234 5678', '+642112345678'],
-    ['the international form with spaces', '+64 21 123 4567', '+64211234567'],
-    ['blanks around it', '  021 123 4567\t', '+64211234567'],
-    ['twelve signs with a "+"', '+64211234567', '+64211234567'],
-    ['one digit too many is refused, not cut', '0211234567890', undefined],
-    ['a "+" and twelve digits', '+642112345678 9', undefined],
-  ])('%s: %p', (_name, text, expected) => {
+    // none is cut or picked out of the text: a shorter number would be somebody else's
+    ['one digit too many', '0211234567890', undefined],
+    ['two digits more after the number', '021 555 0716 12', undefined],
+    ['a "+", the country code and a digit too many', '+642112345678 9', undefined],
+    ['two numbers', '021 555 0716 / 021 555 0717', undefined],
+    ['a word before it', 'mobile 021 555 0716', undefined],
+    ['an extension', '021 555 0716 ext 5', undefined],
+    ['a hundred digits', '0'.repeat(100), undefined],
+    ['empty', '', undefined],
+    ['blank', '   ', undefined],
+    ['invisible marks only', '\u200b\u200f', undefined],
+    ['letters', 'abcdefgh', undefined],
+    ['too short for the plan', '021', undefined],
+  ])('%s: %j', (_name, text, expected) => {
     expect(phoneNumberFromField(text)).toBe(expected);
   });
 
@@ -53,7 +58,10 @@ describe('phoneNumberFromField', () => {
   const fieldText = fc.oneof(
     fc.array(signs, { maxLength: 24 }).map((chars) => chars.join('')),
     fc
-      .tuple(fc.constantFrom('', '+64', '0', '+', ' '), fc.array(signs, { maxLength: 16 }))
+      .tuple(
+        fc.constantFrom('', '+64', '0', '+', ' ', '0064', '64'),
+        fc.array(signs, { maxLength: 16 }),
+      )
       .map(([head, chars]) => head + chars.join('')),
   );
 
@@ -62,12 +70,13 @@ describe('phoneNumberFromField', () => {
       fc.property(fieldText, (text) => {
         const number = phoneNumberFromField(text);
         if (number === undefined) return;
-        // the whole text, nothing cut, is that number
-        expect(toE164PhoneNumber(text.trim())).toBe(number);
-        expect(text.replace(/[^\d+]/g, '').length).toBeLessThanOrEqual(MAX_PHONE_NUMBER_SIGNS + 1);
-        // and every digit of its national part was typed, in order, at the end
-        const national = parsePhoneNumberFromString(number)!.nationalNumber;
-        expect(text.replace(/\D/g, '').endsWith(national)).toBe(true);
+        // every digit typed is the number's, its country code or a prefix in front of it
+        const parsed = readPhoneNumber(number, {})!;
+        const code = parsed.countryCallingCode;
+        const digits = text.replace(/\D/g, '');
+        expect(digits.endsWith(parsed.nationalNumber)).toBe(true);
+        const head = digits.slice(0, digits.length - parsed.nationalNumber.length);
+        expect(['', '0', code, `${code}0`, `00${code}`, `00${code}0`]).toContain(head);
       }),
     );
   });

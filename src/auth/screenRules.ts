@@ -1,4 +1,4 @@
-import { validateEmail } from '../components/helpers/textRules';
+import { isBlankText, validateEmail } from '../components/helpers/textRules';
 import { RequestStatus, type RequestStatusRecord } from '../core/actions';
 import { isPresent } from './flowRules';
 import { authRoutes } from './routes';
@@ -79,8 +79,8 @@ export function signupFormErrors(
   fields: SignupFields,
 ): Partial<Record<keyof SignupFields, string>> {
   const errors: Partial<Record<keyof SignupFields, string>> = {};
-  if (!fields.firstName.trim()) errors.firstName = MISSING_FIRST_NAME_MESSAGE;
-  if (!fields.lastName.trim()) errors.lastName = MISSING_LAST_NAME_MESSAGE;
+  if (isBlankText(fields.firstName)) errors.firstName = MISSING_FIRST_NAME_MESSAGE;
+  if (isBlankText(fields.lastName)) errors.lastName = MISSING_LAST_NAME_MESSAGE;
   const email = emailError(fields.email);
   if (email) errors.email = email;
   return errors;

@@ -24,6 +24,7 @@ import {
   plugOptionsOf,
   priceText,
   startChargeCheck,
+  typedChargerId,
 } from './setupRules';
 import { isSessionOfStart } from './sessionRules';
 import { headerOffsetFor, tagTabView } from './tagRules';
@@ -275,6 +276,20 @@ describe('selectors', () => {
 });
 
 describe('helpers', () => {
+  // what "Enter charger ID" hands on behind its shown prefix
+  test.each([
+    ['1092', '1092'],
+    [' 1092 ', '1092'],
+    ['KivoEL-1092', '1092'],
+    ['kivoel-1092', '1092'],
+    [' KivoEL- 1092', '1092'],
+    ['KivoEL-', ''],
+    ['10 92', '10 92'],
+    ['Kivo-1092', 'Kivo-1092'],
+  ])('the typed charger id %j is %j', (typed, id) => {
+    expect(typedChargerId(typed)).toBe(id);
+  });
+
   describe('the session a start opened', () => {
     const sentAt = 1_700_000_000_500;
     const start = { chargerId: 'KivoEL-1092-1', connectorId: '1' };

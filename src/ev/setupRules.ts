@@ -3,6 +3,7 @@ import { PaymentMethodType, type PaymentMethod } from '../auxiliary/paymentMetho
 import { paymentMethodProblem } from '../auxiliary/paymentMethods/displayRules';
 import { formatRate } from '../core/money';
 import { getPlugId, plugMessage } from './records';
+import { CHARGER_ID_PREFIX } from './screenTexts';
 import {
   ConnectorStatus,
   type ChargerInfo,
@@ -20,6 +21,19 @@ export interface PlugOption {
 export interface PaymentOption {
   value: string;
   [field: string]: unknown;
+}
+
+/**
+ * The charger's id as typed behind the shown "KivoEL-", without that prefix: blanks around it
+ * are no part of it, and the charger's whole label typed (the prefix again, in any case) counts
+ * the prefix once. Empty when nothing but the prefix was typed.
+ */
+export function typedChargerId(text: string): string {
+  const typed = text.trim();
+  const head = typed.slice(0, CHARGER_ID_PREFIX.length);
+  return head.toLowerCase() === CHARGER_ID_PREFIX.toLowerCase()
+    ? typed.slice(CHARGER_ID_PREFIX.length).trim()
+    : typed;
 }
 
 export const SELECT_PAYMENT_TEXT = 'Please add or select a payment method.';

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { isNumberOfItsPlan, readPhoneNumber } from '../components/helpers/phoneNumberRules';
 import type { ButtonProps } from '../components/Button';
 import type { BaseTextInputProps } from '../components/textInput/BaseTextInput';
 import { pictures } from '../components/icons/pictures';
@@ -50,8 +50,8 @@ export type TextInputStepResult = { error: string } | { nextStep: number; nextTe
 export function nextTextInputStep(step: number, text: string): TextInputStepResult {
   if (step === 0 && text !== 'Delete') return { error: DELETE_WORD_ERROR };
   if (step === 4) {
-    const number = text ? parsePhoneNumberFromString(text, 'NZ') : undefined;
-    if (!number || !number.isValid()) return { error: INVALID_NUMBER_ERROR };
+    const number = text ? readPhoneNumber(text, 'NZ') : undefined;
+    if (!number || !isNumberOfItsPlan(number)) return { error: INVALID_NUMBER_ERROR };
   }
   const nextStep = step + 1;
   return { nextStep, nextText: TEXT_INPUT_VARIANTS[nextStep]?.preset ?? '' };

@@ -13,7 +13,7 @@ import { Button } from '../../components/Button';
 import { FlexSpacer } from '../../components/layout/FlexSpacer';
 import { Space } from '../../components/layout/Space';
 import { testable } from '../../components/testIds/testable';
-import { BaseTextInput } from '../../components/textInput/BaseTextInput';
+import { MobileNumberInput } from '../../components/textInput/MobileNumberInput';
 import { useKeyboardStatus } from '../../hooks/keyboardStatus';
 import { metrics } from '../../theme/metrics';
 import { Body2, H4, LinkText } from '../../theme/typography';
@@ -213,12 +213,11 @@ export function AuthLandingScreen() {
               </View>
               <View style={{ marginBottom: 40 }} {...carryKeys}>
                 {inputShown ? (
-                  <BaseTextInput
+                  <MobileNumberInput
                     {...fieldProps}
                     value={numberText}
                     error={error}
                     autoFocus
-                    keyboardType="phone-pad"
                     onChangeText={(text) => {
                       setNumberText(text);
                       setError(undefined);

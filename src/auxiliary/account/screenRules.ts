@@ -1,6 +1,6 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { readPhoneNumber } from '../../components/helpers/phoneNumberRules';
 import { DEFAULT_PHONE_REGION } from '../../auth/flowRules';
-import { toE164PhoneNumber } from '../../auth/phoneNumberRules';
+import { phoneNumberFromField } from '../../auth/phoneNumberRules';
 import {
   INVALID_EMAIL_MESSAGE,
   INVALID_NUMBER_MESSAGE,
@@ -103,18 +103,17 @@ export function refusedEmailError(
 }
 
 export const EXISTING_NUMBER_MESSAGE = 'This is your existing mobile number. ';
-export const PHONE_INPUT_MAX_LENGTH = 12;
 
 /** The number the field starts with: the national part of the stored number, or "". */
 export const nationalNumberOf = (phone: string): string =>
-  parsePhoneNumberFromString(phone, DEFAULT_PHONE_REGION)?.nationalNumber ?? '';
+  readPhoneNumber(phone, DEFAULT_PHONE_REGION)?.nationalNumber ?? '';
 
 /** The E.164 number to verify, or the field's error. */
 export function newPhoneNumber(
   text: string,
   current: string,
 ): { number: string; error?: undefined } | { number?: undefined; error: string } {
-  const number = toE164PhoneNumber(text);
+  const number = phoneNumberFromField(text);
   if (!number) return { error: INVALID_NUMBER_MESSAGE };
   if (number === current) return { error: EXISTING_NUMBER_MESSAGE };
   return { number };

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { isNumberOfItsPlan, readPhoneNumber } from '../../components/helpers/phoneNumberRules';
 import type { DeviceContact } from '../../platform/contacts';
 import { RequestStatus, type RequestStatusRecord } from '../../core/actions';
 import {
@@ -16,8 +16,10 @@ const textOr = (value: unknown): string | undefined =>
 
 /** The entry in E.164 form when it is a valid New Zealand number. */
 export function nzNumberOf(text: string): string | undefined {
-  const parsed = parsePhoneNumberFromString(text, HOME_REGION);
-  return parsed && parsed.isValid() && parsed.country === HOME_REGION ? parsed.number : undefined;
+  const parsed = readPhoneNumber(text, HOME_REGION);
+  return parsed && parsed.country === HOME_REGION && isNumberOfItsPlan(parsed)
+    ? parsed.number
+    : undefined;
 }
 
 /** The device's phone entries kept as valid New Zealand numbers, in device order. */

@@ -1,3 +1,4 @@
+import { isBlankText } from '../../components/helpers/textRules';
 import type { FeedbackScreenParams, FeedbackSubmission } from './types';
 
 export const COMMENT_MAX_LENGTH = 1000;
@@ -45,7 +46,7 @@ export function ratingErrorOf(
   otherTag: string,
 ): { category?: boolean; comment?: string } | undefined {
   if (!selectedTag) return { category: true };
-  if (selectedTag === otherTag && comment.trim() === '') return { comment: COMMENT_REQUIRED_TEXT };
+  if (selectedTag === otherTag && isBlankText(comment)) return { comment: COMMENT_REQUIRED_TEXT };
   return undefined;
 }
 
@@ -67,7 +68,7 @@ export const ratingSubmissionOf = (
 
 /** General feedback as sent: the prefix, one blank and the untrimmed text; none when blank. */
 export function generalCommentOf(typed: string, prefixComment?: unknown): string | undefined {
-  if (typed.trim() === '') return undefined;
+  if (isBlankText(typed)) return undefined;
   return typeof prefixComment === 'string' && prefixComment !== ''
     ? `${prefixComment} ${typed}`
     : typed;

@@ -79,6 +79,13 @@ describe('the approval request form', () => {
     [{ name: '', mobileNumber: '' }, { name: 'Please enter your name.' }],
     [{ name: 'Ana', mobileNumber: '12345' }, { mobileNumber: 'Please enter a valid number.' }],
     [{ name: 'Ana', mobileNumber: 'abc' }, { mobileNumber: 'Please enter a valid number.' }],
+    // the work mobile number is read as at the sign-in, whole
+    [{ name: 'Ana', mobileNumber: ' 021 555 0716 ' }, {}],
+    [{ name: 'Ana', mobileNumber: '+64 21 1234 5678' }, {}],
+    [
+      { name: 'Ana', mobileNumber: '021 555 0716 12' },
+      { mobileNumber: 'Please enter a valid number.' },
+    ],
   ])('%p → %p', (form, errors) => {
     expect(approvalFormErrors(form)).toEqual(errors);
   });

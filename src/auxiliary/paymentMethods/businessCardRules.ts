@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { phoneNumberFromField } from '../../auth/phoneNumberRules';
 import { validateEmail } from '../../components/helpers/textRules';
 
 /** Adds the "/" of an expiry as it is typed; a deletion is left as typed. */
@@ -65,9 +65,8 @@ export type ApprovalFormErrors = Partial<Record<keyof ApprovalForm, string>>;
 export function approvalFormErrors(form: ApprovalForm): ApprovalFormErrors {
   const errors: ApprovalFormErrors = {};
   if (!form.name) errors.name = 'Please enter your name.';
-  if (form.mobileNumber) {
-    const parsed = parsePhoneNumberFromString(form.mobileNumber, 'NZ');
-    if (!parsed || !parsed.isValid()) errors.mobileNumber = 'Please enter a valid number.';
+  if (form.mobileNumber && !phoneNumberFromField(form.mobileNumber)) {
+    errors.mobileNumber = 'Please enter a valid number.';
   }
   return errors;
 }

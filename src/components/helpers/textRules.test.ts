@@ -1,4 +1,4 @@
-import { nameKeystroke, sanitizeName, validateEmail } from './textRules';
+import { isBlankText, nameKeystroke, sanitizeName, validateEmail } from './textRules';
 import { getPhoneNumberWithSpaces } from './phoneNumberRules';
 
 describe('validateEmail', () => {
@@ -37,12 +37,34 @@ describe('sanitizeName', () => {
     ['Mary ', true, 'Mary'],
     ['Mary  Jane', true, 'Mary Jane'],
     [' Mary ', false, ' Mary '],
+    // a name that shows nothing is no name; a joiner inside one is part of it
+    ['\u200b', true, ''],
+    [' \u200f\u2060 ', true, ''],
+    ['Nasrin\u200cZadeh', true, 'Nasrin\u200cZadeh'],
   ])('%j (trim %s) → %j', (text, trim, expected) => {
     expect(sanitizeName(text, trim)).toBe(expected);
   });
 
   test('trims by default', () => {
     expect(sanitizeName('  Ana  ')).toBe('Ana');
+  });
+});
+
+describe('isBlankText', () => {
+  test.each([
+    ['', true],
+    [' \t\n\u00a0\u3000', true],
+    ['\u200b', true],
+    ['\u200e\u200f\u202a\u202c\u2066\u2069', true],
+    ['\ufeff\u2060\u00ad', true],
+    ['\u3164\u115f\uffa0\u2800', true],
+    ['\ufe0f\u034f', true],
+    ['A', false],
+    ['\u200bA', false],
+    ['😀', false],
+    ['.', false],
+  ])('%j → %s', (text, blank) => {
+    expect(isBlankText(text)).toBe(blank);
   });
 });
 

@@ -8,10 +8,26 @@ export function validateEmail(text: string): boolean {
   return EMAIL_PATTERN.test(text.trim());
 }
 
-/** Cleans a name as it is typed: no tabs or line breaks, single spaces, trimmed unless asked not to. */
+// What shows nothing: controls, format marks (direction marks, zero-width blanks and joiners, a
+// byte-order mark), variation selectors, the combining grapheme joiner, and the fillers some
+// keyboards offer as a letter that is blank (Hangul fillers, the blank Braille pattern).
+const INVISIBLE_MARKS =
+  /[\p{Cc}\p{Cf}\p{Variation_Selector}\u115f\u1160\u2800\u3164\uffa0]|\u034f/gu;
+
+/** The text without the marks that show nothing; blanks stay. */
+export const withoutInvisibleMarks = (text: string): string => text.replace(INVISIBLE_MARKS, '');
+
+/** Whether a text shows nothing at all: empty, blanks, or marks that show nothing. */
+export const isBlankText = (text: string): boolean => withoutInvisibleMarks(text).trim() === '';
+
+/**
+ * Cleans a name as it is typed: no tabs or line breaks, single spaces, trimmed unless asked not
+ * to. Trimmed, a name that shows nothing is empty; marks inside a name (a joiner) are its own.
+ */
 export function sanitizeName(text: string, trim = true): string {
   const cleaned = text.replace(/[\t\n\r]/g, '').replace(/ +/g, ' ');
-  return trim ? cleaned.trim() : cleaned;
+  if (!trim) return cleaned;
+  return isBlankText(cleaned) ? '' : cleaned.trim();
 }
 
 /**

@@ -8,13 +8,26 @@ const DRAWN = { includeHiddenElements: true };
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, DRAWN).props.style);
 
 describe('NumberPlateInput', () => {
-  it('shows capitals but hands over exactly what was typed, at most six characters', () => {
+  it('shows capitals but hands over what was typed', () => {
     const onChangeText = jest.fn();
     render(<NumberPlateInput value="abc12" onChangeText={onChangeText} testID="plate" />);
     expect(screen.getByTestId('plate-text', DRAWN)).toHaveTextContent('ABC12');
     fireEvent.changeText(screen.getByTestId('plate-input'), 'abc12x');
     expect(onChangeText).toHaveBeenCalledWith('abc12x');
-    expect(screen.getByTestId('plate-input').props.maxLength).toBe(6);
+  });
+
+  // typed or pasted over what the field held
+  it.each([
+    ['a blank inside', 'AB', 'AB 123', 'AB123'],
+    ['a blank that makes it seven characters', '', 'ABC 123', 'ABC123'],
+    ['blanks around it and a zero-width blank', '', ' KI\u200bVO1 ', 'KIVO1'],
+    ['a seventh character: the field keeps what it had', 'ABC123', 'ABC1234', 'ABC123'],
+    ['a paste too long: refused whole, never cut', 'AB', 'ABC12345', 'AB'],
+  ])('%s', (_name, value, typed, handed) => {
+    const onChangeText = jest.fn();
+    render(<NumberPlateInput value={value} onChangeText={onChangeText} testID="plate" />);
+    fireEvent.changeText(screen.getByTestId('plate-input'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(handed);
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { metrics, scaledPx } from '../../theme/metrics';
 import { Body2, H1 } from '../../theme/typography';
 import { BaseImage } from '../BaseImage';
 import { fieldAccessibilityLabel } from '../helpers/accessibility';
-import { PLATE_MAX_LENGTH, SAMPLE_REGISTRATION, plateSizes } from './numberPlateRules';
+import { SAMPLE_REGISTRATION, plateAfterChange, plateSizes } from './numberPlateRules';
 import { platePicture } from './platePicture';
 
 const BLINK_MS = 500;
@@ -99,14 +99,13 @@ export function NumberPlateInput({
         testID={testID ? `${testID}-input` : undefined}
         style={[layer, { opacity: 0 }]}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={onChangeText && ((text) => onChangeText(plateAfterChange(text, value)))}
         accessibilityLabel={fieldAccessibilityLabel(NUMBER_PLATE_NAME, error)}
         onFocus={startBlink}
         onBlur={stopBlink}
         autoCapitalize="characters"
         autoCorrect={false}
         keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-        maxLength={PLATE_MAX_LENGTH}
         returnKeyType="next"
         autoFocus={false}
         underlineColorAndroid="transparent"

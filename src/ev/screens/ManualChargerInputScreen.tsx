@@ -12,6 +12,7 @@ import {
 } from '../../components';
 import { evActions } from '../actions';
 import { CHARGER_ID_PREFIX, EMPTY_CHARGER_ID_TEXT } from '../screenTexts';
+import { typedChargerId } from '../setupRules';
 import { evTestable } from '../testIds';
 
 const ids = evTestable.ManualChargerInputScreen;
@@ -26,8 +27,7 @@ export function ManualChargerInputScreen() {
 
   const onContinue = () => {
     setError(undefined);
-    // a blank typed or pasted around the id is not part of it
-    const chargerId = text.trim();
+    const chargerId = typedChargerId(text);
     if (chargerId.length === 0) {
       setError(EMPTY_CHARGER_ID_TEXT);
       return;

@@ -5,10 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   AppScreen,
   BACK_BUTTON,
-  BaseTextInput,
   Button,
   useKeyboardStatus,
   metrics,
+  MobileNumberInput,
   Space,
   testable,
 } from '../../../components';
@@ -16,7 +16,7 @@ import { RequestStatus } from '../../../core/actions';
 import { useRequestStatusChange } from '../../paymentMethods/requestStatusChange';
 import { accountActions } from '../actions';
 import { accountRoutes } from '../routes';
-import { nationalNumberOf, newPhoneNumber, PHONE_INPUT_MAX_LENGTH } from '../screenRules';
+import { nationalNumberOf, newPhoneNumber } from '../screenRules';
 import { accountSelectors } from '../selectors';
 
 // The same controls as the sign-in number field, so that tests find them alike.
@@ -57,9 +57,8 @@ export function EditPhoneNumberScreen() {
         contentContainerStyle={{ paddingHorizontal: metrics.defaultSpacing }}
       >
         <Space verticalOffset={1.5} />
-        <BaseTextInput
+        <MobileNumberInput
           noPadding
-          title="Mobile number"
           info="We'll text you to confirm your number if you choose to edit it."
           prefix="+64"
           value={text}
@@ -69,8 +68,6 @@ export function EditPhoneNumberScreen() {
           }}
           onFocus={() => setError(undefined)}
           error={error}
-          maxLength={PHONE_INPUT_MAX_LENGTH}
-          keyboardType="phone-pad"
           autoFocus
           testID={ids.phoneNumberTextInput.id}
         />

@@ -2,17 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
-  BaseTextInput,
   Body2,
   Button,
   colors,
   useKeyboardStatus,
   metrics,
+  MobileNumberInput,
   PageBanner,
   Space,
 } from '../../../components';
 import { SystemGroup, systemMessageService } from '../../../core/systemMessage';
-import { toE164PhoneNumber } from '../../../auth/phoneNumberRules';
+import { phoneNumberFromField } from '../../../auth/phoneNumberRules';
 import { contactAreaOf } from '../contactRules';
 import { fetchContactsSelectors } from '../selectors';
 import type { ContactPhone } from '../types';
@@ -60,7 +60,7 @@ export function PhoneOrContactPicker({
   const onAdd = () => {
     setError(undefined);
     systemMessageService.dismiss(SystemGroup.General);
-    const number = toE164PhoneNumber(text);
+    const number = phoneNumberFromField(text);
     if (!number) {
       setError(INVALID_NUMBER_TEXT);
       return;
@@ -77,11 +77,8 @@ export function PhoneOrContactPicker({
         <View style={{ paddingTop: metrics.defaultSpacing }}>
           <Body2 style={{ marginHorizontal: metrics.defaultSpacing }}>{introText}</Body2>
           <Space verticalOffset={1} />
-          <BaseTextInput
-            title="Mobile number"
+          <MobileNumberInput
             prefix="+64"
-            maxLength={12}
-            keyboardType="phone-pad"
             value={text}
             error={error}
             onChangeText={(next) => {

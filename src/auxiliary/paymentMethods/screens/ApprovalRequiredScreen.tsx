@@ -5,6 +5,7 @@ import {
   AppScreen,
   BACK_BUTTON,
   BaseTextInput,
+  MobileNumberInput,
   Body3,
   Button,
   colors,
@@ -103,11 +104,8 @@ export function ApprovalRequiredScreen() {
           testID={ids.nameTextInput.id}
         />
         <Space verticalOffset={0.5} />
-        <BaseTextInput
-          title="Mobile number"
+        <MobileNumberInput
           info="Enter your work mobile number if you have one."
-          keyboardType="phone-pad"
-          maxLength={12}
           value={form.mobileNumber}
           error={errors.mobileNumber}
           onChangeText={change('mobileNumber')}

@@ -1,5 +1,5 @@
 import { boolean, number, object, string } from 'yup';
-import { toE164PhoneNumber } from '../../../../auth/phoneNumberRules';
+import { phoneNumberFromField } from '../../../../auth/phoneNumberRules';
 import { cardUsersKept } from '../../../inAppCards/localCards';
 import { coreUserDocuments } from '../../seed/userDocuments';
 import { localCustomTokenFor } from '../../tokens';
@@ -135,7 +135,7 @@ function phoneStart(context: RequestContext) {
   if (phone.replace(/\D/g, '').length > MAX_PHONE_DIGITS)
     return problem(400, URN.phoneTooLong, 'Phone number too long');
   // the SMS gateway reaches mobile numbers only
-  if (!E164.test(phone) || toE164PhoneNumber(phone) !== phone)
+  if (!E164.test(phone) || phoneNumberFromField(phone) !== phone)
     return problem(400, URN.phoneInvalid, 'Invalid phone number');
   // A signed-in customer asks for a code to move the account to the number: one another account
   // holds is refused now, before an SMS is sent for nothing.
