@@ -118,3 +118,4 @@ export { getColorsByTheme, type TabBarTheme } from './tabBar/tabBarTheme';
 export { rawTestable, testable, type TestIdLeaf } from './testIds/testable';
 export { BaseTextInput, type BaseTextInputProps } from './textInput/BaseTextInput';
 export { MultiLineTextInput, type MultiLineTextInputProps } from './textInput/MultiLineTextInput';
+export { FieldError } from './textInput/FieldError';

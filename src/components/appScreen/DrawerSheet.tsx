@@ -49,7 +49,13 @@ export function DrawerSheet({
       >
         <View ref={titleBar} style={styles.titleBar}>
           {title ? (
-            <Body1 accessibilityRole="header" textAlign="center" style={styles.title}>
+            // a drawer that moves on in place ("Connecting…", then "Pump 4 is ready!") says so
+            <Body1
+              accessibilityRole="header"
+              aria-live="polite"
+              textAlign="center"
+              style={styles.title}
+            >
               {title}
             </Body1>
           ) : null}

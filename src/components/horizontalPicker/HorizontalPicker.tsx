@@ -16,6 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { colors } from '../../theme/colors';
 import { BaseImage } from '../BaseImage';
+import { roleState } from '../helpers/roleState';
 import { DefaultPickerItem } from './DefaultPickerItem';
 import {
   getPropsByTheme,
@@ -333,6 +334,7 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
         theme={theme}
         isFirst={info.index === 0}
         isLast={info.index === options.length - 1}
+        isSelected={info.index === drawn.index}
         onPress={() => handlePress(info.index)}
         testID={testID ? `${testID}-item-${info.index}` : undefined}
       />
@@ -342,9 +344,8 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
     return label ? (
       <Pressable
         testID={testID ? `${testID}-item-${info.index}` : undefined}
-        accessibilityRole="button"
+        {...roleState('button', { selected: info.index === drawn.index })}
         accessibilityLabel={label}
-        accessibilityState={{ selected: info.index === drawn.index }}
         android_ripple={null}
         onPress={() => handlePress(info.index)}
       >

@@ -87,7 +87,10 @@ export function BaseModal({ visible, title, body, primaryAction, dismissAction }
               onStartShouldSetResponder={() => true}
               style={styles.card}
             >
-              <H4 accessibilityRole="header">{title}</H4>
+              {/* a dialog whose question changes while it is open says so */}
+              <H4 accessibilityRole="header" aria-live="polite">
+                {title}
+              </H4>
               {body ? <Body1 color={colors.charcoal}>{body}</Body1> : null}
               <Space verticalOffset={1} />
               <Button

@@ -5,6 +5,7 @@ import { metrics, scaledPx } from '../../theme/metrics';
 import { DropdownOptionContent } from './DropdownOptionContent';
 import { pictures } from '../icons/pictures';
 import type { Picture } from '../icons/picture';
+import { roleState } from '../helpers/roleState';
 
 export interface DropdownOption {
   title: string;
@@ -43,9 +44,8 @@ export function DropdownPicker({
     // takes exactly one row of the screen; the open list lies over what follows
     <View style={{ height: DROPDOWN_PICKER_HEIGHT, zIndex: 10, elevation: 3 }}>
       <TouchableOpacity
-        accessibilityRole="button"
+        {...roleState('button', { expanded: isOpen })}
         accessibilityLabel={selected.title}
-        aria-expanded={isOpen}
         style={rowStyle}
         onPress={() => setIsOpen((open) => !open)}
       >
@@ -72,9 +72,8 @@ export function DropdownPicker({
           {options.map((option, index) => (
             <TouchableOpacity
               key={`${index}-${option.title}`}
-              accessibilityRole="radio"
+              {...roleState('radio', { checked: index === selectedOptionIndex })}
               accessibilityLabel={option.title}
-              aria-checked={index === selectedOptionIndex}
               style={rowStyle}
               onPress={() => {
                 onOptionChange?.(index);

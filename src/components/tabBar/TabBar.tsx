@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { metrics, scaledPx } from '../../theme/metrics';
 import { Body1, H5 } from '../../theme/typography';
 import { getColorsByTheme, type TabBarTheme } from './tabBarTheme';
+import { roleState } from '../helpers/roleState';
 
 export const TAB_BAR_HEIGHT = scaledPx(50);
 const INDICATOR_HEIGHT = scaledPx(4);
@@ -56,9 +57,8 @@ export function TabBar({ tabs, selected, onSelect, theme, spotlightedTab, testID
           <Pressable
             key={index}
             testID={testID ? `${testID}-${index}` : undefined}
-            accessibilityRole="tab"
+            {...roleState('tab', { selected: isSelected })}
             accessibilityLabel={label}
-            aria-selected={isSelected}
             onPress={() => onSelect(index as 0 | 1)}
             style={{
               flex: 1,

@@ -19,6 +19,7 @@ import { BaseImage } from '../BaseImage';
 import { fieldAccessibilityLabel } from '../helpers/accessibility';
 import type { Picture } from '../icons/picture';
 import { importOnDemand } from '../../app/sharedChunk';
+import { FieldError } from './FieldError';
 import { classifyTextChange, cutPastedText } from './pasteGuard';
 
 // Only a paste past the limit reads the clipboard: its module loads then.
@@ -271,9 +272,7 @@ export function BaseTextInput({
       ) : null}
       {error ? (
         <Animated.View style={errorAnimationStyles}>
-          <Body2 testID={testIDError} color={colors.errorRed}>
-            {error}
-          </Body2>
+          <FieldError testID={testIDError}>{error}</FieldError>
         </Animated.View>
       ) : null}
     </View>

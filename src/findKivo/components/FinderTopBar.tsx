@@ -11,6 +11,7 @@ import { scaledPx } from '../../theme/metrics';
 import { Body2, H5 } from '../../theme/typography';
 import { SEARCH_TAGS } from '../mapConstants';
 import { stationPictures } from './stationPictures';
+import { roleState } from '../../components/helpers/roleState';
 
 const CHIP_ROW_HEIGHT = 55;
 const SEARCH_BUTTON_SIZE = scaledPx(40);
@@ -41,8 +42,7 @@ function Chip({ label, selected, spacing, plainColor = colors.indigo, icon, onPr
   return (
     <Animated.View style={around}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        {...roleState('button', { selected })}
         onPress={onPress}
         style={{
           height: SEARCH_BUTTON_SIZE,

@@ -31,6 +31,7 @@ import { RewardsWidgetSubtitle } from './RewardsWidgetSubtitle';
 import { Section, SectionHeader, VoucherContainer } from './sectionLayout';
 import { StampCardsWidget } from './StampCardsWidget';
 import { Voucher } from './Voucher';
+import { roleState } from '../../components/helpers/roleState';
 
 /** Vouchers shown before the list is unfolded. */
 export const FOLDED_VOUCHER_COUNT = 3;
@@ -131,8 +132,7 @@ export function KivoRewardsPage({ topInset }: RewardsPageProps) {
           {myVouchers.length > FOLDED_VOUCHER_COUNT ? (
             <Pressable
               testID={rewardsTestable.KivoRewardsScreen.foldButton.id}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: isUnfolded }}
+              {...roleState('button', { expanded: isUnfolded })}
               onPress={() => setUnfolded(!isUnfolded)}
               style={{ flexDirection: 'row', alignItems: 'center' }}
             >

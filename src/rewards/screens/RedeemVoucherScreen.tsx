@@ -23,6 +23,7 @@ import { Voucher, VoucherState } from '../components/Voucher';
 import { rewardsTestable } from '../testIds';
 import { isPositiveDiscount, redeemVoucherTitle, voucherHowToUseText } from '../textRules';
 import type { RedeemVoucherParams } from '../types';
+import { roleState } from '../../components/helpers/roleState';
 
 const ids = rewardsTestable.RedeemVoucherScreen;
 
@@ -75,8 +76,7 @@ export function RedeemVoucherScreen() {
           ) : null}
           <Pressable
             testID={ids.detailsButton.id}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: isUnfolded }}
+            {...roleState('button', { expanded: isUnfolded })}
             onPress={() => setUnfolded(!isUnfolded)}
             style={{ flexDirection: 'row', alignItems: 'center' }}
           >
