@@ -33,7 +33,12 @@ export function DrawerSheet({
   // a toast shown over the drawer lies under its title and close
   const titleBar = useToastClearance();
   return (
-    <DialogLayer role="dialog" label={title} style={styles.layer}>
+    <DialogLayer
+      role="dialog"
+      label={title}
+      style={styles.layer}
+      onEscape={closing || disableDismiss ? undefined : onDismiss}
+    >
       <Pressable
         accessibilityLabel={iconControlLabels.close}
         accessibilityRole="button"

@@ -64,6 +64,7 @@ export function BaseModal({ visible, title, body, primaryAction, dismissAction }
           hint={body}
           style={StyleSheet.absoluteFill}
           pointerEvents="box-none"
+          onEscape={dismissAction?.onPress}
         >
           <Animated.View
             entering={FadeIn.duration(MODAL_TRANSITION_MS)}

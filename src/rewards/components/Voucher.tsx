@@ -119,7 +119,8 @@ export function Voucher({
       accessibilityRole={onPress ? 'button' : undefined}
       disabled={!onPress}
       onPress={() => onPress?.(voucher)}
-      style={{ height: CARD_HEIGHT, flexDirection: 'row', width: '100%' }}
+      // at least the ticket's height: wider text spacing or a larger text grows it
+      style={{ minHeight: CARD_HEIGHT, flexDirection: 'row', width: '100%' }}
     >
       <View
         style={{

@@ -13,6 +13,7 @@ import { metrics, scaledPx } from '../../../theme/metrics';
 import { Body2, LinkTextStandAlone } from '../../../theme/typography';
 import { backgroundForType } from './toastTheme';
 import { clearSpan, toastTop, type ScreenSpan } from '../toastClearance';
+import { timed } from '../../../components/animation/motion';
 
 const { defaultSpacing } = metrics;
 
@@ -55,10 +56,10 @@ export function ToastWidget() {
   useEffect(() => {
     if (newest) {
       setDrawn(newest);
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+      timed(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
       return;
     }
-    Animated.timing(offset, {
+    timed(offset, {
       toValue: -height.current,
       duration: SLIDE_MS,
       useNativeDriver: false,
