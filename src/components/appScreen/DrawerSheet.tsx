@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { useToastClearance } from '../../core/systemMessage/toastClearance';
-import { metrics, scaledPx } from '../../theme/metrics';
+import { metrics, scaledPx, perWidth } from '../../theme/metrics';
 import { Body1 } from '../../theme/typography';
 import { SlideInView } from '../animation/SlideInView';
 import { BaseImage } from '../BaseImage';
@@ -30,6 +30,7 @@ export function DrawerSheet({
   onDismiss,
   children,
 }: DrawerSheetProps) {
+  const styles = stylesFor();
   // a toast shown over the drawer lies under its title and close
   const titleBar = useToastClearance();
   return (
@@ -83,34 +84,36 @@ export function DrawerSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.50)' },
-  sheet: {
-    width: metrics.screenWidth,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    paddingBottom: metrics.defaultSpacing,
-    shadowOffset: { width: 4, height: 4 },
-    shadowRadius: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.795,
-    elevation: 3,
-  },
-  titleBar: {
-    height: 60,
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-  },
-  title: { width: '100%', fontFamily: fontFamilies.semibold },
-  closeButton: {
-    position: 'absolute',
-    right: scaledPx(10),
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.50)' },
+    sheet: {
+      width: metrics.screenWidth,
+      backgroundColor: colors.white,
+      borderTopLeftRadius: 15,
+      borderTopRightRadius: 15,
+      paddingBottom: metrics.defaultSpacing,
+      shadowOffset: { width: 4, height: 4 },
+      shadowRadius: 4,
+      shadowColor: '#000000',
+      shadowOpacity: 0.795,
+      elevation: 3,
+    },
+    titleBar: {
+      height: 60,
+      justifyContent: 'center',
+      backgroundColor: colors.white,
+      borderTopLeftRadius: 15,
+      borderTopRightRadius: 15,
+    },
+    title: { width: '100%', fontFamily: fontFamilies.semibold },
+    closeButton: {
+      position: 'absolute',
+      right: scaledPx(10),
+      width: 48,
+      height: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -13,7 +13,7 @@ import {
 import { colors } from '../../theme/colors';
 import { timingTo } from '../animation/motion';
 import { fontFamilies } from '../../theme/fonts';
-import { metrics, scaledPx } from '../../theme/metrics';
+import { metrics, scaledPx, perWidth } from '../../theme/metrics';
 import { Body1, Body2 } from '../../theme/typography';
 import { BaseImage } from '../BaseImage';
 import { fieldAccessibilityLabel } from '../helpers/accessibility';
@@ -63,7 +63,7 @@ export interface BaseTextInputProps {
 const TITLE_REST = { top: -10, size: 18 };
 const TITLE_RAISED = { top: -20, size: 16 };
 // between a prefix ("+64", "KivoEL-") and the typed text
-const PREFIX_GAP = scaledPx(4);
+const prefixGap = perWidth(() => scaledPx(4));
 
 /** Border of the frame by state. */
 export function textInputBorder(
@@ -224,7 +224,7 @@ export function BaseTextInput({
               </Animated.Text>
             ) : null}
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              {prefix ? <Body1 marginRight={PREFIX_GAP}>{prefix}</Body1> : null}
+              {prefix ? <Body1 marginRight={prefixGap()}>{prefix}</Body1> : null}
               <TextInput
                 ref={input}
                 testID={testID}

@@ -57,6 +57,7 @@ import {
 import { evSelectors } from '../selectors';
 import { evTestable } from '../testIds';
 import type { ChargerInfo, LastStartedEvSessionParams } from '../types';
+import { perWidth } from '../../theme/metrics';
 
 const ids = evTestable.SetupChargeScreen;
 
@@ -70,6 +71,7 @@ const lightImpact = () =>
 
 /** The charger's plugs and the customer's cards, the price, and "Start charging". */
 export function SetupChargeScreen() {
+  const styles = stylesFor();
   const { params } = useRoute<RouteProp<{ s: SetupChargeParams }, 's'>>();
   const dispatch = useDispatch();
   const charger = useMemo(() => toChargerInfo(params?.chargerInfo), [params?.chargerInfo]);
@@ -272,19 +274,21 @@ export function SetupChargeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  logo: { marginRight: metrics.defaultGutter / 2 },
-  shortId: { flexShrink: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingTop: metrics.defaultSpacing },
-  message: { minHeight: scaledPx(40), paddingHorizontal: metrics.defaultSpacing, paddingTop: 8 },
-  price: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
-  priceFigure: { fontSize: scaledPx(64), lineHeight: scaledPx(72), fontWeight: '700' },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: scaledPx(110),
-    alignItems: 'center',
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    title: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    logo: { marginRight: metrics.defaultGutter / 2 },
+    shortId: { flexShrink: 1 },
+    content: { flexGrow: 1, justifyContent: 'center', paddingTop: metrics.defaultSpacing },
+    message: { minHeight: scaledPx(40), paddingHorizontal: metrics.defaultSpacing, paddingTop: 8 },
+    price: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
+    priceFigure: { fontSize: scaledPx(64), lineHeight: scaledPx(72), fontWeight: '700' },
+    footer: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: scaledPx(110),
+      alignItems: 'center',
+    },
+  }),
+);

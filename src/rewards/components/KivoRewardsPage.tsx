@@ -12,7 +12,7 @@ import {
   metrics,
   pictures,
   scaledPx,
-  TAB_BAR_HEIGHT,
+  tabBarHeight,
 } from '../../components';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/rootReducer';
@@ -25,7 +25,7 @@ import { rewardsTestable } from '../testIds';
 import type { RedeemVoucherParams, WalletVoucher } from '../types';
 import { FuelVouchers } from './FuelVouchers';
 import { sameEntries } from './listEquality';
-import { RewardsCard, REWARDS_CARD_HEIGHT } from './RewardsCard';
+import { RewardsCard, rewardsCardHeight } from './RewardsCard';
 import { RewardsWidget } from './RewardsWidget';
 import { RewardsWidgetSubtitle } from './RewardsWidgetSubtitle';
 import { Section, SectionHeader, VoucherContainer } from './sectionLayout';
@@ -60,7 +60,7 @@ export interface RewardsPageProps {
 export const rewardsPageStyle = (topInset: number) => ({
   backgroundColor: colors.white,
   width: metrics.screenWidth,
-  minHeight: metrics.screenHeight - TAB_BAR_HEIGHT - topInset,
+  minHeight: metrics.screenHeight - tabBarHeight() - topInset,
 });
 
 /** The first tab of the rewards home: everything the customer holds or can get. */
@@ -165,7 +165,7 @@ export function KivoRewardsPage({ topInset }: RewardsPageProps) {
             Scan your digital card in-store or at the pump to earn points and use rewards.
           </Body2>
         </SectionHeader>
-        <View style={{ height: REWARDS_CARD_HEIGHT, marginHorizontal: -metrics.defaultSpacing }}>
+        <View style={{ height: rewardsCardHeight(), marginHorizontal: -metrics.defaultSpacing }}>
           <RewardsCard onPress={openScanCard} />
         </View>
       </Section>
