@@ -5,12 +5,16 @@ import {
   drawerTextsCut,
   expectAccessible,
   openSideMenu,
+  openUnlockScreen,
   signUp,
   textsPastRightEdge,
   WAIT,
   waitForControl,
+  waitForPickerCentre,
   withApp,
 } from './harness.mjs';
+
+const QUEEN_STREET = { latitude: -36.8485, longitude: 174.7633, accuracy: 5 };
 
 // What the page does for the person's own window and settings: a narrower window, wider text
 // spacing, less motion, the Escape key, and a title for the tab.
@@ -70,6 +74,13 @@ test('a window narrowed after load lays the landing screen, a drawer and the hom
     await page.getByText('Kia ora Mere,').waitFor(WAIT);
     await narrowTo(page, 195, 'the home screen');
     await narrowTo(page, 320, 'the home screen');
+
+    // a picker row keeps its pick in its middle
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), QUEEN_STREET);
+    await openUnlockScreen(page);
+    await narrowTo(page, 320, 'the unlock screen');
+    await waitForPickerCentre(page, 'PIAUnlockPumpScreen-pumpPicker', '4');
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -134,6 +134,13 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
   useLayoutEffect(() => {
     if (placing.current !== undefined) place(placing.current);
   }, [place]);
+  // A window that changed its width changes the step: the row stays on what it had picked.
+  const placedFor = useRef(snapInterval);
+  useLayoutEffect(() => {
+    if (placedFor.current === snapInterval) return;
+    placedFor.current = snapInterval;
+    place(tracker.current!.selectedIndex * snapInterval);
+  }, [place, snapInterval]);
 
   const animateDisc = useCallback(
     (size: number, opacity: number) => {
