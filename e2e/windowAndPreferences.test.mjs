@@ -166,6 +166,10 @@ test('the page title names the screen, and Escape answers a dialog as its dismis
     await page.locator(byTestId('/auxiliary/DashboardEntry/myPaymentMethodsButton')).click(WAIT);
     await page.waitForFunction(() => document.title === 'My payments – Kivo', null, WAIT);
 
+    const visa = page.locator(
+      byTestId('/auxiliary/MyPaymentMethodsScreen/paymentMethodItem::local-pm-visa'),
+    );
+    await visa.waitFor(WAIT);
     const remove = page.locator(
       byTestId('/auxiliary/MyPaymentMethodsScreen/removeButton::local-pm-visa'),
     );
@@ -176,9 +180,7 @@ test('the page title names the screen, and Escape answers a dialog as its dismis
     await page.keyboard.press('Escape');
     await confirm.waitFor({ state: 'detached', ...WAIT });
     // the card stays
-    await page
-      .locator(byTestId('/auxiliary/MyPaymentMethodsScreen/paymentMethodItem::local-pm-visa'))
-      .waitFor(WAIT);
+    await visa.waitFor(WAIT);
     assert.deepEqual(pageErrors, []);
   });
 });
