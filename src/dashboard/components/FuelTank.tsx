@@ -36,7 +36,7 @@ import { navigationService } from '../../navigation/navigationService';
 import { tankFill, tankSharingLine, tankStatusLine, tiltAngle } from '../rules';
 import { dashboardPictures } from './dashboardPictures';
 
-/** The side of a square tank card, fixed at start-up. */
+/** The side of a square tank card, for the window as it is now. */
 export const fuelTankSize = perWidth(() => metrics.screenWidth - 4 * metrics.defaultSpacing);
 
 const GRADE_NAMES: Record<string, string> = {
