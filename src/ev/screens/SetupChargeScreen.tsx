@@ -31,6 +31,7 @@ import {
   scaledPx,
   Space,
   usePickerMotion,
+  FieldError,
 } from '../../components';
 import { RequestStatus } from '../../core/actions';
 import { callPhone, openCustomUrl, PhoneType } from '../../core/links';
@@ -180,9 +181,9 @@ export function SetupChargeScreen() {
         />
         <Animated.View style={[styles.message, plugStyle]}>
           {plugText ? (
-            <Body2 testID={ids.plugMessage.id} color={colors.errorRed} textAlign="center">
+            <FieldError testID={ids.plugMessage.id} style={styles.centred}>
               {plugText}
-            </Body2>
+            </FieldError>
           ) : (
             <Body2 color={colors.charcoal} textAlign="center">
               Please ensure your vehicle is plugged in.
@@ -230,9 +231,9 @@ export function SetupChargeScreen() {
         />
         <Animated.View style={[styles.message, paymentStyle]}>
           {paymentText ? (
-            <Body2 testID={ids.paymentMessage.id} color={colors.errorRed} textAlign="center">
+            <FieldError testID={ids.paymentMessage.id} style={styles.centred}>
               {paymentText}
-            </Body2>
+            </FieldError>
           ) : null}
         </Animated.View>
         <Space />
@@ -281,6 +282,7 @@ const stylesFor = perWidth(() =>
     shortId: { flexShrink: 1 },
     content: { flexGrow: 1, justifyContent: 'center', paddingTop: metrics.defaultSpacing },
     message: { minHeight: scaledPx(40), paddingHorizontal: metrics.defaultSpacing, paddingTop: 8 },
+    centred: { textAlign: 'center' },
     price: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
     priceFigure: { fontSize: scaledPx(64), lineHeight: scaledPx(72), fontWeight: '700' },
     footer: {
