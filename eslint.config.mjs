@@ -57,6 +57,12 @@ export default tseslint.config(
             "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name='accessibilityLabel']))",
           message: 'Name the spinner with accessibilityLabel ("Loading", or what loads).',
         },
+        {
+          // react-native-web draws nothing for it: the page would never hear the state
+          selector:
+            'JSXAttribute[name.name=/^(accessibilityState|aria-(selected|checked|pressed|expanded))$/]',
+          message: "Give a control its role and state with roleState('tab', { selected }).",
+        },
       ],
     },
   },

@@ -714,6 +714,46 @@ export const drawerTextsCut = (page) =>
     return cut;
   });
 
+/**
+ * The texts that run past the right edge of the window, each with how far: a screen must lay
+ * itself out within the window's width. A text in a row that scrolls sideways (a carousel, a
+ * picker) is where it may be, and a hidden one does not count.
+ */
+export const textsPastRightEdge = (page) =>
+  page.evaluate(() => {
+    const scrollsSideways = (element) => {
+      for (
+        let node = element.parentElement;
+        node && node !== document.body;
+        node = node.parentElement
+      ) {
+        const { overflowX } = window.getComputedStyle(node);
+        if (/(auto|scroll)/.test(overflowX) && node.scrollWidth > node.clientWidth + 1) return true;
+      }
+      return false;
+    };
+    const past = [];
+    const walker = document.createTreeWalker(document.body, window.NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (
+        !node.textContent.trim() ||
+        !element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ||
+        element.closest('[aria-hidden="true"], [inert]')
+      )
+        continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const right = Math.max(...[...range.getClientRects()].map((rect) => rect.right));
+      if (right > window.innerWidth + 1 && !scrollsSideways(element))
+        past.push({
+          text: node.textContent.trim().slice(0, 40),
+          past: Math.round(right - window.innerWidth),
+        });
+    }
+    return past;
+  });
+
 /** Fails unless every text of the drawer on top shows whole on the screen. */
 export async function expectDrawerTextWhole(page, label) {
   // the sheet slides in: measured once it stands still

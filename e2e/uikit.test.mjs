@@ -107,7 +107,7 @@ test('the menus screen shows menu rows, then radio options', async () => {
   );
 });
 
-test('a Stage closes by its dismiss control; a Drawer by its close button and by back', async () => {
+test('a Stage closes by its dismiss control; a Drawer by its close button, by Escape and by back', async () => {
   await withApp(
     async ({ page, baseUrl, pageErrors }) => {
       await openWelcome(page, baseUrl);
@@ -135,6 +135,13 @@ test('a Stage closes by its dismiss control; a Drawer by its close button and by
       await page.getByTestId('/testUi/TestUiButtonsScreen/testButton').waitFor(visible);
       await page.goBack();
       await page.getByTestId(welcome('testButtonsButton')).waitFor(visible);
+
+      // Escape closes it as its close button does.
+      await page.getByText('Drawer', { exact: true }).click();
+      await close.waitFor(visible);
+      await page.keyboard.press('Escape');
+      await close.waitFor(gone);
+      await page.waitForTimeout(400);
 
       // Back twice while the drawer closes: one close, and the welcome screen stays.
       await page.getByText('Drawer', { exact: true }).click();

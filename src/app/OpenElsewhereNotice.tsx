@@ -4,7 +4,7 @@ import { dismissLaunchScreen } from '../auth/launchScreen';
 import { Button } from '../components/Button';
 import { crossTabLayer } from '../platform/crossTab';
 import { colors } from '../theme/colors';
-import { metrics } from '../theme/metrics';
+import { metrics, perWidth, useMetricsVersion } from '../theme/metrics';
 import { Body2, H3 } from '../theme/typography';
 
 export interface OpenElsewhereNoticeProps {
@@ -14,6 +14,9 @@ export interface OpenElsewhereNoticeProps {
 
 /** What a tab says while the app runs in another tab of the browser. */
 export function OpenElsewhereNotice({ onUsedHere }: OpenElsewhereNoticeProps) {
+  // it stands in for every screen, so it follows the window as they do
+  useMetricsVersion();
+  const styles = stylesFor();
   const [moving, setMoving] = useState(false);
   const useHereButton = useRef<View>(null);
   // the app's own screens take the page's launch screen away; the notice has to do it itself,
@@ -44,10 +47,12 @@ export function OpenElsewhereNotice({ onUsedHere }: OpenElsewhereNoticeProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  notice: {
-    backgroundColor: colors.white,
-    justifyContent: 'center',
-    padding: metrics.defaultGutter,
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    notice: {
+      backgroundColor: colors.white,
+      justifyContent: 'center',
+      padding: metrics.defaultGutter,
+    },
+  }),
+);

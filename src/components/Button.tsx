@@ -13,6 +13,7 @@ import {
 } from './buttonThemes';
 import type { Picture } from './icons/picture';
 import { LoadingEllipsis } from './LoadingEllipsis';
+import { roleState } from './helpers/roleState';
 
 export interface ButtonProps {
   title: string;
@@ -66,11 +67,9 @@ export function Button({
       <TouchableOpacity
         ref={ref}
         testID={testID}
-        accessibilityRole="button"
+        {...roleState('button', { disabled: isDisabled || isLoading, busy: isLoading })}
         // the title is the name also while the dots stand in for it
         accessibilityLabel={title}
-        aria-disabled={isDisabled || isLoading}
-        aria-busy={isLoading}
         disabled={isLoading || isDisabled}
         activeOpacity={0.5}
         onPress={() => {

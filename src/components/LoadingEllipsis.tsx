@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import type { ColorName } from '../theme/colors';
-import { NATIVE_DRIVER } from './animation/motion';
+import { NATIVE_DRIVER, timed } from './animation/motion';
 import { EllipsisDot } from './EllipsisDot';
 
 export const ELLIPSIS_CYCLE_MS = 1100;
@@ -21,7 +21,7 @@ export function LoadingEllipsis({ backgroundColor, size }: LoadingEllipsisProps)
   const dotSize = size ?? DEFAULT_DOT_SIZE;
 
   useEffect(() => {
-    const fadeIn = Animated.timing(opacity, {
+    const fadeIn = timed(opacity, {
       toValue: 1,
       duration: FADE_IN_MS,
       easing: Easing.linear,

@@ -67,7 +67,7 @@ const controls: [string, ReactElement, Reading][] = [
   ['a menu row that leaves the app', <MenuItem title="Terms" isLink onPress={noop} />, { role: 'link', name: 'Terms' }],
   ['a star of a rating', <Rating value={3} onPress={noop} />, { role: 'button', name: '3 stars', state: { selected: true } }],
   ['a star that takes no presses', <Rating value={0} />, { role: 'button', name: '1 star', state: { disabled: true } }],
-  ['a picker value', <DefaultPickerItem option={{ value: 40, unavailiable: true }} scrollX={{ value: 0 } as never} centre={0} itemWidth={80} itemHeight={80} spacing={10} theme="circlePointer" isFirst isLast onPress={noop} />, { role: 'button', name: '40, unavailable' }],
+  ['a picker value', <DefaultPickerItem option={{ value: 40, unavailiable: true }} scrollX={{ value: 0 } as never} centre={0} itemWidth={80} itemHeight={80} spacing={10} theme="circlePointer" isFirst isLast isSelected onPress={noop} />, { role: 'button', name: '40, unavailable', state: { selected: true } }],
   ['the close cross of a banner', <PageRewardsBanner visible title="Points" message="m" onDismiss={noop} />, { role: 'button', name: 'Close' }],
   ['a link text', <LinkText onPress={noop}>More options</LinkText>, { role: 'link', name: 'More options' }],
   ['the dismiss link of a dialog', <BaseModal visible title="Remove card?" primaryAction={{ label: 'Yes, remove' }} dismissAction={{ label: 'Cancel', onPress: noop }} />, { role: 'button', name: 'Cancel' }],

@@ -56,7 +56,7 @@ export {
   type PlaceholderGradientProps,
 } from './gradients/PlaceholderGradient';
 export {
-  PROGRESS_CIRCLE_STROKE_WIDTH,
+  progressCircleStrokeWidth,
   ProgressCircle,
   type ProgressCircleProps,
 } from './gradients/ProgressCircle';
@@ -104,7 +104,7 @@ export {
 } from './screenHelpers/ScreenLoadingContainer';
 export { CheckBox, type CheckBoxProps } from './selection/CheckBox';
 export {
-  DROPDOWN_PICKER_HEIGHT,
+  dropdownPickerHeight,
   DropdownPicker,
   type DropdownOption,
   type DropdownPickerProps,
@@ -113,9 +113,10 @@ export { RadioOption, type RadioOptionProps } from './selection/RadioOption';
 export { ToggleRow, type ToggleRowProps } from './selection/ToggleRow';
 export { Separator, type SeparatorProps } from './Separator';
 export { useSelectorMap } from './subscribeSelectorMap';
-export { TAB_BAR_HEIGHT, TabBar, type TabBarProps } from './tabBar/TabBar';
+export { tabBarHeight, TabBar, type TabBarProps } from './tabBar/TabBar';
 export { getColorsByTheme, type TabBarTheme } from './tabBar/tabBarTheme';
 export { rawTestable, testable, type TestIdLeaf } from './testIds/testable';
 export { BaseTextInput, type BaseTextInputProps } from './textInput/BaseTextInput';
 export { MultiLineTextInput, type MultiLineTextInputProps } from './textInput/MultiLineTextInput';
+export { FieldError } from './textInput/FieldError';
 export { MobileNumberInput, type MobileNumberInputProps } from './textInput/MobileNumberInput';

@@ -1,13 +1,15 @@
-import { TAB_BAR_HEIGHT } from '../components/tabBar/TabBar';
-import { metrics, scaledPx } from '../theme/metrics';
+import { tabBarHeight } from '../components/tabBar/TabBar';
+import { metrics, scaledPx, perWidth } from '../theme/metrics';
 import { RequestStatus, type RequestStatusRecord } from '../core/actions';
 import type { ChargeTag } from './types';
 
-export const MAX_HEADER_HEIGHT = scaledPx(200);
-export const overlayHeaderHeight = MAX_HEADER_HEIGHT - TAB_BAR_HEIGHT - metrics.defaultSpacing / 2;
+export const maxHeaderHeight = perWidth(() => scaledPx(200));
+export const overlayHeaderHeight = perWidth(
+  () => maxHeaderHeight() - tabBarHeight() - metrics.defaultSpacing / 2,
+);
 
 /** How far the header slides up for a scroll position: with the content, until the tab bar. */
-export function headerOffsetFor(scrollY: number, overlay = overlayHeaderHeight): number {
+export function headerOffsetFor(scrollY: number, overlay = overlayHeaderHeight()): number {
   'worklet';
   return Math.max(Math.min(-scrollY, 0), -overlay) || 0;
 }

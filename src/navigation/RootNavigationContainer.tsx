@@ -7,6 +7,9 @@ import { ToastWidget } from '../core/systemMessage/components/ToastWidget';
 import { ObserverWidget } from '../observer/ObserverWidget';
 import { dashboardRoutes } from '../dashboard/routes';
 import { navigationRef } from './navigationService';
+import { pageTitle } from './pageTitle';
+
+const documentTitle = { formatter: pageTitle };
 
 /** Binds the navigation reference and reports every change of the focused route. */
 export function RootNavigationContainer({ children }: { children: ReactNode }) {
@@ -35,7 +38,12 @@ export function RootNavigationContainer({ children }: { children: ReactNode }) {
 
   return (
     <>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={documentTitle}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         {children}
       </NavigationContainer>
       <ObserverWidget />

@@ -8,7 +8,7 @@ import { buildSettings } from '../config/buildSettings';
 import { logger, toLogText } from '../core/logger';
 import { dashboardRoutes } from '../dashboard/routes';
 import { LocalRenderFault } from '../platform/local/renderFaults';
-import { metrics } from '../theme/metrics';
+import { metrics, useMetricsVersion } from '../theme/metrics';
 import { Body1 } from '../theme/typography';
 import type { ScreenComponent } from './screenEntry';
 
@@ -126,6 +126,8 @@ export function withScreenErrorBoundary(Screen: ScreenComponent): ScreenComponen
     route: { name: string };
   }) => {
     const store = useContext(ReactReduxContext)?.store;
+    // a screen is drawn again with the metrics of a window that changed its width
+    useMetricsVersion();
     return (
       <ErrorBoundary
         name={props.route.name}

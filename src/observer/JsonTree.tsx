@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { roleState } from '../components/helpers/roleState';
 
 /** The trees' sixteen colours in the base16 layout. */
 export const jsonTreeTheme = {
@@ -50,8 +51,7 @@ function JsonNode({ label, value, depth }: { label: string; value: unknown; dept
   return (
     <View>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...roleState('button', { expanded: open })}
         onPress={() => setOpen(!open)}
         style={styles.line}
       >

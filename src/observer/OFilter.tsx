@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OBSERVER_PANEL } from './palette';
+import { roleState } from '../components/helpers/roleState';
 
 export interface OFilterProps<T extends string> {
   options: T[];
@@ -13,8 +14,7 @@ export function OFilter<T extends string>({ options, selected, onSelect }: OFilt
       {options.map((option) => (
         <Pressable
           key={option}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: option === selected }}
+          {...roleState('tab', { selected: option === selected })}
           onPress={() => onSelect(option)}
           style={[styles.option, option === selected ? styles.chosen : undefined]}
         >

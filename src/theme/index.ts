@@ -12,7 +12,16 @@ export {
   startLoadingAppFonts,
 } from './fontLoading';
 export { mapPropsToCss, type TextStyleInputs } from './mapPropsToCss';
-export { DESIGN_WIDTH, computeMetrics, metrics, scaledPx, vh, type Metrics } from './metrics';
+export {
+  DESIGN_WIDTH,
+  computeMetrics,
+  metrics,
+  perWidth,
+  scaledPx,
+  useMetricsVersion,
+  vh,
+  type Metrics,
+} from './metrics';
 export {
   Body1,
   Body2,

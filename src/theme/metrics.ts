@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
 /** Layouts are drawn for a screen this many points wide. */
@@ -37,8 +38,60 @@ export function computeMetrics(window: WindowSize, os: string): Metrics {
   };
 }
 
-// Read once at load: later window changes (rotation, split screen) keep the start values.
+/**
+ * The metrics of the window as it is now. They follow its width (a resize, a browser zoom, a turn
+ * of the device, split screen); a change of its height alone, as the on-screen keyboard makes,
+ * keeps them, so that a screen does not lay itself out again under the keyboard.
+ */
 export const metrics: Metrics = computeMetrics(Dimensions.get('window'), Platform.OS);
+
+// A window being dragged wider reports every step: the layout follows once it rests.
+const RESIZE_SETTLE_MS = 100;
+let widthVersion = 0;
+let settling: ReturnType<typeof setTimeout> | undefined;
+const widthListeners = new Set<() => void>();
+
+Dimensions.addEventListener('change', () => {
+  clearTimeout(settling);
+  settling = setTimeout(() => {
+    const window = Dimensions.get('window');
+    if (window.width === metrics.screenWidth) return;
+    Object.assign(metrics, computeMetrics(window, Platform.OS));
+    widthVersion += 1;
+    widthListeners.forEach((listener) => listener());
+  }, RESIZE_SETTLE_MS);
+});
+
+const subscribeToWidth = (listener: () => void) => {
+  widthListeners.add(listener);
+  return () => {
+    widthListeners.delete(listener);
+  };
+};
+const currentWidthVersion = () => widthVersion;
+
+/**
+ * Renders the caller again once the window's width has changed, so that what it lays out with
+ * the metrics follows. Each screen's frame calls it: a screen and what it draws are laid out anew.
+ */
+export const useMetricsVersion = (): number =>
+  useSyncExternalStore(subscribeToWidth, currentWidthVersion, currentWidthVersion);
+
+/**
+ * A value made of the metrics (a size, a style sheet) that is kept while the width stays and
+ * made again after it changed: read it when drawing, never once at load.
+ */
+export function perWidth<T>(make: () => T): () => T {
+  let madeAt = -1;
+  let value: T;
+  return () => {
+    if (madeAt !== widthVersion) {
+      value = make();
+      madeAt = widthVersion;
+    }
+    return value;
+  };
+}
 
 export const scaledPxFor = (screenWidth: number, value: number): number =>
   (value / DESIGN_WIDTH) * screenWidth;

@@ -40,11 +40,12 @@ import { authSelectors } from '../selectors';
 const loadPhoneNumberRules = () => importOnDemand(() => import('../phoneNumberRules'));
 
 const ids = testable.auth.AuthLandingScreen;
-const H = metrics.screenHeight;
-const W = metrics.screenWidth;
 
 /** The logo rises, the number form slides up; the customer types a mobile number. */
 export function AuthLandingScreen() {
+  // the window as it is now: the panes follow a resize
+  const H = metrics.screenHeight;
+  const W = metrics.screenWidth;
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;

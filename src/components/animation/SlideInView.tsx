@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type ViewProps } from 'react-native';
 import { metrics } from '../../theme/metrics';
-import { NATIVE_DRIVER } from './motion';
+import { NATIVE_DRIVER, timed } from './motion';
 
 /** The kit's slide from below the screen and back: 300 ms at an even pace. */
 export const SLIDE_MS = 300;
@@ -14,7 +14,7 @@ export interface SlideInViewProps extends ViewProps {
 }
 
 const slideTo = (offset: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(offset, {
+  timed(offset, {
     toValue,
     duration,
     easing: Easing.linear,

@@ -1,4 +1,4 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, Platform } from 'react-native';
 
 // The screens before sign-in and the kit's frame move with the platform's own animation module,
 // so that they load without the animation library; on the same curve as its timed moves.
@@ -7,6 +7,28 @@ import { Animated, Easing, Platform } from 'react-native';
 export const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const EASE_IN_OUT = Easing.inOut(Easing.quad);
+
+// Whether the person asked their system for less motion (the browser's prefers-reduced-motion).
+let reduceMotion = false;
+AccessibilityInfo.isReduceMotionEnabled().then(
+  (on) => {
+    reduceMotion = on;
+  },
+  () => undefined,
+);
+AccessibilityInfo.addEventListener('reduceMotionChanged', (on) => {
+  reduceMotion = on;
+});
+
+/**
+ * A timed animation of the kit's own module. With less motion asked for, it goes straight to
+ * its end: a slide or a fade still arrives, without the movement.
+ */
+export const timed = (
+  value: Animated.Value,
+  config: Animated.TimingAnimationConfig,
+): Animated.CompositeAnimation =>
+  Animated.timing(value, reduceMotion ? { ...config, duration: 0, delay: 0 } : config);
 
 /**
  * A timed move of `value` to `toValue`. Transforms and opacity may run on the native driver;
@@ -18,7 +40,7 @@ export const timingTo = (
   duration = 300,
   layout = false,
 ): Animated.CompositeAnimation =>
-  Animated.timing(value, {
+  timed(value, {
     toValue,
     duration,
     easing: EASE_IN_OUT,

@@ -13,7 +13,7 @@ import { logger } from '../../core/logger';
 import { addBackKeyListener } from '../../hooks/backKey';
 import { useOpeningFocus } from '../../hooks/openingFocus';
 import { colors } from '../../theme/colors';
-import { metrics } from '../../theme/metrics';
+import { metrics, perWidth } from '../../theme/metrics';
 import {
   appScreenWarnings,
   backKeyResponse,
@@ -26,6 +26,7 @@ import { StageDismissControl } from './StageDismissControl';
 
 /** The frame of every screen and drawer: route options, layout by type and the back key. */
 export function AppScreen(props: AppScreenProps) {
+  const styles = stylesFor();
   const {
     type,
     headerTitle,
@@ -186,8 +187,10 @@ export function AppScreen(props: AppScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, overflow: 'hidden' },
-  background: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
-  content: { flex: 1, width: metrics.screenWidth },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    container: { flex: 1, overflow: 'hidden' },
+    background: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+    content: { flex: 1, width: metrics.screenWidth },
+  }),
+);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { useToastClearance } from '../../core/systemMessage/toastClearance';
-import { metrics, scaledPx } from '../../theme/metrics';
+import { metrics, scaledPx, perWidth } from '../../theme/metrics';
 import { Body1 } from '../../theme/typography';
 import { SlideInView } from '../animation/SlideInView';
 import { BaseImage } from '../BaseImage';
@@ -30,10 +30,16 @@ export function DrawerSheet({
   onDismiss,
   children,
 }: DrawerSheetProps) {
+  const styles = stylesFor();
   // a toast shown over the drawer lies under its title and close
   const titleBar = useToastClearance();
   return (
-    <DialogLayer role="dialog" label={title} style={styles.layer}>
+    <DialogLayer
+      role="dialog"
+      label={title}
+      style={styles.layer}
+      onEscape={closing || disableDismiss ? undefined : onDismiss}
+    >
       <Pressable
         accessibilityLabel={iconControlLabels.close}
         accessibilityRole="button"
@@ -49,7 +55,13 @@ export function DrawerSheet({
       >
         <View ref={titleBar} style={styles.titleBar}>
           {title ? (
-            <Body1 accessibilityRole="header" textAlign="center" style={styles.title}>
+            // a drawer that moves on in place ("Connecting…", then "Pump 4 is ready!") says so
+            <Body1
+              accessibilityRole="header"
+              aria-live="polite"
+              textAlign="center"
+              style={styles.title}
+            >
               {title}
             </Body1>
           ) : null}
@@ -72,34 +84,36 @@ export function DrawerSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.50)' },
-  sheet: {
-    width: metrics.screenWidth,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    paddingBottom: metrics.defaultSpacing,
-    shadowOffset: { width: 4, height: 4 },
-    shadowRadius: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.795,
-    elevation: 3,
-  },
-  titleBar: {
-    height: 60,
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-  },
-  title: { width: '100%', fontFamily: fontFamilies.semibold },
-  closeButton: {
-    position: 'absolute',
-    right: scaledPx(10),
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.50)' },
+    sheet: {
+      width: metrics.screenWidth,
+      backgroundColor: colors.white,
+      borderTopLeftRadius: 15,
+      borderTopRightRadius: 15,
+      paddingBottom: metrics.defaultSpacing,
+      shadowOffset: { width: 4, height: 4 },
+      shadowRadius: 4,
+      shadowColor: '#000000',
+      shadowOpacity: 0.795,
+      elevation: 3,
+    },
+    titleBar: {
+      height: 60,
+      justifyContent: 'center',
+      backgroundColor: colors.white,
+      borderTopLeftRadius: 15,
+      borderTopRightRadius: 15,
+    },
+    title: { width: '100%', fontFamily: fontFamilies.semibold },
+    closeButton: {
+      position: 'absolute',
+      right: scaledPx(10),
+      width: 48,
+      height: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

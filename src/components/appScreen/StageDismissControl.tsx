@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { metrics, scaledPx } from '../../theme/metrics';
+import { metrics, scaledPx, perWidth } from '../../theme/metrics';
 import { SlideInView } from '../animation/SlideInView';
 import { BaseImage } from '../BaseImage';
 import { iconControlLabels } from '../helpers/accessibility';
@@ -15,6 +15,7 @@ interface StageDismissControlProps {
 }
 
 export function StageDismissControl({ onPress, compact }: StageDismissControlProps) {
+  const styles = stylesFor();
   const testID = testable.system.AppScreen.dismissScreenButton.id;
   const pictureHeight = scaledPx(DISMISS_SCREEN_IMAGE_HEIGHT);
 
@@ -63,25 +64,27 @@ export function StageDismissControl({ onPress, compact }: StageDismissControlPro
   );
 }
 
-const styles = StyleSheet.create({
-  area: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    width: metrics.screenWidth,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  fullButton: { width: 140, alignItems: 'center', justifyContent: 'center' },
-  compactStrip: { position: 'absolute', right: 0, bottom: 0, width: 44, height: 64 },
-  compactButton: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 32,
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    area: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      width: metrics.screenWidth,
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+    },
+    fullButton: { width: 140, alignItems: 'center', justifyContent: 'center' },
+    compactStrip: { position: 'absolute', right: 0, bottom: 0, width: 44, height: 64 },
+    compactButton: {
+      position: 'absolute',
+      right: 16,
+      bottom: 16,
+      width: 32,
+      height: 32,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

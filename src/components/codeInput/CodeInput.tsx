@@ -1,8 +1,7 @@
 import { TextInput, View } from 'react-native';
-import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
-import { Body2 } from '../../theme/typography';
 import { codeAccessibilityLabel } from '../helpers/accessibility';
+import { FieldError } from '../textInput/FieldError';
 import { CharacterInput } from './CharacterInput';
 import { CODE_LENGTH, codeCellSide, codeDigits } from './codeInputRules';
 
@@ -38,6 +37,7 @@ export function CodeInput({ value, onChangeCode, error, onFocus, testID }: CodeI
           onChangeText={(text) => onChangeCode?.(codeDigits(text))}
           onFocus={onFocus}
           accessibilityLabel={codeAccessibilityLabel(CODE_LENGTH, error)}
+          aria-invalid={error ? true : undefined}
           autoFocus
           keyboardType="phone-pad"
           maxLength={CODE_LENGTH}
@@ -54,12 +54,9 @@ export function CodeInput({ value, onChangeCode, error, onFocus, testID }: CodeI
         />
       </View>
       {error ? (
-        <Body2
-          color={colors.errorRed}
-          style={{ marginTop: 3, marginHorizontal: metrics.defaultSpacing }}
-        >
+        <FieldError style={{ marginTop: 3, marginHorizontal: metrics.defaultSpacing }}>
           {error}
-        </Body2>
+        </FieldError>
       ) : null}
     </View>
   );

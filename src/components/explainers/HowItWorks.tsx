@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
-import { metrics, scaledPx } from '../../theme/metrics';
+import { metrics, scaledPx, perWidth } from '../../theme/metrics';
 import { Body1, H4, H5 } from '../../theme/typography';
 import { BaseAnimation } from '../animation/BaseAnimation';
 import type { AnimationSource } from '../animation/animationPlayerTypes';
@@ -21,7 +21,7 @@ export interface HowItWorksProps {
 }
 
 const CARD_RADIUS = 10;
-const BADGE = scaledPx(26);
+const badgeSide = perWidth(() => scaledPx(26));
 
 /** A grey card explaining a feature in numbered steps. */
 export function HowItWorks({ steps, header, animationSource }: HowItWorksProps) {
@@ -69,9 +69,9 @@ export function HowItWorks({ steps, header, animationSource }: HowItWorksProps) 
             >
               <View
                 style={{
-                  width: BADGE,
-                  height: BADGE,
-                  borderRadius: BADGE / 2,
+                  width: badgeSide(),
+                  height: badgeSide(),
+                  borderRadius: badgeSide() / 2,
                   marginTop: 5,
                   marginRight: defaultSpacing / 2,
                   backgroundColor: colors.indigo,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { colors } from '../../theme/colors';
-import { metrics, scaledPx } from '../../theme/metrics';
+import { metrics, scaledPx, perWidth } from '../../theme/metrics';
 import { Body1, H5, LinkTextStandAlone } from '../../theme/typography';
 import { Space } from '../layout/Space';
 
@@ -12,7 +12,7 @@ export interface NumberedInfoProps {
   ctaCallback?: () => void;
 }
 
-const BADGE = scaledPx(24);
+const badgeSide = perWidth(() => scaledPx(24));
 
 /** One numbered point of an explanation page; callers stack them. */
 export function NumberedInfo({ num, title, body, cta, ctaCallback }: NumberedInfoProps) {
@@ -26,9 +26,9 @@ export function NumberedInfo({ num, title, body, cta, ctaCallback }: NumberedInf
     >
       <View
         style={{
-          width: BADGE,
-          height: BADGE,
-          borderRadius: BADGE / 2,
+          width: badgeSide(),
+          height: badgeSide(),
+          borderRadius: badgeSide() / 2,
           marginTop: scaledPx(6),
           backgroundColor: colors.indigo,
           alignItems: 'center',

@@ -8,9 +8,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 import { colors } from '../../theme/colors';
-import { scaledPx } from '../../theme/metrics';
+import { scaledPx, perWidth } from '../../theme/metrics';
 
-export const PROGRESS_CIRCLE_STROKE_WIDTH = scaledPx(4);
+export const progressCircleStrokeWidth = perWidth(() => scaledPx(4));
 const FILL_MS = 2000;
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -37,7 +37,7 @@ export function ProgressCircle({
   testID,
 }: ProgressCircleProps) {
   const radius = scaledPx(circleRadius);
-  const side = 2 * (radius + PROGRESS_CIRCLE_STROKE_WIDTH);
+  const side = 2 * (radius + progressCircleStrokeWidth());
   const centre = side / 2;
   const length = 2 * Math.PI * radius;
   const emptyFraction = useSharedValue(1);
@@ -64,7 +64,7 @@ export function ProgressCircle({
           r={radius}
           fill="none"
           stroke={colors.tintOrange}
-          strokeWidth={PROGRESS_CIRCLE_STROKE_WIDTH}
+          strokeWidth={progressCircleStrokeWidth()}
           strokeLinecap="round"
           strokeDasharray={[length, length]}
           // from the top, clockwise

@@ -9,6 +9,7 @@ import Animated, {
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { scaledPx } from '../../theme/metrics';
+import { roleState } from '../helpers/roleState';
 import type { HorizontalPickerOption, HorizontalPickerTheme } from './pickerLogic';
 
 export interface DefaultPickerItemProps {
@@ -22,6 +23,8 @@ export interface DefaultPickerItemProps {
   theme: HorizontalPickerTheme;
   isFirst: boolean;
   isLast: boolean;
+  /** The value the picker has picked. */
+  isSelected: boolean;
   onPress: () => void;
   testID?: string;
 }
@@ -37,6 +40,7 @@ export function DefaultPickerItem({
   theme,
   isFirst,
   isLast,
+  isSelected,
   onPress,
   testID,
 }: DefaultPickerItemProps) {
@@ -78,7 +82,7 @@ export function DefaultPickerItem({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      {...roleState('button', { selected: isSelected })}
       accessibilityLabel={
         option.unavailiable ? `${option.value}, unavailable` : String(option.value)
       }

@@ -16,6 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { colors } from '../../theme/colors';
 import { BaseImage } from '../BaseImage';
+import { roleState } from '../helpers/roleState';
 import { DefaultPickerItem } from './DefaultPickerItem';
 import {
   getPropsByTheme,
@@ -133,6 +134,13 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
   useLayoutEffect(() => {
     if (placing.current !== undefined) place(placing.current);
   }, [place]);
+  // A window that changed its width changes the step: the row stays on what it had picked.
+  const placedFor = useRef(snapInterval);
+  useLayoutEffect(() => {
+    if (placedFor.current === snapInterval) return;
+    placedFor.current = snapInterval;
+    place(tracker.current!.selectedIndex * snapInterval);
+  }, [place, snapInterval]);
 
   const animateDisc = useCallback(
     (size: number, opacity: number) => {
@@ -333,6 +341,7 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
         theme={theme}
         isFirst={info.index === 0}
         isLast={info.index === options.length - 1}
+        isSelected={info.index === drawn.index}
         onPress={() => handlePress(info.index)}
         testID={testID ? `${testID}-item-${info.index}` : undefined}
       />
@@ -342,9 +351,8 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
     return label ? (
       <Pressable
         testID={testID ? `${testID}-item-${info.index}` : undefined}
-        accessibilityRole="button"
+        {...roleState('button', { selected: info.index === drawn.index })}
         accessibilityLabel={label}
-        accessibilityState={{ selected: info.index === drawn.index }}
         android_ripple={null}
         onPress={() => handlePress(info.index)}
       >

@@ -1,11 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { metrics } from '../../theme/metrics';
+import { metrics, perWidth } from '../../theme/metrics';
 import { H5, type TextStyleComponentProps } from '../../theme/typography';
 
 export function StyledSectionTitle({ style, ...props }: TextStyleComponentProps) {
+  const styles = stylesFor();
   return <H5 {...props} style={[styles.title, style]} />;
 }
 
-const styles = StyleSheet.create({
-  title: { paddingLeft: metrics.defaultSpacing, paddingRight: metrics.defaultSpacing },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    title: { paddingLeft: metrics.defaultSpacing, paddingRight: metrics.defaultSpacing },
+  }),
+);

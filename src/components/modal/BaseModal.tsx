@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { colors } from '../../theme/colors';
-import { metrics, scaledPx } from '../../theme/metrics';
+import { metrics, scaledPx, perWidth } from '../../theme/metrics';
 import { Body1, H4, LinkTextStandAlone } from '../../theme/typography';
 import { Button } from '../Button';
 import { Space } from '../layout/Space';
@@ -41,6 +41,7 @@ export interface BaseModalProps {
  * takes a tap again once the request has ended or the dialog opens anew.
  */
 export function BaseModal({ visible, title, body, primaryAction, dismissAction }: BaseModalProps) {
+  const styles = stylesFor();
   const confirmed = useRef(false);
   const wasLoading = useRef(false);
   const isLoading = primaryAction.isLoading === true;
@@ -64,6 +65,7 @@ export function BaseModal({ visible, title, body, primaryAction, dismissAction }
           hint={body}
           style={StyleSheet.absoluteFill}
           pointerEvents="box-none"
+          onEscape={dismissAction?.onPress}
         >
           <Animated.View
             entering={FadeIn.duration(MODAL_TRANSITION_MS)}
@@ -87,7 +89,10 @@ export function BaseModal({ visible, title, body, primaryAction, dismissAction }
               onStartShouldSetResponder={() => true}
               style={styles.card}
             >
-              <H4 accessibilityRole="header">{title}</H4>
+              {/* a dialog whose question changes while it is open says so */}
+              <H4 accessibilityRole="header" aria-live="polite">
+                {title}
+              </H4>
               {body ? <Body1 color={colors.charcoal}>{body}</Body1> : null}
               <Space verticalOffset={1} />
               <Button
@@ -117,26 +122,28 @@ export function BaseModal({ visible, title, body, primaryAction, dismissAction }
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    left: 0,
-    top: -BACKDROP_OVERHANG,
-    width: metrics.screenWidth,
-    height: metrics.screenHeight + 2 * BACKDROP_OVERHANG,
-    backgroundColor: colors.darkCharcoal80Percent,
-  },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: metrics.screenWidthMinusSpacing,
-    backgroundColor: colors.white,
-    borderRadius: scaledPx(8),
-    paddingVertical: metrics.defaultSpacing,
-    paddingHorizontal: metrics.defaultGutter,
-  },
-  dismissLink: {
-    alignSelf: 'center',
-    paddingVertical: scaledPx(4),
-    paddingHorizontal: metrics.defaultGutter,
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    backdrop: {
+      position: 'absolute',
+      left: 0,
+      top: -BACKDROP_OVERHANG,
+      width: metrics.screenWidth,
+      height: metrics.screenHeight + 2 * BACKDROP_OVERHANG,
+      backgroundColor: colors.darkCharcoal80Percent,
+    },
+    centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    card: {
+      width: metrics.screenWidthMinusSpacing,
+      backgroundColor: colors.white,
+      borderRadius: scaledPx(8),
+      paddingVertical: metrics.defaultSpacing,
+      paddingHorizontal: metrics.defaultGutter,
+    },
+    dismissLink: {
+      alignSelf: 'center',
+      paddingVertical: scaledPx(4),
+      paddingHorizontal: metrics.defaultGutter,
+    },
+  }),
+);

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useDialogFocus } from '../../hooks/dialogFocus';
+import { useEscapeKey } from '../../hooks/escapeKey';
 
 interface DialogLayerProps {
   role: 'dialog' | 'alertdialog';
@@ -9,6 +10,8 @@ interface DialogLayerProps {
   hint?: string;
   style?: StyleProp<ViewStyle>;
   pointerEvents?: ViewProps['pointerEvents'];
+  /** What Escape does: the dialog's close or dismiss; none for a dialog that must be answered. */
+  onEscape?: () => void;
   children?: ReactNode;
 }
 
@@ -19,10 +22,12 @@ export function DialogLayer({
   hint,
   style,
   pointerEvents,
+  onEscape,
   children,
 }: DialogLayerProps) {
   const dialog = useRef<View>(null);
   useDialogFocus(dialog);
+  useEscapeKey(dialog, onEscape);
   return (
     <View
       ref={dialog}

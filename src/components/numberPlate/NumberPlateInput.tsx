@@ -11,9 +11,10 @@ import Animated, {
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { metrics, scaledPx } from '../../theme/metrics';
-import { Body2, H1 } from '../../theme/typography';
+import { H1 } from '../../theme/typography';
 import { BaseImage } from '../BaseImage';
 import { fieldAccessibilityLabel } from '../helpers/accessibility';
+import { FieldError } from '../textInput/FieldError';
 import { SAMPLE_REGISTRATION, plateAfterChange, plateSizes } from './numberPlateRules';
 import { platePicture } from './platePicture';
 
@@ -101,6 +102,7 @@ export function NumberPlateInput({
         value={value}
         onChangeText={onChangeText && ((text) => onChangeText(plateAfterChange(text, value)))}
         accessibilityLabel={fieldAccessibilityLabel(NUMBER_PLATE_NAME, error)}
+        aria-invalid={error ? true : undefined}
         onFocus={startBlink}
         onBlur={stopBlink}
         autoCapitalize="characters"
@@ -115,7 +117,7 @@ export function NumberPlateInput({
         <Animated.View
           style={[{ position: 'absolute', top: plateHeight + 5, left: 0 }, errorAnimationStyles]}
         >
-          <Body2 color={colors.errorRed}>{error}</Body2>
+          <FieldError>{error}</FieldError>
         </Animated.View>
       ) : null}
     </View>

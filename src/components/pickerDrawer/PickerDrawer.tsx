@@ -12,6 +12,7 @@ import { BaseImage } from '../BaseImage';
 import { pictures } from '../icons/pictures';
 import { testable } from '../testIds/testable';
 import type { PickerDrawerParams, PickerOption } from './pickerDrawerTypes';
+import { roleState } from '../helpers/roleState';
 
 const ids = testable.auxiliary[utilsRoutes.PickerDrawer];
 
@@ -56,12 +57,10 @@ export function PickerDrawer() {
             <Pressable
               key={`${index}-${option.title}`}
               testID={ids.pickerItem.idWithParam(option.title)}
-              accessibilityRole="radio"
+              {...roleState('radio', { checked: index === marked, disabled })}
               accessibilityLabel={[option.title, option.errorText, option.description]
                 .filter(Boolean)
                 .join(', ')}
-              aria-checked={index === marked}
-              aria-disabled={disabled}
               disabled={disabled}
               onPress={() => choose(index)}
               style={{

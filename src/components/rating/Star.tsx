@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import { scaledPx } from '../../theme/metrics';
 import { BaseImage } from '../BaseImage';
+import { roleState } from '../helpers/roleState';
 import { starPictures } from './starPictures';
 
 export interface StarProps {
@@ -19,11 +20,8 @@ export function Star({ value, selected, onPress, testID }: StarProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      {...roleState('button', { selected, disabled: !onPress })}
       accessibilityLabel={value === 1 ? '1 star' : `${value} stars`}
-      accessibilityState={{ selected, disabled: !onPress }}
-      // the web has no selected button: a lit star reads as pressed there
-      aria-pressed={selected}
       disabled={!onPress}
       onPress={handlePress}
       style={{

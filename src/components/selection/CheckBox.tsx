@@ -4,6 +4,7 @@ import { metrics, scaledPx } from '../../theme/metrics';
 import { Body2, H5 } from '../../theme/typography';
 import { BaseImage } from '../BaseImage';
 import { pictures } from '../icons/pictures';
+import { roleState } from '../helpers/roleState';
 
 export interface CheckBoxProps {
   title?: string;
@@ -20,9 +21,8 @@ export function CheckBox({ title, subTitle, isSelected, onPress, testID }: Check
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="checkbox"
+        {...roleState('checkbox', { checked: isSelected })}
         accessibilityLabel={title ?? subTitle}
-        aria-checked={isSelected}
         onPress={onPress}
         style={{ height: 70, paddingRight: metrics.defaultSpacing, justifyContent: 'center' }}
       >

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { colors } from '../../theme/colors';
-import { metrics, scaledPx } from '../../theme/metrics';
+import { metrics, scaledPx, perWidth } from '../../theme/metrics';
 import { DropdownOptionContent } from './DropdownOptionContent';
 import { pictures } from '../icons/pictures';
 import type { Picture } from '../icons/picture';
+import { roleState } from '../helpers/roleState';
 
 export interface DropdownOption {
   title: string;
@@ -19,15 +20,15 @@ export interface DropdownPickerProps {
 }
 
 /** Height of the closed dropdown and of each of its rows. */
-export const DROPDOWN_PICKER_HEIGHT = scaledPx(60);
+export const dropdownPickerHeight = perWidth(() => scaledPx(60));
 
-const rowStyle = {
-  height: DROPDOWN_PICKER_HEIGHT,
+const rowStyle = perWidth(() => ({
+  height: dropdownPickerHeight(),
   flexDirection: 'row' as const,
   alignItems: 'center' as const,
   paddingHorizontal: metrics.defaultGutter,
   backgroundColor: colors.white,
-};
+}));
 
 /** A one-line dropdown over a short list; the owner keeps the selection. */
 export function DropdownPicker({
@@ -41,12 +42,11 @@ export function DropdownPicker({
 
   return (
     // takes exactly one row of the screen; the open list lies over what follows
-    <View style={{ height: DROPDOWN_PICKER_HEIGHT, zIndex: 10, elevation: 3 }}>
+    <View style={{ height: dropdownPickerHeight(), zIndex: 10, elevation: 3 }}>
       <TouchableOpacity
-        accessibilityRole="button"
+        {...roleState('button', { expanded: isOpen })}
         accessibilityLabel={selected.title}
-        aria-expanded={isOpen}
-        style={rowStyle}
+        style={rowStyle()}
         onPress={() => setIsOpen((open) => !open)}
       >
         <DropdownOptionContent
@@ -58,7 +58,7 @@ export function DropdownPicker({
         <View
           style={{
             position: 'absolute',
-            top: DROPDOWN_PICKER_HEIGHT,
+            top: dropdownPickerHeight(),
             left: 0,
             right: 0,
             backgroundColor: colors.white,
@@ -72,10 +72,9 @@ export function DropdownPicker({
           {options.map((option, index) => (
             <TouchableOpacity
               key={`${index}-${option.title}`}
-              accessibilityRole="radio"
+              {...roleState('radio', { checked: index === selectedOptionIndex })}
               accessibilityLabel={option.title}
-              aria-checked={index === selectedOptionIndex}
-              style={rowStyle}
+              style={rowStyle()}
               onPress={() => {
                 onOptionChange?.(index);
                 setIsOpen(false);

@@ -6,6 +6,7 @@ import { BaseImage } from '../BaseImage';
 import type { Picture } from '../icons/picture';
 import { Space } from '../layout/Space';
 import { Separator } from '../Separator';
+import { roleState } from '../helpers/roleState';
 
 export interface RadioOptionProps {
   title: string;
@@ -35,9 +36,8 @@ export function RadioOption({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="radio"
+      {...roleState('radio', { checked: isSelected })}
       accessibilityLabel={subTitle ? `${title}, ${subTitle}` : title}
-      aria-checked={isSelected}
       activeOpacity={0.5}
       onPress={onPress}
     >

@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { metrics, scaledPx } from '../../theme/metrics';
+import { metrics, scaledPx, perWidth } from '../../theme/metrics';
 import { Body1, H5 } from '../../theme/typography';
 import { getColorsByTheme, type TabBarTheme } from './tabBarTheme';
+import { roleState } from '../helpers/roleState';
 
-export const TAB_BAR_HEIGHT = scaledPx(50);
-const INDICATOR_HEIGHT = scaledPx(4);
-const DOT_SIZE = scaledPx(8);
+export const tabBarHeight = perWidth(() => scaledPx(50));
+const indicatorHeight = perWidth(() => scaledPx(4));
+const dotSize = perWidth(() => scaledPx(8));
 const INDICATOR_MOTION_MS = 250;
 
 export interface TabBarProps {
@@ -43,7 +44,7 @@ export function TabBar({ tabs, selected, onSelect, theme, spotlightedTab, testID
       accessibilityRole="tablist"
       style={{
         width: metrics.screenWidthMinusSpacing,
-        height: TAB_BAR_HEIGHT,
+        height: tabBarHeight(),
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'center',
@@ -56,13 +57,12 @@ export function TabBar({ tabs, selected, onSelect, theme, spotlightedTab, testID
           <Pressable
             key={index}
             testID={testID ? `${testID}-${index}` : undefined}
-            accessibilityRole="tab"
+            {...roleState('tab', { selected: isSelected })}
             accessibilityLabel={label}
-            aria-selected={isSelected}
             onPress={() => onSelect(index as 0 | 1)}
             style={{
               flex: 1,
-              height: TAB_BAR_HEIGHT,
+              height: tabBarHeight(),
               flexDirection: 'row',
               alignItems: 'center',
               justifyContent: 'center',
@@ -72,9 +72,9 @@ export function TabBar({ tabs, selected, onSelect, theme, spotlightedTab, testID
               <View
                 testID={testID ? `${testID}-spotlight` : undefined}
                 style={{
-                  width: DOT_SIZE,
-                  height: DOT_SIZE,
-                  borderRadius: DOT_SIZE / 2,
+                  width: dotSize(),
+                  height: dotSize(),
+                  borderRadius: dotSize() / 2,
                   marginRight: metrics.defaultGutter / 2,
                   backgroundColor: colours.tabBackgroundColor,
                 }}
@@ -93,7 +93,7 @@ export function TabBar({ tabs, selected, onSelect, theme, spotlightedTab, testID
             left: 0,
             bottom: 0,
             width: halfWidth,
-            height: INDICATOR_HEIGHT,
+            height: indicatorHeight(),
             backgroundColor: colours.tabBackgroundColor,
           },
           indicatorStyle,

@@ -13,12 +13,13 @@ import {
 import { colors } from '../../theme/colors';
 import { timingTo } from '../animation/motion';
 import { fontFamilies } from '../../theme/fonts';
-import { metrics, scaledPx } from '../../theme/metrics';
+import { metrics, scaledPx, perWidth } from '../../theme/metrics';
 import { Body1, Body2 } from '../../theme/typography';
 import { BaseImage } from '../BaseImage';
 import { fieldAccessibilityLabel } from '../helpers/accessibility';
 import type { Picture } from '../icons/picture';
 import { importOnDemand } from '../../app/sharedChunk';
+import { FieldError } from './FieldError';
 import { classifyTextChange, cutPastedText } from './pasteGuard';
 
 // Only a paste past the limit reads the clipboard: its module loads then.
@@ -62,7 +63,7 @@ export interface BaseTextInputProps {
 const TITLE_REST = { top: -10, size: 18 };
 const TITLE_RAISED = { top: -20, size: 16 };
 // between a prefix ("+64", "KivoEL-") and the typed text
-const PREFIX_GAP = scaledPx(4);
+const prefixGap = perWidth(() => scaledPx(4));
 
 /** Border of the frame by state. */
 export function textInputBorder(
@@ -223,7 +224,7 @@ export function BaseTextInput({
               </Animated.Text>
             ) : null}
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              {prefix ? <Body1 marginRight={PREFIX_GAP}>{prefix}</Body1> : null}
+              {prefix ? <Body1 marginRight={prefixGap()}>{prefix}</Body1> : null}
               <TextInput
                 ref={input}
                 testID={testID}
@@ -271,9 +272,7 @@ export function BaseTextInput({
       ) : null}
       {error ? (
         <Animated.View style={errorAnimationStyles}>
-          <Body2 testID={testIDError} color={colors.errorRed}>
-            {error}
-          </Body2>
+          <FieldError testID={testIDError}>{error}</FieldError>
         </Animated.View>
       ) : null}
     </View>

@@ -5,6 +5,7 @@ import { fontFamilies } from '../../theme/fonts';
 import { metrics, scaledPx } from '../../theme/metrics';
 import { Body2 } from '../../theme/typography';
 import { fieldAccessibilityLabel } from '../helpers/accessibility';
+import { FieldError } from './FieldError';
 
 export interface MultiLineTextInputProps {
   value: string;
@@ -55,6 +56,7 @@ export function MultiLineTextInput({
         onChangeText={onChangeText}
         placeholder={placeholder}
         accessibilityLabel={fieldAccessibilityLabel(placeholder, error)}
+        aria-invalid={error ? true : undefined}
         placeholderTextColor={colors.grey}
         maxLength={maxLength}
         autoFocus={autoFocus}
@@ -71,7 +73,7 @@ export function MultiLineTextInput({
         }}
       />
       <View style={{ height: metrics.defaultSpacing / 2 }} />
-      {error ? <Body2 color={colors.errorRed}>{error}</Body2> : null}
+      {error ? <FieldError>{error}</FieldError> : null}
       {counter ? <Body2>{counter}</Body2> : null}
     </View>
   );

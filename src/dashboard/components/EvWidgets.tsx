@@ -11,10 +11,11 @@ import {
   H6,
   metrics,
   PageBanner,
-  PROGRESS_CIRCLE_STROKE_WIDTH,
+  progressCircleStrokeWidth,
   ProgressCircle,
   scaledPx,
   Space,
+  perWidth,
 } from '../../components';
 import { timestampMs } from '../../core/duration';
 import { buildSettings } from '../../config/buildSettings';
@@ -31,14 +32,17 @@ import { dashboardPictures } from './dashboardPictures';
 export const EV_FAILED_TRANSACTION_MESSAGE =
   'We were unable to process your last EV transaction.  Please retry payment or change your payment method.';
 
-const cardStyle = {
-  borderWidth: 2,
-  borderColor: colors.midOrange,
-  backgroundColor: colors.bgLightOrange,
-  borderRadius: 8,
-  padding: metrics.defaultSpacing,
-  marginHorizontal: metrics.defaultSpacing,
-} as const;
+const cardStyle = perWidth(
+  () =>
+    ({
+      borderWidth: 2,
+      borderColor: colors.midOrange,
+      backgroundColor: colors.bgLightOrange,
+      borderRadius: 8,
+      padding: metrics.defaultSpacing,
+      marginHorizontal: metrics.defaultSpacing,
+    }) as const,
+);
 
 /** The live charge session, for a day after it was created. */
 export function EvSessionWidget() {
@@ -80,9 +84,9 @@ function EvSessionCard({ session }: { session: EvSession }) {
         ? undefined
         : 'Loading details...'
       : `${kwAvailable.toFixed(2)} kW available`;
-  const radius = scaledPx(45) - PROGRESS_CIRCLE_STROKE_WIDTH;
+  const radius = scaledPx(45) - progressCircleStrokeWidth();
   return (
-    <Animated.View entering={FadeIn} style={cardStyle}>
+    <Animated.View entering={FadeIn} style={cardStyle()}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {stateOfCharge !== undefined && !starting ? (
           <ProgressCircle

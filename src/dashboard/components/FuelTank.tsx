@@ -11,7 +11,17 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
-import { Body2, Body3, Button, colors, Gradient, H5, LinkText, metrics } from '../../components';
+import {
+  Body2,
+  Body3,
+  Button,
+  colors,
+  Gradient,
+  H5,
+  LinkText,
+  metrics,
+  perWidth,
+} from '../../components';
 import { analytics } from '../../core/analytics';
 import type { LitrepoolTank } from '../../litrepool/account/selectors';
 import { tankLitres } from '../../litrepool/account/tankLitres';
@@ -26,8 +36,8 @@ import { navigationService } from '../../navigation/navigationService';
 import { tankFill, tankSharingLine, tankStatusLine, tiltAngle } from '../rules';
 import { dashboardPictures } from './dashboardPictures';
 
-/** The side of a square tank card, fixed at start-up. */
-export const FUEL_TANK_SIZE = metrics.screenWidth - 4 * metrics.defaultSpacing;
+/** The side of a square tank card, for the window as it is now. */
+export const fuelTankSize = perWidth(() => metrics.screenWidth - 4 * metrics.defaultSpacing);
 
 const GRADE_NAMES: Record<string, string> = {
   kivo91unleaded: 'Kivo 91',
@@ -73,9 +83,9 @@ export function FuelTank({ tank, fuelType, disableAnimation }: FuelTankProps) {
   const tankType = tank.tankType ?? TankType.Owner;
   const open = () => dispatch(viewTank(tank, fuelType));
   return (
-    <View style={{ width: FUEL_TANK_SIZE, height: FUEL_TANK_SIZE }}>
+    <View style={{ width: fuelTankSize(), height: fuelTankSize() }}>
       <FuelTankAnimatedBackground
-        size={FUEL_TANK_SIZE}
+        size={fuelTankSize()}
         animateToHeight={fill}
         disableAnimation={disableAnimation}
       />

@@ -18,6 +18,7 @@ import {
   useScreenFocus,
   Space,
   useThrottledAction,
+  perWidth,
 } from '../../components';
 import { analytics } from '../../core/analytics';
 import { evActions } from '../../ev/actions';
@@ -61,7 +62,9 @@ export function JobsToBeDoneAndPBPWidgets({ onPreorderPress }: JobsToBeDoneProps
   );
 }
 
-const TILE_WIDTH = (metrics.screenWidth - 2 * metrics.defaultSpacing - metrics.defaultGutter) / 2;
+const tileWidth = perWidth(
+  () => (metrics.screenWidth - 2 * metrics.defaultSpacing - metrics.defaultGutter) / 2,
+);
 
 /** Two rows of two tiles; at an EV station without a live session or fueling the EV tile moves up. */
 export function JobsToBeDoneWidget({ onPreorderPress }: JobsToBeDoneProps) {
@@ -140,7 +143,7 @@ function Tile({ kind, onPress }: { kind: TileKind; onPress: () => void }) {
       // no label of its own: the name is what the tile shows, the points included
       onPress={() => press()}
       style={{
-        width: TILE_WIDTH,
+        width: tileWidth(),
         height: scaledPx(145),
         borderRadius: scaledPx(10),
         backgroundColor: colors.bgGrey,

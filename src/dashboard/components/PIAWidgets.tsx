@@ -11,6 +11,7 @@ import {
   PageBanner,
   scaledPx,
   Space,
+  perWidth,
 } from '../../components';
 import { buildSettings } from '../../config/buildSettings';
 import { analytics } from '../../core/analytics';
@@ -26,15 +27,18 @@ import { dashboardPictures } from './dashboardPictures';
 export const PIA_UNAVAILABLE_MESSAGE =
   'Pay in app is currently unavailable at this site. Please pay at pump or in store.';
 
-const cardStyle = {
-  borderRadius: scaledPx(8),
-  borderWidth: 2,
-  borderColor: colors.midOrange,
-  backgroundColor: colors.bgLightOrange,
-  marginHorizontal: metrics.defaultSpacing,
-  padding: metrics.defaultSpacing,
-  marginTop: metrics.defaultGutter,
-} as const;
+const cardStyle = perWidth(
+  () =>
+    ({
+      borderRadius: scaledPx(8),
+      borderWidth: 2,
+      borderColor: colors.midOrange,
+      backgroundColor: colors.bgLightOrange,
+      marginHorizontal: metrics.defaultSpacing,
+      padding: metrics.defaultSpacing,
+      marginTop: metrics.defaultGutter,
+    }) as const,
+);
 
 /** The station's pumps while checked in; a tap opens the unlock screen for that pump. */
 export function PIAWidget() {
@@ -65,7 +69,7 @@ export function PIAWidget() {
       <Space verticalOffset={1} />
       <Animated.View
         entering={FadeIn}
-        style={[cardStyle, { height: scaledPx(216), padding: 0, justifyContent: 'center' }]}
+        style={[cardStyle(), { height: scaledPx(216), padding: 0, justifyContent: 'center' }]}
       >
         <H5 textAlign="center">Pay for fuel</H5>
         <Body2 textAlign="center">Select pump number</Body2>
@@ -98,7 +102,7 @@ export function PIAInProgressWidget() {
       <Space verticalOffset={1} />
       <Animated.View
         entering={FadeIn}
-        style={[cardStyle, { flexDirection: 'row', alignItems: 'center' }]}
+        style={[cardStyle(), { flexDirection: 'row', alignItems: 'center' }]}
       >
         <dashboardPictures.tank width={90} height={90} />
         <View style={{ flex: 1, marginLeft: metrics.defaultGutter }}>

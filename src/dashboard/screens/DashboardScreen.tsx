@@ -34,7 +34,7 @@ import { AtomicContainerWidget } from '../../notifications/atomic/components/Ato
 import { VehicleUpdateRequiredWidget } from '../../payWithKivo/components/VehicleUpdateRequiredWidget';
 import { preorderActions } from '../../preorder/actions';
 import { preorderRoutes } from '../../preorder/routes';
-import { REWARDS_CARD_HEIGHT, RewardsCard } from '../../rewards/components/RewardsCard';
+import { rewardsCardHeight, RewardsCard } from '../../rewards/components/RewardsCard';
 import { rewardsRoutes } from '../../rewards/routes';
 import { CaforaOrderWidget } from '../components/CaforaOrderWidget';
 import {
@@ -289,7 +289,7 @@ function DashboardScreenInner() {
                     top: barHeight + siteControlHeight,
                     left: 0,
                     right: 0,
-                    height: REWARDS_CARD_HEIGHT,
+                    height: rewardsCardHeight(),
                   },
                   cardStyle,
                 ]}

@@ -33,6 +33,7 @@ import {
   pictures,
   Space,
   type Picture,
+  perWidth,
 } from '../../components';
 import { analytics } from '../../core/analytics';
 import { kernelSelectors } from '../../core/kernel/selectors';
@@ -48,7 +49,7 @@ import { dashboardPictures } from '../components/dashboardPictures';
 import { openRoute } from '../openRoute';
 import { sideMenuIds } from '../testIds';
 
-const TILE_WIDTH = (metrics.screenWidth - 2.5 * metrics.defaultSpacing) / 2;
+const tileWidth = perWidth(() => (metrics.screenWidth - 2.5 * metrics.defaultSpacing) / 2);
 
 /** The app's menu: payments, account, promotions, help, log out and the app's identity. */
 export function SideMenuScreen() {
@@ -202,7 +203,7 @@ function MenuTile(props: { label: string; icon: Picture; testID?: string; onPres
       accessibilityLabel={props.label}
       onPress={props.onPress}
       style={{
-        width: TILE_WIDTH,
+        width: tileWidth(),
         borderRadius: 10,
         backgroundColor: colors.bgGrey,
         padding: metrics.defaultGutter,

@@ -16,6 +16,7 @@ import {
   Space,
 } from '../../components';
 import { evPictures } from './evPictures';
+import { perWidth } from '../../theme/metrics';
 
 export const TAG_NAME_MAX_LENGTH = 25;
 export const EMPTY_TAG_NAME_TEXT = 'Please enter your charge tag name.';
@@ -70,6 +71,7 @@ export const ChargeTagForm = forwardRef<PaymentMethodSelectorHandle, ChargeTagFo
     },
     selector,
   ) {
+    const styles = stylesFor();
     return (
       <View style={styles.form}>
         <View style={styles.centre}>
@@ -105,7 +107,9 @@ export const ChargeTagForm = forwardRef<PaymentMethodSelectorHandle, ChargeTagFo
   },
 );
 
-const styles = StyleSheet.create({
-  form: { paddingHorizontal: metrics.defaultSpacing },
-  centre: { alignItems: 'center', paddingTop: metrics.defaultSpacing },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    form: { paddingHorizontal: metrics.defaultSpacing },
+    centre: { alignItems: 'center', paddingTop: metrics.defaultSpacing },
+  }),
+);

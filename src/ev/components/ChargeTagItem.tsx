@@ -19,6 +19,7 @@ import { evRoutes } from '../routes';
 import { evSelectors } from '../selectors';
 import { evTestable } from '../testIds';
 import type { ChargeTag } from '../types';
+import { perWidth } from '../../theme/metrics';
 
 const ids = evTestable.EvChargeTagScreen;
 
@@ -29,6 +30,7 @@ export interface ChargeTagItemProps {
 
 /** The linked tag: name, number, card, block and the way to its preferences. */
 export function ChargeTagItem({ tag, disableEditing }: ChargeTagItemProps) {
+  const styles = stylesFor();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const methods = useSelector(paymentMethodsSelectors.getPaymentMethods);
   const issue = useSelector(evSelectors.getChargeTagPaymentIssue);
@@ -81,28 +83,30 @@ export function ChargeTagItem({ tag, disableEditing }: ChargeTagItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.bgLightGrey, borderRadius: scaledPx(8), padding: scaledPx(16) },
-  row: { flexDirection: 'row', alignItems: 'center', gap: scaledPx(8) },
-  tagPicture: {
-    width: scaledPx(40),
-    height: scaledPx(40),
-    borderRadius: scaledPx(8),
-    backgroundColor: colors.indigo,
-  },
-  toggleOn: {
-    width: scaledPx(44),
-    height: scaledPx(24),
-    borderRadius: scaledPx(12),
-    backgroundColor: colors.indigo,
-    justifyContent: 'center',
-    alignItems: 'flex-end',
-    padding: 2,
-  },
-  knob: {
-    width: scaledPx(20),
-    height: scaledPx(20),
-    borderRadius: scaledPx(10),
-    backgroundColor: colors.white,
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    card: { backgroundColor: colors.bgLightGrey, borderRadius: scaledPx(8), padding: scaledPx(16) },
+    row: { flexDirection: 'row', alignItems: 'center', gap: scaledPx(8) },
+    tagPicture: {
+      width: scaledPx(40),
+      height: scaledPx(40),
+      borderRadius: scaledPx(8),
+      backgroundColor: colors.indigo,
+    },
+    toggleOn: {
+      width: scaledPx(44),
+      height: scaledPx(24),
+      borderRadius: scaledPx(12),
+      backgroundColor: colors.indigo,
+      justifyContent: 'center',
+      alignItems: 'flex-end',
+      padding: 2,
+    },
+    knob: {
+      width: scaledPx(20),
+      height: scaledPx(20),
+      borderRadius: scaledPx(10),
+      backgroundColor: colors.white,
+    },
+  }),
+);

@@ -7,6 +7,7 @@ import { availabilityOf, availabilityTextOf, kwhPriceText } from '../stationRule
 import { evTestable } from '../testIds';
 import type { EvChargerStatus } from '../types';
 import { evPictureOf, evPictures } from './evPictures';
+import { perWidth } from '../../theme/metrics';
 
 export interface ChargerStatusItemProps {
   charger: EvChargerStatus;
@@ -16,6 +17,7 @@ const ICON_WIDTH = 12;
 
 /** One connector standard at a location: power, price, availability; a tap starts charging. */
 export function ChargerStatusItem({ charger }: ChargerStatusItemProps) {
+  const styles = stylesFor();
   const dispatch = useDispatch();
   const entry = dictionaryEvConnector(charger.standard);
   const availability = availabilityOf(charger.status);
@@ -57,12 +59,14 @@ export function ChargerStatusItem({ charger }: ChargerStatusItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    width: '100%',
-    backgroundColor: colors.bgGrey,
-    borderRadius: 10,
-    padding: metrics.defaultSpacing / 2,
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    panel: {
+      width: '100%',
+      backgroundColor: colors.bgGrey,
+      borderRadius: 10,
+      padding: metrics.defaultSpacing / 2,
+    },
+    row: { flexDirection: 'row', alignItems: 'center' },
+  }),
+);

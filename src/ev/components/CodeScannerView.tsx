@@ -22,6 +22,7 @@ import {
   type TorchState,
 } from '../../platform/camera';
 import { evPictures } from './evPictures';
+import { perWidth } from '../../theme/metrics';
 
 /** The camera and torch go off before the code is acted on, or the scanner closes. */
 export const SCAN_DISPATCH_DELAY_MS = 25;
@@ -114,6 +115,7 @@ export function CodeScannerView({
   scannerTestID,
   giveAccessTestID,
 }: CodeScannerViewProps) {
+  const styles = stylesFor();
   const side = metrics.screenWidth - 2 * metrics.defaultSpacing;
   const { CodeScanner } = cameraLayer;
   let content = null;
@@ -195,16 +197,18 @@ const CORNERS = [
   { rotate: '180deg', position: { bottom: 0, right: 0 } },
 ];
 
-const styles = StyleSheet.create({
-  viewfinder: { padding: metrics.defaultGutter / 2 },
-  corner: { position: 'absolute', zIndex: 1 },
-  camera: {
-    flex: 1,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: colors.bgGrey,
-    justifyContent: 'center',
-  },
-  noPermission: { padding: metrics.defaultSpacing, alignItems: 'center' },
-  torchSpace: { height: scaledPx(48) },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    viewfinder: { padding: metrics.defaultGutter / 2 },
+    corner: { position: 'absolute', zIndex: 1 },
+    camera: {
+      flex: 1,
+      borderRadius: 8,
+      overflow: 'hidden',
+      backgroundColor: colors.bgGrey,
+      justifyContent: 'center',
+    },
+    noPermission: { padding: metrics.defaultSpacing, alignItems: 'center' },
+    torchSpace: { height: scaledPx(48) },
+  }),
+);

@@ -36,19 +36,21 @@ export {
   MAP_HEIGHT_LAT_DELTA,
   MAP_WIDTH_LONG_DELTA,
 } from '../../findKivo/stationRules';
+import { perWidth } from '../../theme/metrics';
 export const MY_LOCATION_BTN_SIZE = 65;
 
 const ids = evTestable.EvMap;
 const SLIDE_MS = 800;
 const USER_MARKER_WIDTH = 28;
-const { CARD_WIDTH, CARD_HEIGHT, SPACING } = EvStationPickerMeasurements;
-const OPEN_HEIGHT = MY_LOCATION_BTN_SIZE + CARD_HEIGHT + metrics.defaultSpacing / 2;
+const { CARD_HEIGHT, SPACING } = EvStationPickerMeasurements;
+const openHeight = perWidth(() => MY_LOCATION_BTN_SIZE + CARD_HEIGHT + metrics.defaultSpacing / 2);
 
 const closestList = (closest: unknown): ClosestEvStation[] =>
   Array.isArray(closest) ? (closest as ClosestEvStation[]) : [];
 
 /** The station finder's EV mode: markers by network and status, and the closest stations. */
 export function EvMap() {
+  const styles = stylesFor();
   const dispatch = useDispatch();
   const position = useSelector(locationSelectors.getGeoPosition);
   const connector = useSelector(evSelectors.getPreferredChargerType);
@@ -112,7 +114,7 @@ export function EvMap() {
       closestStatus === RequestStatus.Fulfilled;
     previousStatus.current = closestStatus;
     if (!arrived || !withCarousel || latest.current.stations.length === 0) return;
-    sectionHeight.value = withTiming(OPEN_HEIGHT, { duration: SLIDE_MS });
+    sectionHeight.value = withTiming(openHeight(), { duration: SLIDE_MS });
     carouselLeft.value = withTiming(0, { duration: SLIDE_MS });
   }, [closestStatus]);
 
@@ -200,7 +202,7 @@ export function EvMap() {
                 testID={ids.carousel.id}
                 theme="noPointer"
                 options={options}
-                itemWidth={CARD_WIDTH}
+                itemWidth={EvStationPickerMeasurements.CARD_WIDTH}
                 spacingWidth={SPACING}
                 itemHeight={CARD_HEIGHT}
                 listWidth={metrics.screenWidth}
@@ -224,17 +226,19 @@ export function EvMap() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  section: {
-    position: 'absolute',
-    right: 0,
-    left: 0,
-    bottom: DISMISS_SCREEN_IMAGE_HEIGHT + metrics.defaultSpacing / 2,
-  },
-  carousel: {
-    width: metrics.screenWidth,
-    height: CARD_HEIGHT + metrics.defaultSpacing / 2,
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    centre: { alignItems: 'center', justifyContent: 'center' },
+    section: {
+      position: 'absolute',
+      right: 0,
+      left: 0,
+      bottom: DISMISS_SCREEN_IMAGE_HEIGHT + metrics.defaultSpacing / 2,
+    },
+    carousel: {
+      width: metrics.screenWidth,
+      height: CARD_HEIGHT + metrics.defaultSpacing / 2,
+    },
+  }),
+);

@@ -23,9 +23,12 @@ import { availabilityOf, availabilityTextOf, siteOfId, stationSubtitleOf } from 
 import { evTestable } from '../testIds';
 import type { ClosestEvStation } from '../types';
 import { evPictures } from './evPictures';
+import { perWidth } from '../../theme/metrics';
 
 export const EvStationPickerMeasurements = {
-  CARD_WIDTH: metrics.screenWidth - 4 * metrics.defaultSpacing,
+  get CARD_WIDTH() {
+    return metrics.screenWidth - 4 * metrics.defaultSpacing;
+  },
   SPACING: 2,
   CARD_HEIGHT: 140,
 };
@@ -37,6 +40,7 @@ export interface EvStationPickerItemProps {
 
 /** One own-network station of the EV map's carousel. */
 export function EvStationPickerItem({ station, isSelected }: EvStationPickerItemProps) {
+  const styles = stylesFor();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const position = useSelector(locationSelectors.getGeoPosition);
   const sites = useSelector(locationSelectors.getSites);
@@ -100,23 +104,25 @@ export function EvStationPickerItem({ station, isSelected }: EvStationPickerItem
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: EvStationPickerMeasurements.CARD_WIDTH,
-    height: EvStationPickerMeasurements.CARD_HEIGHT - 5,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    flexDirection: 'row',
-    shadowColor: '#000000',
-    shadowOffset: { width: 3, height: 3 },
-    shadowRadius: 3,
-    shadowOpacity: 0.15,
-  },
-  body: {
-    flex: 1,
-    justifyContent: 'space-between',
-    padding: metrics.defaultSpacing / 2,
-  },
-  bottomRow: { flexDirection: 'row', alignItems: 'center', gap: metrics.defaultSpacing / 4 },
-  directions: { justifyContent: 'flex-start', paddingTop: metrics.defaultSpacing / 2 },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    card: {
+      width: EvStationPickerMeasurements.CARD_WIDTH,
+      height: EvStationPickerMeasurements.CARD_HEIGHT - 5,
+      backgroundColor: colors.white,
+      borderRadius: 10,
+      flexDirection: 'row',
+      shadowColor: '#000000',
+      shadowOffset: { width: 3, height: 3 },
+      shadowRadius: 3,
+      shadowOpacity: 0.15,
+    },
+    body: {
+      flex: 1,
+      justifyContent: 'space-between',
+      padding: metrics.defaultSpacing / 2,
+    },
+    bottomRow: { flexDirection: 'row', alignItems: 'center', gap: metrics.defaultSpacing / 4 },
+    directions: { justifyContent: 'flex-start', paddingTop: metrics.defaultSpacing / 2 },
+  }),
+);

@@ -5,12 +5,13 @@ import {
   getPaymentMethodIconInline,
 } from '../../auxiliary/paymentMethods/displayRules';
 import type { PaymentMethod } from '../../auxiliary/paymentMethods/types';
-import { BaseImage, Body1, metrics, scaledPx } from '../../components';
+import { BaseImage, Body1, metrics, scaledPx, perWidth } from '../../components';
 
-const HALF = metrics.screenWidth / 2 - metrics.defaultSpacing;
+const halfWidth = perWidth(() => metrics.screenWidth / 2 - metrics.defaultSpacing);
 
 /** A summary line: the label at the left, the value at the right, each at most half wide. */
 export function EvSummaryRow({ label, children }: { label: string; children: ReactNode }) {
+  const styles = stylesFor();
   return (
     <View style={styles.row}>
       <Body1 style={styles.half}>{label}</Body1>
@@ -46,13 +47,15 @@ export function EvPaymentMethodValue({ method }: { method: PaymentMethod | undef
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: metrics.defaultSpacing / 3,
-  },
-  half: { maxWidth: HALF },
-  value: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingVertical: metrics.defaultSpacing / 3,
+    },
+    half: { maxWidth: halfWidth() },
+    value: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  }),
+);

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Body2, colors, H5, metrics, scaledPx } from '../../components';
+import { perWidth } from '../../theme/metrics';
 
 const STEPS = [
   {
@@ -23,6 +24,7 @@ const STEPS = [
 
 /** How charge tags work, in three steps. */
 export function HowItWorks() {
+  const styles = stylesFor();
   return (
     <View style={styles.page}>
       <View style={styles.top}>
@@ -49,35 +51,37 @@ export function HowItWorks() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: metrics.defaultSpacing, gap: 2 },
-  top: {
-    backgroundColor: colors.bgLightGrey,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    padding: metrics.defaultSpacing,
-    alignItems: 'center',
-    gap: scaledPx(12),
-  },
-  tagPicture: {
-    width: scaledPx(64),
-    height: scaledPx(64),
-    borderRadius: scaledPx(12),
-    backgroundColor: colors.indigo,
-  },
-  row: {
-    backgroundColor: colors.bgLightGrey,
-    flexDirection: 'row',
-    gap: scaledPx(12),
-    padding: metrics.defaultSpacing,
-  },
-  last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
-  circle: {
-    width: scaledPx(26),
-    height: scaledPx(26),
-    borderRadius: scaledPx(13),
-    backgroundColor: colors.indigo,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    page: { padding: metrics.defaultSpacing, gap: 2 },
+    top: {
+      backgroundColor: colors.bgLightGrey,
+      borderTopLeftRadius: 10,
+      borderTopRightRadius: 10,
+      padding: metrics.defaultSpacing,
+      alignItems: 'center',
+      gap: scaledPx(12),
+    },
+    tagPicture: {
+      width: scaledPx(64),
+      height: scaledPx(64),
+      borderRadius: scaledPx(12),
+      backgroundColor: colors.indigo,
+    },
+    row: {
+      backgroundColor: colors.bgLightGrey,
+      flexDirection: 'row',
+      gap: scaledPx(12),
+      padding: metrics.defaultSpacing,
+    },
+    last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+    circle: {
+      width: scaledPx(26),
+      height: scaledPx(26),
+      borderRadius: scaledPx(13),
+      backgroundColor: colors.indigo,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -14,11 +14,16 @@ import { dictionaryEvConnector } from '../records';
 import { evTestable } from '../testIds';
 import type { ConnectorInfo } from '../types';
 import { evPictureOf } from './evPictures';
+import { perWidth } from '../../theme/metrics';
 
 export const PlugPickerMeasurements = {
-  WIDTH: scaledPx(243),
+  get WIDTH() {
+    return scaledPx(243);
+  },
   SPACING: 0,
-  HEIGHT: scaledPx(88),
+  get HEIGHT() {
+    return scaledPx(88);
+  },
 };
 
 export interface PlugPickerItemProps {
@@ -49,6 +54,7 @@ export function PlugPickerItem({
   hasError = false,
   connectorInfo,
 }: PlugPickerItemProps) {
+  const styles = stylesFor();
   const entry = dictionaryEvConnector(connectorInfo?.standard);
   const label =
     typeof connectorInfo?.connectorDisplayId === 'string' ? connectorInfo.connectorDisplayId : '';
@@ -96,17 +102,19 @@ export function PlugPickerItem({
   );
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    width: PlugPickerMeasurements.WIDTH,
-    height: PlugPickerMeasurements.HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: scaledPx(64),
-    paddingVertical: scaledPx(20),
-    paddingHorizontal: metrics.defaultGutter,
-  },
-  // the plug's kind keeps its width; a long label gives way first
-  texts: { marginLeft: metrics.defaultSpacing / 4, flexShrink: 0 },
-  label: { marginLeft: metrics.defaultSpacing / 2, flexShrink: 1 },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    tile: {
+      width: PlugPickerMeasurements.WIDTH,
+      height: PlugPickerMeasurements.HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: scaledPx(64),
+      paddingVertical: scaledPx(20),
+      paddingHorizontal: metrics.defaultGutter,
+    },
+    // the plug's kind keeps its width; a long label gives way first
+    texts: { marginLeft: metrics.defaultSpacing / 4, flexShrink: 0 },
+    label: { marginLeft: metrics.defaultSpacing / 2, flexShrink: 1 },
+  }),
+);

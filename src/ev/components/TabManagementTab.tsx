@@ -8,6 +8,7 @@ import { evSelectors } from '../selectors';
 import { tagTabView } from '../tagRules';
 import { evTestable } from '../testIds';
 import { ChargeTagItem } from './ChargeTagItem';
+import { perWidth } from '../../theme/metrics';
 
 const ids = evTestable.EvChargeTagScreen;
 
@@ -18,6 +19,7 @@ export const TAG_HELD_TEXT =
 
 /** "My tag": the linked tag, the failed-payment hold, or the way to link one. */
 export function TabManagementTab() {
+  const styles = stylesFor();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const status = useSelector(evSelectors.getFetchTagStatus);
   const tag = useSelector(evSelectors.getChargeTag);
@@ -81,16 +83,18 @@ export function TabManagementTab() {
   }
 }
 
-const styles = StyleSheet.create({
-  side: { paddingHorizontal: metrics.defaultSpacing },
-  activate: {
-    height: scaledPx(180),
-    margin: metrics.defaultSpacing,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.midBlue,
-    borderRadius: scaledPx(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    side: { paddingHorizontal: metrics.defaultSpacing },
+    activate: {
+      height: scaledPx(180),
+      margin: metrics.defaultSpacing,
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: colors.midBlue,
+      borderRadius: scaledPx(8),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -16,11 +16,13 @@ import type { ScannedCode } from '../../platform/camera';
 import { CodeScannerView, useCodeScannerState, TorchButton } from '../components/CodeScannerView';
 import { evRoutes } from '../routes';
 import { evTestable } from '../testIds';
+import { perWidth } from '../../theme/metrics';
 
 const ids = evTestable.AddChargeTagScreen;
 
 /** Scans the QR code on the tag's form, or leads to typing the tag's id. */
 export function AddChargeTagScreen() {
+  const styles = stylesFor();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const scanner = useCodeScannerState();
 
@@ -79,13 +81,15 @@ export function AddChargeTagScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: metrics.defaultSpacing },
-  bottomRow: {
-    position: 'absolute',
-    bottom: scaledPx(DISMISS_SCREEN_IMAGE_HEIGHT),
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    page: { flex: 1, alignItems: 'center', paddingTop: metrics.defaultSpacing },
+    bottomRow: {
+      position: 'absolute',
+      bottom: scaledPx(DISMISS_SCREEN_IMAGE_HEIGHT),
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+    },
+  }),
+);

@@ -15,6 +15,7 @@ import {
 import { findKivoRoutes } from '../../findKivo/routes';
 import { chargerErrorCopyOf } from '../screenTexts';
 import { evTestable } from '../testIds';
+import { perWidth } from '../../theme/metrics';
 
 export interface ChooseChargerErrorDrawerParams {
   error?: string;
@@ -22,6 +23,7 @@ export interface ChooseChargerErrorDrawerParams {
 
 /** Why a charge cannot begin; chargers out of action offer the EV finder. */
 export function ChooseChargerErrorDrawer() {
+  const styles = stylesFor();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = useRoute().params as ChooseChargerErrorDrawerParams | undefined;
   const copy = chargerErrorCopyOf(params?.error);
@@ -58,6 +60,8 @@ export function ChooseChargerErrorDrawer() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    column: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
+  }),
+);

@@ -21,6 +21,7 @@ import { CodeScannerView, useCodeScannerState, TorchButton } from '../components
 import { evRoutes } from '../routes';
 import { evSelectors } from '../selectors';
 import { evTestable } from '../testIds';
+import { perWidth } from '../../theme/metrics';
 
 export { SCAN_DISPATCH_DELAY_MS } from '../components/CodeScannerView';
 
@@ -28,6 +29,7 @@ const ids = evTestable.ChooseChargerScreen;
 
 /** Scans the charger's QR code, or leads to typing its id. */
 export function ChooseChargerScreen() {
+  const styles = stylesFor();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const lookup = useSelector(evSelectors.getSetupChargerStatus);
@@ -90,15 +92,17 @@ export function ChooseChargerScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: metrics.defaultSpacing },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bottomRow: {
-    position: 'absolute',
-    bottom: scaledPx(DISMISS_SCREEN_IMAGE_HEIGHT),
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    paddingHorizontal: metrics.defaultSpacing,
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    page: { flex: 1, alignItems: 'center', paddingTop: metrics.defaultSpacing },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    bottomRow: {
+      position: 'absolute',
+      bottom: scaledPx(DISMISS_SCREEN_IMAGE_HEIGHT),
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      paddingHorizontal: metrics.defaultSpacing,
+    },
+  }),
+);

@@ -19,10 +19,12 @@ import {
 import { evActions } from '../actions';
 import { HowItWorks } from '../components/HowItWorks';
 import { TabManagementTab } from '../components/TabManagementTab';
-import { headerOffsetFor, MAX_HEADER_HEIGHT } from '../tagRules';
+import { headerOffsetFor, maxHeaderHeight } from '../tagRules';
+import { perWidth } from '../../theme/metrics';
 
 /** The customer's charge tag, and how tags work. */
 export function EvChargeTagsScreen() {
+  const styles = stylesFor();
   const dispatch = useDispatch();
   const [tab, setTab] = useState<0 | 1>(0);
   const offset = useSharedValue(0);
@@ -39,7 +41,7 @@ export function EvChargeTagsScreen() {
   return (
     <AppScreen headerTitle="" headerLeft={BACK_BUTTON}>
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} style={{ flex: 1 }}>
-        <View style={{ height: MAX_HEADER_HEIGHT }} />
+        <View style={{ height: maxHeaderHeight() }} />
         {tab === 0 ? <TabManagementTab /> : <HowItWorks />}
       </Animated.ScrollView>
       <Animated.View style={[styles.header, headerStyle]} pointerEvents="box-none">
@@ -63,20 +65,22 @@ export function EvChargeTagsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: MAX_HEADER_HEIGHT,
-    backgroundColor: colors.white,
-  },
-  headerTexts: { paddingHorizontal: metrics.defaultSpacing, gap: 8 },
-  tabs: {
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey,
-    paddingBottom: metrics.defaultSpacing / 2,
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    header: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: maxHeaderHeight(),
+      backgroundColor: colors.white,
+    },
+    headerTexts: { paddingHorizontal: metrics.defaultSpacing, gap: 8 },
+    tabs: {
+      alignItems: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: colors.grey,
+      paddingBottom: metrics.defaultSpacing / 2,
+    },
+  }),
+);

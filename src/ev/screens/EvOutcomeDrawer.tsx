@@ -19,6 +19,7 @@ import { cloneEvSession } from '../records';
 import { evSelectors } from '../selectors';
 import type { EvSession } from '../types';
 import type { ReactNode } from 'react';
+import { perWidth } from '../../theme/metrics';
 
 export interface EvOutcomeDrawerProps {
   title: string;
@@ -37,6 +38,7 @@ export function EvOutcomeDrawer({
   onShown,
   children,
 }: EvOutcomeDrawerProps) {
+  const styles = stylesFor();
   const store = useStore<RootState>();
   const [snapshot] = useState(() => cloneEvSession(evSelectors.getEvSession(store.getState())));
   useDrawerMountEffect(() => {
@@ -63,6 +65,8 @@ export function EvOutcomeDrawer({
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    column: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
+  }),
+);

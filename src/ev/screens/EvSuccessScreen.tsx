@@ -21,7 +21,7 @@ import {
   H7,
   LinkText,
   metrics,
-  PROGRESS_CIRCLE_STROKE_WIDTH,
+  progressCircleStrokeWidth,
   ProgressCircle,
   Rating,
   scaledPx,
@@ -44,6 +44,7 @@ import { cloneEvSession } from '../records';
 import { evSelectors } from '../selectors';
 import { evTestable } from '../testIds';
 import type { PaymentRetryResult } from '../types';
+import { perWidth } from '../../theme/metrics';
 
 const ids = evTestable.EvSuccessScreen;
 const DISC = 124;
@@ -54,6 +55,7 @@ export interface EvSuccessScreenParams {
 
 /** The summary of a paid charge, from the session as it stood when the screen opened. */
 export function EvSuccessScreen() {
+  const styles = stylesFor();
   const { top } = useSafeAreaInsets();
   const store = useStore<RootState>();
   const params = useRoute().params as EvSuccessScreenParams | undefined;
@@ -97,7 +99,7 @@ export function EvSuccessScreen() {
             </View>
           ) : (
             <ProgressCircle
-              circleRadius={62 - PROGRESS_CIRCLE_STROKE_WIDTH}
+              circleRadius={62 - progressCircleStrokeWidth()}
               percentage={summary.charged}
               backgroundColour={colors.tintBeige}
             >
@@ -157,14 +159,16 @@ export function EvSuccessScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center' },
-  disc: {
-    width: scaledPx(DISC),
-    height: scaledPx(DISC),
-    borderRadius: scaledPx(DISC / 2),
-    backgroundColor: colors.tintBeige,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    centre: { alignItems: 'center' },
+    disc: {
+      width: scaledPx(DISC),
+      height: scaledPx(DISC),
+      borderRadius: scaledPx(DISC / 2),
+      backgroundColor: colors.tintBeige,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

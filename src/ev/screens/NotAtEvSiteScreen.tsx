@@ -21,9 +21,11 @@ import {
 import { kernelSelectors } from '../../core/kernel/selectors';
 import { findKivoRoutes } from '../../findKivo/routes';
 import { evTestable } from '../testIds';
+import { perWidth } from '../../theme/metrics';
 
 /** Shown when no EV station is within reach: leads to the station finder in its EV mode. */
 export function NotAtEvSiteScreen() {
+  const styles = stylesFor();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const hasPermission = useSelector(kernelSelectors.getHasEnoughLocationPermissions);
   const onFindCharger = () => {
@@ -68,19 +70,21 @@ export function NotAtEvSiteScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: metrics.defaultSpacing,
-  },
-  plug: {
-    width: scaledPx(96),
-    height: scaledPx(96),
-    borderRadius: scaledPx(48),
-    backgroundColor: colors.bgGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: metrics.defaultSpacing,
+    },
+    plug: {
+      width: scaledPx(96),
+      height: scaledPx(96),
+      borderRadius: scaledPx(48),
+      backgroundColor: colors.bgGrey,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -22,6 +22,7 @@ import {
   scaledPx,
   ScreenLoadingContainer,
   Space,
+  perWidth,
 } from '../../components';
 import { buildSettings } from '../../config/buildSettings';
 import { RequestStatus } from '../../core/actions';
@@ -41,8 +42,8 @@ import { evTestable } from '../testIds';
 import type { EvStationDetails } from '../types';
 
 const ids = evTestable.RoamingSiteDetailsScreen;
-export const HEADER_HEIGHT = scaledPx(160);
-export const BUTTON_SIZE = scaledPx(60);
+export const headerHeight = perWidth(() => scaledPx(160));
+export const buttonSize = perWidth(() => scaledPx(60));
 const SOURCE = 'SiteDetailsScreen';
 
 export interface RoamingSiteDetailsParams {
@@ -53,6 +54,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A partner network's charging location, fetched afresh on every opening. */
 export function RoamingSiteDetailsScreen() {
+  const styles = stylesFor();
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
@@ -74,7 +76,7 @@ export function RoamingSiteDetailsScreen() {
     scrollY.value = event.contentOffset.y;
   });
   const rising = useAnimatedStyle(() => ({
-    transform: [{ translateY: Math.max(Math.min(-scrollY.value, 0), -BUTTON_SIZE) }],
+    transform: [{ translateY: Math.max(Math.min(-scrollY.value, 0), -buttonSize()) }],
   }));
 
   const place =
@@ -90,10 +92,10 @@ export function RoamingSiteDetailsScreen() {
   return (
     <AppScreen fullScreenEnabled screenOptions={{ headerShown: false }}>
       <View style={styles.page}>
-        <View style={{ height: HEADER_HEIGHT, overflow: 'hidden' }}>
+        <View style={{ height: headerHeight(), overflow: 'hidden' }}>
           {place ? (
             <StaticMap
-              height={HEADER_HEIGHT}
+              height={headerHeight()}
               lat={place.latitude}
               lng={place.longitude}
               isRoamingSite
@@ -203,26 +205,28 @@ export function RoamingSiteDetailsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: metrics.defaultSpacing },
-  back: {
-    position: 'absolute',
-    left: metrics.defaultGutter,
-    width: scaledPx(40),
-    height: scaledPx(40),
-    borderRadius: scaledPx(20),
-    backgroundColor: colors.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  directions: {
-    position: 'absolute',
-    right: 2 * metrics.defaultGutter,
-    top: HEADER_HEIGHT + BUTTON_SIZE / 2,
-  },
-  infoRow: { flexDirection: 'row', alignItems: 'center' },
-  infoText: { marginLeft: metrics.defaultSpacing / 2, flexShrink: 1 },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.white },
+    content: { paddingHorizontal: metrics.defaultSpacing },
+    back: {
+      position: 'absolute',
+      left: metrics.defaultGutter,
+      width: scaledPx(40),
+      height: scaledPx(40),
+      borderRadius: scaledPx(20),
+      backgroundColor: colors.white,
+      shadowColor: '#000000',
+      shadowOpacity: 0.15,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 1 },
+    },
+    directions: {
+      position: 'absolute',
+      right: 2 * metrics.defaultGutter,
+      top: headerHeight() + buttonSize() / 2,
+    },
+    infoRow: { flexDirection: 'row', alignItems: 'center' },
+    infoText: { marginLeft: metrics.defaultSpacing / 2, flexShrink: 1 },
+  }),
+);

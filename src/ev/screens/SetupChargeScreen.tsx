@@ -31,6 +31,7 @@ import {
   scaledPx,
   Space,
   usePickerMotion,
+  FieldError,
 } from '../../components';
 import { RequestStatus } from '../../core/actions';
 import { callPhone, openCustomUrl, PhoneType } from '../../core/links';
@@ -57,6 +58,7 @@ import {
 import { evSelectors } from '../selectors';
 import { evTestable } from '../testIds';
 import type { ChargerInfo, LastStartedEvSessionParams } from '../types';
+import { perWidth } from '../../theme/metrics';
 
 const ids = evTestable.SetupChargeScreen;
 
@@ -70,6 +72,7 @@ const lightImpact = () =>
 
 /** The charger's plugs and the customer's cards, the price, and "Start charging". */
 export function SetupChargeScreen() {
+  const styles = stylesFor();
   const { params } = useRoute<RouteProp<{ s: SetupChargeParams }, 's'>>();
   const dispatch = useDispatch();
   const charger = useMemo(() => toChargerInfo(params?.chargerInfo), [params?.chargerInfo]);
@@ -178,9 +181,9 @@ export function SetupChargeScreen() {
         />
         <Animated.View style={[styles.message, plugStyle]}>
           {plugText ? (
-            <Body2 testID={ids.plugMessage.id} color={colors.errorRed} textAlign="center">
+            <FieldError testID={ids.plugMessage.id} style={styles.centred}>
               {plugText}
-            </Body2>
+            </FieldError>
           ) : (
             <Body2 color={colors.charcoal} textAlign="center">
               Please ensure your vehicle is plugged in.
@@ -228,9 +231,9 @@ export function SetupChargeScreen() {
         />
         <Animated.View style={[styles.message, paymentStyle]}>
           {paymentText ? (
-            <Body2 testID={ids.paymentMessage.id} color={colors.errorRed} textAlign="center">
+            <FieldError testID={ids.paymentMessage.id} style={styles.centred}>
               {paymentText}
-            </Body2>
+            </FieldError>
           ) : null}
         </Animated.View>
         <Space />
@@ -272,19 +275,22 @@ export function SetupChargeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  logo: { marginRight: metrics.defaultGutter / 2 },
-  shortId: { flexShrink: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingTop: metrics.defaultSpacing },
-  message: { minHeight: scaledPx(40), paddingHorizontal: metrics.defaultSpacing, paddingTop: 8 },
-  price: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
-  priceFigure: { fontSize: scaledPx(64), lineHeight: scaledPx(72), fontWeight: '700' },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: scaledPx(110),
-    alignItems: 'center',
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    title: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    logo: { marginRight: metrics.defaultGutter / 2 },
+    shortId: { flexShrink: 1 },
+    content: { flexGrow: 1, justifyContent: 'center', paddingTop: metrics.defaultSpacing },
+    message: { minHeight: scaledPx(40), paddingHorizontal: metrics.defaultSpacing, paddingTop: 8 },
+    centred: { textAlign: 'center' },
+    price: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
+    priceFigure: { fontSize: scaledPx(64), lineHeight: scaledPx(72), fontWeight: '700' },
+    footer: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: scaledPx(110),
+      alignItems: 'center',
+    },
+  }),
+);

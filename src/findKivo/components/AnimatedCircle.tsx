@@ -8,16 +8,17 @@ import Animated, {
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
 
-const { screenWidth, screenHeight } = metrics;
-/** Half the diagonal and some: the disc covers every corner at first. */
-export const INITIAL_ANIMATION_RADIUS =
-  Math.sqrt((screenWidth / 2) ** 2 + (screenHeight / 2) ** 2) + 175;
+/** Half the window's diagonal and some: the disc covers every corner at first. */
+export const initialAnimationRadius = () =>
+  Math.sqrt((metrics.screenWidth / 2) ** 2 + (metrics.screenHeight / 2) ** 2) + 175;
 const START_DELAY_MS = 50;
 const SHRINK_MS = 750;
 
 /** The orange disc that shrinks into the screen's centre, revealing what lies under it. */
 export function AnimatedCircle({ headerOffset }: { headerOffset: number }) {
-  const radius = useSharedValue(INITIAL_ANIMATION_RADIUS);
+  const { screenWidth, screenHeight } = metrics;
+  const startRadius = initialAnimationRadius();
+  const radius = useSharedValue(startRadius);
   const opacity = useSharedValue(1);
   useEffect(() => {
     radius.value = withDelay(START_DELAY_MS, withTiming(0, { duration: SHRINK_MS }));
@@ -26,7 +27,7 @@ export function AnimatedCircle({ headerOffset }: { headerOffset: number }) {
   const disc = useAnimatedStyle(() => ({
     width: 2 * radius.value,
     height: 2 * radius.value,
-    borderRadius: INITIAL_ANIMATION_RADIUS,
+    borderRadius: startRadius,
     left: screenWidth / 2 - radius.value,
     top: screenHeight / 2 - radius.value - headerOffset,
     opacity: opacity.value,

@@ -7,14 +7,15 @@ import { evPictureOf } from '../../ev/components/evPictures';
 import { dictionaryEvConnector } from '../../ev/records';
 import { ConnectorStandard } from '../../ev/types';
 import { colors } from '../../theme/colors';
-import { scaledPx } from '../../theme/metrics';
+import { scaledPx, perWidth } from '../../theme/metrics';
 import { Body2, H5 } from '../../theme/typography';
 import { SEARCH_TAGS } from '../mapConstants';
 import { stationPictures } from './stationPictures';
+import { roleState } from '../../components/helpers/roleState';
 
 const CHIP_ROW_HEIGHT = 55;
-const SEARCH_BUTTON_SIZE = scaledPx(40);
-const EV_BAR_HEIGHT = scaledPx(40);
+const searchButtonSize = perWidth(() => scaledPx(40));
+const evBarHeight = perWidth(() => scaledPx(40));
 const EV_CONNECTORS = [
   ConnectorStandard.Iec62196T2Combo,
   ConnectorStandard.CHAdeMO,
@@ -41,14 +42,13 @@ function Chip({ label, selected, spacing, plainColor = colors.indigo, icon, onPr
   return (
     <Animated.View style={around}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        {...roleState('button', { selected })}
         onPress={onPress}
         style={{
-          height: SEARCH_BUTTON_SIZE,
+          height: searchButtonSize(),
           // a chip with an icon keeps the three connector chips within the screen's width
           paddingHorizontal: icon ? 10 : 14,
-          borderRadius: SEARCH_BUTTON_SIZE / 2,
+          borderRadius: searchButtonSize() / 2,
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'center',
@@ -93,9 +93,9 @@ export function TagChipRow({
           accessibilityLabel="Search for a station"
           onPress={onSearch}
           style={{
-            width: SEARCH_BUTTON_SIZE,
-            height: SEARCH_BUTTON_SIZE,
-            borderRadius: SEARCH_BUTTON_SIZE / 2,
+            width: searchButtonSize(),
+            height: searchButtonSize(),
+            borderRadius: searchButtonSize() / 2,
             backgroundColor: colors.white,
             alignItems: 'center',
             justifyContent: 'center',
@@ -131,7 +131,7 @@ export function EvModeBar({ preferred, spacing, onClose, onConnector }: EvModeBa
     <View>
       <View
         style={{
-          height: EV_BAR_HEIGHT,
+          height: evBarHeight(),
           backgroundColor: colors.indigo,
           flexDirection: 'row',
           alignItems: 'center',

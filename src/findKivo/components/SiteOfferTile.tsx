@@ -12,6 +12,7 @@ import { fontFamilies } from '../../theme/fonts';
 import { metrics, scaledPx } from '../../theme/metrics';
 import { Body1, LinkTextStandAlone } from '../../theme/typography';
 import { isOfferUnavailable, siteAnalyticsOf } from '../stationRules';
+import { roleState } from '../../components/helpers/roleState';
 
 export interface SiteOfferTileProps {
   site: Site;
@@ -48,8 +49,7 @@ export function SiteOfferTile({ site, type, content, linkText, image }: SiteOffe
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: unavailable }}
+      {...roleState('button', { disabled: unavailable })}
       disabled={unavailable}
       onPress={onPress}
       style={{

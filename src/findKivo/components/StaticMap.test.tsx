@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { metrics } from '../../theme/metrics';
-import { AnimatedCircle, INITIAL_ANIMATION_RADIUS } from './AnimatedCircle';
+import { AnimatedCircle, initialAnimationRadius } from './AnimatedCircle';
 import { StaticMap } from './StaticMap';
 import { stationPictures } from './stationPictures';
 
@@ -23,11 +23,11 @@ describe('AnimatedCircle', () => {
     render(<AnimatedCircle headerOffset={0} />);
     const first = StyleSheet.flatten(screen.getByTestId('AnimatedCircle').props.style);
     expect(first).toMatchObject({
-      width: 2 * INITIAL_ANIMATION_RADIUS,
+      width: 2 * initialAnimationRadius(),
       backgroundColor: '#F26522',
       opacity: 1,
       zIndex: 1111,
     });
-    expect(first.left).toBe(metrics.screenWidth / 2 - INITIAL_ANIMATION_RADIUS);
+    expect(first.left).toBe(metrics.screenWidth / 2 - initialAnimationRadius());
   });
 });

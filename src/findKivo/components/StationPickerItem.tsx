@@ -18,7 +18,9 @@ import type { SearchTag } from '../mapConstants';
 import { stationPictures } from './stationPictures';
 
 export const StationPickerMeasurements = {
-  CARD_WIDTH: metrics.screenWidth - 4 * metrics.defaultSpacing,
+  get CARD_WIDTH() {
+    return metrics.screenWidth - 4 * metrics.defaultSpacing;
+  },
   SPACING: 2,
   CARD_HEIGHT: 140,
 };

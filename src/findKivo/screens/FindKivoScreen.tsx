@@ -22,6 +22,7 @@ import {
   HorizontalPicker,
   metrics,
   scaledPx,
+  perWidth,
 } from '../../components';
 import { analytics } from '../../core/analytics';
 import type { StationProperties } from '../../core/location/mapGeometry';
@@ -65,11 +66,11 @@ const CHIP_SPREAD_MS = 1000;
 const CHIP_START_SPACING = 100;
 const BANNER_DELAY_MS = 400;
 const TOP_BAR_OFFSET = 20;
-const chipSpacing = metrics.defaultSpacing / 6;
-const { CARD_WIDTH, CARD_HEIGHT, SPACING } = StationPickerMeasurements;
+const chipSpacing = perWidth(() => metrics.defaultSpacing / 6);
 
 /** The full-screen station map with tag filters, a carousel of the nearest matches and search. */
 export function FindKivoScreen() {
+  const { CARD_WIDTH, CARD_HEIGHT, SPACING } = StationPickerMeasurements;
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ S: FindKivoParams | undefined }>>();
   const reveal = params?.triggerTransitionAnimation === true;
@@ -119,11 +120,11 @@ export function FindKivoScreen() {
 
   // Entry: the chips slide in and spread out.
   const chipLeft = useSharedValue(metrics.screenWidth);
-  const spacing = useSharedValue(params?.isEvPriority ? chipSpacing : CHIP_START_SPACING);
+  const spacing = useSharedValue(params?.isEvPriority ? chipSpacing() : CHIP_START_SPACING);
   useEffect(() => {
     const delay = reveal ? REVEAL_DELAY_MS : 0;
     chipLeft.value = withDelay(delay, withTiming(0, { duration: CHIP_SLIDE_MS }));
-    spacing.value = withDelay(delay, withTiming(chipSpacing, { duration: CHIP_SPREAD_MS }));
+    spacing.value = withDelay(delay, withTiming(chipSpacing(), { duration: CHIP_SPREAD_MS }));
   }, [chipLeft, spacing, reveal]);
 
   // The bottom section grows with the carousel, which slides in from the right.

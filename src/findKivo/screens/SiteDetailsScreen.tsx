@@ -27,6 +27,7 @@ import {
   metrics,
   pictures,
   scaledPx,
+  perWidth,
 } from '../../components';
 import { buildSettings } from '../../config/buildSettings';
 import { analytics } from '../../core/analytics';
@@ -57,8 +58,8 @@ export interface SiteDetailsParams {
   isEvPriority?: boolean;
 }
 
-export const HEADER_HEIGHT = scaledPx(160);
-export const BUTTON_SIZE = scaledPx(60);
+export const headerHeight = perWidth(() => scaledPx(160));
+export const buttonSize = perWidth(() => scaledPx(60));
 const SOURCE = 'SiteDetailsScreen';
 
 const OFFERS = [
@@ -133,7 +134,7 @@ function SiteDetails({ site, isEvPriority }: { site: SiteWithDistance; isEvPrior
     scrollY.value = event.contentOffset.y;
   });
   const rising = useAnimatedStyle(() => ({
-    transform: [{ translateY: -Math.min(Math.max(scrollY.value, 0), BUTTON_SIZE) }],
+    transform: [{ translateY: -Math.min(Math.max(scrollY.value, 0), buttonSize()) }],
   }));
 
   const openDirections = () => {
@@ -154,8 +155,8 @@ function SiteDetails({ site, isEvPriority }: { site: SiteWithDistance; isEvPrior
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.white }}>
-      <View style={{ height: HEADER_HEIGHT, overflow: 'hidden' }}>
-        <StaticMap height={HEADER_HEIGHT} lat={site.lat} lng={site.lng} />
+      <View style={{ height: headerHeight(), overflow: 'hidden' }}>
+        <StaticMap height={headerHeight()} lat={site.lat} lng={site.lng} />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -269,7 +270,7 @@ function SiteDetails({ site, isEvPriority }: { site: SiteWithDistance; isEvPrior
           {
             position: 'absolute',
             right: 2 * metrics.defaultGutter,
-            top: HEADER_HEIGHT + BUTTON_SIZE / 2,
+            top: headerHeight() + buttonSize() / 2,
           },
           rising,
         ]}
@@ -279,7 +280,11 @@ function SiteDetails({ site, isEvPriority }: { site: SiteWithDistance; isEvPrior
           accessibilityLabel={`Directions to ${site.name}`}
           onPress={openDirections}
         >
-          <BaseImage source={stationPictures['get-direction']} width={BUTTON_SIZE} disableScaling />
+          <BaseImage
+            source={stationPictures['get-direction']}
+            width={buttonSize()}
+            disableScaling
+          />
         </Pressable>
       </Animated.View>
     </View>

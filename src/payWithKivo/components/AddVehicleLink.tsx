@@ -3,6 +3,7 @@ import { Body1, colors, LinkTextStandAlone } from '../../components';
 import { analytics } from '../../core/analytics';
 import { navigationService } from '../../navigation/navigationService';
 import { payWithKivoRoutes } from '../routes';
+import { roleState } from '../../components/helpers/roleState';
 
 /** "+ Add vehicle": opens an empty vehicle form; inert while `disabled`. */
 export function AddVehicleLink({ disabled = false }: { disabled?: boolean }) {
@@ -15,8 +16,7 @@ export function AddVehicleLink({ disabled = false }: { disabled?: boolean }) {
   };
   return (
     <TouchableOpacity
-      accessibilityRole="link"
-      accessibilityState={{ disabled }}
+      {...roleState('link', { disabled })}
       onPress={open}
       disabled={disabled}
       style={{ alignSelf: 'flex-start', opacity: disabled ? 0.5 : 1 }}

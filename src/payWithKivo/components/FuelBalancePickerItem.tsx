@@ -12,9 +12,15 @@ import { readableLitres } from '../screenRules';
 import { ownField } from '../../core/ownFields';
 
 export const FuelPickerMeasurements = {
-  WIDTH: scaledPx(224),
-  SPACING: scaledPx(10),
-  HEIGHT: scaledPx(82),
+  get WIDTH() {
+    return scaledPx(224);
+  },
+  get SPACING() {
+    return scaledPx(10);
+  },
+  get HEIGHT() {
+    return scaledPx(82);
+  },
 };
 
 const GRADE_COLOURS: Record<FuelType, string> = {

@@ -16,8 +16,9 @@ import {
   metrics,
   scaledPx,
   Space,
-  TAB_BAR_HEIGHT,
+  tabBarHeight,
   TabBar,
+  perWidth,
 } from '../../components';
 import { analytics } from '../../core/analytics';
 import { AddVehicleLink } from '../components/AddVehicleLink';
@@ -25,11 +26,14 @@ import { PBPManagerTabContent } from '../components/PBPManagerTabContent';
 import { managerHeaderOffset } from '../plateRules';
 import { payWithKivoSelectors as selectors } from '../selectors';
 
-export const HEADER_HEIGHT = scaledPx(290);
-export const OVERLAY_HEIGHT = HEADER_HEIGHT - TAB_BAR_HEIGHT - metrics.defaultSpacing / 2;
+export const headerHeight = perWidth(() => scaledPx(290));
+export const overlayHeight = perWidth(
+  () => headerHeight() - tabBarHeight() - metrics.defaultSpacing / 2,
+);
 
 /** The home of pay by plate: the vehicles, the add entry and how it works. */
 export function PBPManagerScreen() {
+  const styles = stylesFor();
   const { params } =
     useRoute<RouteProp<{ Manager: { shouldOpenHowItWorksTab?: boolean } | undefined }>>();
   const [tab, setTab] = useState<0 | 1>(params?.shouldOpenHowItWorksTab === true ? 1 : 0);
@@ -37,7 +41,7 @@ export function PBPManagerScreen() {
   const offset = useSharedValue(0);
 
   const onScroll = useAnimatedScrollHandler((event) => {
-    offset.value = managerHeaderOffset(event.contentOffset.y, OVERLAY_HEIGHT);
+    offset.value = managerHeaderOffset(event.contentOffset.y, overlayHeight());
   });
   const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
@@ -54,10 +58,10 @@ export function PBPManagerScreen() {
       <View testID="PBPManagerScreen" style={{ flex: 1 }}>
         <PBPManagerTabContent
           selectedTab={tab}
-          headerPlaceholderHeight={HEADER_HEIGHT}
+          headerPlaceholderHeight={headerHeight()}
           onScroll={onScroll}
           dynamicHeaderOffset={offset}
-          overlayHeaderHeight={OVERLAY_HEIGHT}
+          overlayHeaderHeight={overlayHeight()}
         />
         <Animated.View style={[styles.header, headerStyle]} pointerEvents="box-none">
           <View pointerEvents="none" style={styles.texts}>
@@ -89,19 +93,21 @@ export function PBPManagerScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: HEADER_HEIGHT,
-    backgroundColor: colors.white,
-  },
-  texts: { paddingHorizontal: metrics.defaultSpacing },
-  tabs: {
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey,
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    header: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: headerHeight(),
+      backgroundColor: colors.white,
+    },
+    texts: { paddingHorizontal: metrics.defaultSpacing },
+    tabs: {
+      alignItems: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: colors.grey,
+    },
+  }),
+);

@@ -33,6 +33,7 @@ import {
   PageBanner,
   scaledPx,
   Space,
+  FieldError,
 } from '../../components';
 import { RequestStatus } from '../../core/actions';
 import { analytics } from '../../core/analytics';
@@ -395,9 +396,9 @@ export function PIAUnlockPumpScreen() {
       />
       <Animated.View style={paymentStyle}>
         {prompt || problem ? (
-          <Body1 color={colors.errorRed} textAlign="center">
+          <FieldError large style={{ textAlign: 'center' }}>
             {prompt ? ADD_PAYMENT_PROMPT_TEXT : problem}
-          </Body1>
+          </FieldError>
         ) : null}
       </Animated.View>
       <Space verticalOffset={1} />

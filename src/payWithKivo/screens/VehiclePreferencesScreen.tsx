@@ -18,6 +18,7 @@ import {
   Body2,
   Button,
   colors,
+  FieldError,
   useErrorAnimation,
   H5,
   LinkTextStandAlone,
@@ -52,6 +53,7 @@ import {
   type VehicleForm,
   type VehicleFormErrors,
 } from '../vehicleFormRules';
+import { roleState } from '../../components/helpers/roleState';
 
 export interface VehiclePreferencesParams {
   numberPlate?: string;
@@ -267,7 +269,7 @@ export function VehiclePreferencesScreen() {
         </View>
         {errors.fuel ? (
           <Animated.View style={fuelShake}>
-            <Body2 color={colors.errorRed}>{errors.fuel}</Body2>
+            <FieldError>{errors.fuel}</FieldError>
           </Animated.View>
         ) : null}
 
@@ -433,8 +435,7 @@ function FuelTile({
   const Icon = asset.icon;
   return (
     <TouchableOpacity
-      accessibilityRole="radio"
-      aria-checked={selected}
+      {...roleState('radio', { checked: selected })}
       accessibilityLabel={asset.displayName}
       onPress={onPress}
       style={{

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
-import { metrics, scaledPx } from '../../theme/metrics';
+import { metrics, scaledPx, perWidth } from '../../theme/metrics';
 import { Body2, ButtonText } from '../../theme/typography';
 import type { CameraLayer, CodeScannerProps } from './index';
 
@@ -17,6 +17,7 @@ function LocalCodeScanner({
   style,
   testID,
 }: CodeScannerProps) {
+  const styles = stylesFor();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const canSend = isActive && text !== '';
@@ -74,43 +75,45 @@ export const localCameraLayer: CameraLayer = {
   CodeScanner: LocalCodeScanner,
 };
 
-const FIELD_HEIGHT = scaledPx(44);
+const fieldHeight = perWidth(() => scaledPx(44));
 
-const styles = StyleSheet.create({
-  frame: { backgroundColor: colors.darkCharcoal, justifyContent: 'flex-end' },
-  light: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-  },
-  panel: {
-    backgroundColor: colors.white,
-    borderRadius: scaledPx(8),
-    margin: metrics.defaultGutter / 2,
-    padding: metrics.defaultGutter / 2,
-    gap: metrics.defaultGutter / 2,
-  },
-  row: { flexDirection: 'row', gap: metrics.defaultGutter / 2 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: FIELD_HEIGHT,
-    borderRadius: scaledPx(8),
-    paddingHorizontal: metrics.defaultGutter / 2,
-    fontFamily: fontFamilies.regular,
-    fontSize: scaledPx(16),
-    color: colors.darkCharcoal,
-    // the indigo border is the focus ring
-    outlineWidth: 0,
-  },
-  button: {
-    height: FIELD_HEIGHT,
-    borderRadius: FIELD_HEIGHT / 2,
-    paddingHorizontal: metrics.defaultGutter,
-    backgroundColor: colors.indigo,
-    justifyContent: 'center',
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    frame: { backgroundColor: colors.darkCharcoal, justifyContent: 'flex-end' },
+    light: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: colors.white,
+    },
+    panel: {
+      backgroundColor: colors.white,
+      borderRadius: scaledPx(8),
+      margin: metrics.defaultGutter / 2,
+      padding: metrics.defaultGutter / 2,
+      gap: metrics.defaultGutter / 2,
+    },
+    row: { flexDirection: 'row', gap: metrics.defaultGutter / 2 },
+    input: {
+      flex: 1,
+      minWidth: 0,
+      height: fieldHeight(),
+      borderRadius: scaledPx(8),
+      paddingHorizontal: metrics.defaultGutter / 2,
+      fontFamily: fontFamilies.regular,
+      fontSize: scaledPx(16),
+      color: colors.darkCharcoal,
+      // the indigo border is the focus ring
+      outlineWidth: 0,
+    },
+    button: {
+      height: fieldHeight(),
+      borderRadius: fieldHeight() / 2,
+      paddingHorizontal: metrics.defaultGutter,
+      backgroundColor: colors.indigo,
+      justifyContent: 'center',
+    },
+  }),
+);

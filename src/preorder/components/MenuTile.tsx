@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { BaseImage, Body3, colors, H3, metrics, scaledPx } from '../../components';
 import type { Picture } from '../../components/icons/picture';
 import { favouritePictures, preorderPictures } from './caforaPictures';
+import { roleState } from '../../components/helpers/roleState';
 
 export const TILE_WIDTH = 134;
 // The brand orange a shade darker, so the large title reads on the light orange tile.
@@ -32,9 +33,8 @@ function TileFrame({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      {...roleState('button', { disabled: disabled === true })}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: disabled === true }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => ({

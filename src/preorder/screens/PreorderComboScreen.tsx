@@ -16,6 +16,7 @@ import {
   Space,
   testable,
   usePrevious,
+  perWidth,
 } from '../../components';
 import type { Picture } from '../../components/icons/picture';
 import { RequestStatus } from '../../core/actions';
@@ -90,7 +91,7 @@ function AddTile({
   );
 }
 
-const cardStyle = {
+const cardStyle = perWidth(() => ({
   minHeight: scaledPx(168),
   backgroundColor: colors.bgLightGreen,
   borderRadius: 8,
@@ -98,7 +99,7 @@ const cardStyle = {
   flexDirection: 'row' as const,
   alignItems: 'center' as const,
   gap: 12,
-};
+}));
 
 /** Builds a hot drink and muffin combo, or edits one, as one line. */
 export function PreorderComboScreen() {
@@ -246,7 +247,7 @@ export function PreorderComboScreen() {
         <Body2 color={colors.charcoal}>Choose a hot drink and a muffin.</Body2>
         <Space verticalOffset={1} />
         {line ? (
-          <View style={cardStyle}>
+          <View style={cardStyle()}>
             <ProductSelectedImage productId={line.productId} />
             <View style={{ flex: 1 }}>
               <H5>{drinkTitle}</H5>
@@ -275,7 +276,7 @@ export function PreorderComboScreen() {
         )}
         <Space verticalOffset={1} />
         {shownMuffin ? (
-          <View style={cardStyle}>
+          <View style={cardStyle()}>
             <ProductSelectedImage productId="muffin" />
             <View style={{ flex: 1 }}>
               <H5>{shownMuffin.title}</H5>

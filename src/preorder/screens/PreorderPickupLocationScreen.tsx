@@ -36,6 +36,7 @@ import { resolveDefaultPickupTimeOptionId } from '../pickupTime';
 import { preorderRoutes } from '../routes';
 import { distanceAndOpenText } from '../pickupLocationRules';
 import { preorderSelectors } from '../selectors';
+import { timed } from '../../components/animation/motion';
 
 const ids = testable.preorder.PreorderPickupLocationScreen;
 const HEADER_HEIGHT = 56;
@@ -61,7 +62,7 @@ const framingRegionOf = (user: MapRegion, station: Site) =>
 function FadeIn({ children }: { children: React.ReactNode }) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+    timed(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
   }, [opacity]);
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
@@ -168,7 +169,7 @@ export function PreorderPickupLocationScreen() {
   }, [selected]);
 
   function open() {
-    Animated.timing(height, {
+    timed(height, {
       toValue:
         CURRENT_LOCATION_BTN_SIZE +
         StationPickerMeasurements.CARD_HEIGHT +

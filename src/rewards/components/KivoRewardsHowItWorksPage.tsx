@@ -10,6 +10,7 @@ import {
   NumberedInfo,
   scaledPx,
   Space,
+  perWidth,
 } from '../../components';
 import type { VectorPicture } from '../../components/icons/picture';
 import { rewardsPageStyle, type RewardsPageProps } from './KivoRewardsPage';
@@ -38,7 +39,7 @@ const CARDS: Array<{ title: string; copy: string; picture: VectorPicture }> = [
   },
 ];
 
-const CARD_SIDE = scaledPx(242);
+const cardSide = perWidth(() => scaledPx(242));
 
 /** The second tab of the rewards home: how the programme works. */
 export function KivoRewardsHowItWorksPage({ topInset }: RewardsPageProps) {
@@ -54,8 +55,8 @@ export function KivoRewardsHowItWorksPage({ topInset }: RewardsPageProps) {
           <View
             key={title}
             style={{
-              width: CARD_SIDE,
-              height: CARD_SIDE,
+              width: cardSide(),
+              height: cardSide(),
               backgroundColor: colors.bgGrey,
               borderRadius: scaledPx(8),
               padding: metrics.defaultGutter,

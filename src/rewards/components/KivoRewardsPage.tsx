@@ -12,7 +12,7 @@ import {
   metrics,
   pictures,
   scaledPx,
-  TAB_BAR_HEIGHT,
+  tabBarHeight,
 } from '../../components';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/rootReducer';
@@ -25,12 +25,13 @@ import { rewardsTestable } from '../testIds';
 import type { RedeemVoucherParams, WalletVoucher } from '../types';
 import { FuelVouchers } from './FuelVouchers';
 import { sameEntries } from './listEquality';
-import { RewardsCard, REWARDS_CARD_HEIGHT } from './RewardsCard';
+import { RewardsCard, rewardsCardHeight } from './RewardsCard';
 import { RewardsWidget } from './RewardsWidget';
 import { RewardsWidgetSubtitle } from './RewardsWidgetSubtitle';
 import { Section, SectionHeader, VoucherContainer } from './sectionLayout';
 import { StampCardsWidget } from './StampCardsWidget';
 import { Voucher } from './Voucher';
+import { roleState } from '../../components/helpers/roleState';
 
 /** Vouchers shown before the list is unfolded. */
 export const FOLDED_VOUCHER_COUNT = 3;
@@ -59,7 +60,7 @@ export interface RewardsPageProps {
 export const rewardsPageStyle = (topInset: number) => ({
   backgroundColor: colors.white,
   width: metrics.screenWidth,
-  minHeight: metrics.screenHeight - TAB_BAR_HEIGHT - topInset,
+  minHeight: metrics.screenHeight - tabBarHeight() - topInset,
 });
 
 /** The first tab of the rewards home: everything the customer holds or can get. */
@@ -131,8 +132,7 @@ export function KivoRewardsPage({ topInset }: RewardsPageProps) {
           {myVouchers.length > FOLDED_VOUCHER_COUNT ? (
             <Pressable
               testID={rewardsTestable.KivoRewardsScreen.foldButton.id}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: isUnfolded }}
+              {...roleState('button', { expanded: isUnfolded })}
               onPress={() => setUnfolded(!isUnfolded)}
               style={{ flexDirection: 'row', alignItems: 'center' }}
             >
@@ -165,7 +165,7 @@ export function KivoRewardsPage({ topInset }: RewardsPageProps) {
             Scan your digital card in-store or at the pump to earn points and use rewards.
           </Body2>
         </SectionHeader>
-        <View style={{ height: REWARDS_CARD_HEIGHT, marginHorizontal: -metrics.defaultSpacing }}>
+        <View style={{ height: rewardsCardHeight(), marginHorizontal: -metrics.defaultSpacing }}>
           <RewardsCard onPress={openScanCard} />
         </View>
       </Section>

@@ -3,6 +3,7 @@ import { Animated, View } from 'react-native';
 import { GRADIENT_VARIANTS, PlaceholderGradient, scaledPx } from '../../components';
 import { MultiSourceImage } from '../../platform/image';
 import { createSrcSetSourceProp } from '../imageSources';
+import { timed } from '../../components/animation/motion';
 
 const AnimatedImage = Animated.createAnimatedComponent(MultiSourceImage);
 
@@ -30,7 +31,7 @@ export function RewardImage({
   const side = scaledPx(size);
   const imageDuration = duration * imageDurationOffsetScalar;
   const fade = (value: Animated.Value, toValue: number, ms: number) =>
-    Animated.timing(value, { toValue, duration: ms, useNativeDriver: true }).start();
+    timed(value, { toValue, duration: ms, useNativeDriver: true }).start();
   const hide = () => {
     fade(imageOpacity, 0, imageDuration);
     fade(placeholderOpacity, 1, duration);

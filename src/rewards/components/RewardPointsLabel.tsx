@@ -7,6 +7,7 @@ import {
   LoadingEllipsis,
   metrics,
   scaledPx,
+  perWidth,
 } from '../../components';
 import { rewardsPictures } from './rewardsPictures';
 
@@ -22,11 +23,11 @@ export interface RewardPointsLabelProps {
   testID?: string;
 }
 
-const highlight = {
+const highlight = perWidth(() => ({
   fontSize: scaledPx(18),
   letterSpacing: scaledPx(0.072),
   fontWeight: '700' as const,
-};
+}));
 
 /** The points chip: earned points, points to earn, a reward's price. */
 export function RewardPointsLabel({
@@ -59,7 +60,7 @@ export function RewardPointsLabel({
         <H7
           color={colors.charcoal}
           textAlign="center"
-          style={useHighlightTextStyle ? highlight : undefined}
+          style={useHighlightTextStyle ? highlight() : undefined}
         >
           {content}
         </H7>
@@ -97,7 +98,7 @@ export function RewardPointsLabel({
           <H7
             textAlign="center"
             color={useHighlightTextStyle ? colors.blue : undefined}
-            style={useHighlightTextStyle ? highlight : undefined}
+            style={useHighlightTextStyle ? highlight() : undefined}
           >
             {content}
           </H7>

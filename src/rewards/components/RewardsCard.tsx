@@ -1,14 +1,14 @@
 import { Platform, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Code128Barcode } from '../../auxiliary/duvudured/components/Code128Barcode';
-import { BaseImage, colors, FlexSpacer, H8, metrics, scaledPx } from '../../components';
+import { BaseImage, colors, FlexSpacer, H8, metrics, scaledPx, perWidth } from '../../components';
 import { fontFamilies } from '../../theme';
 import { rewardsSelectors } from '../selectors';
 import { rewardsTestable } from '../testIds';
 import { groupCardNumber } from '../textRules';
 import { rewardsPictures } from './rewardsPictures';
 
-export const REWARDS_CARD_HEIGHT = scaledPx(185);
+export const rewardsCardHeight = perWidth(() => scaledPx(185));
 
 export interface RewardsCardProps {
   onPress?: () => void;
@@ -75,7 +75,7 @@ export function RewardsCard({ onPress }: RewardsCardProps) {
     </View>
   );
   const frame = {
-    height: REWARDS_CARD_HEIGHT,
+    height: rewardsCardHeight(),
     marginHorizontal: metrics.defaultSpacing,
     borderRadius: scaledPx(8),
     backgroundColor: colors.grey,

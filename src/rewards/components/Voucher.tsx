@@ -13,6 +13,7 @@ import {
   metrics,
   PlaceholderGradient,
   scaledPx,
+  perWidth,
 } from '../../components';
 import { fontFamilies } from '../../theme';
 import { MultiSourceImage } from '../../platform/image';
@@ -48,7 +49,7 @@ export interface VoucherProps {
   hideIcon?: boolean;
 }
 
-const CARD_HEIGHT = scaledPx(100);
+const cardHeight = perWidth(() => scaledPx(100));
 
 function VoucherPicture({ voucher, locked }: { voucher: WalletVoucher; locked: boolean }) {
   const [isCovered, setCovered] = useState(true);
@@ -119,7 +120,8 @@ export function Voucher({
       accessibilityRole={onPress ? 'button' : undefined}
       disabled={!onPress}
       onPress={() => onPress?.(voucher)}
-      style={{ height: CARD_HEIGHT, flexDirection: 'row', width: '100%' }}
+      // at least the ticket's height: wider text spacing or a larger text grows it
+      style={{ minHeight: cardHeight(), flexDirection: 'row', width: '100%' }}
     >
       <View
         style={{
@@ -157,12 +159,12 @@ export function Voucher({
         )}
       </View>
       <View style={{ width: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Svg width={2} height={CARD_HEIGHT * 0.8}>
+        <Svg width={2} height={cardHeight() * 0.8}>
           <Line
             x1={1}
             y1={0}
             x2={1}
-            y2={CARD_HEIGHT * 0.8}
+            y2={cardHeight() * 0.8}
             stroke={voucher.locked ? colors.grayX11 : colors.tintBlue}
             strokeWidth={2}
             strokeDasharray="8 4"

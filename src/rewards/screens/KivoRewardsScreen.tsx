@@ -17,8 +17,9 @@ import {
   Gradient,
   metrics,
   scaledPx,
-  TAB_BAR_HEIGHT,
+  tabBarHeight,
   TabBar,
+  perWidth,
 } from '../../components';
 import { KivoRewardsHowItWorksPage } from '../components/KivoRewardsHowItWorksPage';
 import { KivoRewardsPage } from '../components/KivoRewardsPage';
@@ -33,7 +34,7 @@ export interface KivoRewardsScreenParams {
 }
 
 const ids = rewardsTestable.KivoRewardsScreen;
-const ROW_HEIGHT = scaledPx(75);
+const rowHeight = perWidth(() => scaledPx(75));
 
 /** The rewards home: the balance over two tabs, what the customer holds and how it works. */
 export function KivoRewardsScreen() {
@@ -52,7 +53,7 @@ export function KivoRewardsScreen() {
     scroll.current?.scrollTo({ y: 0, animated: false });
   }, [tab]);
 
-  const bandHeight = insets.top + ROW_HEIGHT + scaledPx(10) + TAB_BAR_HEIGHT;
+  const bandHeight = insets.top + rowHeight() + scaledPx(10) + tabBarHeight();
   return (
     <AppScreen
       type={AppScreenType.Stage}
@@ -66,7 +67,7 @@ export function KivoRewardsScreen() {
         >
           <View
             style={{
-              height: ROW_HEIGHT,
+              height: rowHeight(),
               flexDirection: 'row',
               alignItems: 'center',
               justifyContent: 'space-between',

@@ -12,9 +12,10 @@ import {
   metrics,
   pictures,
   scaledPx,
+  perWidth,
 } from '../../components';
 import { DetailsBlock } from '../components/DetailsBlock';
-import { RewardsCard, REWARDS_CARD_HEIGHT } from '../components/RewardsCard';
+import { RewardsCard, rewardsCardHeight } from '../components/RewardsCard';
 import {
   HeaderButtonToDashboard,
   HeaderButtonToKivoRewards,
@@ -23,6 +24,7 @@ import { Voucher, VoucherState } from '../components/Voucher';
 import { rewardsTestable } from '../testIds';
 import { isPositiveDiscount, redeemVoucherTitle, voucherHowToUseText } from '../textRules';
 import type { RedeemVoucherParams } from '../types';
+import { roleState } from '../../components/helpers/roleState';
 
 const ids = rewardsTestable.RedeemVoucherScreen;
 
@@ -38,11 +40,11 @@ const PAY_STEPS = [
   },
 ];
 
-const block = {
+const block = perWidth(() => ({
   backgroundColor: colors.white,
   padding: scaledPx(24),
   paddingBottom: scaledPx(32),
-};
+}));
 
 /** One voucher or fuel discount as it was passed: its card, details and how to use it. */
 export function RedeemVoucherScreen() {
@@ -68,15 +70,14 @@ export function RedeemVoucherScreen() {
         style={{ flex: 1, backgroundColor: colors.bgLightGrey }}
         contentContainerStyle={{ gap: metrics.defaultGutter / 2 }}
       >
-        <View style={[block, { gap: scaledPx(12) }]}>
+        <View style={[block(), { gap: scaledPx(12) }]}>
           <Voucher voucher={voucher} state={isLocked ? VoucherState.locked : VoucherState.redeem} />
           {isUnfolded ? (
             <DetailsBlock details={voucher.details} expiryDate={voucher.expiryDate} />
           ) : null}
           <Pressable
             testID={ids.detailsButton.id}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: isUnfolded }}
+            {...roleState('button', { expanded: isUnfolded })}
             onPress={() => setUnfolded(!isUnfolded)}
             style={{ flexDirection: 'row', alignItems: 'center' }}
           >
@@ -86,7 +87,7 @@ export function RedeemVoucherScreen() {
             </View>
           </Pressable>
         </View>
-        <View style={[block, { gap: scaledPx(24) }]}>
+        <View style={[block(), { gap: scaledPx(24) }]}>
           {isDiscount && isLocked ? (
             <View>
               <H5>This fuel discount is not available</H5>
@@ -113,7 +114,7 @@ export function RedeemVoucherScreen() {
             </View>
           ) : null}
           {isLocked ? null : (
-            <View style={{ height: REWARDS_CARD_HEIGHT, marginHorizontal: -scaledPx(24) }}>
+            <View style={{ height: rewardsCardHeight(), marginHorizontal: -scaledPx(24) }}>
               <RewardsCard />
             </View>
           )}

@@ -11,7 +11,7 @@ import {
   useScreenFocus,
 } from '../../components';
 import { feedbackRoutes } from '../../auxiliary/feedback/routes';
-import { RewardsCard, REWARDS_CARD_HEIGHT } from '../components/RewardsCard';
+import { RewardsCard, rewardsCardHeight } from '../components/RewardsCard';
 import { rewardsTestable } from '../testIds';
 
 /** What the feedback screen puts before the customer's comment. */
@@ -36,7 +36,7 @@ export function ScanCardScreen() {
           </Body2>
         </View>
         <View style={{ flex: 1, justifyContent: 'center' }}>
-          <View style={{ width: metrics.screenWidth, height: REWARDS_CARD_HEIGHT }}>
+          <View style={{ width: metrics.screenWidth, height: rewardsCardHeight() }}>
             <RewardsCard />
           </View>
         </View>

@@ -23,6 +23,7 @@ import {
   scaledPx,
   useFooterInset,
   vh,
+  perWidth,
 } from '../../components';
 import type { RootState } from '../../app/rootReducer';
 import { RequestStatus } from '../../core/actions';
@@ -43,7 +44,7 @@ import {
 import type { RewardCatalogueItem } from '../types';
 
 const ids = rewardsTestable.UseYourPointsScreen;
-const FOOTER_BOTTOM = scaledPx(56);
+const footerBottom = perWidth(() => scaledPx(56));
 
 /** What a link passes is no catalogue item; such a route shows nothing and closes. */
 const isCatalogueItem = (params: unknown): params is RewardCatalogueItem =>
@@ -83,7 +84,7 @@ function RewardDetail({ reward }: { reward: RewardCatalogueItem }) {
     rewardsSelectors.isExchangeUnconfirmed(state, reward.id),
   );
   const isAffordable = points >= reward.pointsCost;
-  const { onFooterLayout, footerInset } = useFooterInset(FOOTER_BOTTOM, metrics.defaultGutter);
+  const { onFooterLayout, footerInset } = useFooterInset(footerBottom(), metrics.defaultGutter);
   const background = isAffordable ? colors.bgGrey : colors.lightGrey;
 
   return (
@@ -153,7 +154,7 @@ function RewardDetail({ reward }: { reward: RewardCatalogueItem }) {
             position: 'absolute',
             left: metrics.defaultSpacing,
             right: metrics.defaultSpacing,
-            bottom: FOOTER_BOTTOM,
+            bottom: footerBottom(),
           }}
         >
           {isUnconfirmed ? (

@@ -12,6 +12,7 @@ import { LoadingPage } from '../components/LoadingPage';
 import { isTermsPageNavigation, TERMS_LOAD_TIMEOUT_MS } from '../screenRules';
 import { accountSelectors } from '../selectors';
 import { accountTestable } from '../testIds';
+import { perWidth } from '../../../theme/metrics';
 
 const ids = accountTestable.TermsAndConditionsScreen;
 
@@ -20,6 +21,7 @@ const ids = accountTestable.TermsAndConditionsScreen;
  * load in time gives way to the failure page and holds the prompt back until the next launch.
  */
 export function TermsAndConditionsScreen() {
+  const styles = stylesFor();
   const dispatch = useDispatch();
   const reviewStatus = useSelector(accountSelectors.getReviewTnCStatus);
   const pageUrl = URL_BY_TYPE.UpdatedTnc ?? '';
@@ -99,15 +101,17 @@ export function TermsAndConditionsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
-  frame: { flex: 1, width: metrics.screenWidth - metrics.defaultSpacing, overflow: 'hidden' },
-  acceptBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: scaledPx(56),
-    height: scaledPx(40),
-    paddingHorizontal: metrics.defaultSpacing,
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    content: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
+    frame: { flex: 1, width: metrics.screenWidth - metrics.defaultSpacing, overflow: 'hidden' },
+    acceptBar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: scaledPx(56),
+      height: scaledPx(40),
+      paddingHorizontal: metrics.defaultSpacing,
+    },
+  }),
+);

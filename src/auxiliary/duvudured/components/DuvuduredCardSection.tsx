@@ -1,7 +1,15 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { BaseImage, BaseModal, Body1, colors, metrics, scaledPx } from '../../../components';
+import {
+  BaseImage,
+  BaseModal,
+  Body1,
+  colors,
+  metrics,
+  scaledPx,
+  perWidth,
+} from '../../../components';
 import { RequestStatus } from '../../../core/actions';
 import { maskedEnding } from '../../paymentMethods/displayRules';
 import { useRequestStatusChange } from '../../paymentMethods/requestStatusChange';
@@ -13,7 +21,7 @@ import { Code128Barcode } from './Code128Barcode';
 import { duvuduredPictures } from './duvuduredPictures';
 
 const ids = duvuduredTestable.MyRewardsScreen;
-const PANEL_WIDTH = scaledPx(283);
+const panelWidth = perWidth(() => scaledPx(283));
 
 export interface DuvuduredCardSectionProps {
   /** The 13-digit account number. */
@@ -48,7 +56,7 @@ export function DuvuduredCardSection({ card }: DuvuduredCardSectionProps) {
       <View
         style={{
           height: scaledPx(32),
-          width: PANEL_WIDTH,
+          width: panelWidth(),
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
@@ -75,7 +83,7 @@ export function DuvuduredCardSection({ card }: DuvuduredCardSectionProps) {
         style={{
           marginTop: metrics.defaultGutter,
           height: scaledPx(110),
-          width: PANEL_WIDTH,
+          width: panelWidth(),
           borderRadius: scaledPx(6),
           backgroundColor: colors.white,
           padding: `${metrics.defaultSpacingPerc / 2}%`,
@@ -87,7 +95,7 @@ export function DuvuduredCardSection({ card }: DuvuduredCardSectionProps) {
           value={card}
           height={scaledPx(60)}
           barWidth={scaledPx(1.5)}
-          maxWidth={PANEL_WIDTH * 0.94}
+          maxWidth={panelWidth() * 0.94}
         />
         <Body1 textAlign="center" style={{ marginTop: -15, backgroundColor: colors.white }}>
           {maskBarcodeNumber(card)}

@@ -8,7 +8,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { AppScreen, Body1, colors, metrics, scaledPx } from '../../../components';
+import { AppScreen, Body1, colors, metrics, scaledPx, perWidth } from '../../../components';
 import { permissionService } from '../../../core/permissions';
 import { All_BRCODE_FORMATS, cameraLayer, type ScannedCode } from '../../../platform/camera';
 import { Code128Barcode } from '../components/Code128Barcode';
@@ -16,12 +16,13 @@ import { duvuduredRoutes } from '../routes';
 import { duvuduredTestable } from '../testIds';
 
 const ids = duvuduredTestable.ScanDuvuduredCardScreen;
-const PANEL_HEIGHT = scaledPx(100);
+const panelHeight = perWidth(() => scaledPx(100));
 /** The camera is given a moment to stop before the add screen takes over. */
 export const SCAN_RETURN_DELAY_MS = 500;
 
 /** Reads a card's barcode and hands the value to the add screen. */
 export function ScanDuvuduredCardScreen() {
+  const styles = stylesFor();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const frame = useSafeAreaFrame();
   const headerHeight = useHeaderHeight();
@@ -60,8 +61,8 @@ export function ScanDuvuduredCardScreen() {
     if (value) leave(value);
   };
 
-  const H = frame.height - headerHeight - PANEL_HEIGHT;
-  const bandTop = 0.35 * H + PANEL_HEIGHT;
+  const H = frame.height - headerHeight - panelHeight();
+  const bandTop = 0.35 * H + panelHeight();
   const showCamera = isPermitted && cameraLayer.hasBackCamera();
   const { CodeScanner } = cameraLayer;
 
@@ -80,7 +81,7 @@ export function ScanDuvuduredCardScreen() {
             style={StyleSheet.absoluteFill}
           />
           <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-            <View style={[styles.band, { top: PANEL_HEIGHT, height: 0.35 * H, width: '100%' }]} />
+            <View style={[styles.band, { top: panelHeight(), height: 0.35 * H, width: '100%' }]} />
             <View style={[styles.band, { bottom: 0, height: 0.35 * H, width: '100%' }]} />
             <View style={[styles.band, { top: bandTop, left: 0, width: '15%', height: 0.3 * H }]} />
             <View
@@ -123,11 +124,13 @@ export function ScanDuvuduredCardScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  band: { position: 'absolute', backgroundColor: colors.cameraOverlay },
-  panel: {
-    height: PANEL_HEIGHT,
-    padding: metrics.defaultSpacing,
-    backgroundColor: colors.white,
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    band: { position: 'absolute', backgroundColor: colors.cameraOverlay },
+    panel: {
+      height: panelHeight(),
+      padding: metrics.defaultSpacing,
+      backgroundColor: colors.white,
+    },
+  }),
+);

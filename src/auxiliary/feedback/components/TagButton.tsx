@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 import { colors, H6, scaledPx } from '../../../components';
+import { roleState } from '../../../components/helpers/roleState';
 
 export interface TagButtonProps {
   tag: string;
@@ -12,8 +13,7 @@ export interface TagButtonProps {
 export function TagButton({ tag, isSelected, onSelect, testID }: TagButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...roleState('button', { selected: isSelected })}
       onPress={() => onSelect(tag)}
       testID={testID}
       style={{

@@ -8,6 +8,7 @@ import {
   BACK_BUTTON,
   Body1,
   colors,
+  FieldError,
   H3,
   H5,
   useKeyboardStatus,
@@ -119,7 +120,7 @@ export function FeedbackScreen() {
             <TagList tags={tags} selectedTag={selectedTag} onSelect={onSelectTag} />
           </Animated.View>
         ) : null}
-        {categoryError ? <Body1 color={colors.errorRed}>{CATEGORY_REQUIRED_TEXT}</Body1> : null}
+        {categoryError ? <FieldError large>{CATEGORY_REQUIRED_TEXT}</FieldError> : null}
         {selectedTag ? (
           <Animated.View entering={FadeIn} exiting={FadeOut}>
             <Space verticalOffset={1} />

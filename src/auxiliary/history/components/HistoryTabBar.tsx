@@ -3,6 +3,7 @@ import { Pressable, ScrollView } from 'react-native';
 import { Body1, colors, metrics, scaledPx } from '../../../components';
 import { historyTestable } from '../testIds';
 import { HISTORY_ITEM_TYPES, historyTabs, type HistoryItemType } from '../types';
+import { roleState } from '../../../components/helpers/roleState';
 
 export interface HistoryTabBarProps {
   selected: HistoryItemType;
@@ -31,8 +32,7 @@ export function HistoryTabBar({ selected, onSelect, scrollRef }: HistoryTabBarPr
         return (
           <Pressable
             key={type}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            {...roleState('tab', { selected: isSelected })}
             onPress={() => onSelect(type)}
             style={{
               height: scaledPx(40),

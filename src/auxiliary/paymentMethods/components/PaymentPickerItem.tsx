@@ -31,9 +31,15 @@ export type PaymentPickerFlowType =
   (typeof PaymentPickerFlowType)[keyof typeof PaymentPickerFlowType];
 
 export const PaymentPickerMeasurements = {
-  WIDTH: scaledPx(155),
-  SPACING: scaledPx(20),
-  HEIGHT: scaledPx(88),
+  get WIDTH() {
+    return scaledPx(155);
+  },
+  get SPACING() {
+    return scaledPx(20);
+  },
+  get HEIGHT() {
+    return scaledPx(88);
+  },
 };
 
 export interface PaymentPickerItemProps {

@@ -9,12 +9,11 @@ import { systemMessageSelectors } from '../selectors';
 import type { Toast } from '../types';
 import { hasIcon, ToastIcon } from './ToastIcon';
 import { colors } from '../../../theme/colors';
-import { metrics, scaledPx } from '../../../theme/metrics';
+import { metrics, perWidth, scaledPx, useMetricsVersion } from '../../../theme/metrics';
 import { Body2, LinkTextStandAlone } from '../../../theme/typography';
 import { backgroundForType } from './toastTheme';
 import { clearSpan, toastTop, type ScreenSpan } from '../toastClearance';
-
-const { defaultSpacing } = metrics;
+import { timed } from '../../../components/animation/motion';
 
 const SLIDE_MS = 250;
 const OFF_SCREEN = -400;
@@ -27,11 +26,14 @@ export const TOAST_MESSAGE_LINES = 4;
  * under a drawer's close or a heading where the screen has no header.
  */
 export function ToastWidget() {
+  const styles = stylesFor();
   const dispatch = useDispatch();
   const stack = useSelector(systemMessageSelectors.getToastsStack);
   const newest: Toast | undefined = stack[stack.length - 1];
   const insets = useSafeAreaInsets();
   const headerBottom = getDefaultHeaderHeight(useSafeAreaFrame(), false, insets.top);
+  // laid out anew when the window's width changes, as the screens under it are
+  useMetricsVersion();
 
   // The last toast stays drawn while the bar slides out after the stack has emptied.
   const [drawn, setDrawn] = useState<Toast | undefined>(newest);
@@ -55,10 +57,10 @@ export function ToastWidget() {
   useEffect(() => {
     if (newest) {
       setDrawn(newest);
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+      timed(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
       return;
     }
-    Animated.timing(offset, {
+    timed(offset, {
       toValue: -height.current,
       duration: SLIDE_MS,
       useNativeDriver: false,
@@ -97,7 +99,11 @@ export function ToastWidget() {
         >
           {/* the message and its link are two controls side by side, never one inside the other */}
           <View
-            style={[styles.row, { paddingTop: defaultSpacing / 2 }, bodyPressed && styles.pressed]}
+            style={[
+              styles.row,
+              { paddingTop: metrics.defaultSpacing / 2 },
+              bodyPressed && styles.pressed,
+            ]}
           >
             <Pressable
               onPress={dismissNewest}
@@ -105,9 +111,9 @@ export function ToastWidget() {
               onPressOut={() => setBodyPressed(false)}
               // the row's padding still dismisses, as when the whole row was the control
               hitSlop={{
-                top: defaultSpacing / 2,
-                bottom: defaultSpacing / 2,
-                left: defaultSpacing,
+                top: metrics.defaultSpacing / 2,
+                bottom: metrics.defaultSpacing / 2,
+                left: metrics.defaultSpacing,
               }}
               style={styles.body}
               accessibilityRole="button"
@@ -144,18 +150,20 @@ export function ToastWidget() {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, zIndex: 999998, elevation: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: defaultSpacing,
-    paddingBottom: defaultSpacing / 2,
-  },
-  // a long unbroken message wraps inside the free width instead of pushing the link away
-  body: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
-  iconGap: { width: defaultSpacing / 2 },
-  message: { flex: 1, minWidth: 0 },
-  link: { flexShrink: 0, marginLeft: defaultSpacing / 2 },
-  pressed: { opacity: 0.75 },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    bar: { position: 'absolute', left: 0, right: 0, zIndex: 999998, elevation: 1 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: metrics.defaultSpacing,
+      paddingBottom: metrics.defaultSpacing / 2,
+    },
+    // a long unbroken message wraps inside the free width instead of pushing the link away
+    body: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+    iconGap: { width: metrics.defaultSpacing / 2 },
+    message: { flex: 1, minWidth: 0 },
+    link: { flexShrink: 0, marginLeft: metrics.defaultSpacing / 2 },
+    pressed: { opacity: 0.75 },
+  }),
+);

@@ -4,6 +4,7 @@ import { FUEL_TYPE_ASSETS_BY_KEY } from '../../../core/fuel';
 import { fuelGradePicture } from '../../components/litrepoolPictures';
 import type { FuelType } from '../../types';
 import { GRADES } from '../tankRecord';
+import { roleState } from '../../../components/helpers/roleState';
 
 const dimmed = (on: VectorPicture): VectorPicture =>
   Object.assign(
@@ -33,9 +34,8 @@ export function FuelSelector({ selectedFuelType, setFuelType }: FuelSelectorProp
         return (
           <TouchableOpacity
             key={grade}
-            accessibilityRole="radio"
+            {...roleState('radio', { checked: isSelected })}
             accessibilityLabel={FUEL_TYPE_ASSETS_BY_KEY[grade].displayName}
-            aria-checked={isSelected}
             onPress={() => setFuelType(grade)}
             style={{ marginHorizontal: metrics.defaultGutter / 2 }}
           >

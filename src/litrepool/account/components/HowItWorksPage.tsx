@@ -11,8 +11,9 @@ import {
   NumberedInfo,
   scaledPx,
   Space,
-  TAB_BAR_HEIGHT,
+  tabBarHeight,
   type Picture,
+  perWidth,
 } from '../../../components';
 import { navigationService } from '../../../navigation/navigationService';
 import { payWithKivoRoutes } from '../../../payWithKivo/routes';
@@ -22,7 +23,7 @@ import { litrepoolAccountActions } from '../actions';
 import { LoyaltyInfoTileBody, LoyaltyInfoTileLogo } from './LoyaltyInfoTile';
 import type { TankPageProps } from './ManageTankPage';
 
-const TILE = scaledPx(242);
+const tileSide = perWidth(() => scaledPx(242));
 
 type Tile =
   | { kind: 'buy' | 'share' | 'use'; title: string; text: string; picture: Picture }
@@ -54,8 +55,8 @@ function TileCard({ tile }: { tile: Tile }) {
   return (
     <View
       style={{
-        width: TILE,
-        height: TILE,
+        width: tileSide(),
+        height: tileSide(),
         marginRight: metrics.defaultSpacing,
         padding: metrics.defaultGutter,
         borderRadius: scaledPx(8),
@@ -66,9 +67,9 @@ function TileCard({ tile }: { tile: Tile }) {
       <H6>{tile.title}</H6>
       {tile.kind === 'loyaltyInfo' ? (
         <>
-          <LoyaltyInfoTileBody place="LitrepoolScreen" width={TILE} />
+          <LoyaltyInfoTileBody place="LitrepoolScreen" width={tileSide()} />
           <Space verticalOffset={0.5} />
-          <LoyaltyInfoTileLogo width={TILE} />
+          <LoyaltyInfoTileLogo width={tileSide()} />
         </>
       ) : (
         <>
@@ -86,14 +87,14 @@ function TileCard({ tile }: { tile: Tile }) {
 export function HowItWorksPage({ topInset, tank }: TankPageProps) {
   const dispatch = useDispatch();
   return (
-    <View style={{ minHeight: metrics.screenHeight - TAB_BAR_HEIGHT - topInset }}>
+    <View style={{ minHeight: metrics.screenHeight - tabBarHeight() - topInset }}>
       <Space verticalOffset={1} />
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
         data={TILES}
         keyExtractor={(tile) => tile.kind}
-        style={{ height: TILE }}
+        style={{ height: tileSide() }}
         contentContainerStyle={{ paddingLeft: metrics.defaultSpacing }}
         renderItem={({ item }) => <TileCard tile={item} />}
       />

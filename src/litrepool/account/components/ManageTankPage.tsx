@@ -12,8 +12,9 @@ import {
   metrics,
   scaledPx,
   Space,
-  TAB_BAR_HEIGHT,
+  tabBarHeight,
   ToggleRow,
+  perWidth,
 } from '../../../components';
 import { historyRoutes } from '../../../auxiliary/history/routes';
 import { HistoryItemType } from '../../../auxiliary/history/types';
@@ -50,7 +51,7 @@ export interface TankPageProps {
   tank?: DenormalisedTank;
 }
 
-const side = { marginHorizontal: metrics.defaultSpacing };
+const sideMargins = perWidth(() => ({ marginHorizontal: metrics.defaultSpacing }));
 
 function ShareSection({ tank }: { tank?: DenormalisedTank }) {
   const dispatch = useDispatch();
@@ -65,8 +66,8 @@ function ShareSection({ tank }: { tank?: DenormalisedTank }) {
     });
   return (
     <View>
-      <H5 style={side}>{shareTitleOf(tank)}</H5>
-      <Body2 color={colors.charcoal} style={side}>
+      <H5 style={sideMargins()}>{shareTitleOf(tank)}</H5>
+      <Body2 color={colors.charcoal} style={sideMargins()}>
         {isMember
           ? 'You can access this tanks entire fuel balance.'
           : `Share your fuel with up to ${LP_MAX_MEMBERS} others`}
@@ -83,7 +84,7 @@ function ShareSection({ tank }: { tank?: DenormalisedTank }) {
         />
       ) : null}
       {isMember ? (
-        <View style={side}>
+        <View style={sideMargins()}>
           <LinkTextStandAlone
             color={colors.errorRed}
             onPress={() => {
@@ -124,8 +125,8 @@ function OwnerOptionsSection({ tank, fuelType }: { tank: DenormalisedTank; fuelT
         }}
       />
       <Space verticalOffset={1} />
-      <H6 style={side}>Customise your tank name</H6>
-      <View style={{ ...side, flexDirection: 'row', justifyContent: 'space-between' }}>
+      <H6 style={sideMargins()}>Customise your tank name</H6>
+      <View style={{ ...sideMargins(), flexDirection: 'row', justifyContent: 'space-between' }}>
         <Body2 style={{ flex: 1 }}>{tank.tankName || 'Litrepool'}</Body2>
         <LinkTextStandAlone
           onPress={() => {
@@ -145,8 +146,8 @@ function PbPSection({ tank }: { tank?: DenormalisedTank }) {
   const vehicles = tankVehiclesOf(lpVehicles, tank?.tankId);
   return (
     <View>
-      <H5 style={side}>Pay by plate</H5>
-      <Body2 color={colors.charcoal} style={side}>
+      <H5 style={sideMargins()}>Pay by plate</H5>
+      <Body2 color={colors.charcoal} style={sideMargins()}>
         {vehicles.length > 0
           ? 'Vehicles with this tank set as payment.'
           : 'Use this tank as a payment method. '}
@@ -171,7 +172,7 @@ function PbPSection({ tank }: { tank?: DenormalisedTank }) {
       ) : (
         <View
           style={{
-            ...side,
+            ...sideMargins(),
             padding: metrics.defaultSpacing,
             borderRadius: scaledPx(8),
             backgroundColor: colors.indigo,
@@ -211,7 +212,7 @@ export function ManageTankPage({
 }: TankPageProps & { fuelType: FuelType }) {
   const isOwner = tank?.tankType === TankType.Owner;
   return (
-    <View style={{ minHeight: metrics.screenHeight - TAB_BAR_HEIGHT - topInset }}>
+    <View style={{ minHeight: metrics.screenHeight - tabBarHeight() - topInset }}>
       <Space verticalOffset={1} />
       <ShareSection tank={tank} />
       {isOwner ? (

@@ -1,24 +1,24 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { BaseImage, colors, H6, metrics, scaledPx } from '../../../components';
+import { BaseImage, colors, H6, metrics, scaledPx, perWidth } from '../../../components';
 import { textStyle } from '../../../theme/typography';
 import { tankPictures } from '../../components/tankPictures';
 import type { MemberCircle } from '../manageRules';
 
-const SIZE = scaledPx(70);
+const circleSize = perWidth(() => scaledPx(70));
 
 const BodyText = textStyle(
   { family: 'regular', size: 24, lineHeight: 32, color: 'indigo' },
   'BodyText',
 );
 
-const circleStyle = {
-  width: SIZE,
-  height: SIZE,
-  borderRadius: SIZE / 2,
+const circleStyle = perWidth(() => ({
+  width: circleSize(),
+  height: circleSize(),
+  borderRadius: circleSize() / 2,
   alignItems: 'center' as const,
   justifyContent: 'center' as const,
   marginRight: metrics.defaultGutter,
-};
+}));
 
 export interface MemberCircleRowProps {
   circles: MemberCircle[];

@@ -25,9 +25,10 @@ import {
   useMountEffect,
   scaledPx,
   Space,
-  TAB_BAR_HEIGHT,
+  tabBarHeight,
   TabBar,
   type DropdownOption,
+  perWidth,
 } from '../../../components';
 import { analytics } from '../../../core/analytics';
 import { navigationService } from '../../../navigation/navigationService';
@@ -59,9 +60,9 @@ import { litrepoolAccountSelectors } from '../selectors';
 import { tankLitres } from '../tankLitres';
 
 // The button block moves up into the note's gap.
-const CTA_OFFSET = scaledPx(-10);
-const WAVE_HEIGHT = 0.65 * metrics.screenWidth;
-const GRADIENT_HEIGHT = scaledPx(190);
+const ctaOffset = perWidth(() => scaledPx(-10));
+const waveHeight = perWidth(() => 0.65 * metrics.screenWidth);
+const gradientHeight = perWidth(() => scaledPx(190));
 
 const optionsOf = (tanks: DenormalisedTank[]): DropdownOption[] =>
   tanks.map((tank) => ({
@@ -107,6 +108,7 @@ function BalanceNote({
 
 /** Litrepool's home: one tank's balance of one grade, the ways to top up and use it, two pages. */
 export function LitrepoolDashboardScreen() {
+  const styles = stylesFor();
   const dispatch = useDispatch();
   const route = useRoute<RouteProp<{ Dashboard: LitrepoolDashboardParams | undefined }>>();
   const { top: topInset } = useSafeAreaInsets();
@@ -138,7 +140,7 @@ export function LitrepoolDashboardScreen() {
     topInset,
     note !== 'none',
     scaledPx,
-    TAB_BAR_HEIGHT,
+    tabBarHeight(),
   );
 
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
@@ -223,7 +225,7 @@ export function LitrepoolDashboardScreen() {
             <AnimationView
               source={litrepoolAnimations.endlessWave}
               width={metrics.screenWidth}
-              height={WAVE_HEIGHT}
+              height={waveHeight()}
               disableScaling
             />
             <Animated.View style={[StyleSheet.absoluteFill, colourLayerStyle]} />
@@ -234,7 +236,7 @@ export function LitrepoolDashboardScreen() {
                 left: 0,
                 right: 0,
                 bottom: 0,
-                height: GRADIENT_HEIGHT,
+                height: gradientHeight(),
               }}
             />
           </View>
@@ -271,7 +273,7 @@ export function LitrepoolDashboardScreen() {
           <BalanceNote note={note} tank={tank} fuelType={fuelType} />
           <Animated.View
             pointerEvents="box-none"
-            style={[{ marginTop: CTA_OFFSET, alignItems: 'center' }, buttonsStyle]}
+            style={[{ marginTop: ctaOffset(), alignItems: 'center' }, buttonsStyle]}
           >
             <Button title="Top up" IsNonFullWidth onPress={topUp} />
             <Space verticalOffset={0.5} />
@@ -292,14 +294,16 @@ export function LitrepoolDashboardScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  background: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: TAB_BAR_HEIGHT,
-    height: WAVE_HEIGHT,
-    overflow: 'hidden',
-  },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    header: { position: 'absolute', top: 0, left: 0, right: 0 },
+    background: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: tabBarHeight(),
+      height: waveHeight(),
+      overflow: 'hidden',
+    },
+  }),
+);

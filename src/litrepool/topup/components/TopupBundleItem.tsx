@@ -13,9 +13,15 @@ import { litrepoolPictures } from '../../components/litrepoolPictures';
 import { bundlePrice, type TopupBundleOption } from '../rules/bundles';
 
 export const TopupBundleItemMeasurements = {
-  WIDTH: scaledPx(208),
-  HEIGHT: scaledPx(208),
-  SPACING: scaledPx(20),
+  get WIDTH() {
+    return scaledPx(208);
+  },
+  get HEIGHT() {
+    return scaledPx(208);
+  },
+  get SPACING() {
+    return scaledPx(20);
+  },
 };
 
 export interface TopupBundleItemProps {
@@ -27,8 +33,6 @@ export interface TopupBundleItemProps {
   bonusQuantity: number;
 }
 
-const { WIDTH, HEIGHT, SPACING } = TopupBundleItemMeasurements;
-
 /** One bundle of litres with its price; the selected one carries its lines and badge. */
 export function TopupBundleItem({
   index,
@@ -38,6 +42,7 @@ export function TopupBundleItem({
   price,
   bonusQuantity,
 }: TopupBundleItemProps) {
+  const { WIDTH, HEIGHT, SPACING } = TopupBundleItemMeasurements;
   const selection = useSharedValue(1);
   useEffect(() => {
     selection.value = withTiming(isSelected ? 1 : 0, {

@@ -27,6 +27,7 @@ import { useCountdown } from '../components/countdown';
 import { HoldCountdownText } from '../components/HoldCountdownText';
 import { FuelSelectionDrawerMode } from '../drawerModes';
 import { NO_PRICES } from '../rules/prices';
+import { roleState } from '../../../components/helpers/roleState';
 
 export interface FuelSelectionDrawerParams {
   mode: FuelSelectionDrawerMode;
@@ -110,8 +111,7 @@ function SelectFuelPage({
           return (
             <Pressable
               key={key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              {...roleState('button', { selected: isSelected })}
               accessibilityLabel={displayNameShort}
               onPress={() => setSelected(key)}
               style={{

@@ -16,6 +16,7 @@ import {
   scaledPx,
   Space,
   fontFamilies,
+  perWidth,
 } from '../../../components';
 import { litrepoolAccountSelectors } from '../../account/selectors';
 import type { FuelConfig, FuelType } from '../../types';
@@ -38,9 +39,9 @@ export interface ManualEnterQuantityParams {
   fuelConfig?: FuelConfig;
 }
 
-const BIG = scaledPx(62);
+const bigSize = perWidth(() => scaledPx(62));
 // the typed amount and its sign share one size
-const amountType = { fontSize: BIG, lineHeight: BIG * 1.2 };
+const amountType = perWidth(() => ({ fontSize: bigSize(), lineHeight: bigSize() * 1.2 }));
 
 /** The customer's own amount, in dollars or litres, turned into whole litres. */
 export function ManualEnterQuantityScreen() {
@@ -81,7 +82,7 @@ export function ManualEnterQuantityScreen() {
   };
 
   const back = () => dispatch(topupActions.topupBack());
-  const sign = (text: string) => <H1 style={amountType}>{text}</H1>;
+  const sign = (text: string) => <H1 style={amountType()}>{text}</H1>;
 
   return (
     <AppScreen
@@ -100,7 +101,7 @@ export function ManualEnterQuantityScreen() {
             {unit === 'dollars' ? sign('$') : null}
             {/* the field is as wide as its text: a hidden copy in the same type sizes it */}
             <View style={{ minWidth: scaledPx(60) }}>
-              <H1 aria-hidden style={[amountType, { opacity: 0 }]}>
+              <H1 aria-hidden style={[amountType(), { opacity: 0 }]}>
                 {entry || '0'}
               </H1>
               <TextInput
@@ -115,7 +116,7 @@ export function ManualEnterQuantityScreen() {
                 accessibilityLabel="Amount"
                 placeholder="0"
                 style={[
-                  amountType,
+                  amountType(),
                   {
                     position: 'absolute',
                     top: 0,

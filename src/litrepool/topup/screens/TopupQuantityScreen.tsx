@@ -11,7 +11,7 @@ import {
   Body2,
   Button,
   DismissScreenImageSpacer,
-  DROPDOWN_PICKER_HEIGHT,
+  dropdownPickerHeight,
   DropdownPicker,
   H1,
   HorizontalPicker,
@@ -51,11 +51,11 @@ export interface TopupQuantityScreenParams {
   quantity?: number;
 }
 
-const { WIDTH, HEIGHT, SPACING } = TopupBundleItemMeasurements;
 const yesNo = (value: boolean | undefined) => (value ? 'yes' : 'no');
 
 /** The choice of how many litres to buy at the held price. */
 export function TopupQuantityScreen() {
+  const { WIDTH, HEIGHT, SPACING } = TopupBundleItemMeasurements;
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -201,7 +201,7 @@ export function TopupQuantityScreen() {
     >
       <ScrollView
         contentContainerStyle={{
-          paddingTop: DROPDOWN_PICKER_HEIGHT + insets.top,
+          paddingTop: dropdownPickerHeight() + insets.top,
           alignItems: 'center',
         }}
       >

@@ -8,9 +8,11 @@ import { atomicActions } from '../actions';
 import { AtomicContainerWidget } from '../components/AtomicContainerWidget';
 import { useAtomicContainerCardCount } from '../components/atomicContainerCardCount';
 import { TAKEOVER_TICK_MS, takeoverTick } from '../takeoverTiming';
+import { perWidth } from '../../../theme/metrics';
 
 /** The takeover container's card over the dashboard; it goes once the container is empty. */
 export function AtomicTakeoverScreen() {
+  const styles = stylesFor();
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const containerId = buildSettings.AC_TAKEOVER ?? '';
@@ -49,6 +51,8 @@ export function AtomicTakeoverScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-});
+const stylesFor = perWidth(() =>
+  StyleSheet.create({
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  }),
+);

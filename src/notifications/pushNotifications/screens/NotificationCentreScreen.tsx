@@ -17,6 +17,7 @@ import {
   usePullToRefreshState,
   scaledPx,
   Space,
+  perWidth,
 } from '../../../components';
 import { RequestStatus } from '../../../core/actions';
 import { analytics } from '../../../core/analytics';
@@ -46,7 +47,7 @@ const TABS: { key: Tab; title: string; testID: string }[] = [
 ];
 
 // passed as the placements ask; a stream ignores it
-const scaledCardWidth = scaledPx(300);
+const cardWidth = perWidth(() => scaledPx(300));
 
 function followAction(message: InboxMessage, dispatch: ReturnType<typeof useDispatch>) {
   analytics.notifications.interactedWithNotificationAction(
@@ -186,7 +187,7 @@ export function NotificationCentreScreen() {
             <AtomicContainerWidget
               streamContainerId={buildSettings.AC_NOTIFICATIONS ?? ''}
               type="vertical"
-              cardWidth={scaledCardWidth}
+              cardWidth={cardWidth()}
             />
           )}
         </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { BaseImage, Body1, colors, H6, metrics, pictures } from '../../../components';
+import { roleState } from '../../../components/helpers/roleState';
 
 export interface AccordionControlProps {
   title: string;
@@ -24,8 +25,7 @@ export function AccordionControl({
     <View style={{ borderBottomWidth: 1, borderBottomColor: colors.grey }}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        aria-expanded={isOpen}
+        {...roleState('button', { expanded: isOpen })}
         onPress={onPress}
         style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 16 }}
       >

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 import { BaseImage, Body1, Body2, colors, metrics, pictures, testable } from '../../../components';
 import type { QuantityOption, SelectionOption } from '../../customisationRules';
 import { QuantityControl } from './QuantityStepper';
+import { roleState } from '../../../components/helpers/roleState';
 
 const ids = testable.preorder.PreorderCartItemScreen;
 type QuantityChange = (itemId: string, index: number, entry: QuantityOption) => void;
@@ -59,8 +60,7 @@ export function SingleSelectionPicker({
           <Pressable
             key={option.id}
             testID={ids.optionControl.idWithParam(option.id)}
-            accessibilityRole="radio"
-            aria-checked={isSelected}
+            {...roleState('radio', { checked: isSelected })}
             accessibilityLabel={option.title}
             disabled={option.isOutOfStock}
             onPress={() => (isSelected ? undefined : onSelectionChange(option.id))}
@@ -98,8 +98,7 @@ export function SelectionPicker({
   const isTicked = selectedIdList.includes(option.id);
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      aria-checked={isTicked}
+      {...roleState('checkbox', { checked: isTicked })}
       accessibilityLabel={option.title}
       onPress={() => onSelect(option.id)}
       style={{ height: 72, flexDirection: 'row', alignItems: 'center' }}

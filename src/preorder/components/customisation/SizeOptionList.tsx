@@ -3,6 +3,7 @@ import { BaseImage, Body1, colors, H5, scaledPx } from '../../../components';
 import { ownField } from '../../../core/ownFields';
 import type { SizeOption } from '../../customisationRules';
 import { SIZE_ICONS } from '../caforaPictures';
+import { roleState } from '../../../components/helpers/roleState';
 
 export interface SizeOptionListProps {
   options: SizeOption[];
@@ -30,8 +31,7 @@ export function SizeOptionList({ options, selectedId, onSizeSelect }: SizeOption
         return (
           <Pressable
             key={option.id}
-            accessibilityRole="radio"
-            aria-checked={isSelected}
+            {...roleState('radio', { checked: isSelected })}
             accessibilityLabel={[option.title, option.description].filter(Boolean).join(', ')}
             onPress={() => onSizeSelect?.(option.id)}
             style={{

@@ -1,0 +1,5 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** Devices have no Escape key: their back key closes a dialog, through the screen's frame. */
+export function useEscapeKey(_dialog: RefObject<View | null>, _onEscape?: () => void): void {}
