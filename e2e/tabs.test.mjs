@@ -769,3 +769,48 @@ test('without Web Locks, the tab that gave way says so at once, and the new tab 
     assert.deepEqual([...pageErrors, ...second.pageErrors], []);
   });
 });
+
+for (const [without, prepare] of BROWSERS) {
+  test(`a sign-in stored again by another page just after a tab read none is the one the tab settles on and keeps${without}`, async () => {
+    await withApp(async ({ page, baseUrl, pageErrors, context }) => {
+      await prepare(context);
+      await page.goto(baseUrl);
+      await waitForControl(page);
+      await signInAsExistingCustomer(page);
+      const aroha = await uidIn(page);
+      await page.waitForFunction(
+        () => globalThis.localStorage.getItem('persist:auth')?.includes('uid'),
+        null,
+        WAIT,
+      );
+      // the other page stores her sign-in again the moment the app's tab has read none
+      const terms = await context.newPage();
+      await terms.goto(`${baseUrl}terms.html`);
+      await terms.evaluate(() => {
+        const entry = globalThis.localStorage.getItem('persist:auth');
+        new BroadcastChannel('read-none').onmessage = () =>
+          globalThis.localStorage.setItem('persist:auth', entry);
+      });
+      await page.addInitScript(() => {
+        const channel = new BroadcastChannel('read-none');
+        const { getItem } = Storage.prototype;
+        Storage.prototype.getItem = function read(key) {
+          const text = getItem.call(this, key);
+          if (key === 'persist:auth' && text === null) channel.postMessage('read');
+          return text;
+        };
+      });
+      await terms.evaluate(() => globalThis.localStorage.removeItem('persist:auth'));
+
+      await page.waitForFunction(
+        (uid) => globalThis.__kivoLocal?.getState().auth.firebaseUser?.user?.uid === uid,
+        aroha,
+        WAIT,
+      );
+      await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+      const stored = await terms.evaluate(() => globalThis.localStorage.getItem('persist:auth'));
+      assert.ok(stored.includes(aroha), stored);
+      assert.deepEqual(pageErrors, []);
+    });
+  });
+}
