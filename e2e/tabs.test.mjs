@@ -551,8 +551,8 @@ const REFUSALS = {
   // a full quota, or a private window of some browsers: every write throws
   writing: (context) =>
     context.addInitScript(() => {
-      Storage.prototype.setItem = () => {
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      globalThis.Storage.prototype.setItem = () => {
+        throw new globalThis.DOMException('The quota has been exceeded.', 'QuotaExceededError');
       };
     }),
   // a browser set to keep no site data: the storage itself cannot be reached
@@ -562,7 +562,7 @@ const REFUSALS = {
         Object.defineProperty(globalThis, name, {
           configurable: true,
           get() {
-            throw new DOMException('The operation is insecure.', 'SecurityError');
+            throw new globalThis.DOMException('The operation is insecure.', 'SecurityError');
           },
         });
       }
@@ -571,9 +571,12 @@ const REFUSALS = {
   // where the site may not store data, the browser refuses its locks too
   locks: (context) =>
     context.addInitScript(() => {
-      LockManager.prototype.request = () =>
+      globalThis.LockManager.prototype.request = () =>
         Promise.reject(
-          new DOMException('Access to the Locks API is denied in this context.', 'SecurityError'),
+          new globalThis.DOMException(
+            'Access to the Locks API is denied in this context.',
+            'SecurityError',
+          ),
         );
     }),
   webLocks: withoutWebLocks,
@@ -645,7 +648,10 @@ test('without Web Locks, a claim that ends far ahead (a clock that ran ahead, a 
       'beyond any number': '{"id":"endless","until":1e400}',
     };
     for (const [claim, text] of Object.entries(claims)) {
-      await page.evaluate((entry) => globalThis.localStorage.setItem('kivo.app.claim', entry), text);
+      await page.evaluate(
+        (entry) => globalThis.localStorage.setItem('kivo.app.claim', entry),
+        text,
+      );
       const tab = await context.newPage();
       tab.on('pageerror', (error) => pageErrors.push(error));
       await tab.goto(baseUrl);
@@ -788,13 +794,13 @@ for (const [without, prepare] of BROWSERS) {
       await terms.goto(`${baseUrl}terms.html`);
       await terms.evaluate(() => {
         const entry = globalThis.localStorage.getItem('persist:auth');
-        new BroadcastChannel('read-none').onmessage = () =>
+        new globalThis.BroadcastChannel('read-none').onmessage = () =>
           globalThis.localStorage.setItem('persist:auth', entry);
       });
       await page.addInitScript(() => {
-        const channel = new BroadcastChannel('read-none');
-        const { getItem } = Storage.prototype;
-        Storage.prototype.getItem = function read(key) {
+        const channel = new globalThis.BroadcastChannel('read-none');
+        const { getItem } = globalThis.Storage.prototype;
+        globalThis.Storage.prototype.getItem = function read(key) {
           const text = getItem.call(this, key);
           if (key === 'persist:auth' && text === null) channel.postMessage('read');
           return text;
