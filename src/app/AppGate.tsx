@@ -27,7 +27,7 @@ export function AppGate() {
       (here) => {
         if (live) setWhere(here ? 'here' : 'elsewhere');
       },
-      // a claim that could not be made runs nothing here; the notice's button asks again
+      // the code of the claim in storage did not load: the notice's button asks again
       () => {
         if (live) setWhere('elsewhere');
       },

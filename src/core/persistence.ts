@@ -1,4 +1,5 @@
 import { getStoredState, KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
+import { crossTabLayer } from '../platform/crossTab';
 import { sharedKeyValueStorage as keyValueStorage } from '../platform/storage';
 import { isRecord } from './isRecord';
 import {
@@ -180,6 +181,8 @@ export function bindStoredSlicesTo(store: StoreLike): () => void {
   storedWritesStopped = false;
   restoredSignIn = undefined;
   lastWrites.clear();
+  restoreConfirmed = false;
+  heldWrites.clear();
   const read = () => {
     const auth = store.getState().auth;
     const before = storeSignIn;
@@ -203,9 +206,44 @@ export function stopStoredWrites(): void {
 /** The last text written of each slice this launch, without its mark, and whom it was for. */
 const lastWrites = new Map<string, { text: string; owner: Owner }>();
 
+/**
+ * Another page may change the device's sign-in while this one loads, and its storage events may
+ * not have reached this page when the restore read it. Until the launch knows that the sign-in it
+ * restored is still the device's, it writes no slice (the sign-in's own neither): one written for
+ * the sign-in it read would go over the entries of the one stored since. Its writes wait, the last
+ * of each slice, and are dropped when the sign-in changed: the page then loads again.
+ */
+let restoreConfirmed = false;
+let confirmingRestore: Promise<void> | undefined;
+const heldWrites = new Map<string, () => Promise<void>>();
+
+function confirmRestore(): Promise<void> {
+  return (confirmingRestore ??= crossTabLayer
+    .caughtUp()
+    .then(() => keyValueStorage.getItem(SIGN_IN_STORAGE_KEY))
+    .then(
+      (text) => restoredSignIn === undefined || signInOfEntry(text) === restoredSignIn,
+      // where nothing can be read, nothing can be written over
+      () => true,
+    )
+    .then((same) => {
+      confirmingRestore = undefined;
+      const writes = [...heldWrites.values()];
+      heldWrites.clear();
+      if (!same) stopStoredWrites();
+      if (storedWritesStopped) return;
+      restoreConfirmed = true;
+      for (const write of writes) void write().catch(() => undefined);
+    }));
+}
+
 function writeSlice(key: string, text: string, owner: Owner): Promise<void> {
   lastWrites.set(key, { text, owner });
-  return keyValueStorage.setItem(key, markedWithOwner(text, owner));
+  const write = () => keyValueStorage.setItem(key, markedWithOwner(text, owner));
+  if (restoreConfirmed) return write();
+  heldWrites.delete(key);
+  heldWrites.set(key, write);
+  return confirmRestore();
 }
 
 /**

@@ -8,6 +8,11 @@ export interface CrossTabLayer {
    * changes it or clears the whole storage. Returns the function that stops listening.
    */
   onChangedElsewhere(key: string, listener: (value: string | null) => void): () => void;
+  /**
+   * Resolves once what the other tabs changed in the storage before now has reached this page:
+   * the storage events of it have run.
+   */
+  caughtUp(): Promise<void>;
   /** Loads the app again from what is stored, as a new launch would. */
   reload(): void;
   /**

@@ -1,5 +1,5 @@
-import { type Ownership, type PageLike } from './ownership';
-import { endWaitingWrites, gateSharedWrites } from './writeGate';
+import { pageStorage, settled, SETTLE_MS, type Ownership, type PageLike } from './ownership';
+import { sureOfTheApp } from './writeGate';
 
 /** The tab that runs the app, and until when its claim holds unless it renews it. */
 const CLAIM_KEY = 'kivo.app.claim';
@@ -10,8 +10,6 @@ const RENEW_MS = 1000;
 const CALL_KEY = 'kivo.app.call';
 /** How long a tab that finds the app claimed waits for the claimant to say it is there. */
 const ANSWER_WAIT_MS = 5000;
-/** How long a claim takes to reach every tab: two tabs that claim at once then read one id. */
-const SETTLE_MS = 250;
 
 interface Call {
   from: string;
@@ -46,12 +44,18 @@ function readClaim(text: string | null): Claim | null {
   return { id: text, until: 0 };
 }
 
-const lapsed = (claim: Claim) => Date.now() >= claim.until;
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+/**
+ * No claim holds for longer than one lease from now: one further ahead was written by a clock
+ * that ran ahead, or by hand, and would lock every tab out until then.
+ */
+function lapsed(claim: Claim): boolean {
+  const left = claim.until - Date.now();
+  return !(left > 0 && left <= LEASE_MS);
+}
 
 /**
- * Without Web Locks (a page served over plain http, an older browser), the tab that runs the
+ * Without Web Locks (a page served over plain http, an older browser, or one that refuses the
+ * site its lock), the tab that runs the
  * app names itself in the storage the tabs share, and the tabs talk through storage events. A
  * tab that finds the app claimed asks who runs it: a claimant that does not answer (its page
  * crashed, or is stuck) loses it once its claim has lapsed. Two tabs that claim at once both
@@ -63,42 +67,31 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
  * queued meanwhile have run. So the tab that runs the app knows by its own clock when its claim
  * lapses (it was stuck past its renewals): from then on its writes wait until it has let those
  * events run and found the claim still its own, and renewed it; otherwise it gives way.
+ *
+ * A page whose storage cannot be written (it is full, or the browser keeps no site data) cannot
+ * stake a claim, nor hear or tell the other tabs anything: it runs the app on its own.
  */
 export function claimedOwnership(
   page: PageLike,
   reload: () => void,
   stopWrites: () => void,
 ): Omit<Ownership, 'onUsedElsewhere'> {
-  const storage = page.localStorage;
+  const storage = pageStorage(page, 'localStorage');
   const me = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
-  const claimant = () => {
-    try {
-      return readClaim(storage.getItem(CLAIM_KEY));
-    } catch {
-      return null;
-    }
-  };
+  const claimant = () => readClaim(storage.read(CLAIM_KEY));
   const mine = () => claimant()?.id === me;
-  const write = (key: string, value: string) => {
-    try {
-      storage.setItem(key, value);
-    } catch {
-      // a page without storage runs the app on its own
-    }
-  };
   const call = (message: Omit<Call, 'from'>) =>
     // a stamp of its own, so that the same question asked twice is a change the others hear
-    write(CALL_KEY, JSON.stringify({ ...message, from: me, stamp: Math.random() }));
+    storage.write(CALL_KEY, JSON.stringify({ ...message, from: me, stamp: Math.random() }));
 
   let running = false;
-  /** By this page's own clock, the moment its claim may have lapsed for the other tabs. */
-  let validUntil = 0;
+  /** It has staked its claim and waits for it to settle: it answers who runs the app already. */
+  let staking = false;
   let renewals: ReturnType<typeof setInterval> | undefined;
-  /** Writes a claim for `id`; returns until when it holds. */
+  /** Writes a claim for `id`; returns until when it holds, or undefined when it was not written. */
   const stake = (id: string) => {
     const until = Date.now() + LEASE_MS;
-    write(CLAIM_KEY, JSON.stringify({ id, until }));
-    return until;
+    return storage.write(CLAIM_KEY, JSON.stringify({ id, until })) ? until : undefined;
   };
   const answered = new Set<string>();
   const waits = new Set<() => void>();
@@ -121,52 +114,37 @@ export function claimedOwnership(
   const giveWay = (to?: string) => {
     if (!running) return;
     running = false;
-    const held = Date.now() < validUntil;
-    validUntil = 0;
     clearInterval(renewals);
+    const held = writes.stop();
     stopWrites();
-    endWaitingWrites(false);
     // handed on, never left empty: this page, loading again, must not claim the app back
     if (to && held && mine()) stake(to);
     reload();
   };
 
   /** Once the storage events queued while the page was stuck have run: is the claim still its? */
-  let confirming: Promise<void> | undefined;
-  const confirm = () =>
-    (confirming ??= (async () => {
-      await settled();
-      if (running && mine()) {
-        const until = stake(me);
-        await settled();
-        if (running && mine()) {
-          validUntil = until - SETTLE_MS;
-          confirming = undefined;
-          endWaitingWrites(true);
-          return;
-        }
-      }
-      giveWay();
-    })());
-  const mayWrite = () => {
-    if (Date.now() < validUntil) return true;
-    if (running) void confirm();
-    return false;
+  const stillHere = async () => {
+    await settled();
+    if (!running || !mine()) return undefined;
+    const until = stake(me);
+    await settled();
+    return running && mine() && until !== undefined ? until - SETTLE_MS : undefined;
   };
+  const writes = sureOfTheApp(stillHere, () => giveWay());
   /** Also after a clear of the storage: the app still runs here. */
   const renew = () => {
-    if (!mayWrite()) return;
+    if (!writes.mayWrite()) return;
     const owner = claimant();
     if (owner !== null && owner.id !== me) giveWay();
-    else validUntil = stake(me) - SETTLE_MS;
+    else writes.renew((stake(me) ?? Date.now() + LEASE_MS) - SETTLE_MS);
   };
 
   page.addEventListener('storage', (event) => {
-    if (event.storageArea !== storage) return;
+    if (!storage.area || event.storageArea !== storage.area) return;
     if (event.key === CALL_KEY) {
       const message = readCall(event.newValue);
       if (message?.here) answered.add(message.here);
-      if (message?.ask === 'who' && running && mine()) call({ here: me });
+      if (message?.ask === 'who' && (running || staking) && mine()) call({ here: me });
       if (message?.ask === 'useHere') giveWay(message.from);
     } else if ((event.key === CLAIM_KEY || event.key === null) && running) {
       renew();
@@ -175,7 +153,7 @@ export function claimedOwnership(
   });
   // a tab that closes or loads again leaves the app to the next that asks for it
   page.addEventListener('pagehide', () => {
-    if (running && Date.now() < validUntil && mine()) storage.removeItem(CLAIM_KEY);
+    if (running && writes.sure() && mine()) storage.remove(CLAIM_KEY);
   });
   // back from the page cache without its claim: it starts again as a new load would
   page.addEventListener('pageshow', (event) => {
@@ -184,11 +162,15 @@ export function claimedOwnership(
 
   const own = async (): Promise<boolean> => {
     const until = stake(me);
+    // a page that cannot write its claim cannot reach the other tabs either: it runs the app on
+    // its own, and none of its writes can reach them
+    if (until === undefined) return true;
+    staking = true;
     await settled();
+    staking = false;
     running = mine();
     if (running) {
-      validUntil = until - SETTLE_MS;
-      gateSharedWrites(mayWrite);
+      writes.start(until - SETTLE_MS);
       renewals = setInterval(renew, RENEW_MS);
     }
     return running;

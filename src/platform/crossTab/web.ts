@@ -1,11 +1,16 @@
 import type { CrossTabLayer } from './index';
 import { localCrossTabLayer } from './local';
 import {
+  pageStorage,
+  settled,
   TAKE_OVER_WAIT_MS,
   usedElsewhereListeners,
   type Ownership,
   type PageLike,
 } from './ownership';
+import { sureOfTheApp } from './writeGate';
+
+type Claim = Omit<Ownership, 'onUsedElsewhere'>;
 
 /** Held by the one tab that runs the app; the browser lets it go when that page goes. */
 const APP_LOCK = 'kivo.app';
@@ -14,94 +19,150 @@ const USE_HERE = 'useHere';
 const RAN_HERE_KEY = 'kivo.app.ranHere';
 /** How long a reloaded tab waits for its former page to let go of the app. */
 const RELOAD_WAIT_MS = 5000;
+/**
+ * How long the tab that holds the lock is sure of it after its last renewal, renewed every
+ * `RENEW_MS`: less than another tab waits for an answer before it takes the lock, so that a tab
+ * stuck for long enough to lose the lock is no longer sure of it when it wakes.
+ */
+const SURE_MS = 2000;
+const RENEW_MS = 1000;
 
-const remember = (storage: Storage, ranHere: boolean) => {
-  try {
-    if (ranHere) storage.setItem(RAN_HERE_KEY, 'true');
-    else storage.removeItem(RAN_HERE_KEY);
-  } catch {
-    // a page without storage waits for nothing after a reload
-  }
-};
+/** Held here, taken or not available, or the browser refuses the site its locks. */
+type Held = 'here' | 'elsewhere' | 'refused';
 
-const ranHereBefore = (storage: Storage) => {
-  try {
-    return storage.getItem(RAN_HERE_KEY) === 'true';
-  } catch {
-    return false;
-  }
-};
+/** A request that ended before it was granted: it timed out, or was taken; any other refuses. */
+const endedUnheld = (error: unknown) =>
+  error instanceof Error && (error.name === 'AbortError' || error.name === 'TimeoutError');
 
 /**
  * The tab that runs the app holds a Web Lock for as long as it does. Another tab asks it over a
  * broadcast channel to give way: it stops its writes, then lets go, and only then does the lock
  * pass on, so that the new tab reads the storage after the last write of the old one. The old
- * tab then loads again, into the notice, which ends its timers.
+ * tab then loads again, into the notice, which ends its timers. A tab that does not answer (it
+ * is stuck) has the lock taken: when it wakes, its writes wait until it has asked the browser
+ * whether it still holds the lock. Where the browser refuses the site its locks, the tabs claim
+ * the app in storage instead.
  */
-function lockedOwnership(page: PageLike, locks: LockManager, reload: () => void): Ownership {
+function lockedOwnership(
+  page: PageLike,
+  locks: LockManager,
+  reload: () => void,
+  stopWrites: () => void,
+  inStorage: Claim,
+): Claim {
   const channel = page.BroadcastChannel ? new page.BroadcastChannel(APP_LOCK) : undefined;
-  const { stopWrites, onUsedElsewhere } = usedElsewhereListeners();
+  const session = pageStorage(page, 'sessionStorage');
   let letGo: (() => void) | undefined;
+  /** The browser's name for this page among the holders of locks, once it holds the app's. */
+  let client: string | undefined;
+  let renewals: ReturnType<typeof setInterval> | undefined;
 
   const giveWay = () => {
     const release = letGo;
     if (!release) return;
     letGo = undefined;
-    remember(page.sessionStorage, false);
+    clearInterval(renewals);
+    session.remove(RAN_HERE_KEY);
+    writes.stop();
     stopWrites();
     release();
     // also a page whose app had not started yet when the lock was taken from it
     reload();
   };
+  const holds = () => letGo !== undefined;
+  const holder = async () =>
+    (await locks.query()).held?.find((lock) => lock.name === APP_LOCK)?.clientId;
+  /** Once what happened while the page was stuck has run here: does it still hold the lock? */
+  const stillHere = async () => {
+    await settled();
+    if (!holds()) return undefined;
+    const now = client === undefined ? undefined : await holder();
+    return holds() && now === client ? Date.now() + SURE_MS : undefined;
+  };
+  const writes = sureOfTheApp(stillHere, giveWay);
   if (channel) {
     channel.onmessage = (event) => {
       if (event.data === USE_HERE) giveWay();
     };
   }
 
-  const hold = (options: LockOptions): Promise<boolean> =>
+  const granted = () => {
+    session.write(RAN_HERE_KEY, 'true');
+    writes.start(Date.now() + SURE_MS);
+    renewals = setInterval(() => {
+      if (writes.mayWrite()) writes.renew(Date.now() + SURE_MS);
+    }, RENEW_MS);
+    holder().then(
+      (id) => {
+        client = id;
+      },
+      () => undefined,
+    );
+  };
+  const hold = (options: LockOptions): Promise<Held> =>
     new Promise((resolve) => {
-      locks
-        .request(APP_LOCK, options, (lock) => {
-          if (!lock) {
-            resolve(false);
-            return undefined;
-          }
-          remember(page.sessionStorage, true);
-          resolve(true);
-          return new Promise<void>((done) => {
-            letGo = done;
-          });
-        })
-        // a request that timed out before it was granted, or another tab took the lock
-        .catch(() => (letGo ? giveWay() : resolve(false)));
+      const settle = (error: unknown) => {
+        // the lock was taken from this page
+        if (letGo) giveWay();
+        else resolve(endedUnheld(error) ? 'elsewhere' : 'refused');
+      };
+      try {
+        locks
+          .request(APP_LOCK, options, (lock) => {
+            if (!lock) {
+              resolve('elsewhere');
+              return undefined;
+            }
+            granted();
+            resolve('here');
+            return new Promise<void>((done) => {
+              letGo = done;
+            });
+          })
+          .catch(settle);
+      } catch (error) {
+        settle(error);
+      }
     });
 
-  // one claim per page load, however often its screen asks
+  // one claim per page load, however often its screen asks; once the browser refuses the lock,
+  // the claim in storage decides
+  let refused = false;
   let claim: Promise<boolean> | undefined;
   return {
     runsHere: () =>
       (claim ??= hold(
-        ranHereBefore(page.sessionStorage)
+        session.read(RAN_HERE_KEY) === 'true'
           ? { signal: AbortSignal.timeout(RELOAD_WAIT_MS) }
           : { ifAvailable: true },
-      )),
+      ).then((held) => {
+        if (held !== 'refused') return held === 'here';
+        refused = true;
+        return inStorage.runsHere();
+      })),
     async useHere() {
+      if (refused) return inStorage.useHere();
       channel?.postMessage(USE_HERE);
-      if (await hold({ signal: AbortSignal.timeout(TAKE_OVER_WAIT_MS) })) return;
-      await hold({ steal: true });
+      let held = await hold({ signal: AbortSignal.timeout(TAKE_OVER_WAIT_MS) });
+      if (held === 'elsewhere') held = await hold({ steal: true });
+      if (held === 'here') return;
+      if (held === 'elsewhere') throw new Error('the app could not be moved to this tab');
+      refused = true;
+      return inStorage.useHere();
     },
-    onUsedElsewhere,
   };
 }
 
 /**
- * Without Web Locks the tabs claim the app in storage; that code loads only in such a browser,
+ * The claim in storage loads only in a browser that needs it (no Web Locks, or refused),
  * before the page's app does.
  */
-function claimedOwnershipOnDemand(page: PageLike, reload: () => void): Ownership {
-  const { stopWrites, onUsedElsewhere } = usedElsewhereListeners();
-  let claimed: Promise<Omit<Ownership, 'onUsedElsewhere'>> | undefined;
+function claimedOwnershipOnDemand(
+  page: PageLike,
+  reload: () => void,
+  stopWrites: () => void,
+): Claim {
+  let claimed: Promise<Claim> | undefined;
   const ownership = () =>
     (claimed ??= import('./storageClaim').then(
       ({ claimedOwnership }) => claimedOwnership(page, reload, stopWrites),
@@ -114,7 +175,6 @@ function claimedOwnershipOnDemand(page: PageLike, reload: () => void): Ownership
   return {
     runsHere: () => ownership().then((claim) => claim.runsHere()),
     useHere: () => ownership().then((claim) => claim.useHere()),
-    onUsedElsewhere,
   };
 }
 
@@ -131,19 +191,24 @@ export function createWebCrossTabLayer(page: PageLike): CrossTabLayer {
     reloading = true;
     page.location.reload();
   };
+  const storage = pageStorage(page, 'localStorage');
+  const { stopWrites, onUsedElsewhere } = usedElsewhereListeners();
+  const inStorage = claimedOwnershipOnDemand(page, reload, stopWrites);
   const { locks } = page.navigator;
   return {
     onChangedElsewhere(key, listener) {
       const onStorage = (event: StorageEvent) => {
-        if (event.storageArea !== page.localStorage) return;
+        if (!storage.area || event.storageArea !== storage.area) return;
         if (event.key === key) listener(event.newValue);
-        else if (event.key === null) listener(page.localStorage.getItem(key));
+        else if (event.key === null) listener(storage.read(key));
       };
       page.addEventListener('storage', onStorage);
       return () => page.removeEventListener('storage', onStorage);
     },
+    caughtUp: settled,
     reload,
-    ...(locks ? lockedOwnership(page, locks, reload) : claimedOwnershipOnDemand(page, reload)),
+    ...(locks ? lockedOwnership(page, locks, reload, stopWrites, inStorage) : inStorage),
+    onUsedElsewhere,
   };
 }
 
