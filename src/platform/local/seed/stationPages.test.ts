@@ -28,7 +28,9 @@ describe.each(siteDocuments().map(({ data }) => [data.name as string, data]))(
 
     it('is listed with a link on the station list', () => {
       const list = readFileSync(join(PUBLIC, BASE, 'index.html'), 'utf8');
-      expect(list).toContain(`<a href="${BASE}/${slugOf(name)}/"><strong>${escaped(name)}</strong>`);
+      expect(list).toContain(
+        `<a href="${BASE}/${slugOf(name)}/"><strong>${escaped(name)}</strong>`,
+      );
     });
   },
 );
