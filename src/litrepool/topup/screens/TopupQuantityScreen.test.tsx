@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetLocalWorld } from '../../../auth/testing/flowHarness';
+import { environmentName, sharedPathOf } from '../../../core/firestore/paths';
+import { setDocument } from '../../../platform/firestore/local';
 import { movePickerRow } from '../../../testing/pickerRow';
 import { renderInStack } from '../../../testing/renderInStack';
 import { createTestStore } from '../../../testing/testStore';
 import { litrepoolAccountActions } from '../../account/actions';
-import type { Tank } from '../../types';
 import { topupActions } from '../actions';
 import { TopupQuantityScreen } from './TopupQuantityScreen';
 
@@ -42,19 +43,17 @@ test.each([
   ['a tank its owner named', 'Bach', "Bach's Litrepool"],
   ['a tank without a name', '', "Aroha's Litrepool"],
 ])('the grade picker names %s as its card does', async (_, name, shown) => {
+  setDocument(`${sharedPathOf(environmentName(), 'litrepool/tanks/v1')}/tank-1`, {
+    name,
+    owner: { firstName: 'Aroha' },
+    balances: {},
+    members: [],
+    pendingMembers: [],
+  });
   const app = createTestStore();
   await act(() => app.restored);
   act(() => {
     app.store.dispatch(litrepoolAccountActions.updateOwnerTankId('tank-1'));
-    app.store.dispatch(
-      litrepoolAccountActions.ownerTankDocWatcher.success({
-        name,
-        owner: { firstName: 'Aroha' },
-        balances: {},
-        members: [],
-        pendingMembers: [],
-      } as unknown as Tank),
-    );
   });
   renderScreen(app.store);
   expect(await screen.findByLabelText(shown)).toBeTruthy();
