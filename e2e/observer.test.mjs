@@ -4,10 +4,11 @@ import {
   buildVariant,
   expectAccessible,
   getState,
-  openSideMenu,
+  logOutThroughMenu,
   signUp,
   waitForControl,
   withApp,
+  waitForRoute,
   WAIT,
   byTestId,
 } from './harness.mjs';
@@ -151,6 +152,15 @@ test('the observer opens over a drawer, and a log out takes the records of the c
     async ({ page, baseUrl, pageErrors }) => {
       await page.goto(baseUrl);
       await waitForControl(page);
+      // a drawer shows: the indicator, a tool over the app, still opens the observer
+      await page.locator(byTestId('/auth/AuthLandingScreen/moreOptionsLink')).click(WAIT);
+      await waitForRoute(page, 'AuthOptionsDrawer');
+      await page.locator(INDICATOR).click(WAIT);
+      await page.getByRole('heading', { name: 'Observer Dashboard' }).waitFor(WAIT);
+      await page.getByRole('button', { name: 'Close the observer' }).click();
+      await page.locator(byTestId('/system/AppScreen/drawerCloseButton')).click(WAIT);
+      await waitForRoute(page, 'AuthLandingScreen');
+
       await signUp(page, {
         number: '021 555 0178',
         firstName: 'Ana',
@@ -158,15 +168,7 @@ test('the observer opens over a drawer, and a log out takes the records of the c
         email: 'ana.alpha@example.co.nz',
       });
       const anaUid = (await getState(page)).auth.firebaseUser.user.uid;
-
-      // the log-out drawer shows: the indicator, a tool over the app, still opens the observer
-      await openSideMenu(page);
-      await page.locator(byTestId('/dashboard/SideMenuScreen/logOutLink')).click();
-      await page.getByText('Are you sure you want to log out?').waitFor(WAIT);
-      await page.locator(INDICATOR).click(WAIT);
-      await page.getByRole('heading', { name: 'Observer Dashboard' }).waitFor(WAIT);
-      await page.getByRole('button', { name: 'Close the observer' }).click();
-      await page.getByRole('button', { name: 'Yes, log out' }).click();
+      await logOutThroughMenu(page);
 
       await signUp(page, {
         number: '021 555 0179',
