@@ -202,8 +202,8 @@ test('a console "Charging" on a running charge charges on, and its receipt adds 
     await list.getByText(total, { exact: true }).click(WAIT);
     await page.getByText('Activity details').waitFor(WAIT);
     await page.getByText('$0.816/kWh', { exact: true }).waitFor(WAIT);
-    // the list row below names the energy and the total too
-    await page.getByText(`${kwhUsed.toFixed(2)} kWh`, { exact: true }).first().waitFor(WAIT);
+    // the list beneath the details names the energy too
+    await page.getByText(`${kwhUsed.toFixed(2)} kWh`, { exact: true }).last().waitFor(WAIT);
     assert.ok((await page.getByText(total, { exact: true }).count()) > 0);
     assert.deepEqual(pageErrors, []);
   });
