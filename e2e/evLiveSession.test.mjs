@@ -67,13 +67,16 @@ const secondsOf = (duration) => {
   return minutes * 60 + seconds;
 };
 
-/** Starts a charge on plug 1 of KivoEL-1092 (50 kW, $0.69 a kWh) with the Mastercard. */
-async function startWithMastercard(page) {
+/**
+ * Starts a charge on a plug of KivoEL-1092 (plug 1: 50 kW, $0.69 a kWh; plug 2: 180 kW, $0.816)
+ * with the Mastercard.
+ */
+async function startWithMastercard(page, plug = 'Plug 1') {
   await page.getByRole('button', { name: 'Charge my EV', exact: true }).click();
   await page.locator(byTestId('/ev/ChooseChargerScreen/scanner/input')).fill('KivoEL-1092');
   await page.locator(byTestId('/ev/ChooseChargerScreen/scanner/scan')).click();
   await page.getByText('Plug type').waitFor(WAIT);
-  await page.locator(byTestId('/ev/PlugPickerItem/tile::Plug 1')).click();
+  await page.locator(byTestId(`/ev/PlugPickerItem/tile::${plug}`)).click();
   await page.locator(byTestId('/auxiliary/PaymentPickerItem/tile::local-pm-mastercard')).click();
   // the tapped tile scrolls to the centre, which selects it
   await tileCentred(page, '/ev/SetupChargeScreen/paymentPicker', 'local-pm-mastercard');
@@ -166,6 +169,42 @@ test('an unpaid charge still blocks a new one after a reload', async () => {
     if (currentRoute !== 'EvPaymentFailedScreen')
       await page.getByRole('button', { name: 'Charge my EV', exact: true }).click();
     await waitForRoute(page, 'EvPaymentFailedScreen');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a console "Charging" on a running charge charges on, and its receipt adds up at the plug\'s price', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await signUpAtPonsonby(page, baseUrl, '021 555 0614', 'Rawiri', 'Tawhiri');
+    await startWithMastercard(page, 'Plug 2');
+    const atControl = await page.evaluate(() => {
+      const local = globalThis.__kivoLocal;
+      local.setEvSession('Charging');
+      return local.backendState().ev.sessions[local.getState().auth.firebaseUser.user.uid].kwhUsed;
+    });
+    // the next reading comes on the card, 10 s on
+    await page.waitForFunction(
+      (kwh) => globalThis.__kivoLocal.getState().ev.evSession?.kwhUsed > kwh,
+      atControl,
+      WAIT,
+    );
+    const shown = (await session(page)).kwhUsed;
+    await page.getByText(`${shown.toFixed(2)} kWh`, { exact: true }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Stop charging' }).click();
+    await page.getByText('Charging has ended', { exact: true }).waitFor(WAIT);
+
+    // the receipt's rate is the plug's price, and rate times energy is the total
+    const { kwhUsed } = await session(page);
+    const total = `$${(Math.round(kwhUsed * 0.816 * 100 + 1e-6) / 100).toFixed(2)}`;
+    await page.locator(byTestId('/ev/EvSuccessScreen/historyLink')).click();
+    await waitForRoute(page, 'HistoryScreen');
+    const list = page.locator(byTestId('/auxiliary/HistoryScreen/list'));
+    await list.getByText(total, { exact: true }).click(WAIT);
+    await page.getByText('Activity details').waitFor(WAIT);
+    await page.getByText('$0.816/kWh', { exact: true }).waitFor(WAIT);
+    // the list beneath the details names the energy too
+    await page.getByText(`${kwhUsed.toFixed(2)} kWh`, { exact: true }).last().waitFor(WAIT);
+    assert.ok((await page.getByText(total, { exact: true }).count()) > 0);
     assert.deepEqual(pageErrors, []);
   });
 });

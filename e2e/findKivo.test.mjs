@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   expectAccessible,
+  expectPageOpened,
   getState,
   signUp,
   waitForControl,
@@ -21,7 +22,7 @@ const waitForRoute = (page, name) =>
   );
 
 test('the finder filters stations into cards, opens a station page and finds a station by region', async () => {
-  await withApp(async ({ page, baseUrl, pageErrors }) => {
+  await withApp(async ({ page, baseUrl, context, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
     await signUp(page, { number: '021 555 0161', firstName: 'Tama', email: 'tama@example.co.nz' });
@@ -65,6 +66,9 @@ test('the finder filters stations into cards, opens a station page and finds a s
     await page.getByText('+64 9 376 4410', { exact: true }).waitFor(WAIT);
     await page.getByText('Our services', { exact: true }).waitFor(WAIT);
     await expectAccessible(page, 'station page');
+    // the services link opens the station's own page of the web site, not the app a second time
+    const viewAll = page.getByText('View all on our site', { exact: true });
+    await expectPageOpened(page, context, viewAll, 'Kivo Ponsonby');
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await waitForRoute(page, 'FindKivoScreen');

@@ -1,5 +1,6 @@
 // Browser-test harness: serves an exported web build on 127.0.0.1 and drives Debian's
 // Chromium through playwright-core (never a downloaded browser).
+import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -234,6 +235,19 @@ export async function useHere(page) {
   await page.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);
   await page.getByRole('button', { name: 'Use here' }).click(WAIT);
   await waitForControl(page);
+}
+
+/**
+ * Taps `link` and checks the page it opens in a new tab: one of the local build's own, with
+ * `title` (never the app again); the address is recorded as well.
+ */
+export async function expectPageOpened(page, context, link, title) {
+  const [tab] = await Promise.all([context.waitForEvent('page', WAIT), link.click(WAIT)]);
+  await tab.waitForLoadState('load', WAIT);
+  assert.equal(await tab.title(), title);
+  const opened = (await page.evaluate(() => globalThis.__kivoLocal.openedUrls())).at(-1);
+  assert.equal(new URL(tab.url()).pathname, new URL(opened).pathname);
+  await tab.close();
 }
 
 /** Waits until the local control handle is installed and returns a state reader. */

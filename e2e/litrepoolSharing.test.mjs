@@ -269,7 +269,9 @@ test('an invitation reaches the invited number when it signs up; the member show
 
     await signUp(page, { ...MERE, ...again });
     await page.getByText('You’ve received an invite').waitFor(WAIT);
-    await page.getByText("Tama Hohaia's Litrepool").waitFor(WAIT);
+    // the tank's name as its owner sees it, not her full name
+    await page.getByText("Tama's Litrepool").waitFor(WAIT);
+    assert.equal(await page.getByText("Tama Hohaia's Litrepool").count(), 0);
     // the back end keeps it: after a reload the invitation opens again
     await page.reload();
     await waitForControl(page);
@@ -353,7 +355,7 @@ test('a closed account takes its tank along: its invitations are withdrawn and i
     const mere = await tanksArrived(page);
     assert.equal(mere.sharing.litrepoolInvite, undefined);
     assert.equal(await page.getByText('You’ve received an invite').count(), 0);
-    assert.equal(await page.getByText("Tama Hohaia's Litrepool").count(), 0);
+    assert.equal(await page.getByText("Tama's Litrepool").count(), 0);
     await reloadAndLogOut(page);
 
     await signInByPhone(page, HEMI.number);

@@ -1,6 +1,6 @@
 // The local build's addresses that a customer can open lead to pages it serves itself.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { test } from 'node:test';
 import { LOCAL_PAGES, localPageSettings } from '../scripts/localPages.mjs';
@@ -8,13 +8,37 @@ import { LOCAL_PAGES, localPageSettings } from '../scripts/localPages.mjs';
 const PUBLIC = resolve(import.meta.dirname, '..', 'public');
 const ORIGIN = 'http://127.0.0.1:8081';
 
+/** The page a path of public/ serves: the file, or a folder's index.html. */
+const pageAt = (path) => {
+  const file = join(PUBLIC, path);
+  return statSync(file).isDirectory() ? join(file, 'index.html') : file;
+};
+
+const titleOf = (html) => /<title>([^<]+)<\/title>/.exec(html)?.[1];
+
+function expectOwnPage(path) {
+  const html = readFileSync(pageAt(path), 'utf8');
+  assert.ok(titleOf(html), `${path} has a title`);
+  assert.doesNotMatch(html, /<script/i, `${path} runs no script`);
+  return html;
+}
+
 test('each local page is in public/ with a title of its own, at the app origin unless set', () => {
   const settings = localPageSettings(ORIGIN, { URL_CONTACT: 'https://example.org/contact' });
   assert.equal(settings.URL_CONTACT, 'https://example.org/contact');
   for (const [name, page] of Object.entries(LOCAL_PAGES)) {
-    const html = readFileSync(join(PUBLIC, page), 'utf8');
-    assert.match(html, /<title>[^<]+<\/title>/, `${page} has a title`);
-    assert.doesNotMatch(html, /<script/i, `${page} runs no script`);
+    expectOwnPage(page);
     if (name !== 'URL_CONTACT') assert.equal(settings[name], `${ORIGIN}/${page}`);
+  }
+});
+
+test('each station the list links to has a page of its own, under the base the app adds to', () => {
+  const list = expectOwnPage(LOCAL_PAGES.URL_FIND_STATION);
+  const links = [...list.matchAll(/<a href="([^"]+)"><strong>([^<]+)<\/strong><\/a>/g)];
+  assert.ok(links.length > 0);
+  for (const [, href, name] of links) {
+    assert.match(href, new RegExp(`^/${LOCAL_PAGES.URL_FIND_STATION}/[a-z0-9-]+/$`));
+    assert.ok(existsSync(pageAt(href)), `${href} exists`);
+    assert.equal(titleOf(expectOwnPage(href)), name);
   }
 });

@@ -4,9 +4,11 @@ import {
   buildVariant,
   expectAccessible,
   getState,
+  logOutThroughMenu,
   signUp,
   waitForControl,
   withApp,
+  waitForRoute,
   WAIT,
   byTestId,
 } from './harness.mjs';
@@ -123,4 +125,107 @@ test('the observer build shows the indicator, the observer pages and the catalog
     },
     { distDir },
   );
+});
+
+/** The observer's page of that title, opened from the indicator. */
+async function openObserverPage(page, title) {
+  await page.locator(INDICATOR).click(WAIT);
+  await page.getByRole('heading', { name: 'Observer Dashboard' }).waitFor(WAIT);
+  // a panel's name holds its figures after the title
+  await page
+    .locator(byTestId('ObserverScreen'))
+    .getByRole('button', { name: new RegExp(`^${title}`) })
+    .click();
+}
+
+/** The observer's text on view, closed again. */
+async function observerText(page) {
+  const text = await page.locator(byTestId('ObserverScreen')).innerText();
+  await backToDashboard(page);
+  await page.getByRole('button', { name: 'Close the observer' }).click();
+  return text;
+}
+
+test('the observer opens over a drawer, and a log out takes the records of the customer who left', async () => {
+  const distDir = buildVariant('observer');
+  await withApp(
+    async ({ page, baseUrl, pageErrors }) => {
+      await page.goto(baseUrl);
+      await waitForControl(page);
+      // a drawer shows: the indicator, a tool over the app, still opens the observer
+      await page.locator(byTestId('/auth/AuthLandingScreen/moreOptionsLink')).click(WAIT);
+      await waitForRoute(page, 'AuthOptionsDrawer');
+      await page.locator(INDICATOR).click(WAIT);
+      await page.getByRole('heading', { name: 'Observer Dashboard' }).waitFor(WAIT);
+      await page.getByRole('button', { name: 'Close the observer' }).click();
+      await page.locator(byTestId('/system/AppScreen/drawerCloseButton')).click(WAIT);
+      await waitForRoute(page, 'AuthLandingScreen');
+
+      await signUp(page, {
+        number: '021 555 0178',
+        firstName: 'Ana',
+        lastName: 'Alpha',
+        email: 'ana.alpha@example.co.nz',
+      });
+      const anaUid = (await getState(page)).auth.firebaseUser.user.uid;
+      await logOutThroughMenu(page);
+
+      await signUp(page, {
+        number: '021 555 0179',
+        firstName: 'Bea',
+        lastName: 'Beta',
+        email: 'bea.beta@example.co.nz',
+        asksPermissions: false,
+      });
+      const beaUid = (await getState(page)).auth.firebaseUser.user.uid;
+      await openObserverPage(page, 'Firestore calls');
+      await page.getByText(beaUid, { exact: false }).first().waitFor(WAIT);
+      const firestore = await observerText(page);
+      assert.ok(!firestore.includes(anaUid), 'the Firestore calls name the customer who left');
+
+      // one sign-in since the log out
+      await openObserverPage(page, 'Analytics');
+      const setUserId = page.getByText('[setUserId]', { exact: true });
+      await setUserId.first().waitFor(WAIT);
+      assert.equal(await setUserId.count(), 1);
+      await setUserId.click();
+      await page.getByText(beaUid, { exact: false }).waitFor(WAIT);
+      await observerText(page);
+
+      await openObserverPage(page, 'API calls');
+      const registers = page.getByText('post /domains/user/v2/account/register', { exact: true });
+      await registers.first().waitFor(WAIT);
+      assert.equal(await registers.count(), 1);
+      await registers.click();
+      await page.getByRole('button', { name: 'Close details' }).waitFor(WAIT);
+      const details = await page.locator(byTestId('ObserverScreen')).innerText();
+      assert.match(details, /Beta/);
+      for (const trace of [anaUid, 'ana.alpha', 'Alpha'])
+        assert.ok(!details.includes(trace), `the API calls show ${trace}`);
+      assert.deepEqual(pageErrors, []);
+    },
+    { distDir },
+  );
+});
+
+test('a build without the catalogue ignores its switch and keeps the app', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, { number: '021 555 0176', email: 'tama.rewi@example.co.nz' });
+    await page.evaluate(() =>
+      globalThis.__kivoLocal.dispatch({ type: 'core/observer/toggleStorybookUI' }),
+    );
+    // two frames on, the switch has been drawn
+    await page.evaluate(
+      () =>
+        new Promise((done) =>
+          globalThis.requestAnimationFrame(() => globalThis.requestAnimationFrame(done)),
+        ),
+    );
+    await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+    assert.equal(await page.locator(byTestId('ScreenLoadFailed')).count(), 0);
+    assert.equal(await page.locator(byTestId('ScreenLoading')).count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
 });

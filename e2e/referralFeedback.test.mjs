@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  expectPageOpened,
   openSideMenu,
   signUp,
   waitForControl,
@@ -22,19 +23,6 @@ async function servedTitle(baseUrl, address) {
   const answer = await globalThis.fetch(new URL(pathname, baseUrl));
   assert.equal(answer.status, 200);
   return /<title>([^<]*)<\/title>/.exec(await answer.text())?.[1];
-}
-
-/**
- * Taps `link` and checks the page it opens in a new tab: one of the local build's own, with
- * `title`; the address is recorded as well.
- */
-async function expectPageOpened(page, context, link, title) {
-  const [tab] = await Promise.all([context.waitForEvent('page', WAIT), link.click(WAIT)]);
-  await tab.waitForLoadState('load', WAIT);
-  assert.equal(await tab.title(), title);
-  const opened = (await openedUrls(page)).at(-1);
-  assert.equal(new URL(tab.url()).pathname, new URL(opened).pathname);
-  await tab.close();
 }
 
 test('Invite friends: a seeded contact with two numbers gets the invite SMS', async () => {

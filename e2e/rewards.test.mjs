@@ -65,6 +65,9 @@ test('the rewards: welcome once, the home, and points exchanged for a voucher', 
 
     await page.locator(rewards.reward('local-reward-coffee')).click(WAIT);
     await page.getByText('Use by', { exact: true }).waitFor(WAIT);
+    // it promises what its voucher frees: any one drink, a barista's or a chilled one
+    await page.getByText('Any one drink', { exact: true }).waitFor(WAIT);
+    await page.getByText('One drink of any kind, any size', { exact: true }).waitFor(WAIT);
     const button = page.locator(rewards.getVoucher);
     assert.equal(await button.textContent(), 'Get voucher (500 pts)');
     await button.click();

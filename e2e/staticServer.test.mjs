@@ -2,7 +2,7 @@
 // read gets 400 and they keep serving; they answer only GET and HEAD; no page of another origin
 // may frame the app, and only the app may frame the card form, which reports to the app alone.
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -43,6 +43,9 @@ before(async () => {
   const root = mkdtempSync(join(tmpdir(), 'static-'));
   writeFileSync(join(root, 'index.html'), '<p id="app">app</p>');
   writeFileSync(join(root, 'app.js'), 'ok()');
+  mkdirSync(join(root, 'stations', 'kivo-one'), { recursive: true });
+  writeFileSync(join(root, 'stations', 'index.html'), '<p id="list">stations</p>');
+  writeFileSync(join(root, 'stations', 'kivo-one', 'index.html'), '<p id="one">Kivo One</p>');
   copyFileSync(FORM_SOURCE, join(root, CARD_FORM_PAGE));
   server = await startStaticServer(root);
   port = server.address().port;
@@ -90,6 +93,38 @@ for (const [name, path, status] of [
     assert.match(next.body, /app/);
   });
 }
+
+test('a folder of pages answers with its own page, with or without the closing slash', async () => {
+  for (const [path, page] of [
+    ['/stations/', /stations/],
+    ['/stations/kivo-one/', /Kivo One/],
+    ['/stations/kivo-one', /Kivo One/],
+  ]) {
+    const answer = await send(path);
+    assert.equal(answer.status, 200, path);
+    assert.match(answer.headers['content-type'], /^text\/html/, path);
+    assert.match(answer.body, page, path);
+  }
+});
+
+test('a page or file it does not have is a plain "not found", never the app', async () => {
+  for (const path of [
+    '/find-a-station.html',
+    '/find-a-station.html/kivo-ponsonby/',
+    '/app.js/more',
+    '/stations/kivo-nowhere/',
+    '/stations/kivo-one/more.html',
+    '/_expo/static/js/web/gone.js',
+  ]) {
+    for (const method of ['GET', 'HEAD']) {
+      const answer = await send(path, method);
+      assert.equal(answer.status, 404, `${method} ${path}`);
+      assert.match(answer.headers['content-type'], /^text\/plain/, path);
+      assert.doesNotMatch(answer.body, /app/, path);
+    }
+  }
+  assert.equal((await send('/find-a-station.html/x')).body, 'Not found');
+});
 
 test('both servers answer GET and HEAD, and 405 to every other method', async () => {
   const servers = [

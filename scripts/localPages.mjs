@@ -1,12 +1,13 @@
 // The pages of the local build's own (public/) behind the addresses a customer can open from the
 // app: the local linking layer records an address, and the page is there when it is opened.
 
-/** Setting name: the page in public/. */
+/** Setting name: the page in public/, or the folder of pages of one kind (its index.html lists them). */
 export const LOCAL_PAGES = {
   URL_TNC: 'terms.html',
   URL_PRIVACY: 'privacy.html',
   URL_CONTACT: 'contact.html',
-  URL_FIND_STATION: 'find-a-station.html',
+  // the base of the station pages: the app adds "/<station>/", a page of that station's own
+  URL_FIND_STATION: 'find-a-station',
   URL_PREORDER_ALLERGEN_INFO: 'allergen-info.html',
   // the web build follows the Android listing; both name the same page
   URL_EV_CHARGING_STORE_IOS: 'ev-charging-app.html',

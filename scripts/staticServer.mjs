@@ -41,10 +41,33 @@ export const APP_PAGE_HEADERS = {
 /** The methods a static site answers; any other gets 405. */
 const READ_METHODS = new Set(['GET', 'HEAD']);
 
+const isFile = (path) => existsSync(path) && statSync(path).isFile();
+
 /**
- * Serves `root` on 127.0.0.1; unknown paths get index.html, so reloads on a route work. A
- * request it cannot read gets 400, a method other than GET and HEAD 405, and the server keeps
- * running.
+ * Whether the path can be a route of the app (a reload on a route gets the app): none of its
+ * parts names a file, and it does not lead into a file or folder of the build, whose pages are
+ * pages of their own.
+ */
+function isAppRoute(base, path) {
+  const parts = path.split('/').filter(Boolean);
+  return !parts.some((part) => extname(part)) && !existsSync(join(base, parts[0] ?? ''));
+}
+
+/**
+ * The file that answers the path: the file itself, a folder's index.html, the app for a route
+ * of its own, else nothing (a page or file the build does not have).
+ */
+function fileFor(base, file, path) {
+  if (isFile(file)) return file;
+  const page = join(file, 'index.html');
+  if (isFile(page)) return page;
+  return isAppRoute(base, path) ? join(base, 'index.html') : undefined;
+}
+
+/**
+ * Serves `root` on 127.0.0.1; a route of the app gets index.html, so reloads on a route work,
+ * and a page or file it does not have a plain "Not found" (404). A request it cannot read gets
+ * 400, a method other than GET and HEAD 405, and the server keeps running.
  */
 export function startStaticServer(root, port = 0) {
   const base = resolve(root);
@@ -59,12 +82,16 @@ export function startStaticServer(root, port = 0) {
       res.writeHead(400).end();
       return;
     }
-    let file = normalize(join(base, path));
-    if (file !== base && !file.startsWith(base + sep)) {
+    const asked = normalize(join(base, path));
+    if (asked !== base && !asked.startsWith(base + sep)) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    const file = fileFor(base, asked, path);
+    if (!file) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
     const stream = createReadStream(file);
     stream.on('error', () => {
       if (!res.headersSent) res.writeHead(500);

@@ -1,4 +1,11 @@
 import { bootstrapActions } from '../core/bootstrap/actions';
+import {
+  analyticsMonitor,
+  firestoreMonitor,
+  getObserverActionsReflection,
+  observerSwitches,
+} from '../core/observer';
+import { apiMonitor } from '../services/api/client/apiMonitor';
 import { localFirebaseAuth } from '../platform/firebaseAuth/local';
 import { FCM } from '../platform/messaging';
 import { SystemGroup, systemMessageActions } from '../core/systemMessage';
@@ -175,6 +182,36 @@ describe('logout', () => {
     // the reason's toast is still up over the landing screen
     expect(app.toasts().map((toast) => toast.message)).toEqual([
       'Your session has expired. Please log back in',
+    ]);
+  });
+
+  test('in the developer build, the records of her session go with her', async () => {
+    for (const name of [
+      'OBSERVER',
+      'OBSERVER_ACTIONS_MONITORING',
+      'OBSERVER_API_MONITORING',
+      'OBSERVER_FIRESTORE_MONITORING',
+      'OBSERVER_ANALYTICS_LOGGING',
+    ] as const)
+      jest.replaceProperty(observerSwitches, name, true);
+    const app = await signedInApp();
+    const { uid } = localFirebaseAuth.currentUser!;
+    const records = () => ({
+      api: apiMonitor.getAllResponses(),
+      firestore: firestoreMonitor.getAllResponses(),
+      analytics: analyticsMonitor.getAnalyticsLogItems(),
+      actions: getObserverActionsReflection(),
+    });
+    expect(JSON.stringify(records().firestore)).toContain(uid);
+    expect(JSON.stringify(records().analytics)).toContain(uid);
+
+    app.dispatch(authActions.logout(LogoutReason.User));
+    await advanceUntil(() => finished(app));
+    expect(JSON.stringify(records())).not.toContain(uid);
+    const { observer } = app.state().core;
+    expect([observer.successfulFirestoreCount, observer.analyticsLogCount]).toEqual([
+      records().firestore.length,
+      records().analytics.length,
     ]);
   });
 });

@@ -3,6 +3,7 @@ import type { PayloadAction } from '../core/actions';
 import { analytics } from '../core/analytics';
 import { kernelActions } from '../core/kernel/actions';
 import { logger } from '../core/logger';
+import { forgetCustomerRecords } from '../core/observer/customerRecords';
 import { forgetKeptLists } from '../core/keptLists';
 import { eraseStoredSlices } from '../core/persistence';
 import {
@@ -98,6 +99,8 @@ export function* logout(action: PayloadAction<LogoutReason>) {
       eraseStoredCustomerData,
       reason === LogoutReason.AccountDeletion ? user?.user?.uid : undefined,
     );
+    // the developer records of her session go with her too
+    yield call(forgetCustomerRecords);
     yield put(kernelActions.shutdown());
   } catch (error) {
     yield put(authActions.logout.failed());

@@ -1,8 +1,13 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { testable } from '../components/testIds/testable';
 
-// Messages that announce themselves (toasts) stay reachable while a dialog is open.
-const LIVE_REGION = '[role="alert"], [role="status"], [aria-live]';
+// Messages that announce themselves (toasts) stay reachable while a dialog is open, and so does
+// the developer build's observer indicator, a tool over the app rather than part of it.
+const STAYS_REACHABLE = [
+  '[role="alert"], [role="status"], [aria-live]',
+  `[data-testid="${testable.system.observer.indicatorButton.id}"]`,
+].join(', ');
 
 /** Makes everything beside the dialog, up to the page, inert; returns the undo. */
 function makeOutsideInert(dialog: HTMLElement): () => void {
@@ -10,7 +15,7 @@ function makeOutsideInert(dialog: HTMLElement): () => void {
   for (let node = dialog; node.parentElement; node = node.parentElement) {
     for (const sibling of Array.from(node.parentElement.children)) {
       if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
-      if (sibling.matches(LIVE_REGION) || sibling.querySelector(LIVE_REGION)) continue;
+      if (sibling.matches(STAYS_REACHABLE) || sibling.querySelector(STAYS_REACHABLE)) continue;
       sibling.inert = true;
       changed.push(sibling);
     }

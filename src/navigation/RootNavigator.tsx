@@ -44,11 +44,14 @@ const renderStack = (key: string, screens: ScreenEntry[]) => (
   </RootStack.Navigator>
 );
 
+// The component stories are a developer tool: only the developer build carries them.
+const HAS_STORIES = process.env.EXPO_PUBLIC_DEVELOPER_TOOLS !== 'false';
+
 // The gates and the component stories are rarely seen: their code loads when they open.
 const storiesScreens: ScreenEntry[] = [
   {
     name: 'StoriesScreen',
-    // the component stories are a developer tool: only the developer build carries them
+    // the build's kind named inline, so that the bundler drops the chunk from other builds
     load: () =>
       process.env.EXPO_PUBLIC_DEVELOPER_TOOLS !== 'false'
         ? import('../stories/StoriesScreen').then((m) => m.StoriesScreen)
@@ -78,6 +81,7 @@ export function RootNavigator() {
   const inputs: TopLevelInputs = {
     e2eTestUi: buildSettings.E2E_TEST_UI,
     showStoriesUI: useSelector(observerSelectors.getShowStoriesUI),
+    hasStories: HAS_STORIES,
     environmentName: buildSettings.ENVIRONMENT_NAME,
     isUpdateRequired: useSelector(kernelSelectors.getIsUpdateRequired),
     isMaintenanceEnabled: useSelector(kernelSelectors.getIsMaintenanceEnabled) === true,

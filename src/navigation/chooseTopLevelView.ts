@@ -6,6 +6,8 @@ export type TopLevelView =
 export interface TopLevelInputs {
   e2eTestUi: boolean;
   showStoriesUI: boolean;
+  /** Whether this build carries the component catalogue: only the developer build does. */
+  hasStories: boolean;
   environmentName: string;
   isUpdateRequired: boolean;
   isMaintenanceEnabled: boolean;
@@ -16,7 +18,9 @@ export interface TopLevelInputs {
 /** What the root navigator shows; the first condition that holds wins. */
 export function chooseTopLevelView(inputs: TopLevelInputs): TopLevelView {
   if (inputs.e2eTestUi) return 'testUi';
-  if (inputs.showStoriesUI && inputs.environmentName !== 'production') return 'stories';
+  // a build without the catalogue ignores its switch: the app stays
+  if (inputs.showStoriesUI && inputs.hasStories && inputs.environmentName !== 'production')
+    return 'stories';
   if (inputs.isUpdateRequired) return 'updateRequired';
   if (inputs.isMaintenanceEnabled || inputs.isInMaintenancePeriod) return 'maintenance';
   if (inputs.userInitialised === UserInitialisationType.None) return 'auth';

@@ -51,7 +51,7 @@ export function classifyActionType(type: string): ActionClass {
   return { kind: 'plain' };
 }
 
-// Process-wide records: never persisted, never reset.
+// Process-wide records: never persisted; the action log is emptied at a log out.
 const actionLog = createRing<ActionLogEntry>();
 const asyncActive: string[] = [];
 const asyncSuccessful: ActionCounter[] = [];
@@ -80,6 +80,9 @@ export const indicatorFor = (inFlight: number): ActiveAsyncTasksIndicator => {
 };
 
 export const getObserverActionsReflection = (): ActionLogEntry[] => actionLog.items();
+
+/** Empties the action log, whose payloads carry the customer's data. */
+export const clearActionLog = (): void => actionLog.clear();
 
 export const getObserverAsyncActionsReflection = () => ({
   active: [...asyncActive],

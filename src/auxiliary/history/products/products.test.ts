@@ -353,7 +353,7 @@ describe('EV charging', () => {
     };
     const summary = Object.fromEntries(lines(evHistoryItemBreakdown(record).summary));
     expect(summary).toMatchObject({
-      Rate: '$0.70/kWh',
+      Rate: '$0.7/kWh',
       'Energy usage': '0.90 kWh',
       'Total charge cost': '$1.22',
       Duration: '2:07 min',
@@ -365,6 +365,17 @@ describe('EV charging', () => {
     ]);
     expect(evRewards(record)).toEqual({ points: 1 });
     expect(evRewards({ ...record, cardType: 'vazidev' })).toBeUndefined();
+  });
+
+  // rate times energy is the total: 1.50 kWh at $0.816 is $1.22, which $0.82 would make $1.23
+  test.each([
+    [0.816, '$0.816/kWh'],
+    [0.69, '$0.69/kWh'],
+    [0.5, '$0.5/kWh'],
+    [1, '$1/kWh'],
+  ])('a rate of %p a kWh shows as priced', (kwphPrice, rate) => {
+    const { summary } = evHistoryItemBreakdown({ kwphPrice, kwhUsed: 1.5, totalCosts: 1.22 });
+    expect(Object.fromEntries(lines(summary)).Rate).toBe(rate);
   });
 
   test('a free session has no payment line', () => {

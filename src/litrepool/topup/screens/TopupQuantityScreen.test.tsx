@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetLocalWorld } from '../../../auth/testing/flowHarness';
+import { environmentName, sharedPathOf } from '../../../core/firestore/paths';
+import { setDocument } from '../../../platform/firestore/local';
 import { movePickerRow } from '../../../testing/pickerRow';
 import { renderInStack } from '../../../testing/renderInStack';
 import { createTestStore } from '../../../testing/testStore';
+import { litrepoolAccountActions } from '../../account/actions';
 import { topupActions } from '../actions';
 import { TopupQuantityScreen } from './TopupQuantityScreen';
 
@@ -20,9 +23,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('the buy button waits while the bundle row moves, then buys the bundle it shows', async () => {
-  const app = createTestStore();
-  await act(() => app.restored);
+const renderScreen = (store: ReturnType<typeof createTestStore>['store']) =>
   renderInStack(
     [
       {
@@ -35,8 +36,33 @@ test('the buy button waits while the bundle row moves, then buys the bundle it s
         },
       },
     ],
-    { store: app.store },
+    { store },
   );
+
+test.each([
+  ['a tank its owner named', 'Bach', "Bach's Litrepool"],
+  ['a tank without a name', '', "Aroha's Litrepool"],
+])('the grade picker names %s as its card does', async (_, name, shown) => {
+  setDocument(`${sharedPathOf(environmentName(), 'litrepool/tanks/v1')}/tank-1`, {
+    name,
+    owner: { firstName: 'Aroha' },
+    balances: {},
+    members: [],
+    pendingMembers: [],
+  });
+  const app = createTestStore();
+  await act(() => app.restored);
+  act(() => {
+    app.store.dispatch(litrepoolAccountActions.updateOwnerTankId('tank-1'));
+  });
+  renderScreen(app.store);
+  expect(await screen.findByLabelText(shown)).toBeTruthy();
+});
+
+test('the buy button waits while the bundle row moves, then buys the bundle it shows', async () => {
+  const app = createTestStore();
+  await act(() => app.restored);
+  renderScreen(app.store);
   const buyButton = () => screen.getByRole('button', { name: /^Buy / });
   const buys = () =>
     app.dispatched.filter((action) => action.type === topupActions.topupConfirmQuantity.type);

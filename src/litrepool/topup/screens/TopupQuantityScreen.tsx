@@ -150,7 +150,8 @@ export function TopupQuantityScreen() {
   const dropdownOptions = ownerTank
     ? FUEL_TYPE_ASSETS.map(({ key }) => ({
         icon: fuelGradePicture(key),
-        title: ownerTank.owner.firstName ? `${ownerTank.owner.firstName}'s Litrepool` : 'Litrepool',
+        // the tank's name, as on its card: a tank its owner named is not called after her
+        title: ownerTank.tankName,
         description: `${trimmed(ownerTank.balances[key]?.litres ?? 0, 1)}L available`,
       }))
     : [];

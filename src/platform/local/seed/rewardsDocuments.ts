@@ -44,9 +44,9 @@ export const rewardsAppDocuments = (now = Date.now()): SeedEntry[] => [
         item(
           'local-reward-coffee',
           'Coffee treat',
-          'Any barista-made drink',
+          'Any one drink',
           500,
-          ['One barista-made drink, any size', 'Redeem in store or in pre-order'],
+          ['One drink of any kind, any size', 'Redeem in store or in pre-order'],
           PREORDER,
           timestampIn(90, now),
         ),

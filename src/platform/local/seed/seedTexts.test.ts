@@ -1,5 +1,6 @@
 import { SEEDED_CARDS } from '../../inAppCards/localCards';
 import { POINTS_PER_DOLLAR } from '../backend/domains/points';
+import { voucherTermsOf, type VoucherItem } from '../backend/domains/preorderPricing';
 import { coreAppDocuments } from './appDocuments';
 import { existingCustomerDocuments } from './existingCustomer';
 import { welcomeInbox } from './inbox';
@@ -30,6 +31,31 @@ const SEEDED_TEXTS = [
   ...payWithKivoUserDocuments(),
   ...preorderUserDocuments(),
 ].flatMap(textsIn);
+
+/** Every record with a title in a seeded value, however deep. */
+const titledIn = (value: unknown): Record<string, unknown>[] =>
+  value && typeof value === 'object'
+    ? [
+        ...(typeof (value as { title?: unknown }).title === 'string'
+          ? [value as Record<string, unknown>]
+          : []),
+        ...Object.values(value).flatMap(titledIn),
+      ]
+    : [];
+
+const SEEDED_VOUCHERS = [
+  ...rewardsAppDocuments(),
+  ...coreUserDocuments(),
+  ...existingCustomerDocuments(),
+].flatMap(titledIn);
+
+// Words of a voucher's text that narrow what it frees, and the item they name.
+const NARROWING_WORDS: Array<[RegExp, VoucherItem]> = [
+  [/\bbarista\b/i, 'coffee'],
+  [/\bchilled\b/i, 'chilledDrink'],
+  [/\bpies?\b/i, 'pie'],
+  [/\bmuffins?\b/i, 'muffin'],
+];
 
 const KINDS: Record<string, keyof typeof POINTS_PER_DOLLAR> = {
   fuel: 'fuel',
@@ -63,5 +89,20 @@ describe('the seeded texts promise only what the local back end gives', () => {
       ),
     );
     expect(balances).toEqual([welcomeWallet('card').points]);
+  });
+
+  it('a pre-order voucher’s texts name only what its terms free', () => {
+    const vouchers = SEEDED_VOUCHERS.filter((voucher) => voucherTermsOf(voucher));
+    expect(vouchers.length).toBeGreaterThan(0);
+    const promises = vouchers.flatMap((voucher) => {
+      const items = voucherTermsOf(voucher)!.map((part) => part.item);
+      const { title, ...rest } = voucher;
+      return textsIn(rest).flatMap((text) =>
+        NARROWING_WORDS.filter(([word, item]) => word.test(text) && !items.includes(item)).map(
+          () => `${String(title)}: ${text}`,
+        ),
+      );
+    });
+    expect(promises).toEqual([]);
   });
 });

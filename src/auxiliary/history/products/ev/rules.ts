@@ -49,7 +49,9 @@ export function evHistoryItemBreakdown(data: unknown): HistoryItemBreakdown {
   const summary: HistoryLineSpec[] = [
     { name: 'Activity type', value: 'EV Charging' },
     { name: 'Charger ID', value: textOf(record.chargerId) ?? UNKNOWN },
-    { name: 'Rate', value: `${formatRate(record.kwphPrice, 'cents') ?? `$${UNKNOWN}`}/kWh` },
+    // as the charger prices it, as on the station page: rounded, rate times energy would not
+    // be the total
+    { name: 'Rate', value: `${formatRate(record.kwphPrice, 'asPriced') ?? `$${UNKNOWN}`}/kWh` },
     { name: 'Energy usage', value: `${twoOrUnknown(record.kwhUsed)} kWh` },
     { name: 'Duration', value: evDuration(record.sessionStartedAtUtc, record.sessionEndedAtUtc) },
     {

@@ -269,6 +269,22 @@ test('a charge: its figures grow while charging, stay when stopped and are the o
   expect((await start('KivoEL-1093-1', '1', 'local-pm-visa')).ok).toBe(true);
 });
 
+test.each([
+  ['a running charge', true],
+  ['a charge the control makes up', false],
+])('the control moves %s to "Charging", and it charges on', async (_, started) => {
+  if (started) {
+    await start('KivoEL-1092-2', '2', 'local-pm-mastercard');
+    jest.advanceTimersByTime(EV_STEP_DELAY_MS + EV_TICK_MS);
+  } else await service.fetchTag();
+  setEvSession('Charging');
+  const moved = sessionDocument()!;
+  expect(moved.state).toBe('Charging');
+  jest.advanceTimersByTime(EV_TICK_MS);
+  expect(sessionDocument()!.kwhUsed).toBeGreaterThan(moved.kwhUsed!);
+  expect(sessionDocument()!.totalCosts).toBeGreaterThan(moved.totalCosts!);
+});
+
 test('a paid charge joins the EV history with its figures and card, once, and credits its points', async () => {
   const balance = () => (documentOf('loyalty')?.points as number | undefined) ?? 0;
   const before = balance();

@@ -592,8 +592,8 @@ const rememberingRoutes: Route[] = [
 
 /**
  * Control: the signed-in customer's last started session (one made up when there is none) moves
- * to a state at once, created now and with that state's figures (`fields` override them); its
- * timeline stops.
+ * to a state at once, created now and with that state's figures (`fields` override them); from
+ * there it moves on as a started one does (a "Charging" one charges on).
  */
 export function setEvSession(state: string, fields: FirestoreFields = {}): boolean {
   const uid = controlCustomer('setEvSession');
@@ -613,6 +613,7 @@ export function setEvSession(state: string, fields: FirestoreFields = {}): boole
         : { ...held, state };
   const created = nowStamp();
   writeSession(uid, { ...moved, createdAt: created, updatedAt: created, ...fields });
+  advance(uid);
   return true;
 }
 

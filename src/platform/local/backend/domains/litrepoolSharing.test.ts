@@ -123,7 +123,8 @@ describe('between two customers', () => {
     expect((await sharing.addMember({ phone: '021 555 0702', name: '' })).ok).toBe(true);
     const mere = early ?? (await signUp(MERE, 'Mere'));
     await signInAs(mere);
-    expect(inviteOf(mere)).toEqual({ tankName: '', ownerName: 'Tama Hohaia' });
+    // the tank as Tama and her members see it: "Tama's Litrepool"
+    expect(inviteOf(mere)).toEqual({ tankName: 'Tama', ownerName: 'Tama Hohaia' });
 
     expect((await sharing.acceptInvite()).ok).toBe(true);
     expect(inviteOf(mere)).toBeUndefined();
@@ -134,6 +135,14 @@ describe('between two customers', () => {
       pendingMembers: [],
       members: [{ id: mere, firstName: 'Mere', lastName: 'Hohaia' }],
     });
+  });
+
+  test('a tank renamed while an invitation is open is named anew on it', async () => {
+    const mere = await signUp(MERE, 'Mere');
+    await signUp(TAMA, 'Tama');
+    await sharing.addMember({ phone: MERE, name: 'Mere' });
+    expect((await api.litrepool.account.changeName({ name: 'Bach' })).ok).toBe(true);
+    expect(inviteOf(mere)).toEqual({ tankName: 'Bach', ownerName: 'Tama Hohaia' });
   });
 
   test('a declined or a cancelled invitation leaves the tank and the invitee', async () => {

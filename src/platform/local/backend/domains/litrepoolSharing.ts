@@ -108,15 +108,27 @@ function customerName(uid: string): { firstName?: string; lastName?: string } {
   return { firstName: text(details.firstName), lastName: text(details.lastName) };
 }
 
-/** Hands an invitation to its customer: the invitation document their app follows. */
+/**
+ * Hands an invitation to its customer: the invitation document their app follows. It names the
+ * tank as its owner and members see it (its own name, else the owner's first name), not after
+ * the owner's full name, which the app would make of an empty tank name.
+ */
 function deliverInvite(uid: string, invitation: Invitation): void {
   const tank = tankOf(invitation.tankId) ?? {};
   const owner = (tank.owner ?? {}) as Entry;
   sharingMemory.update((state) => void (state.invites[uid] = invitation));
   writeUserDocument(uid, 'tank-invites', {
-    tankName: typeof tank.name === 'string' ? tank.name : '',
+    tankName: (typeof tank.name === 'string' && tank.name) || owner.firstName || '',
     ownerName: [owner.firstName, owner.lastName].filter(Boolean).join(' '),
   });
+}
+
+/** The open invitations of a tank are handed again, with its name as it is now. */
+function redeliverInvites(tankId: string): void {
+  for (const uid of Object.keys(sharingMemory.get().invites)) {
+    const invitation = invitationOf(uid);
+    if (invitation?.tankId === tankId) deliverInvite(uid, invitation);
+  }
 }
 
 /** Closes the customer's open invitation; the one it was, if any. */
@@ -298,6 +310,7 @@ export const sharingRoutes: Route[] = [
     if (!read.ok) return read.answer;
     return withOwnerTank(context, (tankId) => {
       changeTank(tankId, (tank) => ({ ...tank, name: read.value.name }));
+      redeliverInvites(tankId);
       return ok();
     });
   }),

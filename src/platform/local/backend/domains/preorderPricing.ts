@@ -28,7 +28,7 @@ export type VoucherTerms = VoucherPart[];
 const TERMS_BY_TITLE: Readonly<Record<string, VoucherTerms>> = {
   // "Any size, any milk": one coffee made on espresso
   'Free barista coffee': [{ item: 'coffee' }],
-  // "One barista-made drink, any size"
+  // "One drink of any kind, any size"
   'Coffee treat': [{ item: 'drink' }],
   // the muffin of a hot drink and muffin combo
   'Free muffin': [{ item: 'muffin' }],
