@@ -205,13 +205,16 @@ describe('logout', () => {
     expect(JSON.stringify(records().firestore)).toContain(uid);
     expect(JSON.stringify(records().analytics)).toContain(uid);
 
+    const countsBefore = app.state().core.observer;
     app.dispatch(authActions.logout(LogoutReason.User));
     await advanceUntil(() => finished(app));
     expect(JSON.stringify(records())).not.toContain(uid);
+    // the counts last for the app's run
     const { observer } = app.state().core;
-    expect([observer.successfulFirestoreCount, observer.analyticsLogCount]).toEqual([
-      records().firestore.length,
-      records().analytics.length,
-    ]);
+    expect(observer.successfulFirestoreCount).toBeGreaterThanOrEqual(
+      countsBefore.successfulFirestoreCount,
+    );
+    expect(observer.analyticsLogCount).toBeGreaterThanOrEqual(countsBefore.analyticsLogCount);
+    expect(countsBefore.analyticsLogCount).toBeGreaterThan(0);
   });
 });

@@ -66,4 +66,9 @@ export const analyticsMonitor = {
     ring.clear();
     dispatchToStore(observerActions.resetAnalyticsLogMon());
   },
+
+  /** Drops the records and keeps the count, which lasts for the app's run. */
+  forgetRecords() {
+    ring.clear();
+  },
 };

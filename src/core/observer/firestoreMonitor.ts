@@ -61,4 +61,9 @@ export const firestoreMonitor = {
     ring.clear();
     dispatchToStore(observerActions.resetFirestoreMon());
   },
+
+  /** Drops the records and keeps the counts, which last for the app's run. */
+  forgetRecords() {
+    ring.clear();
+  },
 };

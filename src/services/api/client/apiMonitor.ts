@@ -145,6 +145,10 @@ export function createApiMonitor({ isMonitoring, dispatch }: ApiMonitorOptions) 
       ring.clear();
       dispatch(observerActions.resetApiMon());
     },
+    /** Drops the records and keeps the counts, which last for the app's run. */
+    forgetRecords(): void {
+      ring.clear();
+    },
   };
 }
 
