@@ -31,7 +31,10 @@ test('an animation still plays: the invite screen draws its animation on the can
     await signUp(page);
     await page.locator(id('/auxiliary/ReferralWidget/inviteFriendsLink')).click(WAIT);
     await page.getByText('Get 300 points on us!').waitFor(WAIT);
-    await page.locator('canvas').first().waitFor({ state: 'attached', ...WAIT });
+    await page
+      .locator('canvas')
+      .first()
+      .waitFor({ state: 'attached', ...WAIT });
     // the player's engine has drawn something: the canvas is no longer blank
     await page.waitForFunction(
       () =>
