@@ -24,6 +24,37 @@ function deferredRequireOfImport({ types: t }) {
   };
 }
 
+// The animation library's web build carries the whole player a second time, as the bytes of the
+// script of its worker player (some 35 KiB gzipped): the app draws its animations with the player
+// on the page, never in a worker. In the browser build the worker player's constructor throws
+// instead, and its script stays out; a library version that makes a worker elsewhere stops the build.
+const ANIMATION_LIBRARY = /[\\/]node_modules[\\/]@lottiefiles[\\/]dotlottie-/;
+function withoutWorkerPlayer({ types: t }) {
+  return {
+    visitor: {
+      NewExpression(path, state) {
+        if (!ANIMATION_LIBRARY.test(state.filename ?? '')) return;
+        if (!t.isIdentifier(path.node.callee, { name: 'Worker' })) return;
+        const constructor = path.findParent((parent) =>
+          parent.isClassMethod({ kind: 'constructor' }),
+        );
+        if (!constructor) throw path.buildCodeFrameError('a worker made outside a constructor');
+        constructor
+          .get('body')
+          .replaceWith(
+            t.blockStatement([
+              t.throwStatement(
+                t.newExpression(t.identifier('Error'), [
+                  t.stringLiteral('The worker animation player is not part of this build.'),
+                ]),
+              ),
+            ]),
+          );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   const isWeb = api.caller((caller) => caller?.platform === 'web');
@@ -32,7 +63,9 @@ module.exports = function (api) {
     // would only make the web bundle larger.
     presets: [['babel-preset-expo', isWeb ? { worklets: false, reanimated: false } : {}]],
     plugins: [
-      ...(isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+      ...(isWeb
+        ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }], withoutWorkerPlayer]
+        : []),
       ...(isTest ? [deferredRequireOfImport] : []),
     ],
   };
