@@ -864,3 +864,41 @@ export async function waitForFocusOn(page, text) {
     WAIT,
   );
 }
+
+/** The time a person takes between two keys: the pace the keyboard tests walk at. */
+export const KEY_PACE_MS = 450;
+
+/** Presses a key as a person does, then gives the next key a person's pause. */
+export async function pressAtPace(page, key) {
+  await page.keyboard.press(key);
+  await page.waitForTimeout(KEY_PACE_MS);
+}
+
+/**
+ * Presses Tab at a person's pace until the focus is on the element `selector` matches (with
+ * `name`, that whose name, its label or else its text, is `name` or matches it, a RegExp);
+ * fails after `limit` keys.
+ */
+export async function tabTo(page, selector, { name, limit = 60 } = {}) {
+  const wantedName =
+    name instanceof RegExp ? { source: name.source, flags: name.flags } : { exact: name };
+  for (let pressed = 0; pressed < limit; pressed += 1) {
+    await pressAtPace(page, 'Tab');
+    const there = await page.evaluate(
+      ([wanted, { exact, source, flags }]) => {
+        const focused = document.activeElement;
+        if (!(focused instanceof HTMLElement) || !focused.matches(wanted)) return false;
+        const told = (focused.getAttribute('aria-label') ?? focused.innerText ?? '').trim();
+        if (source !== undefined) return new RegExp(source, flags).test(told);
+        return exact === undefined || told === exact;
+      },
+      [selector, wantedName],
+    );
+    if (there) return;
+  }
+  const focused = await page.evaluate(
+    () =>
+      `${document.activeElement?.tagName} ${document.activeElement?.getAttribute('data-testid') ?? ''} "${document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent?.slice(0, 40)}"`,
+  );
+  throw new Error(`${limit} Tabs never reached ${selector} ${name ?? ''}; the focus is on ${focused}`);
+}
