@@ -877,13 +877,13 @@ export async function pressAtPace(page, key) {
 /**
  * Presses Tab at a person's pace until the focus is on the element `selector` matches (with
  * `name`, that whose name, its label or else its text, is `name` or matches it, a RegExp);
- * fails after `limit` keys.
+ * fails after `limit` keys. `backwards` walks with Shift+Tab.
  */
-export async function tabTo(page, selector, { name, limit = 60 } = {}) {
+export async function tabTo(page, selector, { name, limit = 60, backwards = false } = {}) {
   const wantedName =
     name instanceof RegExp ? { source: name.source, flags: name.flags } : { exact: name };
   for (let pressed = 0; pressed < limit; pressed += 1) {
-    await pressAtPace(page, 'Tab');
+    await pressAtPace(page, backwards ? 'Shift+Tab' : 'Tab');
     const there = await page.evaluate(
       ([wanted, { exact, source, flags }]) => {
         const focused = document.activeElement;
@@ -902,3 +902,30 @@ export async function tabTo(page, selector, { name, limit = 60 } = {}) {
   );
   throw new Error(`${limit} Tabs never reached ${selector} ${name ?? ''}; the focus is on ${focused}`);
 }
+
+/**
+ * Resolves once the focused element is in sight: inside the window and drawn at least mostly
+ * opaque, its own opacity and that of everything around it taken together.
+ */
+export const waitForFocusInSight = (page, timeout = WAIT.timeout) =>
+  page.waitForFunction(
+    () => {
+      const focused = document.activeElement;
+      if (!(focused instanceof HTMLElement) || focused === document.body) return false;
+      const box = focused.getBoundingClientRect();
+      let opacity = 1;
+      for (let node = focused; node; node = node.parentElement) {
+        opacity *= Number(window.getComputedStyle(node).opacity);
+      }
+      return (
+        box.width > 0 &&
+        box.top >= 0 &&
+        box.left >= 0 &&
+        box.bottom <= window.innerHeight &&
+        box.right <= window.innerWidth &&
+        opacity > 0.9
+      );
+    },
+    null,
+    { timeout },
+  );

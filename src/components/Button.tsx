@@ -32,6 +32,8 @@ export interface ButtonProps {
   testID?: string;
   /** The pressable itself, to move the focus to it. */
   ref?: Ref<View>;
+  /** The button took the keyboard focus: a screen that can hide it brings it into sight. */
+  onFocus?: () => void;
 }
 
 export function Button({
@@ -49,6 +51,7 @@ export function Button({
   hasWrapper = false,
   testID,
   ref,
+  onFocus,
 }: ButtonProps) {
   const isRegular = height === 'regular';
   const colours = buttonThemeStyles(theme, isDisabled);
@@ -73,6 +76,7 @@ export function Button({
         aria-busy={isLoading}
         disabled={isLoading || isDisabled}
         activeOpacity={0.5}
+        onFocus={onFocus}
         onPress={() => {
           if (!isLoading) onPress?.();
         }}

@@ -65,7 +65,8 @@ describe('HorizontalPicker', () => {
     fireEvent.press(screen.getByTestId('p-item-3'));
     expect(onValueChanged.mock.calls).toEqual([[4, 3]]);
     expect(moves).toEqual(['start']);
-    for (const x of [60, 140, 230, 300]) scrollTo(x);
+    // the row reaches the tapped option before it has come to a stop there
+    for (const x of [60, 140, 230, 290, 300]) scrollTo(x);
     act(() => jest.advanceTimersByTime(299));
     expect(moves).toEqual(['start']);
     act(() => jest.runAllTimers());

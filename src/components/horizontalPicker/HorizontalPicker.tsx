@@ -101,7 +101,9 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
   const restOffset = useRef(startOffset);
   const resting = useRef(true);
   const fingerDown = useRef(false);
-  // Whether the owner was told the row moves under the customer's hand.
+  // Whether the row glides where the picker sends it, and whether the owner was told that the
+  // customer's hand moves it.
+  const gliding = useRef(false);
   const toldMoving = useRef(false);
   // An offset the row is put at without a glide, until a scroll event shows it there.
   const placing = useRef<number | undefined>(startOffset > 0 ? startOffset : undefined);
@@ -152,8 +154,6 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
   }, []);
 
   const startMoving = useCallback(() => {
-    // only the customer's hand moves the row towards no option known yet
-    if (tracker.current!.target === undefined) tellMoving(true);
     if (!resting.current) return;
     resting.current = false;
     if (latest.current.disabled) return;
@@ -168,6 +168,7 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
     (byFocus = false) => {
       if (resting.current) return;
       resting.current = true;
+      gliding.current = false;
       restOffset.current = offsetNow.current;
       apply.current(
         pickerStep(
@@ -238,6 +239,7 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
   const glideTo = useCallback(
     (offset: number) => {
       placing.current = undefined;
+      gliding.current = true;
       startMoving();
       // the first scroll event of a glide may take a moment to come
       armIdle(SCROLL_START_GRACE_MS);
@@ -288,6 +290,8 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
       if (movedByFocus()) return;
       const still = resting.current && Math.abs(offset - restOffset.current) <= 0.5;
       if (!still) startMoving();
+      // only the customer's hand moves the row towards an option not known yet
+      if (!still && !gliding.current) tellMoving(true);
       apply.current(
         pickerStep(tracker.current!, {
           type: 'scroll',
@@ -298,15 +302,17 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
       );
       if (!still) armIdle(REST_IDLE_MS);
     },
-    [armIdle, movedByFocus, snapInterval, startMoving],
+    [armIdle, movedByFocus, snapInterval, startMoving, tellMoving],
   );
 
   const onDragStart = useCallback(() => {
     fingerDown.current = true;
     placing.current = undefined;
+    gliding.current = false;
     apply.current(pickerStep(tracker.current!, { type: 'drag' }));
     startMoving();
-  }, [startMoving]);
+    tellMoving(true);
+  }, [startMoving, tellMoving]);
 
   const onDragEnd = useCallback(() => {
     fingerDown.current = false;
