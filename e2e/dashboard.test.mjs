@@ -82,10 +82,13 @@ test('by keyboard, "Find a Kivo" is the third stop, as drawn, and in sight whene
     await waitForFocusInSight(page, 1000);
 
     // down the column until it has scrolled, then back: the folded header comes back with it
-    await tabTo(page, '[role="button"]', { name: 'Pre-buy fuel' });
+    await tabTo(page, '[role="link"]', { name: 'Invite friends' });
     await page.waitForFunction(
-      (column) => document.querySelector(column).scrollTop > 100,
-      id('/dashboard/DashboardScreen/mainScrollView'),
+      () => {
+        const find = document.querySelector('[aria-label=" Find a Kivo   "]');
+        return find && find.getBoundingClientRect().bottom <= 0;
+      },
+      null,
       WAIT,
     );
     await tabTo(page, '[role="button"]', { name: 'Find a Kivo', backwards: true });

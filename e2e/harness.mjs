@@ -484,11 +484,15 @@ export const waitForStillness = (page) =>
     )
     .catch(() => undefined);
 
-/** Runs axe-core on what the page shows now and fails on any critical or serious violation. */
-export async function expectAccessible(page, label) {
+/**
+ * Runs axe-core on what the page shows now and fails on any critical or serious violation;
+ * `rules` narrows the check to those rules.
+ */
+export async function expectAccessible(page, label, { rules } = {}) {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   await waitForStillness(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (rules ? builder.withRules(rules) : builder).analyze();
   const found = seriousViolations(violations);
   if (found.length === 0) return;
   const lines = found.flatMap((violation) => [
@@ -882,8 +886,9 @@ export async function pressAtPace(page, key) {
 export async function tabTo(page, selector, { name, limit = 60, backwards = false } = {}) {
   const wantedName =
     name instanceof RegExp ? { source: name.source, flags: name.flags } : { exact: name };
-  for (let pressed = 0; pressed < limit; pressed += 1) {
-    await pressAtPace(page, backwards ? 'Shift+Tab' : 'Tab');
+  // a focus already there stays
+  for (let pressed = -1; pressed < limit; pressed += 1) {
+    if (pressed >= 0) await pressAtPace(page, backwards ? 'Shift+Tab' : 'Tab');
     const there = await page.evaluate(
       ([wanted, { exact, source, flags }]) => {
         const focused = document.activeElement;

@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  expectAccessible,
   expectTextWhole,
   getState,
   logOutThroughMenu,
   openSideMenu,
+  pressAtPace,
   signUp,
+  tabTo,
   waitForControl,
   waitForRoute,
   withApp,
@@ -307,6 +310,50 @@ test('closing the success screen and checking in at a station at once leaves no 
     await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), QUEEN_STREET);
     await page.getByText('Welcome to Kivo Queen Street', { exact: true }).waitFor(WAIT);
     await page.waitForTimeout(1500);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('by keyboard alone, a customer tops up 250 litres, picking and changing the card at the checkout', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await page.evaluate(() => globalThis.__kivoLocal.setPermission('location', 'granted'));
+    await signUp(page, { number: '021 765 4388' });
+
+    const press = async (selector, options) => {
+      await tabTo(page, selector, options);
+      await pressAtPace(page, 'Enter');
+    };
+    await press('[role="button"]', { name: 'Pre-buy fuel' });
+    await page.getByText('with Litrepool').waitFor(WAIT);
+    await press('[role="button"]', { name: 'Buy fuel now' });
+    await page.getByText('Look what we found!').waitFor(WAIT);
+    await press('[role="button"]', { name: 'Kivo Diesel' });
+    await press('[role="button"]', { name: 'Buy KivoD now' });
+
+    // every tile is a stop named by its litres and price; the focus passing them picks none
+    await page.getByRole('button', { name: /^Buy 155L \(\$/ }).waitFor(WAIT);
+    // (the countdown's own colour is a matter of its own)
+    await expectAccessible(page, 'the top-up amounts', {
+      rules: ['scrollable-region-focusable', 'nested-interactive', 'button-name'],
+    });
+    await press(`${id('TopupQuantityScreen-bundlePicker')} [role="button"]`, { name: /^250L, \$/ });
+    await page.getByRole('button', { name: /^Buy 250L \(\$/ }).waitFor(WAIT);
+    await press('[role="button"]', { name: /^Buy 250L \(\$/ });
+
+    await page.getByText('Check out', { exact: true }).waitFor(WAIT);
+    await press('[role="button"]', { name: 'Select payment method' });
+    await press('[role="radio"]', { name: /4242/ });
+    await page.getByText('Change', { exact: true }).waitFor(WAIT);
+    await press('[role="button"]', { name: 'Change' });
+    await press('[role="radio"]', { name: /5454/ });
+    await page.getByText('•••• 5454').first().waitFor(WAIT);
+    await press('[role="button"]', { name: 'Pay now' });
+
+    await page.getByText('Success!').waitFor(WAIT);
+    const pending = await dieselBalance(page);
+    assert.ok(pending.pendingLitres >= 250, 'the 250 litres bought, with any bonus');
     assert.deepEqual(pageErrors, []);
   });
 });

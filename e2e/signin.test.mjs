@@ -4,6 +4,8 @@ import {
   expectAccessible,
   getState,
   logOutThroughMenu,
+  pressAtPace,
+  tabTo,
   waitForControl,
   withApp,
   byTestId as id,
@@ -245,6 +247,35 @@ test('the existing customer logs in by e-mail and signs out', async () => {
 
     await signOutToLanding(page);
     assert.equal((await getState(page)).auth.firebaseUser, undefined);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('by keyboard alone, the existing customer signs in by e-mail through More options', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await page.locator(landing.placeholder).waitFor(WAIT);
+    await tabTo(page, landing.moreOptions);
+    await pressAtPace(page, 'Enter');
+    await page.locator(email.next).waitFor(WAIT);
+    await tabTo(page, email.next);
+    await pressAtPace(page, 'Enter');
+    await page.locator(email.field).waitFor(WAIT);
+    await tabTo(page, email.field);
+    await page.keyboard.type('aroha.tane@example.com', { delay: 120 });
+    await tabTo(page, email.continue);
+    await pressAtPace(page, 'Enter');
+    await page.getByText('Confirm Email').first().waitFor(WAIT);
+    await tabTo(page, 'input');
+    await page.keyboard.type(FIXTURE_CODE, { delay: 120 });
+    await tabTo(page, 'button', { name: 'Confirm' });
+    await pressAtPace(page, 'Enter');
+    await page.getByText('Turn on location').waitFor(WAIT);
+    await tabTo(page, 'button', { name: 'Continue' });
+    await pressAtPace(page, 'Enter');
+    await page.locator(dashboard).waitFor(WAIT);
+    await waitForUser(page, 'login');
     assert.deepEqual(pageErrors, []);
   });
 });
