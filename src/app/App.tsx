@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { RootNavigationContainer } from '../navigation/RootNavigationContainer';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { ErrorBoundary } from '../navigation/ScreenErrorBoundary';
+import { keepFocusInPlace } from '../hooks/focusPlace';
 import { answerEnterOnLinks } from '../hooks/linkKeys';
 import { persistor, store } from './store';
 import { installLocalControl } from '../platform/local/controlHandle';
@@ -22,6 +23,7 @@ if (process.env.EXPO_PUBLIC_LOCAL_BACKEND === 'true') {
 }
 installLocalControl(store);
 answerEnterOnLinks();
+keepFocusInPlace();
 
 /** Shown until every stored slice is back. */
 const RestorePlaceholder = (
