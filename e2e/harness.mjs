@@ -934,3 +934,22 @@ export const waitForFocusInSight = (page, timeout = WAIT.timeout) =>
     null,
     { timeout },
   );
+
+/**
+ * Resolves once the keyboard focus is on a heading shown on the page (a screen that took it as it
+ * opened) whose text holds `text`; rejects after `timeout`.
+ */
+export const waitForFocusOnHeading = (page, text, timeout = WAIT.timeout) =>
+  page.waitForFunction(
+    (wanted) => {
+      const focused = document.activeElement;
+      return (
+        focused instanceof HTMLElement &&
+        focused.matches('[role="heading"], h1, h2, h3, h4, h5, h6') &&
+        focused.checkVisibility() &&
+        focused.textContent.includes(wanted)
+      );
+    },
+    text,
+    { timeout },
+  );

@@ -10,6 +10,7 @@ import {
   signUp,
   tabTo,
   waitForControl,
+  waitForFocusOn,
   waitForRoute,
   withApp,
   byTestId as id,
@@ -345,7 +346,8 @@ test('by keyboard alone, a customer tops up 250 litres, picking and changing the
     await page.getByText('Check out', { exact: true }).waitFor(WAIT);
     await press('[role="button"]', { name: 'Select payment method' });
     await press('[role="radio"]', { name: /4242/ });
-    await page.getByText('Change', { exact: true }).waitFor(WAIT);
+    // the card's choice replaced the control that opened the drawer: the focus is on "Change"
+    await waitForFocusOn(page, 'Change');
     await press('[role="button"]', { name: 'Change' });
     await press('[role="radio"]', { name: /5454/ });
     await page.getByText('•••• 5454').first().waitFor(WAIT);

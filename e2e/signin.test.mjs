@@ -7,6 +7,7 @@ import {
   pressAtPace,
   tabTo,
   waitForControl,
+  waitForFocusOnHeading,
   withApp,
   byTestId as id,
   WAIT,
@@ -247,6 +248,28 @@ test('the existing customer logs in by e-mail and signs out', async () => {
 
     await signOutToLanding(page);
     assert.equal((await getState(page)).auth.firebaseUser, undefined);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('by keyboard alone, a new customer reaches Create account, which takes the focus on its heading', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await page.locator(landing.placeholder).waitFor(WAIT);
+    await tabTo(page, landing.placeholder);
+    await pressAtPace(page, 'Enter');
+    await tabTo(page, landing.number);
+    await page.keyboard.type('021 765 4390', { delay: 120 });
+    await tabTo(page, landing.continue);
+    await pressAtPace(page, 'Enter');
+    await page.locator(code.field).waitFor(WAIT);
+    await tabTo(page, code.field);
+    await page.keyboard.type(FIXTURE_CODE, { delay: 120 });
+    await tabTo(page, code.confirm);
+    await pressAtPace(page, 'Enter');
+    await page.getByText('First name', { exact: true }).waitFor(WAIT);
+    await waitForFocusOnHeading(page, 'Create account');
     assert.deepEqual(pageErrors, []);
   });
 });

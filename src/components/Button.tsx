@@ -74,7 +74,8 @@ export function Button({
         accessibilityLabel={title}
         aria-disabled={isDisabled || isLoading}
         aria-busy={isLoading}
-        disabled={isLoading || isDisabled}
+        // a loading button keeps the keyboard focus (its press is ignored): its action is under way
+        disabled={isDisabled}
         activeOpacity={0.5}
         onFocus={onFocus}
         onPress={() => {
