@@ -2,6 +2,10 @@ import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { screenHeading } from './domFocus';
 
+// The header of a screen is drawn again once the screen has set its options: a heading focused
+// before then goes, and the focus is put on the new one.
+const SETTLE_CHECKS_MS = [50, 200, 500];
+
 /**
  * A screen takes the keyboard focus as it opens, on its heading where it has one (in its header
  * or its content), so that the focus never stays behind on the screen it left and a screen
@@ -12,13 +16,22 @@ import { screenHeading } from './domFocus';
 export function useOpeningFocus(screen: RefObject<View | null>, focused = true): void {
   useEffect(() => {
     const element = screen.current as unknown as HTMLElement | null;
-    if (!element || !focused) return;
-    const { region, heading } = screenHeading(element);
-    const active = document.activeElement;
-    // a field of its own that took the focus (autofocus) keeps it
-    if (active && active !== document.body && region.contains(active)) return;
-    const target = heading ?? element;
-    if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
-    target.focus({ preventScroll: true });
+    if (!element || !focused) return undefined;
+    const take = () => {
+      const { region, heading } = screenHeading(element);
+      const active = document.activeElement;
+      // a field of its own that took the focus (autofocus) keeps it
+      if (active && active !== document.body && region.contains(active)) return;
+      const target = heading ?? element;
+      if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
+      target.focus({ preventScroll: true });
+    };
+    take();
+    const checks = SETTLE_CHECKS_MS.map((ms) =>
+      setTimeout(() => {
+        if (!document.activeElement || document.activeElement === document.body) take();
+      }, ms),
+    );
+    return () => checks.forEach(clearTimeout);
   }, [screen, focused]);
 }
