@@ -913,7 +913,7 @@ export async function tabTo(page, selector, { name, limit = 60, backwards = fals
  * opaque, its own opacity and that of everything around it taken together.
  */
 export const waitForFocusInSight = (page, timeout = WAIT.timeout) =>
-  page.waitForFunction(
+  explainFocusOnTimeout(page, () => page.waitForFunction(
     () => {
       const focused = document.activeElement;
       if (!(focused instanceof HTMLElement) || focused === document.body) return false;
@@ -933,14 +933,31 @@ export const waitForFocusInSight = (page, timeout = WAIT.timeout) =>
     },
     null,
     { timeout },
-  );
+  ));
+
+/** Runs a wait for the focus; when it gives up, says where the focus is. */
+async function explainFocusOnTimeout(page, wait) {
+  try {
+    return await wait();
+  } catch (error) {
+    const where = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return 'the page body';
+      const box = focused.getBoundingClientRect();
+      const name = focused.getAttribute('aria-label') ?? focused.textContent?.slice(0, 40);
+      return `${focused.tagName} "${name}" at ${Math.round(box.top)}..${Math.round(box.bottom)}`;
+    });
+    error.message = `${error.message}; the focus is on ${where}`;
+    throw error;
+  }
+}
 
 /**
  * Resolves once the keyboard focus is on a heading shown on the page (a screen that took it as it
  * opened) whose text holds `text`; rejects after `timeout`.
  */
 export const waitForFocusOnHeading = (page, text, timeout = WAIT.timeout) =>
-  page.waitForFunction(
+  explainFocusOnTimeout(page, () => page.waitForFunction(
     (wanted) => {
       const focused = document.activeElement;
       return (
@@ -952,4 +969,4 @@ export const waitForFocusOnHeading = (page, text, timeout = WAIT.timeout) =>
     },
     text,
     { timeout },
-  );
+  ));

@@ -146,7 +146,7 @@ test('back and a new top-up tapped while "Pay now" charges neither stop nor repe
   });
 });
 
-test('the buy button waits while the bundle row moves to a tapped bundle, then buys that one', async () => {
+test('a tapped bundle is the one bought, also by a press while the row still glides to it', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
@@ -167,20 +167,8 @@ test('the buy button waits while the bundle row moves to a tapped bundle, then b
     assert.ok(tile.x + tile.width - shown > 20, 'part of the tile shows');
     await page.mouse.click((shown + tile.x + tile.width) / 2, tile.y + tile.height / 2);
     const buy = page.getByRole('button', { name: /^Buy 250L \(\$/ });
-    const held = await buy.getAttribute('aria-disabled');
     const button = await buy.boundingBox();
     await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
-    assert.equal(held, 'true');
-
-    await page.waitForFunction(
-      () => !document.querySelector('[aria-disabled="true"][aria-label^="Buy 250L"]'),
-      null,
-      WAIT,
-    );
-    await page.waitForTimeout(300);
-    // the press while the row moved bought nothing
-    assert.equal((await getState(page)).core.navigation.currentRoute, 'TopupQuantityScreen');
-    await buy.click();
     await waitForRoute(page, 'TopupCheckoutScreen');
     await page.getByText(/^250L @ \$/).waitFor(WAIT);
     assert.deepEqual(pageErrors, []);

@@ -72,9 +72,10 @@ export function Button({
         accessibilityRole="button"
         // the title is the name also while the dots stand in for it
         accessibilityLabel={title}
-        aria-disabled={isDisabled || isLoading}
+        // A loading button is busy, not disabled: its press is ignored, and it keeps the keyboard
+        // focus while its action is under way (a disabled one would drop it to the page).
+        aria-disabled={isDisabled}
         aria-busy={isLoading}
-        // a loading button keeps the keyboard focus (its press is ignored): its action is under way
         disabled={isDisabled}
         activeOpacity={0.5}
         onFocus={onFocus}

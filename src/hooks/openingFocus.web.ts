@@ -2,9 +2,9 @@ import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { screenHeading } from './domFocus';
 
-// The header of a screen is drawn again once the screen has set its options: a heading focused
-// before then goes, and the focus is put on the new one.
-const SETTLE_CHECKS_MS = [50, 200, 500];
+// The header of a screen is drawn (again) once the screen has set its options: a heading focused
+// before then goes, or there was none yet, and the focus is put on the one it draws.
+const SETTLE_CHECKS_MS = [50, 200, 500, 1000];
 
 /**
  * A screen takes the keyboard focus as it opens, on its heading where it has one (in its header
@@ -21,7 +21,10 @@ export function useOpeningFocus(screen: RefObject<View | null>, focused = true):
       const { region, heading } = screenHeading(element);
       const active = document.activeElement;
       // a field of its own that took the focus (autofocus) keeps it
-      if (active && active !== document.body && region.contains(active)) return;
+      if (active && active !== document.body && active !== element && region.contains(active)) {
+        return;
+      }
+      if (active === element && !heading) return;
       const target = heading ?? element;
       if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
       target.focus({ preventScroll: true });
@@ -29,7 +32,8 @@ export function useOpeningFocus(screen: RefObject<View | null>, focused = true):
     take();
     const checks = SETTLE_CHECKS_MS.map((ms) =>
       setTimeout(() => {
-        if (!document.activeElement || document.activeElement === document.body) take();
+        const active = document.activeElement;
+        if (!active || active === document.body || active === element) take();
       }, ms),
     );
     return () => checks.forEach(clearTimeout);
