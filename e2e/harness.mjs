@@ -892,7 +892,7 @@ export async function tabTo(page, selector, { name, limit = 60, backwards = fals
     const there = await page.evaluate(
       ([wanted, { exact, source, flags }]) => {
         const focused = document.activeElement;
-        if (!(focused instanceof HTMLElement) || !focused.matches(wanted)) return false;
+        if (!(focused instanceof globalThis.HTMLElement) || !focused.matches(wanted)) return false;
         const told = (focused.getAttribute('aria-label') ?? focused.innerText ?? '').trim();
         if (source !== undefined) return new RegExp(source, flags).test(told);
         return exact === undefined || told === exact;
@@ -916,7 +916,7 @@ export const waitForFocusInSight = (page, timeout = WAIT.timeout) =>
   explainFocusOnTimeout(page, () => page.waitForFunction(
     () => {
       const focused = document.activeElement;
-      if (!(focused instanceof HTMLElement) || focused === document.body) return false;
+      if (!(focused instanceof globalThis.HTMLElement) || focused === document.body) return false;
       const box = focused.getBoundingClientRect();
       let opacity = 1;
       for (let node = focused; node; node = node.parentElement) {
@@ -961,7 +961,7 @@ export const waitForFocusOnHeading = (page, text, timeout = WAIT.timeout) =>
     (wanted) => {
       const focused = document.activeElement;
       return (
-        focused instanceof HTMLElement &&
+        focused instanceof globalThis.HTMLElement &&
         focused.matches('[role="heading"], h1, h2, h3, h4, h5, h6') &&
         focused.checkVisibility() &&
         focused.textContent.includes(wanted)
