@@ -862,10 +862,12 @@ export async function toastOverlapWith(page, element) {
 
 /** Waits until the keyboard focus is on the element showing `text` (a screen that took it). */
 export async function waitForFocusOn(page, text) {
-  await page.waitForFunction(
-    (wanted) => document.activeElement?.textContent?.trim() === wanted,
-    text,
-    WAIT,
+  await explainFocusOnTimeout(page, () =>
+    page.waitForFunction(
+      (wanted) => document.activeElement?.textContent?.trim() === wanted,
+      text,
+      WAIT,
+    ),
   );
 }
 

@@ -56,15 +56,19 @@ const usable = (element: HTMLElement) =>
   !(element as HTMLButtonElement).disabled &&
   element.checkVisibility({ visibilityProperty: true });
 
+// How long a place emptied by an action (a spinner while it works) is watched for its control.
+const REPLACEMENT_WAIT_MS = 1500;
+
 /**
  * Focuses the control nearest to where the gone one was, inside the nearest part of the page
- * that is still there and holds one; or that part itself. Does nothing where the place is no
- * screen's own (`withinScreen`) or nothing of it is left. Returns whether it moved the focus.
+ * that is still there. When that part holds no control yet (a spinner stands in for it), it
+ * holds the focus until one comes, for a moment. Does nothing where the place is no screen's own
+ * or nothing of it is left. Returns whether it moved the focus.
  */
-export function focusWhatTookItsPlace(place: FocusPlace, withinScreen = true): boolean {
+export function focusWhatTookItsPlace(place: FocusPlace): boolean {
   const kept = place.ancestors.find((node) => node.isConnected);
   if (!kept || kept === document.body || kept === document.documentElement) return false;
-  if (withinScreen && !kept.closest(SCREEN_CONTENT)) return false;
+  if (!kept.closest(SCREEN_CONTENT)) return false;
   const distance = (element: HTMLElement) => {
     const box = element.getBoundingClientRect();
     return Math.hypot(
@@ -72,17 +76,32 @@ export function focusWhatTookItsPlace(place: FocusPlace, withinScreen = true): b
       box.top + box.height / 2 - place.centre.y,
     );
   };
-  for (const node of place.ancestors) {
-    if (!node.isConnected || node === document.body) continue;
+  const nearestIn = (node: HTMLElement) => {
     const candidates = Array.from(node.querySelectorAll<HTMLElement>(TABBABLE)).filter(usable);
-    if (candidates.length === 0) continue;
-    const nearest = candidates.reduce((best, next) =>
-      distance(next) < distance(best) ? next : best,
-    );
-    nearest.focus({ preventScroll: true });
+    return candidates.length === 0
+      ? undefined
+      : candidates.reduce((best, next) => (distance(next) < distance(best) ? next : best));
+  };
+  const now = nearestIn(kept);
+  if (now) {
+    now.focus({ preventScroll: true });
     return true;
   }
-  return false;
+  if (kept.tabIndex < 0 && !kept.hasAttribute('tabindex')) kept.tabIndex = -1;
+  kept.focus({ preventScroll: true });
+  const watch = new MutationObserver(() => {
+    if (document.activeElement !== kept) {
+      watch.disconnect();
+      return;
+    }
+    const next = nearestIn(kept);
+    if (!next) return;
+    watch.disconnect();
+    next.focus({ preventScroll: true });
+  });
+  watch.observe(kept, { childList: true, subtree: true, attributes: true });
+  setTimeout(() => watch.disconnect(), REPLACEMENT_WAIT_MS);
+  return true;
 }
 
 let watching = false;
