@@ -56,8 +56,9 @@ const usable = (element: HTMLElement) =>
   !(element as HTMLButtonElement).disabled &&
   element.checkVisibility({ visibilityProperty: true });
 
-// How long a place emptied by an action (a spinner while it works) is watched for its control.
-const REPLACEMENT_WAIT_MS = 1500;
+// How long a place emptied by an action (a spinner while it works, the screen still hidden
+// behind a closing drawer) is watched for its control.
+const REPLACEMENT_WAIT_MS = 5000;
 
 /**
  * Focuses the control nearest to where the gone one was, inside the nearest part of the page
@@ -99,7 +100,8 @@ export function focusWhatTookItsPlace(place: FocusPlace): boolean {
     watch.disconnect();
     next.focus({ preventScroll: true });
   });
-  watch.observe(kept, { childList: true, subtree: true, attributes: true });
+  // the page around the place too: the screen it lies in is shown again by its attributes
+  watch.observe(document.body, { childList: true, subtree: true, attributes: true });
   setTimeout(() => watch.disconnect(), REPLACEMENT_WAIT_MS);
   return true;
 }
