@@ -9,7 +9,9 @@ import {
   logOutThroughMenu,
   namelessFocusStops,
   openSideMenu,
+  pressAtPace,
   signUp,
+  tabTo,
   WAIT,
   waitForControl,
   waitForRoute,
@@ -228,3 +230,48 @@ test('the screens a signed-in customer opens pass the check; spinners say what l
     assert.deepEqual(pageErrors, []);
   });
 });
+
+// Links of the app as the keyboard meets them: each is reached by Tab and opened by Enter.
+const LINKS = [
+  { where: 'the landing screen', link: 'More options', opens: 'AuthOptionsDrawer' },
+  { where: 'the home screen', link: 'Invite friends', opens: 'ReferralScreen', signedUp: true },
+  {
+    where: 'the home screen',
+    link: 'Learn more',
+    opens: 'LitrepoolDashboardScreen',
+    signedUp: true,
+  },
+  {
+    where: 'the top-up amounts',
+    link: 'Enter my own amount',
+    opens: 'ManualEnterQuantityScreen',
+    signedUp: true,
+    open: async (app) => {
+      await app.getByRole('button', { name: 'Pre-buy fuel' }).click(WAIT);
+      await app.getByRole('button', { name: 'Buy fuel now' }).click(WAIT);
+      await app.getByText('Look what we found!').waitFor(WAIT);
+      await app.getByRole('button', { name: 'Kivo Diesel' }).click();
+      await app.getByRole('button', { name: 'Buy KivoD now' }).click();
+      await app.getByRole('button', { name: /^Buy 155L \(\$/ }).waitFor(WAIT);
+    },
+  },
+];
+
+for (const { where, link, opens, signedUp, open } of LINKS) {
+  test(`by keyboard, "${link}" on ${where} opens on Enter`, async () => {
+    await withApp(async ({ page: app, baseUrl, pageErrors }) => {
+      await app.goto(baseUrl);
+      await waitForControl(app);
+      if (signedUp) {
+        await app.evaluate(() => globalThis.__kivoLocal.setPermission('location', 'granted'));
+        await signUp(app, { number: '021 765 4389' });
+      }
+      await open?.(app);
+      await app.getByText(link, { exact: true }).first().waitFor(WAIT);
+      await tabTo(app, '[role="link"]', { name: link });
+      await pressAtPace(app, 'Enter');
+      await waitForRoute(app, opens);
+      assert.deepEqual(pageErrors, []);
+    });
+  });
+}

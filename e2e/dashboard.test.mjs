@@ -7,7 +7,9 @@ import {
   namelessFocusStops,
   openSideMenu,
   signUp,
+  tabTo,
   waitForControl,
+  waitForFocusInSight,
   withApp,
   byTestId as id,
   WAIT,
@@ -62,6 +64,36 @@ test('at a station the header welcomes the customer and pay in app shows; raised
     await page.getByText('Kia ora Aroha', { exact: true }).waitFor(WAIT);
     await page.getByRole('button', { name: 'Review' }).waitFor(WAIT);
     await expectAccessible(page, 'the terms modal');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('by keyboard, "Find a Kivo" is the third stop, as drawn, and in sight whenever it has the focus', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, { number: '021 765 4388', firstName: 'Aroha' });
+    await page.getByText('Kia ora Aroha,', { exact: true }).waitFor(WAIT);
+    for (const tile of TILES) await page.getByRole('button', { name: tile }).waitFor(WAIT);
+    // from the top of the page: the menu, the notifications, then the header's own button
+    await page.evaluate(() => document.activeElement?.blur());
+    await tabTo(page, '[role="button"]', { name: 'Find a Kivo', limit: 3 });
+    // in sight at once, not after a slow fade
+    await waitForFocusInSight(page, 1000);
+
+    // down the column until it has scrolled, then back: the folded header comes back with it
+    await tabTo(page, '[role="link"]', { name: 'Invite friends' });
+    await page.waitForFunction(
+      () => {
+        const find = document.querySelector('[aria-label=" Find a Kivo   "]');
+        return find && find.getBoundingClientRect().bottom <= 0;
+      },
+      null,
+      WAIT,
+    );
+    await tabTo(page, '[role="button"]', { name: 'Find a Kivo', backwards: true });
+    await waitForFocusInSight(page, 2000);
+
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -2,8 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   byTestId,
+  pressAtPace,
   signUpAtPonsonby,
+  tabTo,
   waitForControl,
+  waitForFocusInSight,
   waitForRoute,
   withApp,
   WAIT,
@@ -109,6 +112,21 @@ test('a charge paid with the Mastercard survives a reload and ends on its own fi
     await page.getByText(`${stopped.stateOfCharge}%`, { exact: true }).waitFor(WAIT);
     await page.getByText('•••• 5454').waitFor(WAIT);
     assert.equal(await page.getByText('•••• 4242').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('by keyboard, "Stop charging" keeps the focus while it stops, and leaves it on what took its place', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await signUpAtPonsonby(page, baseUrl, '021 555 0614', 'Hemi', 'Tawhiri');
+    await startWithMastercard(page);
+    await waitForEnergy(page);
+    await tabTo(page, '[role="button"]', { name: 'Stop charging' });
+    await pressAtPace(page, 'Enter');
+    await page.getByText('Stopping session...', { exact: true }).waitFor(WAIT);
+    await waitForFocusInSight(page, 2000);
+    await page.getByText('Charging has ended', { exact: true }).waitFor(WAIT);
+    await waitForFocusInSight(page, 2000);
     assert.deepEqual(pageErrors, []);
   });
 });

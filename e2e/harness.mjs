@@ -498,11 +498,15 @@ export const waitForStillness = (page) =>
     )
     .catch(() => undefined);
 
-/** Runs axe-core on what the page shows now and fails on any critical or serious violation. */
-export async function expectAccessible(page, label) {
+/**
+ * Runs axe-core on what the page shows now and fails on any critical or serious violation;
+ * `rules` narrows the check to those rules.
+ */
+export async function expectAccessible(page, label, { rules } = {}) {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   await waitForStillness(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (rules ? builder.withRules(rules) : builder).analyze();
   const found = seriousViolations(violations);
   if (found.length === 0) return;
   const lines = found.flatMap((violation) => [
@@ -912,9 +916,113 @@ export async function toastOverlapWith(page, element) {
 
 /** Waits until the keyboard focus is on the element showing `text` (a screen that took it). */
 export async function waitForFocusOn(page, text) {
-  await page.waitForFunction(
-    (wanted) => document.activeElement?.textContent?.trim() === wanted,
-    text,
-    WAIT,
+  await explainFocusOnTimeout(page, () =>
+    page.waitForFunction(
+      (wanted) => document.activeElement?.textContent?.trim() === wanted,
+      text,
+      WAIT,
+    ),
   );
 }
+
+/** The time a person takes between two keys: the pace the keyboard tests walk at. */
+export const KEY_PACE_MS = 450;
+
+/** Presses a key as a person does, then gives the next key a person's pause. */
+export async function pressAtPace(page, key) {
+  await page.keyboard.press(key);
+  await page.waitForTimeout(KEY_PACE_MS);
+}
+
+/**
+ * Presses Tab at a person's pace until the focus is on the element `selector` matches (with
+ * `name`, that whose name, its label or else its text, is `name` or matches it, a RegExp);
+ * fails after `limit` keys. `backwards` walks with Shift+Tab.
+ */
+export async function tabTo(page, selector, { name, limit = 60, backwards = false } = {}) {
+  const wantedName =
+    name instanceof RegExp ? { source: name.source, flags: name.flags } : { exact: name };
+  // a focus already there stays
+  for (let pressed = -1; pressed < limit; pressed += 1) {
+    if (pressed >= 0) await pressAtPace(page, backwards ? 'Shift+Tab' : 'Tab');
+    const there = await page.evaluate(
+      ([wanted, { exact, source, flags }]) => {
+        const focused = document.activeElement;
+        if (!(focused instanceof globalThis.HTMLElement) || !focused.matches(wanted)) return false;
+        const told = (focused.getAttribute('aria-label') ?? focused.innerText ?? '').trim();
+        if (source !== undefined) return new RegExp(source, flags).test(told);
+        return exact === undefined || told === exact;
+      },
+      [selector, wantedName],
+    );
+    if (there) return;
+  }
+  const focused = await page.evaluate(
+    () =>
+      `${document.activeElement?.tagName} ${document.activeElement?.getAttribute('data-testid') ?? ''} "${document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent?.slice(0, 40)}"`,
+  );
+  throw new Error(`${limit} Tabs never reached ${selector} ${name ?? ''}; the focus is on ${focused}`);
+}
+
+/**
+ * Resolves once the focused element is in sight: inside the window and drawn at least mostly
+ * opaque, its own opacity and that of everything around it taken together.
+ */
+export const waitForFocusInSight = (page, timeout = WAIT.timeout) =>
+  explainFocusOnTimeout(page, () => page.waitForFunction(
+    () => {
+      const focused = document.activeElement;
+      if (!(focused instanceof globalThis.HTMLElement) || focused === document.body) return false;
+      const box = focused.getBoundingClientRect();
+      let opacity = 1;
+      for (let node = focused; node; node = node.parentElement) {
+        opacity *= Number(window.getComputedStyle(node).opacity);
+      }
+      return (
+        box.width > 0 &&
+        box.top >= 0 &&
+        box.left >= 0 &&
+        box.bottom <= window.innerHeight &&
+        box.right <= window.innerWidth &&
+        opacity > 0.9
+      );
+    },
+    null,
+    { timeout },
+  ));
+
+/** Runs a wait for the focus; when it gives up, says where the focus is. */
+async function explainFocusOnTimeout(page, wait) {
+  try {
+    return await wait();
+  } catch (error) {
+    const where = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return 'the page body';
+      const box = focused.getBoundingClientRect();
+      const name = focused.getAttribute('aria-label') ?? focused.textContent?.slice(0, 40);
+      return `${focused.tagName} "${name}" at ${Math.round(box.top)}..${Math.round(box.bottom)}`;
+    });
+    error.message = `${error.message}; the focus is on ${where}`;
+    throw error;
+  }
+}
+
+/**
+ * Resolves once the keyboard focus is on a heading shown on the page (a screen that took it as it
+ * opened) whose text holds `text`; rejects after `timeout`.
+ */
+export const waitForFocusOnHeading = (page, text, timeout = WAIT.timeout) =>
+  explainFocusOnTimeout(page, () => page.waitForFunction(
+    (wanted) => {
+      const focused = document.activeElement;
+      return (
+        focused instanceof globalThis.HTMLElement &&
+        focused.matches('[role="heading"], h1, h2, h3, h4, h5, h6') &&
+        focused.checkVisibility() &&
+        focused.textContent.includes(wanted)
+      );
+    },
+    text,
+    { timeout },
+  ));

@@ -1,12 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  expectAccessible,
   expectTextWhole,
   getState,
   logOutThroughMenu,
   openSideMenu,
+  pressAtPace,
   signUp,
+  tabTo,
   waitForControl,
+  waitForFocusOn,
   waitForRoute,
   withApp,
   byTestId as id,
@@ -142,7 +146,7 @@ test('back and a new top-up tapped while "Pay now" charges neither stop nor repe
   });
 });
 
-test('the buy button waits while the bundle row moves to a tapped bundle, then buys that one', async () => {
+test('a tapped bundle is the one bought, also by a press while the row still glides to it', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {
     await page.goto(baseUrl);
     await waitForControl(page);
@@ -163,20 +167,8 @@ test('the buy button waits while the bundle row moves to a tapped bundle, then b
     assert.ok(tile.x + tile.width - shown > 20, 'part of the tile shows');
     await page.mouse.click((shown + tile.x + tile.width) / 2, tile.y + tile.height / 2);
     const buy = page.getByRole('button', { name: /^Buy 250L \(\$/ });
-    const held = await buy.getAttribute('aria-disabled');
     const button = await buy.boundingBox();
     await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
-    assert.equal(held, 'true');
-
-    await page.waitForFunction(
-      () => !document.querySelector('[aria-disabled="true"][aria-label^="Buy 250L"]'),
-      null,
-      WAIT,
-    );
-    await page.waitForTimeout(300);
-    // the press while the row moved bought nothing
-    assert.equal((await getState(page)).core.navigation.currentRoute, 'TopupQuantityScreen');
-    await buy.click();
     await waitForRoute(page, 'TopupCheckoutScreen');
     await page.getByText(/^250L @ \$/).waitFor(WAIT);
     assert.deepEqual(pageErrors, []);
@@ -307,6 +299,51 @@ test('closing the success screen and checking in at a station at once leaves no 
     await page.evaluate((where) => globalThis.__kivoLocal.setPosition(where), QUEEN_STREET);
     await page.getByText('Welcome to Kivo Queen Street', { exact: true }).waitFor(WAIT);
     await page.waitForTimeout(1500);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('by keyboard alone, a customer tops up 250 litres, picking and changing the card at the checkout', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await page.evaluate(() => globalThis.__kivoLocal.setPermission('location', 'granted'));
+    await signUp(page, { number: '021 765 4388' });
+
+    const press = async (selector, options) => {
+      await tabTo(page, selector, options);
+      await pressAtPace(page, 'Enter');
+    };
+    await press('[role="button"]', { name: 'Pre-buy fuel' });
+    await page.getByText('with Litrepool').waitFor(WAIT);
+    await press('[role="button"]', { name: 'Buy fuel now' });
+    await page.getByText('Look what we found!').waitFor(WAIT);
+    await press('[role="button"]', { name: 'Kivo Diesel' });
+    await press('[role="button"]', { name: 'Buy KivoD now' });
+
+    // every tile is a stop named by its litres and price; the focus passing them picks none
+    await page.getByRole('button', { name: /^Buy 155L \(\$/ }).waitFor(WAIT);
+    // (the countdown's own colour is a matter of its own)
+    await expectAccessible(page, 'the top-up amounts', {
+      rules: ['scrollable-region-focusable', 'nested-interactive', 'button-name'],
+    });
+    await press(`${id('TopupQuantityScreen-bundlePicker')} [role="button"]`, { name: /^250L, \$/ });
+    await page.getByRole('button', { name: /^Buy 250L \(\$/ }).waitFor(WAIT);
+    await press('[role="button"]', { name: /^Buy 250L \(\$/ });
+
+    await page.getByText('Check out', { exact: true }).waitFor(WAIT);
+    await press('[role="button"]', { name: 'Select payment method' });
+    await press('[role="radio"]', { name: /4242/ });
+    // the card's choice replaced the control that opened the drawer: the focus is on "Change"
+    await waitForFocusOn(page, 'Change');
+    await press('[role="button"]', { name: 'Change' });
+    await press('[role="radio"]', { name: /5454/ });
+    await page.getByText('•••• 5454').first().waitFor(WAIT);
+    await press('[role="button"]', { name: 'Pay now' });
+
+    await page.getByText('Success!').waitFor(WAIT);
+    const pending = await dieselBalance(page);
+    assert.ok(pending.pendingLitres >= 250, 'the 250 litres bought, with any bonus');
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -5,8 +5,11 @@ import {
   expectAccessible,
   getState,
   openSideMenu,
+  pressAtPace,
   signUp,
+  tabTo,
   waitForControl,
+  waitForFocusOnHeading,
   waitForRoute,
   withApp,
   byTestId as id,
@@ -36,6 +39,23 @@ async function openMyPayments(page, baseUrl, customer) {
   await page.locator(myPayments.entry).click(WAIT);
   await waitForRoute(page, 'MyPaymentMethodsScreen');
 }
+
+test('by keyboard, the menu and My payments each take the focus on their heading as they open', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, { number: '021 765 4391' });
+    await tabTo(page, id('/dashboard/DashboardScreen/sideMenuButton'));
+    await pressAtPace(page, 'Enter');
+    await waitForRoute(page, 'SideMenuScreen');
+    await waitForFocusOnHeading(page, 'Menu');
+    await tabTo(page, myPayments.entry);
+    await pressAtPace(page, 'Enter');
+    await waitForRoute(page, 'MyPaymentMethodsScreen');
+    await waitForFocusOnHeading(page, 'My payments');
+    assert.deepEqual(pageErrors, []);
+  });
+});
 
 test('My payments lists the seeded cards, and a removed card leaves the list', async () => {
   await withApp(async ({ page, baseUrl, pageErrors }) => {

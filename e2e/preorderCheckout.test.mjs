@@ -8,11 +8,16 @@ import {
   getState,
   namelessFocusStops,
   openSideMenu,
+  pressAtPace,
   recordToasts,
   signUp,
+  tabTo,
   textsUnderFooter,
   toastsSeen,
   waitForControl,
+  waitForFocusOn,
+  waitForFocusInSight,
+  waitForFocusOnHeading,
   waitForRoute,
   withApp,
   byTestId as id,
@@ -26,6 +31,49 @@ const ordersDocument = (page) =>
     const state = globalThis.__kivoLocal.getState();
     return state.preorder.caforaOrders;
   });
+
+test('by keyboard alone, a pre-order from the menu to "Pay now": each screen takes the focus on its heading, each choice leaves it on what took its place', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors, context }) => {
+    await atMidday(page, context);
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signUp(page, { number: '021 555 0809' });
+    const press = async (selector, options) => {
+      await tabTo(page, selector, options);
+      await pressAtPace(page, 'Enter');
+    };
+
+    await press('[role="button"]', { name: 'Order drinks & food' });
+    await waitForFocusOnHeading(page, 'Select pick up location');
+    await press(screen('PreorderPickupLocationScreen', 'orderButton'));
+    await page.getByText('Hot drinks', { exact: true }).waitFor(WAIT);
+    await waitForFocusOnHeading(page, 'Kivo');
+    await press(screen('PreorderMenuScreen', 'menuItem::flat-white'));
+    await waitForFocusOnHeading(page, 'Flat White');
+    await press('[role="button"]', { name: 'Add to order ($5.70)' });
+    await waitForRoute(page, 'PreorderMenuScreen');
+    await press('[role="button"]', { name: 'View order (1)' });
+    await waitForRoute(page, 'PreorderCheckoutScreen');
+    await waitForFocusOnHeading(page, 'My order');
+
+    await press(id('/rewards/Voucher/card::local-voucher-coffee'));
+    await page.getByText("Voucher applied. You've got a free treat!").waitFor(WAIT);
+    await page.getByText('Pay now ($0.00)', { exact: true }).waitFor(WAIT);
+    await waitForFocusInSight(page);
+
+    await press('[role="button"]', { name: 'Select payment method' });
+    await press('[role="radio"]', { name: /4242/ });
+    await waitForFocusOn(page, 'Change');
+    await press(screen('PreorderCheckoutScreen', 'payNowButton'));
+    await waitForRoute(page, 'DashboardScreen');
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().preorder.caforaOrders[0]?.status === 'Paid',
+      undefined,
+      WAIT,
+    );
+    assert.deepEqual(pageErrors, []);
+  });
+});
 
 test('pre-order checkout: a large flat white, the voucher, a card and "Pay now"', async () => {
   await withApp(async ({ page, baseUrl, pageErrors, context }) => {

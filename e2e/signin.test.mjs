@@ -4,7 +4,10 @@ import {
   expectAccessible,
   getState,
   logOutThroughMenu,
+  pressAtPace,
+  tabTo,
   waitForControl,
+  waitForFocusOnHeading,
   withApp,
   byTestId as id,
   WAIT,
@@ -264,6 +267,57 @@ test('the existing customer logs in by e-mail and signs out', async () => {
 
     await signOutToLanding(page);
     assert.equal((await getState(page)).auth.firebaseUser, undefined);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('by keyboard alone, a new customer reaches Create account, which takes the focus on its heading', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await page.locator(landing.placeholder).waitFor(WAIT);
+    await tabTo(page, landing.placeholder);
+    await pressAtPace(page, 'Enter');
+    await tabTo(page, landing.number);
+    await page.keyboard.type('021 765 4390', { delay: 120 });
+    await tabTo(page, landing.continue);
+    await pressAtPace(page, 'Enter');
+    await page.locator(code.field).waitFor(WAIT);
+    await tabTo(page, code.field);
+    await page.keyboard.type(FIXTURE_CODE, { delay: 120 });
+    await tabTo(page, code.confirm);
+    await pressAtPace(page, 'Enter');
+    await page.getByText('First name', { exact: true }).waitFor(WAIT);
+    await waitForFocusOnHeading(page, 'Create account');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('by keyboard alone, the existing customer signs in by e-mail through More options', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await page.locator(landing.placeholder).waitFor(WAIT);
+    await tabTo(page, landing.moreOptions);
+    await pressAtPace(page, 'Enter');
+    await page.locator(email.next).waitFor(WAIT);
+    await tabTo(page, email.next);
+    await pressAtPace(page, 'Enter');
+    await page.locator(email.field).waitFor(WAIT);
+    await tabTo(page, email.field);
+    await page.keyboard.type('aroha.tane@example.com', { delay: 120 });
+    await tabTo(page, email.continue);
+    await pressAtPace(page, 'Enter');
+    await page.getByText('Confirm Email').first().waitFor(WAIT);
+    await tabTo(page, 'input');
+    await page.keyboard.type(FIXTURE_CODE, { delay: 120 });
+    await tabTo(page, 'button', { name: 'Confirm' });
+    await pressAtPace(page, 'Enter');
+    await page.getByText('Turn on location').waitFor(WAIT);
+    await tabTo(page, 'button', { name: 'Continue' });
+    await pressAtPace(page, 'Enter');
+    await page.locator(dashboard).waitFor(WAIT);
+    await waitForUser(page, 'login');
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -2,10 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   byTestId,
+  expectAccessible,
   expectDrawerTextWhole,
   expectTextWhole,
   getState,
+  pressAtPace,
   signUpFromStart,
+  tabTo,
   waitForPickerCentre,
   waitForRoute,
   withApp,
@@ -193,6 +196,39 @@ test('a change between a business card and another card starts the amounts on th
     const unlock = await continueToUnlock(page);
     assert.equal(unlock.paymentMethodId, 'local-pm-mastercard');
     assert.equal(unlock.preAuthAmount, 10);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('by keyboard alone, Enter picks a pump, a card and an amount, and the focus passing picks nothing', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await openUnlockAtPump4(page, baseUrl, '021 555 0175');
+    await waitForPickerCentre(page, PUMPS, '4');
+    await waitForPickerCentre(page, FILL, '$200');
+    await expectAccessible(page, 'the unlock screen');
+
+    // each row is walked past its pick to the end: the focus moving the row chooses nothing
+    await tabTo(page, `${byTestId(PUMPS)} [role="button"]`, { name: '4' });
+    await pressAtPace(page, 'Enter');
+    await tabTo(page, `${byTestId(PAYMENTS)} [role="button"]`, { name: /4242/ });
+    await pressAtPace(page, 'Enter');
+    await tabTo(page, `${byTestId(FILL)} [role="button"]`, { name: '$20' });
+    await pressAtPace(page, 'Enter');
+    await tabTo(page, CONTINUE);
+    await waitForPickerCentre(page, PUMPS, '4');
+    await waitForPickerCentre(page, FILL, '$20');
+    assert.equal(await holdAmount(page), '$20');
+    await pressAtPace(page, 'Enter');
+
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().payWithKivo.currentPIAUnlockDetails,
+      null,
+      { timeout: 30000 },
+    );
+    const unlock = (await getState(page)).payWithKivo.currentPIAUnlockDetails;
+    assert.equal(unlock.pumpNumber, '4');
+    assert.equal(unlock.paymentMethodId, 'local-pm-visa');
+    assert.equal(unlock.preAuthAmount, 20);
     assert.deepEqual(pageErrors, []);
   });
 });

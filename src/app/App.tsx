@@ -7,6 +7,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { RootNavigationContainer } from '../navigation/RootNavigationContainer';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { ErrorBoundary } from '../navigation/ScreenErrorBoundary';
+import { keepFocusInPlace } from '../hooks/focusPlace';
+import { answerEnterOnLinks } from '../hooks/linkKeys';
 import { persistor, store } from './store';
 import { installLocalControl } from '../platform/local/controlHandle';
 import { baseAPIClient } from '../services/api/client';
@@ -20,6 +22,8 @@ if (process.env.EXPO_PUBLIC_LOCAL_BACKEND === 'true') {
   /* eslint-enable @typescript-eslint/no-require-imports */
 }
 installLocalControl(store);
+answerEnterOnLinks();
+keepFocusInPlace();
 
 /** Shown until every stored slice is back. */
 const RestorePlaceholder = (

@@ -33,6 +33,8 @@ export interface ButtonProps {
   testID?: string;
   /** The pressable itself, to move the focus to it. */
   ref?: Ref<View>;
+  /** The button took the keyboard focus: a screen that can hide it brings it into sight. */
+  onFocus?: () => void;
 }
 
 export function Button({
@@ -50,6 +52,7 @@ export function Button({
   hasWrapper = false,
   testID,
   ref,
+  onFocus,
 }: ButtonProps) {
   const isRegular = height === 'regular';
   const colours = buttonThemeStyles(theme, isDisabled);
@@ -67,11 +70,14 @@ export function Button({
       <TouchableOpacity
         ref={ref}
         testID={testID}
-        {...roleState('button', { disabled: isDisabled || isLoading, busy: isLoading })}
+        {...roleState('button', { disabled: isDisabled, busy: isLoading })}
         // the title is the name also while the dots stand in for it
         accessibilityLabel={title}
-        disabled={isLoading || isDisabled}
+        // A loading button is busy, not disabled: its press is ignored, and it keeps the keyboard
+        // focus while its action is under way (a disabled one would drop it to the page).
+        disabled={isDisabled}
         activeOpacity={0.5}
+        onFocus={onFocus}
         onPress={() => {
           if (!isLoading) onPress?.();
         }}

@@ -45,7 +45,7 @@ interface Reading {
 // prettier-ignore
 const controls: [string, ReactElement, Reading][] = [
   ['a button by its title', <Button title="Continue" onPress={noop} />, { role: 'button', name: 'Continue', state: { disabled: false, busy: false } }],
-  ['a loading button keeps its title and says it is busy', <Button title="Continue" isLoading />, { role: 'button', name: 'Continue', state: { disabled: true, busy: true } }],
+  ['a loading button keeps its title and says it is busy, not disabled', <Button title="Continue" isLoading />, { role: 'button', name: 'Continue', state: { disabled: false, busy: true } }],
   ['a disabled button says so', <Button title="Pay" isDisabled />, { role: 'button', name: 'Pay', state: { disabled: true } }],
   ['the back header button', headerLeft({ headerLeft: { mode: 'back' } }), { role: 'button', name: 'Back' }],
   ['the close header button', headerLeft({ headerLeft: CLOSE_BUTTON }), { role: 'button', name: 'Close' }],

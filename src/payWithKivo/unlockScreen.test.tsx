@@ -91,20 +91,22 @@ describe('unlock screen', () => {
     ]);
   });
 
-  test('a tapped amount is the one shown and sent; Continue waits while the row moves', async () => {
+  test('a tapped amount is the one shown and sent, also while the row still glides to it', async () => {
     const { app, sent } = await openOnPump4();
     const before = sent().length;
     // "$50" is the fifth amount
     fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-fillPicker-item-4'));
     expect(screen.getByText(/Your bank will hold \$50 on your account/)).toBeTruthy();
     expect(sent().slice(before)).toEqual([[50, 200, 'left', 0]]);
-    fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-continue'));
-    expect(unlocks(app)).toEqual([]);
-
-    movePickerRow('PIAUnlockPumpScreen-fillPicker', 12, 4);
-    act(() => jest.advanceTimersByTime(1000));
+    // the glide there changes nothing: Continue stays on and pays the tapped amount
+    movePickerRow('PIAUnlockPumpScreen-fillPicker', 12, 8);
+    expect(
+      screen.getByTestId('PIAUnlockPumpScreen-continue').props.accessibilityState,
+    ).toMatchObject({ disabled: false });
     fireEvent.press(screen.getByTestId('PIAUnlockPumpScreen-continue'));
     expect(unlocks(app)).toMatchObject([{ preAuthAmount: 50, pumpNumber: '4' }]);
+    movePickerRow('PIAUnlockPumpScreen-fillPicker', 8, 4);
+    act(() => jest.advanceTimersByTime(1000));
     // the amounts the row passed on its way were never the customer's
     expect(sent().slice(before)).toHaveLength(1);
 
@@ -152,8 +154,7 @@ describe('unlock screen', () => {
       await act(() => jest.advanceTimersByTimeAsync(50));
       expect(app.actionsOf(actions.preparePIAUnlock.success.type)).toHaveLength(2);
       if (pump !== '4') {
-        // the row glides to the first pump: Continue waits for it
-        expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });
+        // the row glides to the first pump, which is the selection from the start
         movePickerRow(PUMPS_ROW, 3, 0);
       }
       settle();

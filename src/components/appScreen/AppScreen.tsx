@@ -12,6 +12,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { logger } from '../../core/logger';
 import { addBackKeyListener } from '../../hooks/backKey';
 import { useOpeningFocus } from '../../hooks/openingFocus';
+import { useScreenFocus } from '../../hooks/screenFocus';
 import { colors } from '../../theme/colors';
 import { metrics, perWidth } from '../../theme/metrics';
 import {
@@ -47,9 +48,9 @@ export function AppScreen(props: AppScreenProps) {
   const closingStarted = useRef(false);
   const latest = useRef(props);
   latest.current = props;
-  // a stage opens over the app, often by itself (an outcome): it takes the focus as it opens
-  const stage = useRef<View>(null);
-  useOpeningFocus(stage);
+  // every screen takes the focus as it opens, and again when shown once more (a drawer has its own)
+  const content = useRef<View>(null);
+  useOpeningFocus(content, useScreenFocus());
 
   // This route itself, wherever it now sits: a late call (the drawer's close runs after its
   // animation) must pop neither the screen beneath nor one opened over it meanwhile, and once
@@ -175,7 +176,9 @@ export function AppScreen(props: AppScreenProps) {
     >
       {fullScreenEnabled ? null : <View style={styles.background} />}
       <View
-        ref={type === AppScreenType.Stage ? stage : undefined}
+        ref={content}
+        // the mark that tells one screen's part of the page from another's
+        {...({ dataSet: { appScreen: 'content' } } as object)}
         style={[styles.content, { marginTop: fullScreenEnabled ? 0 : headerHeight }]}
       >
         {children}

@@ -46,7 +46,7 @@ describe('HorizontalPicker', () => {
     expect(onScrollStart).not.toHaveBeenCalled();
   });
 
-  it('a tap selects the tapped option at once, and the row is moving until it rests there', () => {
+  it('a tap selects the tapped option at once; the glide there is no move that may change it', () => {
     const onValueChanged = jest.fn();
     const moves: string[] = [];
     render(
@@ -64,12 +64,13 @@ describe('HorizontalPicker', () => {
     onValueChanged.mockClear();
     fireEvent.press(screen.getByTestId('p-item-3'));
     expect(onValueChanged.mock.calls).toEqual([[4, 3]]);
-    expect(moves).toEqual(['moving', 'start']);
-    for (const x of [60, 140, 230, 300]) scrollTo(x);
+    expect(moves).toEqual(['start']);
+    // the row reaches the tapped option before it has come to a stop there
+    for (const x of [60, 140, 230, 290, 300]) scrollTo(x);
     act(() => jest.advanceTimersByTime(299));
-    expect(moves).toEqual(['moving', 'start']);
+    expect(moves).toEqual(['start']);
     act(() => jest.runAllTimers());
-    expect(moves).toEqual(['moving', 'start', 'still', 'end']);
+    expect(moves).toEqual(['start', 'end']);
     expect(onValueChanged.mock.calls).toEqual([[4, 3]]);
   });
 

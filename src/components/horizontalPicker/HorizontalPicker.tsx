@@ -18,6 +18,7 @@ import { colors } from '../../theme/colors';
 import { BaseImage } from '../BaseImage';
 import { roleState } from '../helpers/roleState';
 import { DefaultPickerItem } from './DefaultPickerItem';
+import { useFocusScrolls } from './focusScrolls';
 import {
   getPropsByTheme,
   initialPickerState,
@@ -59,9 +60,9 @@ export interface HorizontalPickerProps<O extends HorizontalPickerOption = Horizo
   onScrollStart?: () => void;
   onScrollEnd?: () => void;
   /**
-   * True once the row starts moving (the customer's drag, or a glide to a tapped option or to
-   * the first one of new options), false once it rests or goes away: while it moves, the
-   * selection may still change.
+   * True once the customer's hand starts moving the row, false once it rests or goes away: while
+   * it moves, the selection may still change. A glide to a tapped option or to the first one of
+   * new options, or the keyboard focus scrolling an item into view, changes nothing on the way.
    */
   onMovingChange?: (moving: boolean) => void;
   testID?: string;
@@ -101,6 +102,10 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
   const restOffset = useRef(startOffset);
   const resting = useRef(true);
   const fingerDown = useRef(false);
+  // Whether the row glides where the picker sends it, and whether the owner was told that the
+  // customer's hand moves it.
+  const gliding = useRef(false);
+  const toldMoving = useRef(false);
   // An offset the row is put at without a glide, until a scroll event shows it there.
   const placing = useRef<number | undefined>(startOffset > 0 ? startOffset : undefined);
 
@@ -121,7 +126,7 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
     return () => {
       pending.forEach(clearTimeout);
       // a row that goes away mid-move has stopped for whoever waits on it
-      if (!resting.current) latest.current.onMovingChange?.(false);
+      if (toldMoving.current) latest.current.onMovingChange?.(false);
     };
   }, []);
 
@@ -150,10 +155,15 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
     [discSize, discOpacity],
   );
 
+  const tellMoving = useCallback((moving: boolean) => {
+    if (toldMoving.current === moving) return;
+    toldMoving.current = moving;
+    latest.current.onMovingChange?.(moving);
+  }, []);
+
   const startMoving = useCallback(() => {
     if (!resting.current) return;
     resting.current = false;
-    latest.current.onMovingChange?.(true);
     if (latest.current.disabled) return;
     latest.current.onScrollStart?.();
     animateDisc(0.9 * itemWidth, 0.6);
@@ -161,23 +171,49 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
 
   const apply = useRef<(step: PickerStep) => void>(() => undefined);
 
-  const rest = useCallback(() => {
-    if (resting.current) return;
-    resting.current = true;
-    restOffset.current = offsetNow.current;
+  // `byFocus`: the row stopped where the keyboard focus put it, which picks nothing.
+  const rest = useCallback(
+    (byFocus = false) => {
+      if (resting.current) return;
+      resting.current = true;
+      gliding.current = false;
+      restOffset.current = offsetNow.current;
+      apply.current(
+        pickerStep(
+          tracker.current!,
+          byFocus
+            ? { type: 'settle' }
+            : {
+                type: 'rest',
+                offset: offsetNow.current,
+                snapInterval,
+                count: latest.current.options.length,
+              },
+        ),
+      );
+      tellMoving(false);
+      if (latest.current.disabled) return;
+      latest.current.onScrollEnd?.();
+      animateDisc(itemWidth, 1);
+    },
+    [animateDisc, itemWidth, snapInterval, tellMoving],
+  );
+
+  // The focus leaving a row it scrolled takes the row back to the selected option.
+  const listBox = useRef<View>(null);
+  const movedByFocus = useFocusScrolls(listBox, () => {
+    const state = tracker.current!;
+    if (Math.abs(offsetNow.current - state.selectedIndex * snapInterval) <= 0.5) return;
     apply.current(
-      pickerStep(tracker.current!, {
-        type: 'rest',
-        offset: offsetNow.current,
-        snapInterval,
+      pickerStep(state, {
+        type: 'press',
+        index: state.selectedIndex,
         count: latest.current.options.length,
+        snapInterval,
+        at: offsetNow.current,
       }),
     );
-    latest.current.onMovingChange?.(false);
-    if (latest.current.disabled) return;
-    latest.current.onScrollEnd?.();
-    animateDisc(itemWidth, 1);
-  }, [animateDisc, itemWidth, snapInterval]);
+  });
 
   // Once no scroll event has come for a while and no finger holds the row, it has settled: a
   // browser row snaps to the nearest option first; a native row that reported no momentum end
@@ -191,6 +227,10 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
       }
       idleTimer.current = later(() => {
         if (fingerDown.current) return;
+        if (movedByFocus()) {
+          rest(true);
+          return;
+        }
         const offset = offsetNow.current;
         const target = nearestSnapOffset(offset, snapInterval, latest.current.options.length);
         if (SNAPS_ON_IDLE && Math.abs(target - offset) > 0.5) {
@@ -201,12 +241,13 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
         }
       }, ms);
     },
-    [later, rest, snapInterval],
+    [later, movedByFocus, rest, snapInterval],
   );
 
   const glideTo = useCallback(
     (offset: number) => {
       placing.current = undefined;
+      gliding.current = true;
       startMoving();
       // the first scroll event of a glide may take a moment to come
       armIdle(SCROLL_START_GRACE_MS);
@@ -253,8 +294,12 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
       if (placing.current !== undefined && Math.abs(offset - placing.current) <= 0.5) {
         placing.current = undefined;
       }
+      // the focus scrolling an item into view moves the row but chooses nothing
+      if (movedByFocus()) return;
       const still = resting.current && Math.abs(offset - restOffset.current) <= 0.5;
       if (!still) startMoving();
+      // only the customer's hand moves the row towards an option not known yet
+      if (!still && !gliding.current) tellMoving(true);
       apply.current(
         pickerStep(tracker.current!, {
           type: 'scroll',
@@ -265,15 +310,17 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
       );
       if (!still) armIdle(REST_IDLE_MS);
     },
-    [armIdle, snapInterval, startMoving],
+    [armIdle, movedByFocus, snapInterval, startMoving, tellMoving],
   );
 
   const onDragStart = useCallback(() => {
     fingerDown.current = true;
     placing.current = undefined;
+    gliding.current = false;
     apply.current(pickerStep(tracker.current!, { type: 'drag' }));
     startMoving();
-  }, [startMoving]);
+    tellMoving(true);
+  }, [startMoving, tellMoving]);
 
   const onDragEnd = useCallback(() => {
     fingerDown.current = false;
@@ -292,7 +339,7 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
       runOnJS(onDragEnd)();
     },
     onMomentumEnd: () => {
-      runOnJS(rest)();
+      runOnJS(rest)(false);
     },
   });
 
@@ -376,7 +423,7 @@ export function HorizontalPicker<O extends HorizontalPickerOption>(
 
   const showsPointer = theme !== 'noPointer';
   return (
-    <View testID={testID} style={{ width: listWidth, alignSelf: 'center' }}>
+    <View ref={listBox} testID={testID} style={{ width: listWidth, alignSelf: 'center' }}>
       {theme === 'circlePointer' ? (
         <View
           pointerEvents="none"

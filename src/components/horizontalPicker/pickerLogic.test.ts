@@ -185,6 +185,13 @@ describe('taps and rest', () => {
     expect(run(initialPickerState(SIX), [rest(-60), rest(900)]).out).toEqual(['report 5']);
     expect(run(initialPickerState([]), [rest(0, 0)]).out).toEqual([]);
   });
+
+  it('a row the keyboard focus stopped elsewhere keeps the selection it had', () => {
+    // a glide to 5 cut short by the focus scrolling another item into view
+    const { out, state } = run(initialPickerState(SIX), [press(5, 0), { type: 'settle' }]);
+    expect(out).toEqual(['glide 500', 'report 5']);
+    expect(state).toMatchObject({ selectedIndex: 5, target: undefined });
+  });
 });
 
 describe('geometry and snapping', () => {

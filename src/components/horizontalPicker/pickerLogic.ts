@@ -101,7 +101,9 @@ export type PickerEvent =
   /** The customer took hold of the row. */
   | { type: 'drag' }
   /** The row came to rest at the offset. */
-  | { type: 'rest'; offset: number; snapInterval: number; count: number };
+  | { type: 'rest'; offset: number; snapInterval: number; count: number }
+  /** The row stopped where something other than the customer put it (the keyboard focus). */
+  | { type: 'settle' };
 
 export interface PickerStep {
   state: PickerState;
@@ -183,6 +185,7 @@ export function pickerStep(state: PickerState, event: PickerEvent): PickerStep {
       if (event.index < 0 || event.index >= event.count) return { state };
       return headFor(state, event.index, event.index * event.snapInterval, event.at);
     case 'drag':
+    case 'settle':
       return { state: { ...state, target: undefined } };
     case 'rest': {
       const resting = { ...state, target: undefined };

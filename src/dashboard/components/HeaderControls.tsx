@@ -50,7 +50,8 @@ export function OffsiteHeaderControls({
   dynamicHeaderYOffset,
   overlayHeaderHeight,
   onFindKivo,
-}: HeaderPieceProps & { onFindKivo: () => void }) {
+  onFindFocus,
+}: HeaderPieceProps & { onFindKivo: () => void; onFindFocus: () => void }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const firstName = useSelector(accountSelectors.getFirstName) ?? '';
   const enoughPermission = useSelector(kernelSelectors.getHasEnoughLocationPermissions);
@@ -103,6 +104,8 @@ export function OffsiteHeaderControls({
           isCompact
           rightIcon={dashboardPictures.arrowRightWhite}
           onPress={find}
+          // the header folds away as the column scrolls: a focused button brings it back
+          onFocus={onFindFocus}
         />
       </Animated.View>
     </View>

@@ -203,6 +203,85 @@ function DashboardScreenInner() {
     >
       <View testID={dashboardRoutes.DashboardScreen} style={{ flex: 1 }}>
         <Animated.View style={[StyleSheet.absoluteFill, slideStyle]}>
+          <Animated.View
+            pointerEvents="box-none"
+            style={[
+              {
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: metrics.screenWidth,
+                height: maxHeaderHeight,
+                backgroundColor: colors.orange,
+                zIndex: 1,
+              },
+              headerStyle,
+            ]}
+          >
+            <Animated.View
+              pointerEvents="none"
+              style={[{ position: 'absolute', bottom: 0, left: 0 }, illustrationStyle]}
+            >
+              <dashboardPictures.mapBackdrop
+                width={metrics.screenWidth}
+                height={onSite ? 300 : (metrics.screenWidth * 160) / 375}
+              />
+            </Animated.View>
+            {onSite ? null : (
+              <OffsiteHeaderControls
+                {...header}
+                onFindKivo={onFindKivo}
+                onFindFocus={() => scrollRef.current?.scrollTo({ y: 0, animated: false })}
+              />
+            )}
+            <DynamicCurve {...header} />
+          </Animated.View>
+          {onSite ? (
+            <>
+              <Animated.View
+                pointerEvents="none"
+                style={[
+                  {
+                    position: 'absolute',
+                    top: barHeight,
+                    left: 0,
+                    right: 0,
+                    height: siteControlHeight,
+                    zIndex: 1,
+                  },
+                  siteBandStyle,
+                ]}
+              >
+                <SiteNameControl />
+              </Animated.View>
+              <Animated.View
+                style={[
+                  {
+                    position: 'absolute',
+                    top: barHeight + siteControlHeight,
+                    left: 0,
+                    right: 0,
+                    height: rewardsCardHeight(),
+                    zIndex: 1,
+                  },
+                  cardStyle,
+                ]}
+                pointerEvents="box-none"
+              >
+                <RewardsCard onPress={() => navigation.navigate(rewardsRoutes.ScanCardScreen)} />
+              </Animated.View>
+            </>
+          ) : null}
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              { position: 'absolute', top: 0, left: 0, right: 0, height: barHeight, zIndex: 1 },
+              { backgroundColor: colors.orange },
+              bandStyle,
+            ]}
+          />
+          {/* After the header in the page, under it on screen: the keyboard reaches the header's
+              controls first, as they are drawn. */}
           <Animated.ScrollView
             ref={scrollRef}
             testID={dashboardScreenIds.mainScrollView.id}
@@ -239,74 +318,6 @@ function DashboardScreenInner() {
             <ReferralWidget />
             <Space verticalOffset={5} />
           </Animated.ScrollView>
-          <Animated.View
-            pointerEvents="box-none"
-            style={[
-              {
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: metrics.screenWidth,
-                height: maxHeaderHeight,
-                backgroundColor: colors.orange,
-              },
-              headerStyle,
-            ]}
-          >
-            <Animated.View
-              pointerEvents="none"
-              style={[{ position: 'absolute', bottom: 0, left: 0 }, illustrationStyle]}
-            >
-              <dashboardPictures.mapBackdrop
-                width={metrics.screenWidth}
-                height={onSite ? 300 : (metrics.screenWidth * 160) / 375}
-              />
-            </Animated.View>
-            {onSite ? null : <OffsiteHeaderControls {...header} onFindKivo={onFindKivo} />}
-            <DynamicCurve {...header} />
-          </Animated.View>
-          {onSite ? (
-            <>
-              <Animated.View
-                pointerEvents="none"
-                style={[
-                  {
-                    position: 'absolute',
-                    top: barHeight,
-                    left: 0,
-                    right: 0,
-                    height: siteControlHeight,
-                  },
-                  siteBandStyle,
-                ]}
-              >
-                <SiteNameControl />
-              </Animated.View>
-              <Animated.View
-                style={[
-                  {
-                    position: 'absolute',
-                    top: barHeight + siteControlHeight,
-                    left: 0,
-                    right: 0,
-                    height: rewardsCardHeight(),
-                  },
-                  cardStyle,
-                ]}
-                pointerEvents="box-none"
-              >
-                <RewardsCard onPress={() => navigation.navigate(rewardsRoutes.ScanCardScreen)} />
-              </Animated.View>
-            </>
-          ) : null}
-          <Animated.View
-            pointerEvents="none"
-            style={[
-              { position: 'absolute', top: 0, left: 0, right: 0, height: barHeight },
-              { backgroundColor: colors.orange },
-              bandStyle,
-            ]}
-          />
         </Animated.View>
         <Animated.View
           pointerEvents="none"

@@ -258,7 +258,13 @@ export function PreorderMenuScreen() {
       headerTitle={() => (
         <View style={{ flexDirection: 'row', alignItems: 'center', maxWidth: bannerWidth }}>
           <BaseImage source={preorderPictures.location} width={18} />
-          <H6 numberOfLines={1} ellipsizeMode="tail" testID={ids.siteNameText.id}>
+          <H6
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            // the station's name is the screen's title
+            accessibilityRole="header"
+            testID={ids.siteNameText.id}
+          >
             {site?.name ?? ''}
           </H6>
         </View>

@@ -45,6 +45,10 @@ export const exceedsLimit = (held: number, litres: number, limit: number) => hel
 /** "$" with two decimals at most and no trailing zeros. */
 export const bundlePrice = (litres: number, price: number) => formatMoneyShort(litres * price);
 
+/** A bundle's tile as its name tells it: what the tile shows, "155L, $418.35". */
+export const bundleLabel = (litres: number, price: number) =>
+  `${litres}L, ${bundlePrice(litres, price)}`;
+
 /** "Buy 155L ($418.35)": the amount in brackets only when the grade has a price. */
 export const buyTitle = (litres: number, price: number | undefined) =>
   `Buy ${litres}L${price === undefined ? '' : ` (${formatMoney(litres * price)})`}`;

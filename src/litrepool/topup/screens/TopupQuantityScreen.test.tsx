@@ -83,12 +83,9 @@ test('the buy button waits while the bundle row moves, then buys the bundle it s
   fireEvent.press(buyButton());
   expect(buys()).toMatchObject([{ payload: { quantity: 250, fuelType: 'kivodiesel' } }]);
 
-  // a tapped tile glides to the centre: no buy until it is there
+  // a tapped tile is the bundle from the tap on, while it still glides to the centre
   fireEvent.press(screen.getByTestId(`${ROW}-item-2`));
-  fireEvent.press(buyButton());
-  expect(buys()).toHaveLength(1);
-  movePickerRow(ROW, 0, 2);
-  act(() => jest.advanceTimersByTime(1000));
+  movePickerRow(ROW, 0, 1);
   fireEvent.press(buyButton());
   expect(
     buys().map((action) => (action as { payload?: { quantity: number } }).payload?.quantity),

@@ -35,6 +35,7 @@ import { HoldCountdownText } from '../components/HoldCountdownText';
 import { TopupErrorDrawerMode } from '../drawerModes';
 import { topupRoutes } from '../routes';
 import {
+  bundleLabel,
   buyTitle,
   configuredBundles,
   exceedsLimit,
@@ -229,6 +230,7 @@ export function TopupQuantityScreen() {
             setSelectedIndex(index);
             void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
           }}
+          optionLabel={(item) => bundleLabel(item.value, price)}
           renderItem={({ item, index }, centred) => (
             <TopupBundleItem
               index={index}

@@ -1,0 +1,1 @@
+export { keepFocusInPlace } from './domFocus';
