@@ -200,6 +200,35 @@ test('without Web Locks, a tab stuck for 12 s loses the app to the next tab that
   });
 });
 
+/**
+ * From another page of the site, the sign-in goes and comes back every 10 ms for 4 s; then it is
+ * stored again as it was, or taken away as a log out in another tab leaves the storage.
+ */
+async function stormOfSignIns(context, baseUrl, { endsSignedIn }) {
+  const terms = await context.newPage();
+  await terms.goto(`${baseUrl}terms.html`);
+  await terms.evaluate(async (signedIn) => {
+    const storage = globalThis.localStorage;
+    const entry = storage.getItem('persist:auth');
+    const end = Date.now() + 4000;
+    await new Promise((done) => {
+      const timer = setInterval(() => {
+        if (Date.now() > end) {
+          clearInterval(timer);
+          done();
+        } else if (storage.getItem('persist:auth')) storage.removeItem('persist:auth');
+        else storage.setItem('persist:auth', entry);
+      }, 10);
+    });
+    if (signedIn) storage.setItem('persist:auth', entry);
+    else {
+      for (const key of ['persist:auth', 'kivo.localAuth.uid', 'kivo.localAuth.backendUser']) {
+        storage.removeItem(key);
+      }
+    }
+  }, endsSignedIn);
+}
+
 for (const [without, prepare] of BROWSERS) {
   test(`a storm of sign-in writes from another page of the site ends in its last sign-in, the app loading again one page at a time${without}`, async () => {
     await withApp(async ({ page, baseUrl, pageErrors, context }) => {
@@ -223,27 +252,8 @@ for (const [without, prepare] of BROWSERS) {
         WAIT,
       );
 
-      // every 10 ms for 4 s the sign-in goes and comes back; then she logs out, as a log out in
-      // another tab leaves the storage
-      const terms = await context.newPage();
-      await terms.goto(`${baseUrl}terms.html`);
-      await terms.evaluate(async () => {
-        const storage = globalThis.localStorage;
-        const entry = storage.getItem('persist:auth');
-        const end = Date.now() + 4000;
-        await new Promise((done) => {
-          const timer = setInterval(() => {
-            if (Date.now() > end) {
-              clearInterval(timer);
-              done();
-            } else if (storage.getItem('persist:auth')) storage.removeItem('persist:auth');
-            else storage.setItem('persist:auth', entry);
-          }, 10);
-        });
-        for (const key of ['persist:auth', 'kivo.localAuth.uid', 'kivo.localAuth.backendUser']) {
-          storage.removeItem(key);
-        }
-      });
+      // then she logs out, as a log out in another tab leaves the storage
+      await stormOfSignIns(context, baseUrl, { endsSignedIn: false });
 
       await page.locator(landing).waitFor(WAIT);
       await waitForControl(page);
@@ -720,23 +730,7 @@ for (const [without, prepare] of BROWSERS) {
         WAIT,
       );
 
-      const terms = await context.newPage();
-      await terms.goto(`${baseUrl}terms.html`);
-      await terms.evaluate(async () => {
-        const storage = globalThis.localStorage;
-        const entry = storage.getItem('persist:auth');
-        const end = Date.now() + 4000;
-        await new Promise((done) => {
-          const timer = setInterval(() => {
-            if (Date.now() > end) {
-              clearInterval(timer);
-              done();
-            } else if (storage.getItem('persist:auth')) storage.removeItem('persist:auth');
-            else storage.setItem('persist:auth', entry);
-          }, 10);
-        });
-        storage.setItem('persist:auth', entry);
-      });
+      await stormOfSignIns(context, baseUrl, { endsSignedIn: true });
 
       // the page settles on her sign-in, and her entry stays stored as it was
       await page.waitForFunction(
