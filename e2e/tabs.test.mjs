@@ -200,6 +200,19 @@ test('without Web Locks, a tab stuck for 12 s loses the app to the next tab that
   });
 });
 
+/** Aroha signed in on `page`, her sign-in stored; her uid. */
+async function signedInAndStored(page, baseUrl) {
+  await page.goto(baseUrl);
+  await waitForControl(page);
+  await signInAsExistingCustomer(page);
+  await page.waitForFunction(
+    () => globalThis.localStorage.getItem('persist:auth')?.includes('uid'),
+    null,
+    WAIT,
+  );
+  return uidIn(page);
+}
+
 /**
  * From another page of the site, the sign-in goes and comes back every 10 ms for 4 s; then it is
  * stored again as it was, or taken away as a log out in another tab leaves the storage.
@@ -720,15 +733,7 @@ for (const [without, prepare] of BROWSERS) {
   test(`a storm of sign-in writes from another page of the site that ends in her sign-in leaves the app signed in, and her sign-in stored${without}`, async () => {
     await withApp(async ({ page, baseUrl, pageErrors, context }) => {
       await prepare(context);
-      await page.goto(baseUrl);
-      await waitForControl(page);
-      await signInAsExistingCustomer(page);
-      const aroha = await uidIn(page);
-      await page.waitForFunction(
-        () => globalThis.localStorage.getItem('persist:auth')?.includes('uid'),
-        null,
-        WAIT,
-      );
+      const aroha = await signedInAndStored(page, baseUrl);
 
       await stormOfSignIns(context, baseUrl, { endsSignedIn: true });
 
@@ -774,15 +779,7 @@ for (const [without, prepare] of BROWSERS) {
   test(`a sign-in stored again by another page just after a tab read none is the one the tab settles on and keeps${without}`, async () => {
     await withApp(async ({ page, baseUrl, pageErrors, context }) => {
       await prepare(context);
-      await page.goto(baseUrl);
-      await waitForControl(page);
-      await signInAsExistingCustomer(page);
-      const aroha = await uidIn(page);
-      await page.waitForFunction(
-        () => globalThis.localStorage.getItem('persist:auth')?.includes('uid'),
-        null,
-        WAIT,
-      );
+      const aroha = await signedInAndStored(page, baseUrl);
       // the other page stores her sign-in again the moment the app's tab has read none
       const terms = await context.newPage();
       await terms.goto(`${baseUrl}terms.html`);
