@@ -2,7 +2,7 @@
 // read gets 400 and they keep serving; they answer only GET and HEAD; no page of another origin
 // may frame the app, and only the app may frame the card form, which reports to the app alone.
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -47,6 +47,12 @@ before(async () => {
   writeFileSync(join(root, 'stations', 'index.html'), '<p id="list">stations</p>');
   writeFileSync(join(root, 'stations', 'kivo-one', 'index.html'), '<p id="one">Kivo One</p>');
   copyFileSync(FORM_SOURCE, join(root, CARD_FORM_PAGE));
+  // links out of the served folder, to a file and to a folder, and one to a page inside it
+  const outside = mkdtempSync(join(tmpdir(), 'outside-'));
+  writeFileSync(join(outside, 'secret.txt'), 'secret');
+  symlinkSync(join(outside, 'secret.txt'), join(root, 'secret.txt'));
+  symlinkSync(outside, join(root, 'elsewhere'));
+  symlinkSync(join(root, 'stations'), join(root, 'stops'));
   server = await startStaticServer(root);
   port = server.address().port;
   cardForm = await startCardFormServer(root, { port: 0, appOrigin: originOf(server) });
@@ -124,6 +130,17 @@ test('a page or file it does not have is a plain "not found", never the app', as
     }
   }
   assert.equal((await send('/find-a-station.html/x')).body, 'Not found');
+});
+
+test('a link that leads out of the served folder is "not found"; one that stays in it is served', async () => {
+  for (const path of ['/secret.txt', '/elsewhere/secret.txt', '/elsewhere/']) {
+    const answer = await send(path);
+    assert.equal(answer.status, 404, path);
+    assert.equal(answer.body, 'Not found', path);
+  }
+  const inside = await send('/stops/kivo-one/');
+  assert.equal(inside.status, 200);
+  assert.match(inside.body, /Kivo One/);
 });
 
 test('both servers answer GET and HEAD, and 405 to every other method', async () => {

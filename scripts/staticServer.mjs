@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -43,6 +43,17 @@ const READ_METHODS = new Set(['GET', 'HEAD']);
 
 const isFile = (path) => existsSync(path) && statSync(path).isFile();
 
+const isWithin = (folder, path) => path === folder || path.startsWith(folder + sep);
+
+/** Whether the file really lies in the folder: a link in it may lead anywhere on the disk. */
+function liesIn(realFolder, file) {
+  try {
+    return isWithin(realFolder, realpathSync(file));
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Whether the path can be a route of the app (a reload on a route gets the app): none of its
  * parts names a file, and it does not lead into a file or folder of the build, whose pages are
@@ -66,11 +77,13 @@ function fileFor(base, file, path) {
 
 /**
  * Serves `root` on 127.0.0.1; a route of the app gets index.html, so reloads on a route work,
- * and a page or file it does not have a plain "Not found" (404). A request it cannot read gets
- * 400, a method other than GET and HEAD 405, and the server keeps running.
+ * and a page or file it does not have, or one whose real path lies outside `root` (a link out of
+ * it), a plain "Not found" (404). A request it cannot read gets 400, a method other than GET and
+ * HEAD 405, and the server keeps running.
  */
 export function startStaticServer(root, port = 0) {
   const base = resolve(root);
+  const realBase = realpathSync(base);
   const server = createServer((req, res) => {
     for (const [name, value] of Object.entries(APP_PAGE_HEADERS)) res.setHeader(name, value);
     if (!READ_METHODS.has(req.method)) {
@@ -83,11 +96,12 @@ export function startStaticServer(root, port = 0) {
       return;
     }
     const asked = normalize(join(base, path));
-    if (asked !== base && !asked.startsWith(base + sep)) {
+    if (!isWithin(base, asked)) {
       res.writeHead(403).end();
       return;
     }
-    const file = fileFor(base, asked, path);
+    const found = fileFor(base, asked, path);
+    const file = found && liesIn(realBase, found) ? found : undefined;
     if (!file) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
