@@ -6,8 +6,10 @@ import {
   getState,
   openSideMenu,
   pressAtPace,
+  recordToasts,
   signUp,
   tabTo,
+  toastsSeen,
   waitForControl,
   waitForFocusOnHeading,
   waitForRoute,
@@ -271,6 +273,37 @@ test('a card form address that only looks like the provider’s is never framed'
       assert.equal(await page.locator('iframe[title="Card entry"]').count(), 0, hostile);
     }
     assert.deepEqual(framed, []);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a business card typed as its hints show goes for approval without a work number', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await openMyPayments(page, baseUrl);
+    await recordToasts(page);
+    await page.locator(id('/auxiliary/MyPaymentMethodsScreen/addVaziDevCardButton')).click(WAIT);
+    const form = (name) => page.locator(id(`/auxiliary/AddVaziDevCardScreen/${name}TextInput`));
+    await form('cardNumber').fill('7001234567890123', WAIT);
+    // an account of the local back end whose administrator approves its cards
+    await form('accountNumber').fill('912345');
+    // the slash typed after the one the field adds changes nothing
+    await form('expiry').pressSequentially('12/30');
+    assert.equal(await form('expiry').inputValue(), '12/30');
+    await page.locator(id('/auxiliary/AddVaziDevCardScreen/addCardButton')).click();
+    await waitForRoute(page, 'ApprovalRequiredScreen');
+
+    const approval = (name) => page.locator(id(`/auxiliary/ApprovalRequiredScreen/${name}`));
+    const send = approval('sendRequestButton');
+    await approval('nameTextInput').fill(' \u200b ');
+    await approval('mobileNumberTextInput').fill('');
+    await send.click();
+    await page.getByText('Please enter your name.', { exact: true }).waitFor(WAIT);
+    await approval('nameTextInput').fill('Mere Hohaia');
+    await send.click();
+    await waitForRoute(page, 'MyPaymentMethodsScreen');
+    const { status } = (await getState(page)).auxiliary.paymentMethods.addVaziDevCardApprovalStatus;
+    assert.equal(status, 'Fulfilled');
+    assert.deepEqual(await toastsSeen(page), []);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -1,5 +1,6 @@
 import {
   approvalFormErrors,
+  approvalRequestOf,
   formatExpiry,
   parseExpiry,
   vaziDevCardFormErrors,
@@ -7,9 +8,9 @@ import {
 } from './businessCardRules';
 
 describe('the expiry field', () => {
-  test('typing 1, 2, 3, 4 gives 12/34', () => {
+  test.each(['1234', '12/34'])('typing %p key by key gives 12/34', (keys) => {
     let text = '';
-    for (const digit of '1234') text = formatExpiry(text + digit, text);
+    for (const key of keys) text = formatExpiry(text + key, text);
     expect(text).toBe('12/34');
   });
 
@@ -18,6 +19,8 @@ describe('the expiry field', () => {
     ['12', '12/', '12'], // deleting the slash does not bring it back
     ['1', '', '1'],
     ['12/3', '12/', '12/3'],
+    ['12//', '12/', '12/'], // the slash typed after the one the field added
+    ['12/30', '', '12/30'], // pasted with its slash
   ])('%p after %p → %p', (text, previous, expected) => {
     expect(formatExpiry(text, previous)).toBe(expected);
   });
@@ -75,8 +78,10 @@ describe('the business-card form', () => {
 describe('the approval request form', () => {
   test.each([
     [{ name: 'Ana Lee', mobileNumber: '' }, {}],
-    [{ name: '   ', mobileNumber: '021 123 4567' }, {}],
     [{ name: '', mobileNumber: '' }, { name: 'Please enter your name.' }],
+    // a name that shows nothing is no name
+    [{ name: '   ', mobileNumber: '021 123 4567' }, { name: 'Please enter your name.' }],
+    [{ name: ' \u200b\u3164 ', mobileNumber: '' }, { name: 'Please enter your name.' }],
     [{ name: 'Ana', mobileNumber: '12345' }, { mobileNumber: 'Please enter a valid number.' }],
     [{ name: 'Ana', mobileNumber: 'abc' }, { mobileNumber: 'Please enter a valid number.' }],
     // the work mobile number is read as at the sign-in, whole
@@ -88,6 +93,37 @@ describe('the approval request form', () => {
     ],
   ])('%p → %p', (form, errors) => {
     expect(approvalFormErrors(form)).toEqual(errors);
+  });
+});
+
+describe('the approval request', () => {
+  const card = {
+    cardNumber: '7071234567890123',
+    accountNumber: '912345',
+    expiryYear: 30,
+    expiryMonth: 12,
+    workEmail: 'ops@example.com',
+  };
+
+  test.each([
+    // the work mobile number goes as the number read, in the form every phone field sends
+    [{ name: 'Ana Lee', mobileNumber: ' (021) 555-0716 ' }, { workPhone: '+64215550716' }],
+    [{ name: 'Ana Lee', mobileNumber: '+64 21 555 0716' }, { workPhone: '+64215550716' }],
+    // none given: the request goes without one
+    [{ name: 'Ana Lee', mobileNumber: '' }, {}],
+    [{ name: 'Ana Lee', mobileNumber: '  ' }, {}],
+  ])('%p → %p', (form, phone) => {
+    expect(approvalRequestOf(card, form, 'channel-1')).toEqual({
+      ...card,
+      paymentMethodChangeChannel: 'channel-1',
+      cardOwnerName: 'Ana Lee',
+      ...phone,
+    });
+  });
+
+  test('the name goes as the other name fields send theirs: trimmed, single-spaced', () => {
+    const request = approvalRequestOf(card, { name: ' Ana  Lee ', mobileNumber: '' }, undefined);
+    expect(request.cardOwnerName).toBe('Ana Lee');
   });
 });
 

@@ -1,9 +1,14 @@
 import { phoneNumberFromField } from '../../auth/phoneNumberRules';
-import { validateEmail } from '../../components/helpers/textRules';
+import { isBlankText, sanitizeName, validateEmail } from '../../components/helpers/textRules';
+import type { AddVaziDevCardDTO, AddVaziDevCardProfilePayload } from './types';
 
-/** Adds the "/" of an expiry as it is typed; a deletion is left as typed. */
+/**
+ * Adds the "/" of an expiry as it is typed; a deletion is left as typed, and so is a "/" typed
+ * right after the one the field added (the hint shows one, so customers type it).
+ */
 export function formatExpiry(text: string, previous: string): string {
   if (text.length <= previous.length) return text;
+  if (previous.endsWith('/') && text === `${previous}/`) return previous;
   if (text.length === 2) return `${text}/`;
   if (text.length > 2 && !text.includes('/')) return `${text.slice(0, 2)}/${text.slice(2)}`;
   return text;
@@ -61,14 +66,39 @@ export interface ApprovalForm {
 
 export type ApprovalFormErrors = Partial<Record<keyof ApprovalForm, string>>;
 
-/** The approval request needs a name; a work mobile number is optional but must be valid. */
+/**
+ * The approval request needs a name that shows something; a work mobile number is optional
+ * (a field that shows nothing holds none) but must be valid.
+ */
 export function approvalFormErrors(form: ApprovalForm): ApprovalFormErrors {
   const errors: ApprovalFormErrors = {};
-  if (!form.name) errors.name = 'Please enter your name.';
-  if (form.mobileNumber && !phoneNumberFromField(form.mobileNumber)) {
+  if (isBlankText(form.name)) errors.name = 'Please enter your name.';
+  if (!isBlankText(form.mobileNumber) && !phoneNumberFromField(form.mobileNumber)) {
     errors.mobileNumber = 'Please enter a valid number.';
   }
   return errors;
+}
+
+/**
+ * The request of a checked approval form: the name cleaned as every name field sends it, and
+ * the work mobile number as read, in E.164 form, or none when the field holds none.
+ */
+export function approvalRequestOf(
+  card: AddVaziDevCardDTO,
+  form: ApprovalForm,
+  paymentMethodChangeChannel: string | undefined,
+): AddVaziDevCardProfilePayload {
+  const workPhone = phoneNumberFromField(form.mobileNumber);
+  return {
+    cardNumber: card.cardNumber,
+    accountNumber: card.accountNumber,
+    expiryYear: card.expiryYear,
+    expiryMonth: card.expiryMonth,
+    workEmail: card.workEmail,
+    paymentMethodChangeChannel,
+    cardOwnerName: sanitizeName(form.name),
+    ...(workPhone ? { workPhone } : {}),
+  };
 }
 
 /** A text with the card's numbers blanked out, for logs and analytics. */

@@ -46,7 +46,8 @@ export interface AddVaziDevCardDTO {
 /** Body of the add that needs the card account administrator's approval. */
 export interface AddVaziDevCardProfileDTO extends AddVaziDevCardDTO {
   cardOwnerName: string;
-  workPhone: string;
+  /** The work mobile number in E.164 form; the request goes without one when none is given. */
+  workPhone?: string;
 }
 
 /** The pending method awaiting approval. */

@@ -21,7 +21,7 @@ import { RequestStatus } from '../../../core/actions';
 import { SystemGroup, systemMessageService } from '../../../core/systemMessage';
 import { accountSelectors } from '../../account/selectors';
 import { paymentMethodsActions } from '../actions';
-import { approvalFormErrors, type ApprovalForm } from '../businessCardRules';
+import { approvalFormErrors, approvalRequestOf, type ApprovalForm } from '../businessCardRules';
 import { useRequestStatusChange } from '../requestStatusChange';
 import { paymentMethodsSelectors } from '../selectors';
 import { paymentMethodsTestable } from '../testIds';
@@ -72,18 +72,10 @@ export function ApprovalRequiredScreen() {
   };
 
   const send = () => {
-    const card = params.addVaziDevCardDTO;
     dispatch(
-      paymentMethodsActions.addVaziDevCardProfile({
-        cardNumber: card.cardNumber,
-        accountNumber: card.accountNumber,
-        expiryYear: card.expiryYear,
-        expiryMonth: card.expiryMonth,
-        workEmail: card.workEmail,
-        paymentMethodChangeChannel: params.paymentMethodChangeChannel,
-        cardOwnerName: form.name,
-        workPhone: form.mobileNumber,
-      }),
+      paymentMethodsActions.addVaziDevCardProfile(
+        approvalRequestOf(params.addVaziDevCardDTO, form, params.paymentMethodChangeChannel),
+      ),
     );
   };
 

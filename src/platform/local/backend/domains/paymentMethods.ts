@@ -241,7 +241,8 @@ function addBusinessCardProfile(context: RequestContext) {
     context,
     businessCardSchema.shape({
       cardOwnerName: string().required(),
-      workPhone: string().required(),
+      // the customer gives a work mobile number only when they have one
+      workPhone: string().optional(),
     }),
     badCard(),
   );
