@@ -69,6 +69,16 @@ test('Give feedback sends a comment and goes back; Legal opens the terms and lis
     await waitForControl(page);
     await signUp(page);
 
+    // the menu's Invite friends asks for the contacts as the home card does, and lists them
+    await openSideMenu(page);
+    await page.getByRole('button', { name: /^Invite friends/ }).click(WAIT);
+    await page.locator(id('/auxiliary/ReferralScreen/inviteFriendsButton')).click(WAIT);
+    await page.locator(id('/core/ContactList/addButton::local-contact-aroha')).waitFor(WAIT);
+    assert.equal(await page.getByText(/Failed to load contacts/).count(), 0);
+    await page.locator(id('/system/AppScreen/backButton')).click();
+    await page.locator(id('/system/AppScreen/dismissScreenButton')).click(WAIT);
+    await waitForRoute(page, 'DashboardScreen');
+
     await openSideMenu(page);
     await page.getByRole('button', { name: 'Give feedback' }).click(WAIT);
     await page.getByText('Tell us how we did').first().waitFor(WAIT);

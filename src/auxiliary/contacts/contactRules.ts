@@ -95,14 +95,17 @@ export const phoneLabelOf = (label?: string) =>
 
 export type ContactArea = 'none' | 'loading' | 'permissionDenied' | 'failed' | 'list';
 
-/** What stands under the number field; the first matching row decides. */
+/**
+ * What stands under the number field; the first matching row decides. A read not begun yet is
+ * on its way (the screens that show the field ask for the contacts first), not a failure.
+ */
 export function contactAreaOf(
   isFocused: boolean,
   read: RequestStatusRecord,
   sections: unknown,
 ): ContactArea {
   if (isFocused) return 'none';
-  if (read.status === RequestStatus.Pending) return 'loading';
+  if (read.status === RequestStatus.Pending || read.status === RequestStatus.Idle) return 'loading';
   if (read.status === RequestStatus.Failed) {
     return read.error === FetchContactsErrors.PermissionDenied ? 'permissionDenied' : 'failed';
   }

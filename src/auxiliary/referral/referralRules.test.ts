@@ -75,7 +75,8 @@ test.each([
   [false, record('Pending'), [], 'loading'],
   [false, record('Failed', 'PermissionDenied'), undefined, 'permissionDenied'],
   [false, record('Failed', 'Unknown'), undefined, 'failed'],
-  [false, record('Idle'), undefined, 'failed'],
+  // never asked yet: the ask is on its way
+  [false, record('Idle'), undefined, 'loading'],
   [false, record('Fulfilled'), [], 'list'],
 ])('focused %s, read %o, sections %p: the contact area shows %s', (focused, read, list, area) => {
   expect(contactAreaOf(focused, read, list)).toBe(area);

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import {
   animations,
   AnimationView,
@@ -12,21 +12,17 @@ import {
   scaledPx,
   Space,
 } from '../../../components';
-import { referralActions } from '../actions';
 import { rewardsSelectors } from '../../../rewards/selectors';
 import { referralRoutes } from '../routes';
 import { referralTestable } from '../testIds';
 
 /** The invite-friends card of the dashboard, the side menu and the feedback success screen. */
 export function ReferralWidget() {
-  const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const points = useSelector(rewardsSelectors.getPointsPerReferral);
 
-  const onInvite = () => {
-    dispatch(referralActions.startReferralFlow());
-    navigation.navigate(referralRoutes.ReferralScreen);
-  };
+  // the referral screen starts the contacts flow as it opens
+  const onInvite = () => navigation.navigate(referralRoutes.ReferralScreen);
 
   return (
     <View

@@ -15,10 +15,12 @@ import {
   HowItWorks,
   metrics,
   Space,
+  useMountEffect,
   type HowItWorksStep,
 } from '../../../components';
 import referralAnimation from '../../../../assets/animations/referral.json';
 import { contactsActions } from '../../contacts/actions';
+import { referralActions } from '../actions';
 import { rewardsSelectors } from '../../../rewards/selectors';
 import { referralRoutes } from '../routes';
 import { referralTestable } from '../testIds';
@@ -41,13 +43,20 @@ export const referralSteps = (points: number): HowItWorksStep[] => [
   },
 ];
 
-/** Explains the referral; on the way in from the invite card it is the permission explainer. */
+/**
+ * Explains the referral, and is the contacts-permission explainer on every way in (the invite
+ * card, the side menu, a link): the flow it starts waits for "Invite friends" to ask.
+ */
 export function ReferralScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const points = useSelector(rewardsSelectors.getPointsPerReferral);
   const steps = useMemo(() => referralSteps(points), [points]);
   const { top } = useSafeAreaInsets();
+
+  useMountEffect(() => {
+    dispatch(referralActions.startReferralFlow());
+  });
 
   const onInvite = () => {
     dispatch(contactsActions.permissionsContinue());

@@ -52,9 +52,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('without a read of the contacts the screen offers the typed number only', async () => {
+test('before the contacts are read the screen shows them loading, not a failure', async () => {
   await openInviteScreen();
-  expect(screen.getByText(LOAD_FAILED_BANNER_TEXT)).toBeTruthy();
+  expect(screen.getByLabelText('Loading contacts')).toBeTruthy();
+  expect(screen.queryByText(LOAD_FAILED_BANNER_TEXT)).toBeNull();
 });
 
 test('a refused permission shows its banner with "Go to settings"', async () => {
