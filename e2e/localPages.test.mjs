@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { test } from 'node:test';
-import { LOCAL_PAGES, localPageSettings } from '../scripts/localPages.mjs';
+import { LOCAL_PAGES, localLinkSettings, localPageSettings } from '../scripts/localPages.mjs';
 
 const PUBLIC = resolve(import.meta.dirname, '..', 'public');
 const ORIGIN = 'http://127.0.0.1:8081';
@@ -29,6 +29,24 @@ test('each local page is in public/ with a title of its own, at the app origin u
   for (const [name, page] of Object.entries(LOCAL_PAGES)) {
     expectOwnPage(page);
     if (name !== 'URL_CONTACT') assert.equal(settings[name], `${ORIGIN}/${page}`);
+  }
+});
+
+// The static map is a picture that needs the maps key, and keys have no defaults.
+const NOT_LOCAL = ['URL_STATIC_MAP'];
+
+test('every address and contact the app’s link tables read has a value in the local build', () => {
+  const tables = readFileSync(
+    resolve(import.meta.dirname, '..', 'src/core/links/linkTables.ts'),
+    'utf8',
+  );
+  const read = new Set(
+    [...tables.matchAll(/[sS]ettings\.([A-Z][A-Z_]+)/g)].map((match) => match[1]),
+  );
+  assert.ok(read.has('SUPPORT_PHONE') && read.has('URL_STORE_ANDROID'));
+  const settings = localLinkSettings(ORIGIN, {});
+  for (const name of read) {
+    if (!NOT_LOCAL.includes(name)) assert.ok(settings[name], `${name} has a value`);
   }
 });
 

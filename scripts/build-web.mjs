@@ -5,7 +5,7 @@ import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { splitFirstScript } from './firstScriptParts.mjs';
 import { CARD_FORM_PAGE, cardFormOrigin } from './localCardForm.mjs';
-import { localAppOrigin, localPageSettings } from './localPages.mjs';
+import { localAppOrigin, localLinkSettings } from './localPages.mjs';
 import localCardSettings from './localCardSettings.js';
 
 // The app's own address as `npm start` serves it: links that leave the app need a whole address.
@@ -28,16 +28,8 @@ const env = {
   ...Object.fromEntries(
     Object.entries(localCardSettings).map(([name, value]) => [name, process.env[name] ?? value]),
   ),
-  // served from public/, beside the app: the updated terms in the app's own web view, the rest
-  // where the linking layer's recorded addresses lead
-  URL_UPDATED_TNC: process.env.URL_UPDATED_TNC ?? '/updated-terms.html',
-  ...localPageSettings(appOrigin),
-  // the mail layer only records what it is asked to send
-  SUPPORT_EMAIL: process.env.SUPPORT_EMAIL ?? 'support@kivo.example',
-  // Stand-in bases of the maps apps' directions links; the local linking layer only records them.
-  URL_DIRECTION_IOS: process.env.URL_DIRECTION_IOS ?? 'https://maps.apple.com/?',
-  URL_DIRECTION_ANDROID:
-    process.env.URL_DIRECTION_ANDROID ?? 'https://www.google.com/maps/dir/?api=1&',
+  // the pages of public/ the app links to, the support contacts and the directions links
+  ...localLinkSettings(appOrigin),
   // a picture the build itself serves (public/)
   PLACEHOLDER_IMAGE_URL: process.env.PLACEHOLDER_IMAGE_URL ?? '/images/reward-placeholder.png',
 };

@@ -12,7 +12,7 @@ import {
 } from '../../components';
 import { callPhone, PhoneType } from '../../core/links';
 import { authPictures } from '../components/authPictures';
-import { SUPPORT_PHONE_DISPLAY } from '../supportNumber';
+import { closedAccountTextOf, SUPPORT_PHONE_DISPLAY } from '../supportNumber';
 
 /** A closed account: nothing to sign in to; the customer can go back or call support. */
 export function AuthDeletedAccountScreen() {
@@ -32,7 +32,7 @@ export function AuthDeletedAccountScreen() {
         </H3>
         <Space verticalOffset={1} />
         <Body1 textAlign="center">
-          {`Unfortunately, we are unable to log you in. If you have any questions, please contact us on ${SUPPORT_PHONE_DISPLAY}.`}
+          {closedAccountTextOf(SUPPORT_PHONE_DISPLAY)}
         </Body1>
         <FlexSpacer />
       </ScrollView>

@@ -35,11 +35,16 @@ export function AuthFraudAccountScreen() {
             <Space verticalOffset={1} />
           </>
         ) : null}
-        <Body1 textAlign="center">
-          {'To reactivate your account please call\n'}
-          <H5>{SUPPORT_PHONE_DISPLAY}</H5>
-        </Body1>
-        <Space verticalOffset={1} />
+        {/* a build without a support number has no number to call */}
+        {SUPPORT_PHONE_DISPLAY ? (
+          <>
+            <Body1 textAlign="center">
+              {'To reactivate your account please call\n'}
+              <H5>{SUPPORT_PHONE_DISPLAY}</H5>
+            </Body1>
+            <Space verticalOffset={1} />
+          </>
+        ) : null}
         <Button
           title="Contact us"
           onPress={() => callPhone(PhoneType.Support, 'AuthFraudAccountScreen')}

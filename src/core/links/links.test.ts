@@ -4,7 +4,15 @@ import { currentLocalAlert, pressLocalAlertButton } from '../../platform/alert/l
 import { openedLocalUrls, refuseLocalUrls, resetLocalLinking } from '../../platform/linking/local';
 import { dialledNumberOf, telLinkOf } from './dialling';
 import { buildUrlTable } from './linkTables';
-import { callCustomPhone, callPhone, openCustomUrl, openUrl, sendEmail } from './links';
+import { closedAccountTextOf } from '../../auth/supportNumber';
+import {
+  callCustomPhone,
+  callPhone,
+  noMailAppMessageOf,
+  openCustomUrl,
+  openUrl,
+  sendEmail,
+} from './links';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -210,5 +218,25 @@ describe('the link table', () => {
     const table = buildUrlTable(settings, os);
     expect(table.Store).toBe(store);
     expect(table.Direction).toBe(direction);
+  });
+});
+
+// a build without the setting never writes a blank where the number or the address belongs
+describe('the texts that name a support contact', () => {
+  it.each([
+    ['support@kivo.example', 'Please contact our support team at support@kivo.example'],
+    ['', 'Please contact our support team.'],
+  ])('with the address %p: %p', (address, text) => {
+    expect(noMailAppMessageOf(address)).toBe(text);
+  });
+
+  it.each([
+    [
+      '0800 548 600',
+      'Unfortunately, we are unable to log you in. If you have any questions, please contact us on 0800 548 600.',
+    ],
+    ['', 'Unfortunately, we are unable to log you in.'],
+  ])('the closed account with the number %p: %p', (number, text) => {
+    expect(closedAccountTextOf(number)).toBe(text);
   });
 });

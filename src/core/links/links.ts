@@ -25,10 +25,14 @@ const showLinkFailedToast = () =>
     message: LINK_FAILED_MESSAGE,
   });
 
+/** A build without a support address leaves the address out rather than write a blank. */
+export const noMailAppMessageOf = (address: string) =>
+  address ? `Please contact our support team at ${address}` : 'Please contact our support team.';
+
 const showNoMailAppAlert = () =>
   alertDialog.show({
     title: 'Unable to create email.',
-    message: `Please contact our support team at ${CONTACT_MAIL}`,
+    message: noMailAppMessageOf(CONTACT_MAIL),
     buttons: [{ text: 'OK', style: 'cancel' }],
     cancelable: true,
   });
