@@ -1,16 +1,23 @@
 // The local build's addresses that a customer can open lead to pages it serves itself.
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { test } from 'node:test';
+import { before, test } from 'node:test';
 import { LOCAL_PAGES, localLinkSettings, localPageSettings } from '../scripts/localPages.mjs';
+import { writeStationPages } from '../scripts/stationPages.mjs';
 
 const PUBLIC = resolve(import.meta.dirname, '..', 'public');
+// the pages the build writes beside those of public/
+const WRITTEN = mkdtempSync(join(tmpdir(), 'local-pages-'));
 const ORIGIN = 'http://127.0.0.1:8081';
 
-/** The page a path of public/ serves: the file, or a folder's index.html. */
+before(() => writeStationPages(WRITTEN));
+
+/** The page a path serves, from public/ or written by the build: the file, or a folder's index.html. */
 const pageAt = (path) => {
-  const file = join(PUBLIC, path);
+  const file = [join(PUBLIC, path), join(WRITTEN, path)].find((each) => existsSync(each));
+  if (!file) return join(PUBLIC, path);
   return statSync(file).isDirectory() ? join(file, 'index.html') : file;
 };
 

@@ -76,10 +76,11 @@ test('Give feedback sends a comment and goes back; Legal opens the terms and lis
     await page.locator(id('/core/ContactList/addButton::local-contact-aroha')).waitFor(WAIT);
     assert.equal(await page.getByText(/Failed to load contacts/).count(), 0);
     await page.locator(id('/system/AppScreen/backButton')).click();
-    await page.locator(id('/system/AppScreen/dismissScreenButton')).click(WAIT);
-    await waitForRoute(page, 'DashboardScreen');
+    await waitForRoute(page, 'ReferralScreen');
+    // the stage over the menu, back to the menu
+    await page.locator(id('/system/AppScreen/dismissScreenButton')).last().click();
+    await waitForRoute(page, 'SideMenuScreen');
 
-    await openSideMenu(page);
     await page.getByRole('button', { name: 'Give feedback' }).click(WAIT);
     await page.getByText('Tell us how we did').first().waitFor(WAIT);
     await page.locator(id('/auxiliary/GeneralFeedbackScreen/submitButton')).click();

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { splitFirstScript } from './firstScriptParts.mjs';
 import { CARD_FORM_PAGE, cardFormOrigin } from './localCardForm.mjs';
 import { localAppOrigin, localLinkSettings } from './localPages.mjs';
+import { writeStationPages } from './stationPages.mjs';
 import localCardSettings from './localCardSettings.js';
 
 // The app's own address as `npm start` serves it: links that leave the app need a whole address.
@@ -70,6 +71,8 @@ if (result.status === 0) {
     );
   }
 }
+// The station pages of "View all on our site", from the seeded stations.
+if (result.status === 0) await writeStationPages(outDir);
 // The first script in parts compiled side by side as they arrive (scripts/firstScriptParts.mjs).
 if (result.status === 0 && splitFirstScript(outDir).length === 0)
   console.warn('The first script is not a plain run of modules: it stays in one piece.');

@@ -13,10 +13,9 @@ import {
   searchStations,
   servicesOf,
   siteAnalyticsOf,
-  slugOf,
   staticMapUrlOf,
-  stationPageUrlOf,
 } from './stationRules';
+import { slugOf, stationPageUrlOf } from './stationPage';
 import { station } from './testing/stationFixtures';
 
 const STATIONS = [

@@ -135,13 +135,6 @@ export function hoursLinesOf(hours: SiteHours | undefined): string[] {
   return weekend ? [`Weekdays: ${monday}`, `Weekends: ${weekend}`] : [`Weekdays: ${monday}`];
 }
 
-/** Runs of white space become one "-", then lower case. */
-export const slugOf = (name: string) => name.replace(/\s+/g, '-').toLowerCase();
-
-/** The station's page on the web site; encoded so that a name cannot change the address. */
-export const stationPageUrlOf = (base: string | undefined, name: string) =>
-  base ? `${base}/${encodeURIComponent(slugOf(name))}/` : undefined;
-
 export const hasEvCharging = (site: Pick<Site, 'features'>) =>
   featuresOf(site).includes(EV_CHARGING_TAG);
 

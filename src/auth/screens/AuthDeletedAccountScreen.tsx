@@ -31,9 +31,7 @@ export function AuthDeletedAccountScreen() {
           This account has been closed
         </H3>
         <Space verticalOffset={1} />
-        <Body1 textAlign="center">
-          {closedAccountTextOf(SUPPORT_PHONE_DISPLAY)}
-        </Body1>
+        <Body1 textAlign="center">{closedAccountTextOf(SUPPORT_PHONE_DISPLAY)}</Body1>
         <FlexSpacer />
       </ScrollView>
       {/* the analytics label differs from the route name */}

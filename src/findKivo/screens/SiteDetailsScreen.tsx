@@ -50,8 +50,8 @@ import {
   openStateOf,
   servicesOf,
   siteAnalyticsOf,
-  stationPageUrlOf,
 } from '../stationRules';
+import { stationPageUrlOf } from '../stationPage';
 
 export interface SiteDetailsParams {
   site?: unknown;

@@ -1,12 +1,18 @@
-import { readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { slugOf, stationPageUrlOf } from '../../../findKivo/stationRules';
+import { slugOf, stationPageUrlOf } from '../../../findKivo/stationPage';
 import { siteDocuments } from './siteDocuments';
 
-// The local build's station pages (public/find-a-station/), where "View all on our site" of a
-// seeded station leads.
+// The local build's station pages, where "View all on our site" of a seeded station leads, as
+// the build writes them.
 const BASE = '/find-a-station';
-const PUBLIC = join(__dirname, '../../../../public');
+const PUBLIC = mkdtempSync(join(tmpdir(), 'station-pages-'));
+beforeAll(() => {
+  execFileSync('node', [join(__dirname, '../../../../scripts/stationPages.mjs'), PUBLIC]);
+});
+afterAll(() => rmSync(PUBLIC, { recursive: true, force: true }));
 
 const pageOf = (name: string) => {
   const path = new URL(stationPageUrlOf(`http://127.0.0.1${BASE}`, name)!).pathname;
