@@ -81,6 +81,13 @@ test('a new customer at Ponsonby charges, follows the session and adds a tag of 
     await page.getByText('Plug type').waitFor(WAIT);
     await page.getByText('$0.69', { exact: true }).waitFor(WAIT);
     await expectAccessible(page, 'charge setup');
+    // "Help" calls the support line
+    await page.locator(byTestId('/ev/SetupChargeScreen/helpLink')).click();
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.openedUrls().at(-1) === 'tel:0800548600',
+      null,
+      WAIT,
+    );
     await page.locator(byTestId('/ev/PlugPickerItem/tile::Plug 2')).click();
     await page.locator(byTestId('/auxiliary/PaymentPickerItem/tile::local-pm-visa')).click();
     await page.locator(byTestId('/ev/SetupChargeScreen/startChargingButton')).click();
