@@ -259,7 +259,7 @@ describe('the outcome of a cancel', () => {
       () => app.dispatch(actions.fuelingSessionWatcher.success(ready({ state: 'Cancelling' }))),
       1000,
     );
-    app.dispatch(actions.cancelTransaction({ setAside: true }));
+    app.dispatch(actions.cancelTransaction({ sessionId: 's1' }));
     await advanceUntil(ended);
     expect(selectors.getCancelTransactionRequestStatus(app.state()).status).toBe('Fulfilled');
     expect(selectors.getCurrentPKivoASessionToWatchId(app.state())).toBe('s1');

@@ -295,9 +295,8 @@ function* setAsideCancelTarget(): Generator<unknown, CancelTarget | undefined> {
  */
 function* cancelAccepted(session: FuelingSession, setAside: boolean): Generator {
   analytics.payWithKivo.cancelTransactionSuccess(session.type ?? '');
+  if (session.id) yield put(actions.followCancelledSession(session.id));
   if (setAside && session.id) {
-    yield put(actions.setAsideSession(undefined));
-    yield put(actions.setSessionToWatch(session.id));
     yield navigate(DASHBOARD);
     yield put(actions.fetchFuelingSessions());
   }
@@ -339,16 +338,20 @@ function* followLostCancel(session: FuelingSession, setAside: boolean, reason: s
 }
 
 export function* cancelTransaction(
-  action: PayloadAction<{ setAside?: boolean } | undefined> = { type: '', payload: undefined },
+  action: PayloadAction<{ sessionId?: string } | undefined> = { type: '', payload: undefined },
 ): Generator {
   try {
     yield put(actions.cancelTransaction.request());
-    const setAside = action.payload?.setAside === true;
-    const target = (yield* setAside ? setAsideCancelTarget() : followedCancelTarget()) as
-      CancelTarget | undefined;
-    // Never a cancel without the session's own id; the customer is told it did not go.
-    if (!target) {
+    const named = action.payload?.sessionId;
+    const followed = (yield* followedCancelTarget()) as CancelTarget | undefined;
+    const setAsideTarget = (yield* setAsideCancelTarget()) as CancelTarget | undefined;
+    const setAside = named !== undefined && setAsideTarget?.session.id === named;
+    const target = setAside ? setAsideTarget : followed;
+    // Never a cancel without the session's own id, nor of another session than the control
+    // names (the one it named may have moved on meanwhile); the customer is told it did not go.
+    if (!target || (named !== undefined && target.session.id !== named)) {
       yield* cancelRefused("Session identifiers didn't match");
+      if (named !== undefined) yield put(actions.fetchFuelingSessions());
       return;
     }
     const { session, pumpNumber } = target;
