@@ -565,7 +565,12 @@ const closeDrawer = (page) =>
   page.locator(byTestId('/system/AppScreen/drawerCloseButton')).first().click(WAIT);
 
 /** Pump 4 ready on the Visa ($40), held there; then the cameras read FOUR44 at pump 4 itself. */
-async function pump4GivesWayToPlate(page, baseUrl, number, beforePlateRead = async () => undefined) {
+async function pump4GivesWayToPlate(
+  page,
+  baseUrl,
+  number,
+  beforePlateRead = async () => undefined,
+) {
   await unlockPump4(page, baseUrl, number);
   await page.getByText('Pump 4 is ready!').first().waitFor(WAIT);
   await control(page, 'setFuelingSession', 'Unlocked');
@@ -645,10 +650,18 @@ test('after a sign-out and sign-in, a ready pump set aside by a plate session is
     await closeDrawer(page);
     await waitForRoute(page, 'DashboardScreen');
     await logOutThroughMenu(page);
+    // the first answer to the list of her sessions is lost: the list is asked again
+    await control(page, 'answerNext', 'GET', SESSIONS_PATH, 504);
     await signInByPhone(page, number, { wait: WAIT });
     await checkInAtQueenStreet(page);
     await page.waitForFunction(
       () => globalThis.__kivoLocal.getState().payWithKivo.currentPKivoASessionDetails?.id,
+      null,
+      WAIT,
+    );
+    // the app has heard where her sessions stand, the lost answer asked again
+    await page.waitForFunction(
+      () => globalThis.__kivoLocal.getState().payWithKivo.setAsideSession?.pumpNumber === '4',
       null,
       WAIT,
     );
@@ -666,6 +679,38 @@ test('after a sign-out and sign-in, a ready pump set aside by a plate session is
     await cancelled.getByText('Successfully cancelled').waitFor(WAIT);
     const pump4 = (await sessionsOf(page)).find((session) => session.pumpNumber === '4');
     assert.equal(pump4?.lastState, 'CancelComplete');
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('pay in app: a cancel refused as pump 4 starts leaves her plate fill at pump 5 alone', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors }) => {
+    await pump4ThenPlateAt5(page, baseUrl, '021 555 0187', 'Unlocked', 'FIVE55');
+    const toasts = await countToasts(page, 'We were unable to cancel your transaction');
+    await page.getByRole('button', { name: 'Cancel transaction' }).click(WAIT);
+    await page.getByRole('button', { name: 'Yes, cancel' }).click(WAIT);
+    // pump 4 starts while the cancel is on its way: the back end refuses it
+    await control(page, 'setFuelingSession', 'Fueling', {}, { pumpNumber: '4' });
+    await page.waitForFunction(() => globalThis.__toastsSeen > 0, null, WAIT);
+    await waitForSessionState(page, 'Fueling');
+    // the app asks where her sessions stand; the drawer then says it
+    await page.evaluate(() => {
+      globalThis.__learnedBefore = globalThis.__kivoLocal.getState().payWithKivo.replacedSessions;
+    });
+    await page.waitForFunction(
+      () =>
+        globalThis.__kivoLocal.getState().payWithKivo.replacedSessions !==
+        globalThis.__learnedBefore,
+      null,
+      WAIT,
+    );
+    await nextFrames(page);
+    await page.getByText('Multiple sessions in progress').first().waitFor(WAIT);
+    // pump 4 fuels: nothing to cancel, and the control did not move on to pump 5
+    assert.equal(await page.getByRole('button', { name: 'Cancel transaction' }).count(), 0);
+    const pump5 = (await sessionsOf(page)).find((session) => session.pumpNumber === '5');
+    assert.equal(pump5?.lastState, 'Unlocked');
+    assert.ok((await toasts()) > 0);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -811,3 +811,45 @@ for (const [without, prepare] of BROWSERS) {
     });
   });
 }
+
+test('with Web Locks, a change made by a busy tab just before Use here elsewhere moves with the app, and a copy of the tab says at once where the app is', async () => {
+  await withApp(async ({ page, baseUrl, pageErrors, context }) => {
+    await page.goto(baseUrl);
+    await waitForControl(page);
+    await signInAsExistingCustomer(page);
+    await page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+    const second = await openAnotherTab(context, baseUrl);
+    // busy past the moment it is sure of the app until, then a change, as Use here comes
+    const busy = page.evaluate(() => {
+      const start = Date.now();
+      while (!globalThis.document.cookie.includes('busyEnds=') || Date.now() < start + 2500) {
+        const pause = Date.now() + 20;
+        while (Date.now() < pause);
+      }
+      globalThis.__kivoLocal.setPlateAccount({ vehicles: [{ licensePlate: 'LAST1' }] });
+    });
+    await second.page.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);
+    await second.page.getByRole('button', { name: 'Use here' }).click(WAIT);
+    await context.addCookies([{ name: 'busyEnds', value: '1', url: baseUrl }]);
+    await busy;
+    await page.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);
+    await second.page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+    const plates = await second.page.evaluate(
+      () => globalThis.localStorage.getItem('kivo.localBackend.payByPlate') ?? '',
+    );
+    assert.ok(plates.includes('LAST1'), plates);
+
+    // a copy of the first tab carries its mark that the app ran there
+    const copy = await context.newPage();
+    const copyErrors = [];
+    copy.on('pageerror', (error) => copyErrors.push(error));
+    await copy.addInitScript(() => globalThis.sessionStorage.setItem('kivo.app.ranHere', 'true'));
+    await copy.goto(baseUrl);
+    await copy.getByText(OPEN_ELSEWHERE, { exact: true }).waitFor(WAIT);
+    // well before the 5 s a reloaded tab gives its former page to let go
+    const shownAfterMs = await copy.evaluate(() => globalThis.performance.now());
+    assert.ok(shownAfterMs < 5000, `shown after ${Math.round(shownAfterMs)} ms`);
+    await second.page.locator(byTestId('DashboardScreen')).waitFor(WAIT);
+    assert.deepEqual([...pageErrors, ...second.pageErrors, ...copyErrors], []);
+  });
+});

@@ -35,8 +35,11 @@ export const payWithKivoActions = actionCreatorMap('payWithKivo', {
     PreparePIAUnlockSuccess
   >(),
   unlockPIAPump: asyncActionCreator<PIAUnlockDetails, string | undefined>(),
-  /** `setAside`: the customer's own session that a second session took the document from. */
-  cancelTransaction: asyncActionCreator<{ setAside?: boolean } | undefined>(),
+  /**
+   * `sessionId`: the session the control names, the one followed or the customer's own that a
+   * second session took the document from; without it, the one followed.
+   */
+  cancelTransaction: asyncActionCreator<{ sessionId?: string } | undefined>(),
   /** The followed session has reached "FuelingComplete". */
   transactionCompleted: actionCreator(),
   setPreparePIAUnlockInProgress: actionCreator<boolean>(),
@@ -52,6 +55,8 @@ export const payWithKivoActions = actionCreatorMap('payWithKivo', {
   setIdOfMultipleSessionOveride: actionCreator<string | undefined>(),
   /** The followed session's last document, kept when a second session takes the document. */
   setAsideSession: actionCreator<FuelingSession | undefined>(),
+  /** A cancel of that session went through: it is followed to its end, and the end shown. */
+  followCancelledSession: actionCreator<string>(),
   /** The way to the session that keeps Continue off: its status, or the set-aside one. */
   showLiveSession: actionCreator(),
   /**

@@ -196,7 +196,13 @@ describe('the outcome of a cancel', () => {
       'Failed',
       [['error', CANCEL_FAILED_TEXT]],
     ],
-    ['lost (504), the session cancelling', answer(false, 504), ['Cancelling', 1500], 'Fulfilled', []],
+    [
+      'lost (504), the session cancelling',
+      answer(false, 504),
+      ['Cancelling', 1500],
+      'Fulfilled',
+      [],
+    ],
     [
       'lost (dropped), the session cancelled',
       NETWORK_FAILURE,
@@ -253,7 +259,7 @@ describe('the outcome of a cancel', () => {
       () => app.dispatch(actions.fuelingSessionWatcher.success(ready({ state: 'Cancelling' }))),
       1000,
     );
-    app.dispatch(actions.cancelTransaction({ setAside: true }));
+    app.dispatch(actions.cancelTransaction({ sessionId: 's1' }));
     await advanceUntil(ended);
     expect(selectors.getCancelTransactionRequestStatus(app.state()).status).toBe('Fulfilled');
     expect(selectors.getCurrentPKivoASessionToWatchId(app.state())).toBe('s1');
@@ -348,4 +354,48 @@ test('a logout clears the whole slice', () => {
   app.dispatch(actions.setSessionToWatch('s1'));
   app.dispatch({ type: 'auth/logout/success' });
   expect(selectors.getCurrentPKivoASessionToWatchId(app.state())).toBeUndefined();
+});
+
+describe('her sessions and fill limit at every way in', () => {
+  test('a lost answer to the list of her sessions is asked again; a refusal is not', async () => {
+    const ready: FuelingSession = {
+      id: 's1',
+      type: 'PayInApp',
+      state: 'Unlocked',
+      siteId: '101',
+      pumpNumber: '4',
+      updated_at: { seconds: Math.floor(Date.now() / 1000), nanoseconds: 0 },
+    };
+    const list = jest
+      .spyOn(payWithKivoAPIService, 'fetchFuelingSessions')
+      .mockResolvedValueOnce(answer(false, 504))
+      .mockResolvedValueOnce(NETWORK_FAILURE)
+      .mockResolvedValue(answer(true, 200, [ready]));
+    app.dispatch(eventActions.user.startup.lowPriority());
+    await advanceUntil(() => app.types().includes('payWithKivo/fetchFuelingSessions/success'));
+    expect(list).toHaveBeenCalledTimes(3);
+    expect(selectors.getCancellableSetAsideSession(app.state())?.id).toBe('s1');
+
+    list.mockClear();
+    list.mockResolvedValue(answer(false, 503));
+    app.dispatch(actions.fetchFuelingSessions());
+    await advanceUntil(() => app.types().includes('payWithKivo/fetchFuelingSessions/failed'));
+    await jest.advanceTimersByTimeAsync(120000);
+    expect(list).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a sign-in', eventActions.user.login],
+    ['a sign-up', eventActions.user.signup],
+    ['a stored start', undefined],
+  ])('her fill limit is read after %s', async (_label, event) => {
+    const read = jest
+      .spyOn(payWithKivoAPIService, 'fetchGlobalPreferences')
+      .mockResolvedValue(answer(true, 200, { preferences: { swiftbayPreAuth: 150 } }));
+    if (event) app.dispatch(event());
+    app.dispatch(eventActions.user.startup.highPriority());
+    await advanceUntil(() => app.types().includes('payWithKivo/fetchGlobalPreferences/success'));
+    expect(read).toHaveBeenCalled();
+    expect(selectors.getGlobalPreAuthPreference(app.state())).toBe(150);
+  });
 });

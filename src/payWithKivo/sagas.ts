@@ -9,7 +9,12 @@ import {
 } from '../core/actions';
 import { analytics } from '../core/analytics';
 import { eventActions } from '../core/events/eventActions';
-import { createDeclaredFirestoreWatcherSaga, createResurrectorSaga } from '../core/firestore';
+import {
+  createDeclaredFirestoreWatcherSaga,
+  createResurrectorSaga,
+  RESURRECTOR_BACKOFF_SECONDS,
+  resurrectorDelaySeconds,
+} from '../core/firestore';
 import { kernelSelectors } from '../core/kernel/selectors';
 import { kernelShutdownLoop, takeLatestListener as listen } from '../core/kernel/shutdownLoop';
 import { locationSelectors } from '../core/location/selectors';
@@ -290,9 +295,8 @@ function* setAsideCancelTarget(): Generator<unknown, CancelTarget | undefined> {
  */
 function* cancelAccepted(session: FuelingSession, setAside: boolean): Generator {
   analytics.payWithKivo.cancelTransactionSuccess(session.type ?? '');
+  if (session.id) yield put(actions.followCancelledSession(session.id));
   if (setAside && session.id) {
-    yield put(actions.setAsideSession(undefined));
-    yield put(actions.setSessionToWatch(session.id));
     yield navigate(DASHBOARD);
     yield put(actions.fetchFuelingSessions());
   }
@@ -334,16 +338,20 @@ function* followLostCancel(session: FuelingSession, setAside: boolean, reason: s
 }
 
 export function* cancelTransaction(
-  action: PayloadAction<{ setAside?: boolean } | undefined> = { type: '', payload: undefined },
+  action: PayloadAction<{ sessionId?: string } | undefined> = { type: '', payload: undefined },
 ): Generator {
   try {
     yield put(actions.cancelTransaction.request());
-    const setAside = action.payload?.setAside === true;
-    const target = (yield* setAside ? setAsideCancelTarget() : followedCancelTarget()) as
-      CancelTarget | undefined;
-    // Never a cancel without the session's own id; the customer is told it did not go.
-    if (!target) {
+    const named = action.payload?.sessionId;
+    const followed = (yield* followedCancelTarget()) as CancelTarget | undefined;
+    const setAsideTarget = (yield* setAsideCancelTarget()) as CancelTarget | undefined;
+    const setAside = named !== undefined && setAsideTarget?.session.id === named;
+    const target = setAside ? setAsideTarget : followed;
+    // Never a cancel without the session's own id, nor of another session than the control
+    // names (the one it named may have moved on meanwhile); the customer is told it did not go.
+    if (!target || (named !== undefined && target.session.id !== named)) {
       yield* cancelRefused("Session identifiers didn't match");
+      if (named !== undefined) yield put(actions.fetchFuelingSessions());
       return;
     }
     const { session, pumpNumber } = target;
@@ -392,8 +400,7 @@ export function* showLiveSession(): Generator {
     FuelingSession | undefined;
   if (!session?.id || !isLiveSession(session)) {
     // one the document no longer shows: the drawer that says two are in progress
-    const [other] = (yield select(selectors.getLiveSessionsAtCheckedInStation)) as
-      FuelingSession[];
+    const [other] = (yield select(selectors.getLiveSessionsAtCheckedInStation)) as FuelingSession[];
     if (other?.id) yield* showSessionsInProgress(other);
     return;
   }
@@ -430,7 +437,16 @@ function* showSessionsInProgress(session: FuelingSession): Generator {
 export function* fetchFuelingSessions(): Generator {
   try {
     yield put(actions.fetchFuelingSessions.request());
-    const response = (yield call(service.fetchFuelingSessions)) as ApiResponse<unknown>;
+    let response = (yield call(service.fetchFuelingSessions)) as ApiResponse<unknown>;
+    // a lost answer says nothing of her sessions: asked again, as a lost watcher is restarted
+    for (
+      let tries = 0;
+      isLostAnswer(response) && tries < RESURRECTOR_BACKOFF_SECONDS.length;
+      tries++
+    ) {
+      yield delay(resurrectorDelaySeconds(tries) * 1000);
+      response = (yield call(service.fetchFuelingSessions)) as ApiResponse<unknown>;
+    }
     if (!response.ok || !Array.isArray(response.data)) {
       yield put(actions.fetchFuelingSessions.failed());
       logger.warn(`[payWithKivo/fetchFuelingSessions] ${messageOf(response.originalError)}`);
@@ -874,11 +890,9 @@ export function* payWithKivoSagas() {
     listen(actions.editVehicle.type, plate.editVehicle),
     listen(actions.deleteVehicle.type, plate.deleteVehicle),
     listen(actions.acceptDormancyPreferences.type, plate.acceptDormancyPreferences),
-    // at a sign-in as well: a plate session's screens name the customer's own fill limit
-    listen(
-      [actions.fetchGlobalPreferences.type, eventActions.user.login.type],
-      plate.fetchGlobalPreferences,
-    ),
+    // at every way in (a sign-in, a sign-up, a stored start): a plate session's screens name
+    // the customer's own fill limit
+    listen([actions.fetchGlobalPreferences.type, highPriority], plate.fetchGlobalPreferences),
     listen(actions.deleteAllVehicles.type, plate.deleteAllVehicles),
     listen(
       [actions.activatePBP.type, actions.activateOneVehicleForMagicOnboarding.type],

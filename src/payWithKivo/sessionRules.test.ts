@@ -445,6 +445,28 @@ describe('what the back end tells of her sessions', () => {
     expect(payWithKivoSelectors.getCancellableSetAsideSession(state)?.id).toBe(setAside);
   });
 
+  test('the session that took the document from hers never becomes the one to cancel', () => {
+    // pump 4 set aside by the plate fill at pump 5; then pump 4 starts and takes the document back
+    const state = reduceAll(
+      ...followedPump4,
+      payWithKivoActions.fuelingSessionWatcher.success(plate('pbp-5', '5')),
+      payWithKivoActions.setAsideSession(session()),
+      payWithKivoActions.setIdOfMultipleSessionOveride('pbp-5'),
+      payWithKivoActions.setSeenCompleteStateAndClearSessionId(),
+      payWithKivoActions.fuelingSessionWatcher.success(session({ state: 'Fueling' })),
+      learned(session({ state: 'Fueling' }), plate('pbp-5', '5')),
+    );
+    expect(payWithKivoSelectors.getSetAsideSession(state)).toBeUndefined();
+    // a cancel of it that went through all the same is followed, and its end shown
+    const followed = rootReducer(state, payWithKivoActions.followCancelledSession('pbp-5'));
+    expect(payWithKivoSelectors.getCurrentPKivoASessionToWatchId(followed)).toBe('pbp-5');
+    const ended = rootReducer(
+      followed,
+      payWithKivoActions.fuelingSessionWatcher.success(plate('pbp-5', '5', 'CancelComplete')),
+    );
+    expect(payWithKivoSelectors.getIsSessionShown(ended)).toBe(false);
+  });
+
   test('after a sign-in, the set-aside session names the card it names', () => {
     const state = reduceAll(
       authActions.logout.success(),

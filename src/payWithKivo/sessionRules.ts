@@ -192,21 +192,20 @@ export function withLearnedSessions(
 
 /**
  * The set-aside session once the back end has told where the customer's sessions stand: its own
- * latest document; with none set aside, a session of hers still under way that the document does
- * not show and the app does not follow, so that it can still be reached and cancelled.
+ * latest document; with none set aside, a session of hers still under way that the app neither
+ * shows nor follows, so that it can still be reached and cancelled. `known` are the sessions the
+ * app has in hand: the document's, the followed one and the one it said took the document from
+ * the followed one; none of them becomes the set-aside one, so a cancel offered for one session
+ * never moves on to another.
  */
 export function setAsideAfterLearning(
   setAside: FuelingSession | undefined,
   replaced: readonly FuelingSession[],
-  current: FuelingSession | undefined,
-  watchedId: string | undefined,
+  known: readonly (string | undefined)[],
 ): FuelingSession | undefined {
   if (setAside?.id) return replaced.find((session) => session.id === setAside.id) ?? setAside;
   return replaced.find(
-    (session) =>
-      session.id !== current?.id &&
-      session.id !== watchedId &&
-      LIVE_STATES.includes(session.state as string),
+    (session) => !known.includes(session.id) && LIVE_STATES.includes(session.state as string),
   );
 }
 

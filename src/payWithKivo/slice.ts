@@ -210,15 +210,21 @@ export const payWithKivoReducer = createReducer(initialState(), (builder) => {
     .addCase(actions.setAsideSession, (state, { payload }) => {
       state.setAsideSession = payload;
     })
+    .addCase(actions.followCancelledSession, (state, { payload }) => {
+      state.currentPKivoASessionToWatchId = payload;
+      state.shownSessionIds = state.shownSessionIds.filter((id) => id !== payload);
+      if (state.userSeenCompleteStateSessionId === payload)
+        state.userSeenCompleteStateSessionId = undefined;
+      if (state.setAsideSession?.id === payload) state.setAsideSession = undefined;
+    })
     .addCase(actions.fetchFuelingSessions.success, (state, { payload }) => {
       const current = state.currentPKivoASessionDetails;
       state.replacedSessions = withLearnedSessions(state.replacedSessions, current, payload);
-      state.setAsideSession = setAsideAfterLearning(
-        state.setAsideSession,
-        state.replacedSessions,
-        current,
+      state.setAsideSession = setAsideAfterLearning(state.setAsideSession, state.replacedSessions, [
+        current?.id,
         state.currentPKivoASessionToWatchId,
-      );
+        state.idOfMultipleSessionOveride,
+      ]);
     })
     .addCase(actions.setSessionOutcomeShown, (state, { payload }) => {
       state.shownSessionIds = withShownOutcome(state.shownSessionIds, payload);

@@ -10,17 +10,18 @@ import { cancelModalBody, isCancelUnconfirmed } from '../screenRules';
 import { payWithKivoSelectors as selectors } from '../selectors';
 
 /**
- * "Cancel transaction" and its confirmation. `setAside` cancels the customer's own session that
- * a second session took the document from, rather than the one followed.
+ * "Cancel transaction" and its confirmation, for the session `sessionId` names: the one followed,
+ * or the customer's own that a second session took the document from. The confirmation cancels
+ * the session named when it opened, whatever the drawer shows by then.
  */
 export function CancelTransaction({
   isPBP,
   method,
-  setAside = false,
+  sessionId,
 }: {
   isPBP: boolean;
   method: PaymentMethod | undefined;
-  setAside?: boolean;
+  sessionId: string | undefined;
 }) {
   const dispatch = useDispatch();
   const cancelRecord = useSelector(selectors.getCancelTransactionRequestStatus);
@@ -28,6 +29,7 @@ export function CancelTransaction({
   const session = useSelector(selectors.getPKivoAFuelingSessionDetails);
   const unconfirmed = isCancelUnconfirmed(cancelRecord, session?.id);
   const [modalVisible, setModalVisible] = useState(false);
+  const [target, setTarget] = useState<string>();
   const previousCancelStatus = usePrevious(cancelStatus);
 
   useEffect(() => {
@@ -50,6 +52,7 @@ export function CancelTransaction({
         accessibilityRole="button"
         onPress={() => {
           analytics.payWithKivo.cancelTransactionButton(isPBP ? 'PayByPlate' : 'PayInApp');
+          setTarget(sessionId);
           setModalVisible(true);
         }}
       >
@@ -63,7 +66,9 @@ export function CancelTransaction({
           label: 'Yes, cancel',
           isLoading: cancelStatus === RequestStatus.Pending,
           onPress: () =>
-            dispatch(payWithKivoActions.cancelTransaction(setAside ? { setAside } : undefined)),
+            dispatch(
+              payWithKivoActions.cancelTransaction(target ? { sessionId: target } : undefined),
+            ),
         }}
         dismissAction={{ label: 'No, keep fueling', onPress: () => setModalVisible(false) }}
       />

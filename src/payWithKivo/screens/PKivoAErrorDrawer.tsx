@@ -153,7 +153,7 @@ export function PKivoAErrorDrawer() {
           <CancelTransaction
             isPBP={setAside?.type === 'PayByPlate'}
             method={setAsideMethod}
-            setAside
+            sessionId={setAside?.id}
           />
         ) : null}
       </View>

@@ -22,6 +22,7 @@ export function PKivoAStatusDrawer() {
   const status = useSelector(selectors.getPKivoAFuelingSessionStatus);
   const details = useSelector(selectors.getInferredSessionDetails);
   const isPBP = useSelector(selectors.getIsPBPSession);
+  const sessionId = useSelector(selectors.getPKivoAFuelingSessionDetails)?.id;
 
   const ready = status === FuelingSessionState.Unlocked;
   const { title, subtitle } = statusTitles(status, details.pumpNumber);
@@ -64,7 +65,11 @@ export function PKivoAStatusDrawer() {
           <DetailRow label="Fuel discount">Automatically applied</DetailRow>
         ) : null}
         <Space verticalOffset={1} />
-        {ready ? <CancelTransaction isPBP={isPBP} method={method} /> : <Space verticalOffset={1} />}
+        {ready ? (
+          <CancelTransaction isPBP={isPBP} method={method} sessionId={sessionId} />
+        ) : (
+          <Space verticalOffset={1} />
+        )}
       </View>
     </AppScreen>
   );

@@ -145,7 +145,7 @@ export function claimedOwnership(
       const message = readCall(event.newValue);
       if (message?.here) answered.add(message.here);
       if (message?.ask === 'who' && (running || staking) && mine()) call({ here: me });
-      if (message?.ask === 'useHere') giveWay(message.from);
+      if (message?.ask === 'useHere') void writes.handOver().then(() => giveWay(message.from));
     } else if ((event.key === CLAIM_KEY || event.key === null) && running) {
       renew();
     }

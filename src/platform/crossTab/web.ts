@@ -15,6 +15,9 @@ type Claim = Omit<Ownership, 'onUsedElsewhere'>;
 /** Held by the one tab that runs the app; the browser lets it go when that page goes. */
 const APP_LOCK = 'kivo.app';
 const USE_HERE = 'useHere';
+/** A loading tab asks whether a page that holds the lock is there; such a page answers. */
+const WHO = 'who';
+const HERE = 'here';
 /** Kept by a tab across its reloads: it ran the app before this load. */
 const RAN_HERE_KEY = 'kivo.app.ranHere';
 /** How long a reloaded tab waits for its former page to let go of the app. */
@@ -80,9 +83,14 @@ function lockedOwnership(
     return holds() && now === client ? Date.now() + SURE_MS : undefined;
   };
   const writes = sureOfTheApp(stillHere, giveWay);
+  /** Hears that a page holding the lock is there, while this one waits for it. */
+  let heardHolder: (() => void) | undefined;
   if (channel) {
     channel.onmessage = (event) => {
-      if (event.data === USE_HERE) giveWay();
+      // asked politely: what waits to be written is written before the lock passes on
+      if (event.data === USE_HERE) void writes.handOver().then(giveWay);
+      else if (event.data === WHO && holds()) channel.postMessage(HERE);
+      else if (event.data === HERE) heardHolder?.();
     };
   }
 
@@ -125,16 +133,34 @@ function lockedOwnership(
       }
     });
 
+  /**
+   * A tab that ran the app before this load waits a while for its former page to let go of the
+   * lock; but when the page that holds it says it is there (another tab, which a copy of this tab
+   * or a way back into it finds), it is elsewhere at once.
+   */
+  const holdAfterReload = async (): Promise<Held> => {
+    const held = (await locks.query().catch(() => undefined))?.held;
+    const wait = AbortSignal.timeout(RELOAD_WAIT_MS);
+    if (!channel || !held?.some((lock) => lock.name === APP_LOCK) || !AbortSignal.any)
+      return hold({ signal: wait });
+    const heard = new AbortController();
+    heardHolder = () => heard.abort();
+    channel.postMessage(WHO);
+    try {
+      return await hold({ signal: AbortSignal.any([wait, heard.signal]) });
+    } finally {
+      heardHolder = undefined;
+    }
+  };
+
   // one claim per page load, however often its screen asks; once the browser refuses the lock,
   // the claim in storage decides
   let refused = false;
   let claim: Promise<boolean> | undefined;
   return {
     runsHere: () =>
-      (claim ??= hold(
-        session.read(RAN_HERE_KEY) === 'true'
-          ? { signal: AbortSignal.timeout(RELOAD_WAIT_MS) }
-          : { ifAvailable: true },
+      (claim ??= (
+        session.read(RAN_HERE_KEY) === 'true' ? holdAfterReload() : hold({ ifAvailable: true })
       ).then((held) => {
         if (held !== 'refused') return held === 'here';
         refused = true;

@@ -43,4 +43,25 @@ describe('the writes of a tab that runs the app', () => {
       expect(onLost).toHaveBeenCalledTimes(lost ? 1 : 0);
     },
   );
+
+  it.each([
+    ['still runs the app', Date.now() + 60_000, ['b'], false],
+    ['has lost it meanwhile', undefined, [], true],
+  ])(
+    'asked to hand the app on while its writes wait, it makes them only if it still runs it: it %s',
+    async (_, answer, written, lost) => {
+      jest.useFakeTimers({ now: 1_000 });
+      const made: string[] = [];
+      const onLost = jest.fn();
+      const writes = sureOfTheApp(() => Promise.resolve(answer), onLost);
+      writes.start(2_000);
+      jest.setSystemTime(5_000);
+      writeShared('b', () => made.push('b'));
+      expect(made).toEqual([]);
+      await writes.handOver();
+      writes.stop();
+      expect(made).toEqual(written);
+      expect(onLost).toHaveBeenCalledTimes(lost ? 1 : 0);
+    },
+  );
 });

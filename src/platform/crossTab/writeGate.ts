@@ -2,7 +2,7 @@
  * Every write to the storage the tabs share passes here. While this tab cannot tell whether it
  * still runs the app (it was stuck for longer than it can be sure of it, and another tab may have
  * taken the app meanwhile), its writes wait: they are made once it knows it still does, and
- * dropped once it gives way.
+ * dropped once it has lost the app. Handing the app on when asked, it makes them first.
  */
 type Write = () => unknown;
 
@@ -80,6 +80,19 @@ export function sureOfTheApp(stillHere: () => Promise<number | undefined>, lost:
     /** Sure of it until `until`, as a renewal found. */
     renew(until: number) {
       sureUntil = until;
+    },
+    /**
+     * Another tab asked for the app: no tab can have written since this one last could, so the
+     * writes that wait are made once it knows it still runs the app (if it has lost it, `lost`
+     * runs and they are dropped). Resolves when they are made or dropped.
+     */
+    handOver(): Promise<void> {
+      if (!running) return Promise.resolve();
+      if (sure()) {
+        endWaitingWrites(true);
+        return Promise.resolve();
+      }
+      return ask();
     },
     /** The tab lets go of the app: its waiting writes are dropped. True when it was sure of it. */
     stop(): boolean {

@@ -481,6 +481,31 @@ describe('a pump serves one session at a time', () => {
     },
   );
 
+  test('a ready pump gives way to another customer who unlocks it; hers ends cancelled, its hold released', async () => {
+    const id = await unlocked();
+    await localFirebaseAuth.signInWithCustomToken(localCustomTokenFor('u-next'));
+    const unlock = service.unlockPIAPump({
+      pumpNumber: '4',
+      siteId: '101',
+      paymentMethodId: 'local-pm-visa',
+      useLitrepool: false,
+      preAuthAmount: 80,
+    });
+    await jest.advanceTimersByTimeAsync(ROUTE_DELAY_MS);
+    expect((await unlock).ok).toBe(true);
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(fuelingSession()).toMatchObject({ id, state: 'CancelComplete' });
+    const sessions = Object.values(
+      (backend.backendState() as { payAtPump: { sessions: Record<string, unknown> } }).payAtPump
+        .sessions,
+    ) as { id: string; uid: string; pending: unknown[]; lastState?: string }[];
+    expect(sessions.filter((session) => session.lastState !== 'CancelComplete')).toEqual([
+      expect.objectContaining({ uid: 'u-next' }),
+    ]);
+    expect(sessions.find((session) => session.id === id)?.pending).toEqual([]);
+    expect(historyOf(UID, 'PayInApp')).toEqual([]);
+  });
+
   test('a plate read at a pump whose session never started takes its place there; that one ends cancelled', async () => {
     const id = await unlocked();
     expect(readPlate()).toBe(true);

@@ -557,29 +557,32 @@ const CANCELLED_STATES = new Set(['Cancelling', 'CancelComplete', 'ConfirmBefore
 
 /**
  * A session the pump no longer serves ends cancelled: its hold is released and nothing is
- * charged. The document goes on to the session that took its place; the end is the session's own.
+ * charged. The customer's document goes on to the session that took its place when that one is
+ * hers too; when it is another customer's, her document shows her session's end.
  */
-function giveWay(session: LiveSession): void {
+function giveWay(session: LiveSession, takenBy: LiveSession): void {
   stopTimeline(session.id);
   session.pending = [];
   changeSession(session.id, (held) => {
     held.pending = [];
   });
-  recordState(session, 'CancelComplete', sessionDocument(session, 'CancelComplete'));
+  const document = sessionDocument(session, 'CancelComplete');
+  recordState(session, 'CancelComplete', document);
+  if (takenBy.uid !== session.uid) writeUserDocument(session.uid, SESSION, document as never);
 }
 
 /**
- * A new session of the customer at a pump: an earlier one at that pump that never started gives
- * way to it; the others run on, a started one to its end. Sessions that ended more than a day ago
- * are forgotten.
+ * A new session at a pump: an earlier one at that pump that never started gives way to it,
+ * whoever holds it (the pump serves the one at it now); the others run on, a started one to its
+ * end. The customer's sessions that ended more than a day ago are forgotten.
  */
 function addSession(session: LiveSession): void {
-  const own = allSessions().filter(
-    (other) => other.uid === session.uid && other.id !== session.id,
-  );
-  for (const other of own) {
-    if (samePump(other, session) && !hasStarted(other) && isUnderWay(other)) giveWay(other);
+  for (const other of allSessions()) {
+    if (other.id === session.id) continue;
+    if (samePump(other, session) && !hasStarted(other) && isUnderWay(other))
+      giveWay(other, session);
   }
+  const own = allSessions().filter((other) => other.uid === session.uid && other.id !== session.id);
   const forgotten = own.filter((other) => !isKnown(other));
   for (const other of forgotten) stopTimeline(other.id);
   memory.update((state) => {
