@@ -30,7 +30,7 @@ export interface WindowSize {
 }
 
 /** The width the app is laid out in: the window's, but no wider than a phone in a browser. */
-export const screenWidthOf = (window: WindowSize, os: string): number =>
+const screenWidthOf = (window: WindowSize, os: string): number =>
   os === 'web' ? Math.min(window.width, PHONE_MAX_WIDTH) : window.width;
 
 export function computeMetrics(window: WindowSize, os: string): Metrics {
@@ -51,11 +51,13 @@ export function computeMetrics(window: WindowSize, os: string): Metrics {
 
 /**
  * The metrics of the window as it is now (of the app's column in a wide browser window). They
- * follow its width (a resize, a browser zoom, a turn
- * of the device, split screen); a change of its height alone, as the on-screen keyboard makes,
- * keeps them, so that a screen does not lay itself out again under the keyboard.
+ * follow the window's width (a resize, a browser zoom, a turn of the device, split screen); a
+ * change of its height alone, as the on-screen keyboard makes, keeps them, so that a screen does
+ * not lay itself out again under the keyboard.
  */
 export const metrics: Metrics = computeMetrics(Dimensions.get('window'), Platform.OS);
+// A turned tablet keeps the column's width but not its height: the window's own width tells.
+let windowWidth = Dimensions.get('window').width;
 
 // A window being dragged wider reports every step: the layout follows once it rests.
 const RESIZE_SETTLE_MS = 100;
@@ -67,7 +69,8 @@ Dimensions.addEventListener('change', () => {
   clearTimeout(settling);
   settling = setTimeout(() => {
     const window = Dimensions.get('window');
-    if (screenWidthOf(window, Platform.OS) === metrics.screenWidth) return;
+    if (window.width === windowWidth) return;
+    windowWidth = window.width;
     Object.assign(metrics, computeMetrics(window, Platform.OS));
     widthVersion += 1;
     widthListeners.forEach((listener) => listener());
