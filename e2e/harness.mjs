@@ -145,13 +145,19 @@ const defaultDist = () => resolve(ROOT, process.env.WEB_OUT_DIR ?? 'dist');
  */
 export const WAIT = { timeout: 30000 };
 
+/** A phone's browser: a touch screen, the page drawn at the phone's 3 dots a point. */
+export const PHONE_TOUCH = { isMobile: true, hasTouch: true, deviceScaleFactor: 3 };
+
 /** The selector of an element by its test id. */
 export const byTestId = (path) => `[data-testid="${path}"]`;
 
-/** Serves the build, opens a fresh browser profile, runs `fn`, and always cleans up. */
+/**
+ * Serves the build, opens a fresh browser profile, runs `fn`, and always cleans up. `device`
+ * adds to the browser context's options (a phone's touch screen: `PHONE_TOUCH`).
+ */
 export async function withApp(
   fn,
-  { distDir = defaultDist(), viewport = { width: 390, height: 844 } } = {},
+  { distDir = defaultDist(), viewport = { width: 390, height: 844 }, device = {} } = {},
 ) {
   const server = await startStaticServer(distDir, 0);
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
@@ -173,7 +179,7 @@ export async function withApp(
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, ...device });
   // a page load waits as long as its first screen may
   context.setDefaultNavigationTimeout(2 * WAIT.timeout);
   await context.route(`${cardFormOrigin()}/**`, async (route) => {

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { logger } from '../core/logger';
 import { crossTabLayer } from '../platform/crossTab';
 import { colors } from '../theme/colors';
+import { PHONE_MAX_WIDTH } from '../theme/metrics';
 import type { OpenElsewhereNoticeProps } from './OpenElsewhereNotice';
 
 // Evaluated only once this tab runs the app: its modules read the stored state as they load,
@@ -44,14 +45,25 @@ export function AppGate() {
     );
   }, [where, Notice]);
 
+  let content = <View style={[StyleSheet.absoluteFill, styles.page]} />;
   if (where === 'here') {
     const App = loadApp();
-    return <App />;
+    content = <App />;
+  } else if (where === 'elsewhere' && Notice) {
+    content = <Notice onUsedHere={() => setWhere('here')} />;
   }
-  if (where === 'elsewhere' && Notice) return <Notice onUsedHere={() => setWhere('here')} />;
-  return <View style={[StyleSheet.absoluteFill, styles.page]} />;
+  // what the app draws over everything (dialogs, drawers, toasts) lies in the column too
+  return <View style={styles.column}>{content}</View>;
 }
+
+// A browser window is often wider than a phone: the app keeps to a phone's width in its middle,
+// the width the metrics lay it out for.
+const phoneColumn: ViewStyle =
+  Platform.OS === 'web'
+    ? { width: '100%', maxWidth: PHONE_MAX_WIDTH, marginHorizontal: 'auto', overflow: 'hidden' }
+    : {};
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },
+  column: { flex: 1, ...phoneColumn },
 });

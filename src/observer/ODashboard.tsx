@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelectorMap } from '../components/subscribeSelectorMap';
 import { testable } from '../components/testIds/testable';
 import {
@@ -10,6 +10,7 @@ import {
   observerSwitches,
 } from '../core/observer';
 import { observerSelectors } from '../core/observer/selectors';
+import { metrics, useMetricsVersion } from '../theme/metrics';
 import { dashboardRoutes } from '../dashboard/routes';
 import { navigationService } from '../navigation/navigationService';
 import { ODashboardPanel } from './ODashboardPanel';
@@ -43,7 +44,9 @@ export function ODashboard({
   setCurrentPage,
 }: ODashboardProps) {
   const dispatch = useDispatch();
-  const { width: screenWidth } = useWindowDimensions();
+  // the app's width, which in a wide browser window is a phone's column
+  useMetricsVersion();
+  const { screenWidth } = metrics;
   const counts = useSelectorMap(dashboardMap);
   const { actionCount } = counts;
   // the reflections live outside the store: read again once per action

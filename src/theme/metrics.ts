@@ -4,6 +4,12 @@ import { Dimensions, Platform } from 'react-native';
 /** Layouts are drawn for a screen this many points wide. */
 export const DESIGN_WIDTH = 375;
 
+/**
+ * The widest a browser draws the app: a large phone's screen. A wider window (a laptop, a
+ * turned phone, a tablet) shows the app as a column of this width in its middle.
+ */
+export const PHONE_MAX_WIDTH = 430;
+
 export interface Metrics {
   isIOS: boolean;
   isAndroid: boolean;
@@ -23,27 +29,35 @@ export interface WindowSize {
   height: number;
 }
 
+/** The width the app is laid out in: the window's, but no wider than a phone in a browser. */
+const screenWidthOf = (window: WindowSize, os: string): number =>
+  os === 'web' ? Math.min(window.width, PHONE_MAX_WIDTH) : window.width;
+
 export function computeMetrics(window: WindowSize, os: string): Metrics {
-  const defaultSpacing = 0.064 * window.width;
+  const width = screenWidthOf(window, os);
+  const defaultSpacing = 0.064 * width;
   return {
     isIOS: os === 'ios',
     // every platform but iOS takes the Android branches, the web included
     isAndroid: os !== 'ios',
-    screenWidth: window.width,
+    screenWidth: width,
     screenHeight: window.height,
     defaultSpacing,
-    defaultGutter: 0.04267 * window.width,
+    defaultGutter: 0.04267 * width,
     defaultSpacingPerc: 6.4,
-    screenWidthMinusSpacing: window.width - 2 * defaultSpacing,
+    screenWidthMinusSpacing: width - 2 * defaultSpacing,
   };
 }
 
 /**
- * The metrics of the window as it is now. They follow its width (a resize, a browser zoom, a turn
- * of the device, split screen); a change of its height alone, as the on-screen keyboard makes,
- * keeps them, so that a screen does not lay itself out again under the keyboard.
+ * The metrics of the window as it is now (of the app's column in a wide browser window). They
+ * follow the window's width (a resize, a browser zoom, a turn of the device, split screen); a
+ * change of its height alone, as the on-screen keyboard makes, keeps them, so that a screen does
+ * not lay itself out again under the keyboard.
  */
 export const metrics: Metrics = computeMetrics(Dimensions.get('window'), Platform.OS);
+// A turned tablet keeps the column's width but not its height: the window's own width tells.
+let windowWidth = Dimensions.get('window').width;
 
 // A window being dragged wider reports every step: the layout follows once it rests.
 const RESIZE_SETTLE_MS = 100;
@@ -55,7 +69,8 @@ Dimensions.addEventListener('change', () => {
   clearTimeout(settling);
   settling = setTimeout(() => {
     const window = Dimensions.get('window');
-    if (window.width === metrics.screenWidth) return;
+    if (window.width === windowWidth) return;
+    windowWidth = window.width;
     Object.assign(metrics, computeMetrics(window, Platform.OS));
     widthVersion += 1;
     widthListeners.forEach((listener) => listener());

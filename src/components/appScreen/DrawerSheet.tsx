@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fonts';
 import { useToastClearance } from '../../core/systemMessage/toastClearance';
@@ -78,7 +78,14 @@ export function DrawerSheet({
             </TouchableOpacity>
           )}
         </View>
-        {children}
+        {/* a sheet taller than the window (a phone turned) keeps its title and scrolls the rest */}
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
       </SlideInView>
     </DialogLayer>
   );
@@ -89,6 +96,7 @@ const stylesFor = perWidth(() =>
     layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.50)' },
     sheet: {
       width: metrics.screenWidth,
+      maxHeight: '100%',
       backgroundColor: colors.white,
       borderTopLeftRadius: 15,
       borderTopRightRadius: 15,
@@ -106,6 +114,8 @@ const stylesFor = perWidth(() =>
       borderTopLeftRadius: 15,
       borderTopRightRadius: 15,
     },
+    body: { flexGrow: 1, flexShrink: 1 },
+    bodyContent: { flexGrow: 1 },
     title: { width: '100%', fontFamily: fontFamilies.semibold },
     closeButton: {
       position: 'absolute',
