@@ -60,3 +60,77 @@ test("the browser's Back leaves the app from a first screen, and stays inside a 
     assert.deepEqual(pageErrors, []);
   });
 });
+
+/** A phone's browser: touch, a 390 × 844 window at 3×. */
+async function phonePage(context) {
+  const phone = await context.browser().newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await phone.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const cdp = await phone.newCDPSession(page);
+  const tap = async (selector) => {
+    const target = page.locator(selector).first();
+    await target.waitFor(WAIT);
+    const box = await target.boundingBox();
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  // the on-screen keyboard takes half the window
+  const keyboardUp = () => page.setViewportSize({ width: 390, height: 422 });
+  const keyboardDown = () => page.setViewportSize({ width: 390, height: 844 });
+  return { page, pageErrors, tap, keyboardUp, keyboardDown };
+}
+
+const signIn = {
+  number: id('/auth/AuthLandingScreen/phoneNumberTextInput'),
+  code: id('/auth/AuthConfirmPhoneScreen/codeTextInput'),
+  next: id('/auth/AuthOptionsDrawer/nextButton'),
+  email: id('/auth/AuthEnterEmailScreen/emailTextInput'),
+};
+
+/** Types into the focused field with the keyboard up, then Enter (the Go key). */
+async function typeAndGo(phone, field, text) {
+  await phone.page.locator(field).first().waitFor(WAIT);
+  await phone.keyboardUp();
+  await phone.page.keyboard.type(text);
+  await phone.page.keyboard.press('Enter');
+}
+
+test('Enter, the keyboard’s Go key, sends the sign-in by number, by e-mail and the codes', async () => {
+  await withApp(async ({ baseUrl, context }) => {
+    const phone = await phonePage(context);
+    const { page, tap } = phone;
+    await page.goto(baseUrl);
+
+    // the number: the same check as Continue, then on
+    await tap(landing.placeholder);
+    await typeAndGo(phone, signIn.number, '123');
+    await page.getByText('Please enter a valid number.').waitFor(WAIT);
+    await page.locator(signIn.number).fill('027 555 0100');
+    await page.locator(signIn.number).press('Enter');
+    await typeAndGo(phone, signIn.code, '1234');
+    await phone.keyboardDown();
+    await page.getByText('Turn on location').waitFor(WAIT);
+    await tap('text=Continue');
+    await page.locator(dashboard).waitFor(WAIT);
+
+    // by e-mail, after a log out
+    await page.locator(id('/dashboard/DashboardScreen/sideMenuButton')).click(WAIT);
+    await page.locator(id('/dashboard/SideMenuScreen/logOutLink')).click(WAIT);
+    await page.getByRole('button', { name: 'Yes, log out' }).click(WAIT);
+    await tap(landing.moreOptions);
+    await tap(signIn.next);
+    await typeAndGo(phone, signIn.email, 'aroha.tane@example.com');
+    await page.getByText('Confirm Email').first().waitFor(WAIT);
+    await page.keyboard.type('1234');
+    await page.keyboard.press('Enter');
+    await page.locator(dashboard).waitFor(WAIT);
+    assert.deepEqual(phone.pageErrors, []);
+  });
+});

@@ -161,6 +161,8 @@ export function AuthLandingScreen() {
     );
   };
 
+  const continueButton = { onPress: onContinue, isLoading };
+
   const onMoreOptions = () => {
     dismissKeyboard();
     later(100, () => {
@@ -224,6 +226,7 @@ export function AuthLandingScreen() {
                       setError(undefined);
                     }}
                     onFocus={onFocus}
+                    submitButton={continueButton}
                     testID={ids.phoneNumberTextInput.id}
                   />
                 ) : (
@@ -253,8 +256,7 @@ export function AuthLandingScreen() {
                 <SlideInView style={{ height: 80, marginBottom: metrics.defaultSpacing }}>
                   <Button
                     title="Continue"
-                    onPress={onContinue}
-                    isLoading={isLoading}
+                    {...continueButton}
                     testID={ids.continueButton.id}
                   />
                   <Space verticalOffset={1} />

@@ -221,6 +221,8 @@ export function VehiclePreferencesScreen() {
   );
   const saving = addStatus === RequestStatus.Pending || editStatus === RequestStatus.Pending;
 
+  const saveButton = { onPress: save, isLoading: saving };
+
   return (
     <AppScreen
       headerTitle="Vehicle preferences"
@@ -340,6 +342,7 @@ export function VehiclePreferencesScreen() {
               maxLength={3}
               error={errors.amount}
               errorAnimationStyles={amountShake as StyleProp<ViewStyle>}
+              submitButton={saveButton}
               info={
                 mainMethod?.type === PaymentMethodType.vazidev
                   ? undefined
@@ -398,8 +401,7 @@ export function VehiclePreferencesScreen() {
         <Space verticalOffset={1.5} />
         <Button
           title="Save"
-          onPress={save}
-          isLoading={saving}
+          {...saveButton}
           testID="VehiclePreferencesScreen-save"
         />
         <Space verticalOffset={2} />

@@ -79,6 +79,12 @@ export function VerifyEmailScreen() {
     if (!found) dispatch(accountActions.sendVerificationEmail({ emailToVerify: email.trim() }));
   };
 
+  const resendButton = {
+    onPress: onResend,
+    isLoading: status.status === RequestStatus.Pending,
+    isDisabled: remaining > 0,
+  };
+
   return (
     <AppScreen headerLeft={BACK_BUTTON} enableKeyboardAvoidingView>
       <ScrollView
@@ -99,6 +105,7 @@ export function VerifyEmailScreen() {
           maxLength={EMAIL_MAX_LENGTH}
           autoCapitalize="none"
           keyboardType="email-address"
+          submitButton={resendButton}
           testID={ids.emailTextInput.id}
         />
         <Space verticalOffset={1} />
@@ -116,9 +123,7 @@ export function VerifyEmailScreen() {
       <Button
         title="Resend email"
         hasWrapper
-        isLoading={status.status === RequestStatus.Pending}
-        isDisabled={remaining > 0}
-        onPress={onResend}
+        {...resendButton}
         testID={ids.resendButton.id}
       />
     </AppScreen>

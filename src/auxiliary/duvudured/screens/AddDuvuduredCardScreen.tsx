@@ -83,6 +83,8 @@ export function AddDuvuduredCardScreen() {
     navigation.navigate(duvuduredRoutes.ScanDuvuduredCardScreen);
   };
 
+  const saveButton = { onPress: onSave, isLoading: status === RequestStatus.Pending };
+
   return (
     <AppScreen headerTitle="Add Duvudured™" headerLeft={BACK_BUTTON} enableKeyboardAvoidingView>
       <Space verticalOffset={1} />
@@ -101,6 +103,7 @@ export function AddDuvuduredCardScreen() {
           setText(next);
           setError(undefined);
         }}
+        submitButton={saveButton}
         testID={ids.numberTextInput.id}
         testIDIcon={ids.cameraButton.id}
       />
@@ -109,8 +112,7 @@ export function AddDuvuduredCardScreen() {
         <Button
           title="Save"
           hasWrapper
-          isLoading={status === RequestStatus.Pending}
-          onPress={onSave}
+          {...saveButton}
           testID={ids.saveButton.id}
         />
       </View>

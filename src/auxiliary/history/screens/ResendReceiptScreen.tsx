@@ -76,6 +76,8 @@ export function ResendReceiptScreen() {
     );
   };
 
+  const resendButton = { onPress: onResend, isLoading: status === RequestStatus.Pending };
+
   return (
     <AppScreen
       headerLeft={BACK_BUTTON}
@@ -97,6 +99,7 @@ export function ResendReceiptScreen() {
           maxLength={RECEIPT_EMAIL_MAX_LENGTH}
           info="Editing this email address does not affect your email address registered to Kivo app"
           error={error}
+          submitButton={resendButton}
           testID={ids.emailTextInput.id}
         />
         <Space verticalOffset={1} />
@@ -104,8 +107,7 @@ export function ResendReceiptScreen() {
       <Button
         title="Resend receipt"
         hasWrapper
-        isLoading={status === RequestStatus.Pending}
-        onPress={onResend}
+        {...resendButton}
         testID={ids.resendButton.id}
       />
     </AppScreen>

@@ -87,6 +87,8 @@ export function ApprovalRequiredScreen() {
     );
   };
 
+  const sendButton = { onPress: onSendRequest, isLoading: status === RequestStatus.Pending };
+
   return (
     <AppScreen headerTitle="Approval required" headerLeft={BACK_BUTTON} enableKeyboardAvoidingView>
       <ScrollViewFlexGrow keyboardShouldPersistTaps="handled">
@@ -110,6 +112,7 @@ export function ApprovalRequiredScreen() {
           error={errors.mobileNumber}
           onChangeText={change('mobileNumber')}
           onFocus={onFocus}
+          submitButton={sendButton}
           testID={ids.mobileNumberTextInput.id}
         />
         <View
@@ -127,8 +130,7 @@ export function ApprovalRequiredScreen() {
       <View style={{ paddingHorizontal: metrics.defaultSpacing }}>
         <Button
           title="Send request"
-          onPress={onSendRequest}
-          isLoading={status === RequestStatus.Pending}
+          {...sendButton}
           hasWrapper
           testID={ids.sendRequestButton.id}
         />
