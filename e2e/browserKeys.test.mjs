@@ -76,6 +76,19 @@ async function phonePage(context) {
   const tap = async (selector) => {
     const target = page.locator(selector).first();
     await target.waitFor(WAIT);
+    // a tap lands where the control has come to rest, inside the window
+    const handle = await target.elementHandle();
+    await page.waitForFunction(
+      (element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        const place = `${x},${y},${width},${height}`;
+        const still = element.__lastPlace === place;
+        element.__lastPlace = place;
+        return still && y >= 0 && y + height / 2 <= window.innerHeight;
+      },
+      handle,
+      { polling: 150, ...WAIT },
+    );
     const box = await target.boundingBox();
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
