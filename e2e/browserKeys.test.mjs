@@ -144,6 +144,49 @@ test('Enter, the keyboard’s Go key, sends the sign-in by number, by e-mail and
     await page.keyboard.type('1234');
     await page.keyboard.press('Enter');
     await page.locator(dashboard).waitFor(WAIT);
+    await phone.keyboardDown();
+
+    // the forms of a signed-in customer check what Enter sends as their buttons do
+    const openInSideMenu = async (entry) => {
+      await openSideMenu(page);
+      // the menu lies over the home screen, which may show the same words
+      await page.getByText(entry, { exact: true }).last().click(WAIT);
+    };
+    for (const form of [
+      {
+        name: 'personal information',
+        open: () => openInSideMenu('Personal information'),
+        field: id('/auxiliary/PersonalInfoScreen/emailTextInput'),
+        text: 'aroha@',
+        refused: 'Please enter a valid Email address.',
+      },
+      {
+        name: 'a new mobile number',
+        open: () => page.locator(id('/auxiliary/PersonalInfoScreen/changePhoneLink')).click(WAIT),
+        field: signIn.number,
+        text: '123',
+        refused: 'Please enter a valid number.',
+      },
+      {
+        name: 'an invitation',
+        open: async () => {
+          await page.goto(baseUrl);
+          await page.locator(dashboard).waitFor(WAIT);
+          await openInSideMenu('Invite friends');
+          await page.locator(id('/auxiliary/ReferralScreen/inviteFriendsButton')).click(WAIT);
+        },
+        field: id('/auxiliary/InviteContactScreen/numberTextInput'),
+        text: '123',
+        refused: 'Please enter a valid number.',
+      },
+    ]) {
+      await form.open();
+      await page.locator(form.field).fill(form.text, WAIT);
+      await phone.keyboardUp();
+      await page.locator(form.field).press('Enter');
+      await page.getByText(form.refused).first().waitFor(WAIT);
+      await phone.keyboardDown();
+    }
     assert.deepEqual(phone.pageErrors, []);
   });
 });
