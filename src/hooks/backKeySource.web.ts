@@ -4,7 +4,9 @@ const SENTINEL_KEY = 'kivoBackKey';
 export const FIRST_SCREEN_BACK_LEAVES = true;
 
 const isSentinel = (state: unknown): boolean =>
-  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[SENTINEL_KEY] === true;
+  typeof state === 'object' &&
+  state !== null &&
+  (state as Record<string, unknown>)[SENTINEL_KEY] === true;
 
 /**
  * The browser's back button as the app's back key. One history entry of our own sits on top;

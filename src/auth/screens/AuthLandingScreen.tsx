@@ -254,11 +254,7 @@ export function AuthLandingScreen() {
               <FlexSpacer />
               {continueShown ? (
                 <SlideInView style={{ height: 80, marginBottom: metrics.defaultSpacing }}>
-                  <Button
-                    title="Continue"
-                    {...continueButton}
-                    testID={ids.continueButton.id}
-                  />
+                  <Button title="Continue" {...continueButton} testID={ids.continueButton.id} />
                   <Space verticalOffset={1} />
                 </SlideInView>
               ) : null}

@@ -89,12 +89,7 @@ export function ManualChargeTagInputScreen() {
           testID={ids.input.id}
         />
       </ScrollView>
-      <Button
-        title="Continue"
-        hasWrapper
-        {...continueButton}
-        testID={ids.continueButton.id}
-      />
+      <Button title="Continue" hasWrapper {...continueButton} testID={ids.continueButton.id} />
     </AppScreen>
   );
 }

@@ -399,11 +399,7 @@ export function VehiclePreferencesScreen() {
         ) : null}
 
         <Space verticalOffset={1.5} />
-        <Button
-          title="Save"
-          {...saveButton}
-          testID="VehiclePreferencesScreen-save"
-        />
+        <Button title="Save" {...saveButton} testID="VehiclePreferencesScreen-save" />
         <Space verticalOffset={2} />
       </ScrollView>
       <BaseModal

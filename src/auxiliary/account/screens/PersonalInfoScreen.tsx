@@ -220,12 +220,7 @@ export function PersonalInfoScreen() {
         </View>
         <Space verticalOffset={1} />
       </ScrollView>
-      <Button
-        title="Save"
-        hasWrapper
-        {...saveButton}
-        testID={ids.saveButton.id}
-      />
+      <Button title="Save" hasWrapper {...saveButton} testID={ids.saveButton.id} />
     </AppScreen>
   );
 }

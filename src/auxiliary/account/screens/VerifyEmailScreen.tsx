@@ -120,12 +120,7 @@ export function VerifyEmailScreen() {
           </>
         ) : null}
       </ScrollView>
-      <Button
-        title="Resend email"
-        hasWrapper
-        {...resendButton}
-        testID={ids.resendButton.id}
-      />
+      <Button title="Resend email" hasWrapper {...resendButton} testID={ids.resendButton.id} />
     </AppScreen>
   );
 }

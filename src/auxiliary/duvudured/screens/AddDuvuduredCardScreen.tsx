@@ -109,12 +109,7 @@ export function AddDuvuduredCardScreen() {
       />
       <FlexSpacer />
       <View>
-        <Button
-          title="Save"
-          hasWrapper
-          {...saveButton}
-          testID={ids.saveButton.id}
-        />
+        <Button title="Save" hasWrapper {...saveButton} testID={ids.saveButton.id} />
       </View>
     </AppScreen>
   );

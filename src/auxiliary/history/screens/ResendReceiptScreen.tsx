@@ -104,12 +104,7 @@ export function ResendReceiptScreen() {
         />
         <Space verticalOffset={1} />
       </ScrollView>
-      <Button
-        title="Resend receipt"
-        hasWrapper
-        {...resendButton}
-        testID={ids.resendButton.id}
-      />
+      <Button title="Resend receipt" hasWrapper {...resendButton} testID={ids.resendButton.id} />
     </AppScreen>
   );
 }

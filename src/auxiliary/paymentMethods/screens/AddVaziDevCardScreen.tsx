@@ -163,12 +163,7 @@ export function AddVaziDevCardScreen() {
         </View>
       </ScrollViewFlexGrow>
       <View style={{ paddingHorizontal: metrics.defaultSpacing }}>
-        <Button
-          title="Add card"
-          {...addCardButton}
-          hasWrapper
-          testID={ids.addCardButton.id}
-        />
+        <Button title="Add card" {...addCardButton} hasWrapper testID={ids.addCardButton.id} />
       </View>
     </AppScreen>
   );

@@ -128,12 +128,7 @@ export function ApprovalRequiredScreen() {
         </View>
       </ScrollViewFlexGrow>
       <View style={{ paddingHorizontal: metrics.defaultSpacing }}>
-        <Button
-          title="Send request"
-          {...sendButton}
-          hasWrapper
-          testID={ids.sendRequestButton.id}
-        />
+        <Button title="Send request" {...sendButton} hasWrapper testID={ids.sendRequestButton.id} />
       </View>
     </AppScreen>
   );
