@@ -45,10 +45,10 @@ test('the test-UI build opens on the welcome screen and steps through the button
       // The browser's back is the back key: it goes back one screen ...
       await page.goBack();
       await page.getByTestId(welcome('testButtonsButton')).waitFor(visible);
-      // ... and on the welcome screen, which has no back button, it is swallowed.
+      // ... and on the welcome screen, the stack's first, it is the browser's own: the page
+      // before the app shows.
       await page.goBack();
-      await page.waitForTimeout(300);
-      assert.ok(await page.getByTestId(welcome('testMenusButton')).isVisible());
+      await page.waitForURL('about:blank', { timeout: 10000 });
       assert.deepEqual(pageErrors, []);
     },
     { distDir },

@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { metrics, scaledPx } from '../theme/metrics';
 import { ButtonText } from '../theme/typography';
 import { BaseImage } from './BaseImage';
+import { buttonPress } from './buttonPress';
 import {
   buttonThemeStyles,
   getFontColour,
@@ -78,9 +79,7 @@ export function Button({
         disabled={isDisabled}
         activeOpacity={0.5}
         onFocus={onFocus}
-        onPress={() => {
-          if (!isLoading) onPress?.();
-        }}
+        onPress={buttonPress({ onPress, isLoading, isDisabled })}
         style={{
           ...colours,
           alignSelf: 'stretch',

@@ -31,6 +31,7 @@ export {
   type ButtonShape,
   type ButtonTheme,
 } from './buttonThemes';
+export { buttonPress, type ButtonPress } from './buttonPress';
 export { CodeInput, type CodeInputProps } from './codeInput/CodeInput';
 export { DISMISS_SCREEN_IMAGE_HEIGHT, DismissScreenImageSpacer } from './DismissScreenImageSpacer';
 export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
@@ -117,6 +118,7 @@ export { tabBarHeight, TabBar, type TabBarProps } from './tabBar/TabBar';
 export { getColorsByTheme, type TabBarTheme } from './tabBar/tabBarTheme';
 export { rawTestable, testable, type TestIdLeaf } from './testIds/testable';
 export { BaseTextInput, type BaseTextInputProps } from './textInput/BaseTextInput';
+export { submitKeyProps } from './textInput/submitKey';
 export { MultiLineTextInput, type MultiLineTextInputProps } from './textInput/MultiLineTextInput';
 export { FieldError } from './textInput/FieldError';
 export { MobileNumberInput, type MobileNumberInputProps } from './textInput/MobileNumberInput';

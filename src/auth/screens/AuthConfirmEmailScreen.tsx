@@ -39,6 +39,8 @@ export function AuthConfirmEmailScreen() {
     dispatch(authActions.confirmEmail(typed));
   });
 
+  const confirm = { onPress: onConfirm, isLoading };
+
   useMountEffect(() => {
     dispatch(authActions.loginWithEmail.reset());
     systemMessageService.dismiss(SystemGroup.Auth);
@@ -81,6 +83,7 @@ export function AuthConfirmEmailScreen() {
             clearError();
             dispatch(authActions.loginWithEmail.reset());
           }}
+          submitButton={confirm}
         />
         <Space verticalOffset={1} />
         {resendShown ? (
@@ -96,7 +99,7 @@ export function AuthConfirmEmailScreen() {
           </View>
         ) : null}
       </ScrollView>
-      <Button title="Confirm" onPress={onConfirm} isLoading={isLoading} />
+      <Button title="Confirm" {...confirm} />
       <Space verticalOffset={1} />
     </AppScreen>
   );

@@ -43,6 +43,8 @@ export function AuthConfirmPhoneScreen() {
     dispatch(authActions.confirmPhoneNumber(typed));
   });
 
+  const confirm = { onPress: onConfirm, isLoading };
+
   useMountEffect(() => {
     dispatch(authActions.confirmPhoneNumber.reset());
     systemMessageService.dismiss(SystemGroup.Auth);
@@ -84,17 +86,13 @@ export function AuthConfirmPhoneScreen() {
             clearError();
             dispatch(authActions.confirmPhoneNumber.reset());
           }}
+          submitButton={confirm}
           testID={ids.codeTextInput.id}
         />
         <Space verticalOffset={1} />
         {resendShown ? <SendAgainRow question="Didn’t get an SMS? " onPress={onSendAgain} /> : null}
       </ScrollView>
-      <Button
-        title="Confirm"
-        onPress={onConfirm}
-        isLoading={isLoading}
-        testID={ids.confirmButton.id}
-      />
+      <Button title="Confirm" {...confirm} testID={ids.confirmButton.id} />
       <Space verticalOffset={1} />
     </AppScreen>
   );

@@ -73,6 +73,8 @@ export function AuthCreateAccountScreen() {
     });
   };
 
+  const createButton = { onPress: onCreate, isLoading };
+
   // Starting over is a new run of the flow, which opens the landing screen itself.
   const onBack = () => {
     systemMessageService.dismiss(SystemGroup.Auth);
@@ -115,6 +117,7 @@ export function AuthCreateAccountScreen() {
           info="We’ll use your email in accordance with our Privacy Policy. Keep an eye on your inbox for an email verification request."
           onChangeText={change('email')}
           onFocus={onFocus}
+          submitButton={createButton}
         />
         <Space verticalOffset={1} />
         <Separator height={8} color="lightGrey" />
@@ -135,7 +138,7 @@ export function AuthCreateAccountScreen() {
         </Body2>
       </ScrollViewFlexGrow>
       <Space verticalOffset={1} />
-      <Button title="Create account" onPress={onCreate} isLoading={isLoading} />
+      <Button title="Create account" {...createButton} />
       <Space verticalOffset={1} />
     </AppScreen>
   );

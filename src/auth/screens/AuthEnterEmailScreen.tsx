@@ -42,6 +42,7 @@ export function AuthEnterEmailScreen() {
       dispatch(authActions.proceedWithEmail(email.trim()));
     });
   };
+  const continueButton = { onPress: onContinue, isLoading };
 
   return (
     <AppScreen headerTitle="Enter Email" headerLeft={BACK_BUTTON} enableKeyboardAvoidingView>
@@ -61,16 +62,12 @@ export function AuthEnterEmailScreen() {
           dispatch(authActions.proceedWithEmail.reset());
           systemMessageService.dismiss(SystemGroup.Auth);
         }}
+        submitButton={continueButton}
         testID={ids.emailTextInput.id}
       />
       <Space verticalOffset={1} />
       <FlexSpacer />
-      <Button
-        title="Continue"
-        onPress={onContinue}
-        isLoading={isLoading}
-        testID={ids.continueButton.id}
-      />
+      <Button title="Continue" {...continueButton} testID={ids.continueButton.id} />
       <Space verticalOffset={1} />
     </AppScreen>
   );

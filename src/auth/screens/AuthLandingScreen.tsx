@@ -161,6 +161,8 @@ export function AuthLandingScreen() {
     );
   };
 
+  const continueButton = { onPress: onContinue, isLoading };
+
   const onMoreOptions = () => {
     dismissKeyboard();
     later(100, () => {
@@ -224,6 +226,7 @@ export function AuthLandingScreen() {
                       setError(undefined);
                     }}
                     onFocus={onFocus}
+                    submitButton={continueButton}
                     testID={ids.phoneNumberTextInput.id}
                   />
                 ) : (
@@ -251,12 +254,7 @@ export function AuthLandingScreen() {
               <FlexSpacer />
               {continueShown ? (
                 <SlideInView style={{ height: 80, marginBottom: metrics.defaultSpacing }}>
-                  <Button
-                    title="Continue"
-                    onPress={onContinue}
-                    isLoading={isLoading}
-                    testID={ids.continueButton.id}
-                  />
+                  <Button title="Continue" {...continueButton} testID={ids.continueButton.id} />
                   <Space verticalOffset={1} />
                 </SlideInView>
               ) : null}

@@ -7,7 +7,12 @@ import { renderInStack } from '../../testing/renderInStack';
 import { pressBackKey } from '../../hooks/backKey';
 import { testable } from '../testIds/testable';
 import { AppScreen } from './AppScreen';
-import { appScreenWarnings, backKeyResponse, buildRouteOptions } from './appScreenRules';
+import {
+  appScreenWarnings,
+  backKeyResponse,
+  buildRouteOptions,
+  isFirstScreen,
+} from './appScreenRules';
 import {
   AppScreenType,
   BACK_BUTTON,
@@ -221,6 +226,16 @@ describe('route options', () => {
     ],
   ])('back key on %s: %s', (_name, props, expected) => {
     expect(backKeyResponse(props)).toBe(expected);
+  });
+
+  test.each<[string, string[], string, boolean]>([
+    ['the lowest route', ['home', 'menu'], 'home', true],
+    ['above a route without a frame (the splash)', ['splash', 'landing'], 'landing', true],
+    ['above a framed screen', ['home', 'menu'], 'menu', false],
+    ['a route that has gone', ['home'], 'menu', false],
+  ])('first screen: %s', (_name, stack, key, expected) => {
+    const framed = new Set(['home', 'menu', 'landing']);
+    expect(isFirstScreen(stack, key, (routeKey) => framed.has(routeKey))).toBe(expected);
   });
 
   test.each<[string, AppScreenProps, string[]]>([

@@ -10,7 +10,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { buildSettings } from '../../config/buildSettings';
 import { logger } from '../../core/logger';
-import { addBackKeyListener } from '../../hooks/backKey';
+import { addBackKeyListener, FIRST_SCREEN_BACK_LEAVES } from '../../hooks/backKey';
 import { useOpeningFocus } from '../../hooks/openingFocus';
 import { useScreenFocus } from '../../hooks/screenFocus';
 import { colors } from '../../theme/colors';
@@ -19,11 +19,28 @@ import {
   appScreenWarnings,
   backKeyResponse,
   buildRouteOptions,
+  isFirstScreen,
   isHeaderLeftRecord,
 } from './appScreenRules';
 import { AppScreenType, DRAWER_CLOSE_DELAY_MS, type AppScreenProps } from './appScreenTypes';
 import { DrawerSheet } from './DrawerSheet';
 import { StageDismissControl } from './StageDismissControl';
+
+// The routes that hold a frame, by key, with how many: a route without one is no screen to go
+// back to.
+const framedRoutes = new Map<string, number>();
+const isFramed = (routeKey: string) => (framedRoutes.get(routeKey) ?? 0) > 0;
+
+function useFramedRoute(routeKey: string) {
+  useEffect(() => {
+    framedRoutes.set(routeKey, (framedRoutes.get(routeKey) ?? 0) + 1);
+    return () => {
+      const left = (framedRoutes.get(routeKey) ?? 1) - 1;
+      if (left > 0) framedRoutes.set(routeKey, left);
+      else framedRoutes.delete(routeKey);
+    };
+  }, [routeKey]);
+}
 
 /** The frame of every screen and drawer: route options, layout by type and the back key. */
 export function AppScreen(props: AppScreenProps) {
@@ -51,6 +68,7 @@ export function AppScreen(props: AppScreenProps) {
   // every screen takes the focus as it opens, and again when shown once more (a drawer has its own)
   const content = useRef<View>(null);
   useOpeningFocus(content, useScreenFocus());
+  useFramedRoute(route.key);
 
   // This route itself, wherever it now sits: a late call (the drawer's close runs after its
   // animation) must pop neither the screen beneath nor one opened over it meanwhile, and once
@@ -128,12 +146,18 @@ export function AppScreen(props: AppScreenProps) {
   ]);
 
   // Registered once and fed the latest inputs, so a screen below that re-renders never gets
-  // ahead of the top screen for the key. The key is always consumed while a frame is mounted.
+  // ahead of the top screen for the key. The key is consumed while a frame is mounted, but for
+  // the browser's Back on a first screen that has no back of its own: that one leaves the app.
   useEffect(
     () =>
       addBackKeyListener(() => {
         const current = latest.current;
-        switch (backKeyResponse(current)) {
+        const response = backKeyResponse(current);
+        if (response === 'nothing' && FIRST_SCREEN_BACK_LEAVES) {
+          const stack = navigation.getState()?.routes.map((entry) => entry.key) ?? [];
+          if (isFirstScreen(stack, route.key, isFramed)) return false;
+        }
+        switch (response) {
           case 'headerLeftAction':
             if (isHeaderLeftRecord(current.headerLeft)) current.headerLeft.onPress?.();
             break;
@@ -151,7 +175,7 @@ export function AppScreen(props: AppScreenProps) {
         }
         return true;
       }),
-    [goBack, dismissStage, dismissDrawer],
+    [navigation, route.key, goBack, dismissStage, dismissDrawer],
   );
 
   if (type === AppScreenType.Drawer) {

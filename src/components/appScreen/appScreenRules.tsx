@@ -80,6 +80,19 @@ export function backKeyResponse(props: AppScreenProps): BackKeyResponse {
   return headerLeft.onPress ? 'headerLeftAction' : 'goBack';
 }
 
+/**
+ * Whether the route `key` is the first screen of its stack: no route under it holds a frame,
+ * so Back has no screen of the app to return to (the splash under the landing screen is none).
+ */
+export function isFirstScreen(
+  stackKeys: readonly string[],
+  key: string,
+  isFramed: (routeKey: string) => boolean,
+): boolean {
+  const index = stackKeys.indexOf(key);
+  return index !== -1 && !stackKeys.slice(0, index).some(isFramed);
+}
+
 /** Misuses of the frame's inputs; each is reported and otherwise ignored. */
 export function appScreenWarnings(props: AppScreenProps): string[] {
   const warnings: string[] = [];

@@ -1,7 +1,9 @@
 import { TextInput, View } from 'react-native';
 import { metrics } from '../../theme/metrics';
 import { codeAccessibilityLabel } from '../helpers/accessibility';
+import type { ButtonPress } from '../buttonPress';
 import { FieldError } from '../textInput/FieldError';
+import { submitKeyProps } from '../textInput/submitKey';
 import { CharacterInput } from './CharacterInput';
 import { CODE_LENGTH, codeCellSide, codeDigits } from './codeInputRules';
 
@@ -10,11 +12,20 @@ export interface CodeInputProps {
   onChangeCode?: (code: string) => void;
   error?: string;
   onFocus?: () => void;
+  /** The form's button, which Enter (the Go key) presses. */
+  submitButton?: ButtonPress;
   testID?: string;
 }
 
 /** A 4-digit code as four boxes over one hidden field; the owner keeps the code. */
-export function CodeInput({ value, onChangeCode, error, onFocus, testID }: CodeInputProps) {
+export function CodeInput({
+  value,
+  onChangeCode,
+  error,
+  onFocus,
+  submitButton,
+  testID,
+}: CodeInputProps) {
   const side = codeCellSide();
   return (
     <View>
@@ -41,6 +52,7 @@ export function CodeInput({ value, onChangeCode, error, onFocus, testID }: CodeI
           autoFocus
           keyboardType="phone-pad"
           maxLength={CODE_LENGTH}
+          {...submitKeyProps(submitButton)}
           style={{
             position: 'absolute',
             top: 0,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { pressBackKey } from '../../hooks/backKey';
 import { BaseModal, type BaseModalProps } from './BaseModal';
 
 const baseProps: BaseModalProps = {
@@ -29,6 +30,23 @@ describe('BaseModal', () => {
     expect(screen.toJSON()).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.toJSON()).toBeNull();
+  });
+
+  test('the back key is the shown dialog’s: it dismisses it, and is held by one to be answered', () => {
+    const onDismiss = jest.fn();
+    const { rerender } = render(
+      <BaseModal {...baseProps} dismissAction={{ label: 'Cancel', onPress: onDismiss }} />,
+    );
+    act(() => {
+      expect(pressBackKey()).toBe(true);
+    });
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    // without a way to dismiss it, the key goes neither to the screen beneath nor out of the app
+    rerender(<BaseModal {...baseProps} />);
+    act(() => {
+      expect(pressBackKey()).toBe(true);
+    });
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   test('without a dismiss action there is no link and the backdrop does nothing', () => {

@@ -1,5 +1,6 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { addBackKeyListener } from '../../hooks/backKey';
 import { useDialogFocus } from '../../hooks/dialogFocus';
 import { useEscapeKey } from '../../hooks/escapeKey';
 
@@ -28,6 +29,7 @@ export function DialogLayer({
   const dialog = useRef<View>(null);
   useDialogFocus(dialog);
   useEscapeKey(dialog, onEscape);
+  useBackKeyAsEscape(onEscape);
   return (
     <View
       ref={dialog}
@@ -41,6 +43,23 @@ export function DialogLayer({
     >
       {children}
     </View>
+  );
+}
+
+/**
+ * While the dialog is shown the back key is its: it does what Escape does, and nothing for a
+ * dialog that must be answered; it never reaches the screen beneath, nor leaves the app.
+ */
+function useBackKeyAsEscape(onEscape?: () => void) {
+  const latest = useRef(onEscape);
+  latest.current = onEscape;
+  useEffect(
+    () =>
+      addBackKeyListener(() => {
+        latest.current?.();
+        return true;
+      }),
+    [],
   );
 }
 

@@ -20,7 +20,9 @@ import { fieldAccessibilityLabel } from '../helpers/accessibility';
 import type { Picture } from '../icons/picture';
 import { importOnDemand } from '../../app/sharedChunk';
 import { FieldError } from './FieldError';
+import type { ButtonPress } from '../buttonPress';
 import { classifyTextChange, cutPastedText } from './pasteGuard';
+import { submitKeyProps } from './submitKey';
 
 // Only a paste past the limit reads the clipboard: its module loads then.
 const readClipboard = () =>
@@ -56,6 +58,8 @@ export interface BaseTextInputProps {
   testIDInfo?: string;
   testIDError?: string;
   testIDIcon?: string;
+  /** In a form's last field: the form's button, which Enter (the Go key) presses. */
+  submitButton?: ButtonPress;
   /** Drawn only, inside another control that is the one a screen reader and the keyboard reach. */
   isInert?: boolean;
 }
@@ -101,6 +105,7 @@ export function BaseTextInput({
   testIDInfo,
   testIDError,
   testIDIcon,
+  submitButton,
   isInert = false,
 }: BaseTextInputProps) {
   const ownRef = useRef<TextInput>(null);
@@ -237,6 +242,7 @@ export function BaseTextInput({
                 autoCapitalize={autoCapitalize}
                 autoFocus={autoFocus}
                 placeholder={placeholder}
+                {...submitKeyProps(submitButton)}
                 accessibilityLabel={fieldAccessibilityLabel(title ?? placeholder, error)}
                 aria-invalid={error ? true : undefined}
                 aria-disabled={isInert || undefined}

@@ -138,3 +138,31 @@ describe('MultiLineTextInput counter', () => {
     expect(screen.queryByText(/characters remaining/)).toBeNull();
   });
 });
+
+describe("Enter in a form's last field", () => {
+  test.each([
+    ['presses the button', {}, 1],
+    ['does nothing while the button is busy', { isLoading: true }, 0],
+    ['does nothing while the button is disabled', { isDisabled: true }, 0],
+  ])('%s', (_name, state, presses) => {
+    const onPress = jest.fn();
+    render(
+      <BaseTextInput
+        title="Email"
+        value="a@b.co"
+        onChangeText={jest.fn()}
+        submitButton={{ onPress, ...state }}
+        testID="field"
+      />,
+    );
+    const field = screen.getByTestId('field');
+    expect(field.props.returnKeyType).toBe('go');
+    fireEvent(field, 'submitEditing');
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  test('a field that is not a form\u2019s last has no Go key', () => {
+    render(<BaseTextInput title="First name" value="" testID="field" />);
+    expect(screen.getByTestId('field').props.onSubmitEditing).toBeUndefined();
+  });
+});

@@ -8,6 +8,7 @@ import {
   BaseImage,
   BaseTextInput,
   Body2,
+  type ButtonPress,
   colors,
   H3,
   H6,
@@ -52,6 +53,8 @@ export interface ChargeTagFormProps {
   paymentMethodId?: string;
   onPaymentMethodChange(id: string | undefined): void;
   nameTestID?: string;
+  /** The screen's button, which Enter in the name presses. */
+  submitButton?: ButtonPress;
   children?: ReactNode;
 }
 
@@ -67,6 +70,7 @@ export const ChargeTagForm = forwardRef<PaymentMethodSelectorHandle, ChargeTagFo
       paymentMethodId,
       onPaymentMethodChange,
       nameTestID,
+      submitButton,
       children,
     },
     selector,
@@ -88,6 +92,7 @@ export const ChargeTagForm = forwardRef<PaymentMethodSelectorHandle, ChargeTagFo
           maxLength={TAG_NAME_MAX_LENGTH}
           error={nameError}
           onChangeText={onNameChange}
+          submitButton={submitButton}
           testID={nameTestID}
           noPadding
         />

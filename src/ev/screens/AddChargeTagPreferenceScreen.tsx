@@ -48,6 +48,8 @@ export function AddChargeTagPreferenceScreen() {
       );
   };
 
+  const saveButton = { onPress: onSave, isLoading: status === RequestStatus.Pending };
+
   return (
     <AppScreen
       headerLeft={BACK_BUTTON}
@@ -68,15 +70,10 @@ export function AddChargeTagPreferenceScreen() {
           paymentMethodId={paymentMethodId}
           onPaymentMethodChange={setPaymentMethodId}
           nameTestID={ids.nameInput.id}
+          submitButton={saveButton}
         />
       </ScrollView>
-      <Button
-        title="Save"
-        hasWrapper
-        isLoading={status === RequestStatus.Pending}
-        onPress={onSave}
-        testID={ids.saveButton.id}
-      />
+      <Button title="Save" hasWrapper {...saveButton} testID={ids.saveButton.id} />
     </AppScreen>
   );
 }

@@ -64,6 +64,8 @@ export function ChargeTagPreferenceScreen() {
       );
   };
 
+  const saveButton = { onPress: onSave, isLoading: updateStatus === RequestStatus.Pending };
+
   return (
     <AppScreen
       headerLeft={BACK_BUTTON}
@@ -84,6 +86,7 @@ export function ChargeTagPreferenceScreen() {
           paymentMethodId={paymentMethodId}
           onPaymentMethodChange={setPaymentMethodId}
           nameTestID={ids.nameInput.id}
+          submitButton={saveButton}
         >
           <Space />
           <ToggleRow
@@ -107,13 +110,7 @@ export function ChargeTagPreferenceScreen() {
           <Space />
         </ChargeTagForm>
       </ScrollView>
-      <Button
-        title="Save"
-        hasWrapper
-        isLoading={updateStatus === RequestStatus.Pending}
-        onPress={onSave}
-        testID={ids.saveButton.id}
-      />
+      <Button title="Save" hasWrapper {...saveButton} testID={ids.saveButton.id} />
       <BaseModal
         visible={confirming}
         title="Deactivate charge tag"

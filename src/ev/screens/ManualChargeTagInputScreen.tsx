@@ -63,6 +63,8 @@ export function ManualChargeTagInputScreen() {
     dispatch(evActions.validateTag(typedId));
   };
 
+  const continueButton = { onPress: onContinue, isLoading: status === RequestStatus.Pending };
+
   return (
     <AppScreen
       headerLeft={BACK_BUTTON}
@@ -83,16 +85,11 @@ export function ManualChargeTagInputScreen() {
             setTagId(next);
             setError(undefined);
           }}
+          submitButton={continueButton}
           testID={ids.input.id}
         />
       </ScrollView>
-      <Button
-        title="Continue"
-        hasWrapper
-        isLoading={status === RequestStatus.Pending}
-        onPress={onContinue}
-        testID={ids.continueButton.id}
-      />
+      <Button title="Continue" hasWrapper {...continueButton} testID={ids.continueButton.id} />
     </AppScreen>
   );
 }

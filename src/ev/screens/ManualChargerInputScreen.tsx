@@ -39,6 +39,8 @@ export function ManualChargerInputScreen() {
     dispatch(evActions.setupChargerManual.success());
   };
 
+  const continueButton = { onPress: onContinue };
+
   return (
     <AppScreen headerLeft={BACK_BUTTON} headerTitle="Enter charger ID" enableKeyboardAvoidingView>
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -57,10 +59,11 @@ export function ManualChargerInputScreen() {
             setText(next);
             setError(undefined);
           }}
+          submitButton={continueButton}
           testID={ids.input.id}
         />
       </ScrollView>
-      <Button title="Continue" hasWrapper onPress={onContinue} testID={ids.continueButton.id} />
+      <Button title="Continue" hasWrapper {...continueButton} testID={ids.continueButton.id} />
     </AppScreen>
   );
 }

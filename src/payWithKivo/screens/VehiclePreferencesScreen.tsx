@@ -221,6 +221,8 @@ export function VehiclePreferencesScreen() {
   );
   const saving = addStatus === RequestStatus.Pending || editStatus === RequestStatus.Pending;
 
+  const saveButton = { onPress: save, isLoading: saving };
+
   return (
     <AppScreen
       headerTitle="Vehicle preferences"
@@ -340,6 +342,7 @@ export function VehiclePreferencesScreen() {
               maxLength={3}
               error={errors.amount}
               errorAnimationStyles={amountShake as StyleProp<ViewStyle>}
+              submitButton={saveButton}
               info={
                 mainMethod?.type === PaymentMethodType.vazidev
                   ? undefined
@@ -396,12 +399,7 @@ export function VehiclePreferencesScreen() {
         ) : null}
 
         <Space verticalOffset={1.5} />
-        <Button
-          title="Save"
-          onPress={save}
-          isLoading={saving}
-          testID="VehiclePreferencesScreen-save"
-        />
+        <Button title="Save" {...saveButton} testID="VehiclePreferencesScreen-save" />
         <Space verticalOffset={2} />
       </ScrollView>
       <BaseModal

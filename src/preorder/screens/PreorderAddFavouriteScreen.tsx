@@ -68,6 +68,8 @@ export function PreorderAddFavouriteScreen() {
     navigation.goBack();
   };
 
+  const saveButton = { onPress: save };
+
   return (
     <AppScreen headerLeft={BACK_BUTTON} headerTitle="Add favourite" enableKeyboardAvoidingView>
       <ScrollView
@@ -82,10 +84,11 @@ export function PreorderAddFavouriteScreen() {
             onChangeText={setName}
             maxLength={FAVOURITE_NAME_MAX_LENGTH}
             error={error}
+            submitButton={saveButton}
           />
         </Animated.View>
       </ScrollView>
-      <Button title="Save" hasWrapper onPress={save} testID={ids.saveButton.id} />
+      <Button title="Save" hasWrapper {...saveButton} testID={ids.saveButton.id} />
     </AppScreen>
   );
 }

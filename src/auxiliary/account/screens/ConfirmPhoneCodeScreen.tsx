@@ -56,6 +56,8 @@ export function ConfirmPhoneCodeScreen() {
     dispatch(accountActions.startPhoneVerification(phoneNumber));
   };
 
+  const confirmButton = { onPress: submit, isLoading };
+
   return (
     <AppScreen
       headerTitle="Confirm mobile number"
@@ -69,11 +71,17 @@ export function ConfirmPhoneCodeScreen() {
           {getPhoneNumberWithSpaces(phoneNumber)}
         </Body1>
         <Space verticalOffset={1} />
-        <CodeInput value={code} error={error} onChangeCode={changeCode} onFocus={clearError} />
+        <CodeInput
+          value={code}
+          error={error}
+          onChangeCode={changeCode}
+          onFocus={clearError}
+          submitButton={confirmButton}
+        />
         <Space verticalOffset={1} />
         {resendShown ? <SendAgainRow question="Didn’t get an SMS? " onPress={onSendAgain} /> : null}
       </ScrollView>
-      <Button title="Confirm" hasWrapper isLoading={isLoading} onPress={submit} />
+      <Button title="Confirm" hasWrapper {...confirmButton} />
     </AppScreen>
   );
 }

@@ -41,6 +41,8 @@ export function DeleteAccountConfirmScreen() {
     if (!found) dispatch(accountActions.deleteAccount({ feedbackComment: comment }));
   };
 
+  const closeButton = { onPress: onClose, isLoading };
+
   return (
     <AppScreen
       headerTitle="Confirmation"
@@ -86,14 +88,14 @@ export function DeleteAccountConfirmScreen() {
           value={comment}
           onChangeText={setComment}
           maxLength={DELETE_COMMENT_MAX_LENGTH}
+          submitButton={closeButton}
           testID={ids.commentTextInput.id}
         />
       </ScrollView>
       <Button
         title="Close my account"
         hasWrapper
-        isLoading={isLoading}
-        onPress={onClose}
+        {...closeButton}
         testID={ids.closeAccountButton.id}
       />
     </AppScreen>

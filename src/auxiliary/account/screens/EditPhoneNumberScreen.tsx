@@ -50,6 +50,8 @@ export function EditPhoneNumberScreen() {
     dispatch(accountActions.startPhoneVerification(number));
   };
 
+  const confirmButton = { onPress: onConfirm, isLoading };
+
   return (
     <AppScreen headerTitle="Edit mobile number" headerLeft={BACK_BUTTON} enableKeyboardAvoidingView>
       <ScrollView
@@ -69,14 +71,14 @@ export function EditPhoneNumberScreen() {
           onFocus={() => setError(undefined)}
           error={error}
           autoFocus
+          submitButton={confirmButton}
           testID={ids.phoneNumberTextInput.id}
         />
       </ScrollView>
       <Button
         title="Confirm mobile number"
         hasWrapper
-        isLoading={isLoading}
-        onPress={onConfirm}
+        {...confirmButton}
         testID={ids.continueButton.id}
       />
     </AppScreen>

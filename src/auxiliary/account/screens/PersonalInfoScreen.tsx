@@ -141,6 +141,8 @@ export function PersonalInfoScreen() {
     navigation.navigate(accountRoutes.EditPhoneNumberScreen);
   };
 
+  const saveButton = { onPress: onSave, isLoading };
+
   return (
     <AppScreen headerLeft={BACK_BUTTON} enableKeyboardAvoidingView>
       <ScrollView
@@ -203,6 +205,7 @@ export function PersonalInfoScreen() {
           maxLength={EMAIL_MAX_LENGTH}
           autoCapitalize="none"
           keyboardType="email-address"
+          submitButton={saveButton}
           testID={ids.emailTextInput.id}
         />
         <Space verticalOffset={1} />
@@ -217,13 +220,7 @@ export function PersonalInfoScreen() {
         </View>
         <Space verticalOffset={1} />
       </ScrollView>
-      <Button
-        title="Save"
-        hasWrapper
-        isLoading={isLoading}
-        onPress={onSave}
-        testID={ids.saveButton.id}
-      />
+      <Button title="Save" hasWrapper {...saveButton} testID={ids.saveButton.id} />
     </AppScreen>
   );
 }

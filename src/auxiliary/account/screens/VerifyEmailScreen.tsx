@@ -79,6 +79,12 @@ export function VerifyEmailScreen() {
     if (!found) dispatch(accountActions.sendVerificationEmail({ emailToVerify: email.trim() }));
   };
 
+  const resendButton = {
+    onPress: onResend,
+    isLoading: status.status === RequestStatus.Pending,
+    isDisabled: remaining > 0,
+  };
+
   return (
     <AppScreen headerLeft={BACK_BUTTON} enableKeyboardAvoidingView>
       <ScrollView
@@ -99,6 +105,7 @@ export function VerifyEmailScreen() {
           maxLength={EMAIL_MAX_LENGTH}
           autoCapitalize="none"
           keyboardType="email-address"
+          submitButton={resendButton}
           testID={ids.emailTextInput.id}
         />
         <Space verticalOffset={1} />
@@ -113,14 +120,7 @@ export function VerifyEmailScreen() {
           </>
         ) : null}
       </ScrollView>
-      <Button
-        title="Resend email"
-        hasWrapper
-        isLoading={status.status === RequestStatus.Pending}
-        isDisabled={remaining > 0}
-        onPress={onResend}
-        testID={ids.resendButton.id}
-      />
+      <Button title="Resend email" hasWrapper {...resendButton} testID={ids.resendButton.id} />
     </AppScreen>
   );
 }

@@ -71,6 +71,8 @@ export function PhoneOrContactPicker({
 
   const area = contactAreaOf(isFocused, contactsStatus, sections);
 
+  const addButton = { onPress: onAdd };
+
   return (
     <>
       <Pressable onPress={dismissKeyboard} accessible={false}>
@@ -95,10 +97,11 @@ export function PhoneOrContactPicker({
               setError(undefined);
               blurTimer.current = setTimeout(() => setIsFocused(false), BLUR_SETTLE_MS);
             }}
+            submitButton={addButton}
             testID={testIDs.numberTextInput}
           />
           {isFocused ? (
-            <Button title="Add" hasWrapper onPress={onAdd} testID={testIDs.addButton} />
+            <Button title="Add" hasWrapper {...addButton} testID={testIDs.addButton} />
           ) : null}
           {area === 'loading' ? (
             <>

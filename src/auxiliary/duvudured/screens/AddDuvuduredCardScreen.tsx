@@ -83,6 +83,8 @@ export function AddDuvuduredCardScreen() {
     navigation.navigate(duvuduredRoutes.ScanDuvuduredCardScreen);
   };
 
+  const saveButton = { onPress: onSave, isLoading: status === RequestStatus.Pending };
+
   return (
     <AppScreen headerTitle="Add Duvudured™" headerLeft={BACK_BUTTON} enableKeyboardAvoidingView>
       <Space verticalOffset={1} />
@@ -101,18 +103,13 @@ export function AddDuvuduredCardScreen() {
           setText(next);
           setError(undefined);
         }}
+        submitButton={saveButton}
         testID={ids.numberTextInput.id}
         testIDIcon={ids.cameraButton.id}
       />
       <FlexSpacer />
       <View>
-        <Button
-          title="Save"
-          hasWrapper
-          isLoading={status === RequestStatus.Pending}
-          onPress={onSave}
-          testID={ids.saveButton.id}
-        />
+        <Button title="Save" hasWrapper {...saveButton} testID={ids.saveButton.id} />
       </View>
     </AppScreen>
   );

@@ -76,6 +76,8 @@ export function ResendReceiptScreen() {
     );
   };
 
+  const resendButton = { onPress: onResend, isLoading: status === RequestStatus.Pending };
+
   return (
     <AppScreen
       headerLeft={BACK_BUTTON}
@@ -97,17 +99,12 @@ export function ResendReceiptScreen() {
           maxLength={RECEIPT_EMAIL_MAX_LENGTH}
           info="Editing this email address does not affect your email address registered to Kivo app"
           error={error}
+          submitButton={resendButton}
           testID={ids.emailTextInput.id}
         />
         <Space verticalOffset={1} />
       </ScrollView>
-      <Button
-        title="Resend receipt"
-        hasWrapper
-        isLoading={status === RequestStatus.Pending}
-        onPress={onResend}
-        testID={ids.resendButton.id}
-      />
+      <Button title="Resend receipt" hasWrapper {...resendButton} testID={ids.resendButton.id} />
     </AppScreen>
   );
 }

@@ -89,6 +89,8 @@ export function AddVaziDevCardScreen() {
     );
   };
 
+  const addCardButton = { onPress: onAddCard, isLoading: status === RequestStatus.Pending };
+
   return (
     <AppScreen
       headerTitle="Add a Kivo Business card"
@@ -144,6 +146,7 @@ export function AddVaziDevCardScreen() {
           error={errors.workEmail}
           onChangeText={change('workEmail')}
           onFocus={onFocus}
+          submitButton={addCardButton}
           testID={ids.workEmailTextInput.id}
         />
         <Space verticalOffset={1} />
@@ -160,13 +163,7 @@ export function AddVaziDevCardScreen() {
         </View>
       </ScrollViewFlexGrow>
       <View style={{ paddingHorizontal: metrics.defaultSpacing }}>
-        <Button
-          title="Add card"
-          onPress={onAddCard}
-          isLoading={status === RequestStatus.Pending}
-          hasWrapper
-          testID={ids.addCardButton.id}
-        />
+        <Button title="Add card" {...addCardButton} hasWrapper testID={ids.addCardButton.id} />
       </View>
     </AppScreen>
   );

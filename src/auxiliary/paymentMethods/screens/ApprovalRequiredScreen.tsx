@@ -79,6 +79,8 @@ export function ApprovalRequiredScreen() {
     );
   };
 
+  const sendButton = { onPress: onSendRequest, isLoading: status === RequestStatus.Pending };
+
   return (
     <AppScreen headerTitle="Approval required" headerLeft={BACK_BUTTON} enableKeyboardAvoidingView>
       <ScrollViewFlexGrow keyboardShouldPersistTaps="handled">
@@ -102,6 +104,7 @@ export function ApprovalRequiredScreen() {
           error={errors.mobileNumber}
           onChangeText={change('mobileNumber')}
           onFocus={onFocus}
+          submitButton={sendButton}
           testID={ids.mobileNumberTextInput.id}
         />
         <View
@@ -117,13 +120,7 @@ export function ApprovalRequiredScreen() {
         </View>
       </ScrollViewFlexGrow>
       <View style={{ paddingHorizontal: metrics.defaultSpacing }}>
-        <Button
-          title="Send request"
-          onPress={onSendRequest}
-          isLoading={status === RequestStatus.Pending}
-          hasWrapper
-          testID={ids.sendRequestButton.id}
-        />
+        <Button title="Send request" {...sendButton} hasWrapper testID={ids.sendRequestButton.id} />
       </View>
     </AppScreen>
   );

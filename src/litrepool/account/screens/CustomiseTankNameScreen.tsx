@@ -54,6 +54,8 @@ export function CustomiseTankNameScreen() {
     dispatch(actions.changeName({ name: sanitizeName(name) }));
   };
 
+  const saveButton = { onPress: save, isLoading: status.status === RequestStatus.Pending };
+
   return (
     <AppScreen
       headerTitle="Customise your tank name"
@@ -73,14 +75,10 @@ export function CustomiseTankNameScreen() {
           onFocus={() => {
             if (status.status === RequestStatus.Failed) dispatch(actions.changeName.reset());
           }}
+          submitButton={saveButton}
         />
       </View>
-      <Button
-        title="Save"
-        hasWrapper
-        isLoading={status.status === RequestStatus.Pending}
-        onPress={save}
-      />
+      <Button title="Save" hasWrapper {...saveButton} />
     </AppScreen>
   );
 }

@@ -17,6 +17,7 @@ import {
   Space,
   fontFamilies,
   perWidth,
+  submitKeyProps,
 } from '../../../components';
 import { litrepoolAccountSelectors } from '../../account/selectors';
 import type { FuelConfig, FuelType } from '../../types';
@@ -84,6 +85,8 @@ export function ManualEnterQuantityScreen() {
   const back = () => dispatch(topupActions.topupBack());
   const sign = (text: string) => <H1 style={amountType()}>{text}</H1>;
 
+  const okButton = { onPress: confirm };
+
   return (
     <AppScreen
       headerTitle="Enter my own amount"
@@ -113,6 +116,7 @@ export function ManualEnterQuantityScreen() {
                   setError(undefined);
                 }}
                 keyboardType="decimal-pad"
+                {...submitKeyProps(okButton)}
                 accessibilityLabel="Amount"
                 placeholder="0"
                 style={[
@@ -158,7 +162,7 @@ export function ManualEnterQuantityScreen() {
           <Space verticalOffset={1} />
         </View>
       </Pressable>
-      <Button title="OK" hasWrapper onPress={confirm} />
+      <Button title="OK" hasWrapper {...okButton} />
     </AppScreen>
   );
 }
