@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { colors } from '../theme/colors';
+import { PHONE_MAX_WIDTH } from '../theme/metrics';
 
 // The page's launch screen is plain HTML; the splash takes over from it only without a flash
 // while both draw the same logo on the same background.
@@ -18,5 +19,6 @@ test.each([
 test('the launch screen has the splash background and logo width', () => {
   expect(page).toMatch(/#launch-screen \{[^}]*background-color: #ffffff/i);
   expect(colors.white.toLowerCase()).toBe('#ffffff');
-  expect(page).toContain('width: calc(100vw * 160 / 375)');
+  // the splash lays out for the phone's column, at most PHONE_MAX_WIDTH wide
+  expect(page).toContain(`width: calc(min(100vw, ${PHONE_MAX_WIDTH}px) * 160 / 375)`);
 });
