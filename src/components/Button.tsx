@@ -26,6 +26,8 @@ export interface ButtonProps {
   /** As wide as its content instead of the full width of its parent. */
   IsNonFullWidth?: boolean;
   isCompact?: boolean;
+  /** One of a row of buttons that switch a view: told as pressed while its side is shown. */
+  isSelected?: boolean;
   leftIcon?: Picture;
   rightIcon?: Picture;
   /** Sits in a white footer block, for buttons at the bottom of a screen. */
@@ -35,6 +37,7 @@ export interface ButtonProps {
   ref?: Ref<View>;
   /** The button took the keyboard focus: a screen that can hide it brings it into sight. */
   onFocus?: () => void;
+  onBlur?: () => void;
 }
 
 export function Button({
@@ -47,12 +50,14 @@ export function Button({
   height = 'regular',
   IsNonFullWidth = false,
   isCompact = false,
+  isSelected,
   leftIcon,
   rightIcon,
   hasWrapper = false,
   testID,
   ref,
   onFocus,
+  onBlur,
 }: ButtonProps) {
   const isRegular = height === 'regular';
   const colours = buttonThemeStyles(theme, isDisabled);
@@ -70,7 +75,7 @@ export function Button({
       <TouchableOpacity
         ref={ref}
         testID={testID}
-        {...roleState('button', { disabled: isDisabled, busy: isLoading })}
+        {...roleState('button', { disabled: isDisabled, busy: isLoading, selected: isSelected })}
         // the title is the name also while the dots stand in for it
         accessibilityLabel={title}
         // A loading button is busy, not disabled: its press is ignored, and it keeps the keyboard
@@ -78,6 +83,7 @@ export function Button({
         disabled={isDisabled}
         activeOpacity={0.5}
         onFocus={onFocus}
+        onBlur={onBlur}
         onPress={() => {
           if (!isLoading) onPress?.();
         }}

@@ -32,7 +32,7 @@ export function AuthConfirmEmailScreen() {
     code,
     error,
     changeCode,
-    clearError,
+    codeRef,
     submit: onConfirm,
   } = useCodeEntry(isLoading, (typed) => {
     analytics.auth.emailConfirmationEntered();
@@ -78,9 +78,9 @@ export function AuthConfirmEmailScreen() {
           error={error}
           onChangeCode={changeCode}
           onFocus={() => {
-            clearError();
             dispatch(authActions.loginWithEmail.reset());
           }}
+          inputRef={codeRef}
         />
         <Space verticalOffset={1} />
         {resendShown ? (

@@ -36,6 +36,7 @@ export function AuthCreateAccountScreen() {
     form: fields,
     errors,
     change,
+    fieldRef,
     submit,
   } = useSubmittedForm<SignupFields>(
     { firstName: '', lastName: '', email: '' },
@@ -94,6 +95,7 @@ export function AuthCreateAccountScreen() {
           error={errors.firstName}
           maxLength={20}
           onChangeText={change('firstName')}
+          inputRef={fieldRef('firstName')}
           onFocus={onFocus}
         />
         <Space verticalOffset={1} />
@@ -103,6 +105,7 @@ export function AuthCreateAccountScreen() {
           error={errors.lastName}
           maxLength={40}
           onChangeText={change('lastName')}
+          inputRef={fieldRef('lastName')}
           onFocus={onFocus}
         />
         <Space verticalOffset={1} />
@@ -114,6 +117,7 @@ export function AuthCreateAccountScreen() {
           maxLength={128}
           info="We’ll use your email in accordance with our Privacy Policy. Keep an eye on your inbox for an email verification request."
           onChangeText={change('email')}
+          inputRef={fieldRef('email')}
           onFocus={onFocus}
         />
         <Space verticalOffset={1} />

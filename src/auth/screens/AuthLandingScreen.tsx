@@ -137,7 +137,6 @@ export function AuthLandingScreen() {
   } as ViewProps;
 
   const onFocus = () => {
-    setError(undefined);
     systemMessageService.dismiss(SystemGroup.Auth);
     dispatch(authActions.proceedWithPhoneNumber.reset());
   };

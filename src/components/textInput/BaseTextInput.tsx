@@ -48,6 +48,8 @@ export interface BaseTextInputProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoFocus?: boolean;
   placeholder?: string;
+  /** The field's name where the text above it, not a title, says what to type. */
+  label?: string;
   inputRef?: RefObject<TextInput | null>;
   noPadding?: boolean;
   errorAnimationStyles?: StyleProp<ViewStyle>;
@@ -93,6 +95,7 @@ export function BaseTextInput({
   autoCapitalize,
   autoFocus,
   placeholder,
+  label,
   inputRef,
   noPadding,
   errorAnimationStyles,
@@ -237,7 +240,7 @@ export function BaseTextInput({
                 autoCapitalize={autoCapitalize}
                 autoFocus={autoFocus}
                 placeholder={placeholder}
-                accessibilityLabel={fieldAccessibilityLabel(title ?? placeholder, error)}
+                accessibilityLabel={fieldAccessibilityLabel(label ?? title ?? placeholder, error)}
                 aria-invalid={error ? true : undefined}
                 aria-disabled={isInert || undefined}
                 autoCorrect={false}

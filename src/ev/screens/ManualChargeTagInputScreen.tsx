@@ -78,7 +78,6 @@ export function ManualChargeTagInputScreen() {
           maxLength={TAG_ID_MAX_LENGTH}
           autoFocus
           error={error}
-          onFocus={() => setError(undefined)}
           onChangeText={(next) => {
             setTagId(next);
             setError(undefined);

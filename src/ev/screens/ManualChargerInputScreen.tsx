@@ -52,7 +52,6 @@ export function ManualChargerInputScreen() {
           autoCapitalize="characters"
           autoFocus
           error={error}
-          onFocus={() => setError(undefined)}
           onChangeText={(next) => {
             setText(next);
             setError(undefined);

@@ -39,7 +39,7 @@ export function ConfirmPhoneCodeScreen() {
   const changeStatus = useSelector(accountSelectors.getUpdateMobileNumberStatus);
   const [resendShown, hideResend] = useResendTimer();
   const isLoading = changeStatus.status === RequestStatus.Pending;
-  const { code, error, changeCode, clearError, submit } = useCodeEntry(isLoading, (typed) =>
+  const { code, error, changeCode, codeRef, submit } = useCodeEntry(isLoading, (typed) =>
     dispatch(accountActions.verifyCodeAndUpdateMobileNumber(typed)),
   );
 
@@ -69,7 +69,7 @@ export function ConfirmPhoneCodeScreen() {
           {getPhoneNumberWithSpaces(phoneNumber)}
         </Body1>
         <Space verticalOffset={1} />
-        <CodeInput value={code} error={error} onChangeCode={changeCode} onFocus={clearError} />
+        <CodeInput value={code} error={error} onChangeCode={changeCode} inputRef={codeRef} />
         <Space verticalOffset={1} />
         {resendShown ? <SendAgainRow question="Didn’t get an SMS? " onPress={onSendAgain} /> : null}
       </ScrollView>

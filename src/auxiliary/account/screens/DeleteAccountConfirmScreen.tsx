@@ -65,6 +65,7 @@ export function DeleteAccountConfirmScreen() {
         <BaseTextInput
           noPadding
           placeholder="Close"
+          label={'Type "Close" to confirm (required)'}
           value={confirmation}
           onChangeText={(text) => {
             setConfirmation(text);
@@ -83,6 +84,7 @@ export function DeleteAccountConfirmScreen() {
         <BaseTextInput
           noPadding
           placeholder="Leave your comments..."
+          label="Please tell us why you are leaving (optional)"
           value={comment}
           onChangeText={setComment}
           maxLength={DELETE_COMMENT_MAX_LENGTH}

@@ -66,7 +66,6 @@ export function EditPhoneNumberScreen() {
             setText(typed);
             setError(undefined);
           }}
-          onFocus={() => setError(undefined)}
           error={error}
           autoFocus
           testID={ids.phoneNumberTextInput.id}

@@ -168,6 +168,7 @@ export function NotificationCentreScreen() {
                 <Button
                   title={title}
                   theme={tab === key ? 'indigo' : 'inverse-border'}
+                  isSelected={tab === key}
                   shape="pill"
                   height="small"
                   IsNonFullWidth
