@@ -150,11 +150,7 @@ describe('logout', () => {
   test("the customer's own toasts go with them; the network's and the reason's stay", async () => {
     const app = await signedInApp();
     app.dispatch(
-      systemMessageActions.showToast({
-        groupId: SystemGroup.General,
-        type: 'info',
-        message: 'Yours',
-      }),
+      systemMessageActions.showToast({ groupId: SystemGroup.General, type: 'info', message: 'Yours' }),
     );
     app.dispatch(
       systemMessageActions.showToast({ groupId: SystemGroup.Auth, type: 'error', message: 'Auth' }),
