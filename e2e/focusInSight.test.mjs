@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   byTestId,
+  focusUnderCloseCurve,
   openSideMenu,
   pressAtPace,
   signUpFromStart,
@@ -9,6 +10,7 @@ import {
   WAIT,
   waitForControl,
   waitForFocusInSight,
+  waitForFocusOnHeading,
   waitForRoute,
   waitForStillness,
   withApp,
@@ -129,17 +131,6 @@ test('a refused field keeps its error whatever takes the focus, until its text c
   });
 });
 
-/** How far, in px, the focused element lies under the screen's close curve (0: clear of it). */
-const focusUnderCloseCurve = (page) =>
-  page.evaluate((closeButton) => {
-    const curve = document.querySelector(closeButton)?.parentElement?.getBoundingClientRect();
-    const focused = document.activeElement.getBoundingClientRect();
-    if (!curve) return 0;
-    const down = Math.min(curve.bottom, focused.bottom) - Math.max(curve.top, focused.top);
-    const across = Math.min(curve.right, focused.right) - Math.max(curve.left, focused.left);
-    return down > 0 && across > 0 ? Math.round(down) : 0;
-  }, byTestId('/system/AppScreen/dismissScreenButton'));
-
 /** The share of the focused element's width that its strip shows. */
 const focusShownInStrip = (page, strip) =>
   page.evaluate((within) => {
@@ -182,6 +173,8 @@ for (const size of [
         }
 
         await openScreen(page, 'HistoryScreen');
+        // the screen opens with the focus on its title, not on all of its text
+        await waitForFocusOnHeading(page, 'Recent activity');
         const strip = byTestId('/auxiliary/HistoryScreen/tabBar');
         await page.locator(strip).getByRole('tab').first().waitFor(WAIT);
         for (const tab of HISTORY_TABS) {
@@ -197,6 +190,7 @@ for (const size of [
         }
 
         await openScreen(page, 'NotificationCentreScreen');
+        await waitForFocusOnHeading(page, 'Notifications');
         const told = async () =>
           (await page.locator(byTestId('NotificationCentreScreen')).ariaSnapshot())
             .split('\n')
@@ -245,6 +239,9 @@ test('pay by plate is walked top down, Space picks a fuel type, the close-accoun
     await page.getByText('Pay by plate', { exact: true }).first().click(WAIT);
     await waitForRoute(page, 'PBPManagerScreen');
     await page.getByRole('tab', { name: 'My vehicles' }).waitFor(WAIT);
+    await page.getByText('You don’t have any registered vehicles.').waitFor(WAIT);
+    // from the top of the screen, its back button, down
+    await tabTo(page, byTestId('/system/AppScreen/backButton'), { backwards: true, limit: 12 });
     const stops = await tabStops(page, 4);
     const names = stops.map((stop) => stop.name.replace(/^\+\s*/, ''));
     assert.deepEqual(

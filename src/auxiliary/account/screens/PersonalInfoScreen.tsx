@@ -148,7 +148,7 @@ export function PersonalInfoScreen() {
         contentContainerStyle={{ paddingHorizontal: metrics.defaultSpacing }}
       >
         <Space verticalOffset={1} />
-        <H3>Edit personal info</H3>
+        <H3 accessibilityRole="header">Edit personal info</H3>
         <Space verticalOffset={1} />
         {isVerified ? null : (
           <>

@@ -106,7 +106,9 @@ export function HistoryScreen() {
 
   return (
     <AppScreen headerLeft={BACK_BUTTON}>
-      <H2 style={{ paddingHorizontal: metrics.defaultSpacing }}>Recent activity</H2>
+      <H2 accessibilityRole="header" style={{ paddingHorizontal: metrics.defaultSpacing }}>
+        Recent activity
+      </H2>
       <HistoryTabBar
         selected={selected}
         onSelect={onSelect}
