@@ -57,8 +57,8 @@ let watching = false;
 
 /**
  * A control that takes the keyboard focus is brought whole into sight, its tab in its strip and
- * its row clear of what the screen pins over it. One listener for the page; a focus a tap gave
- * is left where the customer's hand put it.
+ * its row clear of what the screen pins over it. One listener for the page; a focus a tap gave,
+ * and one a screen put on its heading, are left where they are.
  */
 export function keepFocusInSight(): void {
   if (watching || typeof document === 'undefined') return;
@@ -68,7 +68,9 @@ export function keepFocusInSight(): void {
     if (!(target instanceof HTMLElement)) return;
     // after the browser's own scroll to the edge
     window.requestAnimationFrame(() => {
-      if (document.activeElement === target && target.matches(':focus-visible')) {
+      // a heading the screen focused as it opened is no Tab stop: its place is kept as it is
+      const isTabStop = target.tabIndex >= 0;
+      if (document.activeElement === target && isTabStop && target.matches(':focus-visible')) {
         bringIntoSight(target);
       }
     });
