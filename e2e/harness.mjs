@@ -931,6 +931,22 @@ export async function waitForFocusOn(page, text) {
   );
 }
 
+/**
+ * How far, in px, the focused element lies under the close curve of the screen on top (0: clear
+ * of it, or no curve).
+ */
+export const focusUnderCloseCurve = (page) =>
+  page.evaluate((closeButton) => {
+    const curve = [...document.querySelectorAll(closeButton)]
+      .at(-1)
+      ?.parentElement?.getBoundingClientRect();
+    const focused = document.activeElement.getBoundingClientRect();
+    if (!curve) return 0;
+    const down = Math.min(curve.bottom, focused.bottom) - Math.max(curve.top, focused.top);
+    const across = Math.min(curve.right, focused.right) - Math.max(curve.left, focused.left);
+    return down > 0 && across > 0 ? Math.round(down) : 0;
+  }, byTestId('/system/AppScreen/dismissScreenButton'));
+
 /** The time a person takes between two keys: the pace the keyboard tests walk at. */
 export const KEY_PACE_MS = 450;
 

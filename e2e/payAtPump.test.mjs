@@ -4,10 +4,12 @@ import {
   byTestId,
   expectAccessible,
   expectDrawerTextWhole,
+  focusUnderCloseCurve,
   getState,
   openUnlockScreen,
   recordToasts,
   signUpFromStart,
+  tabTo,
   toastsSeen,
   withApp,
 } from './harness.mjs';
@@ -49,6 +51,10 @@ test('a new customer at a station pays in app at pump 4 and sees the summary', a
     await page.getByText('$35.50').waitFor(WAIT);
     await page.getByText('12.5L').waitFor(WAIT);
     await expectAccessible(page, 'success screen');
+    // the last star, low on the screen, is brought clear of the close curve
+    await tabTo(page, '[role="button"]', { name: '5 stars' });
+    await page.waitForFunction(() => document.activeElement.getBoundingClientRect().bottom > 0);
+    assert.equal(await focusUnderCloseCurve(page), 0, 'px of "5 stars" under the close curve');
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -8,7 +8,9 @@ import { RootNavigationContainer } from '../navigation/RootNavigationContainer';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { ErrorBoundary } from '../navigation/ScreenErrorBoundary';
 import { keepFocusInPlace } from '../hooks/focusPlace';
+import { keepFocusInSight } from '../hooks/focusInSight';
 import { answerEnterOnLinks } from '../hooks/linkKeys';
+import { answerSpaceOnPicks } from '../hooks/pickKeys';
 import { persistor, store } from './store';
 import { installLocalControl } from '../platform/local/controlHandle';
 import { baseAPIClient } from '../services/api/client';
@@ -23,7 +25,9 @@ if (process.env.EXPO_PUBLIC_LOCAL_BACKEND === 'true') {
 }
 installLocalControl(store);
 answerEnterOnLinks();
+answerSpaceOnPicks();
 keepFocusInPlace();
+keepFocusInSight();
 
 /** Shown until every stored slice is back. */
 const RestorePlaceholder = (

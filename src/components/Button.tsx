@@ -27,6 +27,8 @@ export interface ButtonProps {
   /** As wide as its content instead of the full width of its parent. */
   IsNonFullWidth?: boolean;
   isCompact?: boolean;
+  /** One of a row of buttons that switch a view: told as pressed while its side is shown. */
+  isSelected?: boolean;
   leftIcon?: Picture;
   rightIcon?: Picture;
   /** Sits in a white footer block, for buttons at the bottom of a screen. */
@@ -36,6 +38,7 @@ export interface ButtonProps {
   ref?: Ref<View>;
   /** The button took the keyboard focus: a screen that can hide it brings it into sight. */
   onFocus?: () => void;
+  onBlur?: () => void;
 }
 
 export function Button({
@@ -48,12 +51,14 @@ export function Button({
   height = 'regular',
   IsNonFullWidth = false,
   isCompact = false,
+  isSelected,
   leftIcon,
   rightIcon,
   hasWrapper = false,
   testID,
   ref,
   onFocus,
+  onBlur,
 }: ButtonProps) {
   const isRegular = height === 'regular';
   const colours = buttonThemeStyles(theme, isDisabled);
@@ -71,7 +76,7 @@ export function Button({
       <TouchableOpacity
         ref={ref}
         testID={testID}
-        {...roleState('button', { disabled: isDisabled, busy: isLoading })}
+        {...roleState('button', { disabled: isDisabled, busy: isLoading, selected: isSelected })}
         // the title is the name also while the dots stand in for it
         accessibilityLabel={title}
         // A loading button is busy, not disabled: its press is ignored, and it keeps the keyboard
@@ -79,6 +84,7 @@ export function Button({
         disabled={isDisabled}
         activeOpacity={0.5}
         onFocus={onFocus}
+        onBlur={onBlur}
         onPress={buttonPress({ onPress, isLoading, isDisabled })}
         style={{
           ...colours,

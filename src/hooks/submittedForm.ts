@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { createRef, useRef, useState, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
 import { SystemGroup, systemMessageService } from '../core/systemMessage';
 import { useKeyboardStatus } from './keyboardStatus';
 
@@ -13,7 +14,9 @@ interface FormOptions<F> {
 /**
  * A form that validates when it is sent, not while typing: sending hides the keyboard, clears
  * the field messages and the sign-in toasts, checks every field and shows each failing
- * field's message; a message clears when its field changes.
+ * field's message, and takes the focus to the first failing field whose input it was given
+ * (`fieldRef`); a message clears when its field changes, or when the form is sent again, and
+ * never with the focus.
  */
 export function useSubmittedForm<F extends { [K in keyof F]: string }>(
   initial: F | (() => F),
@@ -31,7 +34,15 @@ export function useSubmittedForm<F extends { [K in keyof F]: string }>(
     setErrors((current) => ({ ...current, [field]: undefined }));
   };
 
-  const clearErrors = () => setErrors({});
+  const inputs = useRef(new Map<keyof F, RefObject<TextInput | null>>());
+  const fieldRef = (field: keyof F) => {
+    let ref = inputs.current.get(field);
+    if (!ref) {
+      ref = createRef<TextInput>();
+      inputs.current.set(field, ref);
+    }
+    return ref;
+  };
 
   const submit = (onValid: (form: F) => void) => {
     dismissKeyboard();
@@ -40,10 +51,12 @@ export function useSubmittedForm<F extends { [K in keyof F]: string }>(
     const found = validate(form);
     if (Object.values(found).some(Boolean)) {
       setErrors(found);
+      const first = (Object.keys(found) as (keyof F)[]).find((field) => found[field]);
+      if (first !== undefined) inputs.current.get(first)?.current?.focus();
       return;
     }
     onValid(form);
   };
 
-  return { form, errors, change, clearErrors, submit };
+  return { form, errors, change, fieldRef, submit };
 }

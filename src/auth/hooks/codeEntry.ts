@@ -5,7 +5,7 @@ const validateCode = ({ code }: { code: string }) => ({ code: codeError(code) })
 
 /** The typed code of a code screen; a good code goes to `onValidCode` when sent. */
 export function useCodeEntry(isLoading: boolean, onValidCode: (code: string) => void) {
-  const { form, errors, change, clearErrors, submit } = useSubmittedForm(
+  const { form, errors, change, fieldRef, submit } = useSubmittedForm(
     { code: '' },
     { validate: validateCode },
   );
@@ -13,7 +13,7 @@ export function useCodeEntry(isLoading: boolean, onValidCode: (code: string) => 
     code: form.code,
     error: errors.code,
     changeCode: change('code'),
-    clearError: clearErrors,
+    codeRef: fieldRef('code'),
     submit: () => {
       if (!isLoading) submit(({ code }) => onValidCode(code));
     },

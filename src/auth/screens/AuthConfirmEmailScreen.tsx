@@ -32,7 +32,7 @@ export function AuthConfirmEmailScreen() {
     code,
     error,
     changeCode,
-    clearError,
+    codeRef,
     submit: onConfirm,
   } = useCodeEntry(isLoading, (typed) => {
     analytics.auth.emailConfirmationEntered();
@@ -80,10 +80,10 @@ export function AuthConfirmEmailScreen() {
           error={error}
           onChangeCode={changeCode}
           onFocus={() => {
-            clearError();
             dispatch(authActions.loginWithEmail.reset());
           }}
           submitButton={confirm}
+          inputRef={codeRef}
         />
         <Space verticalOffset={1} />
         {resendShown ? (

@@ -36,7 +36,7 @@ export function AuthConfirmPhoneScreen() {
     code,
     error,
     changeCode,
-    clearError,
+    codeRef,
     submit: onConfirm,
   } = useCodeEntry(isLoading, (typed) => {
     analytics.auth.phoneConfirmationEntered();
@@ -83,10 +83,10 @@ export function AuthConfirmPhoneScreen() {
           error={error}
           onChangeCode={changeCode}
           onFocus={() => {
-            clearError();
             dispatch(authActions.confirmPhoneNumber.reset());
           }}
           submitButton={confirm}
+          inputRef={codeRef}
           testID={ids.codeTextInput.id}
         />
         <Space verticalOffset={1} />

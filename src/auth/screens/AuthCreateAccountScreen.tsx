@@ -36,6 +36,7 @@ export function AuthCreateAccountScreen() {
     form: fields,
     errors,
     change,
+    fieldRef,
     submit,
   } = useSubmittedForm<SignupFields>(
     { firstName: '', lastName: '', email: '' },
@@ -96,6 +97,7 @@ export function AuthCreateAccountScreen() {
           error={errors.firstName}
           maxLength={20}
           onChangeText={change('firstName')}
+          inputRef={fieldRef('firstName')}
           onFocus={onFocus}
         />
         <Space verticalOffset={1} />
@@ -105,6 +107,7 @@ export function AuthCreateAccountScreen() {
           error={errors.lastName}
           maxLength={40}
           onChangeText={change('lastName')}
+          inputRef={fieldRef('lastName')}
           onFocus={onFocus}
         />
         <Space verticalOffset={1} />
@@ -116,6 +119,7 @@ export function AuthCreateAccountScreen() {
           maxLength={128}
           info="We’ll use your email in accordance with our Privacy Policy. Keep an eye on your inbox for an email verification request."
           onChangeText={change('email')}
+          inputRef={fieldRef('email')}
           onFocus={onFocus}
           submitButton={createButton}
         />

@@ -25,7 +25,7 @@ const ids = testable.auth.AuthEnterEmailScreen;
 export function AuthEnterEmailScreen() {
   const dispatch = useDispatch();
   const status = useSelector(authSelectors.getProceedWithEmailStatus);
-  const { form, errors, change, clearErrors, submit } = useSubmittedForm(
+  const { form, errors, change, fieldRef, submit } = useSubmittedForm(
     { email: '' },
     { validate: ({ email }) => ({ email: emailError(email) }) },
   );
@@ -58,11 +58,11 @@ export function AuthEnterEmailScreen() {
         maxLength={100}
         onChangeText={change('email')}
         onFocus={() => {
-          clearErrors();
           dispatch(authActions.proceedWithEmail.reset());
           systemMessageService.dismiss(SystemGroup.Auth);
         }}
         submitButton={continueButton}
+        inputRef={fieldRef('email')}
         testID={ids.emailTextInput.id}
       />
       <Space verticalOffset={1} />

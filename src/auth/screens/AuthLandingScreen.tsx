@@ -1,7 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, View, type ViewProps } from 'react-native';
+import { Animated, Pressable, View, type TextInput, type ViewProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 // the kit's own files, not its index: only what the first screen needs loads with the app
 import { importOnDemand } from '../../app/sharedChunk';
@@ -79,6 +79,7 @@ export function AuthLandingScreen() {
   // From the tap until the real field takes the placeholder's place, a hardware keyboard types
   // into the placeholder (the web's focus is on it): those keys become the field's first text.
   const opening = useRef(false);
+  const field = useRef<TextInput>(null);
 
   useEffect(() => {
     const intro = Animated.parallel([
@@ -137,7 +138,6 @@ export function AuthLandingScreen() {
   } as ViewProps;
 
   const onFocus = () => {
-    setError(undefined);
     systemMessageService.dismiss(SystemGroup.Auth);
     dispatch(authActions.proceedWithPhoneNumber.reset());
   };
@@ -152,6 +152,7 @@ export function AuthLandingScreen() {
         const number = phoneNumberFromField(numberText);
         if (!number) {
           setError(INVALID_NUMBER_MESSAGE);
+          field.current?.focus();
           return;
         }
         analytics.auth.phoneEntered();
@@ -217,6 +218,7 @@ export function AuthLandingScreen() {
               <View style={{ marginBottom: 40 }} {...carryKeys}>
                 {inputShown ? (
                   <MobileNumberInput
+                    inputRef={field}
                     {...fieldProps}
                     value={numberText}
                     error={error}

@@ -14,6 +14,9 @@ interface StageDismissControlProps {
   compact: boolean;
 }
 
+// Drawn over the screen's content: the page keeps a focused control clear of it.
+const PINNED = { dataSet: { pinned: 'true' } } as object;
+
 export function StageDismissControl({ onPress, compact }: StageDismissControlProps) {
   const styles = stylesFor();
   const testID = testable.system.AppScreen.dismissScreenButton.id;
@@ -21,7 +24,7 @@ export function StageDismissControl({ onPress, compact }: StageDismissControlPro
 
   if (compact) {
     return (
-      <SlideInView duration={STAGE_CONTROL_SLIDE_MS} style={styles.compactStrip}>
+      <SlideInView duration={STAGE_CONTROL_SLIDE_MS} style={styles.compactStrip} {...PINNED}>
         <TouchableOpacity
           testID={testID}
           accessibilityRole="button"
@@ -41,6 +44,7 @@ export function StageDismissControl({ onPress, compact }: StageDismissControlPro
       duration={STAGE_CONTROL_SLIDE_MS}
       style={[styles.area, { height: pictureHeight }]}
       pointerEvents="box-none"
+      {...PINNED}
     >
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <BaseImage

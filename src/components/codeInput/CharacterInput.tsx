@@ -2,15 +2,13 @@ import { H3 } from '../../theme/typography';
 import { Cell } from './Cell';
 
 interface CharacterInputProps {
-  /** The code length minus 1. */
-  focusedIndex: number;
-  index: number;
+  isMarked: boolean;
   value?: string;
 }
 
-export function CharacterInput({ focusedIndex, index, value }: CharacterInputProps) {
+export function CharacterInput({ isMarked, value }: CharacterInputProps) {
   return (
-    <Cell isActive={index === focusedIndex + 1}>
+    <Cell isActive={isMarked}>
       <H3 textAlign="center">{value ?? ''}</H3>
     </Cell>
   );

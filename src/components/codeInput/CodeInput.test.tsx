@@ -11,11 +11,14 @@ const boxBorders = () =>
 
 describe('CodeInput', () => {
   test.each([
-    ['', 0],
-    ['12', 2],
-    ['1234', -1],
-  ])('with "%s" the active box is %d', (value, active) => {
-    render(<CodeInput value={value} />);
+    ['', true, 0],
+    ['12', true, 2],
+    // a whole code still shows where the focus is
+    ['1234', true, 3],
+    ['12', false, -1],
+  ])('with "%s", focused %s, the marked box is %d', (value, focused, active) => {
+    render(<CodeInput value={value} testID="code" />);
+    if (focused) fireEvent(screen.getByTestId('code'), 'focus');
     const expected = [0, 1, 2, 3].map((index) =>
       index === active ? colors.indigo : colors.charcoal,
     );

@@ -1,3 +1,4 @@
+import { useState, type Ref } from 'react';
 import { TextInput, View } from 'react-native';
 import { metrics } from '../../theme/metrics';
 import { codeAccessibilityLabel } from '../helpers/accessibility';
@@ -5,7 +6,7 @@ import type { ButtonPress } from '../buttonPress';
 import { FieldError } from '../textInput/FieldError';
 import { submitKeyProps } from '../textInput/submitKey';
 import { CharacterInput } from './CharacterInput';
-import { CODE_LENGTH, codeCellSide, codeDigits } from './codeInputRules';
+import { CODE_LENGTH, codeCellSide, codeDigits, markedCodeBox } from './codeInputRules';
 
 export interface CodeInputProps {
   value: string;
@@ -15,6 +16,8 @@ export interface CodeInputProps {
   /** The form's button, which Enter (the Go key) presses. */
   submitButton?: ButtonPress;
   testID?: string;
+  /** The hidden field, for the owner to move the focus to it (a refused code). */
+  inputRef?: Ref<TextInput>;
 }
 
 /** A 4-digit code as four boxes over one hidden field; the owner keeps the code. */
@@ -25,28 +28,32 @@ export function CodeInput({
   onFocus,
   submitButton,
   testID,
+  inputRef,
 }: CodeInputProps) {
   const side = codeCellSide();
+  // the marked box is the field's focus: it shows only while the field has it
+  const [isFocused, setIsFocused] = useState(false);
+  const marked = markedCodeBox(value.length, isFocused);
   return (
     <View>
       <View style={{ flexDirection: 'row' }}>
         {/* the boxes only draw what the one field below holds */}
         <View aria-hidden style={{ flexDirection: 'row' }}>
           {Array.from({ length: CODE_LENGTH }, (_, index) => (
-            <CharacterInput
-              key={index}
-              index={index}
-              focusedIndex={value.length - 1}
-              value={value[index]}
-            />
+            <CharacterInput key={index} isMarked={index === marked} value={value[index]} />
           ))}
         </View>
         {/* invisible but on top, so every tap on the row lands in it */}
         <TextInput
+          ref={inputRef}
           testID={testID}
           value={value}
           onChangeText={(text) => onChangeCode?.(codeDigits(text))}
-          onFocus={onFocus}
+          onFocus={() => {
+            setIsFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => setIsFocused(false)}
           accessibilityLabel={codeAccessibilityLabel(CODE_LENGTH, error)}
           aria-invalid={error ? true : undefined}
           autoFocus

@@ -10,3 +10,10 @@ export const codeCellSide = (
   screenWidth: number = metrics.screenWidth,
   spacing: number = metrics.defaultSpacing,
 ) => (screenWidth - 5 * spacing) / CODE_LENGTH;
+
+/**
+ * The box drawn as the field's focus while it has it: the one the next digit fills, or the last
+ * one once the code is whole. None while the field does not have the focus.
+ */
+export const markedCodeBox = (codeLength: number, isFocused: boolean): number | undefined =>
+  isFocused ? Math.min(codeLength, CODE_LENGTH - 1) : undefined;

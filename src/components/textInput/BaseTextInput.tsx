@@ -50,6 +50,8 @@ export interface BaseTextInputProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoFocus?: boolean;
   placeholder?: string;
+  /** The field's name where the text above it, not a title, says what to type. */
+  label?: string;
   inputRef?: RefObject<TextInput | null>;
   noPadding?: boolean;
   errorAnimationStyles?: StyleProp<ViewStyle>;
@@ -97,6 +99,7 @@ export function BaseTextInput({
   autoCapitalize,
   autoFocus,
   placeholder,
+  label,
   inputRef,
   noPadding,
   errorAnimationStyles,
@@ -243,7 +246,7 @@ export function BaseTextInput({
                 autoFocus={autoFocus}
                 placeholder={placeholder}
                 {...submitKeyProps(submitButton)}
-                accessibilityLabel={fieldAccessibilityLabel(title ?? placeholder, error)}
+                accessibilityLabel={fieldAccessibilityLabel(label ?? title ?? placeholder, error)}
                 aria-invalid={error ? true : undefined}
                 aria-disabled={isInert || undefined}
                 autoCorrect={false}

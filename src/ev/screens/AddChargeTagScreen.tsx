@@ -55,7 +55,9 @@ export function AddChargeTagScreen() {
           giveAccessTestID={ids.giveAccessLink.id}
         />
         <Space />
-        <H3 textAlign="center">Scan QR code</H3>
+        <H3 accessibilityRole="header" textAlign="center">
+          Scan QR code
+        </H3>
         <Body1 color={colors.charcoal} textAlign="center">
           You’ll find the code on the form
         </Body1>

@@ -69,7 +69,9 @@ export function ChooseChargerScreen() {
             giveAccessTestID={ids.giveAccessLink.id}
           />
           <Space />
-          <H3 textAlign="center">Scan QR code</H3>
+          <H3 accessibilityRole="header" textAlign="center">
+            Scan QR code
+          </H3>
           <Body2 color={colors.charcoal} textAlign="center">
             You’ll find the code on the charger
           </Body2>

@@ -46,7 +46,7 @@ export function EvChargeTagsScreen() {
       </Animated.ScrollView>
       <Animated.View style={[styles.header, headerStyle]} pointerEvents="box-none">
         <View style={styles.headerTexts} pointerEvents="none">
-          <H2>EV charge tag</H2>
+          <H2 accessibilityRole="header">EV charge tag</H2>
           <Body2 color={colors.charcoal}>
             Charge tags allow you to unlock EV chargers and pay without using the app.
           </Body2>

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   AppScreen,
@@ -41,6 +41,7 @@ export function ManualChargeTagInputScreen() {
   // a blank typed or pasted around the id is not part of it
   const typedId = tagId.trim();
   const latest = useRef(typedId);
+  const field = useRef<TextInput>(null);
   latest.current = typedId;
 
   useRequestStatusChange(status, (next, previous) => {
@@ -57,6 +58,7 @@ export function ManualChargeTagInputScreen() {
     setError(undefined);
     if (!isChargeTagValid(typedId)) {
       setError(TAG_ID_RULE_TEXT);
+      field.current?.focus();
       return;
     }
     dismissKeyboard();
@@ -74,13 +76,13 @@ export function ManualChargeTagInputScreen() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <Space verticalOffset={1} />
         <BaseTextInput
+          inputRef={field}
           title="Charge tag ID"
           value={tagId}
           info="Look for the ID on the form that came with your tag."
           maxLength={TAG_ID_MAX_LENGTH}
           autoFocus
           error={error}
-          onFocus={() => setError(undefined)}
           onChangeText={(next) => {
             setTagId(next);
             setError(undefined);

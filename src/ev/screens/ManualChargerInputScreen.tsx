@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
   AppScreen,
@@ -24,12 +24,14 @@ export function ManualChargerInputScreen() {
   const [, dismissKeyboard] = useKeyboardStatus();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>();
+  const field = useRef<TextInput>(null);
 
   const onContinue = () => {
     setError(undefined);
     const chargerId = typedChargerId(text);
     if (chargerId.length === 0) {
       setError(EMPTY_CHARGER_ID_TEXT);
+      field.current?.focus();
       return;
     }
     dismissKeyboard();
@@ -46,6 +48,7 @@ export function ManualChargerInputScreen() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <Space verticalOffset={1} />
         <BaseTextInput
+          inputRef={field}
           title="Charger ID"
           value={text}
           prefix={CHARGER_ID_PREFIX}
@@ -54,7 +57,6 @@ export function ManualChargerInputScreen() {
           autoCapitalize="characters"
           autoFocus
           error={error}
-          onFocus={() => setError(undefined)}
           onChangeText={(next) => {
             setText(next);
             setError(undefined);

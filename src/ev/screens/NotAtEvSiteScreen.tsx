@@ -50,7 +50,9 @@ export function NotAtEvSiteScreen() {
           <H3 color={colors.indigo}>EV</H3>
         </View>
         <Space />
-        <H3 textAlign="center">{'We see you are not currently at\na EV charging station'}</H3>
+        <H3 accessibilityRole="header" textAlign="center">
+          {'We see you are not currently at\na EV charging station'}
+        </H3>
         <Space />
         <Body2 color={colors.charcoal} textAlign="center">
           You can use the Kivo app to unlock and pay for your EV charge at any Kivo charge point

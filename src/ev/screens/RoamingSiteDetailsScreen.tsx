@@ -126,7 +126,9 @@ export function RoamingSiteDetailsScreen() {
               <>
                 <View style={{ width: '70%' }}>
                   <Space />
-                  <H2 numberOfLines={2}>{name}</H2>
+                  <H2 accessibilityRole="header" numberOfLines={2}>
+                    {name}
+                  </H2>
                   {distance ? <Body2 color={colors.charcoal}>{distance}</Body2> : null}
                   <Body2 color={colors.charcoal}>{textOf(details.address)}</Body2>
                 </View>

@@ -190,7 +190,9 @@ function SiteDetails({ site, isEvPriority }: { site: SiteWithDistance; isEvPrior
         }}
       >
         <View style={{ width: '70%', marginTop: metrics.defaultSpacing }}>
-          <H2 numberOfLines={2}>{site.name}</H2>
+          <H2 accessibilityRole="header" numberOfLines={2}>
+            {site.name}
+          </H2>
           <Body2 color={colors.charcoal}>{detailsStatusLineOf(site, distance)}</Body2>
           <Body2 color={colors.charcoal}>{site.address}</Body2>
         </View>

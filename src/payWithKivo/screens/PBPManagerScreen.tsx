@@ -56,14 +56,13 @@ export function PBPManagerScreen() {
       screenOptions={{ headerStyle: { backgroundColor: colors.white } }}
     >
       <View testID="PBPManagerScreen" style={{ flex: 1 }}>
-        <PBPManagerTabContent
-          selectedTab={tab}
-          headerPlaceholderHeight={headerHeight()}
-          onScroll={onScroll}
-          dynamicHeaderOffset={offset}
-          overlayHeaderHeight={overlayHeight()}
-        />
-        <Animated.View style={[styles.header, headerStyle]} pointerEvents="box-none">
+        {/* first, so that Tab reaches the heading, its link and the tabs before the list under them;
+            drawn over the list all the same, and pinned over it: the focus stays clear of it */}
+        <Animated.View
+          style={[styles.header, headerStyle]}
+          pointerEvents="box-none"
+          {...({ dataSet: { pinned: 'true' } } as object)}
+        >
           <View pointerEvents="none" style={styles.texts}>
             <Space verticalOffset={1} />
             <H2 accessibilityRole="header">Pay by plate</H2>
@@ -88,6 +87,13 @@ export function PBPManagerScreen() {
             />
           </View>
         </Animated.View>
+        <PBPManagerTabContent
+          selectedTab={tab}
+          headerPlaceholderHeight={headerHeight()}
+          onScroll={onScroll}
+          dynamicHeaderOffset={offset}
+          overlayHeaderHeight={overlayHeight()}
+        />
       </View>
     </AppScreen>
   );
@@ -102,6 +108,7 @@ const stylesFor = perWidth(() =>
       right: 0,
       height: headerHeight(),
       backgroundColor: colors.white,
+      zIndex: 1,
     },
     texts: { paddingHorizontal: metrics.defaultSpacing },
     tabs: {

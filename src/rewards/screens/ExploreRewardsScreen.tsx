@@ -69,7 +69,7 @@ export function ExploreRewardsScreen() {
           contentContainerStyle={{ paddingVertical: metrics.defaultGutter, gap: scaledPx(24) }}
         >
           <SectionHeader useHorizontalPadding>
-            <H3>All Kivo Rewards</H3>
+            <H3 accessibilityRole="header">All Kivo Rewards</H3>
             <RewardsWidgetSubtitle />
           </SectionHeader>
           <RewardsWidget />

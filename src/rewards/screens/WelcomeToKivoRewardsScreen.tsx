@@ -42,7 +42,9 @@ export function WelcomeToKivoRewardsScreen() {
         <View style={{ alignItems: 'center' }}>
           <BaseImage source={rewardsPictures['welcome-logo']} width={108} />
           <Space verticalOffset={1} />
-          <H3 textAlign="center">Welcome to Kivo Rewards</H3>
+          <H3 accessibilityRole="header" textAlign="center">
+            Welcome to Kivo Rewards
+          </H3>
           <Body1 textAlign="center" color={colors.charcoal}>
             Get points on almost every purchase when you scan your digital Kivo Rewards card, so you
             can get treats at Kivo.

@@ -39,7 +39,7 @@ export function ConfirmPhoneCodeScreen() {
   const changeStatus = useSelector(accountSelectors.getUpdateMobileNumberStatus);
   const [resendShown, hideResend] = useResendTimer();
   const isLoading = changeStatus.status === RequestStatus.Pending;
-  const { code, error, changeCode, clearError, submit } = useCodeEntry(isLoading, (typed) =>
+  const { code, error, changeCode, codeRef, submit } = useCodeEntry(isLoading, (typed) =>
     dispatch(accountActions.verifyCodeAndUpdateMobileNumber(typed)),
   );
 
@@ -75,7 +75,7 @@ export function ConfirmPhoneCodeScreen() {
           value={code}
           error={error}
           onChangeCode={changeCode}
-          onFocus={clearError}
+          inputRef={codeRef}
           submitButton={confirmButton}
         />
         <Space verticalOffset={1} />

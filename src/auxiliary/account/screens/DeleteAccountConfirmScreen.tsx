@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   AppScreen,
@@ -31,6 +31,7 @@ export function DeleteAccountConfirmScreen() {
   const [confirmation, setConfirmation] = useState('');
   const [comment, setComment] = useState('');
   const [error, setError] = useState<string | undefined>();
+  const field = useRef<TextInput>(null);
   const isLoading = deleteStatus.status === RequestStatus.Pending;
 
   const onClose = () => {
@@ -38,7 +39,8 @@ export function DeleteAccountConfirmScreen() {
     dismissKeyboard();
     const found = confirmationError(confirmation);
     setError(found);
-    if (!found) dispatch(accountActions.deleteAccount({ feedbackComment: comment }));
+    if (found) field.current?.focus();
+    else dispatch(accountActions.deleteAccount({ feedbackComment: comment }));
   };
 
   const closeButton = { onPress: onClose, isLoading };
@@ -65,8 +67,10 @@ export function DeleteAccountConfirmScreen() {
         </Body1>
         <Space verticalOffset={0.5} />
         <BaseTextInput
+          inputRef={field}
           noPadding
           placeholder="Close"
+          label={'Type "Close" to confirm (required)'}
           value={confirmation}
           onChangeText={(text) => {
             setConfirmation(text);
@@ -85,6 +89,7 @@ export function DeleteAccountConfirmScreen() {
         <BaseTextInput
           noPadding
           placeholder="Leave your comments..."
+          label="Please tell us why you are leaving (optional)"
           value={comment}
           onChangeText={setComment}
           maxLength={DELETE_COMMENT_MAX_LENGTH}

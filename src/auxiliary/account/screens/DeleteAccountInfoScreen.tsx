@@ -27,7 +27,7 @@ export function DeleteAccountInfoScreen() {
     <AppScreen headerLeft={BACK_BUTTON}>
       <ScrollView contentContainerStyle={{ paddingHorizontal: metrics.defaultSpacing }}>
         <Space verticalOffset={1} />
-        <H3>
+        <H3 accessibilityRole="header">
           {"We're sorry\nto see you go"}
           {firstName ? `, ${firstName}` : '.'}
         </H3>

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   AppScreen,
@@ -32,6 +32,7 @@ export function EditPhoneNumberScreen() {
   const [text, setText] = useState(() => nationalNumberOf(current));
   const [error, setError] = useState<string | undefined>();
   const sent = useRef('');
+  const field = useRef<TextInput>(null);
   const isLoading = startStatus.status === RequestStatus.Pending;
 
   useRequestStatusChange(startStatus.status, (status) => {
@@ -45,7 +46,10 @@ export function EditPhoneNumberScreen() {
     dismissKeyboard();
     const { number, error: found } = newPhoneNumber(text, current);
     setError(found);
-    if (!number) return;
+    if (!number) {
+      field.current?.focus();
+      return;
+    }
     sent.current = number;
     dispatch(accountActions.startPhoneVerification(number));
   };
@@ -60,6 +64,7 @@ export function EditPhoneNumberScreen() {
       >
         <Space verticalOffset={1.5} />
         <MobileNumberInput
+          inputRef={field}
           noPadding
           info="We'll text you to confirm your number if you choose to edit it."
           prefix="+64"
@@ -68,7 +73,6 @@ export function EditPhoneNumberScreen() {
             setText(typed);
             setError(undefined);
           }}
-          onFocus={() => setError(undefined)}
           error={error}
           autoFocus
           submitButton={confirmButton}

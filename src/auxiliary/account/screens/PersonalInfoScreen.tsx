@@ -63,7 +63,7 @@ export function PersonalInfoScreen() {
   const stored = { firstName, lastName, email };
 
   // Taken once: a document that changes meanwhile does not overwrite what is being typed.
-  const { form, errors, change, submit } = useSubmittedForm<PersonalInfoForm>(
+  const { form, errors, change, fieldRef, submit } = useSubmittedForm<PersonalInfoForm>(
     () => ({ firstName: firstName ?? '', lastName: lastName ?? '', email }),
     {
       validate: personalInfoErrors,
@@ -150,7 +150,7 @@ export function PersonalInfoScreen() {
         contentContainerStyle={{ paddingHorizontal: metrics.defaultSpacing }}
       >
         <Space verticalOffset={1} />
-        <H3>Edit personal info</H3>
+        <H3 accessibilityRole="header">Edit personal info</H3>
         <Space verticalOffset={1} />
         {isVerified ? null : (
           <>
@@ -178,6 +178,7 @@ export function PersonalInfoScreen() {
           title="First name"
           value={form.firstName}
           onChangeText={change('firstName')}
+          inputRef={fieldRef('firstName')}
           onFocus={onNameFocus}
           error={errors.firstName}
           maxLength={FIRST_NAME_MAX_LENGTH}
@@ -189,6 +190,7 @@ export function PersonalInfoScreen() {
           title="Last name"
           value={form.lastName}
           onChangeText={change('lastName')}
+          inputRef={fieldRef('lastName')}
           onFocus={onNameFocus}
           error={errors.lastName}
           maxLength={LAST_NAME_MAX_LENGTH}
@@ -200,6 +202,7 @@ export function PersonalInfoScreen() {
           title="Email"
           value={form.email}
           onChangeText={change('email')}
+          inputRef={fieldRef('email')}
           error={errors.email ?? refusedEmailError(emailStatus, form.email)}
           info="We’ll send a verification request to your Email if you choose to edit it."
           maxLength={EMAIL_MAX_LENGTH}

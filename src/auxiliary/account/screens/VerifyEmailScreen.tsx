@@ -92,7 +92,7 @@ export function VerifyEmailScreen() {
         contentContainerStyle={{ paddingHorizontal: metrics.defaultSpacing }}
       >
         <Space verticalOffset={1} />
-        <H3>Verify your Email</H3>
+        <H3 accessibilityRole="header">Verify your Email</H3>
         <Space verticalOffset={0.5} />
         <Body1>To receive exclusive offers verify the email we sent to the address below:</Body1>
         <Space verticalOffset={1} />

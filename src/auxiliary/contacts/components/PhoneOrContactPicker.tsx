@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View, type TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   Body2,
@@ -27,8 +27,9 @@ export const LOAD_FAILED_BANNER_TEXT =
 
 // The next screen opens once the keyboard has gone.
 const AFTER_KEYBOARD_MS = 100;
-// On the web a tap on "Add" takes the focus from the field before it lands: the button stays
-// a moment longer so that the tap still reaches it.
+// "Add" shows while the field or the button itself has the focus. On the web a tap on it takes
+// the focus from the field before it lands: the button stays a moment longer so that the tap
+// still reaches it.
 const BLUR_SETTLE_MS = 200;
 
 export interface PhoneOrContactPickerProps {
@@ -56,6 +57,14 @@ export function PhoneOrContactPicker({
   const [isFocused, setIsFocused] = useState(false);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(blurTimer.current), []);
+  const field = useRef<TextInput>(null);
+  const focusTaken = () => {
+    clearTimeout(blurTimer.current);
+    setIsFocused(true);
+  };
+  const focusLeft = () => {
+    blurTimer.current = setTimeout(() => setIsFocused(false), BLUR_SETTLE_MS);
+  };
 
   const onAdd = () => {
     setError(undefined);
@@ -63,6 +72,7 @@ export function PhoneOrContactPicker({
     const number = phoneNumberFromField(text);
     if (!number) {
       setError(INVALID_NUMBER_TEXT);
+      field.current?.focus();
       return;
     }
     dismissKeyboard();
@@ -88,20 +98,23 @@ export function PhoneOrContactPicker({
               setError(undefined);
             }}
             onFocus={() => {
-              clearTimeout(blurTimer.current);
-              setIsFocused(true);
-              setError(undefined);
+              focusTaken();
               systemMessageService.dismiss(SystemGroup.Auth);
             }}
-            onBlur={() => {
-              setError(undefined);
-              blurTimer.current = setTimeout(() => setIsFocused(false), BLUR_SETTLE_MS);
-            }}
+            onBlur={focusLeft}
+            inputRef={field}
             submitButton={addButton}
             testID={testIDs.numberTextInput}
           />
           {isFocused ? (
-            <Button title="Add" hasWrapper {...addButton} testID={testIDs.addButton} />
+            <Button
+              title="Add"
+              hasWrapper
+              {...addButton}
+              onFocus={focusTaken}
+              onBlur={focusLeft}
+              testID={testIDs.addButton}
+            />
           ) : null}
           {area === 'loading' ? (
             <>

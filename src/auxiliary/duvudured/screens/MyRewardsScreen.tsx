@@ -35,7 +35,7 @@ export function MyRewardsScreen() {
   return (
     <AppScreen headerLeft={BACK_BUTTON}>
       <View style={{ paddingHorizontal: metrics.defaultSpacing }}>
-        <H2>Loyalty card</H2>
+        <H2 accessibilityRole="header">Loyalty card</H2>
         <Body1 color={colors.charcoal}>Earn Duvudured Dollars™ on fuel purchases.</Body1>
         <Space verticalOffset={1} />
         {card ? (

@@ -54,7 +54,9 @@ export function FeedbackSuccessScreen() {
         <Space verticalOffset={2} />
         <BaseImage source={feedbackPictures['feedback-success']} width={140} />
         <Space verticalOffset={1} />
-        <H3 textAlign="center">Thanks for your feedback</H3>
+        <H3 accessibilityRole="header" textAlign="center">
+          Thanks for your feedback
+        </H3>
         <Space verticalOffset={0.5} />
         <Body1 textAlign="center" style={{ marginHorizontal: metrics.defaultSpacing }}>
           We appreciate you taking the time to give us feedback.

@@ -9,10 +9,12 @@ export interface HistoryTabBarProps {
   selected: HistoryItemType;
   onSelect: (type: HistoryItemType) => void;
   scrollRef: RefObject<ScrollView | null>;
+  /** A tab took the focus: the strip is the customer's to move now. */
+  onTabFocus?: () => void;
 }
 
 /** A pill per product, in tab order; the selected one filled indigo. */
-export function HistoryTabBar({ selected, onSelect, scrollRef }: HistoryTabBarProps) {
+export function HistoryTabBar({ selected, onSelect, scrollRef, onTabFocus }: HistoryTabBarProps) {
   return (
     <ScrollView
       ref={scrollRef}
@@ -34,6 +36,7 @@ export function HistoryTabBar({ selected, onSelect, scrollRef }: HistoryTabBarPr
             key={type}
             {...roleState('tab', { selected: isSelected })}
             onPress={() => onSelect(type)}
+            onFocus={onTabFocus}
             style={{
               height: scaledPx(40),
               borderRadius: 32,

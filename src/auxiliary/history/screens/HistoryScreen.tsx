@@ -75,6 +75,7 @@ export function HistoryScreen() {
     dispatch(historyActions.fetchHistory({ type: selected, forceRefresh: true })),
   );
   const tabsRef = useRef<ScrollView>(null);
+  const scrollToEndTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sections = useMemo(() => historyDaySections(items, selected), [items, selected]);
 
   useMountEffect(() => {
@@ -83,12 +84,14 @@ export function HistoryScreen() {
       paramText(params?.historyType),
     );
     if (!TABS_AT_THE_END.includes(selected)) return undefined;
-    const timer = setTimeout(
+    scrollToEndTimer.current = setTimeout(
       () => tabsRef.current?.scrollToEnd({ animated: true }),
       SCROLL_TO_END_DELAY_MS,
     );
-    return () => clearTimeout(timer);
+    return () => clearTimeout(scrollToEndTimer.current);
   });
+  // a tab the focus reached before the strip moved to the end stays in view
+  const onTabFocus = () => clearTimeout(scrollToEndTimer.current);
 
   useEffect(() => {
     dispatch(historyActions.fetchHistory({ type: selected, forceRefresh: false }));
@@ -103,8 +106,15 @@ export function HistoryScreen() {
 
   return (
     <AppScreen headerLeft={BACK_BUTTON}>
-      <H2 style={{ paddingHorizontal: metrics.defaultSpacing }}>Recent activity</H2>
-      <HistoryTabBar selected={selected} onSelect={onSelect} scrollRef={tabsRef} />
+      <H2 accessibilityRole="header" style={{ paddingHorizontal: metrics.defaultSpacing }}>
+        Recent activity
+      </H2>
+      <HistoryTabBar
+        selected={selected}
+        onSelect={onSelect}
+        scrollRef={tabsRef}
+        onTabFocus={onTabFocus}
+      />
       <ScreenLoadingContainer
         isFailed={status === RequestStatus.Failed}
         errorMessage={DEFAULT_LOADING_ERROR_MESSAGE}

@@ -13,7 +13,9 @@ export function LegalScreen() {
     <AppScreen headerLeft={BACK_BUTTON}>
       <View>
         <Space verticalOffset={1} />
-        <H2 style={{ marginHorizontal: metrics.defaultSpacing }}>Legal</H2>
+        <H2 accessibilityRole="header" style={{ marginHorizontal: metrics.defaultSpacing }}>
+          Legal
+        </H2>
         <Space verticalOffset={1} />
         <MenuItem
           title="Terms and conditions"

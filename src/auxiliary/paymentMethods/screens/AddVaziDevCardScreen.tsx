@@ -46,7 +46,7 @@ export function AddVaziDevCardScreen() {
     useRoute<RouteProp<{ AddVaziDevCardScreen: AddVaziDevCardParams | undefined }>>();
   const status = useSelector(paymentMethodsSelectors.getAddVaziDevCardStatus).status;
   const email = useSelector(accountSelectors.getEmail);
-  const { form, errors, change, submit } = useSubmittedForm<VaziDevCardForm>(
+  const { form, errors, change, fieldRef, submit } = useSubmittedForm<VaziDevCardForm>(
     { cardNumber: '', accountNumber: '', expiry: '', workEmail: email ?? '' },
     {
       validate: vaziDevCardFormErrors,
@@ -109,6 +109,7 @@ export function AddVaziDevCardScreen() {
           value={form.cardNumber}
           error={errors.cardNumber}
           onChangeText={change('cardNumber')}
+          inputRef={fieldRef('cardNumber')}
           onFocus={onFocus}
           testID={ids.cardNumberTextInput.id}
         />
@@ -121,6 +122,7 @@ export function AddVaziDevCardScreen() {
           value={form.accountNumber}
           error={errors.accountNumber}
           onChangeText={change('accountNumber')}
+          inputRef={fieldRef('accountNumber')}
           onFocus={onFocus}
           testID={ids.accountNumberTextInput.id}
         />
@@ -133,6 +135,7 @@ export function AddVaziDevCardScreen() {
           value={form.expiry}
           error={errors.expiry}
           onChangeText={change('expiry')}
+          inputRef={fieldRef('expiry')}
           onFocus={onFocus}
           testID={ids.expiryTextInput.id}
         />
@@ -145,6 +148,7 @@ export function AddVaziDevCardScreen() {
           value={form.workEmail}
           error={errors.workEmail}
           onChangeText={change('workEmail')}
+          inputRef={fieldRef('workEmail')}
           onFocus={onFocus}
           submitButton={addCardButton}
           testID={ids.workEmailTextInput.id}

@@ -47,7 +47,7 @@ export function ApprovalRequiredScreen() {
   const firstName = useSelector(accountSelectors.getFirstName);
   const lastName = useSelector(accountSelectors.getLastName);
   const phone = useSelector(accountSelectors.getPhoneNumber);
-  const { form, errors, change, submit } = useSubmittedForm<ApprovalForm>(
+  const { form, errors, change, fieldRef, submit } = useSubmittedForm<ApprovalForm>(
     { name: firstName ? `${firstName} ${lastName ?? ''}` : '', mobileNumber: phone ?? '' },
     { validate: approvalFormErrors },
   );
@@ -94,6 +94,7 @@ export function ApprovalRequiredScreen() {
           value={form.name}
           error={errors.name}
           onChangeText={change('name')}
+          inputRef={fieldRef('name')}
           onFocus={onFocus}
           testID={ids.nameTextInput.id}
         />
@@ -103,6 +104,7 @@ export function ApprovalRequiredScreen() {
           value={form.mobileNumber}
           error={errors.mobileNumber}
           onChangeText={change('mobileNumber')}
+          inputRef={fieldRef('mobileNumber')}
           onFocus={onFocus}
           submitButton={sendButton}
           testID={ids.mobileNumberTextInput.id}

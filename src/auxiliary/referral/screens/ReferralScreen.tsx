@@ -72,7 +72,11 @@ export function ReferralScreen() {
       <ScrollView contentContainerStyle={{ alignItems: 'center' }}>
         <View style={{ height: top }} />
         <AnimationView source={referralAnimation} width={220} height={235} resizeMode="cover" />
-        <H2 textAlign="center" style={{ marginHorizontal: metrics.defaultSpacing }}>
+        <H2
+          accessibilityRole="header"
+          textAlign="center"
+          style={{ marginHorizontal: metrics.defaultSpacing }}
+        >
           {`Get ${points} points on us!`}
         </H2>
         <Space verticalOffset={0.5} />

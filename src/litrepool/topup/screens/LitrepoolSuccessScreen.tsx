@@ -95,7 +95,9 @@ export function LitrepoolSuccessScreen() {
       <ScrollView contentContainerStyle={{ paddingHorizontal: metrics.defaultSpacing }}>
         <View style={{ alignItems: 'center' }}>
           <AnimationView source={successAnimation} width={140} height={140} />
-          <H2 textAlign="center">Success!</H2>
+          <H2 accessibilityRole="header" textAlign="center">
+            Success!
+          </H2>
         </View>
         <Space verticalOffset={1} />
         <H5>Summary</H5>

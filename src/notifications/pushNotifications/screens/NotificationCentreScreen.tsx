@@ -158,7 +158,7 @@ export function NotificationCentreScreen() {
     <AppScreen type={AppScreenType.Stage} screenOptions={{ animation: 'slide_from_bottom' }}>
       <View style={{ flex: 1 }} testID={ids.centre}>
         <View style={{ paddingHorizontal: metrics.defaultSpacing }}>
-          <H2>Notifications</H2>
+          <H2 accessibilityRole="header">Notifications</H2>
           <Space verticalOffset={0.5} />
           <NotificationsOffBanner />
           <Space verticalOffset={0.5} />
@@ -168,6 +168,7 @@ export function NotificationCentreScreen() {
                 <Button
                   title={title}
                   theme={tab === key ? 'indigo' : 'inverse-border'}
+                  isSelected={tab === key}
                   shape="pill"
                   height="small"
                   IsNonFullWidth

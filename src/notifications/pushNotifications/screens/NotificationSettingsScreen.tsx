@@ -44,7 +44,7 @@ export function NotificationSettingsScreen() {
     <AppScreen headerLeft={BACK_BUTTON}>
       <ScrollView testID={ids.settings}>
         <View style={{ paddingHorizontal: metrics.defaultSpacing }}>
-          <H2>Notification settings</H2>
+          <H2 accessibilityRole="header">Notification settings</H2>
           <Space verticalOffset={0.5} />
           <NotificationsOffBanner />
         </View>
