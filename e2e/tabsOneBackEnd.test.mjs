@@ -10,10 +10,11 @@ import {
   openAnotherTab,
   signInAsExistingCustomer,
   signUp,
+  WAIT,
   waitForControl,
   withApp,
 } from './harness.mjs';
-import { WAIT, landing, BROWSERS, uidIn, storedWith, useHereSignedIn } from './tabsHarness.mjs';
+import { landing, BROWSERS, uidIn, storedWith, useHereSignedIn } from './tabsHarness.mjs';
 
 // Tabs, continued (tabs.test.mjs): entries of the build before, and two tabs on one back end.
 
