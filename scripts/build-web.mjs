@@ -50,6 +50,8 @@ const result = spawnSync(
     '--clear',
     // SOURCE_MAPS=1 writes .map files beside the chunks, to see what each chunk holds
     ...(process.env.SOURCE_MAPS ? ['--source-maps'] : []),
+    // BUILD_WORKERS caps the bundler's workers, for builds side by side
+    ...(process.env.BUILD_WORKERS ? ['--max-workers', process.env.BUILD_WORKERS] : []),
   ],
   {
     stdio: 'inherit',

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { authActions } from '../auth/actions';
 import { UserInitialisationType } from '../auth/types';
 import { KEPT_LISTS_STORAGE_KEY } from '../core/keptLists';
+import { RESTORE_TIMEOUT_MS } from '../core/persistence';
 import { kernelActions } from '../core/kernel/actions';
 import { observerActions } from '../core/observer/actions';
 import { captureLogs, type CapturedLogs } from '../testing/captureLogs';
@@ -91,6 +92,60 @@ describe('slice persistence', () => {
     await restored;
     expect(store.getState().core.kernel.lastMigratedVersion).toBeUndefined();
     expect(store.getState().auth.firebaseUser).toBeUndefined();
+  });
+});
+
+describe('the restore timeout', () => {
+  it('ends with each slice restored, leaving no timer behind', async () => {
+    const set = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    const { restored } = createTestStore();
+    await restored;
+    const restoreTimers = set.mock.results.filter(
+      (_, call) => set.mock.calls[call][1] === RESTORE_TIMEOUT_MS,
+    );
+    expect(restoreTimers).toHaveLength(25);
+    const clearedTimers = new Set(cleared.mock.calls.map(([timer]) => timer));
+    set.mockRestore();
+    cleared.mockRestore();
+    expect(restoreTimers.filter(({ value }) => !clearedTimers.has(value))).toEqual([]);
+  });
+
+  it('starts a slice whose entry storage never answers from its initial state once it runs out', async () => {
+    await AsyncStorage.setItem(
+      'persist:configs',
+      JSON.stringify({ remoteConfig: JSON.stringify({ onlyOldKey: 1 }) }),
+    );
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const answer = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key: string) =>
+      key === 'persist:configs' ? new Promise(() => undefined) : answer(key),
+    );
+    // the restore timers are held here, to run out when the test says
+    const runOut: Array<() => void> = [];
+    const realSetTimeout = global.setTimeout;
+    const set = jest.spyOn(global, 'setTimeout').mockImplementation(((
+      run: () => void,
+      ms?: number,
+    ) => {
+      if (ms !== RESTORE_TIMEOUT_MS) return realSetTimeout(run, ms);
+      runOut.push(run);
+      return 0;
+    }) as typeof setTimeout);
+    try {
+      const { store, restored } = createTestStore();
+      let done = false;
+      void restored.then(() => (done = true));
+      await eventually(async () => runOut.length === 25);
+      await new Promise((resolve) => realSetTimeout(resolve, 50));
+      expect(done).toBe(false);
+      for (const run of runOut) run();
+      await restored;
+      expect(store.getState().core.configs).not.toHaveProperty('remoteConfig.onlyOldKey');
+    } finally {
+      set.mockRestore();
+      getItem.mockImplementation(answer);
+    }
   });
 });
 

@@ -344,8 +344,29 @@ export function persistConfigFor<S>(
     // carries no mark, and none is asked of it
     storage: storesFields ? sliceStorage : keyValueStorage,
     whitelist,
-    timeout: RESTORE_TIMEOUT_MS,
+    // the library's own timeout is never cleared: every store kept a timer for 5 s after its
+    // restore; this one ends with the restore
+    timeout: 0,
     stateReconciler: restoreStoredFields<S>(key, fields),
-    getStoredState: storesFields ? storedStateFor<S>(key) : undefined,
+    getStoredState: withinRestoreTimeout<S>(
+      key,
+      (storesFields && storedStateFor<S>(key)) || (getStoredState as StoredStateReader<S>),
+    ),
   };
+}
+
+type StoredStateReader<S> = NonNullable<PersistConfig<S>['getStoredState']>;
+
+/** The restore of one slice, given up (the slice starts from its initial state) after the timeout. */
+function withinRestoreTimeout<S>(key: string, read: StoredStateReader<S>): StoredStateReader<S> {
+  return (config) =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`redux-persist: persist timed out for persist key "${key}"`)),
+        RESTORE_TIMEOUT_MS,
+      );
+      read(config)
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
 }

@@ -1,15 +1,17 @@
 import { withoutParams } from '../registry';
 import type { Flag } from './types';
 
+/**
+ * The order the events of this domain come in:
+ *
+ * closeAccountButton -> procceedToCloseButton -> closeAccountRequest
+ *   -> closeAccountRequestSucceeded | closeAccountRequestFailed
+ * editDetailsRequest -> editDedtailsRequestSucceeded | editDedtailsRequestFailed
+ * changePhoneButton -> changePhoneStartRequest -> ...Succeeded | ...Failed
+ *   -> changePhoneVerifyRequest -> ...Succeeded | ...Failed
+ * startVerifyEmail -> resendEmailRequest -> resendEmailRequestSucceeded | ...Failed -> emailVerified
+ */
 export const accountAnalytics = {
-  description: `
-    closeAccountButton -> procceedToCloseButton -> closeAccountRequest
-      -> closeAccountRequestSucceeded | closeAccountRequestFailed
-    editDetailsRequest -> editDedtailsRequestSucceeded | editDedtailsRequestFailed
-    changePhoneButton -> changePhoneStartRequest -> ...Succeeded | ...Failed
-      -> changePhoneVerifyRequest -> ...Succeeded | ...Failed
-    startVerifyEmail -> resendEmailRequest -> resendEmailRequestSucceeded | ...Failed -> emailVerified
-  `,
   closeAccountButton: withoutParams,
   procceedToCloseButton: withoutParams,
   closeAccountRequest: withoutParams,

@@ -1,17 +1,19 @@
 import { withoutParams } from '../registry';
 
+/**
+ * The order the events of this domain come in:
+ *
+ * authRequired | authIsNotRequired
+ *   -> phoneNumberFieldPress -> phoneEntered -> phoneValidatedByServer (drop-off: authError)
+ *   -> phoneConfirmationEntered -> phoneConfirmed (drop-off: authError)
+ *   -> loginStart -> serverLoginSuccessful | signupStart -> accountInfoEntered -> serverSignupSuccessful
+ *   -> firebaseAuthSuccessful (drop-off: authError "firebaseAuth")
+ *   -> permissionsRequested -> location/notification requests and responses
+ *   -> loginComplete | signupComplete -> userInitialised
+ * loginOptionsPress -> loginOptionsEmailLogin -> emailEntered -> emailValidatedByServer
+ *   -> emailConfirmationEntered -> emailConfirmedAndLoggedIn
+ */
 export const authAnalytics = {
-  description: `
-    authRequired | authIsNotRequired
-      -> phoneNumberFieldPress -> phoneEntered -> phoneValidatedByServer (drop-off: authError)
-      -> phoneConfirmationEntered -> phoneConfirmed (drop-off: authError)
-      -> loginStart -> serverLoginSuccessful | signupStart -> accountInfoEntered -> serverSignupSuccessful
-      -> firebaseAuthSuccessful (drop-off: authError "firebaseAuth")
-      -> permissionsRequested -> location/notification requests and responses
-      -> loginComplete | signupComplete -> userInitialised
-    loginOptionsPress -> loginOptionsEmailLogin -> emailEntered -> emailValidatedByServer
-      -> emailConfirmationEntered -> emailConfirmedAndLoggedIn
-  `,
   authRequired: withoutParams,
   authIsNotRequired: withoutParams,
   phoneNumberFieldPress: withoutParams,

@@ -1,20 +1,22 @@
 import { withoutParams } from '../registry';
 
+/**
+ * The order the events of this domain come in:
+ *
+ * loyalty cards:  loyaltyCardAddStart -> loyaltyCardEntered -> loyaltyCardAdded | loyaltyCardFailed
+ *                 loyaltyCardDeleted | loyaltyCardFailed("delete")
+ * history:        transactionHistoryOpen -> transactionHistoryTabChange -> transactionHistoryItemOpen
+ *                 -> transactionHistoryReceiptResendStart -> ...ResendEmailConfirmed
+ *                 -> ...ResendSucceeded | ...ResendFailed
+ * cards:          addVaziDevCard -> addVaziDevCardDetailsProvided -> ...Succeeded | ...Failed
+ *                 addCreditCard -> pmaStart -> pmaUrlResolved | pmaUrlResolveFailed -> pmaWebView*
+ *                 -> pmaCardTokenised -> pmaSuccess | pmaFailed
+ *                 removePaymentMethodStart -> ...Confirmed -> ...Succeeded | ...Failed
+ * feedback:       feedbackInitiated -> feedbackSubmitted -> feedbackSuccessScreen
+ *                 -> feedbackAppStoreRequested | feedbackAppStoreRateLimited
+ * links:          openWebLink, openCustomWebLink, callPhoneNumber, callCustomPhoneNumber, openEmail
+ */
 export const auxiliaryAnalytics = {
-  description: `
-    loyalty cards:  loyaltyCardAddStart -> loyaltyCardEntered -> loyaltyCardAdded | loyaltyCardFailed
-                    loyaltyCardDeleted | loyaltyCardFailed("delete")
-    history:        transactionHistoryOpen -> transactionHistoryTabChange -> transactionHistoryItemOpen
-                    -> transactionHistoryReceiptResendStart -> ...ResendEmailConfirmed
-                    -> ...ResendSucceeded | ...ResendFailed
-    cards:          addVaziDevCard -> addVaziDevCardDetailsProvided -> ...Succeeded | ...Failed
-                    addCreditCard -> pmaStart -> pmaUrlResolved | pmaUrlResolveFailed -> pmaWebView*
-                    -> pmaCardTokenised -> pmaSuccess | pmaFailed
-                    removePaymentMethodStart -> ...Confirmed -> ...Succeeded | ...Failed
-    feedback:       feedbackInitiated -> feedbackSubmitted -> feedbackSuccessScreen
-                    -> feedbackAppStoreRequested | feedbackAppStoreRateLimited
-    links:          openWebLink, openCustomWebLink, callPhoneNumber, callCustomPhoneNumber, openEmail
-  `,
   transactionHistoryReceiptResendEmailConfirmed: withoutParams,
   transactionHistoryReceiptResendSucceeded: withoutParams,
   transactionHistoryReceiptResendFailed: withoutParams,

@@ -28,7 +28,6 @@ const transactionParams = (
 });
 
 export const evAnalytics = {
-  description: '',
   initChargeStart: withoutParams,
   startOverCharge: withoutParams,
   chooseChargerStart: withoutParams,

@@ -8,21 +8,23 @@ const errorText = (error: string) => ({ param01: error });
 const memberKind = (kind: MemberKind) => ({ param01: kind });
 const tankOf = (fuelGrade: string, tankType: string) => ({ param01: fuelGrade, param02: tankType });
 
+/**
+ * The order the events of this domain come in:
+ *
+ * top-up:   topUpStart -> topUpOnboarding? -> location permission (topUpNoLocationPermissions |
+ *           topUpLocationPermissionsGranted) -> topUpFetchPricesStart -> …Succeeded | …Failed -> …Retry
+ *           -> topUpSelectFuelType -> topUpFuelTypeSelected -> topUpSelectQuantity
+ *           -> topUpBundleOptionInteracted* -> topUpBundleOptionSelected -> topUpQuantitySelected
+ *           -> topUpCheckout -> topUpTransaction | topUpTransactionFailed | topUpTransactionCancel
+ *           drop-offs: topUpTimeout -> topUpRestart
+ * sharing:  addMemberButton -> contactsPermissionRequested -> contactsPermissionsResponse
+ *           -> addMemberScreenOpened -> memberDetailsProvided -> detailsConfirmed
+ *           -> inviteSentSuccessfully | inviteFailed
+ * invitee:  inviteOpened -> inviteAccepted -> …Succeeded | …Failed
+ *           | inviteDeclined -> …Succeeded | …Failed | inviteMinimized -> inviteRestored
+ * manage:   tankManagementOpened -> members, tank name, low-balance notice, leaving the tank
+ */
 export const litrepoolAnalytics = {
-  description: `
-    top-up:   topUpStart -> topUpOnboarding? -> location permission (topUpNoLocationPermissions |
-              topUpLocationPermissionsGranted) -> topUpFetchPricesStart -> …Succeeded | …Failed -> …Retry
-              -> topUpSelectFuelType -> topUpFuelTypeSelected -> topUpSelectQuantity
-              -> topUpBundleOptionInteracted* -> topUpBundleOptionSelected -> topUpQuantitySelected
-              -> topUpCheckout -> topUpTransaction | topUpTransactionFailed | topUpTransactionCancel
-              drop-offs: topUpTimeout -> topUpRestart
-    sharing:  addMemberButton -> contactsPermissionRequested -> contactsPermissionsResponse
-              -> addMemberScreenOpened -> memberDetailsProvided -> detailsConfirmed
-              -> inviteSentSuccessfully | inviteFailed
-    invitee:  inviteOpened -> inviteAccepted -> …Succeeded | …Failed
-              | inviteDeclined -> …Succeeded | …Failed | inviteMinimized -> inviteRestored
-    manage:   tankManagementOpened -> members, tank name, low-balance notice, leaving the tank
-  `,
   topUpOnboarding: withoutParams,
   topUpNoLocationPermissions: withoutParams,
   topUpLocationPermissionsGranted: withoutParams,

@@ -1,11 +1,13 @@
 import { withoutParams } from '../registry';
 import type { Flag } from './types';
 
+/**
+ * The order the events of this domain come in:
+ *
+ * notification centre: interactedWithNotificationAction (a tapped inbox message)
+ * settings:            toggleReceiveNotifiations, sentTestPushNotification
+ */
 export const notificationsAnalytics = {
-  description: `
-    notification centre: interactedWithNotificationAction (a tapped inbox message)
-    settings:            toggleReceiveNotifiations, sentTestPushNotification
-  `,
   sentTestPushNotification: withoutParams,
   interactedWithNotificationAction: (url: string, title: string, topic: string) => ({
     param01: url,

@@ -7,21 +7,23 @@ const fuelingType = (type: FuelingType | string) => ({ param01: type });
 const errorText = (error: string) => ({ param01: error });
 const origin = (label: string) => ({ param01: label });
 
+/**
+ * The order the events of this domain come in:
+ *
+ * pay in app:   widgetPumpSelected? -> unlock screen pickers (…Interacted: initial, then each change)
+ *               -> continueUnlockButton -> unlockPumpRequest -> unlockPumpSucceeded | unlockPumpFailed
+ *               -> stateUnlocking -> stateUnlocked -> stateFueling -> stateFuelingComplete
+ *               drop-offs: stateError -> errorDrawerShown -> errorRetry… | stateCancelling -> stateCancelled
+ *               cancelTransactionButton -> cancelTransactionRequest -> …Success | …Failed
+ * two factor:   state2FA -> confirm2FARequest -> …Succeeded | …Failed
+ *               | cancel2FARequest -> …Succeeded | …Failed -> state2FACancelled
+ * vehicles:     addVehicleStart -> startVehiclePreferences -> addVehicleRequest -> …Succeeded | …Failed
+ *               editVehicleStart -> editVehicleRequest -> …Succeeded | …Failed
+ *               deleteVehicleStart -> deleteVehicleRequest -> …Succeeded | …Failed
+ * onboarding:   magicOnboardingStarted -> magicOnboardingActivateRequest -> …Succeeded | …Failed
+ *               | magicOnboardingDismissed | magicOnboardingForget
+ */
 export const payWithKivoAnalytics = {
-  description: `
-    pay in app:   widgetPumpSelected? -> unlock screen pickers (…Interacted: initial, then each change)
-                  -> continueUnlockButton -> unlockPumpRequest -> unlockPumpSucceeded | unlockPumpFailed
-                  -> stateUnlocking -> stateUnlocked -> stateFueling -> stateFuelingComplete
-                  drop-offs: stateError -> errorDrawerShown -> errorRetry… | stateCancelling -> stateCancelled
-                  cancelTransactionButton -> cancelTransactionRequest -> …Success | …Failed
-    two factor:   state2FA -> confirm2FARequest -> …Succeeded | …Failed
-                  | cancel2FARequest -> …Succeeded | …Failed -> state2FACancelled
-    vehicles:     addVehicleStart -> startVehiclePreferences -> addVehicleRequest -> …Succeeded | …Failed
-                  editVehicleStart -> editVehicleRequest -> …Succeeded | …Failed
-                  deleteVehicleStart -> deleteVehicleRequest -> …Succeeded | …Failed
-    onboarding:   magicOnboardingStarted -> magicOnboardingActivateRequest -> …Succeeded | …Failed
-                  | magicOnboardingDismissed | magicOnboardingForget
-  `,
   continueUnlockButton: withoutParams,
   unlockPumpSucceeded: withoutParams,
   state2FA: withoutParams,

@@ -11,17 +11,19 @@ const productId = (id: string) => ({ param01: id });
 const commitMode = (mode: 'add' | 'update') => ({ param01: mode });
 const favourite = (id: string, withMuffin: Flag) => ({ param01: id, param02: withMuffin });
 
+/**
+ * The order the events of this domain come in:
+ *
+ * startPreorder -> pickupLocation -> preorderMenu (drop-off: fetchMenuFailed, fetchOutOfStockFailed)
+ *   -> addItemToCart | editItemInCart | applyFavouriteStart -> itemOptionChanged*
+ *   -> commitItemStart -> commitItemSucceeded | commitItemFailed
+ *   -> preorderCheckoutStart -> changePickupLocation? changePickupTime? vouchers?
+ *   -> preorderTransaction + preorderTransactionDetail per item | preorderCheckoutFailed
+ *   -> viewOrder
+ * repeatOrderStart -> repeatOrderRemoveOutOfStock? -> repeatOrderSucceeded | repeatOrderFailed
+ * preorderCancel leaves the menu or the checkout
+ */
 export const preorderAnalytics = {
-  description: `
-    startPreorder -> pickupLocation -> preorderMenu (drop-off: fetchMenuFailed, fetchOutOfStockFailed)
-      -> addItemToCart | editItemInCart | applyFavouriteStart -> itemOptionChanged*
-      -> commitItemStart -> commitItemSucceeded | commitItemFailed
-      -> preorderCheckoutStart -> changePickupLocation? changePickupTime? vouchers?
-      -> preorderTransaction + preorderTransactionDetail per item | preorderCheckoutFailed
-      -> viewOrder
-    repeatOrderStart -> repeatOrderRemoveOutOfStock? -> repeatOrderSucceeded | repeatOrderFailed
-    preorderCancel leaves the menu or the checkout
-  `,
   preorderMenu: withoutParams,
   preorderCheckoutStart: withoutParams,
   repeatOrderStart: withoutParams,

@@ -24,7 +24,13 @@ export function mockedAPIResponse<T = unknown>(
     ? { ok: true, status, data, problem: null, originalError: null }
     : { ok: false, status, data, problem: 'SERVER_ERROR', originalError: stubTransportError() };
   return new Promise((resolve) => {
-    setTimeout(() => resolve(response as unknown as ApiResponse<T>), delay);
+    const timer: { unref?: () => void } | number = setTimeout(
+      () => resolve(response as unknown as ApiResponse<T>),
+      delay,
+    );
+    // Under Node (the unit tests) the wait does not hold the process: a test that ends while
+    // its store's request is in flight leaves its worker free to exit.
+    if (typeof timer === 'object') timer.unref?.();
   });
 }
 
