@@ -1,6 +1,3 @@
-/** The channel a wallet voucher lists when it may be used on a pre-order. */
-export const LOYALTY_CHANNEL_PREORDER = 'zoruzizezi';
-
 /** The feature that marks a station as taking pre-orders. */
 export const PREORDER_SITE_FEATURE = 'Pre-order Coffee';
 

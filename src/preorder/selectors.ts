@@ -1,8 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../app/rootReducer';
 import { RequestStatus } from '../core/actions';
-import type { WalletVoucher } from '../rewards/types';
-import { LOYALTY_CHANNEL_PREORDER } from './constants';
+import { LOYALTY_CHANNEL_PREORDER, type WalletVoucher } from '../rewards/types';
 import type { PreorderState } from './slice';
 
 const slice = (state: RootState) => state.preorder;

@@ -11,9 +11,11 @@ import { eventActions } from '../../core/events/eventActions';
 import { kernelActions } from '../../core/kernel/actions';
 import { logger } from '../../core/logger';
 import { setDeviceIntegrity } from '../../platform/deviceIntegrity/local';
-import { setLocalPosition as setPosition } from '../../platform/geolocation/local';
+import {
+  LOCAL_START_POSITION,
+  setLocalPosition as setPosition,
+} from '../../platform/geolocation/local';
 import { setLocalPermission } from '../../platform/permissions/local';
-import { LOCAL_START_POSITION } from '../../platform/local/seed/siteDocuments';
 import { topupAPIService } from '../../services/api/litrepool/topup';
 import { litrepoolAccountActions } from '../account/actions';
 import { transformTank } from '../account/tankRecord';

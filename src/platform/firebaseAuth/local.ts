@@ -1,6 +1,10 @@
 import { browserStorage } from '../local/browserStorage';
-import { getDocumentData, setDocument } from '../firestore/local';
-import { userSeedDocuments } from '../local/seed';
+import {
+  getDocumentData,
+  localFirestoreSeeded,
+  setDocument,
+  type LocalSeed,
+} from '../firestore/local';
 import { localIdTokenFor, uidOfLocalCustomToken } from '../local/tokens';
 import type { FirebaseAuthHandle, FirebaseAuthUser, FirebaseUserCredential } from './index';
 
@@ -31,9 +35,10 @@ export function localUidFor(customToken: string): string {
  * Writes the seed documents the user lacks; what the back end already wrote (the details of a
  * new account, its cards) stays. True when the user had no documents at all.
  */
-function ensureUserDocuments(uid: string): boolean {
-  const missing = userSeedDocuments(uid).filter(({ path }) => getDocumentData(path) === undefined);
-  const isNewUser = missing.length === userSeedDocuments(uid).length;
+function ensureUserDocuments({ userSeedDocuments }: LocalSeed, uid: string): boolean {
+  const seeded = userSeedDocuments(uid);
+  const missing = seeded.filter(({ path }) => getDocumentData(path) === undefined);
+  const isNewUser = missing.length === seeded.length;
   for (const { path, data } of missing) setDocument(path, data);
   return isNewUser;
 }
@@ -52,7 +57,13 @@ function restore(): void {
     const uid = storage()?.getItem(STORAGE_KEY);
     if (uid) {
       // Seeding here would show another customer's starting documents until the back end's came.
-      if (storage()?.getItem(BACKEND_USER_KEY) !== 'true') ensureUserDocuments(uid);
+      // The store answers no read before the seed is in, and then this has written them.
+      if (storage()?.getItem(BACKEND_USER_KEY) !== 'true') {
+        localFirestoreSeeded().then(
+          (seed) => ensureUserDocuments(seed, uid),
+          () => undefined,
+        );
+      }
       current = userFor(uid);
     }
   } catch {
@@ -81,7 +92,7 @@ export const localFirebaseAuth: FirebaseAuthHandle = {
     }
     const backendUid = uidOfLocalCustomToken(customToken);
     const uid = backendUid ?? localUidFor(customToken);
-    const isNewUser = ensureUserDocuments(uid);
+    const isNewUser = ensureUserDocuments(await localFirestoreSeeded(), uid);
     current = userFor(uid);
     remember(uid, backendUid !== undefined);
     return { user: { uid, phoneNumber: null, email: null }, additionalUserInfo: { isNewUser } };

@@ -1,5 +1,4 @@
 import { registerLocalControl } from '../local/controlHandle';
-import { appSeedDocuments } from '../local/seed';
 import type {
   CollectionRead,
   DocumentRead,
@@ -22,10 +21,52 @@ interface Listener {
   onNext: (read: never) => void;
   onError: (error: FirestoreLayerError) => void;
   active: boolean;
+  /** Its first answer went out: what was written before (the seed among it) is in that one. */
+  answered?: boolean;
 }
 
 const collections = new Map<string, Map<string, FirestoreFields>>();
 const listeners = new Set<Listener>();
+
+export type LocalSeed = Pick<
+  typeof import('../local/seed'),
+  'appSeedDocuments' | 'userSeedDocuments'
+>;
+
+let seed: LocalSeed | undefined;
+let seeding: Promise<LocalSeed> | undefined;
+
+const unavailable = (error: unknown): FirestoreLayerError => ({
+  code: 'firestore/unavailable',
+  message: `[firestore/unavailable] ${error instanceof Error ? error.message : String(error)}`,
+});
+
+// The local build's back end chunk, which its first request loads anyway, carries the seed, most
+// of which the back end uses too; other builds have no back end and load the seed alone.
+function loadSeed(): Promise<LocalSeed> {
+  if (process.env.EXPO_PUBLIC_LOCAL_BACKEND === 'true') {
+    return import('../local/backend/localBackend');
+  }
+  return import('../local/seed');
+}
+
+/**
+ * The seed, written into the store before anything reads it: reads and listeners answer once
+ * it is in. A failed load is forgotten, so that the next read tries again.
+ */
+export function localFirestoreSeeded(): Promise<LocalSeed> {
+  return (seeding ??= loadSeed().then(
+    (loaded) => {
+      seed ??= loaded;
+      writeSeed();
+      return loaded;
+    },
+    (error: unknown) => {
+      seeding = undefined;
+      throw error;
+    },
+  ));
+}
 
 const later = (run: () => void) => {
   void Promise.resolve().then(run);
@@ -66,15 +107,30 @@ function deliver(listener: Listener): void {
 
 function changed(collectionPath: string, documentName: string): void {
   for (const listener of listeners) {
-    if (listener.collectionPath !== collectionPath) continue;
+    if (!listener.answered || listener.collectionPath !== collectionPath) continue;
     if (listener.documentName === undefined || listener.documentName === documentName)
       deliver(listener);
   }
 }
 
+function answer(listener: Listener): void {
+  listener.answered = true;
+  deliver(listener);
+}
+
 function listen(listener: Listener): Unsubscribe {
   listeners.add(listener);
-  deliver(listener);
+  if (seed) answer(listener);
+  else
+    localFirestoreSeeded().then(
+      () => answer(listener),
+      (error: unknown) => {
+        if (!listener.active) return;
+        listener.active = false;
+        listeners.delete(listener);
+        listener.onError(unavailable(error));
+      },
+    );
   return () => {
     listener.active = false;
     listeners.delete(listener);
@@ -82,8 +138,14 @@ function listen(listener: Listener): Unsubscribe {
 }
 
 export const localFirestore: FirestoreLayer = {
-  getDocument: async (collectionPath, documentName) => readDocument(collectionPath, documentName),
-  getCollection: async (collectionPath) => readCollection(collectionPath),
+  getDocument: async (collectionPath, documentName) => {
+    if (!seed) await localFirestoreSeeded();
+    return readDocument(collectionPath, documentName);
+  },
+  getCollection: async (collectionPath) => {
+    if (!seed) await localFirestoreSeeded();
+    return readCollection(collectionPath);
+  },
   listenToDocument: (collectionPath, documentName, onNext, onError) =>
     listen({
       path: `${collectionPath}/${documentName}`,
@@ -107,6 +169,10 @@ export function setDocument(path: string, data: FirestoreFields): void {
   }
   documents.set(documentName, copy(data));
   changed(collectionPath, documentName);
+}
+
+function writeSeed(): void {
+  for (const { path, data } of seed?.appSeedDocuments() ?? []) setDocument(path, data);
 }
 
 export function deleteDocument(path: string): void {
@@ -148,10 +214,10 @@ export function resetLocalFirestore(): void {
   for (const listener of listeners) listener.active = false;
   listeners.clear();
   collections.clear();
-  for (const { path, data } of appSeedDocuments()) setDocument(path, data);
+  writeSeed();
 }
 
-resetLocalFirestore();
+localFirestoreSeeded().catch(() => undefined);
 
 registerLocalControl('setDocument', setDocument as (...args: never[]) => unknown);
 registerLocalControl('deleteDocument', deleteDocument as (...args: never[]) => unknown);

@@ -1,7 +1,6 @@
 import type { GeoPosition } from '../../core/location/types';
-import { LOCAL_START_POSITION } from '../local/seed/siteDocuments';
 import { GeoErrorCode } from './errorCodes';
-import { storedLocalPosition } from './local';
+import { LOCAL_START_POSITION, storedLocalPosition } from './local';
 
 type LocalModule = typeof import('./local');
 

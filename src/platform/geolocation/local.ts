@@ -2,7 +2,6 @@ import { geoPositionOf } from '../../core/location/geoPosition';
 import type { GeoError, GeoPosition } from '../../core/location/types';
 import { browserStorage } from '../local/browserStorage';
 import { registerLocalControl } from '../local/controlHandle';
-import { LOCAL_START_POSITION } from '../local/seed/siteDocuments';
 import { localPermissionsLayer } from '../permissions/local';
 import { GeoErrorCode } from './errorCodes';
 import type { GeolocationLayer, PositionCallback, PositionErrorCallback } from './index';
@@ -18,6 +17,9 @@ interface Watch {
   onPosition: PositionCallback;
   onError: PositionErrorCallback;
 }
+
+/** Where the local device starts: Grey Lynn, between 1 and 2 km from the nearest station. */
+export const LOCAL_START_POSITION = { latitude: -36.8615, longitude: 174.7305, accuracy: 5 };
 
 // The device keeps its last position across reloads of the page, as a phone keeps its place.
 const STORAGE_KEY = 'kivo.localPosition';

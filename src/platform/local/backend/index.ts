@@ -1,5 +1,6 @@
 import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { logger } from '../../../core/logger';
+import { localFirestoreSeeded } from '../../firestore/local';
 import { registerLocalControl, registerLocalControlOnDemand } from '../controlHandle';
 import { BACKEND_CONTROL_MEMBERS } from './controlMembers';
 import type { InstalledLocalBackend } from './localBackend';
@@ -41,7 +42,9 @@ export function installLocalBackendOnDemand(
   let loading: Promise<Mounted> | undefined;
 
   const mount = async (): Promise<Mounted> => {
-    const installed = (await load()).installLocalBackend(instance);
+    // Its answers read the local Firestore, which holds nothing before the seed is in.
+    const [backend] = await Promise.all([load(), localFirestoreSeeded()]);
+    const installed = backend.installLocalBackend(instance);
     const adapter = instance.defaults.adapter;
     if (typeof adapter !== 'function' || adapter === onDemand) {
       throw new Error('the local back end did not mount');

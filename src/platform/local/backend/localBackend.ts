@@ -11,6 +11,9 @@ import { setPlateAccount } from './domains/payWithKivo';
 import { setCaforaOrderStatus } from './domains/preorder';
 import { BACKEND_MODULES } from './modules';
 
+// The local Firestore loads its seed from this chunk (../../firestore/local.ts).
+export { appSeedDocuments, userSeedDocuments } from '../seed';
+
 export interface InstalledLocalBackend {
   backend: LocalBackend;
   /** Its members for the control handle, by name. */

@@ -1,4 +1,4 @@
-import { LOYALTY_CHANNEL_PREORDER } from '../../../preorder/constants';
+import { LOYALTY_CHANNEL_PREORDER } from '../../../rewards/types';
 import { timestampIn, type SeedEntry } from './types';
 
 /**

@@ -184,9 +184,6 @@ const STATIONS: Array<Record<string, unknown>> = [
   },
 ];
 
-/** Where the local device starts: Grey Lynn, between 1 and 2 km from the nearest station. */
-export const LOCAL_START_POSITION = { latitude: -36.8615, longitude: 174.7305, accuracy: 5 };
-
 export const siteDocuments = (): SeedEntry[] =>
   STATIONS.map((data) => ({
     area: 'app',

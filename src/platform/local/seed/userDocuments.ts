@@ -1,4 +1,4 @@
-import { LOYALTY_CHANNEL_PREORDER } from '../../../preorder/constants';
+import { LOYALTY_CHANNEL_PREORDER } from '../../../rewards/types';
 import { rewardsWalletVouchers } from './rewardsDocuments';
 import { timestampIn, type SeedEntry } from './types';
 

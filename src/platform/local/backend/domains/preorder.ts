@@ -1,6 +1,6 @@
 import { getDistanceBetweenCoords } from '../../../../core/location/distance';
 import { ownField } from '../../../../core/ownFields';
-import { LOYALTY_CHANNEL_PREORDER } from '../../../../preorder/constants';
+import { LOYALTY_CHANNEL_PREORDER } from '../../../../rewards/types';
 import type { PreorderCartItem, PreorderMenu } from '../../../../preorder/types';
 import {
   controlCustomer,

@@ -1,4 +1,4 @@
-import { LOYALTY_CHANNEL_PREORDER } from '../../../../preorder/constants';
+import { LOYALTY_CHANNEL_PREORDER } from '../../../../rewards/types';
 import { muffinAttributeIdForSize } from '../../../../preorder/cartRules';
 import type { PreorderCartItem, PreorderProduct } from '../../../../preorder/types';
 import { menuFixture } from '../../../../services/api/preorder/menuFixture';
