@@ -3,7 +3,7 @@ import { call, delay, put, select, take } from 'redux-saga/effects';
 import { importOnDemand } from '../app/sharedChunk';
 import { accountSelectors } from '../auxiliary/account/selectors';
 import type { PayloadAction } from '../core/actions';
-import { analytics } from '../core/analytics';
+import { analytics } from '../core/analytics/startupAnalytics';
 import { eventActions } from '../core/events/eventActions';
 import { kernelActions } from '../core/kernel/actions';
 import { kernelSelectors } from '../core/kernel/selectors';

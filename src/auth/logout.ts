@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { PayloadAction } from '../core/actions';
-import { analytics } from '../core/analytics';
+import { analytics } from '../core/analytics/startupAnalytics';
 import { kernelActions } from '../core/kernel/actions';
 import { logger } from '../core/logger';
 import { forgetCustomerRecords } from '../core/observer/customerRecords';

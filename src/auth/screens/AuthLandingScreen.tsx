@@ -18,7 +18,7 @@ import { useKeyboardStatus } from '../../hooks/keyboardStatus';
 import { metrics } from '../../theme/metrics';
 import { Body2, H4, LinkText } from '../../theme/typography';
 import { RequestStatus } from '../../core/actions';
-import { analytics } from '../../core/analytics';
+import { analytics } from '../../core/analytics/startupAnalytics';
 import { SystemGroup, systemMessageService } from '../../core/systemMessage';
 import { reportCodeLoadFailure } from '../../navigation/lazyScreen';
 import { navigationSelectors } from '../../navigation/selectors';

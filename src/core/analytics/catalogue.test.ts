@@ -2,6 +2,7 @@ import { clearLocalAnalytics, localAnalyticsRecord } from '../../platform/analyt
 import { analytics } from '.';
 import { rawAnalytics } from './rawAnalytics';
 import type { EventDeclaration } from './registry';
+import { analytics as startupAnalytics } from './startupAnalytics';
 
 type Sender = (...values: unknown[]) => void;
 const senderOf = (domain: string, event: string) =>
@@ -67,6 +68,12 @@ describe('event catalogue', () => {
       ['ev', 40],
       ['rewards', 0],
     ]);
+  });
+
+  it("hands out the first script's sign-in and core senders, so that replacing one reaches both", () => {
+    expect(analytics.auth).toBe(startupAnalytics.auth);
+    expect(analytics.core).toBe(startupAnalytics.core);
+    expect(Object.keys(analytics)).toEqual(Object.keys(rawAnalytics));
   });
 
   it("sends every event's values in position order, the reordered ones as declared", () => {

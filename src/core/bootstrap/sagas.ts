@@ -1,6 +1,6 @@
 import { call, delay, put, takeLatest } from 'redux-saga/effects';
 import { authActions } from '../../auth/actions';
-import { analytics } from '../analytics';
+import { analytics } from '../analytics/startupAnalytics';
 import { eventActions } from '../events/eventActions';
 import { logger } from '../logger';
 import { bootstrapActions } from './actions';

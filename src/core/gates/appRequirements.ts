@@ -1,5 +1,5 @@
 import { buildSettings } from '../../config/buildSettings';
-import { analytics } from '../analytics';
+import { analytics } from '../analytics/startupAnalytics';
 
 /** The longest version text read, as the common version libraries allow. */
 const MAX_VERSION_LENGTH = 256;

@@ -1,6 +1,6 @@
 import { dispatchToStore } from '../../app/storeAccess';
 import { debugConsole } from '../../platform/console';
-import { analytics } from '../analytics';
+import { analytics } from '../analytics/startupAnalytics';
 import { ANALYTICS_TEXT_LIMIT } from '../analytics/analyticsApiErrorMessage';
 import { observerActions, type LogLevel } from '../observer/actions';
 import { createRing } from '../observer/ring';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { call, put, select } from 'redux-saga/effects';
-import { analytics } from '../analytics';
+import { analytics } from '../analytics/startupAnalytics';
 import { kernelActions } from '../kernel/actions';
 import { kernelSelectors } from '../kernel/selectors';
 import { logger } from '../logger';

@@ -1,7 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { Action } from 'redux';
 import { dispatchToStore } from '../../../app/storeAccess';
-import { analytics } from '../../../core/analytics';
+import { analytics } from '../../../core/analytics/startupAnalytics';
 import { observerActions } from '../../../core/observer/actions';
 import { maskSecrets, SECRET_MASK } from '../../../core/observer/masking';
 import { createRing, OBSERVER_RING_SIZE } from '../../../core/observer/ring';
