@@ -1,3 +1,4 @@
+import { importOnDemand } from '../../app/sharedChunk';
 import { registerLocalControl } from '../local/controlHandle';
 import type {
   CollectionRead,
@@ -43,11 +44,13 @@ const unavailable = (error: unknown): FirestoreLayerError => ({
 
 // The local build's back end chunk, which its first request loads anyway, carries the seed, most
 // of which the back end uses too; other builds have no back end and load the seed alone.
+// Either chunk uses code the lazily loaded screens share, so it loads after the shared chunk: a
+// second import of a chunk already on the page runs it at once, whether that chunk is in or not.
 function loadSeed(): Promise<LocalSeed> {
   if (process.env.EXPO_PUBLIC_LOCAL_BACKEND === 'true') {
-    return import('../local/backend/localBackend');
+    return importOnDemand(() => import('../local/backend/localBackend'));
   }
-  return import('../local/seed');
+  return importOnDemand(() => import('../local/seed'));
 }
 
 /**

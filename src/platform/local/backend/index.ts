@@ -1,4 +1,5 @@
 import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { importOnDemand } from '../../../app/sharedChunk';
 import { logger } from '../../../core/logger';
 import { localFirestoreSeeded } from '../../firestore/local';
 import { registerLocalControl, registerLocalControlOnDemand } from '../controlHandle';
@@ -37,7 +38,8 @@ const networkError = (config: InternalAxiosRequestConfig) =>
  */
 export function installLocalBackendOnDemand(
   instance: AxiosInstance,
-  load: LoadBackend = () => import('./localBackend'),
+  // after the shared chunk, whose code its own uses (see the local Firestore's seed)
+  load: LoadBackend = () => importOnDemand(() => import('./localBackend')),
 ): void {
   let loading: Promise<Mounted> | undefined;
 
