@@ -15,7 +15,15 @@ import {
   withoutWebLocks,
   WAIT,
 } from './harness.mjs';
-import { landing, BROWSERS, uidIn, storedWith, showsApp, stormOfSignIns } from './tabsHarness.mjs';
+import {
+  landing,
+  BROWSERS,
+  uidIn,
+  storedWith,
+  showsApp,
+  signedInAndStored,
+  stormOfSignIns,
+} from './tabsHarness.mjs';
 
 for (const [without, prepare] of BROWSERS) {
   test(`a log out and the next customer's sign-in in one tab reach the other tab, and the tab that gave way writes nothing of the first customer back${without}`, async () => {
@@ -176,14 +184,7 @@ for (const [without, prepare] of BROWSERS) {
       page.on('console', (message) => {
         if (message.text().includes('loading again')) reloadsAsked[reloadsAsked.length - 1] += 1;
       });
-      await page.goto(baseUrl);
-      await waitForControl(page);
-      await signInAsExistingCustomer(page);
-      await page.waitForFunction(
-        () => globalThis.localStorage.getItem('persist:auth')?.includes('uid'),
-        null,
-        WAIT,
-      );
+      await signedInAndStored(page, baseUrl);
 
       // then she logs out, as a log out in another tab leaves the storage
       await stormOfSignIns(context, baseUrl, { endsSignedIn: false });
